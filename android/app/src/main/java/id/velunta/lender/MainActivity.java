@@ -1,0 +1,5 @@
+package id.velunta.lender;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,244 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
+import { allRoutes } from './routes';
+import { StandInState, type FaultKind } from './state';
+
+export interface StandInOptions {
+  port: number;
+  host?: string;
+  /** Serve this built app folder from the same origin (end-to-end tests). */
+  staticDir?: string;
+  /** The guest key the app is built with (a development value). */
+  guestKey?: string;
+  /** Origins allowed to call from a browser (the Vite dev server). */
+  allowedOrigins?: string[];
+}
+
+export interface RunningStandIn {
+  url: string;
+  state: StandInState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+const REMOTE_CONFIG_ASSET = '/assets/json/remote_config_default_value.json';
+
+/** Starts the stand-in of the operator's back end. */
+export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
+  const state = new StandInState();
+  const routes = allRoutes(state);
+  const guestKey = options.guestKey ?? 'dev-guest-secret-key';
+  const host = options.host ?? '127.0.0.1';
+  let selfUrl = '';
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[stand-in] handler failed', error);
+      if (!headersSentGuard(res)) send(res, fail(500, 'Internal stand-in error'), {});
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const origin = req.headers.origin;
+    const cors = corsHeaders(origin, options.allowedOrigins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    if (url.pathname.startsWith('/__control/')) {
+      send(res, control(url, raw), cors);
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const match = findRoute(routes, method, url.pathname);
+    if (!match) {
+      if (options.staticDir && method === 'GET') {
+        await serveStatic(res, options.staticDir, url.pathname, selfUrl);
+        return;
+      }
+      send(res, fail(404, `Not found: ${method} ${url.pathname}`), cors);
+      return;
+    }
+    const json = parseJson(raw, req.headers['content-type']);
+    state.calls.push({
+      method,
+      path: url.pathname + url.search,
+      headers: { ...req.headers },
+      body: json,
+    });
+    const fault = state.takeFault(method, url.pathname);
+    if (fault) {
+      const answered = await applyFault(fault.kind, fault.delayMs);
+      if (answered) {
+        send(res, answered, cors);
+        return;
+      }
+    }
+    const refused = checkHeaders(match.route, req, state, guestKey);
+    if (refused) {
+      send(res, refused, cors);
+      return;
+    }
+    const out = await match.route.handler({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      raw,
+      json,
+      params: match.params,
+    });
+    send(res, out, cors);
+  }
+
+  function control(url: URL, raw: Buffer): StandInResponse {
+    const body = (parseJson(raw, 'application/json') ?? {}) as Record<string, unknown>;
+    switch (url.pathname) {
+      case '/__control/reset':
+        state.reset();
+        return { status: 200, body: { ok: true } };
+      case '/__control/fault': {
+        const method = typeof body.method === 'string' ? body.method.toUpperCase() : '*';
+        const path = String(body.path ?? '');
+        const kind = body.kind as FaultKind;
+        const count = typeof body.count === 'number' ? body.count : 1;
+        state.faults.set(`${method} ${path}`, {
+          kind,
+          remaining: count,
+          delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+        });
+        return { status: 200, body: { ok: true } };
+      }
+      case '/__control/calls':
+        return { status: 200, body: { calls: state.calls } };
+      default:
+        return { status: 404, body: { error: 'unknown control' } };
+    }
+  }
+
+  await new Promise<void>((ready) => server.listen(options.port, host, ready));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  selfUrl = `http://${host}:${port}`;
+  return {
+    url: selfUrl,
+    state,
+    server,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+function headersSentGuard(res: ServerResponse): boolean {
+  return res.headersSent;
+}
+
+function findRoute(routes: RouteDef[], method: string, path: string) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPattern(route.pattern, path);
+    if (params) return { route, params };
+  }
+  return undefined;
+}
+
+function parseJson(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0 || !contentType?.includes('json')) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every call identifies the app; signed-in calls need a live token, guest calls the guest key. */
+function checkHeaders(
+  route: RouteDef,
+  req: IncomingMessage,
+  state: StandInState,
+  guestKey: string,
+): StandInResponse | undefined {
+  if (route.auth === 'none') return undefined;
+  if (!req.headers['x-source'] || !req.headers['x-version']) {
+    return fail(400, 'Missing x-source or x-version header');
+  }
+  if (route.auth === 'guest') {
+    return req.headers['x-secret-key'] === guestKey ? undefined : fail(401, 'Invalid secret key');
+  }
+  const token = req.headers['x-access-token'];
+  return state.lenderByToken(typeof token === 'string' ? token : undefined)
+    ? undefined
+    : fail(401, 'Unauthorized');
+}
+
+async function applyFault(kind: FaultKind, delayMs = 12_000): Promise<StandInResponse | undefined> {
+  switch (kind) {
+    case 401:
+      return fail(401, 'Unauthorized');
+    case 426:
+      return fail(426, 'Please update your application', 426);
+    case 500:
+      return fail(500, 'Internal server error', 500);
+    case 'html':
+      return { status: 200, text: '<html><body>Bad gateway</body></html>' };
+    case 'empty':
+      return { status: 500, text: '', contentType: 'application/json' };
+    case 'slow':
+      await new Promise((done) => setTimeout(done, delayMs));
+      return undefined;
+  }
+}
+
+function corsHeaders(
+  origin: string | undefined,
+  allowed: string[] | undefined,
+): Record<string, string> {
+  if (!origin || !allowed?.includes(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    vary: 'Origin',
+  };
+}
+
+async function serveStatic(res: ServerResponse, dir: string, pathname: string, selfUrl: string) {
+  const root = resolve(dir);
+  const decoded = decodeURIComponent(pathname);
+  const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
+  if (!file.startsWith(root)) {
+    res.writeHead(403);
+    res.end();
+    return;
+  }
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error('not a file');
+    let content: Buffer | string = await readFile(file);
+    if (decoded === REMOTE_CONFIG_ASSET) {
+      // The built asset points at the development stand-in; here the app and API share an origin.
+      content = content.toString('utf8').replaceAll('http://127.0.0.1:8787', selfUrl);
+    }
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+  } catch {
+    res.writeHead(404);
+    res.end();
+  }
+}

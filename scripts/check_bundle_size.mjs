@@ -1,0 +1,33 @@
+// Fails the test command when the production build outgrows its budgets (gzipped bytes):
+// the first route's JavaScript, everything shipped, and the CSS.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const DIST = process.argv[2] ?? 'dist';
+const BUDGET = { firstRouteJs: 150 * 1024, allJs: 350 * 1024, css: 25 * 1024 };
+
+const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const firstRoute = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const assets = readdirSync(join(DIST, 'assets')).map((name) => `assets/${name}`);
+const js = assets.filter((f) => f.endsWith('.js'));
+const css = assets.filter((f) => f.endsWith('.css'));
+
+const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
+const measured = { firstRouteJs: sum(firstRoute), allJs: sum(js), css: sum(css) };
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+let failed = false;
+for (const [name, limit] of Object.entries(BUDGET)) {
+  const ok = measured[name] <= limit;
+  failed ||= !ok;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${name.padEnd(13)} ${kb(measured[name]).padStart(10)} / ${kb(limit)}`,
+  );
+}
+if (firstRoute.length === 0) {
+  console.error('No entry script found in index.html');
+  failed = true;
+}
+process.exit(failed ? 1 : 0);

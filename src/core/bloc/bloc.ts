@@ -1,0 +1,113 @@
+import { deepEqual } from './equatable';
+
+/** Hands a new state to the bloc; ignored once the bloc is closed. */
+export type Emitter<State> = (state: State) => void;
+
+export type EventHandler<Event, State> = (
+  event: Event,
+  emit: Emitter<State>,
+) => void | Promise<void>;
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+type Listener<State> = (state: State) => void;
+
+/**
+ * Maps events to states. A subclass registers one handler per event class in its constructor
+ * (`this.on(PostLoginEvent, this.onPostLogin)`); handlers run concurrently, as they arrive.
+ * Emitting a state equal to the current one is dropped, so listeners see only real changes.
+ */
+export abstract class Bloc<Event extends object, State> {
+  private currentState: State;
+  private readonly handlers = new Map<EventClass<Event>, EventHandler<Event, State>>();
+  private readonly listeners = new Set<Listener<State>>();
+  private readonly pending = new Set<Promise<void>>();
+  private closed = false;
+
+  protected constructor(initialState: State) {
+    this.currentState = initialState;
+  }
+
+  get state(): State {
+    return this.currentState;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers the handler of one event class; registering the same class twice is a bug. */
+  protected on<E extends Event>(eventClass: EventClass<E>, handler: EventHandler<E, State>): void {
+    if (this.handlers.has(eventClass)) {
+      throw new Error(`${this.constructor.name}: handler for ${eventClass.name} registered twice`);
+    }
+    this.handlers.set(eventClass, handler.bind(this) as EventHandler<Event, State>);
+  }
+
+  /** Sends an event; events added after `close()` are ignored. */
+  add(event: Event): void {
+    if (this.closed) return;
+    const handler = this.findHandler(event);
+    if (!handler) {
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    }
+    const emit: Emitter<State> = (state) => this.emit(state);
+    const run = Promise.resolve()
+      .then(() => handler(event, emit))
+      .catch((error: unknown) => this.onError(error))
+      .finally(() => this.pending.delete(run));
+    this.pending.add(run);
+  }
+
+  /** Subscribes to state changes; returns the unsubscribe function. */
+  subscribe(listener: Listener<State>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Resolves when every handler started so far has finished. */
+  async settle(): Promise<void> {
+    while (this.pending.size > 0) {
+      await Promise.all([...this.pending]);
+    }
+  }
+
+  /** Stops the bloc: later events and emits are ignored, listeners are released. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected emit(state: State): void {
+    if (this.closed || deepEqual(state, this.currentState)) return;
+    this.currentState = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Uncaught handler errors end up here; the default reports them and keeps the bloc alive. */
+  protected onError(error: unknown): void {
+    reportBlocError(error);
+  }
+
+  private findHandler(event: Event): EventHandler<Event, State> | undefined {
+    let proto: unknown = Object.getPrototypeOf(event);
+    while (proto && proto !== Object.prototype) {
+      const handler = this.handlers.get((proto as { constructor: EventClass<Event> }).constructor);
+      if (handler) return handler;
+      proto = Object.getPrototypeOf(proto);
+    }
+    return undefined;
+  }
+}
+
+type ErrorSink = (error: unknown) => void;
+let errorSink: ErrorSink = (error) => console.error('[LOG] Bloc error', error);
+
+/** Lets start-up route handler errors to crash reporting. */
+export function setBlocErrorSink(sink: ErrorSink): void {
+  errorSink = sink;
+}
+
+function reportBlocError(error: unknown): void {
+  errorSink(error);
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { InjectionToken, ServiceLocator } from './service_locator';
+
+abstract class Repo {
+  abstract name(): string;
+}
+class RepoImpl extends Repo {
+  name() {
+    return 'impl';
+  }
+}
+class SomeBloc {}
+
+describe('ServiceLocator', () => {
+  it('gives a new object per factory lookup and one object per lazy singleton', () => {
+    const sl = new ServiceLocator();
+    sl.registerFactory(SomeBloc, () => new SomeBloc());
+    sl.registerLazySingleton(Repo, () => new RepoImpl());
+    expect(sl.get(SomeBloc)).not.toBe(sl.get(SomeBloc));
+    expect(sl.get(Repo)).toBe(sl.get(Repo));
+    expect(sl.get(Repo).name()).toBe('impl');
+  });
+
+  it('builds nothing at registration time', () => {
+    const sl = new ServiceLocator();
+    let built = 0;
+    sl.registerLazySingleton(Repo, () => {
+      built += 1;
+      return new RepoImpl();
+    });
+    expect(built).toBe(0);
+    sl.get(Repo);
+    sl.get(Repo);
+    expect(built).toBe(1);
+  });
+
+  it('names the type when it is not registered or registered twice', () => {
+    const sl = new ServiceLocator();
+    const token = new InjectionToken<string>('PackageInfo');
+    expect(() => sl.get(token)).toThrow('PackageInfo is not registered');
+    sl.registerLazySingleton(Repo, () => new RepoImpl());
+    expect(() => sl.registerFactory(Repo, () => new RepoImpl())).toThrow(
+      'Repo is already registered',
+    );
+  });
+
+  it('runs a failed recipe again at the next lookup', () => {
+    const sl = new ServiceLocator();
+    let attempts = 0;
+    sl.registerLazySingleton(Repo, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('store not ready');
+      return new RepoImpl();
+    });
+    expect(() => sl.get(Repo)).toThrow('store not ready');
+    expect(sl.get(Repo)).toBeInstanceOf(RepoImpl);
+    expect(attempts).toBe(2);
+  });
+});

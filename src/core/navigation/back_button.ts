@@ -1,0 +1,35 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { GlobalKey } from './global_key';
+import type { NavigatorState } from './navigator_state';
+
+/**
+ * Routes the Android back button and the browser's back to `maybePop`. In the browser one
+ * history entry is kept above the app so that back never leaves it while a route can be popped.
+ */
+export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
+  if (Capacitor.isNativePlatform()) {
+    const handle = App.addListener('backButton', () => {
+      const navigator = key.currentState;
+      if (!navigator) return;
+      if (!navigator.canPop()) {
+        void App.minimizeApp();
+        return;
+      }
+      void navigator.maybePop();
+    });
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
+  const guardEntry = () => window.history.pushState({ velunta: 'guard' }, '');
+  guardEntry();
+  const onPopState = () => {
+    const navigator = key.currentState;
+    if (!navigator?.canPop()) return;
+    guardEntry();
+    void navigator.maybePop();
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
+}

@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { GlobalKey } from './global_key';
+import { DialogRoute, PageRoute, type Route } from './route';
+import { RouteContext } from './route_context';
+import { NavigatorState, type NavigatorObserver } from './navigator_state';
+import styles from './navigator.module.css';
+
+interface NavigatorProps {
+  navigatorKey?: GlobalKey<NavigatorState>;
+  initialRoute: () => Route;
+  observers?: NavigatorObserver[];
+}
+
+/** Renders the stack: every route stays mounted, pages under an opaque page are hidden. */
+export function Navigator({ navigatorKey, initialRoute, observers }: NavigatorProps): ReactNode {
+  const [navigator] = useState(() => new NavigatorState([initialRoute()], observers ?? []));
+  useEffect(() => {
+    navigatorKey?.attach(navigator);
+    return () => navigatorKey?.attach(null);
+  }, [navigator, navigatorKey]);
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const topOpaque = findLastIndex(routes, (r) => r.opaque);
+  return (
+    <div className={styles.stack}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          covered={index < topOpaque}
+          isTop={index === routes.length - 1}
+          animate={index > 0}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: NavigatorState;
+  route: Route;
+  covered: boolean;
+  isTop: boolean;
+  animate: boolean;
+}
+
+function RouteLayer({ navigator, route, covered, isTop, animate }: RouteLayerProps) {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // Built once per route: a page's subtree keeps its state while other routes come and go.
+  const [content] = useState(() => route.builder());
+  const body = <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
+  if (route instanceof DialogRoute) {
+    return (
+      <div className={styles.dialogLayer} role="presentation" inert={!isTop || undefined}>
+        <div
+          className={styles.barrier}
+          style={{ background: route.barrierColor }}
+          data-testid="dialog_barrier"
+          onClick={() => {
+            if (route.barrierDismissible) navigator.popRoute(route);
+          }}
+        />
+        <div className={styles.dialogContent} role="dialog" aria-modal="true">
+          {body}
+        </div>
+      </div>
+    );
+  }
+  const transition = route instanceof PageRoute && animate ? styles[route.transition] : undefined;
+  return (
+    <div
+      className={[styles.layer, covered ? styles.covered : '', transition ?? ''].join(' ')}
+      aria-hidden={covered || undefined}
+      inert={!isTop || undefined}
+      data-route={route.settings.name}
+    >
+      {body}
+    </div>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i -= 1) if (test(items[i]!)) return i;
+  return -1;
+}

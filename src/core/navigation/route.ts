@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export interface RouteSettings {
+  /** A name for analytics and breadcrumbs (e.g. "LoginScreen"). */
+  name?: string;
+  arguments?: unknown;
+}
+
+let nextRouteId = 1;
+
+/** One entry of the navigation stack; `popped` settles with the result it was popped with. */
+export abstract class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (value: T | undefined) => void;
+  private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private settled = false;
+
+  protected constructor(
+    readonly builder: () => ReactNode,
+    readonly settings: RouteSettings,
+  ) {
+    this.popped = new Promise((resolve) => {
+      this.resolvePopped = resolve;
+    });
+  }
+
+  /** Opaque routes hide the routes below them; dialogs do not. */
+  abstract get opaque(): boolean;
+
+  /** Lets a page refuse the system back (like a WillPopScope); returns the remover. */
+  addScopedWillPopCallback(callback: WillPopCallback): () => void {
+    this.willPopCallbacks.add(callback);
+    return () => this.willPopCallbacks.delete(callback);
+  }
+
+  /** Whether every will-pop callback agrees to leave. */
+  async willPop(): Promise<boolean> {
+    for (const callback of [...this.willPopCallbacks]) {
+      if (!(await callback())) return false;
+    }
+    return true;
+  }
+
+  /** @internal called by the navigator when the route leaves the stack. */
+  complete(result: T | undefined): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.resolvePopped(result);
+  }
+}
+
+export type PageTransition = 'slide' | 'fade' | 'none';
+
+/** A full-screen page. */
+export class PageRoute<T = unknown> extends Route<T> {
+  readonly transition: PageTransition;
+
+  constructor(
+    builder: () => ReactNode,
+    options: RouteSettings & { transition?: PageTransition } = {},
+  ) {
+    super(builder, options);
+    this.transition = options.transition ?? 'fade';
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+}
+
+/** A modal dialog above the current page; a tap outside pops it only when dismissible. */
+export class DialogRoute<T = unknown> extends Route<T> {
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+
+  constructor(
+    builder: () => ReactNode,
+    options: RouteSettings & { barrierDismissible?: boolean; barrierColor?: string } = {},
+  ) {
+    super(builder, options);
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+}

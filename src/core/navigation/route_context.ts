@@ -1,0 +1,28 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { NavigatorState } from './navigator_state';
+import type { Route, WillPopCallback } from './route';
+
+export interface RouteScope {
+  navigator: NavigatorState;
+  route: Route | null;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+
+/** The navigator this component lives in (the original's `Navigator.of(context)`). */
+export function useNavigator(): NavigatorState {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('useNavigator used outside a Navigator');
+  return scope.navigator;
+}
+
+/** The route this component is shown in, or null outside any route. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext)?.route ?? null;
+}
+
+/** Lets the page decide whether the system back may leave it (a WillPopScope). */
+export function useWillPop(callback: WillPopCallback): void {
+  const route = useRoute();
+  useEffect(() => route?.addScopedWillPopCallback(callback), [route, callback]);
+}

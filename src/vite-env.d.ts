@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ENCRYPTION_KEY: string;
+  readonly VITE_GUEST_SECRET_KEY: string;
+  readonly VITE_CMS_TOKEN: string;
+  readonly VITE_COMPANY_LEGAL_NAME: string;
+  readonly VITE_CUSTOMER_CARE_EMAIL: string;
+  readonly VITE_CUSTOMER_CARE_PHONE: string;
+  readonly VITE_ONELINK_TEMPLATE_ID?: string;
+  readonly VITE_DEEPLINK_SCHEME?: string;
+  readonly VITE_DEEPLINK_HOSTS?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_APPSFLYER_DEV_KEY?: string;
+  readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __APP_VERSION__: string;

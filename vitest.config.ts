@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Dates in this app are shown for Indonesian lenders; every test runs on Jakarta time.
+process.env.TZ = 'Asia/Jakarta';
+
+export default defineConfig({
+  plugins: [react()],
+  mode: 'test',
+  define: { __APP_VERSION__: JSON.stringify('1.0.0-test') },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+});
