@@ -1,9 +1,11 @@
-import { ServiceLocator } from './core/di/service_locator';
+import { InjectionToken, ServiceLocator } from './core/di/service_locator';
 import { registerCore } from './core/register';
 import { registerAuth } from './feature/auth/register';
 
 /** The process-wide registry; every object of the app is built through it. */
 export const sl = new ServiceLocator();
+
+const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 
 /**
  * Fills the registry. Running it again in a context whose registry is already filled does
@@ -15,6 +17,3 @@ export async function init(): Promise<void> {
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }
-
-class InitMarker {}
-const INIT_MARKER = InitMarker as unknown as abstract new () => boolean;
