@@ -13,6 +13,43 @@ const noSecretLog = {
   message: 'Never log a token, password, key or secret.',
 };
 
+// Module boundaries. Flat config replaces a rule wholesale per file, so each folder's list is
+// composed from the shared pieces instead of layered.
+const storagePlugins = [
+  { name: '@capacitor/preferences', message: 'Storage goes through core/utils/shared_pref.' },
+  {
+    name: '@aparajita/capacitor-secure-storage',
+    message: 'Storage goes through core/utils/shared_pref.',
+  },
+];
+const otherFeaturesData = {
+  regex: '^\\.\\./\\.\\./\\.\\./(?!core/)[a-z_]+/data/(?!models/)',
+  message: "A feature never imports another feature's data layer; use its domain or models.",
+};
+const domainPatterns = [
+  {
+    group: ['**/data/**', '!**/data/models/**'],
+    message: 'domain depends on nothing but the models it returns.',
+  },
+  {
+    group: ['**/data/models/**'],
+    allowTypeImports: true,
+    message: 'domain may name models as types only.',
+  },
+  { group: ['**/presentation/**'], message: 'domain knows nothing of the interface.' },
+];
+const reactForbidden = (why) => [
+  { name: 'react', message: why },
+  { name: 'react-dom', message: why },
+];
+const boundaries = ({ paths = [], patterns = [] } = {}) => ({
+  'no-restricted-imports': 'off',
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [...storagePlugins, ...paths], patterns: [otherFeaturesData, ...patterns] },
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   {
@@ -39,64 +76,24 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
+  {
+    files: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   {
     files: ['src/**/domain/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/data/**', '**/presentation/**'],
-              message: 'domain depends on nothing above or below it.',
-            },
-            { group: ['react', 'react-dom'], message: 'domain holds no interface code.' },
-          ],
-        },
-      ],
-    },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: boundaries({
+      paths: reactForbidden('domain holds no interface code.'),
+      patterns: domainPatterns,
+    }),
   },
   {
     files: ['src/**/presentation/bloc/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react',
-              message: 'Blocs are plain classes; React bindings live in core/bloc.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@capacitor/preferences',
-              message: 'Storage goes through core/utils/shared_pref.',
-            },
-            {
-              name: '@aparajita/capacitor-secure-storage',
-              message: 'Storage goes through core/utils/shared_pref.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^\\.\\./\\.\\./\\.\\./(?!core/)[a-z_]+/data/',
-              message: "A feature never imports another feature's data layer; use its domain.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: boundaries({
+      paths: reactForbidden('Blocs are plain classes; React bindings live in core/bloc.'),
+    }),
   },
 );

@@ -1,19 +1,31 @@
 import { InjectionToken, ServiceLocator } from './core/di/service_locator';
 import { registerCore } from './core/register';
+import { registerAccount } from './feature/account/register';
 import { registerAuth } from './feature/auth/register';
+import { registerOnboarding } from './feature/onboarding/register';
 
 /** The process-wide registry; every object of the app is built through it. */
 export const sl = new ServiceLocator();
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 
+let filling: Promise<void> | null = null;
+
 /**
  * Fills the registry. Running it again in a context whose registry is already filled does
- * nothing: the background push context may deliver several messages to one context.
+ * nothing: the background push context may deliver several messages to one context. A call made
+ * while another is still filling waits for that one instead of registering twice.
  */
-export async function init(): Promise<void> {
-  if (sl.isRegistered(INIT_MARKER)) return;
+export function init(): Promise<void> {
+  if (sl.isRegistered(INIT_MARKER)) return Promise.resolve();
+  filling ??= fill().finally(() => (filling = null));
+  return filling;
+}
+
+async function fill(): Promise<void> {
   registerAuth(sl);
+  registerAccount(sl);
+  registerOnboarding(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

@@ -1,10 +1,93 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { ServiceLocator } from './core/di/service_locator';
+import { ensureFirebaseWebApp } from './core/platform/analytics';
+import { createCrashReporting, type CrashReporting } from './core/platform/crash_reporting';
+import { CrashReportingScope } from './core/platform/crash_reporting_scope';
+import { RemoteConfigService } from './core/platform/remote_config_service';
+import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
+import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
+import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
+import { init, sl } from './injection_container';
 import { MyApp } from './my_app';
 
-function main(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('No #root element');
-  createRoot(container).render(<MyApp />);
+/** A process-wide service that start-up brings up between filling the locator and remote config. */
+export interface StartUpService {
+  readonly name: string;
+  /** Whether start-up waits for it before the next step; if not, its failure is only recorded. */
+  readonly awaited: boolean;
+  start(): Promise<void> | void;
 }
 
-main();
+/**
+ * Brought up in this order once every object can be looked up: the local-notification set-up,
+ * the background push handler, the handler of notification taps that start the app.
+ */
+export const startUpServices: readonly StartUpService[] = [
+  {
+    name: 'local notifications and launch taps',
+    awaited: true,
+    start: () => setupPushBeforeFirstScreen(),
+  },
+];
+
+/** What the start-up sequence works with; tests hand in fakes. */
+export interface StartUp {
+  crashReporting: CrashReporting;
+  initializeFirebase(): Promise<void>;
+  /** Fills `locator`. */
+  initLocator(): Promise<void>;
+  locator: ServiceLocator;
+  services: readonly StartUpService[];
+  /** Shows the root of the interface. */
+  render(app: ReactNode): void;
+  /** Where uncaught errors and unhandled rejections surface. */
+  window: Window;
+}
+
+/**
+ * Brings the app up in a fixed order inside the guarded scope and resolves once the sequence has
+ * finished. When an awaited step fails the sequence stops there: the error is recorded and the
+ * interface is not shown.
+ */
+export async function main(startUp: StartUp): Promise<void> {
+  const scope = new CrashReportingScope(startUp.crashReporting);
+  scope.install(startUp.window);
+  await scope.run(async () => {
+    await startUp.initializeFirebase();
+    await startUp.initLocator();
+    for (const service of startUp.services) {
+      if (service.awaited) await service.start();
+      else scope.detach(() => service.start());
+    }
+    // Every remote value read from here on, the base URLs included, sees the fetched values or,
+    // when the fetch failed, the cached or default ones.
+    await new RemoteConfigManagerImpl(startUp.locator.get(RemoteConfigService)).setupRemoteConfig();
+    scope.detach(() =>
+      startUp.locator.get(CleverTapRemoteConfigManager).setupCleverTapRemoteConfig(),
+    );
+    await startUp.crashReporting.setCollectionEnabled(true);
+    startUp.render(<MyApp />);
+  });
+}
+
+function productionStartUp(container: HTMLElement): StartUp {
+  const firebaseConfig = import.meta.env.VITE_FIREBASE_CONFIG;
+  return {
+    crashReporting: createCrashReporting(),
+    initializeFirebase: async () => {
+      if (firebaseConfig) await ensureFirebaseWebApp(firebaseConfig);
+    },
+    initLocator: init,
+    locator: sl,
+    services: startUpServices,
+    render: (app) => createRoot(container).render(app),
+    window,
+  };
+}
+
+// index.html gives the app its root element; a module that imports this one for `main` has none.
+const container = document.getElementById('root');
+if (import.meta.env.DEV && container && window.location.hash === '#/kit') {
+  void import('./core/utils/views/kit/vl_kit_page').then((kit) => kit.showKitPage(container));
+} else if (container) void main(productionStartUp(container));

@@ -1,19 +1,87 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
+import { CrashReportingScope } from './core/platform/crash_reporting_scope';
+import { orientationLock } from './core/platform/orientation_lock';
+import {
+  requestPermissionsThenListen,
+  startAnalyticsAndCampaignMessages,
+} from './core/utils/push/engagement_start_up';
+import { VLAnalyticsConfigImpl } from './core/utils/analytics/vl_analytics_config_impl';
+import { NewRelicNavigationObserver } from './core/platform/new_relic_navigation_observer';
+import { startDeepLinks } from './core/utils/deep_link/start_deep_links';
+import { VLSizeConfig } from './core/utils/themes/vl_size_config';
+import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
 export { navigatorKey };
 
+/** A process-wide service that the root object starts at launch and never waits for. */
+export interface LaunchService {
+  readonly name: string;
+  start(): Promise<void> | void;
+}
+
+/**
+ * Started in this order right after the orientation lock and the launch flags, none of them
+ * awaited: analytics, push and in-app messages, deep links, the permission requests with the
+ * push listeners, performance collection. A failure is recorded as a non-fatal error.
+ */
+export const launchServices: readonly LaunchService[] = [
+  {
+    name: 'analytics, campaign push and in-app messages',
+    start: () => startAnalyticsAndCampaignMessages(),
+  },
+  { name: 'deep links', start: () => startDeepLinks() },
+  { name: 'permissions, then push listeners', start: () => requestPermissionsThenListen() },
+];
+
+const navigationObservers = [
+  VLAnalyticsConfigImpl.firebaseObserver,
+  new NewRelicNavigationObserver(),
+];
+
 /** The root of the interface: a phone-sized shell whose first page is the splash screen. */
 export function MyApp(): ReactNode {
+  const launched = useRef(false);
+  useEffect(() => {
+    // Once per process: the services live until it ends.
+    if (launched.current) return;
+    launched.current = true;
+    const scope = CrashReportingScope.current;
+    scope.detach(setOrientationPortraitOnly);
+    scope.detach(setFirstOpenAppPreference);
+    for (const service of launchServices) scope.detach(() => service.start());
+  }, []);
   useEffect(() => attachBackButton(navigatorKey), []);
+  useEffect(() => VLSizeConfig.attach(), []);
   return (
     <div className="app-shell">
       <Navigator
         navigatorKey={navigatorKey}
+        observers={navigationObservers}
         initialRoute={() => new PageRoute(() => <SplashScreen />, { name: 'SplashScreen' })}
       />
+      <VLSnackBarHost />
     </div>
   );
+}
+
+function setOrientationPortraitOnly(): Promise<void> {
+  return orientationLock.lockPortrait();
+}
+
+/**
+ * Written at every launch, not only the first: the launch link is still to be handled, both
+ * session pop-ups count as shown until the main screen arms them, and CleverTap has not been
+ * told who the user is in this run.
+ */
+async function setFirstOpenAppPreference(): Promise<void> {
+  const prefs = slSharedPrefManager();
+  await prefs.saveBoolean(PrefKey.firstOpen, true);
+  await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, true);
+  await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, true);
+  await prefs.saveBoolean(PrefKey.cleverTapIsUserLogin, false);
 }

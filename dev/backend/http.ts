@@ -28,8 +28,11 @@ export interface RouteDef {
   method: string;
   /** Path pattern with `:name` segments, e.g. "/v2/onboarding/marketplace/:id". */
   pattern: string;
-  /** Which credentials the call must carry. */
-  auth: 'signedIn' | 'guest' | 'none';
+  /**
+   * Which credentials the call must carry: a live token, the guest key, only the app's own
+   * identification (`app`: x-source and x-version, as at login), or nothing at all.
+   */
+  auth: 'signedIn' | 'guest' | 'app' | 'none';
   handler: Handler;
 }
 

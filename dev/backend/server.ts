@@ -167,7 +167,10 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-/** Every call identifies the app; signed-in calls need a live token, guest calls the guest key. */
+/**
+ * Every call identifies itself as the Android app with its version; signed-in calls need a live
+ * token, guest calls the guest key.
+ */
 function checkHeaders(
   route: RouteDef,
   req: IncomingMessage,
@@ -175,9 +178,10 @@ function checkHeaders(
   guestKey: string,
 ): StandInResponse | undefined {
   if (route.auth === 'none') return undefined;
-  if (!req.headers['x-source'] || !req.headers['x-version']) {
-    return fail(400, 'Missing x-source or x-version header');
+  if (req.headers['x-source'] !== 'app-android' || !req.headers['x-version']) {
+    return fail(400, 'Missing or unknown x-source or x-version header');
   }
+  if (route.auth === 'app') return undefined;
   if (route.auth === 'guest') {
     return req.headers['x-secret-key'] === guestKey ? undefined : fail(401, 'Invalid secret key');
   }
@@ -212,7 +216,8 @@ function corsHeaders(
   if (!origin || !allowed?.includes(origin)) return {};
   return {
     'access-control-allow-origin': origin,
-    'access-control-allow-headers': '*',
+    // The wildcard never covers Authorization, which every signed-in call carries (empty).
+    'access-control-allow-headers': '*, Authorization',
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
     vary: 'Origin',
   };

@@ -1,7 +1,114 @@
 import type { ServiceLocator } from './di/service_locator';
+import { ApiConstant } from './network/api_constant';
+import { HeadersConfig } from './network/headers_config';
+import { HeadersConfigImpl } from './network/headers_config_impl';
+import { NetworkServices } from './network/network_services';
+import { NetworkServicesImpl } from './network/network_services_impl';
+import { TrafficInspector } from './network/traffic_inspector';
+import { createTrafficInspector } from './network/traffic_inspector_factory';
+import { Connectivity } from './platform/connectivity';
+import { CapacitorConnectivity } from './platform/connectivity_capacitor';
+import { NetworkInfo } from './platform/network_info';
+import { NetworkInfoImpl } from './platform/network_info_impl';
+import { createPerformanceTracer } from './platform/performance_tracer';
+import { RemoteConfigManagerImpl } from './utils/remote_config/remote_config_manager_impl';
+import { PackageInfo } from './platform/package_info';
+import { RemoteConfigService } from './platform/remote_config_service';
+import { createRemoteConfigService } from './platform/remote_config_service_factory';
+import { CleverTapRemoteConfigManager } from './utils/remote_config/clever_tap_remote_config_manager';
+import { CleverTapRemoteConfigManagerImpl } from './utils/remote_config/clever_tap_remote_config_manager_impl';
+import { PreferencesStore } from './platform/preferences_store';
+import { CapacitorPreferencesBackend } from './platform/preferences_store_capacitor';
+import { SecureStore } from './platform/secure_store';
+import { createSecureStore } from './platform/secure_store_platform';
+import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
+import { SignedUrlBloc } from './bloc/signed_url_bloc';
+import {
+  SignedUrlRemoteDataSource,
+  SignedUrlRemoteDataSourceImpl,
+} from './data/data_sources/signed_url_remote_data_source';
+import { SignedUrlRepositoryImpl } from './data/repositories/signed_url_repository_impl';
+import { SignedUrlRepository } from './domain/repositories/signed_url_repository';
+import { GetSignedUrlUseCase } from './domain/use_cases/get_signed_url_use_case';
 
 /**
  * Infrastructure rows: storage, headers, HTTP client, connectivity, remote configuration,
  * package information and the platform adapters, all lazy singletons.
  */
-export async function registerCore(_sl: ServiceLocator): Promise<void> {}
+export async function registerCore(sl: ServiceLocator): Promise<void> {
+  await registerAppInfoAndRemoteConfig(sl);
+  registerNetwork(sl);
+  await registerStorage(sl);
+  registerSignedUrl(sl);
+}
+
+// --- Package information and remote configuration ---------------------------------------------
+
+async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void> {
+  // Read while init() runs, so a device that cannot tell ends start-up here.
+  const packageInfo = await PackageInfo.fromPlatform();
+  sl.registerLazySingleton(PackageInfo, () => packageInfo);
+  sl.registerLazySingleton(RemoteConfigService, () => createRemoteConfigService());
+  sl.registerLazySingleton(
+    CleverTapRemoteConfigManager,
+    () => new CleverTapRemoteConfigManagerImpl(),
+  );
+}
+
+// --- Local storage -----------------------------------------------------------------------------
+
+async function registerStorage(sl: ServiceLocator): Promise<void> {
+  sl.registerLazySingleton(
+    SharedPrefManagerImpl,
+    () => new SharedPrefManagerImpl(sl.get(SecureStore), sl.get(PreferencesStore)),
+  );
+  // Opened now, so every later read of a preference is answered at once from its mirror; a
+  // store that cannot be read ends start-up here.
+  const preferences = new PreferencesStore(new CapacitorPreferencesBackend());
+  await preferences.open();
+  sl.registerLazySingleton(PreferencesStore, () => preferences);
+  sl.registerLazySingleton(SecureStore, () => createSecureStore());
+}
+
+// --- HTTP client, headers, connectivity ---------------------------------------------------------
+
+function registerNetwork(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    HeadersConfig,
+    () => new HeadersConfigImpl(sl.get(SharedPrefManagerImpl), sl.get(PackageInfo)),
+  );
+  sl.registerLazySingleton(
+    NetworkServices,
+    () =>
+      new NetworkServicesImpl(
+        sl.get(HeadersConfig),
+        sl.get(TrafficInspector),
+        createPerformanceTracer(),
+      ),
+  );
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
+  sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
+  sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
+  // The base URLs are read at the first call, from the remote configuration loaded at start-up.
+  ApiConstant.connectRemoteConfig((key) =>
+    new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
+  );
+}
+
+// --- Signed document links ----------------------------------------------------------------------
+
+function registerSignedUrl(sl: ServiceLocator): void {
+  sl.registerFactory(SignedUrlBloc, () => new SignedUrlBloc(sl.get(GetSignedUrlUseCase)));
+  sl.registerLazySingleton(
+    GetSignedUrlUseCase,
+    () => new GetSignedUrlUseCase(sl.get(SignedUrlRepository)),
+  );
+  sl.registerLazySingleton(
+    SignedUrlRepository,
+    () => new SignedUrlRepositoryImpl(sl.get(SignedUrlRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    SignedUrlRemoteDataSource,
+    () => new SignedUrlRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}

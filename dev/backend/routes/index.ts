@@ -1,7 +1,18 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
+import { documentRoutes } from './documents';
+import { onboardingRoutes } from './onboarding';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
-export function allRoutes(_state: StandInState): RouteDef[] {
-  return [];
+export function allRoutes(state: StandInState): RouteDef[] {
+  return [
+    ...onboardingRoutes(state),
+    ...documentRoutes(state),
+    ...bankRoutes(state),
+    ...authRoutes(state),
+    ...accountRoutes(state),
+  ];
 }

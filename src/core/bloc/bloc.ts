@@ -19,7 +19,9 @@ type Listener<State> = (state: State) => void;
  */
 export abstract class Bloc<Event extends object, State> {
   private currentState: State;
-  private readonly handlers = new Map<EventClass<Event>, EventHandler<Event, State>>();
+  // Keyed loosely so that a bloc of any event type is still a `Bloc<object, State>` to callers
+  // that only read its states (builders, listeners, tests).
+  private readonly handlers = new Map<unknown, EventHandler<never, State>>();
   private readonly listeners = new Set<Listener<State>>();
   private readonly pending = new Set<Promise<void>>();
   private closed = false;
@@ -41,7 +43,7 @@ export abstract class Bloc<Event extends object, State> {
     if (this.handlers.has(eventClass)) {
       throw new Error(`${this.constructor.name}: handler for ${eventClass.name} registered twice`);
     }
-    this.handlers.set(eventClass, handler.bind(this) as EventHandler<Event, State>);
+    this.handlers.set(eventClass, handler.bind(this) as EventHandler<never, State>);
   }
 
   /** Sends an event; events added after `close()` are ignored. */
@@ -89,11 +91,13 @@ export abstract class Bloc<Event extends object, State> {
     reportBlocError(error);
   }
 
-  private findHandler(event: Event): EventHandler<Event, State> | undefined {
+  private findHandler(
+    event: object,
+  ): ((event: object, emit: Emitter<State>) => void | Promise<void>) | undefined {
     let proto: unknown = Object.getPrototypeOf(event);
     while (proto && proto !== Object.prototype) {
-      const handler = this.handlers.get((proto as { constructor: EventClass<Event> }).constructor);
-      if (handler) return handler;
+      const handler = this.handlers.get((proto as { constructor: unknown }).constructor);
+      if (handler) return handler as (event: object, emit: Emitter<State>) => void | Promise<void>;
       proto = Object.getPrototypeOf(proto);
     }
     return undefined;

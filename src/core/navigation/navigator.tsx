@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { GlobalKey } from './global_key';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteContext } from './route_context';
@@ -51,7 +58,12 @@ function RouteLayer({ navigator, route, covered, isTop, animate }: RouteLayerPro
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Built once per route: a page's subtree keeps its state while other routes come and go.
   const [content] = useState(() => route.builder());
-  const body = <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
+  // Screens are lazy chunks: a route shows nothing until its chunk has arrived.
+  const body = (
+    <RouteContext.Provider value={scope}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteContext.Provider>
+  );
   if (route instanceof DialogRoute) {
     return (
       <div className={styles.dialogLayer} role="presentation" inert={!isTop || undefined}>

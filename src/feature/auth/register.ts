@@ -1,4 +1,103 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
+import { NetworkServices } from '../../core/network/network_services';
+import { NetworkInfo } from '../../core/platform/network_info';
+import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { PostLogoutUseCase } from '../account/domain/use_cases/post_logout_use_case';
+import {
+  AddFirebaseTokenRemoteDataSource,
+  AddFirebaseTokenRemoteDataSourceImpl,
+} from './data/add_firebase_token_remote_data_source';
+import { AddFirebaseTokenRepositoryImpl } from './data/add_firebase_token_repository_impl';
+import { LoginRemoteDataSource, LoginRemoteDataSourceImpl } from './data/login_remote_data_source';
+import { LoginRepositoryImpl } from './data/login_repository_impl';
+import { AddFirebaseTokenRepository } from './domain/add_firebase_token_repository';
+import { LoginRepository } from './domain/login_repository';
+import { PostAddFirebaseTokenUseCase } from './domain/use_cases/post_add_firebase_token_use_case';
+import { PostLoginUseCase } from './domain/use_cases/post_login_use_case';
+import { AddFirebaseTokenBloc } from './presentation/bloc/add_firebase_token_bloc';
+import { LoginBloc } from './presentation/bloc/login_bloc';
+import { LogoutBloc } from './presentation/bloc/logout_bloc';
+import {
+  UpdateBankAccountRemoteDataSource,
+  UpdateBankAccountRemoteDataSourceImpl,
+} from './data/update_bank_account_remote_data_source';
+import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repository_impl';
+import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
+import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
+import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
 
 /** Sign-in, registration and verification: blocs as factories, the chain below as singletons. */
-export function registerAuth(_sl: ServiceLocator): void {}
+export function registerAuth(sl: ServiceLocator): void {
+  registerSignIn(sl);
+  registerBankAccountUpdate(sl);
+}
+
+// --- Sign-in, sign-out and push token ---------------------------------------------------------
+
+function registerSignIn(sl: ServiceLocator): void {
+  sl.registerFactory(
+    LoginBloc,
+    () => new LoginBloc(sl.get(PostLoginUseCase), sl.get(SharedPrefManagerImpl)),
+  );
+  sl.registerFactory(
+    LogoutBloc,
+    () => new LogoutBloc(sl.get(PostLogoutUseCase), sl.get(SharedPrefManagerImpl)),
+  );
+  sl.registerFactory(
+    AddFirebaseTokenBloc,
+    () => new AddFirebaseTokenBloc(sl.get(PostAddFirebaseTokenUseCase)),
+  );
+
+  sl.registerLazySingleton(PostLoginUseCase, () => new PostLoginUseCase(sl.get(LoginRepository)));
+  sl.registerLazySingleton(
+    PostAddFirebaseTokenUseCase,
+    () => new PostAddFirebaseTokenUseCase(sl.get(AddFirebaseTokenRepository)),
+  );
+
+  sl.registerLazySingleton(
+    LoginRepository,
+    () => new LoginRepositoryImpl(sl.get(LoginRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    AddFirebaseTokenRepository,
+    () =>
+      new AddFirebaseTokenRepositoryImpl(
+        sl.get(AddFirebaseTokenRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+
+  sl.registerLazySingleton(
+    LoginRemoteDataSource,
+    () => new LoginRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerLazySingleton(
+    AddFirebaseTokenRemoteDataSource,
+    () => new AddFirebaseTokenRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Bank account update ------------------------------------------------------------------------
+
+function registerBankAccountUpdate(sl: ServiceLocator): void {
+  sl.registerFactory(
+    UpdateBankAccountBloc,
+    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    PutUpdateBankAccountUseCase,
+    () => new PutUpdateBankAccountUseCase(sl.get(UpdateBankAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRepository,
+    () =>
+      new UpdateBankAccountRepositoryImpl(
+        sl.get(UpdateBankAccountRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRemoteDataSource,
+    () => new UpdateBankAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}

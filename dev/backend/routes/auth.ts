@@ -1,0 +1,71 @@
+import { fail, ok, type RouteDef, type StandInRequest } from '../http';
+import type { StandInState } from '../state';
+
+function bodyObject(req: StandInRequest): Record<string, unknown> | undefined {
+  const body = req.json;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+function tokenOf(req: StandInRequest): string | undefined {
+  const token = req.headers['x-access-token'];
+  return typeof token === 'string' ? token : undefined;
+}
+
+/** Sign-in, sign-out and the push-token upload. */
+export function authRoutes(state: StandInState): RouteDef[] {
+  return [
+    {
+      method: 'POST',
+      pattern: '/v2/auth',
+      auth: 'app',
+      handler: (req) => {
+        const body = bodyObject(req);
+        const username = body?.username;
+        const password = body?.password;
+        if (typeof username !== 'string' || typeof password !== 'string') {
+          return fail(400, 'Email dan password wajib diisi');
+        }
+        // The back end compares the address case-insensitively; the app sends it as typed.
+        const lender = state.lenders.find(
+          (l) => l.email.toLowerCase() === username.trim().toLowerCase(),
+        );
+        if (!lender || lender.password !== password) {
+          return fail(401, 'Email atau password yang Anda masukkan salah');
+        }
+        return ok(
+          {
+            accessToken: state.issueToken(lender.id),
+            isActivated: lender.isActivated,
+            referrerUrl: null,
+            name: lender.name,
+            investorId: lender.id,
+          },
+          'Login berhasil',
+          { mapping: null },
+        );
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/v2/logout',
+      auth: 'signedIn',
+      handler: (req) => {
+        const token = tokenOf(req);
+        if (token) state.sessions.delete(token);
+        return ok(null, 'Logout berhasil');
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/v2/investor/fcm/upsert',
+      auth: 'signedIn',
+      handler: (req) => {
+        // The app sends the empty text when the device has no push token; that is accepted.
+        if (typeof bodyObject(req)?.token !== 'string') return fail(400, 'Token wajib diisi');
+        return ok(null, 'Token berhasil disimpan');
+      },
+    },
+  ];
+}

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type RunningStandIn } from '../server';
+
+let standIn: RunningStandIn;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  headers = {
+    'x-access-token': standIn.state.issueToken(101),
+    'x-source': 'app-android',
+    'x-version': '1.0.0',
+  };
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+describe('signed document links', () => {
+  it('answers a document address with a signed https link that expires', async () => {
+    const response = await fetch(`${standIn.url}/v2/investor/documents/akad-4521`, { headers });
+    const body = (await response.json()) as { data: { expireDate: string; url: string } };
+    expect(response.status).toBe(200);
+    expect(new Date(body.data.expireDate).getTime()).toBeGreaterThan(Date.now());
+    expect(body.data.url).toMatch(/^https:\/\/docs\.velunta\.test\/signed\/akad-4521\.pdf\?/);
+  });
+
+  it('asks for a signed-in lender', async () => {
+    const response = await fetch(`${standIn.url}/v2/investor/documents/akad-4521`, {
+      headers: { ...headers, 'x-access-token': 'not-a-session' },
+    });
+    expect(response.status).toBe(401);
+  });
+});

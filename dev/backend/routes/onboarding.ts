@@ -1,0 +1,78 @@
+import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
+import type { StandInState } from '../state';
+import { findLoan, STAND_IN_LOANS, type StandInLoanSeed } from '../data/loans';
+import {
+  marketplaceDetailJson,
+  marketplacePageJson,
+  repaymentHistoryJson,
+} from '../data/loan_json';
+import { blogListJson, PERFORMANCE_FIGURES } from '../data/onboarding_content';
+
+/** The content service's bearer token in development and test builds (VITE_CMS_TOKEN). */
+const DEV_CMS_TOKEN = 'dev-cms-token';
+
+function withLoan(
+  req: StandInRequest,
+  answer: (loan: StandInLoanSeed) => StandInResponse,
+): StandInResponse {
+  const id = req.params.id ?? '';
+  if (!/^\d+$/.test(id)) return fail(400, 'Loan id harus berupa angka');
+  const loan = findLoan(Number(id));
+  return loan ? answer(loan) : fail(404, 'Data pinjaman tidak ditemukan');
+}
+
+/**
+ * What a visitor sees before signing in: the guest marketplace preview (guest key), the
+ * marketplace's figures and the blog strip of the onboarding page.
+ */
+export function onboardingRoutes(_state: StandInState): RouteDef[] {
+  return [
+    {
+      method: 'GET',
+      pattern: '/v2/onboarding/marketplace',
+      auth: 'guest',
+      handler: () => ok(marketplacePageJson(STAND_IN_LOANS)),
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/onboarding/marketplace/:id',
+      auth: 'guest',
+      handler: (req) => withLoan(req, (loan) => ok(marketplaceDetailJson(loan))),
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/onboarding/marketplace/:id/repayment-history',
+      auth: 'guest',
+      handler: (req) => withLoan(req, (loan) => ok(repaymentHistoryJson(loan))),
+    },
+    {
+      // Public figures: the onboarding page asks for them without a session.
+      method: 'GET',
+      pattern: '/v2/velunta-performance',
+      auth: 'none',
+      handler: () => ok(PERFORMANCE_FIGURES),
+    },
+    {
+      method: 'GET',
+      pattern: '/api/blogs',
+      auth: 'none',
+      handler: (req) => {
+        if (req.headers.authorization !== `Bearer ${DEV_CMS_TOKEN}`) {
+          return {
+            status: 401,
+            body: {
+              data: null,
+              error: {
+                status: 401,
+                name: 'UnauthorizedError',
+                message: 'Missing or invalid credentials',
+              },
+            },
+          };
+        }
+        const visibleOnly = req.query.get('filters[isVisibleInListView]') === 'true';
+        return { status: 200, body: blogListJson(visibleOnly) };
+      },
+    },
+  ];
+}

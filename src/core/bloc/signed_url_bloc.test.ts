@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { blocTest } from '../../../test/bloc_test';
+import { SignedUrlRemoteDataSourceImpl } from '../data/data_sources/signed_url_remote_data_source';
+import { SignedUrlData, SignedUrlModel } from '../data/models/signed_url_model';
+import { SignedUrlRepositoryImpl } from '../data/repositories/signed_url_repository_impl';
+import { GetSignedUrlUseCase } from '../domain/use_cases/get_signed_url_use_case';
+import { HttpResponse } from '../network/http_response';
+import { NetworkServices, type ClientGetOptions } from '../network/network_services';
+import { NetworkInfo } from '../platform/network_info';
+import type { Bloc } from './bloc';
+import { SignedUrlBloc } from './signed_url_bloc';
+import { GetSignedUrlEvent } from './signed_url_event';
+import {
+  ErrorSignedUrlState,
+  LoadedSignedUrlState,
+  LoadingSignedUrlState,
+  type SignedUrlState,
+} from './signed_url_state';
+
+const DOCUMENT = 'https://api.velunta.test/v2/investor/documents/akad-4521';
+const SIGNED = 'https://docs.velunta.test/signed/akad-4521.pdf?signature=abc';
+
+type Testable = Bloc<object, SignedUrlState>;
+
+class ScriptedNetworkServices extends NetworkServices {
+  readonly gets: [string, ClientGetOptions | undefined][] = [];
+  constructor(private readonly reply: HttpResponse) {
+    super();
+  }
+  async clientGet(path: string, options?: ClientGetOptions) {
+    this.gets.push([path, options]);
+    return this.reply;
+  }
+  clientGetGuest = unused;
+  clientPost = unused;
+  clientPut = unused;
+  clientDelete = unused;
+  clientPostFormFile = unused;
+}
+
+async function unused(): Promise<never> {
+  throw new Error('not part of the signed-link call');
+}
+
+class StaticNetworkInfo extends NetworkInfo {
+  constructor(private readonly online: boolean) {
+    super();
+  }
+  get isConnected() {
+    return Promise.resolve(this.online);
+  }
+}
+
+function chain(reply: unknown, options: { status?: number; online?: boolean } = {}) {
+  const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
+  const network = new ScriptedNetworkServices(HttpResponse.text(options.status ?? 200, body));
+  const dataSource = new SignedUrlRemoteDataSourceImpl(network, () => 'https://api.velunta.test');
+  const repository = new SignedUrlRepositoryImpl(
+    dataSource,
+    new StaticNetworkInfo(options.online ?? true),
+  );
+  const bloc = () => new SignedUrlBloc(new GetSignedUrlUseCase(repository));
+  // blocTest takes blocs of plain events; these events compare by value, hence the widening.
+  return { network, bloc, testable: () => bloc() as unknown as Testable };
+}
+
+const reply = (data: unknown) => ({ status: 200, code: 200, message: 'Success', data });
+const SOMETHING_WRONG = new ErrorSignedUrlState('Oops, something went wrong');
+
+describe('SignedUrlBloc', () => {
+  it('asks exactly the document address and loads the signed link with its expiry', async () => {
+    const { network, testable } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
+    await blocTest<Testable, SignedUrlState>({
+      build: testable,
+      act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
+      expect: [
+        new LoadingSignedUrlState(),
+        new LoadedSignedUrlState(
+          new SignedUrlModel(
+            200,
+            200,
+            'Success',
+            new SignedUrlData(new Date(Date.UTC(2024, 2, 1, 10, 15)), SIGNED),
+          ),
+        ),
+      ],
+    });
+    expect(network.gets).toEqual([['', { customBaseUrl: DOCUMENT }]]);
+  });
+
+  it.each([
+    ['https://evil.example/v2/investor/documents/1', 'foreign host'],
+    ['https://api.velunta.test.evil.example/doc', 'look-alike host'],
+    ['http://api.velunta.test/v2/investor/documents/1', 'other scheme'],
+    ['https://api.velunta.test:8443/v2/investor/documents/1', 'other port'],
+    ['https://user:pw@api.velunta.test/v2/investor/documents/1', 'credentials in the address'],
+    ['javascript:alert(1)', 'script link'],
+    ['/v2/investor/documents/1', 'no origin at all'],
+    ['', 'empty address'],
+  ])('refuses %s (%s) without sending the token anywhere', async (address) => {
+    const { network, testable } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
+    await blocTest<Testable, SignedUrlState>({
+      build: testable,
+      act: (b) => b.add(new GetSignedUrlEvent(address)),
+      expect: [new LoadingSignedUrlState(), SOMETHING_WRONG],
+    });
+    expect(network.gets).toEqual([]);
+  });
+
+  const badReplies: [unknown, string][] = [
+    [reply({ expireDate: 'next week', url: SIGNED }), 'an expiry that is no date'],
+    [reply({ expireDate: '2024-03-01T10:15:00Z' }), 'no link'],
+    [reply({ expireDate: '2024-03-01T10:15:00Z', url: '' }), 'an empty link'],
+    [reply({ url: 'http://docs.velunta.test/a.pdf' }), 'a plain-http link'],
+    [reply({ url: 'javascript:alert(1)' }), 'a script link'],
+    [reply(undefined), 'no data'],
+    [reply('https://docs.velunta.test/a.pdf'), 'data that is no object'],
+    [[], 'a list for a body'],
+  ];
+  it.each(badReplies)(
+    'shows "Oops, something went wrong" for a reply with %j (%s)',
+    async (body) => {
+      const { testable } = chain(body);
+      await blocTest<Testable, SignedUrlState>({
+        build: testable,
+        act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
+        expect: [new LoadingSignedUrlState(), SOMETHING_WRONG],
+      });
+    },
+  );
+
+  it.each([
+    [{ online: false }, 'Oops, no internet connection. Please try again.', 0],
+    [{ status: 401 }, 'Your session is expired, please login again', 1],
+    [{ status: 500 }, 'Dokumen tidak ditemukan', 1],
+  ])('maps a failed call %j to %j', async (options, message, requests) => {
+    const { network, testable } = chain({ code: 404, message: 'Dokumen tidak ditemukan' }, options);
+    await blocTest<Testable, SignedUrlState>({
+      build: testable,
+      act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
+      expect: [new LoadingSignedUrlState(), new ErrorSignedUrlState(message)],
+    });
+    expect(network.gets).toHaveLength(requests);
+  });
+
+  it('keeps a reply without an expiry date when the link is sound', async () => {
+    const { bloc } = chain(reply({ url: SIGNED }));
+    const b = bloc();
+    b.add(new GetSignedUrlEvent(DOCUMENT));
+    await b.settle();
+    expect((b.state as LoadedSignedUrlState).signedUrlModel.data).toEqual(
+      new SignedUrlData(null, SIGNED),
+    );
+  });
+});
+
+describe('SignedUrlModel', () => {
+  it('writes back the same keys in the same order, the date as ISO text', () => {
+    const json = {
+      status: 200,
+      code: 200,
+      message: 'Success',
+      data: { expireDate: '2024-03-01T10:15:00.000Z', url: SIGNED },
+    };
+    const model = SignedUrlModel.fromJson(json);
+    expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(json));
+    expect(SignedUrlModel.fromJson({}).toJson()).toEqual({
+      status: null,
+      code: null,
+      message: null,
+      data: null,
+    });
+  });
+});

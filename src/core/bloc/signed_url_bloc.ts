@@ -1,0 +1,36 @@
+import {
+  SignedUrlParams,
+  type GetSignedUrlUseCase,
+} from '../domain/use_cases/get_signed_url_use_case';
+import { mapFailureToMessage } from '../network/network_handler';
+import { Bloc, type Emitter } from './bloc';
+import { GetSignedUrlEvent, type SignedUrlEvent } from './signed_url_event';
+import {
+  ErrorSignedUrlState,
+  InitialSignedUrlState,
+  LoadedSignedUrlState,
+  LoadingSignedUrlState,
+  type SignedUrlState,
+} from './signed_url_state';
+
+/** Gets a short-lived signed link for a stored document, for the funded-loan detail. */
+export class SignedUrlBloc extends Bloc<SignedUrlEvent, SignedUrlState> {
+  constructor(private readonly getSignedUrlUseCase: GetSignedUrlUseCase) {
+    super(new InitialSignedUrlState());
+    this.on(GetSignedUrlEvent, this.onGetSignedUrl);
+  }
+
+  private async onGetSignedUrl(
+    event: GetSignedUrlEvent,
+    emit: Emitter<SignedUrlState>,
+  ): Promise<void> {
+    emit(new LoadingSignedUrlState());
+    const result = await this.getSignedUrlUseCase.call(new SignedUrlParams(event.url));
+    emit(
+      result.fold<SignedUrlState>(
+        (failure) => new ErrorSignedUrlState(mapFailureToMessage(failure)),
+        (model) => new LoadedSignedUrlState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiConstant } from './api_constant';
+import { FormatException } from './http_errors';
+
+afterEach(() => ApiConstant.resetForTests());
+
+describe('ApiConstant', () => {
+  it('decodes each base URL once and derives the shared URLs from it', () => {
+    const reads: string[] = [];
+    const values: Record<string, string> = {
+      velunta_base_url_prod_v2: '{"value":"https://api.velunta.test"}',
+      webview_base_url_prod: '{"value":"https://web.velunta.test"}',
+    };
+    ApiConstant.connectRemoteConfig((key) => {
+      reads.push(key);
+      return values[key] ?? '';
+    });
+    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+    expect(ApiConstant.validateUsername).toBe(
+      'https://api.velunta.test/v2/investor/validate-username/',
+    );
+    expect(ApiConstant.requestPassword).toBe('https://api.velunta.test/request-password');
+    expect(ApiConstant.fundingRisk).toBe('https://web.velunta.test/risiko-app');
+    expect(ApiConstant.webViewAkad).toBe('https://web.velunta.test/akad/');
+    // A later change of the remote value takes effect only at the next start.
+    values.velunta_base_url_prod_v2 = '{"value":"https://other.test"}';
+    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+    expect(reads).toEqual(['velunta_base_url_prod_v2', 'webview_base_url_prod']);
+  });
+
+  it.each([
+    ['the empty text (no value and no default)', ''],
+    ['null (a default file without the key)', 'null'],
+    ['not JSON', 'https://api.velunta.test'],
+    ['an object without "value"', '{"url":"https://api.velunta.test"}'],
+    ['a "value" that is not a text', '{"value":42}'],
+  ])('fails on %s and tries again at the next use', (_, broken) => {
+    let value = broken;
+    ApiConstant.connectRemoteConfig(() => value);
+    expect(() => ApiConstant.baseUrl).toThrow(FormatException);
+    value = '{"value":"https://api.velunta.test"}';
+    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+  });
+});

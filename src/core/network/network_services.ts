@@ -1,0 +1,46 @@
+import type { FormFileRequestModel } from './form_file_request_model';
+import type { HttpResponse } from './http_response';
+import type { TokenType } from './token_type';
+
+export interface ClientGetOptions {
+  /** Replaces the base URL whole (the signed-link call passes a full URL and an empty path). */
+  customBaseUrl?: string;
+  /** Appended to the URL exactly as given: "?page=1", "/42", or the value of a trailing key. */
+  params?: string;
+  tokenType?: TokenType;
+}
+
+export interface ClientPostOptions {
+  /** Sent as JSON; an empty object when absent. */
+  body?: unknown;
+  params?: string;
+}
+
+/**
+ * The only HTTP client of the features. Every operation returns the raw response without
+ * checking its status; transport errors (no connection, a file part that cannot be read)
+ * reject.
+ */
+export abstract class NetworkServices {
+  /** GET base + path + params with the signed-in headers. */
+  abstract clientGet(path: string, options?: ClientGetOptions): Promise<HttpResponse>;
+
+  /** GET base + path + params with the guest headers. */
+  abstract clientGetGuest(path: string, options?: { params?: string }): Promise<HttpResponse>;
+
+  /** POST base + path + params, body as JSON ("{}" when none is given). */
+  abstract clientPost(path: string, options?: ClientPostOptions): Promise<HttpResponse>;
+
+  /** PUT base + path; note the body comes first. */
+  abstract clientPut(body: unknown, path: string): Promise<HttpResponse>;
+
+  /** DELETE base + path; note the body comes first. */
+  abstract clientDelete(body: unknown, path: string): Promise<HttpResponse>;
+
+  /** Multipart POST base + path: the text fields first, then one part per file, in order. */
+  abstract clientPostFormFile(
+    path: string,
+    files: FormFileRequestModel[],
+    options?: { requestBody?: Record<string, string> },
+  ): Promise<HttpResponse>;
+}

@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpTraceResult, PerformanceTracer } from '../platform/performance_tracer';
+import { ApiConstant } from './api_constant';
+import { FormFileRequestModel } from './form_file_request_model';
+import { HeadersConfigImpl } from './headers_config_impl';
+import { HTTPInterceptor } from './http_interceptor';
+import { NetworkServicesImpl } from './network_services_impl';
+
+const BASE = 'https://api.velunta.test';
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+
+function setUp(
+  options: {
+    token?: string;
+    reply?: () => Response;
+    tracer?: PerformanceTracer;
+    files?: Record<string, Blob>;
+  } = {},
+) {
+  const sent: Sent[] = [];
+  const inspector = new HTTPInterceptor();
+  const headers = new HeadersConfigImpl(
+    { getToken: async () => options.token ?? 'tok-1' },
+    { version: '4.2.0' },
+    { guestSecretKey: 'guest-key', cmsToken: 'cms-token' },
+  );
+  const client = new NetworkServicesImpl(
+    headers,
+    inspector,
+    options.tracer,
+    async (url, init) => {
+      sent.push({ url, init });
+      return options.reply?.() ?? new Response('{"status":200}', { status: 200 });
+    },
+    async (path) => {
+      const file = options.files?.[path];
+      if (!file) throw new Error(`no file at ${path}`);
+      return file;
+    },
+  );
+  return { client, sent, inspector };
+}
+
+beforeEach(() => ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BASE })));
+afterEach(() => ApiConstant.resetForTests());
+
+describe('NetworkServicesImpl URLs and bodies', () => {
+  it.each([
+    [
+      'GET joins base, path and params with nothing between',
+      (c: NetworkServicesImpl) => c.clientGet('/v2/marketplace', { params: '?page=1&limit=10' }),
+      'GET',
+      `${BASE}/v2/marketplace?page=1&limit=10`,
+      undefined,
+    ],
+    [
+      'GET params may complete the path',
+      (c: NetworkServicesImpl) => c.clientGet('/v2/marketplace/detail', { params: '/42' }),
+      'GET',
+      `${BASE}/v2/marketplace/detail/42`,
+      undefined,
+    ],
+    [
+      'GET with a custom base URL and an empty path goes to exactly that URL',
+      (c: NetworkServicesImpl) =>
+        c.clientGet('', { customBaseUrl: 'https://files.velunta.test/signed?k=1' }),
+      'GET',
+      'https://files.velunta.test/signed?k=1',
+      undefined,
+    ],
+    [
+      'guest GET',
+      (c: NetworkServicesImpl) =>
+        c.clientGetGuest('/v2/onboarding/marketplace', { params: '?p=2' }),
+      'GET',
+      `${BASE}/v2/onboarding/marketplace?p=2`,
+      undefined,
+    ],
+    [
+      'POST without a body sends {}',
+      (c: NetworkServicesImpl) => c.clientPost('/v2/logout'),
+      'POST',
+      `${BASE}/v2/logout`,
+      '{}',
+    ],
+    [
+      'POST with a body and params',
+      (c: NetworkServicesImpl) => c.clientPost('/v2/auth', { body: { a: 1 }, params: '?x=y' }),
+      'POST',
+      `${BASE}/v2/auth?x=y`,
+      '{"a":1}',
+    ],
+    [
+      'PUT takes the body first',
+      (c: NetworkServicesImpl) => c.clientPut({ id: 7 }, '/v2/cart'),
+      'PUT',
+      `${BASE}/v2/cart`,
+      '{"id":7}',
+    ],
+    [
+      'DELETE takes the body first',
+      (c: NetworkServicesImpl) => c.clientDelete({ id: 7 }, '/v2/watchlist'),
+      'DELETE',
+      `${BASE}/v2/watchlist`,
+      '{"id":7}',
+    ],
+  ])('%s', async (_, call, method, url, body) => {
+    const { client, sent } = setUp();
+    await call(client);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.url).toBe(url);
+    expect(sent[0]!.init.method).toBe(method);
+    expect(sent[0]!.init.body).toBe(body);
+  });
+
+  it('signed-in calls carry the token and an empty Authorization; guest calls neither', async () => {
+    const { client, sent } = setUp({ token: '' });
+    await client.clientGet('/v2/investor/me');
+    await client.clientGet('/v2/blog', { tokenType: 'cms', customBaseUrl: 'https://cms.test' });
+    await client.clientGetGuest('/v2/onboarding/marketplace');
+    const [me, cms, guest] = sent.map((s) => s.init.headers as Record<string, string>);
+    expect(me).toMatchObject({ 'x-access-token': '', Authorization: '' });
+    expect(cms!.Authorization).toBe('Bearer cms-token');
+    expect(guest).toMatchObject({ 'X-Secret-Key': 'guest-key' });
+    expect(guest).not.toHaveProperty('x-access-token');
+    expect(guest).not.toHaveProperty('Authorization');
+  });
+
+  it('tells the response check whether a stored token went with the call', async () => {
+    const withToken = setUp({ token: 'tok-1' });
+    const withoutToken = setUp({ token: '' });
+    expect((await withToken.client.clientGet('/v2/investor/me')).request).toEqual({
+      method: 'GET',
+      url: `${BASE}/v2/investor/me`,
+      path: '/v2/investor/me',
+      withSessionToken: true,
+    });
+    expect((await withoutToken.client.clientPost('/v2/auth')).request?.withSessionToken).toBe(
+      false,
+    );
+    expect((await withToken.client.clientGetGuest('/x')).request?.withSessionToken).toBe(false);
+  });
+
+  it('returns status, headers and the whole body without checking the status', async () => {
+    const { client } = setUp({
+      reply: () =>
+        new Response('{"message":"Saldo tidak cukup"}', {
+          status: 500,
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        }),
+    });
+    const response = await client.clientGet('/v2/balance');
+    expect(response.statusCode).toBe(500);
+    expect(response.header('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.body).toBe('{"message":"Saldo tidak cukup"}');
+  });
+
+  it('fails the call without sending when the base URL cannot be read', async () => {
+    ApiConstant.resetForTests();
+    ApiConstant.connectRemoteConfig(() => 'not json');
+    const { client, sent } = setUp();
+    await expect(client.clientGet('/v2/investor/me')).rejects.toThrow();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('NetworkServicesImpl multipart upload', () => {
+  it('sends text fields first, then the files in order, named after their last segment', async () => {
+    const files = {
+      '/data/user/0/cache/ktp_123.png': new Blob(['ktp'], { type: 'image/png' }),
+      '/data/user/0/cache/selfie/face.jpg': new Blob(['face'], { type: 'image/jpeg' }),
+    };
+    const { client, sent } = setUp({ files });
+    await client.clientPostFormFile(
+      '/v2/investor/register/send-file-register-multipart',
+      [
+        new FormFileRequestModel('/data/user/0/cache/ktp_123.png', 'ktp'),
+        new FormFileRequestModel('/data/user/0/cache/selfie/face.jpg', 'selfie'),
+      ],
+      { requestBody: { name: 'Siti Rahmawati', city: 'Bandung' } },
+    );
+    const { url, init } = sent[0]!;
+    expect(url).toBe(`${BASE}/v2/investor/register/send-file-register-multipart`);
+    expect(init.method).toBe('POST');
+    // fetch sets the multipart content type with its boundary.
+    expect(init.headers).not.toHaveProperty('Content-Type');
+    expect(init.headers).toMatchObject({ 'x-access-token': 'tok-1', 'x-source': 'app-android' });
+    const entries = [...(init.body as FormData).entries()].map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value : (value as File).name,
+    ]);
+    expect(entries).toEqual([
+      ['name', 'Siti Rahmawati'],
+      ['city', 'Bandung'],
+      ['ktp', 'ktp_123.png'],
+      ['selfie', 'face.jpg'],
+    ]);
+  });
+
+  it('fails before sending when a file cannot be opened', async () => {
+    const { client, sent } = setUp();
+    await expect(
+      client.clientPostFormFile('/v2/investor/register/send-ktp', [
+        new FormFileRequestModel('', 'ktp'),
+      ]),
+    ).rejects.toThrow();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('logs the upload to the inspector with the identity fields masked', async () => {
+    const { client, inspector } = setUp({
+      files: { '/tmp/ktp.png': new Blob(['x']) },
+      reply: () =>
+        new Response('{"status":400,"code":400,"message":"NIK tidak valid"}', { status: 400 }),
+    });
+    await client.clientPostFormFile(
+      '/v2/upload',
+      [new FormFileRequestModel('/tmp/ktp.png', 'ktp')],
+      {
+        requestBody: { idCardNo: '3273012345670001', note: 'ok' },
+      },
+    );
+    const [entry] = inspector.logEntries;
+    expect(entry!.level).toBe('error');
+    expect(JSON.parse(entry!.message)).toEqual({
+      endpoint: `${BASE}/v2/upload`,
+      request_body: { idCardNo: '********', note: 'ok' },
+      request_files: [{ fieldName: 'ktp', fileName: 'ktp.png' }],
+      data: '{"status":400,"code":400,"message":"NIK tidak valid"}',
+    });
+  });
+});
+
+describe('NetworkServicesImpl traces', () => {
+  it('gives each request its own trace with the response facts', async () => {
+    const finished: { url: string; method: string; result: HttpTraceResult }[] = [];
+    const tracer: PerformanceTracer = {
+      startHttpTrace: (url, method) => ({
+        finish: (result) => finished.push({ url, method, result }),
+      }),
+    };
+    const { client } = setUp({
+      tracer,
+      reply: () =>
+        new Response('{"ok":true}', {
+          status: 201,
+          headers: { 'CONTENT-TYPE': 'application/json' },
+        }),
+    });
+    await Promise.all([client.clientPost('/a', { body: { n: 'é' } }), client.clientGet('/b')]);
+    expect(finished).toEqual([
+      {
+        url: `${BASE}/a`,
+        method: 'POST',
+        result: {
+          requestPayloadSize: 10,
+          responseContentType: 'application/json',
+          httpResponseCode: 201,
+          responsePayloadSize: 11,
+        },
+      },
+      {
+        url: `${BASE}/b`,
+        method: 'GET',
+        result: {
+          requestPayloadSize: undefined,
+          responseContentType: 'application/json',
+          httpResponseCode: 201,
+          responsePayloadSize: 11,
+        },
+      },
+    ]);
+  });
+
+  it('logs a trace error and goes on with the request', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const boom = new Error('trace broke');
+    const tracer: PerformanceTracer = {
+      startHttpTrace: () => {
+        throw boom;
+      },
+    };
+    const { client } = setUp({ tracer });
+    const response = await client.clientGet('/v2/investor/me');
+    expect(response.statusCode).toBe(200);
+    expect(log).toHaveBeenCalledWith('[LOG] FirebasePerformance Error ', boom);
+  });
+});

@@ -1,0 +1,216 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  inertPerformanceTracer,
+  type HttpTrace,
+  type PerformanceTracer,
+} from '../platform/performance_tracer';
+import { ApiConstant } from './api_constant';
+import type { FormFileRequestModel } from './form_file_request_model';
+import type { HeadersConfig } from './headers_config';
+import { HttpResponse } from './http_response';
+import { NetworkServices, type ClientGetOptions, type ClientPostOptions } from './network_services';
+import type { TrafficInspector } from './traffic_inspector';
+
+type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
+/** Opens a file of a multipart upload by its local path. */
+export type FileOpener = (filePath: string) => Promise<Blob>;
+
+const defaultFetch: FetchFn = (url, init) => fetch(url, init);
+
+const openDeviceFile: FileOpener = async (filePath) => {
+  // Device paths are served to the web view under its own scheme; blob: and data: URLs of
+  // the camera pages pass through unchanged.
+  const response = await fetch(Capacitor.convertFileSrc(filePath));
+  if (!response.ok) throw new Error(`Cannot open the file for upload (${response.status})`);
+  return response.blob();
+};
+
+interface PlainRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+function logTraceError(error: unknown): void {
+  console.log('[LOG] FirebasePerformance Error ', error);
+}
+
+/** Builds URLs and headers, sends with fetch, records the call and traces it. */
+export class NetworkServicesImpl extends NetworkServices {
+  constructor(
+    private readonly headersConfig: HeadersConfig,
+    private readonly inspector: TrafficInspector,
+    private readonly tracer: PerformanceTracer = inertPerformanceTracer,
+    private readonly fetchFn: FetchFn = defaultFetch,
+    private readonly openFile: FileOpener = openDeviceFile,
+  ) {
+    super();
+  }
+
+  async clientGet(path: string, options: ClientGetOptions = {}): Promise<HttpResponse> {
+    const base = options.customBaseUrl ?? ApiConstant.baseUrl;
+    const url = base + path + (options.params ?? '');
+    return this.send(url, () => this.headersConfig.headers(options.tokenType ?? 'jwt'), {
+      method: 'GET',
+      path,
+    });
+  }
+
+  async clientGetGuest(path: string, options: { params?: string } = {}): Promise<HttpResponse> {
+    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+    return this.send(url, () => this.headersConfig.headersGuest(), { method: 'GET', path });
+  }
+
+  async clientPost(path: string, options: ClientPostOptions = {}): Promise<HttpResponse> {
+    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+    return this.send(url, () => this.headersConfig.headers('jwt'), {
+      method: 'POST',
+      path,
+      body: JSON.stringify(options.body ?? {}),
+    });
+  }
+
+  async clientPut(body: unknown, path: string): Promise<HttpResponse> {
+    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+      method: 'PUT',
+      path,
+      body: JSON.stringify(body),
+    });
+  }
+
+  async clientDelete(body: unknown, path: string): Promise<HttpResponse> {
+    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+      method: 'DELETE',
+      path,
+      body: JSON.stringify(body),
+    });
+  }
+
+  async clientPostFormFile(
+    path: string,
+    files: FormFileRequestModel[],
+    options: { requestBody?: Record<string, string> } = {},
+  ): Promise<HttpResponse> {
+    const url = ApiConstant.baseUrl + path;
+    const trace = this.startTrace(url, 'POST');
+    const headers = await this.headersConfig.headers('jwt');
+    const fields = options.requestBody ?? {};
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const parts = files.map((file) => ({ fieldName: file.fieldName, fileName: file.fileName }));
+    for (const file of files) {
+      form.append(file.fieldName, await this.openFile(file.filePath), file.fileName);
+    }
+    // fetch writes the multipart content type with its boundary itself.
+    const { 'Content-Type': _json, ...sent } = headers;
+    new URL(url); // a URL text that cannot be parsed fails before anything is sent
+    const raw = await this.fetchFn(url, { method: 'POST', headers: sent, body: form });
+    const response = await toHttpResponse(raw, {
+      method: 'POST',
+      url,
+      path,
+      withSessionToken: headers['x-access-token'] !== '',
+    });
+    const data = safeText(response);
+    this.inspector.recordCall({
+      time: new Date(),
+      method: 'POST',
+      url,
+      requestHeaders: sent,
+      requestBody: fields,
+      requestFiles: parts,
+      statusCode: response.statusCode,
+      responseBody: data,
+    });
+    this.inspector.logUpload({
+      time: new Date(),
+      endpoint: url,
+      fields,
+      files: parts,
+      statusCode: response.statusCode,
+      data,
+    });
+    this.finishTrace(trace, response);
+    return response;
+  }
+
+  private async send(
+    url: string,
+    buildHeaders: () => Promise<Record<string, string>>,
+    request: Omit<PlainRequest, 'url' | 'headers'>,
+  ): Promise<HttpResponse> {
+    const trace = this.startTrace(url, request.method);
+    // Parsing first makes a malformed base URL fail the same way on every platform.
+    new URL(url);
+    const headers = await buildHeaders();
+    const raw = await this.fetchFn(url, {
+      method: request.method,
+      headers,
+      body: request.body,
+    });
+    const response = await toHttpResponse(raw, {
+      method: request.method,
+      url,
+      path: request.path,
+      withSessionToken: (headers['x-access-token'] ?? '') !== '',
+    });
+    this.inspector.recordCall({
+      time: new Date(),
+      method: request.method,
+      url,
+      requestHeaders: headers,
+      requestBody: request.body,
+      statusCode: response.statusCode,
+      responseBody: safeText(response),
+    });
+    this.finishTrace(trace, response, request.body);
+    return response;
+  }
+
+  private startTrace(url: string, method: string): HttpTrace | undefined {
+    try {
+      return this.tracer.startHttpTrace(url, method);
+    } catch (error) {
+      logTraceError(error);
+      return undefined;
+    }
+  }
+
+  private finishTrace(trace: HttpTrace | undefined, response: HttpResponse, body?: string): void {
+    if (!trace) return;
+    try {
+      trace.finish({
+        requestPayloadSize: body === undefined ? undefined : new TextEncoder().encode(body).length,
+        responseContentType: response.header('content-type'),
+        httpResponseCode: response.statusCode,
+        responsePayloadSize: response.contentLength,
+      });
+    } catch (error) {
+      logTraceError(error);
+    }
+  }
+}
+
+async function toHttpResponse(
+  raw: Response,
+  request: HttpResponse['request'],
+): Promise<HttpResponse> {
+  // The whole body is read here, however many chunks it arrives in.
+  const bytes = new Uint8Array(await raw.arrayBuffer());
+  const headers: Record<string, string> = {};
+  raw.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return new HttpResponse(raw.status, bytes, headers, request);
+}
+
+/** The body as text for the inspector; a body that is not text is noted, not thrown. */
+function safeText(response: HttpResponse): string {
+  try {
+    return response.body;
+  } catch {
+    return `<${response.contentLength} bytes>`;
+  }
+}

@@ -1,0 +1,64 @@
+import { describeError, type CrashReporting } from './crash_reporting';
+
+/**
+ * The guarded scope the app runs in: every error that nothing else catches, thrown at once or by
+ * work that finishes later, is recorded as a non-fatal error and the app goes on.
+ */
+export class CrashReportingScope {
+  /** The scope of the running app; before start-up installs one, errors only go to the log. */
+  static current: CrashReportingScope = new CrashReportingScope({
+    recordNonFatal: async (error) => console.log(`[LOG] Non-fatal error: ${describeError(error)}`),
+    setCollectionEnabled: async () => {},
+  });
+
+  constructor(private readonly crashReporting: CrashReporting) {}
+
+  /**
+   * Makes this the current scope and catches what escapes the page's own code: thrown errors
+   * and promises rejected without a handler. Returns the function that undoes it.
+   */
+  install(target: Window): () => void {
+    const onError = (event: ErrorEvent) => this.handle(event.error ?? event.message);
+    // The browser still reports both to its console as well.
+    const onRejection = (event: PromiseRejectionEvent) => this.handle(event.reason);
+    target.addEventListener('error', onError);
+    target.addEventListener('unhandledrejection', onRejection);
+    const previous = CrashReportingScope.current;
+    CrashReportingScope.current = this;
+    return () => {
+      target.removeEventListener('error', onError);
+      target.removeEventListener('unhandledrejection', onRejection);
+      if (CrashReportingScope.current === this) CrashReportingScope.current = previous;
+    };
+  }
+
+  /** Runs `body` and records what it throws; resolves once the body has finished either way. */
+  async run(body: () => Promise<void>): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      this.handle(error);
+    }
+  }
+
+  /** Starts `task` without waiting for it; what it throws, now or later, is recorded. */
+  detach(task: () => Promise<void> | void): void {
+    try {
+      const pending = task();
+      if (pending) pending.catch((error: unknown) => this.handle(error));
+    } catch (error) {
+      this.handle(error);
+    }
+  }
+
+  /** Records one error. Never throws: a failing recorder would otherwise feed its own handler. */
+  handle(error: unknown): void {
+    const onFailure = (failure: unknown) =>
+      console.log(`[LOG] Could not record ${describeError(error)}: ${describeError(failure)}`);
+    try {
+      this.crashReporting.recordNonFatal(error).catch(onFailure);
+    } catch (failure) {
+      onFailure(failure);
+    }
+  }
+}

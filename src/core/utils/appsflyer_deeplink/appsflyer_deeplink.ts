@@ -1,0 +1,45 @@
+import type { AppsFlyerClient } from '../../platform/appsflyer';
+import { analyticsServices } from '../analytics/analytics_services';
+import { DeepLinkServices } from '../deep_link/deep_link_services';
+
+type MapLink = (link: string) => Promise<unknown>;
+
+const mapWithNewService: MapLink = (link) => new DeepLinkServices().deepLinkingMapping(link);
+
+/**
+ * AppsFlyer's deep links. Creating it registers the handler with the AppsFlyer client; a link
+ * that was found is mapped by its value, "/" when it carries none.
+ */
+export class AppsflyerDeeplink {
+  constructor(
+    client: AppsFlyerClient = analyticsServices().appsFlyer,
+    private readonly mapLink: MapLink = mapWithNewService,
+  ) {
+    client
+      .onDeepLink((event) => void this.handle(event))
+      .catch((error: unknown) => console.error('[LOG] AppsFlyer deep-link handler', error));
+  }
+
+  /** Handles one result of AppsFlyer's deep-link callback. */
+  async handle(event: unknown): Promise<void> {
+    const status = readStatus(event);
+    if (status === 'FOUND') {
+      await this.mapLink(readValue(event) ?? '/');
+    } else if (status !== 'NOT_FOUND') {
+      console.info('[LOG] Parse Error');
+    }
+  }
+}
+
+function readStatus(event: unknown): string | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const status = (event as { status?: unknown }).status;
+  return typeof status === 'string' ? status.toUpperCase() : undefined;
+}
+
+function readValue(event: unknown): string | undefined {
+  const deepLink = (event as { deepLink?: unknown }).deepLink;
+  if (typeof deepLink !== 'object' || deepLink === null) return undefined;
+  const value = (deepLink as { deep_link_value?: unknown }).deep_link_value;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -1,0 +1,11 @@
+import { AppsflyerDeeplink } from '../appsflyer_deeplink/appsflyer_deeplink';
+import { DeepLinkServices } from './deep_link_services';
+
+/**
+ * The launch step of links: registers AppsFlyer's deep-link handler, then listens to app links
+ * for the life of the process and handles the link that launched the app.
+ */
+export async function startDeepLinks(): Promise<void> {
+  new AppsflyerDeeplink();
+  await new DeepLinkServices().initDynamicLinks();
+}

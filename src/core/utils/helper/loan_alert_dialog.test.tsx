@@ -1,0 +1,27 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { CreditScoreWidget } from '../views/credit_score_widget';
+import { showAlertDialogFinished } from './loan_alert_dialog';
+
+describe('showAlertDialogFinished', () => {
+  it('shows "Oops..." with the message, and "Ok" closes it', () => {
+    const key = new GlobalKey<NavigatorState>('test');
+    render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>x</p>)} />);
+    act(() => showAlertDialogFinished(key.currentState!, 'Pendanaan sudah penuh'));
+    expect(screen.getByRole('alertdialog', { name: 'Oops...' })).toHaveTextContent(
+      'Pendanaan sudah penuh',
+    );
+    act(() => fireEvent.click(screen.getByTestId('OkButton_btn')));
+    expect(key.currentState!.routes).toHaveLength(1);
+  });
+});
+
+describe('CreditScoreWidget', () => {
+  it('draws the grade on its badge colour', () => {
+    render(<CreditScoreWidget grade="B" size={25} radius={12} />);
+    const box = screen.getByTestId('credit_score');
+    expect(box).toHaveTextContent('B');
+    expect(box.style.getPropertyValue('--grade-color')).toBe('#F2994A');
+  });
+});

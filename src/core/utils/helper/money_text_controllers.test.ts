@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MoneyFormatterController } from './money_formatter_controller';
+import { VLMoneyTextController } from './vl_money_text_controller';
+
+/** What the field does on a keystroke: the typed text with the caret where it was typed. */
+function type(controller: { value: unknown }, text: string, caret = text.length) {
+  controller.value = { text, selection: { start: caret, end: caret } };
+}
+
+describe('VLMoneyTextController', () => {
+  it('starts at "Rp 0", or at its initial value', () => {
+    expect(new VLMoneyTextController().text).toBe('Rp 0');
+    expect(new VLMoneyTextController({ initialValue: 1500000 }).text).toBe('Rp 1.500.000');
+  });
+
+  it.each([
+    ['a digit typed in the middle', 'Rp 1.5000', 'Rp 15.000'],
+    ['every digit deleted', 'Rp ', 'Rp 0'],
+    ['a pasted amount', 'Rp 12.500', 'Rp 12.500'],
+    ['letters among digits', 'Rp 12a5', 'Rp 125'],
+  ])('re-formats %s at once', (_, typed, shown) => {
+    const controller = new VLMoneyTextController({ initialValue: 1500 });
+    type(controller, typed, 4);
+    expect(controller.text).toBe(shown);
+    if (typed !== shown)
+      expect(controller.value.selection).toEqual({ start: shown.length, end: shown.length });
+  });
+
+  it('refuses a 13th digit and shows the previous amount with the caret at the end', () => {
+    const controller = new VLMoneyTextController({ initialValue: 123456789012 });
+    type(controller, 'Rp 123.456.789.0123');
+    expect(controller.text).toBe('Rp 123.456.789.012');
+    expect(controller.numberValue).toBe(123456789012);
+    expect(controller.value.selection.start).toBe(controller.text.length);
+  });
+
+  it('reads the digits of its text as the number, 0 without any', () => {
+    const controller = new VLMoneyTextController({ initialValue: 2500000 });
+    expect(controller.numberValue).toBe(2500000);
+    controller.updateValue(Number.NaN);
+    expect(controller.text).toBe('Rp 0');
+    expect(controller.numberValue).toBe(0);
+  });
+});
+
+describe('MoneyFormatterController', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('groups the typed text one second after the change, as it reads then', () => {
+    const controller = new MoneyFormatterController();
+    expect(controller.text).toBe('0');
+    type(controller, '15');
+    vi.advanceTimersByTime(500);
+    type(controller, '1500000');
+    vi.advanceTimersByTime(500);
+    // The first change's re-format reads the newer text.
+    expect(controller.text).toBe('1,500,000');
+    vi.advanceTimersByTime(1000);
+    expect(controller.text).toBe('1,500,000');
+  });
+
+  it('leaves a text without digits alone and reads it as 0', () => {
+    const controller = new MoneyFormatterController();
+    type(controller, '');
+    vi.advanceTimersByTime(1000);
+    expect(controller.text).toBe('');
+    expect(controller.numberValue).toBe(0);
+  });
+
+  it('refuses a 13th digit', () => {
+    const controller = new MoneyFormatterController();
+    controller.updateValue(123456789012);
+    type(controller, '1234567890123');
+    vi.advanceTimersByTime(1000);
+    expect(controller.text).toBe('123,456,789,012');
+  });
+
+  it('runs no re-format after dispose', () => {
+    const controller = new MoneyFormatterController();
+    type(controller, '2500');
+    controller.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(controller.text).toBe('2500');
+  });
+});

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeExternalBrowser } from '../../platform/browser_fake';
+import { SnackBarType } from '../views/vl_snack_bar';
+import { snackBarHost } from '../views/vl_snack_bar_host_state';
+import { UrlLauncher } from './url_launcher';
+
+let browser: FakeExternalBrowser;
+const original = UrlLauncher.browser;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  browser = new FakeExternalBrowser();
+  UrlLauncher.browser = browser;
+});
+
+afterEach(() => {
+  UrlLauncher.browser = original;
+  // Lets any bar a test showed run out, so the next test starts with none.
+  vi.runAllTimers();
+  vi.useRealTimers();
+});
+
+describe('UrlLauncher.url', () => {
+  it.each([
+    'https://velunta.test/faq',
+    'http://127.0.0.1:8787/doc.pdf',
+    'mailto:a@b.test',
+    'tel:1500',
+  ])('opens %s', async (url) => {
+    await UrlLauncher.url(url);
+    expect(browser.opened).toEqual([url]);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'not a url'])(
+    'refuses %s',
+    async (url) => {
+      await expect(UrlLauncher.url(url)).rejects.toThrow(`Could not launch ${url}`);
+      expect(browser.opened).toEqual([]);
+    },
+  );
+
+  it('fails with the URL when the system refuses it', async () => {
+    browser.failWith = new Error('ActivityNotFound');
+    await expect(UrlLauncher.url('https://velunta.test')).rejects.toThrow(
+      'Could not launch https://velunta.test',
+    );
+  });
+
+  it('does not report a link that nothing on the device can open', async () => {
+    browser.canOpen = false;
+    await expect(UrlLauncher.url('https://velunta.test')).resolves.toBeUndefined();
+  });
+});
+
+describe('inBrowser, mailto and phoneCall', () => {
+  it('open the customer-care address and hotline from the build settings', async () => {
+    const screen = { mounted: true };
+    await UrlLauncher.mailto(screen);
+    await UrlLauncher.phoneCall(screen);
+    expect(browser.opened).toEqual([
+      `mailto:${import.meta.env.VITE_CUSTOMER_CARE_EMAIL}`,
+      `tel:${import.meta.env.VITE_CUSTOMER_CARE_PHONE}`,
+    ]);
+  });
+
+  it.each([
+    ['inBrowser', (c: { mounted: boolean }) => UrlLauncher.inBrowser(c, 'https://velunta.test')],
+    ['mailto', (c: { mounted: boolean }) => UrlLauncher.mailto(c)],
+    ['phoneCall', (c: { mounted: boolean }) => UrlLauncher.phoneCall(c)],
+  ])('%s shows a 5-second error bar on failure while the screen is there', async (_, launch) => {
+    browser.failWith = new Error('refused');
+    await expect(launch({ mounted: true })).resolves.toBeUndefined();
+    const bar = snackBarHost.current?.bar;
+    expect(bar?.type).toBe(SnackBarType.error);
+    expect(bar?.message).toMatch(/^Could not launch (https|mailto|tel):/);
+    expect(bar?.duration).toBe(5000);
+  });
+
+  it('stays silent when the screen has gone', async () => {
+    browser.failWith = new Error('refused');
+    await UrlLauncher.inBrowser({ mounted: false }, 'https://velunta.test');
+    expect(snackBarHost.current).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import {
+  createGeolocation,
+  type GeoPosition,
+  type GeolocationClient,
+} from '../../platform/geolocation';
+
+const LOG_TEXT = '[LOG] VLLocation onCheckPermissionLocation exception : ';
+
+/** The location permission asked at launch and the device's position for analytics. */
+export class VLLocation {
+  private static shared?: VLLocation;
+
+  /** The one instance of the process. */
+  static get instance(): VLLocation {
+    return (VLLocation.shared ??= new VLLocation());
+  }
+
+  private permitted = false;
+
+  constructor(private readonly geolocation: GeolocationClient = createGeolocation()) {}
+
+  /** Whether the location permission is held; false until `requestPermissionLocation` ran. */
+  get hasPermission(): boolean {
+    return this.permitted;
+  }
+
+  /**
+   * Asks for the permission when it can still be asked for. A permission denied for good gives
+   * false without a dialog. Never rejects: an error gives false and keeps the flag.
+   */
+  async requestPermissionLocation(): Promise<boolean> {
+    try {
+      const current = await this.geolocation.checkPermission();
+      if (current === 'deniedForever') return (this.permitted = false);
+      if (current === 'denied') {
+        const answer = await this.geolocation.requestPermission();
+        return (this.permitted = answer === 'whileInUse');
+      }
+      return (this.permitted = true);
+    } catch (error) {
+      console.debug(LOG_TEXT, error);
+      return false;
+    }
+  }
+
+  /** The current position, or undefined without the permission, the service or on an error. */
+  async getCurrentLocation(): Promise<GeoPosition | undefined> {
+    if (!this.permitted) return undefined;
+    try {
+      if (!(await this.onValidateEnableServiceLocation())) return undefined;
+      return await this.geolocation.getCurrentPosition();
+    } catch (error) {
+      console.debug(LOG_TEXT, error);
+      return undefined;
+    }
+  }
+
+  /** True when the service is on; otherwise opens the location settings once and asks again. */
+  private async onValidateEnableServiceLocation(): Promise<boolean> {
+    if (await this.geolocation.isLocationServiceEnabled()) return true;
+    await this.geolocation.openLocationSettings();
+    return this.geolocation.isLocationServiceEnabled();
+  }
+}

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VLReview, type InAppReview } from '../../../platform/review';
+import { FeedbackType } from './feedback_type';
+import { renderPopUp } from './pop_up_test_harness';
+import { VLFeedbackPopUp } from './vl_feedback_pop_up';
+
+const shared = VLReview.instance;
+
+afterEach(() => {
+  VLReview.instance = shared;
+});
+
+describe('VLFeedbackPopUp', () => {
+  it('positive: opens the store page and stays open', async () => {
+    const store: InAppReview = {
+      isAvailable: vi.fn(async () => true),
+      openStoreListing: vi.fn(async () => {}),
+    };
+    VLReview.instance = new VLReview(store);
+    const { routeNames } = renderPopUp(() => <VLFeedbackPopUp type={FeedbackType.positive} />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Bintang darimu sangatlah berharga! 😇');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Ya, saya akan beri bintang' }));
+    });
+    expect(store.openStoreListing).toHaveBeenCalledOnce();
+    expect(routeNames()).toHaveLength(2);
+    expect(screen.getByTestId('vl_popup_without_border')).toBeVisible();
+  });
+
+  it('negative: gives way to the customer-care page, and back returns below it', async () => {
+    const { navigator, routeNames } = renderPopUp(() => (
+      <VLFeedbackPopUp type={FeedbackType.negative} />
+    ));
+    expect(screen.getByRole('heading')).toHaveTextContent(
+      'Apakah Anda menemukan kendala di App Velunta?',
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Chat Sekarang' })));
+    expect(routeNames()).toEqual(['below', 'DodorIzazSupport']);
+    expect(screen.getByTestId('dodor_izaz_support')).toBeVisible();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(routeNames()).toEqual(['below']);
+  });
+
+  it('closes with its cross', () => {
+    const { routeNames } = renderPopUp(() => <VLFeedbackPopUp type={FeedbackType.positive} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
+    expect(routeNames()).toEqual(['below']);
+  });
+});

@@ -1,0 +1,70 @@
+import { createMessaging, type MessagingClient } from '../../platform/messaging';
+import { analyticsPreferences, type BooleanPreferences } from '../analytics/analytics_preferences';
+import { PrefKey } from '../shared_pref/shared_pref_keys';
+import { dataAsksForLoanRecommendation } from './loan_recommendation';
+import { pushNotificationHandler, type PushNotificationHandler } from './push_notification_handler';
+import { uploadPushToken } from './upload_push_token';
+
+export interface FCMNotificationsDeps {
+  messaging: MessagingClient;
+  handler: PushNotificationHandler;
+  preferences: () => BooleanPreferences;
+  /** Sends the push token to the back end; nobody waits for the outcome. */
+  uploadToken: (token: string) => void;
+}
+
+/** The operator's own push messages (Firebase cloud messaging). */
+export class FCMNotifications {
+  private static shared?: FCMNotifications;
+
+  /** The one instance of the process. */
+  static get instance(): FCMNotifications {
+    FCMNotifications.shared ??= new FCMNotifications({
+      messaging: createMessaging(),
+      handler: pushNotificationHandler(),
+      preferences: analyticsPreferences,
+      uploadToken: uploadPushToken,
+    });
+    return FCMNotifications.shared;
+  }
+
+  constructor(private readonly deps: FCMNotificationsDeps) {}
+
+  /** The device's push token; the empty text when there is none or it cannot be had. */
+  async getToken(): Promise<string> {
+    try {
+      return await this.deps.messaging.getToken();
+    } catch (error) {
+      console.debug('[LOG] FCMNotifications getToken Exception : ', error);
+      return '';
+    }
+  }
+
+  /** Hands the push token to the back end; a device without a token sends nothing. */
+  async storeTokenToRemoteData(): Promise<void> {
+    const pushToken = await this.getToken();
+    // An empty value would replace the lender's real token on the back end.
+    if (pushToken === '') return;
+    this.deps.uploadToken(pushToken);
+  }
+
+  /** Every message that arrives in the foreground becomes a local notification. */
+  async messageListen(): Promise<void> {
+    await this.deps.messaging.onMessage((message) => {
+      this.deps.handler
+        .showLocalNotification(message)
+        .catch((error: unknown) => console.debug('[LOG] FCMNotifications messageListen ', error));
+    });
+  }
+
+  /** A tap on a message that opens the application may ask for the loan recommendations. */
+  async onAppOpened(): Promise<void> {
+    await this.deps.messaging.onMessageOpenedApp((message) => {
+      if (!dataAsksForLoanRecommendation(message.data)) return;
+      this.deps
+        .preferences()
+        .saveBoolean(PrefKey.showLoanRecommendation, true)
+        .catch((error: unknown) => console.debug('[LOG] FCMNotifications onAppOpened ', error));
+    });
+  }
+}

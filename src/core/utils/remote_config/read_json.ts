@@ -1,0 +1,12 @@
+/**
+ * The text of the app's own asset "assets/json/" + `name`; rejects when it cannot be read.
+ * `name` is one of the app's asset names, never outside input.
+ */
+export async function readJson(name: string): Promise<string> {
+  const url = new URL(`assets/json/${encodeURIComponent(name)}`, document.baseURI);
+  // A file shipped inside the app, not a back-end call, so it does not go through the network layer.
+  // eslint-disable-next-line no-restricted-syntax
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Asset ${name} could not be read (${response.status})`);
+  return response.text();
+}

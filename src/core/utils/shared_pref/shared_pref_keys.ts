@@ -1,0 +1,36 @@
+/** Keys of the secure store. */
+export const SecureKey = {
+  token: 'TOKEN',
+  email: 'email',
+  password: 'password',
+} as const;
+
+/** Plain preference keys of the app foundation. */
+export const PrefKey = {
+  isPopUpUnauthorizedAppear: 'isPopUpUnauthorizedAppear',
+  isPopUpForceUpdateAppear: 'isPopUpForceUpdateAppear',
+  cleverTapIsUserLogin: 'cleverTapIsUserLogin',
+  firstOpen: 'first_open',
+  showLoanRecommendation: 'showLoanRecommendation',
+  prefTagDocumentSection: 'PREF_TAG_DOCUMENT_SECTION',
+  firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
+} as const;
+
+/**
+ * Plain keys that survive the logout wipe: coach-mark and banner flags, and the cached asset
+ * and summary records with the lender id each cache belongs to.
+ */
+export const KEYS_KEPT_ON_LOGOUT: readonly string[] = [
+  'isHideTaxBannerWidgetDashboard',
+  'hideHelpCenterCoachMark',
+  'hideImpactInvestingMarketplaceShowcase',
+  'isHideOnboardingWatchlistPortfolioShowcase',
+  'isHideOnboardingWatchlistPortfolioDetailShowcase',
+  'isOnboardingDeleteWatchlist',
+  'isOnboardingHomeHideTotalAsset',
+  'local_data_account_asset_lender_id',
+  'local_data_summary_asset_lender_id',
+  'local_data_account_asset',
+  'local_data_summary_asset',
+  'email',
+];

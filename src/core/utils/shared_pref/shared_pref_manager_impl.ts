@@ -1,0 +1,117 @@
+import type { PreferencesStore } from '../../platform/preferences_store';
+import type { SecureStore } from '../../platform/secure_store';
+import { SharedPrefManager } from './shared_pref_manager';
+import { KEYS_KEPT_ON_LOGOUT, SecureKey } from './shared_pref_keys';
+
+const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
+
+/**
+ * Plain values are stored as texts: "true"/"false", decimal integers, JSON for objects and
+ * lists. A value read under another type than it was written with is the caller's error.
+ */
+export class SharedPrefManagerImpl extends SharedPrefManager {
+  constructor(
+    private readonly secure: SecureStore,
+    private readonly prefs: PreferencesStore,
+  ) {
+    super();
+  }
+
+  saveBoolean(key: string, value: boolean): Promise<void> {
+    return this.prefs.set(key, String(value));
+  }
+
+  async getBoolean(key: string): Promise<boolean> {
+    return this.prefs.get(key) === 'true';
+  }
+
+  saveString(key: string, value: string): Promise<void> {
+    return this.prefs.set(key, value);
+  }
+
+  async getString(key: string): Promise<string> {
+    return this.prefs.get(key) ?? '';
+  }
+
+  saveInt(key: string, value: number): Promise<void> {
+    return this.prefs.set(key, String(Math.trunc(value)));
+  }
+
+  async getInt(key: string): Promise<number> {
+    const value = Number(this.prefs.get(key) ?? 0);
+    return Number.isInteger(value) ? value : 0;
+  }
+
+  saveObject(key: string, value: object): Promise<void> {
+    return this.prefs.set(key, JSON.stringify(value));
+  }
+
+  async getObject(key: string): Promise<unknown> {
+    // An absent key decodes '' and fails like any other malformed text.
+    return JSON.parse(this.prefs.get(key) ?? '');
+  }
+
+  saveStringList(key: string, list: readonly string[]): Promise<void> {
+    return this.prefs.set(key, JSON.stringify(list));
+  }
+
+  async getStringList(key: string): Promise<string[]> {
+    const stored = this.prefs.get(key);
+    if (stored === undefined) return [];
+    try {
+      const list: unknown = JSON.parse(stored);
+      return Array.isArray(list) ? list.map(String) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  remove(key: string): Promise<void> {
+    return this.prefs.remove(key);
+  }
+
+  saveToken(value: string): Promise<void> {
+    return this.secure.set(SecureKey.token, value);
+  }
+
+  async getToken(): Promise<string> {
+    return (await this.secure.get(SecureKey.token)) ?? '';
+  }
+
+  saveEmail(value: string): Promise<void> {
+    return this.secure.set(SecureKey.email, value);
+  }
+
+  async getEmail(): Promise<string> {
+    return (await this.secure.get(SecureKey.email)) ?? '';
+  }
+
+  savePassword(value: string): Promise<void> {
+    return this.secure.set(SecureKey.password, value);
+  }
+
+  async getPassword(): Promise<string> {
+    return (await this.secure.get(SecureKey.password)) ?? '';
+  }
+
+  async removeAll(): Promise<void> {
+    // Every removal leaves the mirror at once; waiting for the device as well means the wipe
+    // has reached storage when this resolves.
+    const removals = this.prefs
+      .keys()
+      .filter((key) => !KEPT.has(key))
+      .map((key) => this.prefs.remove(key));
+    await Promise.all(removals);
+    await this.secure.remove(SecureKey.password);
+    await this.secure.remove(SecureKey.token);
+  }
+
+  async migrateUserDataToSecureStorage(): Promise<void> {
+    const email = await this.getEmail();
+    const password = await this.getPassword();
+    const token = await this.getToken();
+    if (email !== '') await this.saveEmail(email);
+    if (password !== '') await this.savePassword(password);
+    if (token !== '') await this.saveToken(token);
+  }
+}

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ButtonType, VLElevatedButton } from './vl_elevated_button';
+
+describe('VLElevatedButton', () => {
+  it.each([ButtonType.primary, ButtonType.primaryWithIcon, ButtonType.custom])(
+    '%s while loading shows only the spinner and ignores taps',
+    (type) => {
+      const onPressed = vi.fn();
+      render(<VLElevatedButton type={type} title="Danai" onPressed={onPressed} isLoading />);
+      const button = screen.getByRole('button', { name: 'Danai' });
+      fireEvent.click(button);
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(button).toBeDisabled();
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      expect(screen.getByTestId('button_spinner')).toBeInTheDocument();
+      expect(screen.queryByText('Danai')).toBeNull();
+    },
+  );
+
+  it('runs onPressed on a tap once loading is over', () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(
+      <VLElevatedButton type="primary" title="Danai" onPressed={onPressed} isLoading />,
+    );
+    rerender(<VLElevatedButton type="primary" title="Danai" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Danai' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled without onPressed', () => {
+    render(<VLElevatedButton type="primary" title="Danai" onPressed={undefined} />);
+    expect(screen.getByRole('button', { name: 'Danai' })).toBeDisabled();
+  });
+
+  it('disable type never runs onPressed, yet is not drawn disabled', () => {
+    const onPressed = vi.fn();
+    render(<VLElevatedButton type="disable" title="Lanjut" onPressed={onPressed} isLoading />);
+    const button = screen.getByRole('button', { name: 'Lanjut' });
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button).not.toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([ButtonType.secondary, ButtonType.text, ButtonType.secondaryWithIcon])(
+    '%s ignores isLoading: shows its title and runs onPressed',
+    (type) => {
+      const onPressed = vi.fn();
+      render(<VLElevatedButton type={type} title="Batal" onPressed={onPressed} isLoading />);
+      fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('button_spinner')).toBeNull();
+    },
+  );
+
+  it('custom: an outline colour without a width draws 1 px; a width alone draws nothing', () => {
+    render(
+      <>
+        <VLElevatedButton type="custom" title="A" onPressed={() => {}} outlineColor="#B63F99" />
+        <VLElevatedButton type="custom" title="B" onPressed={() => {}} outlineWidth={3} />
+      </>,
+    );
+    const outline = (name: string) =>
+      screen.getByRole('button', { name }).style.getPropertyValue('--vl-btn-outline');
+    expect(outline('A')).toBe('1px solid #B63F99');
+    expect(outline('B')).toBe('');
+  });
+
+  it('shows an empty label without a title', () => {
+    render(<VLElevatedButton type="primary" onPressed={() => {}} testId="empty.button" />);
+    expect(screen.getByTestId('empty.button').textContent).toBe('');
+  });
+});

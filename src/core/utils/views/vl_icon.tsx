@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+// Our own line drawings on a 24 × 24 grid, stroked in the current text colour.
+const DRAWINGS = {
+  expandMore: <path d="M6 9l6 6 6-6" />,
+  add: <path d="M12 5v14M5 12h14" />,
+  remove: <path d="M5 12h14" />,
+  close: <path d="M6 6l12 12M18 6L6 18" />,
+  cancel: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </>
+  ),
+  arrowBack: <path d="M20 12H5M11 6l-6 6 6 6" />,
+} as const;
+
+export type VLIconName = keyof typeof DRAWINGS;
+
+interface VLIconProps {
+  name: VLIconName;
+  /** Width and height in px. */
+  size?: number;
+  className?: string;
+}
+
+/** A small icon of the kit; decorative, so the control around it carries the label. */
+export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      className={className}
+      data-icon={name}
+    >
+      {DRAWINGS[name]}
+    </svg>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { OJKFooter } from './ojk_footer';
+import { VLAppBar } from './vl_app_bar';
+import { crowdFundingValues } from './vl_crowd_funding_bar';
+import { dashCount } from './vl_dash';
+import { EXPANSION_DURATION_MS, VLExpansionTile } from './vl_expansion_tile';
+
+describe('VLDash', () => {
+  it.each([
+    [100, 16],
+    [6, 1],
+    [5, 0],
+    [0, 0],
+  ])('a width of %i holds %i dashes', (width, count) => {
+    expect(dashCount(width)).toBe(count);
+  });
+});
+
+describe('VLCrowdFundingBar', () => {
+  it.each([
+    ['nothing added: both bars equal', 1000000, 600000, 0, { back: 0.4, front: 0.4 }],
+    ['an amount added shows behind', 1000000, 600000, 200000, { back: 0.6, front: 0.4 }],
+    ['fully funded', 1000000, 0, 0, { back: 1, front: 1 }],
+    ['more added than remains stays full', 1000000, 100000, 500000, { back: 1, front: 0.9 }],
+    ['no total draws empty bars', 0, 0, 100000, { back: 0, front: 0 }],
+  ])('%s', (_, total, remaining, added, values) => {
+    expect(crowdFundingValues(total, remaining, added)).toEqual(values);
+  });
+});
+
+describe('OJKFooter', () => {
+  it('shows the two regulator lines without a text of its own', () => {
+    render(<OJKFooter />);
+    expect(screen.getByText('Berizin dan diawasi oleh')).toBeInTheDocument();
+    expect(screen.getByText('Otoritas Jasa Keuangan')).toBeInTheDocument();
+  });
+
+  it('shows only the given text otherwise', () => {
+    render(<OJKFooter text={OJKFooter.companyText()} />);
+    expect(screen.queryByText('Berizin dan diawasi oleh')).toBeNull();
+    expect(screen.getByRole('contentinfo').textContent).toBe(
+      `${import.meta.env.VITE_COMPANY_LEGAL_NAME} terdaftar dan\ndiawasi oleh Otoritas Jasa Keuangan`,
+    );
+  });
+});
+
+describe('VLAppBar', () => {
+  function renderSecondPage(page: () => React.ReactNode) {
+    const key = new GlobalKey<NavigatorState>();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute={() => new PageRoute(() => VLAppBar.normal('Beranda'), { name: 'first' })}
+      />,
+    );
+    act(() => void key.currentState!.push(new PageRoute(page, { name: 'second' })));
+    return key.currentState!;
+  }
+
+  it('normal: no back arrow on the first page, one that pops on the next', async () => {
+    const navigator = renderSecondPage(() => VLAppBar.normal('Detail Mitra'));
+    const backs = screen.getAllByTestId('app_bar.back');
+    expect(backs).toHaveLength(1);
+    await act(async () => fireEvent.click(backs[0]!));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('mainMenu never shows a back arrow, even on a page that can go back', () => {
+    renderSecondPage(() => VLAppBar.mainMenu('Portofolio'));
+    expect(screen.queryByTestId('app_bar.back')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Portofolio' })).toBeInTheDocument();
+  });
+});
+
+describe('VLExpansionTile', () => {
+  it('plusMinus: plus while closed, minus from the tap; children gone after closing', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    render(
+      <VLExpansionTile
+        title="Detail Biaya"
+        iconType="plusMinus"
+        onExpansionChanged={onChanged}
+        storageKey="fees"
+      >
+        <p>Biaya layanan</p>
+      </VLExpansionTile>,
+    );
+    const header = screen.getByRole('button', { name: /Detail Biaya/ });
+    expect(header.querySelector('[data-icon="add"]')).not.toBeNull();
+    expect(screen.queryByText('Biaya layanan')).toBeNull();
+
+    fireEvent.click(header);
+    expect(header.querySelector('[data-icon="remove"]')).not.toBeNull();
+    expect(screen.getByText('Biaya layanan')).toBeInTheDocument();
+
+    fireEvent.click(header);
+    // Still shown while it shrinks, removed once the animation is over.
+    expect(screen.getByText('Biaya layanan')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(EXPANSION_DURATION_MS));
+    expect(screen.queryByText('Biaya layanan')).toBeNull();
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    vi.useRealTimers();
+  });
+
+  it('opens as it was left when rebuilt within the same page', () => {
+    const tile = () => (
+      <VLExpansionTile title="FAQ" iconType="normal" onExpansionChanged={() => {}} storageKey="faq">
+        <p>Jawaban</p>
+      </VLExpansionTile>
+    );
+    const first = render(tile());
+    fireEvent.click(screen.getByRole('button', { name: /FAQ/ }));
+    first.unmount();
+    render(tile());
+    expect(screen.getByRole('button', { name: /FAQ/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Jawaban')).toBeInTheDocument();
+  });
+});

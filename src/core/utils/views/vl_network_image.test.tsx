@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { VLImageNetwork } from './vl_network_image';
+import { VLCacheImageNetwork } from './vl_network_image_cache';
+import { VLCircularImageNetwork } from './vl_network_image_circular';
+
+const URL = 'https://cdn.velunta.test/mitra/77.jpg';
+const picture = (container: HTMLElement) => container.querySelector(`img[src="${URL}"]`)!;
+
+describe('VLImageNetwork', () => {
+  it('shows a spinner while loading, then the lazily loaded picture', () => {
+    const { container } = render(<VLImageNetwork url={URL} fit="cover" loaderSize={24} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(picture(container)).toHaveAttribute('loading', 'lazy');
+    fireEvent.load(picture(container));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture(container)).toHaveClass('fit_cover');
+  });
+
+  it('shows the people placeholder when the picture fails', () => {
+    const { container } = render(<VLImageNetwork url={URL} fit="fill" />);
+    fireEvent.error(picture(container));
+    expect(
+      screen.getByTestId('image_error_placeholder').querySelector('img')?.getAttribute('src'),
+    ).toBe('assets/images/icon_people_placeholder.png');
+  });
+
+  it("shows the caller's error element instead, even an empty one", () => {
+    const { container } = render(
+      <VLImageNetwork url={URL} fit="fill" errorWidget={<span data-testid="nothing" />} />,
+    );
+    fireEvent.error(picture(container));
+    expect(screen.getByTestId('nothing')).toBeEmptyDOMElement();
+    expect(screen.queryByTestId('image_error_placeholder')).toBeNull();
+  });
+});
+
+describe('VLCircularImageNetwork', () => {
+  it('is 100 × 100 by default, also when the picture fails', () => {
+    const { container } = render(<VLCircularImageNetwork url={URL} />);
+    const box = screen.getByTestId('vl_circular_image');
+    expect(box).toHaveStyle({ width: '100px', height: '100px' });
+    fireEvent.error(picture(container));
+    expect(box).toHaveStyle({ width: '100px', height: '100px' });
+    expect(box).toContainElement(screen.getByTestId('image_error_placeholder'));
+  });
+
+  it('takes the given size', () => {
+    render(<VLCircularImageNetwork url={URL} width={40} height={48} />);
+    expect(screen.getByTestId('vl_circular_image')).toHaveStyle({ width: '40px', height: '48px' });
+  });
+});
+
+describe('VLCacheImageNetwork', () => {
+  it('shimmers while loading and falls back to the placeholder on error', () => {
+    const { container } = render(<VLCacheImageNetwork url={URL} />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('data-shape', 'circle');
+    fireEvent.error(picture(container));
+    expect(screen.getByTestId('image_error_placeholder')).toBeInTheDocument();
+  });
+});

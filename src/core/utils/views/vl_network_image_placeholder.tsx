@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import styles from './vl_network_image.module.css';
+
+export const PEOPLE_PLACEHOLDER = 'assets/images/icon_people_placeholder.png';
+
+/** How a network picture fills its box. */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export const fitClass = (fit: BoxFit): string => styles[`fit_${fit}`] ?? '';
+
+/** The error picture of the network images: the people drawing, centred, 16 px around it. */
+export function VLPeoplePlaceholder(): ReactNode {
+  return (
+    <div className={styles.placeholder} data-testid="image_error_placeholder">
+      <img src={PEOPLE_PLACEHOLDER} alt="" />
+    </div>
+  );
+}
+
+export type ImageStatus = 'loading' | 'loaded' | 'error';
+
+/** Where the picture at `url` is in its loading; starts again when the URL changes. */
+export function useImageStatus(url: string) {
+  const [state, setState] = useState<{ url: string; status: ImageStatus }>({
+    url,
+    status: 'loading',
+  });
+  const status: ImageStatus = state.url === url ? state.status : 'loading';
+  return {
+    status,
+    onLoad: () => setState({ url, status: 'loaded' }),
+    onError: () => setState({ url, status: 'error' }),
+  };
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class MeEvent extends Equatable {}
+
+/** Fetches the signed-in lender's record afresh. */
+export class GetMeEvent extends MeEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { memorySharedPref } from '../../../test/fakes/memory_shared_pref';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../test/fakes/scripted_network_services';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { NetworkServices } from '../../core/network/network_services';
+import { NetworkInfo } from '../../core/platform/network_info';
+import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { registerAuth } from '../auth/register';
+import { PostLoginUseCase } from '../auth/domain/use_cases/post_login_use_case';
+import { AddFirebaseTokenBloc } from '../auth/presentation/bloc/add_firebase_token_bloc';
+import { LoginBloc } from '../auth/presentation/bloc/login_bloc';
+import { LogoutBloc } from '../auth/presentation/bloc/logout_bloc';
+import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
+import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
+import { MeBloc } from './presentation/bloc/me_bloc';
+import { registerAccount } from './register';
+
+async function filled() {
+  const sl = new ServiceLocator();
+  const storage = await memorySharedPref();
+  sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
+  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+  registerAuth(sl);
+  registerAccount(sl);
+  return sl;
+}
+
+describe('sign-in and lender-record rows', () => {
+  it.each([LoginBloc, LogoutBloc, AddFirebaseTokenBloc, MeBloc])(
+    '%o builds its whole chain, a new one at each lookup',
+    async (blocClass) => {
+      const sl = await filled();
+      const first = sl.get<object>(blocClass);
+      expect(first).toBeInstanceOf(blocClass);
+      expect(sl.get<object>(blocClass)).not.toBe(first);
+    },
+  );
+
+  it('keeps one use case for every state holder that needs it', async () => {
+    const sl = await filled();
+    for (const useCase of [PostLoginUseCase, PostLogoutUseCase, GetMeUseCase]) {
+      expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
+    }
+  });
+});

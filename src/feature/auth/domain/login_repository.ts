@@ -1,0 +1,9 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { LoginRequestModel } from '../data/models/login_request_model';
+import type { LoginResponseModel } from '../data/models/login_response_model';
+
+/** Signs the lender in with e-mail and password. */
+export abstract class LoginRepository {
+  abstract login(request: LoginRequestModel): Promise<Either<Failure, LoginResponseModel>>;
+}

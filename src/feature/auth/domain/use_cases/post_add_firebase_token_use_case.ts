@@ -1,0 +1,29 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { BaseResponseModel } from '../../../../core/network/base_response';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { AddFirebaseTokenRepository } from '../add_firebase_token_repository';
+
+export class AddFirebaseTokenParams extends Equatable {
+  constructor(readonly token: string) {
+    super();
+  }
+
+  get props() {
+    return [this.token];
+  }
+}
+
+export class PostAddFirebaseTokenUseCase extends UseCase<
+  BaseResponseModel,
+  AddFirebaseTokenParams
+> {
+  constructor(private readonly repository: AddFirebaseTokenRepository) {
+    super();
+  }
+
+  call(params: AddFirebaseTokenParams): Promise<Either<Failure, BaseResponseModel>> {
+    return this.repository.postAddFirebaseToken(params.token);
+  }
+}

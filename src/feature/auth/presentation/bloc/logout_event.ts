@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class LogoutEvent extends Equatable {}
+
+export class PostLogoutEvent extends LogoutEvent {
+  get props() {
+    return [];
+  }
+}

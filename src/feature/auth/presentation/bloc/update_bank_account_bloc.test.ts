@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { blocTest } from '../../../../../test/bloc_test';
+import type { Bloc } from '../../../../core/bloc/bloc';
+import { HttpResponse } from '../../../../core/network/http_response';
+import { NetworkServices } from '../../../../core/network/network_services';
+import { sessionGuards } from '../../../../core/network/session_guards';
+import { NetworkInfo } from '../../../../core/platform/network_info';
+import { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
+import { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
+import { UpdateBankAccountRemoteDataSourceImpl } from '../../data/update_bank_account_remote_data_source';
+import { UpdateBankAccountRepositoryImpl } from '../../data/update_bank_account_repository_impl';
+import { PutUpdateBankAccountUseCase } from '../../domain/use_cases/put_update_bank_account_use_case';
+import { UpdateBankAccountBloc } from './update_bank_account_bloc';
+import { PutUpdateBankAccountEvent } from './update_bank_account_event';
+import {
+  ErrorUpdateBankAccountState,
+  LoadedUpdateBankAccountState,
+  LoadingUpdateBankAccountState,
+  type UpdateBankAccountState,
+} from './update_bank_account_state';
+
+type Testable = Bloc<object, UpdateBankAccountState>;
+
+class ScriptedNetworkServices extends NetworkServices {
+  readonly puts: [unknown, string][] = [];
+  constructor(private readonly reply: HttpResponse) {
+    super();
+  }
+  async clientPut(body: unknown, path: string) {
+    this.puts.push([body, path]);
+    return this.reply;
+  }
+  clientGet = unused;
+  clientGetGuest = unused;
+  clientPost = unused;
+  clientDelete = unused;
+  clientPostFormFile = unused;
+}
+
+async function unused(): Promise<never> {
+  throw new Error('not part of the bank-account call');
+}
+
+class StaticNetworkInfo extends NetworkInfo {
+  constructor(private readonly online: boolean) {
+    super();
+  }
+  get isConnected() {
+    return Promise.resolve(this.online);
+  }
+}
+
+function chain(status: number, body: string, online = true) {
+  const network = new ScriptedNetworkServices(HttpResponse.text(status, body));
+  const repository = new UpdateBankAccountRepositoryImpl(
+    new UpdateBankAccountRemoteDataSourceImpl(network),
+    new StaticNetworkInfo(online),
+  );
+  return {
+    network,
+    // blocTest takes blocs of plain events; these events compare by value, hence the widening.
+    bloc: () =>
+      new UpdateBankAccountBloc(new PutUpdateBankAccountUseCase(repository)) as unknown as Testable,
+  };
+}
+
+const emptyRequest = new UpdateBankAccountRequestModel({
+  bankName: 'BANK BRI',
+  bankBranch: '',
+  bankAccountNo: '0123456789',
+  bankAccountName: '',
+  swiftCode: '',
+});
+
+afterEach(() => sessionGuards.reset());
+
+describe('UpdateBankAccountBloc', () => {
+  it('puts the five values, empty texts as such, and loads on a 200 without data', async () => {
+    const { network, bloc } = chain(200, '{"status":200,"code":200,"message":"Success"}');
+    await blocTest<Testable, UpdateBankAccountState>({
+      build: bloc,
+      act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
+      expect: [new LoadingUpdateBankAccountState(), new LoadedUpdateBankAccountState()],
+    });
+    expect(network.puts).toHaveLength(1);
+    const [body, path] = network.puts[0]!;
+    expect(path).toBe('/v2/investor/update-bank-account');
+    expect(JSON.stringify(body)).toBe(
+      '{"bankName":"BANK BRI","bankBranch":"","bankAccountNo":"0123456789","bankAccountName":"","swiftCode":""}',
+    );
+  });
+
+  it.each([
+    ['offline', 200, '{}', false, 'Oops, no internet connection. Please try again.'],
+    ['an expired session', 401, '{}', true, 'Your session is expired, please login again'],
+    [
+      'a forced update (not its own message)',
+      426,
+      '{"code":426,"message":"Please update your application"}',
+      true,
+      'Unexpected error',
+    ],
+    [
+      "the server's refusal, as it said it",
+      400,
+      '{"code":4001,"message":"Nomor rekening tidak valid"}',
+      true,
+      'Nomor rekening tidak valid',
+    ],
+    ['a body that is no JSON', 200, '<html>Bad gateway</html>', true, 'Invalid Format.'],
+    [
+      'data that is no object',
+      200,
+      '{"status":200,"data":"ok"}',
+      true,
+      'Oops, something went wrong',
+    ],
+    ['a list for a body', 200, '[]', true, 'Oops, something went wrong'],
+  ])('shows the message for %s', async (_case, status, body, online, message) => {
+    const { network, bloc } = chain(status, body, online);
+    await blocTest<Testable, UpdateBankAccountState>({
+      build: bloc,
+      act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
+      expect: [new LoadingUpdateBankAccountState(), new ErrorUpdateBankAccountState(message)],
+    });
+    expect(network.puts).toHaveLength(online ? 1 : 0);
+  });
+});
+
+describe('UpdateBankAccountModel', () => {
+  it('reads the stored account and writes back every key in order, mapping unchanged', () => {
+    const json = {
+      status: 200,
+      code: 200,
+      message: 'Success',
+      data: {
+        bankName: 'BANK BRI',
+        bankBranch: 'Cabang Bogor',
+        bankAccountNo: '0123456789',
+        bankAccountName: 'Siti Rahmawati',
+        swiftCode: 'BRINIDJA',
+      },
+      mapping: { source: ['form', 1] },
+    };
+    expect(JSON.stringify(UpdateBankAccountModel.fromJson(json).toJson())).toBe(
+      JSON.stringify(json),
+    );
+  });
+});

@@ -1,0 +1,145 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import { readIsoDate } from '../../../../core/utils/helper/iso_date';
+import {
+  asJsonObject,
+  readAny,
+  readBool,
+  readInt,
+  readList,
+  readNum,
+  readObject,
+  readString,
+  type JsonObject,
+} from '../../../../core/utils/json_reader';
+
+/**
+ * Records of the back end's bodies described once, as an ordered table of keys and how each is
+ * read and written back. A record class built from its table reads every key with the shared
+ * JSON readers (a mistyped value or a missing required key fails the whole body), writes the
+ * same keys in the same order, and compares by value over its fields.
+ */
+
+export interface Field<T> {
+  read(json: JsonObject, key: string): T;
+  write?(value: T): unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Schema = Record<string, Field<any>>;
+
+export type FieldsOf<S extends Schema> = { [K in keyof S]: ReturnType<S[K]['read']> };
+
+interface Writable {
+  toJson(): unknown;
+}
+
+function requiredValue<T>(key: string, value: T | null): T {
+  if (value === null) throw new TypeError(`"${key}" is required`);
+  return value;
+}
+
+export const int: Field<number | null> = { read: readInt };
+export const num: Field<number | null> = { read: readNum };
+export const text: Field<string | null> = { read: readString };
+export const bool: Field<boolean | null> = { read: readBool };
+export const anyValue: Field<unknown> = { read: readAny };
+export const requiredNum: Field<number> = {
+  read: (json, key) => requiredValue(key, readNum(json, key)),
+};
+
+/** A number that reads `fallback` when the key is absent or null. */
+export function numOr(fallback: number): Field<number> {
+  return { read: (json, key) => readNum(json, key) ?? fallback };
+}
+
+/** A text that reads `fallback` when the key is absent or null. */
+export function textOr(fallback: string): Field<string> {
+  return { read: (json, key) => readString(json, key) ?? fallback };
+}
+
+/** An ISO-8601 date or date-time that must be present; written back with milliseconds. */
+export const requiredDate: Field<Date> = {
+  read(json, key) {
+    const date = readIsoDate(requiredValue(key, readString(json, key)));
+    if (!date) throw new TypeError(`"${key}" is not an ISO-8601 date`);
+    return date.instant;
+  },
+  write: (value) => value.toISOString(),
+};
+
+/** An inner record, or null when the key is absent or null. */
+export function record<T extends Writable>(fromJson: (json: unknown) => T): Field<T | null> {
+  return {
+    read(json, key) {
+      const inner = readObject(json, key);
+      return inner === null ? null : fromJson(inner);
+    },
+    write: (value) => value?.toJson() ?? null,
+  };
+}
+
+/** An inner record that must be present. */
+export function requiredRecord<T extends Writable>(fromJson: (json: unknown) => T): Field<T> {
+  return {
+    read: (json, key) => fromJson(requiredValue(key, readObject(json, key))),
+    write: (value) => value.toJson(),
+  };
+}
+
+/** A list of inner records in the order received; absent or null reads as an empty list. */
+export function records<T extends Writable>(fromJson: (json: unknown) => T): Field<T[]> {
+  return {
+    read: (json, key) => (readList(json, key) ?? []).map((item) => fromJson(item)),
+    write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+export interface RecordOptions<S extends Schema> {
+  /** Keys that `toJson` leaves out. */
+  notWritten?: readonly (keyof S)[];
+  /** Keys that take no part in equality. */
+  notCompared?: readonly (keyof S)[];
+}
+
+type RecordBase<S extends Schema> = Equatable &
+  Readonly<FieldsOf<S>> & { toJson(): JsonObject; readonly props: readonly unknown[] };
+
+/** Reads every key of `schema` from `json`, which must be a JSON object. */
+export function readFields<S extends Schema>(schema: S, json: unknown, what: string): FieldsOf<S> {
+  const map = asJsonObject(json, what);
+  const fields: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(schema)) fields[key] = field.read(map, key);
+  return fields as FieldsOf<S>;
+}
+
+/** The base class of a record described by `schema`. */
+export function JsonRecord<S extends Schema>(schema: S, options: RecordOptions<S> = {}) {
+  const keys = Object.keys(schema);
+  const written = keys.filter((key) => !options.notWritten?.includes(key));
+  const compared = keys.filter((key) => !options.notCompared?.includes(key));
+
+  class Base extends Equatable {
+    constructor(fields: FieldsOf<S>) {
+      super();
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonObject = {};
+      for (const key of written) {
+        const value = self[key];
+        const write = schema[key]!.write;
+        json[key] = write ? write(value) : value;
+      }
+      return json;
+    }
+
+    get props(): readonly unknown[] {
+      const self = this as unknown as Record<string, unknown>;
+      return compared.map((key) => self[key]);
+    }
+  }
+
+  return Base as unknown as new (fields: FieldsOf<S>) => RecordBase<S>;
+}

@@ -1,0 +1,106 @@
+import {
+  anyValue,
+  bool,
+  int,
+  JsonRecord,
+  num,
+  numOr,
+  readFields,
+  record,
+  records,
+  requiredDate,
+  requiredNum,
+  text,
+  textOr,
+} from './json_record';
+
+/**
+ * One page of the marketplace list: the envelope, the page, its loans and their voucher badge.
+ * The guest preview and the signed-in list read the same body.
+ */
+
+const VOUCHER_PROMO = { voucherType: text, amount: num };
+
+/** The voucher badge of a listed loan. */
+export class VoucherPromo extends JsonRecord(VOUCHER_PROMO) {
+  /** @throws TypeError when the badge is not an object or a key is mistyped. */
+  static fromJson(json: unknown): VoucherPromo {
+    return new VoucherPromo(readFields(VOUCHER_PROMO, json, 'voucherPromo'));
+  }
+}
+
+const MARKETPLACE = {
+  loanId: int,
+  borrowerName: text,
+  purpose: text,
+  urlPic1: text,
+  urlPic2: text,
+  creditScoreGrade: text,
+  tenor: int,
+  rate: requiredNum,
+  plafond: num,
+  branchName: text,
+  locationId: text,
+  provinceName: text,
+  areaId: int,
+  areaName: text,
+  sectorId: int,
+  sectorName: text,
+  stage: text,
+  loanType: text,
+  agreementType: text,
+  investorId: int,
+  submittedLoanDate: requiredDate,
+  returnOfInvestment: requiredNum,
+  revenueProjection: num,
+  administrationFee: requiredNum,
+  serviceFee: requiredNum,
+  disbursementDate: requiredDate,
+  loaType: text,
+  sisaPlafond: num,
+  slot: int,
+  remainingSlot: int,
+  pricePerSlot: num,
+  limitTime: int,
+  isCrowdFunding: bool,
+  ppn: numOr(0),
+  impact: textOr(''),
+  voucherPromo: record(VoucherPromo.fromJson),
+};
+
+/** One loan of the list. Two loans that differ only in time limit or voucher are equal. */
+export class Marketplace extends JsonRecord(MARKETPLACE, {
+  notCompared: ['limitTime', 'voucherPromo'],
+}) {
+  /** @throws TypeError when a required key is missing or any key is mistyped. */
+  static fromJson(json: unknown): Marketplace {
+    return new Marketplace(readFields(MARKETPLACE, json, 'marketplace loan'));
+  }
+}
+
+const DATA = {
+  total: int,
+  totalData: int,
+  totalLatest: int,
+  statusListMail: bool,
+  marketplace: records(Marketplace.fromJson),
+  bookedLoan: anyValue,
+};
+
+/** The list page: the loans in the order received and the count of all matching loans. */
+export class Data extends JsonRecord(DATA) {
+  /** @throws TypeError when the page or one of its loans does not fit. */
+  static fromJson(json: unknown): Data {
+    return new Data(readFields(DATA, json, 'marketplace page'));
+  }
+}
+
+const MARKETPLACE_MODEL = { status: int, code: int, message: text, data: record(Data.fromJson) };
+
+/** The body of a list request; `data` is null when the body has none. */
+export class MarketplaceModel extends JsonRecord(MARKETPLACE_MODEL) {
+  /** @throws TypeError when the body is not an object or does not fit the page. */
+  static fromJson(json: unknown): MarketplaceModel {
+    return new MarketplaceModel(readFields(MARKETPLACE_MODEL, json, 'marketplace body'));
+  }
+}

@@ -1,0 +1,29 @@
+import { int, JsonRecord, num, readFields, records, text } from './json_record';
+
+const ROW = { status: text, pokok: num, imbalHasil: num, paidDate: text };
+
+/**
+ * One instalment of the borrower's repayment history. `status` is "ON-TIME", "LATE" or "UNPAID"
+ * in any letter case; `paidDate` is shown as it comes.
+ */
+export class DataRepaymentHistoryMarketplace extends JsonRecord(ROW) {
+  /** @throws TypeError when the row is not an object or a key is mistyped. */
+  static fromJson(json: unknown): DataRepaymentHistoryMarketplace {
+    return new DataRepaymentHistoryMarketplace(readFields(ROW, json, 'repayment row'));
+  }
+}
+
+const BODY = {
+  status: int,
+  code: int,
+  message: text,
+  data: records(DataRepaymentHistoryMarketplace.fromJson),
+};
+
+/** The body of a repayment-history request; rows in the order received, none when absent. */
+export class RepaymentHistoryMarketplaceModel extends JsonRecord(BODY) {
+  /** @throws TypeError when the body is not an object or a row does not fit. */
+  static fromJson(json: unknown): RepaymentHistoryMarketplaceModel {
+    return new RepaymentHistoryMarketplaceModel(readFields(BODY, json, 'repayment history body'));
+  }
+}

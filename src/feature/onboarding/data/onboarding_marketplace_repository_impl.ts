@@ -1,0 +1,22 @@
+import type { Failure } from '../../../core/error/failures';
+import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { Either } from '../../../core/use_cases/either';
+import { OnboardingMarketplaceRepository } from '../domain/onboarding_marketplace_repository';
+import { guestRepositoryCall } from './guest_repository_call';
+import type { MarketplaceModel } from './models/marketplace_model';
+import type { OnboardingMarketplaceRemoteDataSource } from './onboarding_marketplace_remote_data_source';
+
+export class OnboardingMarketplaceRepositoryImpl extends OnboardingMarketplaceRepository {
+  constructor(
+    private readonly remoteDataSource: OnboardingMarketplaceRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  getOnboardingMarketplace(): Promise<Either<Failure, MarketplaceModel>> {
+    return guestRepositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.getOnboardingMarketplace(),
+    );
+  }
+}

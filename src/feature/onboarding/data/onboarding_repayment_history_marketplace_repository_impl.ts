@@ -1,0 +1,24 @@
+import type { Failure } from '../../../core/error/failures';
+import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { Either } from '../../../core/use_cases/either';
+import { OnboardingRepaymentHistoryMarketplaceRepository } from '../domain/onboarding_repayment_history_marketplace_repository';
+import { guestRepositoryCall } from './guest_repository_call';
+import type { RepaymentHistoryMarketplaceModel } from './models/repayment_history_marketplace_model';
+import type { OnboardingRepaymentHistoryMarketplaceRemoteDataSource } from './onboarding_repayment_history_marketplace_remote_data_source';
+
+export class OnboardingRepaymentHistoryMarketplaceRepositoryImpl extends OnboardingRepaymentHistoryMarketplaceRepository {
+  constructor(
+    private readonly remoteDataSource: OnboardingRepaymentHistoryMarketplaceRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  getRepaymentHistoryMarketplace(
+    loanId: number,
+  ): Promise<Either<Failure, RepaymentHistoryMarketplaceModel>> {
+    return guestRepositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.getRepaymentHistoryMarketplace(loanId),
+    );
+  }
+}

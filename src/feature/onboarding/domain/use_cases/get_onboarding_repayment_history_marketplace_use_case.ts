@@ -1,0 +1,32 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { RepaymentHistoryMarketplaceModel } from '../../data/models/repayment_history_marketplace_model';
+import type { OnboardingRepaymentHistoryMarketplaceRepository } from '../onboarding_repayment_history_marketplace_repository';
+
+/** The loan whose repayment history a visitor opens. */
+export class RepaymentHistoryMarketplaceParams extends Equatable {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}
+
+export class GetOnboardingRepaymentHistoryMarketplaceUseCase extends UseCase<
+  RepaymentHistoryMarketplaceModel,
+  RepaymentHistoryMarketplaceParams
+> {
+  constructor(private readonly repository: OnboardingRepaymentHistoryMarketplaceRepository) {
+    super();
+  }
+
+  call(
+    params: RepaymentHistoryMarketplaceParams,
+  ): Promise<Either<Failure, RepaymentHistoryMarketplaceModel>> {
+    return this.repository.getRepaymentHistoryMarketplace(params.loanId);
+  }
+}

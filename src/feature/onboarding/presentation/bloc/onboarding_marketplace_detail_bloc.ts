@@ -1,0 +1,47 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { NetworkHandler } from '../../../../core/network/network_handler';
+import {
+  MarketplaceDetailParams,
+  type GetOnboardingMarketplaceDetailUseCase,
+} from '../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
+import {
+  GetOnboardingMarketplaceDetailEvent,
+  type OnboardingMarketplaceDetailEvent,
+} from './onboarding_marketplace_detail_event';
+import {
+  EmptyOnboardingMarketplaceDetailState,
+  ErrorOnboardingMarketplaceDetailState,
+  LoadedOnboardingMarketplaceDetailState,
+  LoadingOnboardingMarketplaceDetailState,
+  type OnboardingMarketplaceDetailState,
+} from './onboarding_marketplace_detail_state';
+
+/** One loan's detail on the guest loan page. */
+export class OnboardingMarketplaceDetailBloc extends Bloc<
+  OnboardingMarketplaceDetailEvent,
+  OnboardingMarketplaceDetailState
+> {
+  constructor(
+    private readonly getOnboardingMarketplaceDetailUseCase: GetOnboardingMarketplaceDetailUseCase,
+  ) {
+    super(new EmptyOnboardingMarketplaceDetailState());
+    this.on(GetOnboardingMarketplaceDetailEvent, this.onGetOnboardingMarketplaceDetail);
+  }
+
+  private async onGetOnboardingMarketplaceDetail(
+    event: GetOnboardingMarketplaceDetailEvent,
+    emit: Emitter<OnboardingMarketplaceDetailState>,
+  ): Promise<void> {
+    emit(new LoadingOnboardingMarketplaceDetailState());
+    const result = await this.getOnboardingMarketplaceDetailUseCase.call(
+      new MarketplaceDetailParams(event.loanId),
+    );
+    emit(
+      result.fold<OnboardingMarketplaceDetailState>(
+        (failure) =>
+          new ErrorOnboardingMarketplaceDetailState(NetworkHandler.mapFailureToMessage(failure)),
+        (model) => new LoadedOnboardingMarketplaceDetailState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class OnboardingMarketplaceDetailEvent extends Equatable {}
+
+/** Loads one loan's detail for a visitor. */
+export class GetOnboardingMarketplaceDetailEvent extends OnboardingMarketplaceDetailEvent {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

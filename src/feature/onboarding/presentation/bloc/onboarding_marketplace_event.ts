@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class OnboardingMarketplaceEvent extends Equatable {}
+
+/** Loads the guest loan list. */
+export class GetOnboardingMarketplaceEvent extends OnboardingMarketplaceEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,55 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
+import { ServerFailure } from '../../../../core/error/failures';
+import {
+  RepaymentHistoryMarketplaceParams,
+  type GetOnboardingRepaymentHistoryMarketplaceUseCase,
+} from '../../domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
+import {
+  GetRepaymentHistoryMarketplaceEvent,
+  type OnboardingRepaymentHistoryMarketplaceEvent,
+} from './onboarding_repayment_history_marketplace_event';
+import {
+  EmptyOnboardingRepaymentHistoryMarketplaceState,
+  ErrorOnboardingRepaymentHistoryMarketplaceState,
+  LoadedOnboardingRepaymentHistoryMarketplaceState,
+  LoadingOnboardingRepaymentHistoryMarketplaceState,
+  type OnboardingRepaymentHistoryMarketplaceState,
+} from './onboarding_repayment_history_marketplace_state';
+
+/** What the "Riwayat" tab shows for any failure of its request. */
+export const ONBOARDING_REPAYMENT_HISTORY_ERROR = 'Oops something went wrong';
+
+/** The borrower's repayment history on the guest loan page. */
+export class OnboardingRepaymentHistoryMarketplaceBloc extends Bloc<
+  OnboardingRepaymentHistoryMarketplaceEvent,
+  OnboardingRepaymentHistoryMarketplaceState
+> {
+  constructor(
+    private readonly getRepaymentHistoryUseCase: GetOnboardingRepaymentHistoryMarketplaceUseCase,
+  ) {
+    super(new EmptyOnboardingRepaymentHistoryMarketplaceState());
+    this.on(GetRepaymentHistoryMarketplaceEvent, this.onGetRepaymentHistory);
+  }
+
+  private async onGetRepaymentHistory(
+    event: GetRepaymentHistoryMarketplaceEvent,
+    emit: Emitter<OnboardingRepaymentHistoryMarketplaceState>,
+  ): Promise<void> {
+    emit(new LoadingOnboardingRepaymentHistoryMarketplaceState());
+    const result = await this.getRepaymentHistoryUseCase.call(
+      new RepaymentHistoryMarketplaceParams(event.loanId),
+    );
+    emit(
+      result.fold<OnboardingRepaymentHistoryMarketplaceState>(
+        (failure) =>
+          new ErrorOnboardingRepaymentHistoryMarketplaceState(
+            failure instanceof ServerFailure
+              ? ONBOARDING_REPAYMENT_HISTORY_ERROR
+              : MESSAGE_UNEXPECTED_ERROR,
+          ),
+        (model) => new LoadedOnboardingRepaymentHistoryMarketplaceState(model),
+      ),
+    );
+  }
+}

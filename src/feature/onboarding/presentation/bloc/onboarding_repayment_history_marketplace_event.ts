@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class OnboardingRepaymentHistoryMarketplaceEvent extends Equatable {}
+
+/** Loads a borrower's repayment history for a visitor. */
+export class GetRepaymentHistoryMarketplaceEvent extends OnboardingRepaymentHistoryMarketplaceEvent {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

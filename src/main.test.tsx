@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from './core/di/service_locator';
+import type { CrashReporting } from './core/platform/crash_reporting';
+import { CrashReportingScope } from './core/platform/crash_reporting_scope';
+import { RemoteConfigService } from './core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from './core/platform/remote_config_service_memory';
+import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
+import { main, type StartUp, type StartUpService } from './main';
+
+vi.mock('./core/utils/remote_config/read_json', () => ({
+  readJson: async () => '{"splash_screen_image_url":"default.png"}',
+}));
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A start-up whose every step writes its start and end to `log`, each ending a tick later. */
+function fakeStartUp(overrides: Partial<StartUp> = {}) {
+  const log: string[] = [];
+  const recorded: unknown[] = [];
+  const step = (name: string, fail?: Error) => async () => {
+    log.push(`${name}:start`);
+    await tick();
+    if (fail) throw fail;
+    log.push(`${name}:end`);
+  };
+  const locator = new ServiceLocator();
+  const remoteConfig = new InMemoryRemoteConfigService(async () => {
+    log.push('remote config fetch');
+    return {};
+  });
+  const crashReporting: CrashReporting = {
+    recordNonFatal: async (error) => void recorded.push(error),
+    setCollectionEnabled: async (enabled) => void log.push(`crash collection ${enabled}`),
+  };
+  const startUp: StartUp = {
+    crashReporting,
+    initializeFirebase: step('firebase'),
+    initLocator: async () => {
+      await step('locator')();
+      locator.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+      locator.registerLazySingleton(CleverTapRemoteConfigManager, () => ({
+        setupCleverTapRemoteConfig: step('clevertap variables'),
+      }));
+    },
+    locator,
+    services: [],
+    render: () => log.push('render'),
+    window,
+    ...overrides,
+  };
+  return { startUp, log, recorded, remoteConfig, step };
+}
+
+async function runMain(startUp: StartUp): Promise<void> {
+  const previous = CrashReportingScope.current;
+  try {
+    await main(startUp);
+  } finally {
+    CrashReportingScope.current = previous;
+  }
+}
+
+describe('main', () => {
+  it('runs the awaited steps in order, each after the one before, and shows the app last', async () => {
+    const { startUp, log, step } = fakeStartUp();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const services: StartUpService[] = [
+      { name: 'local notifications', awaited: true, start: step('local notifications') },
+      { name: 'launch tap handler', awaited: false, start: step('launch tap handler') },
+    ];
+    await runMain({ ...startUp, services });
+    expect(log).toEqual([
+      'firebase:start',
+      'firebase:end',
+      'locator:start',
+      'locator:end',
+      'local notifications:start',
+      'local notifications:end',
+      'launch tap handler:start',
+      'remote config fetch',
+      'clevertap variables:start',
+      'crash collection true',
+      'render',
+    ]);
+  });
+
+  it('reads remote values synchronously once it has finished', async () => {
+    const { startUp, remoteConfig } = fakeStartUp();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await runMain(startUp);
+    expect(remoteConfig.getString('data')).toBe('{"splash_screen_image_url":"default.png"}');
+  });
+
+  it('records a later failure of a step it did not wait for as non-fatal, and the app stays up', async () => {
+    const late = new Error('launch tap handler failed');
+    const { startUp, log, recorded, step } = fakeStartUp();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const services = [{ name: 'tap handler', awaited: false, start: step('tap', late) }];
+    await runMain({ ...startUp, services });
+    expect(log).toContain('render');
+    expect(recorded).toEqual([]);
+    await tick();
+    expect(recorded).toEqual([late]);
+  });
+
+  it('stops at a failing awaited step, records it and shows nothing', async () => {
+    const failure = new Error('locator could not be filled');
+    const { startUp, log, recorded } = fakeStartUp({
+      initLocator: async () => {
+        throw failure;
+      },
+    });
+    await runMain(startUp);
+    expect(recorded).toEqual([failure]);
+    expect(log).toEqual(['firebase:start', 'firebase:end']);
+  });
+});

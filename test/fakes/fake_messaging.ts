@@ -1,0 +1,32 @@
+import type { MessagingClient, PushMessage } from '../../src/core/platform/messaging';
+
+/** Firebase messaging driven by the test: `deliver` and `open` play a message or a tap. */
+export class FakeMessaging implements MessagingClient {
+  token = 'device-push-token';
+  private readonly received: ((message: PushMessage) => void)[] = [];
+  private readonly opened: ((message: PushMessage) => void)[] = [];
+
+  async getToken(): Promise<string> {
+    return this.token;
+  }
+
+  async onMessage(listener: (message: PushMessage) => void): Promise<void> {
+    this.received.push(listener);
+  }
+
+  async onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void> {
+    this.opened.push(listener);
+  }
+
+  get listenerCount(): number {
+    return this.received.length + this.opened.length;
+  }
+
+  deliver(message: PushMessage): void {
+    for (const listener of this.received) listener(message);
+  }
+
+  open(message: PushMessage): void {
+    for (const listener of this.opened) listener(message);
+  }
+}
