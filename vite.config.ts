@@ -17,6 +17,7 @@ const REQUIRED_IN_PRODUCTION = [
   'VITE_COMPANY_LEGAL_NAME',
   'VITE_CUSTOMER_CARE_EMAIL',
   'VITE_CUSTOMER_CARE_PHONE',
+  'VITE_WEBSITE_URL',
 ] as const;
 
 export default defineConfig(({ mode }) => {

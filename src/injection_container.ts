@@ -2,6 +2,7 @@ import { InjectionToken, ServiceLocator } from './core/di/service_locator';
 import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
 import { registerAuth } from './feature/auth/register';
+import { registerDashboard } from './feature/dashboard/register';
 import { registerOnboarding } from './feature/onboarding/register';
 
 /** The process-wide registry; every object of the app is built through it. */
@@ -26,6 +27,7 @@ async function fill(): Promise<void> {
   registerAuth(sl);
   registerAccount(sl);
   registerOnboarding(sl);
+  registerDashboard(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

@@ -8,6 +8,7 @@ import { RemoteConfigService } from './core/platform/remote_config_service';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
 import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
+import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
 import { init, sl } from './injection_container';
 import { MyApp } from './my_app';
 
@@ -21,7 +22,8 @@ export interface StartUpService {
 
 /**
  * Brought up in this order once every object can be looked up: the local-notification set-up,
- * the background push handler, the handler of notification taps that start the app.
+ * the background push handler, the handler of notification taps that start the app; then the
+ * session guards that 401 and 426 answers start.
  */
 export const startUpServices: readonly StartUpService[] = [
   {
@@ -29,6 +31,7 @@ export const startUpServices: readonly StartUpService[] = [
     awaited: true,
     start: () => setupPushBeforeFirstScreen(),
   },
+  { name: 'session guards', awaited: true, start: () => installSessionGuards() },
 ];
 
 /** What the start-up sequence works with; tests hand in fakes. */

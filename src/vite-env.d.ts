@@ -7,12 +7,16 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_LEGAL_NAME: string;
   readonly VITE_CUSTOMER_CARE_EMAIL: string;
   readonly VITE_CUSTOMER_CARE_PHONE: string;
+  /** The operator's website (the terms page of registration lives there). */
+  readonly VITE_WEBSITE_URL: string;
   readonly VITE_ONELINK_TEMPLATE_ID?: string;
   readonly VITE_DEEPLINK_SCHEME?: string;
   readonly VITE_DEEPLINK_HOSTS?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
+  /** End-to-end build only: "confirm" makes the browser's biometric prompt confirm. */
+  readonly VITE_FAKE_BIOMETRICS?: string;
 }
 
 interface ImportMeta {

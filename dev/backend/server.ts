@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
+import { lastOtp } from './routes/registration';
 import { StandInState, type FaultKind } from './state';
 
 export interface StandInOptions {
@@ -128,6 +129,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };
+      case '/__control/otp':
+        return { status: 200, body: { otp: lastOtp(state) } };
       default:
         return { status: 404, body: { error: 'unknown control' } };
     }

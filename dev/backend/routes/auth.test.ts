@@ -73,6 +73,20 @@ describe('sign-in routes', () => {
     expect((await upsert({})).status).toBe(400);
   });
 
+  it('the forgotten-password request takes the plain headers and refuses an unknown address', async () => {
+    const plain = { 'Content-Type': 'application/json', 'Cache-Control': 'no-cache' };
+    const request = (username: string) =>
+      fetch(`${standIn.url}/request-password`, {
+        method: 'POST',
+        headers: { ...plain, 'x-source': 'app-android' },
+        body: JSON.stringify({ username }),
+      });
+    expect((await request('Demo@Velunta.test')).status).toBe(200);
+    const unknown = await request('nobody@velunta.test');
+    expect(unknown.status).toBe(400);
+    expect(((await unknown.json()) as { message: string }).message).toContain('invalid username');
+  });
+
   it('the fault switches apply to these routes too', async () => {
     standIn.state.faults.set('POST /v2/auth', { kind: 426, remaining: 1 });
     const response = await call('POST', '/v2/auth', {

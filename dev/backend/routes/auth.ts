@@ -13,7 +13,7 @@ function tokenOf(req: StandInRequest): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
-/** Sign-in, sign-out and the push-token upload. */
+/** Sign-in, sign-out, the forgotten-password request and the push-token upload. */
 export function authRoutes(state: StandInState): RouteDef[] {
   return [
     {
@@ -55,6 +55,24 @@ export function authRoutes(state: StandInState): RouteDef[] {
         const token = tokenOf(req);
         if (token) state.sessions.delete(token);
         return ok(null, 'Logout berhasil');
+      },
+    },
+    {
+      // The forgotten-password request carries no session and no version, only x-source.
+      method: 'POST',
+      pattern: '/request-password',
+      auth: 'none',
+      handler: (req) => {
+        if (req.headers['x-source'] !== 'app-android') return fail(400, 'Unknown x-source header');
+        const username = bodyObject(req)?.username;
+        if (typeof username !== 'string' || username.trim() === '') {
+          return fail(400, 'Username wajib diisi');
+        }
+        const known = state.lenders.some(
+          (l) => l.email.toLowerCase() === username.trim().toLowerCase(),
+        );
+        if (!known) return fail(400, 'Request reset password failed: invalid username');
+        return ok(null, 'Link reset password telah dikirim');
       },
     },
     {

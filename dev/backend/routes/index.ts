@@ -5,6 +5,8 @@ import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
 import { onboardingRoutes } from './onboarding';
+import { registrationRoutes } from './registration';
+import { verificationRoutes } from './verification';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -14,5 +16,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
+    ...registrationRoutes(state),
+    ...verificationRoutes(state),
   ];
 }

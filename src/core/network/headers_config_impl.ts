@@ -49,4 +49,12 @@ export class HeadersConfigImpl extends HeadersConfig {
       'x-source': SOURCE,
     };
   }
+
+  async headersPlain(): Promise<Record<string, string>> {
+    return {
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-cache',
+      'x-source': SOURCE,
+    };
+  }
 }

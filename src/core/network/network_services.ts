@@ -14,6 +14,8 @@ export interface ClientPostOptions {
   /** Sent as JSON; an empty object when absent. */
   body?: unknown;
   params?: string;
+  /** Sends only the plain headers (no token, no version): calls made outside any session. */
+  plainHeaders?: boolean;
 }
 
 /**

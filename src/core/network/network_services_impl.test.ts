@@ -130,6 +130,22 @@ describe('NetworkServicesImpl URLs and bodies', () => {
     expect(guest).not.toHaveProperty('Authorization');
   });
 
+  it('a POST with plain headers sends exactly content type, no caching and source', async () => {
+    const { client, sent } = setUp({ token: 'tok-1' });
+    const response = await client.clientPost('/request-password', {
+      body: { username: 'budi@example.com' },
+      plainHeaders: true,
+    });
+    // Key order too: the gateway logs the headers as they come.
+    expect(Object.entries(sent[0]!.init.headers as Record<string, string>)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Cache-Control', 'no-cache'],
+      ['x-source', 'app-android'],
+    ]);
+    expect(sent[0]!.init.body).toBe('{"username":"budi@example.com"}');
+    expect(response.request?.withSessionToken).toBe(false);
+  });
+
   it('tells the response check whether a stored token went with the call', async () => {
     const withToken = setUp({ token: 'tok-1' });
     const withoutToken = setUp({ token: '' });
@@ -199,6 +215,18 @@ describe('NetworkServicesImpl multipart upload', () => {
       ['ktp', 'ktp_123.png'],
       ['selfie', 'face.jpg'],
     ]);
+  });
+
+  it('names a photo kept at a blob: URL with the extension of its content type', async () => {
+    const blobUrl = 'blob:http://localhost/5b3c9a2e-7d1f-4c1a-9d2e-1f0a6b7c8d9e';
+    const { client, sent } = setUp({
+      files: { [blobUrl]: new Blob(['ktp'], { type: 'image/jpeg' }) },
+    });
+    await client.clientPostFormFile('/v2/investor/register/send-ktp', [
+      new FormFileRequestModel(blobUrl, 'ktp'),
+    ]);
+    const file = (sent[0]!.init.body as FormData).get('ktp') as File;
+    expect(file.name).toBe('5b3c9a2e-7d1f-4c1a-9d2e-1f0a6b7c8d9e.jpg');
   });
 
   it('fails before sending when a file cannot be opened', async () => {

@@ -18,12 +18,31 @@ export type FileOpener = (filePath: string) => Promise<Blob>;
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
 
 const openDeviceFile: FileOpener = async (filePath) => {
+  // An empty path would fetch the app's own page and upload it as the file.
+  if (filePath.trim() === '') throw new Error('No file to upload');
   // Device paths are served to the web view under its own scheme; blob: and data: URLs of
   // the camera pages pass through unchanged.
   const response = await fetch(Capacitor.convertFileSrc(filePath));
   if (!response.ok) throw new Error(`Cannot open the file for upload (${response.status})`);
   return response.blob();
 };
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'application/pdf': '.pdf',
+};
+
+/**
+ * The part's file name is the path's last segment. Photos taken in the web view live at blob:
+ * URLs whose last segment is a bare id, so they get the extension of their content type.
+ */
+function uploadName(file: FormFileRequestModel, blob: Blob): string {
+  const name = file.fileName;
+  if (!file.filePath.startsWith('blob:') || name.includes('.')) return name;
+  return name + (EXTENSIONS[blob.type] ?? '');
+}
 
 interface PlainRequest {
   method: string;
@@ -65,7 +84,10 @@ export class NetworkServicesImpl extends NetworkServices {
 
   async clientPost(path: string, options: ClientPostOptions = {}): Promise<HttpResponse> {
     const url = ApiConstant.baseUrl + path + (options.params ?? '');
-    return this.send(url, () => this.headersConfig.headers('jwt'), {
+    const headers = options.plainHeaders
+      ? () => this.headersConfig.headersPlain()
+      : () => this.headersConfig.headers('jwt');
+    return this.send(url, headers, {
       method: 'POST',
       path,
       body: JSON.stringify(options.body ?? {}),
@@ -99,10 +121,10 @@ export class NetworkServicesImpl extends NetworkServices {
     const fields = options.requestBody ?? {};
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const parts = files.map((file) => ({ fieldName: file.fieldName, fileName: file.fileName }));
-    for (const file of files) {
-      form.append(file.fieldName, await this.openFile(file.filePath), file.fileName);
-    }
+    const blobs = await Promise.all(files.map((file) => this.openFile(file.filePath)));
+    const names = files.map((file, i) => uploadName(file, blobs[i]!));
+    const parts = files.map((file, i) => ({ fieldName: file.fieldName, fileName: names[i]! }));
+    files.forEach((file, i) => form.append(file.fieldName, blobs[i]!, names[i]));
     // fetch writes the multipart content type with its boundary itself.
     const { 'Content-Type': _json, ...sent } = headers;
     new URL(url); // a URL text that cannot be parsed fails before anything is sent

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import { Biometrics } from '../../core/platform/biometrics';
+import { createBiometrics } from '../../core/platform/biometrics_factory';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
 import { PostLogoutUseCase } from '../account/domain/use_cases/post_logout_use_case';
 import {
@@ -25,16 +27,24 @@ import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repo
 import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
 import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
+import { registerRegistration } from './register_registration';
+import { registerAuthScreens } from './auth_screens';
+import { registerVerification } from './register_verification';
 
 /** Sign-in, registration and verification: blocs as factories, the chain below as singletons. */
 export function registerAuth(sl: ServiceLocator): void {
   registerSignIn(sl);
   registerBankAccountUpdate(sl);
+  registerRegistration(sl);
+  registerVerification(sl);
+  registerAuthScreens();
 }
 
 // --- Sign-in, sign-out and push token ---------------------------------------------------------
 
 function registerSignIn(sl: ServiceLocator): void {
+  // The splash's silent sign-in asks the device's biometric service.
+  sl.registerLazySingleton(Biometrics, () => createBiometrics());
   sl.registerFactory(
     LoginBloc,
     () => new LoginBloc(sl.get(PostLoginUseCase), sl.get(SharedPrefManagerImpl)),

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import { RemoteConfigService } from '../../core/platform/remote_config_service';
+import { RemoteConfigManagerImpl } from '../../core/utils/remote_config/remote_config_manager_impl';
 import {
   OnboardingMarketplaceDetailRemoteDataSource,
   OnboardingMarketplaceDetailRemoteDataSourceImpl,
@@ -26,8 +28,13 @@ import { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_market
 import { OnboardingMarketplaceDetailBloc } from './presentation/bloc/onboarding_marketplace_detail_bloc';
 import { OnboardingRepaymentHistoryMarketplaceBloc } from './presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { CrowdfundingProvider } from './presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
+import { OnboardingMarketplaceDetailProvider } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
+import { registerOnboardingScreens } from './onboarding_screens';
 
-/** The guest marketplace preview: blocs and the picker as factories, the chains as singletons. */
+/**
+ * The guest marketplace preview: blocs, the picker and the detail's holder as factories, the chains
+ * as singletons; then the onboarding page behind the links that open it.
+ */
 export function registerOnboarding(sl: ServiceLocator): void {
   sl.registerFactory(
     OnboardingMarketplaceBloc,
@@ -99,4 +106,18 @@ export function registerOnboarding(sl: ServiceLocator): void {
   );
 
   sl.registerFactory(CrowdfundingProvider, () => new CrowdfundingProvider());
+  sl.registerFactory(
+    OnboardingMarketplaceDetailProvider,
+    () =>
+      new OnboardingMarketplaceDetailProvider({
+        detailBloc: () => sl.get(OnboardingMarketplaceDetailBloc),
+        repaymentHistoryBloc: () => sl.get(OnboardingRepaymentHistoryMarketplaceBloc),
+        crowdfunding: () => sl.get(CrowdfundingProvider),
+        readRemoteText: (key) =>
+          new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
+        readRemoteBoolean: (key) =>
+          new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(key),
+      }),
+  );
+  registerOnboardingScreens();
 }

@@ -1,10 +1,55 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../../core/navigation';
+import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
+import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
+import { sl } from '../../../../injection_container';
+import { SplashScreenModel } from '../../data/models/splash_screen_image_model';
+import { SplashFlow, type SplashFlowDeps } from './splash_flow';
+import { splashFlowDeps } from './splash_flow_deps';
+import styles from './splash_screen.module.css';
 
-/** First page of every launch; the silent sign-in decides where it leads. */
-export function SplashScreen(): ReactNode {
+const SPLASH_IMAGE_KEY = 'splash_screen_image_url';
+
+/** The picture chosen by remote configuration; the default one when it cannot be read. */
+function readSplashScreenModel(): SplashScreenModel {
+  try {
+    const manager = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+    return SplashScreenModel.fromRemoteText(manager.getStringRemoteConfig(SPLASH_IMAGE_KEY));
+  } catch {
+    return SplashScreenModel.fallback;
+  }
+}
+
+interface SplashScreenProps {
+  /** Tests hand in their own; the app's objects otherwise. */
+  deps?: () => SplashFlowDeps;
+}
+
+/**
+ * First page of every launch: a full-screen picture for three seconds, then the silent
+ * sign-in decides where the lender goes. No text, no controls; the loading page covers the
+ * picture while the requests run.
+ */
+export function SplashScreen({ deps = splashFlowDeps }: SplashScreenProps = {}): ReactNode {
+  const navigator = useNavigator();
+  const [model] = useState(readSplashScreenModel);
+  const [makeDeps] = useState(() => deps);
+  useEffect(() => {
+    const flow = new SplashFlow(navigator, makeDeps());
+    flow.start();
+    return () => flow.dispose();
+  }, [navigator, makeDeps]);
+  const picture = model.splashScreenImage;
   return (
-    <main data-testid="splash_screen" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <span style={{ fontSize: 32, fontWeight: 700, color: '#B63F99' }}>Velunta</span>
+    <main data-testid="splash_screen" className={styles.page}>
+      {picture.isVisible && (
+        <img
+          className={styles.picture}
+          src={picture.image}
+          alt=""
+          data-testid="splash_screen.image"
+        />
+      )}
     </main>
   );
 }

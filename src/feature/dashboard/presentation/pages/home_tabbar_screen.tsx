@@ -1,12 +1,213 @@
-import type { ReactNode } from 'react';
+import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener } from '../../../../core/bloc/bloc_listener';
+import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
+import { NetworkInfo } from '../../../../core/platform/network_info';
+import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
+import { Constant } from '../../../../core/utils/constant/constant';
+import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
+import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
+import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { sl } from '../../../../injection_container';
+import type { DataMe } from '../../../account/data/models/data_me';
+import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
+import { GetMeEvent } from '../../../account/presentation/bloc/me_event';
+import { LoadedMeState, type MeState } from '../../../account/presentation/bloc/me_state';
+import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
+import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
+import { OTPType } from '../../../auth/presentation/pages/otp/otp_type';
+import { NavBarIcon } from '../widgets/nav_bar_icon';
+import { LostConnection } from './lost_connection';
+import styles from './home_tabbar_screen.module.css';
+
+const FunnelTwoScreen = lazy(() =>
+  import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
+    default: m.FunnelTwoScreen,
+  })),
+);
+
+const OTPScreen = lazy(() =>
+  import('../../../auth/presentation/pages/otp/otp_screen').then((m) => ({
+    default: m.OTPScreen,
+  })),
+);
+
+const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
+
+/** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
+const TABS = [
+  { label: 'Home', page: 'HomeScreen' },
+  { label: 'Marketplace', page: 'MarketPlace' },
+  { label: 'Portfolio', page: 'PortfolioScreen' },
+  { label: 'Activity', page: 'Activity' },
+  { label: 'Account', page: 'Profile' },
+] as const;
 
 export interface HomeTabbarScreenProps {
   /** 0 Home, 1 Marketplace, 2 Portfolio, 3 Activity, 4 Account. */
   initialIndex?: number;
 }
 
-/** The main screen after login, with its five tabs. */
+const validTab = (index: number) =>
+  Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
+
+/**
+ * The main screen after login, with its five tabs. Entering it arms the session guards for this
+ * session, and it loads the lender record afresh at every opening.
+ */
 export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): ReactNode {
-  return <PendingScreen name="HomeTabbarScreen" detail={`tab ${initialIndex}`} />;
+  const navigator = useNavigator();
+  const [networkInfo] = useState(() => sl.get(NetworkInfo));
+  const [meBloc] = useState(() => sl.get(MeBloc));
+  const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
+  const [connected, setConnected] = useState(true);
+  const mounted = useRef(false);
+
+  const checkConnection = useCallback(async () => {
+    const answer = await networkInfo.isConnected.catch(() => true);
+    if (mounted.current) setConnected(answer !== false);
+  }, [networkInfo]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Armed first, before any answer of this screen's own requests can arrive.
+    void setAppearForcePopup();
+    meBloc.add(new GetMeEvent());
+    void checkConnection();
+    void setPreferenceValue();
+    return () => {
+      mounted.current = false;
+      void meBloc.close();
+    };
+  }, [meBloc, checkConnection]);
+
+  const listenMeBloc = useCallback(
+    (state: MeState) => {
+      if (!(state instanceof LoadedMeState) || !mounted.current) return;
+      const data = state.model.data;
+      if (!data) return;
+      void identifyToCleverTap(data);
+      if (data.cif?.isActivated !== true) {
+        // Not activated yet: the lender confirms the account with a code before anything else.
+        sendActivationCode();
+        void navigator.pushReplacement(
+          new PageRoute(
+            () => (
+              <OTPScreen
+                phone={data.cif?.phoneNo ?? ''}
+                email={data.cif?.username ?? ''}
+                backToLogin
+                otpType={OTPType.sms}
+              />
+            ),
+            { name: 'OTPScreen', transition: 'slide' },
+          ),
+        );
+        return;
+      }
+      if (data.statusRegistration === 1) {
+        void navigator.push(
+          new PageRoute(() => <FunnelTwoScreen />, {
+            name: 'FunnelTwoScreen',
+            transition: 'slide',
+          }),
+        );
+      }
+    },
+    [navigator],
+  );
+  useBlocListener(meBloc, listenMeBloc);
+
+  // Back on the main screen leaves the app instead of the screen.
+  useWillPop(willPopUp);
+
+  const onTabTapped = (index: number) => {
+    setCurrentTab(index);
+    void checkConnection();
+  };
+
+  const refresh = () =>
+    void navigator.pushReplacement(
+      new PageRoute(() => <HomeTabbarScreen initialIndex={currentTab} />, {
+        name: 'HomeTabbarScreen',
+      }),
+    );
+
+  const tab = TABS[currentTab]!;
+  return (
+    <BaseHelper>
+      <div className={styles.page} data-testid="home_tabbar_screen">
+        <div className={styles.content}>
+          {connected ? (
+            <PendingScreen name={tab.page} detail={tab.label} />
+          ) : (
+            <LostConnection onRefresh={refresh} />
+          )}
+        </div>
+        <nav className={styles.bar} data-testid="bottomNavigationBar" aria-label="Menu utama">
+          {TABS.map((item, index) => (
+            <button
+              key={item.label}
+              type="button"
+              className={`${styles.item} ${index === currentTab ? styles.active : ''}`}
+              aria-current={index === currentTab ? 'page' : undefined}
+              data-testid={`bottomNavigationBar.${index}`}
+              onClick={() => onTabTapped(index)}
+            >
+              <NavBarIcon index={index} active={index === currentTab} />
+              <span>{item.label}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+    </BaseHelper>
+  );
+}
+
+/** From here on an expired session (401) or an outdated release (426) shows its dialog. */
+async function setAppearForcePopup(): Promise<void> {
+  try {
+    const prefs = slSharedPrefManager();
+    await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, false);
+    await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, false);
+  } catch (error) {
+    console.log('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
+  }
+}
+
+async function setPreferenceValue(): Promise<void> {
+  try {
+    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
+  } catch (error) {
+    console.log('[LOG] HomeTabbarScreen could not read the asset masking', error);
+  }
+}
+
+/** Sends a new activation code by SMS; the answer is the code page's business, not this one's. */
+function sendActivationCode(): void {
+  try {
+    const bloc = sl.get(ResendOtpBloc);
+    bloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
+    void bloc.settle().then(() => bloc.close());
+  } catch (error) {
+    console.log('[LOG] HomeTabbarScreen could not ask for an activation code', error);
+  }
+}
+
+/** Tells CleverTap who the lender is, once per launch (the flag is cleared at every launch). */
+async function identifyToCleverTap(data: DataMe): Promise<void> {
+  try {
+    if (await slSharedPrefManager().getBoolean(PrefKey.cleverTapIsUserLogin)) return;
+    const cif = data.cif;
+    const customerNumber = cif?.customerNumber ?? '';
+    if (customerNumber === '') return;
+    await new VLAnalyticsConfigImpl().setCleverTapOnUserLogin(
+      customerNumber,
+      cif?.phoneNo ?? undefined,
+      cif?.username ?? undefined,
+    );
+  } catch (error) {
+    console.log('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
+  }
 }

@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import { verificationWorld } from '../dev/backend/routes/verification';
+
+// The seeded lender who registered and activated the account but has not sent the identity
+// documents yet (statusRegistration 1): the main screen opens the verification funnel for them.
+test('the e-KTP photo: camera with the card mask, confirmation, the compressed photo handed on', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const lender = standIn.state.lenders.find((l) => l.email === 'budi.santoso@velunta.test')!;
+  lender.isActivated = true;
+
+  await openApp();
+  await page.getByTestId('onboarding.login').click();
+  await page.getByPlaceholder('Masukkan email').fill(lender.email);
+  await page.getByPlaceholder('Masukkan password').fill('Pendana123');
+  await page.getByTestId('login.submit.button').click();
+
+  const funnel = page.getByTestId('funnel_two');
+  await expect(funnel.getByRole('heading', { name: 'Lengkapi Data Anda' })).toBeVisible();
+  await expect(funnel.getByText('Foto e-KTP')).toBeVisible();
+  await funnel.getByRole('button', { name: 'Mulai Lengkapi Data' }).click();
+
+  const intro = page.getByTestId('intro_register_personal_data');
+  await expect(intro.getByText('Contoh Foto KTP')).toBeVisible();
+  await intro.getByRole('button', { name: 'Selanjutnya' }).click();
+
+  const camera = page.getByTestId('camera.page');
+  await expect(camera.getByRole('heading', { name: 'Foto eKTP' })).toBeVisible();
+  await expect(
+    camera.getByText('Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas'),
+  ).toBeVisible();
+  await expect(camera.getByTestId('camera.mask.idCard')).toBeVisible();
+  // The live preview runs: the fake camera's frames reach the video.
+  await expect
+    .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+
+  // Two quick presses, both before the first shot is through, open one confirmation page.
+  await camera.getByRole('button', { name: 'Ambil foto' }).evaluate((shutter: HTMLElement) => {
+    shutter.click();
+    shutter.click();
+  });
+  const preview = page.getByTestId('camera.preview');
+  await expect(preview).toHaveCount(1);
+  await expect(
+    preview.getByText('Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas'),
+  ).toBeVisible();
+  await preview.getByRole('button', { name: 'Gunakan' }).click();
+
+  // The personal-data page shows the compressed photo and sends it to the text recognition.
+  const photo = page.getByTestId('personalData.photo');
+  await expect(photo).toBeVisible();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080);
+  await expect.poll(() => verificationWorld(standIn.state).cardPhotos.length).toBe(1);
+  const sent = verificationWorld(standIn.state).cardPhotos[0]!;
+  expect(sent).toMatchObject({ field: 'ktp', contentType: 'image/jpeg', width: 1080 });
+  await expect(page.getByTestId('camera.page')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

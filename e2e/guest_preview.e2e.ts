@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __longTasks: number[];
+  }
+}
+
+/** Collects the duration of every long task of the page from its first script on. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** Scrolls the onboarding page down to its end and back up, a screen at a time, frame by frame. */
+async function scrollThroughPage(page: Page): Promise<void> {
+  await page.getByTestId('onboarding').evaluate(async (element) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    const end = element.scrollHeight - element.clientHeight;
+    for (let top = 0; top <= end; top += 120) {
+      element.scrollTop = top;
+      await frame();
+    }
+    for (let top = end; top >= 0; top -= 240) {
+      element.scrollTop = top;
+      await frame();
+    }
+  });
+}
+
+test('a visitor browses the guest loans, tries an amount and goes on to register', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await watchLongTasks(page);
+  // A guest's link of any kind leads to the onboarding page.
+  await openApp('/#/onboarding');
+  await expect(page.getByRole('heading', { name: 'Terjangkau & Menguntungkan' })).toBeVisible();
+
+  const list = page.getByTestId('loaners_list');
+  await expect(list.getByRole('article')).toHaveCount(5);
+  await expect(list.getByText('Siti Aminah')).toBeVisible();
+  const listCall = standIn.state.calls.find((c) => c.path === '/v2/onboarding/marketplace');
+  expect(listCall?.headers['x-secret-key']).toBe('dev-guest-secret-key');
+  expect(listCall?.headers['x-access-token']).toBeUndefined();
+  await expect(page.getByRole('heading', { name: 'Pencapaian Velunta' })).toBeVisible();
+  await expect(page.getByText('97.53%')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Blog Velunta' })).toBeVisible();
+
+  // Scrolling the long page with the list in it stays smooth.
+  await page.evaluate(() => (window.__longTasks = []));
+  await scrollThroughPage(page);
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+
+  await list.getByRole('button', { name: 'Siti Aminah' }).click();
+  await expect(page.getByRole('heading', { name: 'Detail Mitra' })).toBeVisible();
+  await expect(page.getByText('Tentang Mitra')).toBeVisible();
+  const amount = page.getByTestId('crowdfunding.amount');
+  await expect(amount).toHaveValue('Rp 100.000');
+  await page.getByRole('button', { name: 'Rp500 rb' }).click();
+  await expect(amount).toHaveValue('Rp 500.000');
+  await page.getByRole('button', { name: 'Rp1 jt' }).click();
+  await expect(amount).toHaveValue('Rp 1.000.000');
+  await expect(page.getByTestId('crowdfunding.remaining')).toHaveText('Rp 4.000.000');
+  expect(standIn.state.calls.map((c) => c.path)).toEqual(
+    expect.arrayContaining([
+      '/v2/onboarding/marketplace/5101',
+      '/v2/onboarding/marketplace/5101/repayment-history',
+    ]),
+  );
+
+  await page.getByRole('tab', { name: 'Riwayat' }).click();
+  await expect(page.getByTestId('repayment_history.row')).toHaveCount(8);
+
+  await page.getByRole('button', { name: 'Daftar untuk modalin Mitra' }).click();
+  await expect(page.locator('[data-route="RegistrationScreen"]')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failing guest list shows its message and no pop-up', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  standIn.state.faults.set('GET /v2/onboarding/marketplace', { kind: 401, remaining: 1 });
+  await openApp('/#/onboarding');
+  await expect(page.getByTestId('loaners_list')).toHaveText('Oops, Something went wrong');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import type { RunningStandIn } from '../dev/backend/server';
+import { expect, readPreferences, test } from './fixtures';
+
+/** From the first page to the registration page, through the app's own link. */
+async function openRegistration(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  // The splash leaves after its pause; the link then opens registration for a guest.
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+}
+
+async function fillForm(page: Page, email: string, phone: string) {
+  await page.getByTestId('registration.email.input').fill(email);
+  await page.getByTestId('registration.password.input').fill('Rahasia123');
+  await page.getByTestId('registration.phone.input').fill(phone);
+  await page.getByTestId('registration.agreement.checkbox').check();
+  await page.getByTestId('registration.submit.button').click();
+}
+
+/** The code the stand-in last sent, as the lender would read it in the SMS. */
+async function lastCode(page: Page, standIn: RunningStandIn): Promise<string> {
+  const response = await page.request.post(`${standIn.url}/__control/otp`);
+  const { otp } = (await response.json()) as { otp: { code: string } | null };
+  expect(otp).not.toBeNull();
+  return otp!.code;
+}
+
+test('a new lender signs up, enters the code and reaches identity verification', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openRegistration(page, openApp);
+  await fillForm(page, 'baru@velunta.test', '8111222333');
+
+  await expect(page.getByTestId('otp_screen')).toBeVisible();
+  await expect(page.getByTestId('otp.address')).toContainText('+628111222333');
+  await expect(page.getByTestId('otp.count_down')).toContainText('Kirim ulang kode dalam 00 : ');
+  const lender = standIn.state.lenders.find((l) => l.email === 'baru@velunta.test');
+  expect(lender).toMatchObject({ phone: '+628111222333', isActivated: false });
+  await expect
+    .poll(() => readPreferences(page))
+    .toMatchObject({
+      new_register_investor_id: String(lender!.id),
+      new_register_acquistion_type: 'Android',
+    });
+
+  await page.getByTestId('otp.code.input').fill(await lastCode(page, standIn));
+  await page.getByTestId('otp.submit.button').click();
+  await expect(page.locator('[data-route="FunnelTwoScreen"]')).toBeVisible();
+  expect(lender!.isActivated).toBe(true);
+  const paths = standIn.state.calls.map((c) => `${c.method} ${c.path}`);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'GET /v2/investor/validate-username/baru@velunta.test',
+      'GET /v2/validate-phone/+628111222333',
+      'POST /daftar-pendana',
+      'POST /v2/investor/verification',
+    ]),
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('a taken e-mail offers the sign-in instead, and the phone is not checked', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openRegistration(page, openApp);
+  await fillForm(page, 'demo@velunta.test', '8111222333');
+
+  await expect(
+    page.getByText('Alamat surel sudah pernah didaftarkan. Mohon masukkan alamat surel yang lain.'),
+  ).toBeVisible();
+  await expect(page.getByText('Email sudah terdaftar')).toBeVisible();
+  expect(standIn.state.calls.some((c) => c.path.startsWith('/v2/validate-phone/'))).toBe(false);
+
+  await page.getByTestId('registration.email_registered.login').click();
+  await expect(page.locator('[data-route="LoginScreen"]')).toBeVisible();
+  await expect(page.getByText('Email sudah terdaftar')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEMO = { email: 'demo@velunta.test', password: 'Pendana123' };
+
+/** Every page the navigator showed since the document loaded, in order, by route name. */
+async function recordPagesShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __pagesShown: string[] }).__pagesShown = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const layers = [node, ...node.querySelectorAll('[data-route]')];
+          for (const layer of layers) {
+            const name = layer.getAttribute('data-route');
+            if (name) shown.push(name);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const pagesShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __pagesShown: string[] }).__pagesShown);
+
+async function signIn(page: Page, password = DEMO.password): Promise<void> {
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.getByPlaceholder('Masukkan email').fill(DEMO.email);
+  await page.getByPlaceholder('Masukkan password').fill(password);
+  await page.getByTestId('login.submit.button').click();
+}
+
+test('a fresh start leaves the splash for onboarding after three seconds', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(page.locator('[data-route="OnBoardingScreen"]')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(2_000);
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the seeded lender signs in and the main screen is the only page left', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  // Nothing below the main screen: the login page is gone from the stack.
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  const logins = standIn.state.calls.filter((c) => c.path === '/v2/auth');
+  expect(logins.map((c) => c.body)).toEqual([{ username: DEMO.email, password: DEMO.password }]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong password shows "Username/Password Salah" and no session dialog', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page, 'Salah12345');
+  await expect(page.getByRole('alert')).toHaveText('Username/Password Salah');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('with a stored session, the next launch signs in silently without the login page', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+
+  await recordPagesShown(page);
+  await openApp('/');
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  expect(await pagesShown(page)).toEqual(['SplashScreen', 'HomeTabbarScreen']);
+  expect(standIn.state.calls.filter((c) => c.path === '/v2/auth')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an expired token on the next launch is renewed with one silent login', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+
+  await recordPagesShown(page);
+  standIn.state.faults.set('GET /v2/investor/me', { kind: 401, remaining: 1 });
+  await openApp('/');
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  expect(await pagesShown(page)).toEqual(['SplashScreen', 'HomeTabbarScreen']);
+  const logins = standIn.state.calls.filter((c) => c.path === '/v2/auth');
+  expect(logins.map((c) => c.body)).toEqual([
+    { username: DEMO.email, password: DEMO.password },
+    { username: DEMO.email, password: DEMO.password },
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,191 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../bloc/use_bloc_state';
+import { useNavigator, useWillPop } from '../../navigation';
+import { LogoutBloc } from '../../../feature/auth/presentation/bloc/logout_bloc';
+import { PostLogoutEvent } from '../../../feature/auth/presentation/bloc/logout_event';
+import {
+  ErrorLogoutState,
+  LoadedLogoutState,
+  LoadingLogoutState,
+} from '../../../feature/auth/presentation/bloc/logout_state';
+import { sl } from '../../../injection_container';
+import { sessionEnding } from '../pages/pop_up/screen/session_ending';
+import { showVLDialog } from '../pages/pop_up/show_vl_dialog';
+import { VLPageRoute } from '../pages/route/vl_page_route';
+import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { VLColors } from '../themes/vl_colors';
+import { copyWith, textProps } from '../themes/vl_text_style';
+import { VLTheme } from '../themes/vl_theme';
+import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
+import { clock } from './clock';
+import styles from './base_helper.module.css';
+
+/** How long the main screen may go without a tap, pan or pinch before the session ends. */
+export const AUTO_LOGOUT_AFTER_MS = 3600 * 1000;
+
+const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {
+  fontSize: 16,
+  color: VLColors.primary[600],
+});
+const TEXT_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyMedium, {
+  fontSize: 14,
+  color: '#9E9E9E',
+});
+
+interface BaseHelperProps {
+  /** The main screen's page, shown unchanged. */
+  children: ReactNode;
+}
+
+/**
+ * Ends the session after an hour without a tap, pan or pinch on the page it wraps. The hour is
+ * measured on the wall clock, not by a timer alone: a timer does not run while the app sits in
+ * the background, so the deadline is also checked when the app comes back.
+ */
+export function BaseHelper({ children }: BaseHelperProps): ReactNode {
+  const navigator = useNavigator();
+  const [logoutBloc] = useState(() => sl.get(LogoutBloc));
+  const deadline = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+  const dialogOpen = useRef(false);
+
+  const showPopupAutoLogout = useCallback(() => {
+    dialogOpen.current = true;
+    void showVLDialog(navigator, () => <AutoLogoutPopUp logoutBloc={logoutBloc} />, {
+      barrierDismissible: false,
+      name: 'AutoLogoutPopUp',
+    });
+  }, [navigator, logoutBloc]);
+
+  const expireIfDue = useCallback(async () => {
+    if (dialogOpen.current || deadline.current === 0) return;
+    if (clock.now().getTime() < deadline.current) return;
+    // The hour is used up; a later interaction starts a new one.
+    deadline.current = 0;
+    clearTimeout(timer.current);
+    const token = await slSharedPrefManager()
+      .getToken()
+      .catch(() => '');
+    if (token !== '' && mounted.current && !dialogOpen.current) showPopupAutoLogout();
+  }, [showPopupAutoLogout]);
+
+  const arm = useCallback(
+    (delayMs: number) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        const left = deadline.current - clock.now().getTime();
+        // Early when the clock was set back; wait for the rest of the hour then.
+        if (left > 0) arm(left);
+        else void expireIfDue();
+      }, delayMs);
+    },
+    [expireIfDue],
+  );
+
+  const handleUserInteraction = useCallback(() => {
+    if (dialogOpen.current) return;
+    deadline.current = clock.now().getTime() + AUTO_LOGOUT_AFTER_MS;
+    arm(AUTO_LOGOUT_AFTER_MS);
+  }, [arm]);
+
+  useEffect(() => {
+    mounted.current = true;
+    handleUserInteraction();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void expireIfDue();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    const resume = Capacitor.isNativePlatform()
+      ? App.addListener('resume', () => void expireIfDue())
+      : undefined;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      document.removeEventListener('visibilitychange', onVisible);
+      void resume?.then((handle) => handle.remove());
+    };
+  }, [handleUserInteraction, expireIfDue]);
+
+  useEffect(() => {
+    let endSessionEnding: (() => void) | undefined;
+    const stop = logoutBloc.subscribe((state) => {
+      if (!dialogOpen.current) return;
+      if (state instanceof LoadingLogoutState) {
+        // The refused calls of the session being ended open no session-expired dialog.
+        endSessionEnding ??= sessionEnding.begin();
+      } else if (state instanceof LoadedLogoutState || state instanceof ErrorLogoutState) {
+        const end = endSessionEnding;
+        void new VLPageRoute(navigator).navigateToOnboarding().finally(() => end?.());
+      }
+    });
+    return () => {
+      stop();
+      endSessionEnding?.();
+      void logoutBloc.close();
+    };
+  }, [logoutBloc, navigator]);
+
+  return (
+    <div
+      className={styles.surface}
+      data-testid="base_helper"
+      // A tap and the start of a pan both begin with a pointer down; a pinch with a second touch.
+      onPointerDownCapture={handleUserInteraction}
+      onTouchStartCapture={handleUserInteraction}
+    >
+      {children}
+    </div>
+  );
+}
+
+const refuse = () => false;
+
+function AutoLogoutPopUp({ logoutBloc }: { logoutBloc: LogoutBloc }): ReactNode {
+  useWillPop(refuse);
+  const isLoading = useBlocState(logoutBloc) instanceof LoadingLogoutState;
+  const requested = useRef(false);
+  return (
+    <div className={styles.inset}>
+      <section className={styles.card} data-testid="auto_logout_popup" role="alertdialog">
+        <WarningIcon />
+        <h2 {...textProps(TITLE_STYLE, styles.title)}>Sesi Anda telah berakhir</h2>
+        <p {...textProps(TEXT_STYLE, styles.text)}>
+          Mohon login kembali untuk melanjutkan aktivitas pendanaan
+        </p>
+        <div className={styles.action}>
+          <VLElevatedButton
+            type={ButtonType.primary}
+            title="OK"
+            isLoading={isLoading}
+            testId="auto_logout_popup_ok"
+            onPressed={() => {
+              if (requested.current) return;
+              requested.current = true;
+              logoutBloc.add(new PostLogoutEvent());
+            }}
+          />
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** A filled warning triangle, drawn here rather than shipped as a picture. */
+function WarningIcon(): ReactNode {
+  return (
+    <svg
+      className={styles.icon}
+      width={100}
+      height={100}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
+    </svg>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../../bloc/use_bloc_state';
+import { useWillPop } from '../../../../navigation';
+import { LoadingLogoutState } from '../../../../../feature/auth/presentation/bloc/logout_state';
+import { textProps, type VLTextStyle } from '../../../themes/vl_text_style';
+import { VLCircularProgressIndicator } from '../../../views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '../../../views/vl_elevated_button';
+import { VLDialog } from '../vl_dialog';
+import type { SessionDialogProps } from './session_guard';
+import styles from './session_dialog.module.css';
+
+interface Props extends SessionDialogProps {
+  title: string;
+  titleStyle: VLTextStyle;
+  /** A "\n" in it breaks the line. */
+  description: string;
+  descriptionStyle: VLTextStyle;
+  testId: string;
+}
+
+// The lender cannot go back into a session that has ended.
+const refuse = () => false;
+
+/** The dialog of a session guard: title, text, and "OK" or a spinner while the logout runs. */
+export function SessionDialog(props: Props): ReactNode {
+  const { logoutBloc, onLogout } = props;
+  useWillPop(refuse);
+  const isLoading = useBlocState(logoutBloc) instanceof LoadingLogoutState;
+  return (
+    <VLDialog fullWidth testId={props.testId}>
+      <div className={styles.column}>
+        <h2 {...textProps(props.titleStyle, styles.title)}>{props.title}</h2>
+        <p {...textProps(props.descriptionStyle, styles.description)}>{props.description}</p>
+        <div className={styles.action}>
+          {isLoading ? (
+            <VLCircularProgressIndicator />
+          ) : (
+            <VLElevatedButton
+              type={ButtonType.primary}
+              title="OK"
+              onPressed={onLogout}
+              testId={`${props.testId}_ok`}
+            />
+          )}
+        </div>
+      </div>
+    </VLDialog>
+  );
+}

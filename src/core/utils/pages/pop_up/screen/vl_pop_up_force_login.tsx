@@ -1,0 +1,72 @@
+import { lazy, useRef, type ReactNode } from 'react';
+import { PageRoute, type NavigatorState } from '../../../../navigation';
+import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
+import { VLTheme } from '../../../themes/vl_theme';
+import { showVLDialog } from '../show_vl_dialog';
+import { VLPopUp } from '../vl_pop_up';
+import { VLPopUpType } from '../vl_pop_up_type';
+
+const OnBoardingScreen = lazy(() =>
+  import('../../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
+    default: m.OnBoardingScreen,
+  })),
+);
+
+/** The storage wipe the pop-up runs; the app's storage manager unless a test hands in its own. */
+export type SessionWipe = () => Promise<void>;
+
+const wipeSession: SessionWipe = () => slSharedPrefManager().removeAll();
+
+/**
+ * Asks for a fresh login when the stored password can no longer be read: the only way on wipes
+ * the session and starts again from the onboarding screen. The stored e-mail survives the wipe,
+ * but the lender is sent to onboarding all the same.
+ */
+export class VLPopUpForceLogin {
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly wipe: SessionWipe = wipeSession,
+  ) {}
+
+  show(): void {
+    void showVLDialog(
+      this.navigator,
+      () => <ForceLoginPopUp onConfirmed={() => this.backToOnboarding()} />,
+      { barrierDismissible: false, name: 'VLPopUpForceLogin' },
+    );
+  }
+
+  private async backToOnboarding(): Promise<void> {
+    try {
+      await this.wipe();
+    } catch (error) {
+      // Staying on the pop-up would leave no way on; the next login overwrites the session.
+      console.log('[LOG] VLPopUpForceLogin could not wipe the session', error);
+    }
+    void this.navigator.pushAndRemoveUntil(
+      new PageRoute(() => <OnBoardingScreen />, { name: 'OnBoardingScreen', transition: 'slide' }),
+      () => false,
+    );
+  }
+}
+
+function ForceLoginPopUp({ onConfirmed }: { onConfirmed: () => Promise<void> }): ReactNode {
+  const started = useRef(false);
+  return (
+    <VLPopUp
+      popUpType={VLPopUpType.primary}
+      title="Login Ulang"
+      description="Silakan login ulang menggunakan email dan password investasi Anda"
+      descriptionStyle={VLTheme.textTheme().bodyLarge}
+      primaryButtonText="Kembali ke Halaman Login"
+      primaryButtonKey="force_login_button"
+      onPrimaryPressed={() => {
+        // A second tap while the wipe runs would navigate twice.
+        if (started.current) return;
+        started.current = true;
+        void onConfirmed();
+      }}
+      showCloseButton={false}
+    />
+  );
+}

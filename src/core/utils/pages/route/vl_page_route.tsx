@@ -1,0 +1,50 @@
+import { lazy } from 'react';
+import { PageRoute, type NavigatorState } from '../../../navigation';
+import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
+
+const LoginScreen = lazy(() =>
+  import('../../../../feature/auth/presentation/pages/login/login_screen').then((m) => ({
+    default: m.LoginScreen,
+  })),
+);
+const OnBoardingScreen = lazy(() =>
+  import('../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
+    default: m.OnBoardingScreen,
+  })),
+);
+
+/** Where the stored e-mail comes from; the app's storage manager unless a test hands in its own. */
+export type StoredEmailReader = () => Promise<string>;
+
+const readStoredEmail: StoredEmailReader = () => slSharedPrefManager().getEmail();
+
+/**
+ * The way out of a session (logout, expired session, failed silent sign-in): the login screen
+ * when an e-mail is stored, so the lender only types the password again, else the onboarding
+ * screen. Either one becomes the only route.
+ */
+export class VLPageRoute {
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly storedEmail: StoredEmailReader = readStoredEmail,
+  ) {}
+
+  async navigateToOnboarding(): Promise<void> {
+    const email = await this.storedEmail().catch((error: unknown) => {
+      // An unreadable store counts as no e-mail: the exit itself must not fail.
+      console.log('[LOG] VLPageRoute could not read the stored e-mail', error);
+      return '';
+    });
+    const route =
+      email !== ''
+        ? new PageRoute(() => <LoginScreen email="" />, {
+            name: 'LoginScreen',
+            transition: 'slide',
+          })
+        : new PageRoute(() => <OnBoardingScreen />, {
+            name: 'OnBoardingScreen',
+            transition: 'slide',
+          });
+    void this.navigator.pushAndRemoveUntil(route, () => false);
+  }
+}

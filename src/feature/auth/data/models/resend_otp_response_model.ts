@@ -1,0 +1,39 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import { asJsonObject, readInt, readRecord, readString } from '../../../../core/utils/json_reader';
+import { DataTtl } from './data_ttl';
+
+/** The reply of a resend of the one-time code; `data` may be absent. */
+export class ResendOtpResponseModel extends Equatable {
+  constructor(
+    readonly status: number | null,
+    readonly code: number | null,
+    readonly message: string | null,
+    readonly data: DataTtl | null = null,
+  ) {
+    super();
+  }
+
+  /** @throws TypeError when the body is not an object or a key holds another type. */
+  static fromJson(json: unknown): ResendOtpResponseModel {
+    const map = asJsonObject(json, 'resend reply');
+    return new ResendOtpResponseModel(
+      readInt(map, 'status'),
+      readInt(map, 'code'),
+      readString(map, 'message'),
+      readRecord(map, 'data', DataTtl.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status,
+      code: this.code,
+      message: this.message,
+      data: this.data?.toJson() ?? null,
+    };
+  }
+
+  get props() {
+    return [this.status, this.code, this.message, this.data];
+  }
+}

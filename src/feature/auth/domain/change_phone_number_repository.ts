@@ -1,0 +1,2 @@
+/** The phone-number change; no operation is offered yet. */
+export abstract class ChangePhoneNumberRepository {}

@@ -1,0 +1,9 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { RegisterRequestModel } from '../data/models/register_request_model';
+import type { RegisterResponseModel } from '../data/models/register_response_model';
+
+/** Creates the lender account; the device is signed in with it afterwards. */
+export abstract class RegisterRepository {
+  abstract register(request: RegisterRequestModel): Promise<Either<Failure, RegisterResponseModel>>;
+}

@@ -1,0 +1,29 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { CheckReferralCodeModel } from '../../data/models/check_referral_code_model';
+import type { CheckReferralCodeRepository } from '../check_referral_code_repository';
+
+export class CheckReferralCodeParams extends Equatable {
+  constructor(readonly code: string) {
+    super();
+  }
+
+  get props() {
+    return [this.code];
+  }
+}
+
+export class GetCheckReferralCodeUseCase extends UseCase<
+  CheckReferralCodeModel,
+  CheckReferralCodeParams
+> {
+  constructor(private readonly repository: CheckReferralCodeRepository) {
+    super();
+  }
+
+  call(params: CheckReferralCodeParams): Promise<Either<Failure, CheckReferralCodeModel>> {
+    return this.repository.checkReferralCode(params.code);
+  }
+}

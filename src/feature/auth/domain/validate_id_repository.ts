@@ -1,0 +1,11 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { ValidateIdResponseModel } from '../data/models/validate_id_response_model';
+import type { ValidateIdRequestModel } from '../data/models/validate_id_request_model';
+
+/** Checks an identity number and the personal data against the population records. */
+export abstract class ValidateIdRepository {
+  abstract postValidateId(
+    request: ValidateIdRequestModel,
+  ): Promise<Either<Failure, ValidateIdResponseModel>>;
+}

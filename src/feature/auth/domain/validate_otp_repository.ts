@@ -1,0 +1,11 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { ValidateOTPRequestModel } from '../data/models/validate_otp_request_model';
+import type { ValidateOTPResponseModel } from '../data/models/validate_otp_response_model';
+
+/** Confirms the account with the one-time code. */
+export abstract class ValidateOTPRepository {
+  abstract validateOTP(
+    request: ValidateOTPRequestModel,
+  ): Promise<Either<Failure, ValidateOTPResponseModel>>;
+}

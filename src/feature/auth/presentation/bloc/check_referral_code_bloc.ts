@@ -1,0 +1,81 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  MESSAGE_NO_INTERNET,
+  MESSAGE_SESSION_EXPIRED,
+  MESSAGE_UNEXPECTED_ERROR,
+} from '../../../../core/error/error_messages';
+import type { AnyFailure, Failure } from '../../../../core/error/failures';
+import {
+  CheckReferralCodeParams,
+  type GetCheckReferralCodeUseCase,
+} from '../../domain/use_cases/get_check_referral_code_use_case';
+import {
+  GetCheckReferralCodeEvent,
+  OnChangedReferralCodeEvent,
+  type CheckReferralCodeEvent,
+} from './check_referral_code_event';
+import {
+  EmptyCheckReferralCodeState,
+  ErrorCheckReferralCodeState,
+  LoadedCheckReferralCodeState,
+  LoadingCheckReferralCodeState,
+  type CheckReferralCodeState,
+} from './check_referral_code_state';
+
+/** The referral check's own texts; a forced update reads as an unexpected error here. */
+export function mapReferralFailureToMessage(failure: Failure): string {
+  const known = failure as AnyFailure;
+  switch (known.kind) {
+    case 'server':
+      return known.message;
+    case 'unauthorized':
+      return MESSAGE_SESSION_EXPIRED;
+    case 'network':
+      return MESSAGE_NO_INTERNET;
+    case 'forceUpdate':
+      return MESSAGE_UNEXPECTED_ERROR;
+    default: {
+      const unknownKind: never = known;
+      void unknownKind;
+      return MESSAGE_UNEXPECTED_ERROR;
+    }
+  }
+}
+
+/**
+ * Checks referral codes while they are typed. Only the latest event counts: an answer that
+ * arrives after the code was edited again (another check, or an edit to another length) is
+ * about a code no longer in the field and is dropped.
+ */
+export class CheckReferralCodeBloc extends Bloc<CheckReferralCodeEvent, CheckReferralCodeState> {
+  private latest = 0;
+
+  constructor(private readonly useCase: GetCheckReferralCodeUseCase) {
+    super(new EmptyCheckReferralCodeState());
+    this.on(GetCheckReferralCodeEvent, this.onGetCheckReferralCodeEvent);
+    this.on(OnChangedReferralCodeEvent, this.onChangedReferralCodeEvent);
+  }
+
+  private async onGetCheckReferralCodeEvent(
+    event: GetCheckReferralCodeEvent,
+    emit: Emitter<CheckReferralCodeState>,
+  ): Promise<void> {
+    const ticket = ++this.latest;
+    emit(new LoadingCheckReferralCodeState());
+    const result = await this.useCase.call(new CheckReferralCodeParams(event.code));
+    if (ticket !== this.latest) return;
+    emit(
+      result.isLeft
+        ? new ErrorCheckReferralCodeState(mapReferralFailureToMessage(result.value))
+        : new LoadedCheckReferralCodeState(),
+    );
+  }
+
+  private onChangedReferralCodeEvent(
+    _event: OnChangedReferralCodeEvent,
+    emit: Emitter<CheckReferralCodeState>,
+  ): void {
+    this.latest += 1;
+    emit(new EmptyCheckReferralCodeState());
+  }
+}

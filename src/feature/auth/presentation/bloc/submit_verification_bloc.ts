@@ -1,0 +1,41 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  RequestSubmitVerificationParams,
+  type PostSubmitVerificationUseCase,
+} from '../../domain/use_cases/post_submit_verification_use_case';
+import {
+  PostSubmitVerificationEvent,
+  type SubmitVerificationEvent,
+} from './submit_verification_event';
+import {
+  EmptySubmitVerificationState,
+  ErrorSubmitVerificationState,
+  LoadedSubmitVerificationState,
+  LoadingSubmitVerificationState,
+  type SubmitVerificationState,
+} from './submit_verification_state';
+
+/** Uploads the two photos and the personal data of the verification. */
+export class SubmitVerificationBloc extends Bloc<SubmitVerificationEvent, SubmitVerificationState> {
+  constructor(private readonly postSubmitVerificationUseCase: PostSubmitVerificationUseCase) {
+    super(new EmptySubmitVerificationState());
+    this.on(PostSubmitVerificationEvent, this.onPostSubmitVerification);
+  }
+
+  private async onPostSubmitVerification(
+    event: PostSubmitVerificationEvent,
+    emit: Emitter<SubmitVerificationState>,
+  ): Promise<void> {
+    emit(new LoadingSubmitVerificationState());
+    const result = await this.postSubmitVerificationUseCase.call(
+      new RequestSubmitVerificationParams(event.request),
+    );
+    emit(
+      result.fold<SubmitVerificationState>(
+        (failure) => new ErrorSubmitVerificationState(mapFailureToMessage(failure)),
+        () => new LoadedSubmitVerificationState(),
+      ),
+    );
+  }
+}

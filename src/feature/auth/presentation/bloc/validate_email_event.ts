@@ -1,0 +1,13 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class ValidateEmailEvent extends Equatable {}
+
+export class GetValidateEmailEvent extends ValidateEmailEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  get props() {
+    return [this.email];
+  }
+}

@@ -1,0 +1,35 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  ValidateOTPParams,
+  type PostValidateOTPUseCase,
+} from '../../domain/use_cases/post_validate_otp_use_case';
+import { PostValidateOTPEvent, type ValidateOTPEvent } from './validate_otp_event';
+import {
+  ErrorValidateOTPState,
+  InitialValidateOTPState,
+  LoadedValidateOTPState,
+  LoadingValidateOTPState,
+  type ValidateOTPState,
+} from './validate_otp_state';
+
+/** Checks the one-time code the lender typed. */
+export class ValidateOTPBloc extends Bloc<ValidateOTPEvent, ValidateOTPState> {
+  constructor(private readonly useCase: PostValidateOTPUseCase) {
+    super(new InitialValidateOTPState());
+    this.on(PostValidateOTPEvent, this.onPostValidateOTPEvent);
+  }
+
+  private async onPostValidateOTPEvent(
+    event: PostValidateOTPEvent,
+    emit: Emitter<ValidateOTPState>,
+  ): Promise<void> {
+    emit(new LoadingValidateOTPState());
+    const result = await this.useCase.call(new ValidateOTPParams(event.request));
+    if (result.isLeft) {
+      emit(new ErrorValidateOTPState(mapFailureToMessage(result.value)));
+      return;
+    }
+    emit(new LoadedValidateOTPState());
+  }
+}

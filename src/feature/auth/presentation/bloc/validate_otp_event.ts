@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { ValidateOTPRequestModel } from '../../data/models/validate_otp_request_model';
+
+export abstract class ValidateOTPEvent extends Equatable {}
+
+export class PostValidateOTPEvent extends ValidateOTPEvent {
+  constructor(readonly request: ValidateOTPRequestModel) {
+    super();
+  }
+
+  get props() {
+    return [this.request];
+  }
+}

@@ -1,0 +1,13 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class ValidatePhoneEvent extends Equatable {}
+
+export class GetValidatePhoneEvent extends ValidatePhoneEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+
+  get props() {
+    return [this.phoneNumber];
+  }
+}

@@ -1,0 +1,147 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import type { HttpResponse } from '../../../../../core/network/http_response';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
+import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '../../../../../injection_container';
+import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
+import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import { OcrKtpResultRemoteDataSourceImpl } from '../../../data/ocr_ktp_result_remote_data_source';
+import { OcrKtpResultRepositoryImpl } from '../../../data/ocr_ktp_result_repository_impl';
+import { SubmitVerificationRemoteDataSourceImpl } from '../../../data/submit_verification_remote_data_source';
+import { SubmitVerificationRepositoryImpl } from '../../../data/submit_verification_repository_impl';
+import { ValidateIdRemoteDataSourceImpl } from '../../../data/validate_id_remote_data_source';
+import { ValidateIdRepositoryImpl } from '../../../data/validate_id_repository_impl';
+import { PostOcrKtpResultUseCase } from '../../../domain/use_cases/post_ocr_ktp_result_use_case';
+import { PostSubmitVerificationUseCase } from '../../../domain/use_cases/post_submit_verification_use_case';
+import { PostValidateIdUseCase } from '../../../domain/use_cases/post_validate_id_use_case';
+import { OcrKtpResultBloc } from '../../bloc/ocr_ktp_result_bloc';
+import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
+import { ValidateIdBloc } from '../../bloc/validate_id_bloc';
+
+/** An answer of the fake back end: a response now, or one the test releases later. */
+type Answer = HttpResponse | Promise<HttpResponse>;
+
+export interface FunnelWorld {
+  net: ScriptedNetworkServices;
+  analytics: RecordingAnalytics;
+  prefs: SharedPrefManagerImpl;
+  /** The back end, by path; a path it does not know answers 404. */
+  routes: Record<string, (call: ScriptedCall) => Answer>;
+  callsTo(path: string): ScriptedCall[];
+}
+
+export const json = (status: number, body: unknown) => ScriptedNetworkServices.json(status, body);
+
+/** A reply that waits until the test calls `release`. */
+export function gate(): { reply: Promise<HttpResponse>; release: (r: HttpResponse) => void } {
+  let release!: (r: HttpResponse) => void;
+  const reply = new Promise<HttpResponse>((resolve) => (release = resolve));
+  return { reply, release };
+}
+
+/**
+ * Fills the service locator with the real verification chains over a scripted back end, the
+ * lender record chain, storage in memory, remote configuration with `remote` and recording
+ * analytics.
+ */
+export async function setUpFunnelWorld(remote: Record<string, string> = {}): Promise<FunnelWorld> {
+  sl.reset();
+  const routes: FunnelWorld['routes'] = {};
+  const net = new ScriptedNetworkServices();
+  net.reply = (call) => {
+    const route = routes[call.path];
+    const answer = route ? route(call) : json(404, { status: 404, code: 404, message: 'none' });
+    // The scripted client resolves with whatever the reply returns, a promise included.
+    return answer as HttpResponse;
+  };
+  const online = new StaticNetworkInfo(true);
+  const prefs = await memorySharedPref();
+  const remoteConfig = new InMemoryRemoteConfigService();
+  await remoteConfig.setDefaults(remote);
+  const analytics = new RecordingAnalytics();
+  setAnalyticsServices(analytics);
+
+  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
+  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerFactory(
+    MeBloc,
+    () =>
+      new MeBloc(
+        new GetMeUseCase(new MeRepositoryImpl(new MeRemoteDataSourceImpl(net, prefs), online)),
+      ),
+  );
+  sl.registerFactory(
+    OcrKtpResultBloc,
+    () =>
+      new OcrKtpResultBloc(
+        new PostOcrKtpResultUseCase(
+          new OcrKtpResultRepositoryImpl(new OcrKtpResultRemoteDataSourceImpl(net), online),
+        ),
+      ),
+  );
+  sl.registerFactory(
+    ValidateIdBloc,
+    () =>
+      new ValidateIdBloc(
+        new PostValidateIdUseCase(
+          new ValidateIdRepositoryImpl(new ValidateIdRemoteDataSourceImpl(net), online),
+        ),
+      ),
+  );
+  sl.registerFactory(
+    SubmitVerificationBloc,
+    () =>
+      new SubmitVerificationBloc(
+        new PostSubmitVerificationUseCase(
+          new SubmitVerificationRepositoryImpl(
+            new SubmitVerificationRemoteDataSourceImpl(net),
+            online,
+          ),
+        ),
+      ),
+  );
+  return {
+    net,
+    analytics,
+    prefs,
+    routes,
+    callsTo: (path) => net.calls.filter((c) => c.path === path),
+  };
+}
+
+export function tearDownFunnelWorld(): void {
+  setAnalyticsServices(undefined);
+  sl.reset();
+}
+
+/** Renders a navigator whose first page is a stand-in, then pushes `page` over it. */
+export function openPage(page: () => ReactNode, name: string): NavigatorState {
+  const key = new GlobalKey<NavigatorState>('funnel-test');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() => new PageRoute(() => <p>halaman sebelumnya</p>, { name: 'Previous' })}
+    />,
+  );
+  const navigator = key.currentState!;
+  act(() => {
+    void navigator.push(new PageRoute(page, { name }));
+  });
+  return navigator;
+}
+
+export const routeNames = (navigator: NavigatorState) =>
+  navigator.routes.map((r) => r.settings.name);

@@ -1,0 +1,76 @@
+import { lazy } from 'react';
+import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
+import { HomeTabbarScreenLazy } from '../../../../dashboard/presentation/pages/home_tabbar_screen_lazy';
+import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
+import type { FunnelPhoto } from './funnel_photo';
+
+const IntroRegisterSelfieScreen = lazy(() =>
+  import('./intro_register_selfie_screen').then((m) => ({
+    default: m.IntroRegisterSelfieScreen,
+  })),
+);
+const RegisterSelfieScreen = lazy(() =>
+  import('./register_selfie_screen').then((m) => ({ default: m.RegisterSelfieScreen })),
+);
+const VerificationSuccessScreen = lazy(() =>
+  import('./verification_success_screen').then((m) => ({
+    default: m.VerificationSuccessScreen,
+  })),
+);
+const VerificationFailedScreen = lazy(() =>
+  import('./verification_failed_screen').then((m) => ({ default: m.VerificationFailedScreen })),
+);
+const DodorIzazSupport = lazy(() =>
+  import('../../../../account/presentation/pages/dodor_izaz_support').then((m) => ({
+    default: m.DodorIzazSupport,
+  })),
+);
+
+/** The later pages of the verification funnel; each is its own chunk and slides in sideways. */
+export const FunnelRoutes = {
+  selfieIntro(record: RequestSubmitVerificationModel): PageRoute {
+    return new PageRoute(() => <IntroRegisterSelfieScreen record={record} />, {
+      name: 'IntroRegisterSelfieScreen',
+      transition: 'slide',
+    });
+  },
+
+  selfie(photo: FunnelPhoto, dataUrl: string, record: RequestSubmitVerificationModel): PageRoute {
+    return new PageRoute(
+      () => <RegisterSelfieScreen photo={photo} dataUrl={dataUrl} record={record} />,
+      { name: 'RegisterSelfieScreen', transition: 'slide' },
+    );
+  },
+
+  success(): PageRoute {
+    return new PageRoute(() => <VerificationSuccessScreen />, {
+      name: 'VerificationSuccessScreen',
+      transition: 'slide',
+    });
+  },
+
+  failed(message: string, record: RequestSubmitVerificationModel): PageRoute {
+    return new PageRoute(() => <VerificationFailedScreen message={message} record={record} />, {
+      name: 'VerificationFailedScreen',
+      transition: 'slide',
+    });
+  },
+
+  customerSupport(): PageRoute {
+    return new PageRoute(() => <DodorIzazSupport showBackArrow />, {
+      name: 'DodorIzazSupport',
+      transition: 'slide',
+    });
+  },
+
+  /** Leaves the funnel: the main screen on its first tab becomes the only route. */
+  toHome(navigator: NavigatorState): void {
+    void navigator.pushAndRemoveUntil(
+      new PageRoute(() => <HomeTabbarScreenLazy initialIndex={0} />, {
+        name: 'HomeTabbarScreen',
+        transition: 'slide',
+      }),
+      () => false,
+    );
+  },
+};

@@ -1,0 +1,39 @@
+/** How many characters an identity number (NIK) has. */
+export const NIK_LENGTH = 16;
+
+export const MESSAGE_NIK_INVALID = 'Masukkan nomor KTP dengan benar';
+export const MESSAGE_NIK_TOO_SHORT = 'Nomor KTP kurang dari 16 digit';
+export const MESSAGE_NAME_EMPTY = 'Nama tidak boleh kosong';
+
+// Separators people type between the groups of the number, or that a pasted number carries.
+const SEPARATORS = /[-|,.]/g;
+
+/** The rules of the identity-number and name fields of the personal-data page. */
+export const NikRules = {
+  /** The text as the field keeps it: "-", "|", "," and "." are dropped as they are typed. */
+  sanitize(text: string): string {
+    return text.replace(SEPARATORS, '');
+  },
+
+  isValid(nik: string): boolean {
+    return nik.length === NIK_LENGTH;
+  },
+
+  /** Whether the too-short notice shows: some text, but fewer than 16 characters. */
+  isTooShort(nik: string): boolean {
+    return nik.length >= 1 && nik.length < NIK_LENGTH;
+  },
+
+  validateNik(value: string | undefined): string | null {
+    return NikRules.isValid(value ?? '') ? null : MESSAGE_NIK_INVALID;
+  },
+
+  validateName(value: string | undefined): string | null {
+    return (value ?? '') === '' ? MESSAGE_NAME_EMPTY : null;
+  },
+
+  /** Whether "Selanjutnya" may be pressed (the lender record is checked by the page). */
+  canSubmit(name: string, nik: string, consentRequired: boolean, consented: boolean): boolean {
+    return name !== '' && NikRules.isValid(nik) && (!consentRequired || consented);
+  },
+};

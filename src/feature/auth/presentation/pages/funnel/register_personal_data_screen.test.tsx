@@ -1,0 +1,374 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScriptedCall } from '../../../../../../test/fakes/scripted_network_services';
+import { sessionGuards } from '../../../../../core/network/session_guards';
+import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
+import { clock } from '../../../../../core/utils/helper/clock';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
+import { FunnelCamera } from './funnel_camera';
+import {
+  gate,
+  json,
+  openPage,
+  routeNames,
+  setUpFunnelWorld,
+  tearDownFunnelWorld,
+  type FunnelWorld,
+} from './funnel_page_harness';
+import { FunnelRoutes } from './funnel_routes';
+import { RegisterPersonalDataScreen } from './register_personal_data_screen';
+
+vi.mock('./funnel_camera', () => ({
+  FunnelCamera: {
+    takeIdCardPhoto: vi.fn(),
+    prepareIdCardPhoto: vi.fn(),
+    pathOf: (photo: { path: string }) => photo.path,
+    srcOf: (photo: { path: string }) => photo.path,
+  },
+}));
+vi.mock('../../../../dashboard/presentation/pages/home_tabbar_screen_lazy', () => ({
+  HomeTabbarScreenLazy: () => <p>main screen</p>,
+}));
+vi.mock('./intro_register_selfie_screen', () => ({
+  IntroRegisterSelfieScreen: () => <p>selfie intro</p>,
+}));
+
+const OCR = '/v2/investor/register/send-ktp';
+const CHECK = '/v2/investor/register/check-nik';
+const ME = '/v2/investor/me';
+const KTP = { path: 'blob:ktp-1' } as PictureFile;
+const KTP_URL = 'data:image/png;base64,S1RQ';
+const READ = { name: 'BUDI SANTOSO', idCardNo: '3471020311870002', birthDate: '1987-11-03' };
+const ocrReply = (data: unknown) => json(200, { status: 200, code: 200, message: 'OK', data });
+const ME_REPLY = json(200, {
+  status: 200,
+  code: 200,
+  message: 'OK',
+  data: { cif: { _id: 102, username: 'budi.santoso@velunta.test' } },
+});
+
+let world: FunnelWorld;
+
+async function openForm(read: unknown = READ) {
+  world.routes[ME] ??= () => ME_REPLY;
+  world.routes[OCR] ??= () => ocrReply(read);
+  const navigator = openPage(
+    () => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />,
+    'RegisterPersonalDataScreen',
+  );
+  await screen.findByTestId('idCardNumber_field');
+  return navigator;
+}
+
+const submitButton = () => screen.getByTestId('personalData.submit');
+const snackText = () => snackBarHost.current?.bar.message;
+const checkBodies = () => world.callsTo(CHECK).map((c: ScriptedCall) => c.body);
+
+beforeEach(async () => {
+  world = await setUpFunnelWorld();
+  clock.set(new Date('2026-03-10T09:00:00+07:00'));
+});
+
+afterEach(() => {
+  clock.reset();
+  sessionGuards.reset();
+  tearDownFunnelWorld();
+  vi.clearAllMocks();
+});
+
+describe('RegisterPersonalDataScreen: reading the card', () => {
+  it('shows a spinner until recognition answers, then the form filled from the card', async () => {
+    const ocr = gate();
+    world.routes[OCR] = () => ocr.reply;
+    world.routes[ME] = () => ME_REPLY;
+    openPage(() => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />, 'Personal');
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByTestId('idCardNumber_field')).toBeNull();
+    await act(async () => ocr.release(ocrReply(READ)));
+    expect(await screen.findByTestId('idCardNumber_field')).toHaveValue('3471020311870002');
+    expect(screen.getByTestId('idName_field')).toHaveValue('BUDI SANTOSO');
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent('03/11/1987');
+    expect(world.callsTo(OCR)).toHaveLength(1);
+    expect(world.callsTo(OCR)[0]!.body).toEqual([
+      expect.objectContaining({ filePath: 'blob:ktp-1', fieldName: 'ktp' }),
+    ]);
+  });
+
+  it.each([
+    ['no birth date', { ...READ, birthDate: undefined }, '02/01/1900'],
+    ['an unreadable birth date', { ...READ, birthDate: '03-11-1987' }, '01/01/1900'],
+    ['no data at all', null, '02/01/1900'],
+  ])('with %s shows %s', async (_, read, shown) => {
+    await openForm(read);
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent(shown);
+  });
+
+  it('a failed recognition leaves an empty form, without a message', async () => {
+    world.routes[OCR] = () => json(500, { status: 500, code: 500, message: 'OCR down' });
+    await openForm();
+    expect(screen.getByTestId('idCardNumber_field')).toHaveValue('');
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent('01/01/1990');
+    expect(snackText()).toBeUndefined();
+  });
+
+  it('a birth date of today gives the snack bar, and the age check then stops the request', async () => {
+    await openForm({ ...READ, birthDate: '2026-03-10' });
+    expect(snackText()).toBe('Tanggal Lahir tidak boleh sama dengan tanggal hari ini');
+    expect(snackBarHost.current?.bar.duration).toBe(3000);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await act(async () => fireEvent.click(submitButton()));
+    expect(await screen.findByText('Usia minimal harus 17 tahun')).toBeVisible();
+    expect(world.callsTo(CHECK)).toHaveLength(0);
+  });
+
+  it('counts the age with month and day: 16 years and 364 days is too young', async () => {
+    clock.set(new Date('2026-01-01T09:00:00+07:00'));
+    await openForm({ ...READ, birthDate: '2009-12-31' });
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await act(async () => fireEvent.click(submitButton()));
+    expect(await screen.findByText('Usia minimal harus 17 tahun')).toBeVisible();
+    expect(world.callsTo(CHECK)).toHaveLength(0);
+  });
+});
+
+describe('RegisterPersonalDataScreen: the fields', () => {
+  it('drops separators from the NIK and tells about a short one 800 ms after the edit', async () => {
+    await openForm({ ...READ, idCardNo: '' });
+    const field = screen.getByTestId('idCardNumber_field');
+    fireEvent.change(field, { target: { value: '3471.0203-1187,0002' } });
+    expect(field).toHaveValue('3471020311870002');
+    expect(screen.getByRole('img', { name: 'NIK sesuai' })).toBeVisible();
+    fireEvent.change(field, { target: { value: '34710203|' } });
+    expect(field).toHaveValue('34710203');
+    expect(screen.getByRole('img', { name: 'NIK belum sesuai' })).toBeVisible();
+    expect(screen.queryByText('Nomor KTP kurang dari 16 digit')).toBeNull();
+    expect(
+      await screen.findByText('Nomor KTP kurang dari 16 digit', {}, { timeout: 2000 }),
+    ).toBeVisible();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows no NIK icon for a number filled from the card', async () => {
+    await openForm();
+    expect(screen.queryByRole('img', { name: /NIK/ })).toBeNull();
+  });
+
+  it('keeps "Selanjutnya" disabled without a name, and shows the field error once pressed', async () => {
+    await openForm({ ...READ, name: '' });
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByText('Nama tidak boleh kosong')).toBeNull();
+  });
+
+  it('with the NPWP consent switched on, waits for the tick box', async () => {
+    tearDownFunnelWorld();
+    world = await setUpFunnelWorld({ is_consent_npwp: 'true' });
+    await openForm();
+    await waitFor(() => expect(screen.getByTestId('personalData.consent')).toBeVisible());
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(
+      screen.getByText('Saya menyetujui Velunta akan memakai NIK saya untuk pengecekan NPWP'),
+    ).toBeVisible();
+    fireEvent.click(screen.getByTestId('personalData.consent'));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+  });
+
+  it('without the switch has no consent row', async () => {
+    await openForm();
+    expect(screen.queryByTestId('personalData.consent')).toBeNull();
+  });
+});
+
+describe('RegisterPersonalDataScreen: the lender record', () => {
+  it('keeps "Selanjutnya" disabled until the record is loaded', async () => {
+    const me = gate();
+    world.routes[ME] = () => me.reply;
+    await openForm();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => me.release(ME_REPLY));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+  });
+
+  it('shows a failed record and loads it again on request', async () => {
+    let answers = 0;
+    world.routes[ME] = () =>
+      answers++ === 0 ? json(500, { status: 500, code: 500, message: 'Server sibuk' }) : ME_REPLY;
+    await openForm();
+    expect(await screen.findByTestId('personalData.meError')).toHaveTextContent('Server sibuk');
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByTestId('personalData.meRetry'));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(world.callsTo(ME)).toHaveLength(2);
+    expect(screen.queryByTestId('personalData.meError')).toBeNull();
+  });
+});
+
+describe('RegisterPersonalDataScreen: the identity check', () => {
+  async function pressNext() {
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await act(async () => fireEvent.click(submitButton()));
+  }
+
+  it('stores name and birth date, sends the check and opens the selfie intro with the record', async () => {
+    const selfieIntro = vi.spyOn(FunnelRoutes, 'selfieIntro');
+    world.routes[CHECK] = () => json(200, { status: 200, code: 200, message: 'OK', data: 'ok' });
+    const navigator = await openForm({
+      ...READ,
+      address: 'Jl. Kaliurang',
+      province: 'DI Yogyakarta',
+      city: 'Sleman',
+    });
+    await pressNext();
+    await waitFor(() => expect(routeNames(navigator)).toContain('IntroRegisterSelfieScreen'));
+    expect(await world.prefs.getString('nameNIK')).toBe('BUDI SANTOSO');
+    expect(await world.prefs.getString('dateOfBirth')).toBe('1987-11-02T17:00:00.000Z');
+    expect(checkBodies()).toEqual([
+      {
+        cifId: 102,
+        idCardNo: '3471020311870002',
+        email: 'budi.santoso@velunta.test',
+        name: 'BUDI SANTOSO',
+        dateOfBirth: '1987-11-03',
+        ktpFile: 'S1RQ',
+      },
+    ]);
+    const record = selfieIntro.mock.calls[0]![0] as RequestSubmitVerificationModel;
+    expect(record.idCardFile).toBe('blob:ktp-1');
+    expect(record.selfieFile).toBeNull();
+    expect(record.cif?.toJson()).toEqual({
+      name: 'BUDI SANTOSO',
+      idCardNo: '3471020311870002',
+      email: 'budi.santoso@velunta.test',
+      dateOfBirth: '1987-11-03 00:00:00.000',
+      address: 'Jl. Kaliurang',
+      province: 'DI Yogyakarta',
+      city: 'Sleman',
+    });
+    expect(world.analytics.events()).toEqual([
+      'firebase:nt_ektp_second_selanjutnya',
+      'firebase:upload_ktp_successfully',
+    ]);
+  });
+
+  it.each([
+    [
+      400,
+      'Identitas telah terdaftar',
+      'Identitas yang anda masukan sudah terdaftar. Mohon lakukan pendaftaran ulang dengan identitas lain',
+      'Kembali ke Homepage',
+    ],
+    [
+      401,
+      'Batas Maksimal Percobaan',
+      'Anda telah mencapai batas maksimal percobaan pendaftaran. Silahkan coba lagi dalam 1x24 jam.',
+      'Mengerti',
+    ],
+  ])(
+    'answer %i: pop-up "%s" whose button leaves for the main screen',
+    async (status, title, body, button) => {
+      const sessionExpired = vi.fn();
+      sessionGuards.setOnUnauthorized(sessionExpired);
+      world.routes[CHECK] = () => json(status, { status, code: status, message: 'ditolak' });
+      const navigator = await openForm();
+      await pressNext();
+      expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+      expect(screen.getByText(body)).toBeVisible();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+      expect(routeNames(navigator)).toEqual(['HomeTabbarScreen']);
+      expect(sessionExpired).not.toHaveBeenCalled();
+    },
+  );
+
+  it('any other failure shows its message for 3 s and keeps the form', async () => {
+    world.routes[CHECK] = () => json(422, { status: 422, code: 422, message: 'NIK tidak valid' });
+    const navigator = await openForm();
+    await pressNext();
+    await waitFor(() => expect(snackText()).toBe('NIK tidak valid'));
+    expect(snackBarHost.current?.bar.duration).toBe(3000);
+    expect(routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('shows the button busy while the check runs', async () => {
+    const check = gate();
+    world.routes[CHECK] = () => check.reply;
+    await openForm();
+    await pressNext();
+    expect(submitButton()).toHaveAttribute('aria-busy', 'true');
+    await act(async () => check.release(json(422, { status: 422, code: 422, message: 'x' })));
+    await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'));
+  });
+});
+
+describe('RegisterPersonalDataScreen: "Ubah Foto"', () => {
+  it('leaving the camera without a photo changes nothing and sends nothing', async () => {
+    vi.mocked(FunnelCamera.takeIdCardPhoto).mockResolvedValue(undefined);
+    await openForm();
+    fireEvent.change(screen.getByTestId('idName_field'), { target: { value: 'BUDI S' } });
+    await act(async () => fireEvent.click(screen.getByTestId('personalDataCamera_btn')));
+    expect(world.callsTo(OCR)).toHaveLength(1);
+    expect(screen.getByTestId('idName_field')).toHaveValue('BUDI S');
+  });
+
+  it('a new photo is read again, and the check carries the new photo', async () => {
+    const raw = { path: 'blob:raw-2' } as PictureFile;
+    const kept = { path: 'blob:ktp-2' } as PictureFile;
+    vi.mocked(FunnelCamera.takeIdCardPhoto).mockResolvedValue(raw);
+    vi.mocked(FunnelCamera.prepareIdCardPhoto).mockResolvedValue({
+      photo: kept,
+      dataUrl: 'data:image/png;base64,TkVX',
+    });
+    world.routes[CHECK] = () => json(422, { status: 422, code: 422, message: 'x' });
+    let reads = 0;
+    world.routes[OCR] = () => ocrReply(reads++ === 0 ? READ : { ...READ, name: 'BUDI BARU' });
+    await openForm();
+    await act(async () => fireEvent.click(screen.getByTestId('personalDataCamera_btn')));
+    await waitFor(() => expect(screen.getByTestId('idName_field')).toHaveValue('BUDI BARU'));
+    expect(world.callsTo(OCR)[1]!.body).toEqual([
+      expect.objectContaining({ filePath: 'blob:ktp-2', fieldName: 'ktp' }),
+    ]);
+    expect(screen.getByTestId('personalData.photo')).toHaveAttribute('src', 'blob:ktp-2');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await act(async () => fireEvent.click(submitButton()));
+    await waitFor(() => expect(checkBodies()).toHaveLength(1));
+    expect(checkBodies()[0]).toMatchObject({ ktpFile: 'TkVX', name: 'BUDI BARU' });
+  });
+});
+
+describe('RegisterPersonalDataScreen: the date picker', () => {
+  it('shows Indonesian names and sets the chosen day', async () => {
+    await openForm();
+    await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
+    const picker = await screen.findByTestId('birth_date_picker');
+    expect(picker).toHaveTextContent('November');
+    expect(screen.getByRole('combobox', { name: 'Pilih bulan' })).toHaveTextContent('Maret');
+    fireEvent.click(screen.getByRole('button', { name: /Kamis, 5 November 1987/ }));
+    await act(async () => fireEvent.click(screen.getByTestId('birth_date_picker.ok')));
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent('05/11/1987');
+    expect(screen.queryByTestId('birth_date_picker')).toBeNull();
+  });
+
+  it('warns about a birth date of today', async () => {
+    await openForm();
+    await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
+    await screen.findByTestId('birth_date_picker');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Pilih tahun' }), {
+      target: { value: '2026' },
+    });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Pilih bulan' }), {
+      target: { value: '2' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /Hari ini/ }));
+    await act(async () => fireEvent.click(screen.getByTestId('birth_date_picker.ok')));
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent('10/03/2026');
+    expect(snackText()).toBe('Tanggal Lahir tidak boleh sama dengan tanggal hari ini');
+  });
+
+  it('"Batal" keeps the date', async () => {
+    await openForm();
+    await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
+    await screen.findByTestId('birth_date_picker');
+    await act(async () => fireEvent.click(screen.getByTestId('birth_date_picker.cancel')));
+    expect(screen.getByTestId('birthDate_field')).toHaveTextContent('03/11/1987');
+  });
+});

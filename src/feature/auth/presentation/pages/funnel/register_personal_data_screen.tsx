@@ -1,0 +1,320 @@
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
+import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useNavigator } from '../../../../../core/navigation';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { clock } from '../../../../../core/utils/helper/clock';
+import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
+import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
+import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { sl } from '../../../../../injection_container';
+import type { DataMe } from '../../../../account/data/models/data_me';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import { GetMeEvent } from '../../../../account/presentation/bloc/me_event';
+import { LoadedMeState } from '../../../../account/presentation/bloc/me_state';
+import type { OCRKTPResultModel } from '../../../data/models/ocr_ktp_result_model';
+import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
+import { OcrKtpResultBloc } from '../../bloc/ocr_ktp_result_bloc';
+import { PostOcrKtpResultEvent } from '../../bloc/ocr_ktp_result_event';
+import {
+  ErrorOcrKtpResultState,
+  LoadedOcrKtpResultState,
+  LoadingOcrKtpResultState,
+  type OcrKtpResultState,
+} from '../../bloc/ocr_ktp_result_state';
+import { ValidateIdBloc } from '../../bloc/validate_id_bloc';
+import { PostValidateIdEvent } from '../../bloc/validate_id_event';
+import {
+  ErrorValidateIdState,
+  LoadedValidateIdState,
+  LoadingValidateIdState,
+  type ValidateIdState,
+} from '../../bloc/validate_id_state';
+import { BirthDate } from './birth_date';
+import { FunnelAnalytics } from './funnel_analytics';
+import { FunnelCamera } from './funnel_camera';
+import { FunnelPhotoBox } from './funnel_photo_box';
+import type { FunnelPhoto } from './funnel_photo';
+import { FunnelRoutes } from './funnel_routes';
+import { FunnelTextField } from './funnel_text_field';
+import { MESSAGE_NIK_TOO_SHORT, NikRules } from './nik_rules';
+import { showIdentityCheckPopUp } from './identity_check_pop_up';
+import { ConsentNpwpRow } from './consent_npwp_row';
+import { LenderRecordStatus } from './lender_record_status';
+import { NikStatusIcon } from './nik_status_icon';
+import { PersonalDataSubmission, type ConfirmedPersonalData } from './personal_data_submission';
+import { usePageBloc } from './use_page_bloc';
+import styles from './register_personal_data_screen.module.css';
+
+export const MESSAGE_BIRTH_DATE_TODAY = 'Tanggal Lahir tidak boleh sama dengan tanggal hari ini';
+export const MESSAGE_TOO_YOUNG = 'Usia minimal harus 17 tahun';
+const CONSENT_NPWP_KEY = 'is_consent_npwp';
+const NIK_NOTICE_DELAY_MS = 800;
+
+interface RegisterPersonalDataScreenProps {
+  /** The compressed identity-card photo of the intro page. */
+  photo: FunnelPhoto;
+  /** The same photo as "data:image/png;base64,…". */
+  dataUrl: string;
+}
+
+function showError(message: string): void {
+  void new VLSnackBar({ type: SnackBarType.error, message, duration: 3000 }).show();
+}
+
+function readConsentSwitch(): boolean {
+  try {
+    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(
+      CONSENT_NPWP_KEY,
+    );
+  } catch (error) {
+    console.log('[LOG] is_consent_npwp unreadable', error);
+    return false;
+  }
+}
+
+/**
+ * The identity-card data of the funnel: the card is read by the back end, the lender corrects
+ * NIK, name and birth date, and the back end checks whether the identity may register before the
+ * selfie step.
+ */
+export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const form = useVLForm();
+  const meBloc = usePageBloc(() => sl.get(MeBloc));
+  const ocrBloc = usePageBloc(() => sl.get(OcrKtpResultBloc));
+  const validateIdBloc = usePageBloc(() => sl.get(ValidateIdBloc));
+  const meState = useBlocState(meBloc);
+  const validateState = useBlocState(validateIdBloc);
+  const [debouncer] = useState(() => new VLDebouncer(NIK_NOTICE_DELAY_MS));
+  const [consentRequired] = useState(readConsentSwitch);
+
+  const [photo, setPhoto] = useState(props.photo);
+  const [dataUrl, setDataUrl] = useState(props.dataUrl);
+  const [isLoadedProfile, setLoadedProfile] = useState(false);
+  const [name, setName] = useState('');
+  const [nik, setNik] = useState('');
+  const [nikTyped, setNikTyped] = useState(false);
+  const [nikLengthOk, setNikLengthOk] = useState(true);
+  const [consented, setConsented] = useState(false);
+  const [validation, setValidation] = useState<AutovalidateMode>('disabled');
+  const [birthDate, setBirthDate] = useState(BirthDate.initial);
+  const [birthDateError, setBirthDateError] = useState<string | null>(null);
+  const ocrResult = useRef<OCRKTPResultModel | null>(null);
+  const record = useRef<RequestSubmitVerificationModel | null>(null);
+
+  const me: DataMe | null = meState instanceof LoadedMeState ? (meState.model.data ?? null) : null;
+  const meLoaded = meState instanceof LoadedMeState;
+
+  useEffect(() => {
+    meBloc.add(new GetMeEvent());
+    ocrBloc.add(new PostOcrKtpResultEvent(FunnelCamera.pathOf(props.photo)));
+    return () => debouncer.dispose();
+    // Sent once, for the photo the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(ocrBloc, (state: OcrKtpResultState) => {
+    if (state instanceof LoadingOcrKtpResultState) {
+      setLoadedProfile(false);
+    } else if (state instanceof ErrorOcrKtpResultState) {
+      setLoadedProfile(true);
+    } else if (state instanceof LoadedOcrKtpResultState) {
+      const data = state.model.data;
+      ocrResult.current = state.model;
+      setLoadedProfile(true);
+      setName(data?.name ?? '');
+      setNik(data?.idCardNo ?? '');
+      const recognised = BirthDate.fromRecognised(data?.birthDate);
+      setBirthDate(recognised);
+      setBirthDateError(null);
+      if (BirthDate.isSameDay(recognised, clock.now())) showError(MESSAGE_BIRTH_DATE_TODAY);
+    }
+  });
+
+  useBlocListener(validateIdBloc, (state: ValidateIdState) => {
+    if (state instanceof LoadedValidateIdState) {
+      if (record.current) void navigator.push(FunnelRoutes.selfieIntro(record.current));
+    } else if (state instanceof ErrorValidateIdState) {
+      if (state.code === 400 || state.code === 401) {
+        showIdentityCheckPopUp(navigator, state.code);
+      } else {
+        showError(state.message);
+      }
+    }
+  });
+
+  const onNikChanged = (text: string) => {
+    setNik(text);
+    setNikTyped(true);
+    debouncer.onValueChanged(() => setNikLengthOk(!NikRules.isTooShort(text)));
+  };
+
+  const selectDate = async () => {
+    const now = clock.now();
+    // The calendar and its date library load only when the lender opens it.
+    const { showBirthDatePicker } = await import('./birth_date_picker');
+    const chosen = await showBirthDatePicker(navigator, {
+      initial: birthDate,
+      first: BirthDate.earliest(),
+      last: BirthDate.dayOf(now),
+    });
+    if (!chosen || chosen.getTime() === birthDate.getTime()) return;
+    setBirthDate(chosen);
+    setBirthDateError(null);
+    if (BirthDate.isSameDay(chosen, clock.now())) showError(MESSAGE_BIRTH_DATE_TODAY);
+  };
+
+  const changePhoto = async () => {
+    const taken = await FunnelCamera.takeIdCardPhoto(navigator);
+    // Leaving the camera without a new photo keeps the page as it was.
+    if (!taken) return;
+    setLoadedProfile(false);
+    const { photo: kept, dataUrl: keptUrl } = await FunnelCamera.prepareIdCardPhoto(taken);
+    setPhoto(kept);
+    setDataUrl(keptUrl);
+    // The card is read from the very file that the submission will carry.
+    ocrBloc.add(new PostOcrKtpResultEvent(FunnelCamera.pathOf(kept)));
+  };
+
+  const validateInputs = async () => {
+    if (!form.validate()) return;
+    if (!BirthDate.isOldEnough(birthDate, clock.now())) {
+      setBirthDateError(MESSAGE_TOO_YOUNG);
+      return;
+    }
+    FunnelAnalytics.send('upload_ktp_successfully');
+    const confirmed: ConfirmedPersonalData = {
+      name,
+      nik,
+      birthDate,
+      photoPath: FunnelCamera.pathOf(photo),
+      dataUrl,
+      // The button waits for the lender record, so its id and e-mail are known here.
+      cif: me?.cif,
+      read: ocrResult.current?.data,
+    };
+    try {
+      await PersonalDataSubmission.store(slSharedPrefManager(), confirmed);
+    } catch (error) {
+      console.log('[LOG] personal data not saved on the device', error);
+      return;
+    }
+    record.current = PersonalDataSubmission.record(confirmed);
+    validateIdBloc.add(new PostValidateIdEvent(PersonalDataSubmission.checkRequest(confirmed)));
+  };
+
+  const submit = () => {
+    FunnelAnalytics.send('nt_ektp_second_selanjutnya');
+    hideKeyboard();
+    if (form.validate()) {
+      form.save();
+      void validateInputs();
+    } else {
+      setValidation('always');
+    }
+  };
+
+  const canSubmit = meLoaded && NikRules.canSubmit(name, nik, consentRequired, consented);
+  const checking = validateState instanceof LoadingValidateIdState;
+
+  return (
+    <main className={styles.page} data-testid="register_personal_data" onClick={tapOutside}>
+      {VLAppBar.normal('e-KTP')}
+      {!isLoadedProfile ? (
+        <div className={styles.loading}>
+          <VLCircularProgressIndicator />
+        </div>
+      ) : (
+        <>
+          <div className={styles.scroll}>
+            <FunnelPhotoBox
+              photo={photo}
+              alt="Foto e-KTP"
+              onChangePhoto={() => void changePhoto()}
+              photoTestId="personalData.photo"
+              buttonTestId="personalDataCamera_btn"
+            />
+            <VLForm form={form}>
+              <LabelRow label="Nomor KTP" note="16 Digit" />
+              <FunnelTextField
+                value={nik}
+                onChanged={onNikChanged}
+                filter={NikRules.sanitize}
+                hint="Nomor KTP"
+                label="Nomor KTP"
+                keyboard="numeric"
+                validator={NikRules.validateNik}
+                autovalidateMode={validation}
+                testId="idCardNumber_field"
+                suffix={nikTyped ? <NikStatusIcon valid={NikRules.isValid(nik)} /> : undefined}
+              />
+              {!nikLengthOk && <p className={styles.smallError}>{MESSAGE_NIK_TOO_SHORT}</p>}
+              <LabelRow label="Nama Lengkap" note="Sesuai KTP" />
+              <FunnelTextField
+                value={name}
+                onChanged={setName}
+                hint="Nama Lengkap"
+                label="Nama Lengkap"
+                keyboard="text"
+                capitalizeAll
+                validator={NikRules.validateName}
+                autovalidateMode={validation}
+                testId="idName_field"
+              />
+              <LabelRow label="Tanggal Lahir" note="Sesuai KTP" />
+              <button
+                type="button"
+                className={styles.dateBox}
+                onClick={() => void selectDate()}
+                aria-label="Tanggal Lahir"
+                data-testid="birthDate_field"
+              >
+                {BirthDate.shown(birthDate)}
+              </button>
+              {birthDateError && (
+                <p className={styles.smallError} role="alert">
+                  {birthDateError}
+                </p>
+              )}
+              {consentRequired && (
+                <ConsentNpwpRow consented={consented} onToggle={() => setConsented((c) => !c)} />
+              )}
+            </VLForm>
+          </div>
+          <LenderRecordStatus state={meState} onRetry={() => meBloc.add(new GetMeEvent())} />
+          <div className={styles.bottom}>
+            <VLElevatedButton
+              type={canSubmit ? ButtonType.primary : ButtonType.disable}
+              title="Selanjutnya"
+              isLoading={checking}
+              onPressed={canSubmit ? submit : undefined}
+              testId="personalData.submit"
+            />
+          </div>
+        </>
+      )}
+    </main>
+  );
+}
+
+/** A tap outside the inputs closes the soft keyboard. */
+function tapOutside(event: MouseEvent): void {
+  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+}
+
+function LabelRow({ label, note }: { label: string; note: string }): ReactNode {
+  return (
+    <div className={styles.labelRow}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.note}>{note}</span>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import {
+  CHECK_FREE,
+  resendReply,
+} from '../../../../../../test/fixtures/registration/registration_replies';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { NetworkServices } from '../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../core/platform/network_info';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
+import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '../../../../../injection_container';
+import { registerRegistration } from '../../../register_registration';
+import { OTPScreen } from './otp_screen';
+import { OTPType } from './otp_type';
+
+vi.mock('../login/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
+vi.mock('../funnel/funnel_two_screen', () => ({ FunnelTwoScreen: () => <p>funnel</p> }));
+
+const json = ScriptedNetworkServices.json;
+
+async function openOtp(backToLogin: boolean, remote: Record<string, string> = {}) {
+  const network = new ScriptedNetworkServices((call: ScriptedCall) =>
+    call.path.endsWith('resend-verification') ? json(200, resendReply(30)) : json(200, CHECK_FREE),
+  );
+  const config = new InMemoryRemoteConfigService(async () => remote);
+  await config.setDefaults({ data: '{}' });
+  await config.fetchAndActivate();
+  const storage = await memorySharedPref();
+  sl.registerLazySingleton(NetworkServices, () => network);
+  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+  sl.registerLazySingleton(RemoteConfigService, () => config);
+  registerRegistration(sl);
+  const key = new GlobalKey<NavigatorState>('test');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() => new PageRoute(() => <p>below</p>, { name: 'Below' })}
+    />,
+  );
+  const navigator = key.currentState!;
+  act(() => {
+    void navigator.push(
+      new PageRoute(
+        () => (
+          <OTPScreen
+            phone="+628111222333"
+            email="baru@velunta.test"
+            backToLogin={backToLogin}
+            otpType={OTPType.sms}
+          />
+        ),
+        { name: 'OTPScreen' },
+      ),
+    );
+  });
+  const routeNames = () => navigator.routes.map((r) => r.settings.name);
+  return { network, navigator, routeNames };
+}
+
+beforeEach(() => setAnalyticsServices(new RecordingAnalytics()));
+
+afterEach(() => {
+  setAnalyticsServices(undefined);
+  sl.reset();
+  vi.useRealTimers();
+});
+
+describe('OTPScreen', () => {
+  it.each([
+    [false, 4],
+    [true, 6],
+  ])('six digits %s: %i boxes, and the whole code goes to the check', async (six, boxes) => {
+    const { network, routeNames } = await openOtp(false, { is_otp_six_digits: String(six) });
+    const field = screen.getByTestId('otp.code.input');
+    expect(field).toHaveAttribute('maxlength', String(boxes));
+    fireEvent.change(field, { target: { value: '12a3456789' } });
+    const code = '123456789'.slice(0, boxes);
+    expect(field).toHaveValue(code);
+    await act(async () => fireEvent.click(screen.getByTestId('otp.submit.button')));
+    expect(await screen.findByText('funnel')).toBeInTheDocument();
+    expect(network.calls.map((c) => c.body)).toEqual([
+      { verification_method: 'sms', verificationNumber: code },
+    ]);
+    expect(routeNames()).toEqual(['Below', 'OTPScreen', 'FunnelTwoScreen']);
+  });
+
+  it('from registration: no back arrow, and the back key returns to the page below', async () => {
+    const { navigator, routeNames } = await openOtp(false);
+    expect(screen.queryByTestId('otp.back')).toBeNull();
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(['Below']);
+  });
+
+  it('from the main screen: a back arrow, and the back key leads to login', async () => {
+    const { navigator, routeNames } = await openOtp(true);
+    expect(screen.getByTestId('otp.back')).toBeVisible();
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(['Below', 'LoginScreen']);
+  });
+
+  it('the resend dialog sends to the e-mail and the sentence names the inbox', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { network } = await openOtp(false);
+    expect(screen.getByTestId('otp.count_down')).toHaveTextContent(
+      'Kirim ulang kode dalam 00 : 30',
+    );
+    await act(async () => void (await vi.advanceTimersByTimeAsync(31_000)));
+    fireEvent.click(screen.getByTestId('otp.resend'));
+    expect(screen.getByText('Pilih metode kirim ulang OTP')).toBeVisible();
+    fireEvent.click(screen.getByTestId('otp.resend_dialog.email'));
+    await act(async () => fireEvent.click(screen.getByTestId('otp.resend_dialog.submit')));
+    expect(screen.getByTestId('otp.address')).toHaveTextContent(
+      'baru@velunta.test. Silakan cek inbox email Anda.',
+    );
+    expect(network.calls.map((c) => c.body)).toEqual([
+      { verification_method: 'email', verificationNumber: 'baru@velunta.test' },
+    ]);
+    expect(screen.getByTestId('otp.count_down')).toHaveTextContent('00 : 30');
+  });
+});

@@ -1,0 +1,155 @@
+import type { ReactNode, RefObject } from 'react';
+import { textProps } from '../../../../../core/utils/themes/vl_text_style';
+import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../core/utils/views/vl_form';
+import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
+import type { RegistrationView } from './registration_controller';
+import { AGREEMENT_DOCUMENTS } from './registration_links';
+import type { SignUpConfig } from './sign_up_config';
+import { PasswordField } from './widgets/password_field';
+import { PasswordRules } from './widgets/password_rules';
+import { PhoneField } from './widgets/phone_field';
+import { RegistrationTextField } from './widgets/registration_text_field';
+import { SmallSpinner } from './widgets/small_spinner';
+import styles from './registration_screen.module.css';
+
+/** The texts of the four fields, as typed. */
+export interface RegistrationFields {
+  email: string;
+  password: string;
+  phone: string;
+  referralCode: string;
+}
+
+interface RegistrationFormProps {
+  form: VLFormState;
+  fields: RegistrationFields;
+  onChange: (changes: Partial<RegistrationFields>) => void;
+  view: RegistrationView;
+  config: SignUpConfig;
+  rulesVisible: boolean;
+  approved: boolean;
+  onToggleApproved: () => void;
+  busy: { registering: boolean; checkingEmail: boolean; checkingPhone: boolean };
+  emailInput: RefObject<HTMLInputElement | null>;
+  phoneInput: RefObject<HTMLInputElement | null>;
+  onDialCode: (code: string) => void;
+  emailValidator: VLValidator;
+  referralValidator: VLValidator;
+  referralError: string | null;
+  onSubmit: () => void;
+  onShowDocument: (title: string, link: string) => void;
+  onLogin: () => void;
+}
+
+const REFERRAL_FILTER = /[^0-9a-zA-Z]/g;
+
+/** Everything the registration page shows, top to bottom, in one scrolling column. */
+export function RegistrationForm(props: RegistrationFormProps): ReactNode {
+  const { fields, onChange, view, config, busy } = props;
+  const bold = VLTheme.textTheme({ isBold: true });
+  const plain = VLTheme.textTheme();
+  return (
+    <div className={styles.column}>
+      <h1 {...textProps(bold.headlineSmall, styles.title)}>Daftar Sebagai Pendana</h1>
+      <p {...textProps(plain.bodyMedium, styles.lead)}>
+        Lengkapi informasi Anda untuk menjadi pendana di Velunta.
+      </p>
+      <VLForm form={props.form} onSubmit={props.onSubmit}>
+        <div className={styles.fields}>
+          <RegistrationTextField
+            label="Email"
+            hint="Masukkan email"
+            value={fields.email}
+            onChange={(text) => onChange({ email: text.replace(/\s/g, '') })}
+            validator={props.emailValidator}
+            error={view.emailError}
+            inputRef={props.emailInput}
+            inputMode="email"
+            suffix={busy.checkingEmail ? <SmallSpinner /> : null}
+            testId="registration.email.input"
+          />
+          <PasswordField
+            value={fields.password}
+            onChange={(text) => onChange({ password: text })}
+          />
+          {props.rulesVisible && <PasswordRules password={fields.password} />}
+          <PhoneField
+            value={fields.phone}
+            // A number cannot begin with 0 after the dialling code.
+            onChange={(text) => onChange({ phone: text === '0' ? '' : text })}
+            error={view.phoneError}
+            checking={busy.checkingPhone}
+            inputRef={props.phoneInput}
+            onDialCode={props.onDialCode}
+          />
+          {config.isReferralActive && (
+            <div className={styles.referral}>
+              <RegistrationTextField
+                label="Kode Referal"
+                hint="Masukkan kode referal"
+                value={fields.referralCode}
+                onChange={(text) =>
+                  onChange({ referralCode: text.replace(REFERRAL_FILTER, '').slice(0, 9) })
+                }
+                validator={props.referralValidator}
+                error={props.referralError}
+                inputMode="email"
+                autoCapitalize="characters"
+                maxLength={9}
+                testId="registration.referral.input"
+              />
+              <p {...textProps(plain.bodySmall, styles.bonus)} data-testid="registration.bonus">
+                {`Masukkan kode referal dan dapatkan bonus senilai ${config.referralAmount}`}
+              </p>
+            </div>
+          )}
+        </div>
+      </VLForm>
+      <p {...textProps(plain.bodyMedium, styles.consent)}>
+        Untuk Dapat melanjutkan pendaftaran di Velunta, Kami membutuhkan persetujuan Anda pada
+        dokumen dibawah ini:
+      </p>
+      <ul className={styles.documents}>
+        {AGREEMENT_DOCUMENTS.map((document) => (
+          <li key={document.title}>
+            <button
+              type="button"
+              {...textProps(plain.bodyMedium, styles.document)}
+              onClick={() => props.onShowDocument(document.title, document.link())}
+            >
+              {`\u2022${document.line}`}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <label className={styles.approval}>
+        <input
+          type="checkbox"
+          checked={props.approved}
+          onChange={props.onToggleApproved}
+          data-testid="registration.agreement.checkbox"
+        />
+        <span {...textProps(plain.bodyMedium)}>
+          Saya telah membaca dan menyetujui semua ketentuan di atas.
+        </span>
+      </label>
+      <VLElevatedButton
+        type={props.approved ? ButtonType.primary : ButtonType.disable}
+        title="Daftar"
+        isLoading={busy.registering}
+        onPressed={props.onSubmit}
+        testId="registration.submit.button"
+      />
+      <button
+        type="button"
+        {...textProps(bold.bodyMedium, styles.login)}
+        onClick={props.onLogin}
+        data-testid="registration.login.button"
+      >
+        Saya Sudah Punya Akun
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import {
+  CHECK_FREE,
+  EMAIL_TAKEN,
+  REGISTER_SUCCESS,
+} from '../../../../../../test/fixtures/registration/registration_replies';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { NetworkServices } from '../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../core/platform/network_info';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
+import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '../../../../../injection_container';
+import { registerRegistration } from '../../../register_registration';
+import { RegistrationScreen } from './registration_screen';
+
+vi.mock('../login/login_screen', () => ({
+  LoginScreen: ({ email }: { email: string }) => <p>login {email}</p>,
+}));
+vi.mock('../otp/otp_screen', () => ({
+  OTPScreen: (props: { phone: string; email: string; otpType: string }) => (
+    <p>{`otp ${props.otpType} ${props.phone} ${props.email}`}</p>
+  ),
+}));
+
+const json = ScriptedNetworkServices.json;
+let analytics: RecordingAnalytics;
+
+async function openRegistration(remote: Record<string, string> = {}) {
+  const storage = await memorySharedPref();
+  const network = new ScriptedNetworkServices((call: ScriptedCall) => {
+    if (call.path.includes('validate-username')) {
+      return (call.options as { params: string }).params.startsWith('demo')
+        ? json(409, EMAIL_TAKEN)
+        : json(200, CHECK_FREE);
+    }
+    if (call.path.includes('validate-phone')) return json(200, CHECK_FREE);
+    return json(200, REGISTER_SUCCESS);
+  });
+  const config = new InMemoryRemoteConfigService(async () => remote);
+  await config.setDefaults({ data: '{}' });
+  await config.fetchAndActivate();
+  sl.registerLazySingleton(NetworkServices, () => network);
+  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+  sl.registerLazySingleton(RemoteConfigService, () => config);
+  registerRegistration(sl);
+  const key = new GlobalKey<NavigatorState>('test');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(() => <RegistrationScreen />, { name: 'RegistrationScreen' })
+      }
+    />,
+  );
+  const navigator = key.currentState!;
+  const type = (testId: string, value: string) =>
+    fireEvent.change(screen.getByTestId(testId), { target: { value } });
+  const fill = (email: string, password: string, phone: string) => {
+    type('registration.email.input', email);
+    type('registration.password.input', password);
+    type('registration.phone.input', phone);
+  };
+  const tick = () => fireEvent.click(screen.getByTestId('registration.agreement.checkbox'));
+  const submit = () =>
+    act(async () => fireEvent.click(screen.getByTestId('registration.submit.button')));
+  const routeNames = () => navigator.routes.map((r) => r.settings.name);
+  return { storage, network, navigator, type, fill, tick, submit, routeNames };
+}
+
+beforeEach(() => {
+  analytics = new RecordingAnalytics();
+  setAnalyticsServices(analytics);
+});
+
+afterEach(() => {
+  setAnalyticsServices(undefined);
+  sl.reset();
+});
+
+describe('RegistrationScreen', () => {
+  it('shows the password rules as typed and sends nothing for a password without a digit', async () => {
+    const { fill, tick, submit, network } = await openRegistration();
+    fill('baru@velunta.test', 'abcdefgh', '8111222333');
+    const rule = (id: string) =>
+      screen.getByTestId(`registration.password_rule.${id}`).getAttribute('data-met');
+    expect([rule('number'), rule('length'), rule('alphabetic')]).toEqual(['false', 'true', 'true']);
+    expect(screen.getByText('Password mengandung angka')).toBeVisible();
+    tick();
+    await submit();
+    expect(network.calls).toEqual([]);
+  });
+
+  it('keeps "Daftar" grey until the agreements are accepted; a lone "0" leaves the phone empty', async () => {
+    const { fill, tick, submit, network } = await openRegistration();
+    fill('baru@velunta.test', 'Rahasia123', '0');
+    expect(screen.getByTestId('registration.phone.input')).toHaveValue('');
+    const button = screen.getByTestId('registration.submit.button');
+    expect(button).toHaveAttribute('data-type', 'disable');
+    await submit();
+    expect(network.calls).toEqual([]);
+    tick();
+    expect(button).toHaveAttribute('data-type', 'primary');
+  });
+
+  it('a taken e-mail: the field text, then the pop-up, whose "Ya, masuk" opens login prefilled', async () => {
+    const { fill, tick, submit, network, routeNames } = await openRegistration();
+    fill('demo@velunta.test', 'Rahasia123', '81234567890');
+    tick();
+    await submit();
+    expect(
+      await screen.findByText(
+        'Alamat surel sudah pernah didaftarkan. Mohon masukkan alamat surel yang lain.',
+      ),
+    ).toBeVisible();
+    const popUp = await screen.findByTestId('vl_popup');
+    expect(within(popUp).getByText('Email sudah terdaftar')).toBeVisible();
+    expect(network.calls.map((c) => c.path)).toEqual(['/v2/investor/validate-username/']);
+    await act(async () =>
+      fireEvent.click(screen.getByTestId('registration.email_registered.login')),
+    );
+    expect(await screen.findByText('login demo@velunta.test')).toBeVisible();
+    expect(routeNames()).toEqual(['LoginScreen']);
+  });
+
+  it('signs up with "+62" and the digits, then opens the code page by SMS in its place', async () => {
+    const { fill, tick, submit, network, storage, routeNames } = await openRegistration();
+    fill(' baru@velunta.test ', 'Rahasia123 ', '8111222333');
+    tick();
+    await submit();
+    expect(await screen.findByText('otp sms +628111222333 baru@velunta.test')).toBeInTheDocument();
+    expect(routeNames()).toEqual(['OTPScreen']);
+    expect(network.calls.at(-1)!.body).toEqual({
+      username: 'baru@velunta.test',
+      phoneNo: '+628111222333',
+      password: 'Rahasia123',
+      referralCode: '',
+    });
+    expect(await storage.getEmail()).toBe('baru@velunta.test');
+  });
+
+  it('with the method choice, "Email" opens the code page by e-mail above this page', async () => {
+    const { fill, tick, submit, routeNames } = await openRegistration({
+      is_choose_otp_method: 'true',
+    });
+    fill('baru@velunta.test', 'Rahasia123', '8111222333');
+    tick();
+    await submit();
+    expect(await screen.findByText('Pilih metode verifikasi')).toBeVisible();
+    fireEvent.click(screen.getByTestId('registration.otp_method.email'));
+    await act(async () => fireEvent.click(screen.getByTestId('registration.otp_method.submit')));
+    expect(await screen.findByText(/^otp email/)).toBeInTheDocument();
+    expect(routeNames()).toEqual(['RegistrationScreen', 'OTPScreen']);
+    expect(
+      analytics.callsTo('firebase', 'logEvent').find((c) => c.name === 'resend_otp_option')!.params,
+    ).toEqual({ type: 'email' });
+  });
+
+  it('with the referral programme on: the bonus in rupiah, and a code of 8 refused on submit', async () => {
+    const { fill, type, tick, submit, network } = await openRegistration({
+      is_referral_active: 'true',
+      referral_amount: '50000',
+    });
+    expect(screen.getByTestId('registration.bonus')).toHaveTextContent(
+      'Masukkan kode referal dan dapatkan bonus senilai Rp50.000',
+    );
+    fill('baru@velunta.test', 'Rahasia123', '8111222333');
+    type('registration.referral.input', 'ab-c$12 34567');
+    expect(screen.getByTestId('registration.referral.input')).toHaveValue('abc123456');
+    type('registration.referral.input', 'VELUNTA2');
+    tick();
+    await submit();
+    expect(screen.getByText('Kode referral tidak terdaftar, silakan cek kembali')).toBeVisible();
+    expect(network.calls).toEqual([]);
+  });
+
+  it('picks another dialling code from the searchable country list', async () => {
+    const { fill, tick, submit, network } = await openRegistration();
+    expect(screen.getByTestId('registration.country_code')).toHaveTextContent('+62');
+    fireEvent.click(screen.getByTestId('registration.country_code'));
+    expect(await screen.findByText('Select your phone code')).toBeVisible();
+    fireEvent.change(screen.getByPlaceholderText('Search...'), { target: { value: 'malay' } });
+    fireEvent.click(screen.getByTestId('country_code.MY'));
+    expect(screen.getByTestId('registration.country_code')).toHaveTextContent('+60');
+    fill('baru@velunta.test', 'Rahasia123', '123456789');
+    tick();
+    await submit();
+    await vi.waitFor(() =>
+      expect(network.calls.map((c) => (c.options as { params?: string }).params)).toContain(
+        '+60123456789',
+      ),
+    );
+  });
+});

@@ -1,0 +1,35 @@
+import { sl } from '../../../../../injection_container';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+
+/** The remote switches of sign-up and the one-time code, read when a page opens. */
+export interface SignUpConfig {
+  isReferralActive: boolean;
+  /** "Rp50.000": the bonus of a referral, without blanks. */
+  referralAmount: string;
+  isChooseOtpMethod: boolean;
+  isOtpSixDigits: boolean;
+}
+
+/** A remote text without the JSON quotes the defaults come in ("\"50000\"" → "50000"). */
+function unquoted(text: string): string {
+  if (!text.startsWith('"')) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'string' ? decoded : text;
+  } catch {
+    return text;
+  }
+}
+
+export function readSignUpConfig(): SignUpConfig {
+  const remote = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+  const amount = unquoted(remote.getStringRemoteConfig('referral_amount'));
+  return {
+    isReferralActive: remote.getBooleanRemoteConfig('is_referral_active'),
+    referralAmount: VLString.moneyFormat(amount).replace(/\s/g, ''),
+    isChooseOtpMethod: remote.getBooleanRemoteConfig('is_choose_otp_method'),
+    isOtpSixDigits: remote.getBooleanRemoteConfig('is_otp_six_digits'),
+  };
+}

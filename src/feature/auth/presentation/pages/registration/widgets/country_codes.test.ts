@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_COUNTRY } from './country';
+import { countryCodes, searchCountries } from './country_codes';
+
+describe('the country list of the dialling-code picker', () => {
+  it('starts with the same Indonesia the list holds', () => {
+    expect(countryCodes().find((c) => c.code === 'ID')).toEqual(DEFAULT_COUNTRY);
+  });
+
+  it.each([
+    ['a name, in any case', 'MALAY', ['MY']],
+    ['a dialling code with its "+"', '+65', ['SG']],
+    ['an ISO code', 'jp', ['JP']],
+  ])('finds a country by %s', (_, query, codes) => {
+    expect(searchCountries(query).map((c) => c.code)).toEqual(expect.arrayContaining(codes));
+  });
+
+  it('gives every country one dialling code of digits', () => {
+    expect(countryCodes().every((c) => /^\d{1,4}$/.test(c.dialCode))).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { RegistrationTextField } from './registration_text_field';
+import styles from './registration_text_field.module.css';
+
+function Eye({ open }: { open: boolean }): ReactNode {
+  return (
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M4 4l16 16" />}
+    </svg>
+  );
+}
+
+/** The password, hidden until the eye button shows it; checked by the rules list, not a validator. */
+export function PasswordField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}): ReactNode {
+  const [obscure, setObscure] = useState(true);
+  return (
+    <RegistrationTextField
+      label="Password"
+      hint="Masukkan password"
+      value={value}
+      onChange={onChange}
+      hidden={obscure}
+      suffix={
+        <button
+          type="button"
+          className={styles.eye}
+          onClick={() => setObscure((hidden) => !hidden)}
+          aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+          aria-pressed={!obscure}
+          data-testid="registration.password.toggle"
+        >
+          <Eye open={!obscure} />
+        </button>
+      }
+      testId="registration.password.input"
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { Biometrics } from '../../../../core/platform/biometrics';
+import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
+import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
+import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
+import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { sl } from '../../../../injection_container';
+import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
+import { LoginBloc } from '../bloc/login_bloc';
+import type { SplashFlowDeps } from './splash_flow';
+
+/** The app's own objects behind the splash decision. */
+export function splashFlowDeps(): SplashFlowDeps {
+  return {
+    storage: slSharedPrefManager,
+    biometrics: () => sl.get(Biometrics),
+    meBloc: () => sl.get(MeBloc),
+    loginBloc: () => sl.get(LoginBloc),
+    decrypt: (sealed) => EncryptionHelper.decrypted(sealed),
+    uploadPushToken: () => FCMNotifications.instance.storeTokenToRemoteData(),
+    analytics: () => new VLAnalyticsConfigImpl(),
+  };
+}

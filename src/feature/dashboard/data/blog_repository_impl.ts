@@ -1,0 +1,20 @@
+import type { Failure } from '../../../core/error/failures';
+import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { Either } from '../../../core/use_cases/either';
+import { BlogRepository } from '../domain/blog_repository';
+import type { BlogRemoteDataSource } from './blog_remote_data_source';
+import { dashboardRepositoryCall } from './dashboard_repository_call';
+import type { BlogModel } from './models/blog_model';
+
+export class BlogRepositoryImpl extends BlogRepository {
+  constructor(
+    private readonly remoteDataSource: BlogRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  getBlog(): Promise<Either<Failure, BlogModel>> {
+    return dashboardRepositoryCall(this.networkInfo, () => this.remoteDataSource.getBlog());
+  }
+}

@@ -1,0 +1,149 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import {
+  asJsonObject,
+  readInt,
+  readString,
+  type JsonObject,
+} from '../../../../core/utils/json_reader';
+import {
+  bool,
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  records,
+  text,
+} from '../../../onboarding/data/models/json_record';
+
+/**
+ * The content service's answer for the blog strip. Every key is optional: a missing list reads
+ * as empty, a missing object stays absent; a list element that is not an object, or a value of
+ * the wrong type, fails the whole answer.
+ */
+
+const DATA_FORMATS = { url: text };
+
+/** One rendition of a banner; `url` is its path on the content service's image host. */
+export class DataFormats extends JsonRecord(DATA_FORMATS) {
+  /** @throws TypeError when the rendition is not an object or `url` is not text. */
+  static fromJson(json: unknown): DataFormats {
+    return new DataFormats(readFields(DATA_FORMATS, json, 'banner rendition'));
+  }
+}
+
+const FORMATS = {
+  large: record(DataFormats.fromJson),
+  small: record(DataFormats.fromJson),
+  medium: record(DataFormats.fromJson),
+  thumbnail: record(DataFormats.fromJson),
+};
+
+export class Formats extends JsonRecord(FORMATS) {
+  /** @throws TypeError when a rendition does not fit. */
+  static fromJson(json: unknown): Formats {
+    return new Formats(readFields(FORMATS, json, 'banner formats'));
+  }
+}
+
+const BANNER_ATTRIBUTES = { formats: record(Formats.fromJson) };
+
+export class BannerAttributes extends JsonRecord(BANNER_ATTRIBUTES) {
+  /** @throws TypeError when the formats do not fit. */
+  static fromJson(json: unknown): BannerAttributes {
+    return new BannerAttributes(readFields(BANNER_ATTRIBUTES, json, 'banner attributes'));
+  }
+}
+
+const DATA_BANNER = { id: int, attributes: record(BannerAttributes.fromJson) };
+
+export class DataBanner extends JsonRecord(DATA_BANNER) {
+  /** @throws TypeError when the image record does not fit. */
+  static fromJson(json: unknown): DataBanner {
+    return new DataBanner(readFields(DATA_BANNER, json, 'banner image'));
+  }
+}
+
+const BANNER_MOBILE = { data: record(DataBanner.fromJson) };
+
+/** The banner of an article on phones. */
+export class BannerMobile extends JsonRecord(BANNER_MOBILE) {
+  /** @throws TypeError when the image record does not fit. */
+  static fromJson(json: unknown): BannerMobile {
+    return new BannerMobile(readFields(BANNER_MOBILE, json, 'banner_mobile'));
+  }
+}
+
+/** One content block of an article; only call-to-action links are asked for. */
+export class ContentBlog extends Equatable {
+  constructor(
+    readonly id: number | null,
+    /** The block kind, sent as "__component". */
+    readonly component: string | null,
+    readonly href: string | null,
+  ) {
+    super();
+  }
+
+  /** @throws TypeError when the block is not an object or a key is mistyped. */
+  static fromJson(json: unknown): ContentBlog {
+    const map = asJsonObject(json, 'content block');
+    return new ContentBlog(
+      readInt(map, 'id'),
+      readString(map, '__component'),
+      readString(map, 'href'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, __component: this.component, href: this.href };
+  }
+
+  get props() {
+    return [this.id, this.component, this.href];
+  }
+}
+
+const DATA_ATTRIBUTES = {
+  title: text,
+  isVisibleInListView: bool,
+  content: records(ContentBlog.fromJson),
+  banner_mobile: record(BannerMobile.fromJson),
+};
+
+/** The fields of one article. */
+export class DataAttributes extends JsonRecord(DATA_ATTRIBUTES) {
+  /** @throws TypeError when a key is mistyped or a content block does not fit. */
+  static fromJson(json: unknown): DataAttributes {
+    return new DataAttributes(readFields(DATA_ATTRIBUTES, json, 'article attributes'));
+  }
+}
+
+const ATTRIBUTES = { id: int, attributes: record(DataAttributes.fromJson) };
+
+/** One article: its id and its fields. */
+export class Attributes extends JsonRecord(ATTRIBUTES) {
+  /** @throws TypeError when the article is not an object or does not fit. */
+  static fromJson(json: unknown): Attributes {
+    return new Attributes(readFields(ATTRIBUTES, json, 'article'));
+  }
+
+  /** The path of the medium banner on the image host, when the article has one. */
+  get mediumBannerPath(): string | null {
+    return this.attributes?.banner_mobile?.data?.attributes?.formats?.medium?.url ?? null;
+  }
+
+  /** The article's own page: the link of its first content block. */
+  get link(): string | null {
+    return this.attributes?.content[0]?.href ?? null;
+  }
+}
+
+const BLOG_MODEL = { data: records(Attributes.fromJson) };
+
+/** The articles, in the order received. */
+export class BlogModel extends JsonRecord(BLOG_MODEL) {
+  /** @throws TypeError when the answer is not an object or an article does not fit. */
+  static fromJson(json: unknown): BlogModel {
+    return new BlogModel(readFields(BLOG_MODEL, json, 'blog answer'));
+  }
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class BlogEvent extends Equatable {}
+
+/** Loads the blog articles. */
+export class GetBlog extends BlogEvent {
+  get props() {
+    return [];
+  }
+}

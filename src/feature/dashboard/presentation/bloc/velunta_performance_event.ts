@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class VeluntaPerformanceEvent extends Equatable {}
+
+/** Loads the marketplace's figures. */
+export class GetVeluntaPerformanceEvent extends VeluntaPerformanceEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+/**
+ * `HomeTabbarScreen` as its own chunk, for the pages that open the main screen (splash, login,
+ * the ends of registration and verification), so their chunks do not carry it.
+ */
+export const HomeTabbarScreenLazy = lazy(() =>
+  import('./home_tabbar_screen').then((m) => ({ default: m.HomeTabbarScreen })),
+);

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
+import { BlogModel } from '../../../data/models/blog_model';
+import { DashboardRemoteConfig } from '../../dashboard_remote_config';
+import { BlogWidget } from './blog_widget';
+
+const originalRead = DashboardRemoteConfig.readText;
+const originalBrowser = UrlLauncher.browser;
+
+afterEach(() => {
+  DashboardRemoteConfig.readText = originalRead;
+  UrlLauncher.browser = originalBrowser;
+});
+
+const MODEL = BlogModel.fromJson({
+  data: [
+    {
+      id: 1,
+      attributes: {
+        title: 'Cerita Bu Siti',
+        content: [{ id: 11, __component: 'common.cta', href: 'https://blog.velunta.test/a/1' }],
+        banner_mobile: {
+          data: { id: 12, attributes: { formats: { medium: { url: '/uploads/m_1.jpg' } } } },
+        },
+      },
+    },
+    { id: 2, attributes: { title: 'Tanpa tautan dan gambar' } },
+  ],
+});
+
+function showStrip() {
+  DashboardRemoteConfig.readText = (key) =>
+    ({
+      cms_image_host_url: '{"value":"https://cms.velunta.test"}',
+      blog_page_url: '{"value":"https://velunta.test/blog/"}',
+    })[key] ?? 'null';
+  const browser = new FakeExternalBrowser();
+  UrlLauncher.browser = browser;
+  const key = new GlobalKey<NavigatorState>('blog');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(() => <BlogWidget blogModel={MODEL} linkLabel="Lihat Semua" isGuest />)
+      }
+    />,
+  );
+  return browser;
+}
+
+describe('BlogWidget', () => {
+  it('draws a card per article with its medium banner from the image host', () => {
+    showStrip();
+    const cards = screen.getAllByTestId('blog.card');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Cerita Bu Siti',
+      'Tanpa tautan dan gambar',
+    ]);
+    expect(cards[0]!.querySelector('img')!.getAttribute('src')).toBe(
+      'https://cms.velunta.test/uploads/m_1.jpg',
+    );
+  });
+
+  it('opens an article outside the app; one without a link does nothing', async () => {
+    const browser = showStrip();
+    const [linked, unlinked] = screen.getAllByTestId('blog.card');
+    await act(async () => fireEvent.click(unlinked!));
+    await act(async () => fireEvent.click(linked!));
+    expect(browser.opened).toEqual(['https://blog.velunta.test/a/1']);
+  });
+
+  it('opens the whole blog in the app from the header link', async () => {
+    showStrip();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lihat Semua' })));
+    expect((screen.getByTitle('Blog') as HTMLIFrameElement).src).toBe('https://velunta.test/blog/');
+  });
+});

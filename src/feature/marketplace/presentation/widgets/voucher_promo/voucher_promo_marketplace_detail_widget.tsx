@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import type { VoucherPromo } from '../../../../onboarding/data/models/marketplace_detail_model';
+import styles from './voucher_promo_marketplace_detail_widget.module.css';
+
+/** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
+function offerText(voucherPromo: VoucherPromo): string {
+  const kind = voucherPromo.voucherType?.toLowerCase() === 'discount' ? 'potongan' : 'cashback';
+  return `Dapatkan ${kind} ${VLString.moneyFormatWithAbbreviation(voucherPromo.amount)}`;
+}
+
+/** The card of the voucher that applies to a loan; a tap opens the voucher's page. */
+export function VoucherPromoMarketplaceDetailWidget({
+  voucherPromo,
+}: {
+  voucherPromo: VoucherPromo;
+}): ReactNode {
+  const navigator = useNavigator();
+  const offer = offerText(voucherPromo);
+  const open = () => {
+    void new VLAnalyticsConfigImpl().sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'click_promo_loan_detail',
+    );
+    void navigator.push(
+      new PageRoute(
+        () => (
+          <PendingScreen
+            name="VoucherPromoDetailMarketplaceScreen"
+            detail={voucherPromo.voucherCode ?? undefined}
+          />
+        ),
+        { name: 'VoucherPromoDetailMarketplaceScreen', transition: 'slide' },
+      ),
+    );
+  };
+  return (
+    <button type="button" className={styles.card} onClick={open} data-testid="voucher_promo">
+      <span className={styles.heading}>Promo yang Bisa Digunakan</span>
+      <span className={styles.offer}>{offer}</span>
+      <span className={styles.detail}>{`${offer} dengan mendanai mitra di Velunta`}</span>
+      <span className={styles.link}>Pelajari lebih lanjut</span>
+    </button>
+  );
+}

@@ -1,0 +1,177 @@
+import { act, render } from '@testing-library/react';
+import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import { sl } from '../../../../../injection_container';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import type { HttpResponse } from '../../../../../core/network/http_response';
+import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import type { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../../data/onboarding_marketplace_detail_remote_data_source';
+import { OnboardingMarketplaceDetailRepositoryImpl } from '../../../data/onboarding_marketplace_detail_repository_impl';
+import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../../../data/onboarding_repayment_history_marketplace_remote_data_source';
+import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../../../data/onboarding_repayment_history_marketplace_repository_impl';
+import { GetOnboardingMarketplaceDetailUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
+import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
+import { OnboardingMarketplaceDetailBloc } from '../../bloc/onboarding_marketplace_detail_bloc';
+import { OnboardingRepaymentHistoryMarketplaceBloc } from '../../bloc/onboarding_repayment_history_marketplace_bloc';
+import { OnboardingMarketPlaceUserDetailScreen } from './onboarding_marketplace_user_detail_screen';
+import { CrowdfundingProvider } from './provider/crowdfunding_provider';
+import { OnboardingMarketplaceDetailProvider } from './provider/onboarding_marketplace_detail_provider';
+import { resetOnboardingMarketplaceDetailScreenProviderForTests } from './provider/onboarding_marketplace_detail_screen_provider';
+
+type Json = Record<string, unknown>;
+
+/** The fixture's detail body (test/fixtures/onboarding) with parts of it replaced. */
+export function detailBody(
+  changes: { loan?: Json; submission?: Json; trackRecord?: Json; voucherPromo?: Json } = {},
+): Json {
+  const data = detailFixture.data as unknown as Json;
+  return {
+    ...detailFixture,
+    data: {
+      ...data,
+      loan: { ...(data.loan as Json), ...changes.loan },
+      submission: { ...(data.submission as Json), ...changes.submission },
+      trackRecord: { ...(data.trackRecord as Json), ...changes.trackRecord },
+      ...(changes.voucherPromo ? { voucherPromo: changes.voucherPromo } : {}),
+    },
+  };
+}
+
+/** A repayment history of `count` on-time rows, numbered 1..count in the received order. */
+export function historyBody(count: number, status = 'ON-TIME'): Json {
+  return {
+    status: 200,
+    code: 200,
+    message: 'Success',
+    data: Array.from({ length: count }, (_, i) => ({
+      status,
+      pokok: 100000 + i,
+      imbalHasil: 5000,
+      paidDate: `${String(i + 1).padStart(2, '0')} Okt 2025`,
+    })),
+  };
+}
+
+/** The guest back end: the detail and the history by their paths; `hold()` delays every answer. */
+export class GuestBackEnd extends ScriptedNetworkServices {
+  private gate: Promise<void> = Promise.resolve();
+  private openGate: () => void = () => {};
+
+  constructor(
+    public detail: HttpResponse = ScriptedNetworkServices.json(200, detailBody()),
+    public history: HttpResponse = ScriptedNetworkServices.json(200, historyBody(3)),
+  ) {
+    super((call: ScriptedCall) =>
+      String((call.options as { params?: string }).params).endsWith('/repayment-history')
+        ? this.history
+        : this.detail,
+    );
+  }
+
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.openGate = resolve));
+  }
+
+  release(): void {
+    this.openGate();
+  }
+
+  override clientGetGuest(path: string, options?: { params?: string }) {
+    const answer = super.clientGetGuest(path, options);
+    return this.gate.then(() => answer);
+  }
+}
+
+export interface GuestDetailWorld {
+  backEnd: GuestBackEnd;
+  analytics: RecordingAnalytics;
+  snackBars: VLSnackBar[];
+  remoteTexts: Record<string, string>;
+  remoteFlags: Record<string, boolean>;
+  online: StaticNetworkInfo;
+}
+
+/** Fills the locator with the detail's chains over `world` and records analytics. */
+export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld {
+  const world: GuestDetailWorld = {
+    backEnd,
+    analytics: new RecordingAnalytics(),
+    snackBars: [],
+    remoteTexts: {},
+    remoteFlags: {},
+    online: new StaticNetworkInfo(true),
+  };
+  setAnalyticsServices(world.analytics);
+  resetOnboardingMarketplaceDetailScreenProviderForTests();
+  sl.registerFactory(
+    OnboardingMarketplaceDetailProvider,
+    () =>
+      new OnboardingMarketplaceDetailProvider({
+        detailBloc: () =>
+          new OnboardingMarketplaceDetailBloc(
+            new GetOnboardingMarketplaceDetailUseCase(
+              new OnboardingMarketplaceDetailRepositoryImpl(
+                new OnboardingMarketplaceDetailRemoteDataSourceImpl(world.backEnd),
+                world.online,
+              ),
+            ),
+          ),
+        repaymentHistoryBloc: () =>
+          new OnboardingRepaymentHistoryMarketplaceBloc(
+            new GetOnboardingRepaymentHistoryMarketplaceUseCase(
+              new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(
+                new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(world.backEnd),
+                world.online,
+              ),
+            ),
+          ),
+        crowdfunding: () => new CrowdfundingProvider(),
+        readRemoteText: (key) => world.remoteTexts[key] ?? 'null',
+        readRemoteBoolean: (key) => world.remoteFlags[key] ?? false,
+        showSnackBar: (bar) => world.snackBars.push(bar),
+      }),
+  );
+  return world;
+}
+
+/** Undoes `guestDetailWorld`. */
+export function leaveGuestDetailWorld(): void {
+  sl.reset();
+  setAnalyticsServices(undefined);
+  resetOnboardingMarketplaceDetailScreenProviderForTests();
+}
+
+/** Renders a navigator below the detail of `loanId` and lets the answers arrive. */
+export async function openGuestDetail(loanId = 5102): Promise<NavigatorState> {
+  const key = new GlobalKey<NavigatorState>('guest-detail');
+  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>daftar</p>)} />);
+  const navigator = key.currentState!;
+  await pushGuestDetail(navigator, loanId);
+  return navigator;
+}
+
+/** Opens the detail of `loanId` on `navigator`, as the guest list does. */
+export async function pushGuestDetail(navigator: NavigatorState, loanId = 5102): Promise<void> {
+  act(() => {
+    void navigator.push(
+      new PageRoute(
+        () => (
+          <OnboardingMarketPlaceUserDetailScreen loanId={loanId} sourcePage="onboarding_page" />
+        ),
+        { name: 'OnboardingMarketPlaceUserDetailScreen' },
+      ),
+    );
+  });
+  await settle();
+}
+
+/** Lets pending answers and renders finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}

@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import {
+  ErrorOnboardingMarketplaceDetailState,
+  LoadedOnboardingMarketplaceDetailState,
+  LoadingOnboardingMarketplaceDetailState,
+} from '../../bloc/onboarding_marketplace_detail_state';
+import { onboardingMarketplaceDetailScreenProvider } from './provider/onboarding_marketplace_detail_screen_provider';
+import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
+import styles from './onboarding_marketplace_user_detail_screen.module.css';
+
+export interface OnboardingMarketPlaceUserDetailScreenProps {
+  loanId: number;
+  /** Where the page was opened from; sent with the opening event only. */
+  sourcePage: string;
+}
+
+/**
+ * "Detail Mitra" for a visitor: who the borrower is, the loan's figures and terms, the repayment
+ * history and, for a crowdfunding loan, the slot picker to try. The only action is registration.
+ */
+export function OnboardingMarketPlaceUserDetailScreen({
+  loanId,
+  sourcePage,
+}: OnboardingMarketPlaceUserDetailScreenProps): ReactNode {
+  const [holder] = useState(() => {
+    const provider = onboardingMarketplaceDetailScreenProvider();
+    provider.reset();
+    return provider;
+  });
+  useEffect(() => {
+    void new VLAnalyticsConfigImpl().sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'detail_mitra_loan_view',
+      { defaultParameters: { source_page: sourcePage } },
+    );
+    return holder.open(loanId);
+  }, [holder, loanId, sourcePage]);
+  const state = useBlocState(holder.marketplaceDetailBloc);
+
+  let body: ReactNode = null;
+  if (state instanceof LoadingOnboardingMarketplaceDetailState) {
+    body = <VLCircularProgressIndicator />;
+  } else if (state instanceof ErrorOnboardingMarketplaceDetailState) {
+    body = (
+      <p className={styles.message} role="alert">
+        {state.message}
+      </p>
+    );
+  } else if (state instanceof LoadedOnboardingMarketplaceDetailState) {
+    body = <OnboardingMarketplaceDetailBody holder={holder} model={state.marketplaceDetailModel} />;
+  }
+  return (
+    <div className={styles.page} data-testid="onboarding_detail">
+      {VLAppBar.normal('Detail Mitra')}
+      <div className={styles.content}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import type { ScrollMetrics } from '../../../../../../core/utils/helper/vl_pagination_page';
+import { VLPaginationPage } from '../../../../../../core/utils/helper/vl_pagination_page';
+import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
+import { PortfolioTermsAboutMitraModel } from '../../../../../portfolio/data/models/portfolio_terms_about_mitra_model';
+import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
+import type { DataRepaymentHistoryMarketplace } from '../../../../data/models/repayment_history_marketplace_model';
+import type { OnboardingMarketplaceDetailBloc } from '../../../bloc/onboarding_marketplace_detail_bloc';
+import { GetOnboardingMarketplaceDetailEvent } from '../../../bloc/onboarding_marketplace_detail_event';
+import {
+  ErrorOnboardingMarketplaceDetailState,
+  LoadedOnboardingMarketplaceDetailState,
+} from '../../../bloc/onboarding_marketplace_detail_state';
+import type { OnboardingRepaymentHistoryMarketplaceBloc } from '../../../bloc/onboarding_repayment_history_marketplace_bloc';
+import { GetRepaymentHistoryMarketplaceEvent } from '../../../bloc/onboarding_repayment_history_marketplace_event';
+import {
+  ErrorOnboardingRepaymentHistoryMarketplaceState,
+  LoadedOnboardingRepaymentHistoryMarketplaceState,
+} from '../../../bloc/onboarding_repayment_history_marketplace_state';
+import type { CrowdfundingProvider } from './crowdfunding_provider';
+import { RepaymentHistoryPager } from './repayment_history_pager';
+
+const TERMS_KEY = 'terms_portfolio_about_mitra';
+const ERROR_SNACK_BAR_MS = 15000;
+/** How often a held plus or minus key repeats its step. */
+export const LONG_PRESS_REPEAT_MS = 100;
+
+/** What the holder takes anew at each opening, and how it reads settings and shows notices. */
+export interface OnboardingMarketplaceDetailDeps {
+  detailBloc: () => OnboardingMarketplaceDetailBloc;
+  repaymentHistoryBloc: () => OnboardingRepaymentHistoryMarketplaceBloc;
+  crowdfunding: () => CrowdfundingProvider;
+  readRemoteText: (key: string) => string;
+  readRemoteBoolean: (key: string) => boolean;
+  showSnackBar?: (bar: VLSnackBar) => void;
+}
+
+function showError(message: string, show: (bar: VLSnackBar) => void): void {
+  show(
+    new VLSnackBar({
+      type: SnackBarType.error,
+      message,
+      duration: ERROR_SNACK_BAR_MS,
+      showIcon: false,
+    }),
+  );
+}
+
+/**
+ * The logic and state of the guest loan detail. One holder serves the process; every opening
+ * resets it (`reset`), so nothing of one loan (blocs, amounts, slots, rows, messages) is left for
+ * the next. `open` starts the two requests at once and follows their answers until it is undone.
+ */
+export class OnboardingMarketplaceDetailProvider {
+  marketplaceDetailBloc!: OnboardingMarketplaceDetailBloc;
+  repaymentHistoryMarketplaceBloc!: OnboardingRepaymentHistoryMarketplaceBloc;
+  marketplaceDetail: MarketplaceDetailModel | null = null;
+  portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
+  /** The slot picker of a crowdfunding loan. */
+  crowdfunding!: CrowdfundingProvider;
+  /** The repayment rows, ten at a time. */
+  repaymentHistory!: RepaymentHistoryPager<DataRepaymentHistoryMarketplace>;
+  private pagination = new VLPaginationPage();
+  private longPressTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly showSnackBar: (bar: VLSnackBar) => void;
+
+  constructor(private readonly deps: OnboardingMarketplaceDetailDeps) {
+    this.showSnackBar = deps.showSnackBar ?? ((bar) => void bar.show());
+  }
+
+  /** Fresh blocs, picker, rows and terms for a new opening; sends nothing. */
+  reset(): void {
+    this.stopLongPress();
+    this.crowdfunding?.dispose();
+    this.marketplaceDetailBloc = this.deps.detailBloc();
+    this.repaymentHistoryMarketplaceBloc = this.deps.repaymentHistoryBloc();
+    this.marketplaceDetail = null;
+    this.crowdfunding = this.deps.crowdfunding();
+    this.repaymentHistory = new RepaymentHistoryPager();
+    this.pagination = new VLPaginationPage();
+    this.mappingPortfolioTermsAboutMitraModel();
+  }
+
+  /**
+   * Follows both blocs and starts both requests, which run side by side. Returns what ends this
+   * opening: the listeners stop, a held key stops repeating, the blocs close.
+   */
+  open(loanId: number): () => void {
+    const detailBloc = this.marketplaceDetailBloc;
+    const historyBloc = this.repaymentHistoryMarketplaceBloc;
+    const crowdfunding = this.crowdfunding;
+    const stopHistory = this.listenRepaymentHistoryBloc();
+    const stopDetail = this.listenMitraDetailBloc();
+    detailBloc.add(new GetOnboardingMarketplaceDetailEvent(loanId));
+    historyBloc.add(new GetRepaymentHistoryMarketplaceEvent(loanId));
+    return () => {
+      stopHistory();
+      stopDetail();
+      this.stopLongPress();
+      void detailBloc.close();
+      void historyBloc.close();
+      crowdfunding.dispose();
+    };
+  }
+
+  /** The detail's answers: the loaded loan starts the picker; a failure shows a notice. */
+  listenMitraDetailBloc(): () => void {
+    const crowdfunding = this.crowdfunding;
+    return this.marketplaceDetailBloc.subscribe((state) => {
+      if (state instanceof LoadedOnboardingMarketplaceDetailState) {
+        this.marketplaceDetail = state.marketplaceDetailModel;
+        const { loan } = state.marketplaceDetailModel.data;
+        crowdfunding.setStartValues(loan);
+      } else if (state instanceof ErrorOnboardingMarketplaceDetailState) {
+        showError(state.message, this.showSnackBar);
+      }
+    });
+  }
+
+  /** The history's answers: the rows, newest first, ten shown; a failure shows a notice. */
+  listenRepaymentHistoryBloc(): () => void {
+    const pager = this.repaymentHistory;
+    return this.repaymentHistoryMarketplaceBloc.subscribe((state) => {
+      if (state instanceof LoadedOnboardingRepaymentHistoryMarketplaceState) {
+        pager.load(state.repaymentHistoryMarketplaceModel.data);
+      } else if (state instanceof ErrorOnboardingRepaymentHistoryMarketplaceState) {
+        showError(state.message, this.showSnackBar);
+      }
+    });
+  }
+
+  /** The terms block of remote configuration; an empty block when it cannot be read. */
+  mappingPortfolioTermsAboutMitraModel(): void {
+    try {
+      const decoded: unknown = JSON.parse(this.deps.readRemoteText(TERMS_KEY));
+      this.portfolioTermsAboutMitraModel = PortfolioTermsAboutMitraModel.fromJson(decoded);
+    } catch {
+      this.portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
+    }
+  }
+
+  /** Whether the voucher card may be shown at all. */
+  get isAutoVoucherActive(): boolean {
+    return this.deps.readRemoteBoolean('is_auto_voucher_active');
+  }
+
+  /** Runs on every scroll of the repayment list: within 10 px of its end, the next rows appear. */
+  onScrollRepaymentHistory(scroll: ScrollMetrics): void {
+    this.pagination.scrollListener(scroll, () => {
+      this.repaymentHistory.loadMore();
+      // The rows are already here, so the counter is free again at once.
+      this.pagination.endPagination();
+    });
+  }
+
+  /** A held plus or minus key: `step` runs every 100 ms until `stopLongPress`. */
+  startLongPress(step: () => void): void {
+    this.stopLongPress();
+    this.longPressTimer = setInterval(step, LONG_PRESS_REPEAT_MS);
+  }
+
+  stopLongPress(): void {
+    if (this.longPressTimer !== null) clearInterval(this.longPressTimer);
+    this.longPressTimer = null;
+  }
+}

@@ -1,0 +1,44 @@
+import { lazy, type ReactNode } from 'react';
+import { PageRoute, useNavigator } from '../../../../../../core/navigation';
+import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
+import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
+import { CrowdFundingBottomWidget } from './crowd_funding_bottom_widget';
+import styles from '../onboarding_marketplace_user_detail_screen.module.css';
+
+const RegistrationScreen = lazy(() =>
+  import('../../../../../auth/presentation/pages/registration/registration_screen').then((m) => ({
+    default: m.RegistrationScreen,
+  })),
+);
+
+interface BottomFundingBarProps {
+  holder: OnboardingMarketplaceDetailProvider;
+  model: MarketplaceDetailModel;
+}
+
+/** The bar at the foot of the loaded page: the slot picker of a crowdfunding loan, then sign-up. */
+export function BottomFundingBar({ holder, model }: BottomFundingBarProps): ReactNode {
+  const navigator = useNavigator();
+  const openRegistration = () =>
+    void navigator.push(
+      new PageRoute(() => <RegistrationScreen />, {
+        name: 'RegistrationScreen',
+        transition: 'slide',
+      }),
+    );
+  return (
+    <div className={styles.bottomBar} data-testid="onboarding_detail.bottom_bar">
+      {model.data.loan.isCrowdFunding === true && (
+        <CrowdFundingBottomWidget holder={holder} model={model} />
+      )}
+      <button
+        type="button"
+        className={styles.registerButton}
+        onClick={openRegistration}
+        data-testid="onboarding_detail.register"
+      >
+        Daftar untuk modalin Mitra
+      </button>
+    </div>
+  );
+}

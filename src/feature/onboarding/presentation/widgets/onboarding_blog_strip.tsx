@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../../core/bloc/use_bloc_state';
+import { VLShimmerProgressIndicator } from '../../../../core/utils/views/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '../../../../core/utils/views/vl_text_error_message';
+import type { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
+import {
+  ErrorBlog,
+  LoadedBlog,
+  LoadingBlog,
+} from '../../../dashboard/presentation/bloc/blog_state';
+import { BlogWidget } from '../../../dashboard/presentation/widgets/blog/blog_widget';
+import styles from './onboarding_blog_strip.module.css';
+
+/** The onboarding page's blog: placeholders, the guest strip, or why it could not load. */
+export function OnboardingBlogStrip({ bloc }: { bloc: BlogBloc }): ReactNode {
+  const state = useBlocState(bloc);
+  if (state instanceof LoadingBlog) {
+    return (
+      <div className={styles.loading} data-testid="onboarding.blog_loading">
+        <VLShimmerProgressIndicator height={65} />
+        <VLShimmerProgressIndicator height={65} />
+      </div>
+    );
+  }
+  if (state instanceof LoadedBlog) {
+    return (
+      <BlogWidget blogModel={state.blogModel} isShowAll={false} linkLabel="Lihat Semua" isGuest />
+    );
+  }
+  if (state instanceof ErrorBlog) return <VLTextErrorMessage message={state.message} />;
+  return null;
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { VLImageNetwork } from '../../../../core/utils/views/vl_network_image';
+import styles from './onboarding_carousel.module.css';
+
+/** How long each picture stays before the next one slides in. */
+export const AUTO_PLAY_INTERVAL_MS = 4000;
+/** How long a slide takes. */
+export const SLIDE_MS = 800;
+/** A swipe this far (px) moves to the neighbouring picture; a shorter one snaps back. */
+const SWIPE_DISTANCE = 40;
+
+interface OnboardingCarouselProps {
+  images: readonly string[];
+  /** Told the index of the picture shown after every change. */
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The pictures of the onboarding page, one filling the width at a time. With two or more it plays
+ * by itself every 4 seconds, endlessly in both directions, pauses while touched and follows a
+ * swipe; a single picture stands still.
+ */
+export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarouselProps): ReactNode {
+  const count = images.length;
+  const moves = count > 1;
+  // The track holds a copy of the last picture before the first and of the first after the last,
+  // so that wrapping slides on instead of rewinding; `position` 1 is the first real picture.
+  const [position, setPosition] = useState(moves ? 1 : 0);
+  const [animated, setAnimated] = useState(true);
+  const [dragOffset, setDragOffset] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const drag = useRef<{ startX: number; pointerId: number } | null>(null);
+  const reported = useRef(onPageChanged);
+  useEffect(() => {
+    reported.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!moves || touched) return undefined;
+    const timer = setInterval(() => {
+      setAnimated(true);
+      setPosition((current) => Math.min(current + 1, count + 1));
+    }, AUTO_PLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [moves, touched, count]);
+
+  useEffect(() => {
+    if (!moves) return undefined;
+    reported.current((((position - 1) % count) + count) % count);
+    if (position !== 0 && position !== count + 1) return undefined;
+    // Landed on a copy: once the slide is over, jump without animation to the picture it copies.
+    const timer = setTimeout(() => {
+      setAnimated(false);
+      setPosition(position === 0 ? count : 1);
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [moves, position, count]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    setTouched(true);
+    if (!moves) return;
+    drag.current = { startX: event.clientX, pointerId: event.pointerId };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointerId !== event.pointerId) return;
+    setDragOffset(event.clientX - drag.current.startX);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    setTouched(false);
+    const started = drag.current;
+    if (!started || started.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const distance = event.clientX - started.startX;
+    setAnimated(true);
+    setDragOffset(0);
+    if (distance <= -SWIPE_DISTANCE) setPosition((current) => Math.min(current + 1, count + 1));
+    else if (distance >= SWIPE_DISTANCE) setPosition((current) => Math.max(current - 1, 0));
+  };
+
+  const pages = moves ? [images[count - 1]!, ...images, images[0]!] : images;
+  const transform = `translate3d(calc(${-position * 100}% + ${dragOffset}px), 0, 0)`;
+  return (
+    <div
+      className={`${styles.carousel} ${moves ? styles.swipeable : ''}`}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      aria-roledescription="carousel"
+      data-testid="onboarding.carousel"
+      data-position={position}
+    >
+      <div
+        className={`${styles.track} ${animated && dragOffset === 0 ? styles.animated : ''}`}
+        style={{ transform }}
+      >
+        {pages.map((url, index) => (
+          <div
+            key={index}
+            className={styles.page}
+            aria-hidden={moves && (index === 0 || index === count + 1) ? true : undefined}
+            data-testid="onboarding.carousel.page"
+          >
+            <VLImageNetwork url={url ?? ''} fit="cover" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
