@@ -60,6 +60,25 @@ test('the seeded lender signs in and the main screen is the only page left', asy
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
   const logins = standIn.state.calls.filter((c) => c.path === '/v2/auth');
   expect(logins.map((c) => c.body)).toEqual([{ username: DEMO.email, password: DEMO.password }]);
+  // What the browser build really sent: the signed-in header set, no token yet, no guest key.
+  const loginHeaders = logins[0]!.headers;
+  expect(loginHeaders).toMatchObject({
+    'x-access-token': '',
+    'cache-control': 'no-cache',
+    'content-type': 'application/json',
+    'x-version': '1.0.0',
+    'x-source': 'app-android',
+    authorization: '',
+  });
+  expect(loginHeaders).not.toHaveProperty('x-secret-key');
+  // Every call after the login carries the token the stand-in issued for the demo lender.
+  const after = standIn.state.calls.slice(standIn.state.calls.indexOf(logins[0]!) + 1);
+  const signedIn = after.filter((c) => c.headers['x-access-token'] !== undefined);
+  expect(signedIn.length).toBeGreaterThan(0);
+  for (const call of signedIn) {
+    const token = call.headers['x-access-token'] as string;
+    expect(standIn.state.lenderByToken(token)?.email, call.path).toBe(DEMO.email);
+  }
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,13 +1,34 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PackageInfo } from './core/platform/package_info';
 import { RemoteConfigService } from './core/platform/remote_config_service';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
-import { keyName } from './core/di/service_locator';
+import { keyName, type ServiceKey } from './core/di/service_locator';
 import { NetworkServices } from './core/network/network_services';
 import { NetworkInfo } from './core/platform/network_info';
 import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { init, sl } from './injection_container';
+
+/** Each chain of the foundation and of sign-in/onboarding: repository, data source, use case, bloc. */
+const CHAIN_ROWS = [
+  'SignedUrlRepository SignedUrlRemoteDataSource GetSignedUrlUseCase SignedUrlBloc MaskImageBloc',
+  'OnboardingMarketplaceDetailRepository OnboardingMarketplaceDetailRemoteDataSource GetOnboardingMarketplaceDetailUseCase OnboardingMarketplaceDetailBloc',
+  'ResendOtpRepository ResendOtpRemoteDataSource ResendOtpUseCase ResendOtpBloc',
+  'OnboardingRepaymentHistoryMarketplaceRepository OnboardingRepaymentHistoryMarketplaceRemoteDataSource GetOnboardingRepaymentHistoryMarketplaceUseCase OnboardingRepaymentHistoryMarketplaceBloc',
+  'OnboardingMarketplaceRepository OnboardingMarketplaceRemoteDataSource GetOnboardingMarketplaceUseCase OnboardingMarketplaceBloc',
+  'UpdateBankAccountRepository UpdateBankAccountRemoteDataSource PutUpdateBankAccountUseCase UpdateBankAccountBloc',
+  'CheckReferralCodeRepository CheckReferralCodeRemoteDataSource GetCheckReferralCodeUseCase CheckReferralCodeBloc',
+  'ChangePhoneNumberRepository ChangePhoneNumberRemoteDataSource PostChangePhoneNumberUseCase ChangePhoneNumberBloc',
+  'LoginRepository LoginRemoteDataSource PostLoginUseCase LoginBloc',
+  'RegisterRepository RegisterRemoteDataSource PostRegisterUseCase RegisterBloc',
+  'ValidateEmailRepository ValidateEmailRemoteDataSource GetValidateEmailUseCase ValidateEmailBloc',
+  'ValidatePhoneRepository ValidatePhoneRemoteDataSource GetValidatePhoneUseCase ValidatePhoneBloc',
+  'ValidateOTPRepository ValidateOTPRemoteDataSource PostValidateOTPUseCase ValidateOTPBloc',
+  'AddFirebaseTokenRepository AddFirebaseTokenRemoteDataSource PostAddFirebaseTokenUseCase AddFirebaseTokenBloc',
+  'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
+  'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
+  'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
+];
 
 describe('init', () => {
   afterEach(() => sl.reset());
@@ -45,5 +66,45 @@ describe('init', () => {
     expect(sl.get(NetworkServices)).toBe(sl.get(NetworkServices));
     expect(sl.get(NetworkInfo)).toBe(sl.get(NetworkInfo));
     expect(slSharedPrefManager()).toBe(sl.get(SharedPrefManagerImpl));
+  });
+
+  it.each(CHAIN_ROWS)('registers the chain %s', async (row) => {
+    await init();
+    const names = new Set(sl.keys().map(keyName));
+    expect(row.split(' ').filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it("builds each bloc's chain down to the registered client and connectivity check", async () => {
+    await init();
+    // Who looked up whom while the registry built its objects.
+    const lookups = new Map<unknown, Set<unknown>>();
+    const building: unknown[] = [];
+    const get = sl.get.bind(sl);
+    vi.spyOn(sl, 'get').mockImplementation(<T>(key: ServiceKey<T>): T => {
+      const parent = building.at(-1);
+      if (parent !== undefined) lookups.set(parent, (lookups.get(parent) ?? new Set()).add(key));
+      building.push(key);
+      try {
+        return get(key);
+      } finally {
+        building.pop();
+      }
+    });
+    const reached = (key: unknown, seen = new Set<unknown>()): Set<unknown> => {
+      for (const next of lookups.get(key) ?? []) {
+        if (!seen.has(next)) reached(next, seen.add(next));
+      }
+      return seen;
+    };
+    const blocs = sl.keys().filter((key) => keyName(key).endsWith('Bloc'));
+    for (const key of blocs) sl.get(key);
+    const cutOff = blocs
+      .filter((key) => {
+        const below = reached(key);
+        return !below.has(NetworkServices) || !below.has(NetworkInfo);
+      })
+      .map(keyName);
+    expect(cutOff).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

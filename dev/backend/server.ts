@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
 import { lastOtp } from './routes/registration';
@@ -230,7 +230,9 @@ async function serveStatic(res: ServerResponse, dir: string, pathname: string, s
   const root = resolve(dir);
   const decoded = decodeURIComponent(pathname);
   const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
-  if (!file.startsWith(root)) {
+  // An encoded "../" survives URL parsing; a bare prefix check would still let it reach a
+  // sibling folder whose name starts like the served one ("dist-old").
+  if (!file.startsWith(root + sep)) {
     res.writeHead(403);
     res.end();
     return;

@@ -88,14 +88,12 @@ export class StandInState {
 
   /** Takes one use of the fault set for this path, if any. */
   takeFault(method: string, path: string): Fault | undefined {
-    const key = `${method} ${path}`;
-    const fault = this.faults.get(key) ?? this.faults.get(`* ${path}`);
-    if (!fault) return undefined;
+    // A fault set for this method comes before one set for every method; each counts down alone.
+    const key = [`${method} ${path}`, `* ${path}`].find((k) => this.faults.has(k));
+    if (!key) return undefined;
+    const fault = this.faults.get(key)!;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) {
-      this.faults.delete(key);
-      this.faults.delete(`* ${path}`);
-    }
+    if (fault.remaining <= 0) this.faults.delete(key);
     return { ...fault };
   }
 }

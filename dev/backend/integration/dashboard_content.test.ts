@@ -2,13 +2,12 @@
 // The app's blog and performance chains against the stand-in back end, through the real client.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../../../src/vite-env.d.ts" />
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
 import { memorySharedPref } from '../../../test/fakes/memory_shared_pref';
+import { standInPerFile } from './stand_in_per_file';
 import { StaticNetworkInfo } from '../../../test/fakes/scripted_network_services';
 import type { Failure } from '../../../src/core/error/failures';
 import type { Either } from '../../../src/core/use_cases/either';
-import { ApiConstant } from '../../../src/core/network/api_constant';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';
@@ -17,22 +16,7 @@ import { BlogRepositoryImpl } from '../../../src/feature/dashboard/data/blog_rep
 import { VeluntaPerformanceRemoteDataSourceImpl } from '../../../src/feature/dashboard/data/velunta_performance_remote_data_source';
 import { VeluntaPerformanceRepositoryImpl } from '../../../src/feature/dashboard/data/velunta_performance_repository_impl';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.state.reset();
-  ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: standIn.url }));
-});
-
-afterEach(() => ApiConstant.resetForTests());
+const standIn = standInPerFile();
 
 function valueOf<T>(result: Either<Failure, T>): T {
   if (result.isLeft) throw new Error(`failed: ${result.value.constructor.name}`);

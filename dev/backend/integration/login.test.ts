@@ -2,10 +2,9 @@
 // The stand-in runs under node; the app code it drives reads the Vite build settings.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../../../src/vite-env.d.ts" />
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
 import { memorySharedPref } from '../../../test/fakes/memory_shared_pref';
-import { ApiConstant } from '../../../src/core/network/api_constant';
+import { standInPerFile } from './stand_in_per_file';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
@@ -14,22 +13,7 @@ import { MeRemoteDataSourceImpl } from '../../../src/feature/account/data/me_rem
 import { LoginRemoteDataSourceImpl } from '../../../src/feature/auth/data/login_remote_data_source';
 import { LoginRequestModel } from '../../../src/feature/auth/data/models/login_request_model';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => {
-  standIn.state.reset();
-  ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: standIn.url }));
-});
-
-afterEach(() => ApiConstant.resetForTests());
+const standIn = standInPerFile();
 
 async function client(storedToken = '') {
   const storage = await memorySharedPref();

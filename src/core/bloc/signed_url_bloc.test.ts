@@ -7,7 +7,6 @@ import { GetSignedUrlUseCase } from '../domain/use_cases/get_signed_url_use_case
 import { HttpResponse } from '../network/http_response';
 import { NetworkServices, type ClientGetOptions } from '../network/network_services';
 import { NetworkInfo } from '../platform/network_info';
-import type { Bloc } from './bloc';
 import { SignedUrlBloc } from './signed_url_bloc';
 import { GetSignedUrlEvent } from './signed_url_event';
 import {
@@ -19,8 +18,6 @@ import {
 
 const DOCUMENT = 'https://api.velunta.test/v2/investor/documents/akad-4521';
 const SIGNED = 'https://docs.velunta.test/signed/akad-4521.pdf?signature=abc';
-
-type Testable = Bloc<object, SignedUrlState>;
 
 class ScriptedNetworkServices extends NetworkServices {
   readonly gets: [string, ClientGetOptions | undefined][] = [];
@@ -60,8 +57,7 @@ function chain(reply: unknown, options: { status?: number; online?: boolean } = 
     new StaticNetworkInfo(options.online ?? true),
   );
   const bloc = () => new SignedUrlBloc(new GetSignedUrlUseCase(repository));
-  // blocTest takes blocs of plain events; these events compare by value, hence the widening.
-  return { network, bloc, testable: () => bloc() as unknown as Testable };
+  return { network, bloc };
 }
 
 const reply = (data: unknown) => ({ status: 200, code: 200, message: 'Success', data });
@@ -69,9 +65,9 @@ const SOMETHING_WRONG = new ErrorSignedUrlState('Oops, something went wrong');
 
 describe('SignedUrlBloc', () => {
   it('asks exactly the document address and loads the signed link with its expiry', async () => {
-    const { network, testable } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
-    await blocTest<Testable, SignedUrlState>({
-      build: testable,
+    const { network, bloc } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
+    await blocTest<SignedUrlBloc, SignedUrlState>({
+      build: bloc,
       act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
       expect: [
         new LoadingSignedUrlState(),
@@ -98,9 +94,9 @@ describe('SignedUrlBloc', () => {
     ['/v2/investor/documents/1', 'no origin at all'],
     ['', 'empty address'],
   ])('refuses %s (%s) without sending the token anywhere', async (address) => {
-    const { network, testable } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
-    await blocTest<Testable, SignedUrlState>({
-      build: testable,
+    const { network, bloc } = chain(reply({ expireDate: '2024-03-01T10:15:00Z', url: SIGNED }));
+    await blocTest<SignedUrlBloc, SignedUrlState>({
+      build: bloc,
       act: (b) => b.add(new GetSignedUrlEvent(address)),
       expect: [new LoadingSignedUrlState(), SOMETHING_WRONG],
     });
@@ -120,9 +116,9 @@ describe('SignedUrlBloc', () => {
   it.each(badReplies)(
     'shows "Oops, something went wrong" for a reply with %j (%s)',
     async (body) => {
-      const { testable } = chain(body);
-      await blocTest<Testable, SignedUrlState>({
-        build: testable,
+      const { bloc } = chain(body);
+      await blocTest<SignedUrlBloc, SignedUrlState>({
+        build: bloc,
         act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
         expect: [new LoadingSignedUrlState(), SOMETHING_WRONG],
       });
@@ -134,9 +130,9 @@ describe('SignedUrlBloc', () => {
     [{ status: 401 }, 'Your session is expired, please login again', 1],
     [{ status: 500 }, 'Dokumen tidak ditemukan', 1],
   ])('maps a failed call %j to %j', async (options, message, requests) => {
-    const { network, testable } = chain({ code: 404, message: 'Dokumen tidak ditemukan' }, options);
-    await blocTest<Testable, SignedUrlState>({
-      build: testable,
+    const { network, bloc } = chain({ code: 404, message: 'Dokumen tidak ditemukan' }, options);
+    await blocTest<SignedUrlBloc, SignedUrlState>({
+      build: bloc,
       act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
       expect: [new LoadingSignedUrlState(), new ErrorSignedUrlState(message)],
     });

@@ -4,7 +4,13 @@ import { CapacitorBiometrics } from './biometrics_capacitor';
 import { createBiometrics } from './biometrics_factory';
 import { UnavailableBiometrics } from './biometrics_unavailable';
 
-const plugin = vi.hoisted(() => ({ checkBiometry: vi.fn(), authenticate: vi.fn() }));
+const plugin = vi.hoisted(() => ({
+  checkBiometry: vi.fn(),
+  authenticate: vi.fn(),
+  // Like a Capacitor proxy the plugin answers `then`, so a promise resolving with it unboxed
+  // would adopt it as a thenable and never settle.
+  then: () => {},
+}));
 vi.mock('@aparajita/capacitor-biometric-auth', () => ({ BiometricAuth: plugin }));
 
 const PROMPT = {

@@ -25,17 +25,19 @@ const messageOf = (error: unknown): string =>
 export class CapacitorBiometrics extends Biometrics {
   private loading?: Promise<PluginBox<BiometricAuthPlugin>>;
 
-  private async plugin(): Promise<BiometricAuthPlugin> {
+  // Returns the box, never the plugin itself: an async function resolving with a plugin proxy
+  // would call its `then` and never settle.
+  private plugin(): Promise<PluginBox<BiometricAuthPlugin>> {
     // Loaded at first use: only the splash of a stored session needs it.
     this.loading ??= import('@aparajita/capacitor-biometric-auth').then((m) =>
       boxPlugin(m.BiometricAuth),
     );
-    return (await this.loading).plugin;
+    return this.loading;
   }
 
   async isDeviceSupported(): Promise<boolean> {
     try {
-      const result = await (await this.plugin()).checkBiometry();
+      const result = await (await this.plugin()).plugin.checkBiometry();
       // A screen lock counts: the prompt accepts the device credential too.
       return result.isAvailable || result.deviceIsSecure;
     } catch (error) {
@@ -46,7 +48,7 @@ export class CapacitorBiometrics extends Biometrics {
   async authenticate(options: BiometricAuthOptions): Promise<boolean> {
     let plugin: BiometricAuthPlugin;
     try {
-      plugin = await this.plugin();
+      ({ plugin } = await this.plugin());
     } catch (error) {
       throw new BiometricsPlatformError(messageOf(error), codeOf(error));
     }

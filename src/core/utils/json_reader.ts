@@ -114,3 +114,20 @@ export function readRecord<T>(
   const inner = readObject(json, key);
   return inner === null ? null : fromJson(inner);
 }
+
+/** The `status`, `code` and `message` that head the back end's reply bodies, in that order. */
+export type ReplyHead = [status: number | null, code: number | null, message: string | null];
+
+/** The reply head, each part null when absent; spread it into a model's first three fields. */
+export function readReplyHead(json: JsonObject): ReplyHead {
+  return [readInt(json, 'status'), readInt(json, 'code'), readString(json, 'message')];
+}
+
+/** The reply head written back, keys in the order the back end sends them. */
+export function replyHeadJson(reply: {
+  readonly status: number | null;
+  readonly code: number | null;
+  readonly message: string | null;
+}): JsonObject {
+  return { status: reply.status, code: reply.code, message: reply.message };
+}

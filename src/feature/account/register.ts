@@ -14,6 +14,8 @@ import { MeRepository } from './domain/me_repository';
 import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
+import { MaskImageBloc } from './presentation/bloc/mask_image_bloc';
+import { GetSignedUrlUseCase } from '../../core/domain/use_cases/get_signed_url_use_case';
 import { registerAccountScreens } from './account_screens';
 
 /** Account and profile: blocs as factories, the chain below as singletons. */
@@ -27,6 +29,8 @@ export function registerAccount(sl: ServiceLocator): void {
 function registerLenderRecordAndLogout(sl: ServiceLocator): void {
   // The logout state holder belongs to sign-in (registered there); its use case lives here.
   sl.registerFactory(MeBloc, () => new MeBloc(sl.get(GetMeUseCase)));
+  // Shares the signed-link use case of the core with SignedUrlBloc.
+  sl.registerFactory(MaskImageBloc, () => new MaskImageBloc(sl.get(GetSignedUrlUseCase)));
 
   sl.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(sl.get(MeRepository)));
   sl.registerLazySingleton(

@@ -2,9 +2,10 @@ import { Equatable } from '../../bloc/equatable';
 import { readIsoDate } from '../../utils/helper/iso_date';
 import {
   asJsonObject,
-  readInt,
   readObject,
+  readReplyHead,
   readString,
+  replyHeadJson,
   type JsonObject,
 } from '../../utils/json_reader';
 
@@ -55,18 +56,14 @@ export class SignedUrlModel extends Equatable {
     const map = asJsonObject(json, 'signed-link reply');
     const data = readObject(map, 'data');
     return new SignedUrlModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       data === null ? null : SignedUrlData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data?.toJson() ?? null,
     };
   }

@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiConstant } from '../../network/api_constant';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { setInAppWebView } from '../../platform/in_app_web_view';
+import { FakeInAppWebView } from '../../platform/in_app_web_view_fake';
+import { FakeExternalBrowser } from '../../platform/browser_fake';
+import { UrlLauncher } from '../helper/url_launcher';
 import { VLWebView } from './vl_web_view';
 
-function openWebView(props: Parameters<typeof VLWebView>[0]) {
+function openWebView(props: Parameters<typeof VLWebView>[0], below: string[] = []) {
   const key = new GlobalKey<NavigatorState>('test');
   render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>akun</p>)} />);
   const navigator = key.currentState!;
+  for (const text of below) act(() => void navigator.push(new PageRoute(() => <p>{text}</p>)));
   act(() => void navigator.push(new PageRoute(() => <VLWebView {...props} />)));
   return navigator;
 }
@@ -58,5 +64,105 @@ describe('VLWebView', () => {
       await navigator.maybePop();
     });
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('VLWebView on the device', () => {
+  const OPERATOR = 'https://web.velunta.test';
+  let view: FakeInAppWebView;
+  let browser: FakeExternalBrowser;
+  let remoteValue: string;
+  const originalBrowser = UrlLauncher.browser;
+
+  beforeEach(() => {
+    view = new FakeInAppWebView();
+    browser = new FakeExternalBrowser();
+    remoteValue = JSON.stringify({ value: OPERATOR });
+    setInAppWebView(view);
+    UrlLauncher.browser = browser;
+    ApiConstant.resetForTests();
+    ApiConstant.connectRemoteConfig((key) => (key === 'webview_base_url_prod' ? remoteValue : ''));
+  });
+
+  afterEach(() => {
+    setInAppWebView(undefined);
+    UrlLauncher.browser = originalBrowser;
+    ApiConstant.resetForTests();
+  });
+
+  it('opens the page in the in-app view instead of a frame', () => {
+    openWebView({ url: `${OPERATOR}/faq`, title: 'FAQ' });
+    expect(frame()).toBeNull();
+    expect(view.opened).toEqual([{ url: `${OPERATOR}/faq`, title: 'FAQ', headers: {} }]);
+  });
+
+  it('gives the in-app view an empty title when none is given', () => {
+    openWebView({ url: `${OPERATOR}/faq` });
+    expect(view.opened[0]?.title).toBe('');
+  });
+
+  it.each([
+    ['the operator origin', `${OPERATOR}/akad?id=5`, 'tkn', { 'x-access-token': 'tkn' }],
+    [
+      'the operator origin with its default port',
+      `${OPERATOR}:443/akad`,
+      'tkn',
+      { 'x-access-token': 'tkn' },
+    ],
+    ['the operator host over http', 'http://web.velunta.test/akad', 'tkn', {}],
+    ['the operator host on another port', `${OPERATOR}:8443/akad`, 'tkn', {}],
+    ['a subdomain of the operator', 'https://x.web.velunta.test/akad', 'tkn', {}],
+    ['a host ending like the operator', 'https://evilweb.velunta.test/akad', 'tkn', {}],
+    ['a foreign page naming the operator', `https://evil.test/${OPERATOR}`, 'tkn', {}],
+    ['the operator without a token', `${OPERATOR}/faq`, undefined, {}],
+    ['the operator with an empty token', `${OPERATOR}/faq`, '', {}],
+  ])('sends the sign-in header to %s only when due', (_, url, xAccessToken, headers) => {
+    openWebView({ url, xAccessToken });
+    expect(view.opened[0]?.headers).toEqual(headers);
+  });
+
+  it.each(['not json', '{"value": 5}', '{"value": "relative/path"}'])(
+    'sends no token while the operator origin is unreadable (%s)',
+    (value) => {
+      remoteValue = value;
+      openWebView({ url: `${OPERATOR}/akad`, xAccessToken: 'tkn' });
+      expect(view.opened[0]?.headers).toEqual({});
+    },
+  );
+
+  it('keeps links of the same origin inside', () => {
+    const navigator = openWebView({ url: `${OPERATOR}/akad`, xAccessToken: 'tkn' });
+    act(() => view.navigate(`${OPERATOR}/akad`));
+    act(() => view.navigate(`${OPERATOR}/akad/2#pasal`));
+    expect(view.isOpen).toBe(true);
+    expect(browser.opened).toEqual([]);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('opens a link to another origin outside the app, without the token, and leaves', async () => {
+    const navigator = openWebView({ url: `${OPERATOR}/akad`, xAccessToken: 'tkn' }, ['riwayat']);
+    await act(async () => view.navigate('https://ojk.example/aturan?a=1'));
+    expect(view.isOpen).toBe(false);
+    expect(browser.opened).toEqual(['https://ojk.example/aturan?a=1']);
+    expect(browser.opened.join()).not.toContain('tkn');
+    // Only this page leaves: the close the app asked for does not pop the page below it.
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes the page when the lender closes the in-app view', async () => {
+    const navigator = openWebView({ url: `${OPERATOR}/faq` }, ['riwayat']);
+    await act(async () => view.closeByUser());
+    expect(navigator.routes).toHaveLength(2);
+    expect(view.closeCalls).toBe(0);
+  });
+
+  it('closes the in-app view once when the page goes, and pops nothing more', async () => {
+    const navigator = openWebView({ url: `${OPERATOR}/faq` }, ['riwayat']);
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(view.closeCalls).toBe(1);
+    expect(view.isOpen).toBe(false);
+    expect(navigator.routes).toHaveLength(2);
   });
 });

@@ -1,4 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { ApiConstant } from '../../network/api_constant';
+import { useNavigator, useRoute } from '../../navigation';
+import { getInAppWebView, type InAppWebView } from '../../platform/in_app_web_view';
+import { UrlLauncher } from '../helper/url_launcher';
 import { VLAppBar } from './vl_app_bar';
 import styles from './vl_web_view.module.css';
 
@@ -8,9 +12,10 @@ interface VLWebViewProps {
   /** The app-bar title; empty when absent. */
   title?: string;
   /**
-   * The lender's access token, for operator pages that need the sign-in. A frame cannot send
-   * request headers, and the token never goes into a URL, so this build shows such pages
-   * without it: they answer as to a visitor who is not signed in.
+   * The lender's access token, for operator pages that need the sign-in. On the device it goes
+   * as the "x-access-token" header of the first request, and only to the operator's web origin.
+   * A frame cannot send request headers, and the token never goes into a URL, so the browser
+   * build shows such pages without it: they answer as to a visitor who is not signed in.
    */
   xAccessToken?: string;
 }
@@ -28,29 +33,117 @@ function webPage(url: string): URL | null {
   }
 }
 
+/** The origin of the operator's web pages, or null while remote configuration has none. */
+function operatorWebOrigin(): string | null {
+  try {
+    return webPage(ApiConstant.webViewBaseUrlProd)?.origin ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sign-in header, for a page of the operator's own origin (scheme, host and port) only. */
+function signInHeaders(page: URL, token: string | undefined): Record<string, string> {
+  if (!token) return {};
+  return page.origin === operatorWebOrigin() ? { 'x-access-token': token } : {};
+}
+
 /**
  * A web page inside the app (FAQ, terms, contracts) under an app bar whose back arrow, like the
  * system back, closes the page rather than stepping back through the page's history.
  */
-export function VLWebView({ url, title }: VLWebViewProps): ReactNode {
+export function VLWebView({ url, title, xAccessToken }: VLWebViewProps): ReactNode {
   const page = webPage(url);
-  // A frame of our own origin must not get its own origin as well: with scripts it could lift
-  // its sandbox. Other origins keep theirs, so their cookies and storage work.
-  const sandbox =
-    page && page.origin !== window.location.origin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  const inAppWebView = getInAppWebView();
   return (
     <div className={styles.page} data-testid="vl_web_view">
       {VLAppBar.normal(title ?? '')}
-      {page && (
-        <iframe
-          className={styles.frame}
-          src={page.href}
-          title={title ?? ''}
-          sandbox={sandbox}
-          allow="fullscreen"
-          referrerPolicy="strict-origin-when-cross-origin"
-        />
-      )}
+      {page &&
+        (inAppWebView ? (
+          <DeviceWebView
+            view={inAppWebView}
+            href={page.href}
+            title={title ?? ''}
+            token={xAccessToken}
+          />
+        ) : (
+          <FramedWebView page={page} title={title ?? ''} />
+        ))}
     </div>
   );
+}
+
+function FramedWebView({ page, title }: { page: URL; title: string }): ReactNode {
+  // A frame of our own origin must not get its own origin as well: with scripts it could lift
+  // its sandbox. Other origins keep theirs, so their cookies and storage work.
+  const sandbox = page.origin !== window.location.origin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  return (
+    <iframe
+      className={styles.frame}
+      src={page.href}
+      title={title}
+      sandbox={sandbox}
+      allow="fullscreen"
+      referrerPolicy="strict-origin-when-cross-origin"
+    />
+  );
+}
+
+/**
+ * The device's in-app web view over this page, open while the page is. It stays on the page's
+ * origin: a link elsewhere closes it and opens outside the app, where no header follows.
+ */
+function DeviceWebView(props: {
+  view: InAppWebView;
+  href: string;
+  title: string;
+  token: string | undefined;
+}): ReactNode {
+  const { view, href, title, token } = props;
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  useEffect(() => {
+    const page = new URL(href);
+    let active = true;
+    const stop = () => {
+      active = false;
+      removeUrlListener();
+      removeCloseListener();
+    };
+    const leavePage = () => {
+      if (route && !navigator.popRoute(route)) navigator.removeRoute(route);
+    };
+    const removeCloseListener = view.onClose(() => {
+      if (!active) return;
+      stop();
+      leavePage();
+    });
+    const removeUrlListener = view.onUrlChange((next) => {
+      const target = webPage(next);
+      if (!active || !target || target.origin === page.origin) return;
+      stop();
+      void view.close().catch((error: unknown) => {
+        console.error('[LOG] VLWebView could not close the in-app view', error);
+      });
+      void UrlLauncher.url(target.href).catch((error: unknown) => {
+        console.error('[LOG] VLWebView could not open a link outside', error);
+      });
+      leavePage();
+    });
+    view
+      .open({ url: page.href, title, headers: signInHeaders(page, token) })
+      .catch((error: unknown) =>
+        console.error('[LOG] VLWebView could not open the in-app view', error),
+      );
+    return () => {
+      if (!active) return;
+      stop();
+      void view.close().catch((error: unknown) => {
+        console.error('[LOG] VLWebView could not close the in-app view', error);
+      });
+    };
+  }, [view, href, title, token, navigator, route]);
+
+  return null;
 }

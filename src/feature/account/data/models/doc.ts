@@ -13,12 +13,20 @@ export class Doc extends Equatable {
 
   /** @throws TypeError when the body is not an object or a value has another type. */
   static fromJson(json: unknown): Doc {
-    const map = asJsonObject(json, 'document');
-    return new Doc(
+    return new Doc(...Doc.readFields(json, 'document'));
+  }
+
+  /** The three texts in constructor order, for this record and the ones of the same shape. */
+  protected static readFields(
+    json: unknown,
+    what: string,
+  ): [docToken: string | null, urlDocument: string | null, signatoryStatus: string | null] {
+    const map = asJsonObject(json, what);
+    return [
       readString(map, 'docToken'),
       readString(map, 'urlDocument'),
       readString(map, 'signatoryStatus'),
-    );
+    ];
   }
 
   toJson(): Record<string, unknown> {

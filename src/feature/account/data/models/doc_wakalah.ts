@@ -1,35 +1,12 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readString } from '../../../../core/utils/json_reader';
+import { Doc } from './doc';
 
-/** The signed agency (wakalah) document. */
-export class DocWakalah extends Equatable {
-  constructor(
-    readonly docToken: string | null = null,
-    readonly urlDocument: string | null = null,
-    readonly signatoryStatus: string | null = null,
-  ) {
-    super();
-  }
-
+/**
+ * The signed agency (wakalah) document: the same three texts as a `Doc`, but its own record, so
+ * it never equals a `Doc` holding the same values.
+ */
+export class DocWakalah extends Doc {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): DocWakalah {
-    const map = asJsonObject(json, 'docWakalah');
-    return new DocWakalah(
-      readString(map, 'docToken'),
-      readString(map, 'urlDocument'),
-      readString(map, 'signatoryStatus'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      docToken: this.docToken,
-      urlDocument: this.urlDocument,
-      signatoryStatus: this.signatoryStatus,
-    };
-  }
-
-  get props() {
-    return [this.docToken, this.urlDocument, this.signatoryStatus];
+  static override fromJson(json: unknown): DocWakalah {
+    return new DocWakalah(...Doc.readFields(json, 'docWakalah'));
   }
 }

@@ -1,5 +1,10 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readInt, readRecord, readString } from '../../../../core/utils/json_reader';
+import {
+  asJsonObject,
+  readRecord,
+  readReplyHead,
+  replyHeadJson,
+} from '../../../../core/utils/json_reader';
 import { DataMe } from './data_me';
 
 /** The reply of GET /v2/investor/me: the response head and the lender record. */
@@ -16,19 +21,12 @@ export class MeModel extends Equatable {
   /** @throws TypeError when the body is not an object or a value has another type. */
   static fromJson(json: unknown): MeModel {
     const map = asJsonObject(json, 'lender record reply');
-    return new MeModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
-      readRecord(map, 'data', DataMe.fromJson),
-    );
+    return new MeModel(...readReplyHead(map), readRecord(map, 'data', DataMe.fromJson));
   }
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data?.toJson() ?? null,
     };
   }

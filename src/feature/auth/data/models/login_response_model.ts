@@ -2,9 +2,9 @@ import { Equatable } from '../../../../core/bloc/equatable';
 import {
   asJsonObject,
   readAny,
-  readInt,
+  readReplyHead,
   readRequiredObject,
-  readString,
+  replyHeadJson,
 } from '../../../../core/utils/json_reader';
 import { DataLogin } from './data_login';
 
@@ -25,9 +25,7 @@ export class LoginResponseModel extends Equatable {
   static fromJson(json: unknown): LoginResponseModel {
     const map = asJsonObject(json, 'login reply');
     return new LoginResponseModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       DataLogin.fromJson(readRequiredObject(map, 'data')),
       readAny(map, 'mapping'),
     );
@@ -35,9 +33,7 @@ export class LoginResponseModel extends Equatable {
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data.toJson(),
       mapping: this.mapping,
     };

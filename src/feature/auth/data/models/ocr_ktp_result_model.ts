@@ -1,4 +1,9 @@
-import { asJsonObject, readInt, readRecord, readString } from '../../../../core/utils/json_reader';
+import {
+  asJsonObject,
+  readRecord,
+  readReplyHead,
+  replyHeadJson,
+} from '../../../../core/utils/json_reader';
 import { OcrKTPResultData } from './ocr_ktp_result_data';
 
 /** The answer to the card text recognition; `data` is null when nothing could be read. */
@@ -14,18 +19,14 @@ export class OCRKTPResultModel {
   static fromJson(json: unknown): OCRKTPResultModel {
     const map = asJsonObject(json, 'card text recognition reply');
     return new OCRKTPResultModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       readRecord(map, 'data', OcrKTPResultData.fromJson),
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data?.toJson() ?? null,
     };
   }

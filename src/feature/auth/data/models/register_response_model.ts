@@ -1,9 +1,9 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 import {
   asJsonObject,
-  readInt,
+  readReplyHead,
   readRequiredObject,
-  readString,
+  replyHeadJson,
 } from '../../../../core/utils/json_reader';
 import { RegisterData } from './register_data';
 import { Mapping } from './mapping';
@@ -24,9 +24,7 @@ export class RegisterResponseModel extends Equatable {
   static fromJson(json: unknown): RegisterResponseModel {
     const map = asJsonObject(json, 'registration reply');
     return new RegisterResponseModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       RegisterData.fromJson(readRequiredObject(map, 'data')),
       Mapping.fromJson(readRequiredObject(map, 'mapping')),
     );
@@ -34,9 +32,7 @@ export class RegisterResponseModel extends Equatable {
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data.toJson(),
       mapping: this.mapping.toJson(),
     };

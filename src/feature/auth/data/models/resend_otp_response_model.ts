@@ -1,5 +1,10 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readInt, readRecord, readString } from '../../../../core/utils/json_reader';
+import {
+  asJsonObject,
+  readRecord,
+  readReplyHead,
+  replyHeadJson,
+} from '../../../../core/utils/json_reader';
 import { DataTtl } from './data_ttl';
 
 /** The reply of a resend of the one-time code; `data` may be absent. */
@@ -17,18 +22,14 @@ export class ResendOtpResponseModel extends Equatable {
   static fromJson(json: unknown): ResendOtpResponseModel {
     const map = asJsonObject(json, 'resend reply');
     return new ResendOtpResponseModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       readRecord(map, 'data', DataTtl.fromJson),
     );
   }
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data?.toJson() ?? null,
     };
   }

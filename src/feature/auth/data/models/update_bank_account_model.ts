@@ -2,9 +2,9 @@ import { Equatable } from '../../../../core/bloc/equatable';
 import {
   asJsonObject,
   readAny,
-  readInt,
   readObject,
-  readString,
+  readReplyHead,
+  replyHeadJson,
 } from '../../../../core/utils/json_reader';
 import { UpdatedBankAccount } from './updated_bank_account';
 
@@ -26,9 +26,7 @@ export class UpdateBankAccountModel extends Equatable {
     const map = asJsonObject(json, 'bank-account reply');
     const data = readObject(map, 'data');
     return new UpdateBankAccountModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
+      ...readReplyHead(map),
       data === null ? null : UpdatedBankAccount.fromJson(data),
       readAny(map, 'mapping'),
     );
@@ -36,9 +34,7 @@ export class UpdateBankAccountModel extends Equatable {
 
   toJson(): Record<string, unknown> {
     return {
-      status: this.status,
-      code: this.code,
-      message: this.message,
+      ...replyHeadJson(this),
       data: this.data?.toJson() ?? null,
       mapping: this.mapping,
     };

@@ -1,5 +1,10 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readInt, readString } from '../../../../core/utils/json_reader';
+import {
+  asJsonObject,
+  readReplyHead,
+  readString,
+  replyHeadJson,
+} from '../../../../core/utils/json_reader';
 
 /** The answer to the identity-number check; `data` is carried as received and not read. */
 export class ValidateIdResponseModel extends Equatable {
@@ -15,16 +20,11 @@ export class ValidateIdResponseModel extends Equatable {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
   static fromJson(json: unknown): ValidateIdResponseModel {
     const map = asJsonObject(json, 'identity-number check reply');
-    return new ValidateIdResponseModel(
-      readInt(map, 'status'),
-      readInt(map, 'code'),
-      readString(map, 'message'),
-      readString(map, 'data'),
-    );
+    return new ValidateIdResponseModel(...readReplyHead(map), readString(map, 'data'));
   }
 
   toJson(): Record<string, unknown> {
-    return { status: this.status, code: this.code, message: this.message, data: this.data };
+    return { ...replyHeadJson(this), data: this.data };
   }
 
   get props() {

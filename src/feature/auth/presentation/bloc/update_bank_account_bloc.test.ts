@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
-import type { Bloc } from '../../../../core/bloc/bloc';
 import { HttpResponse } from '../../../../core/network/http_response';
 import { NetworkServices } from '../../../../core/network/network_services';
 import { sessionGuards } from '../../../../core/network/session_guards';
@@ -18,8 +17,6 @@ import {
   LoadingUpdateBankAccountState,
   type UpdateBankAccountState,
 } from './update_bank_account_state';
-
-type Testable = Bloc<object, UpdateBankAccountState>;
 
 class ScriptedNetworkServices extends NetworkServices {
   readonly puts: [unknown, string][] = [];
@@ -58,9 +55,7 @@ function chain(status: number, body: string, online = true) {
   );
   return {
     network,
-    // blocTest takes blocs of plain events; these events compare by value, hence the widening.
-    bloc: () =>
-      new UpdateBankAccountBloc(new PutUpdateBankAccountUseCase(repository)) as unknown as Testable,
+    bloc: () => new UpdateBankAccountBloc(new PutUpdateBankAccountUseCase(repository)),
   };
 }
 
@@ -77,7 +72,7 @@ afterEach(() => sessionGuards.reset());
 describe('UpdateBankAccountBloc', () => {
   it('puts the five values, empty texts as such, and loads on a 200 without data', async () => {
     const { network, bloc } = chain(200, '{"status":200,"code":200,"message":"Success"}');
-    await blocTest<Testable, UpdateBankAccountState>({
+    await blocTest<UpdateBankAccountBloc, UpdateBankAccountState>({
       build: bloc,
       act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
       expect: [new LoadingUpdateBankAccountState(), new LoadedUpdateBankAccountState()],
@@ -118,7 +113,7 @@ describe('UpdateBankAccountBloc', () => {
     ['a list for a body', 200, '[]', true, 'Oops, something went wrong'],
   ])('shows the message for %s', async (_case, status, body, online, message) => {
     const { network, bloc } = chain(status, body, online);
-    await blocTest<Testable, UpdateBankAccountState>({
+    await blocTest<UpdateBankAccountBloc, UpdateBankAccountState>({
       build: bloc,
       act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
       expect: [new LoadingUpdateBankAccountState(), new ErrorUpdateBankAccountState(message)],

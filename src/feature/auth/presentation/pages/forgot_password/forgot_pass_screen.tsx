@@ -11,6 +11,8 @@ import {
   postRequestPassword,
   type RequestPasswordView,
 } from '../../../data/request_password_presenter';
+import { SignInLogo } from '../../widgets/sign_in_logo';
+import signInPage from '../../widgets/sign_in_page.module.css';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
 import styles from './forgot_pass_screen.module.css';
 
@@ -86,16 +88,10 @@ export function ForgotPassScreen(): ReactNode {
     );
 
   return (
-    <main className={styles.page} data-testid="forgot_pass_screen">
-      <div className={styles.top}>
-        <img
-          className={styles.logo}
-          src="assets/images/horizontal_logo.svg"
-          alt="Velunta"
-          width={150}
-          height={50}
-        />
-        <h1 {...textProps(VLTheme.textTheme({ isBold: true }).headlineSmall, styles.title)}>
+    <main className={`${signInPage.page} ${styles.page}`} data-testid="forgot_pass_screen">
+      <div className={signInPage.top}>
+        <SignInLogo />
+        <h1 {...textProps(VLTheme.textTheme({ isBold: true }).headlineSmall, signInPage.heading)}>
           Lupa Password?
         </h1>
         {showBanner && (
@@ -118,7 +114,7 @@ export function ForgotPassScreen(): ReactNode {
           </div>
         </VLForm>
       </div>
-      <div className={styles.bottom}>
+      <div className={signInPage.bottom}>
         <VLElevatedButton
           type={ButtonType.primary}
           title="Kirim"

@@ -6,7 +6,7 @@ import { FunnelTwoScreen } from './funnel_two_screen';
 
 const sent = vi.hoisted(() => [] as string[]);
 const camera = vi.hoisted(() => ({ next: undefined as unknown }));
-const compressed = vi.hoisted(() => ({ file: undefined as unknown }));
+const compressed = vi.hoisted(() => ({ file: undefined as unknown, fails: false }));
 
 vi.mock('./funnel_analytics', () => ({
   FunnelAnalytics: { send: (name: string) => void sent.push(name) },
@@ -15,7 +15,10 @@ vi.mock('./funnel_camera', () => ({
   FunnelCamera: { takeIdCardPhoto: async () => camera.next },
 }));
 vi.mock('../../../../../core/utils/camera/compress_and_get_file', () => ({
-  compressAndGetFile: async () => compressed.file,
+  compressAndGetFile: async () => {
+    if (compressed.fails) throw new Error('canvas unavailable');
+    return compressed.file;
+  },
 }));
 vi.mock('./register_personal_data_screen', () => ({
   RegisterPersonalDataScreen: ({ photo, dataUrl }: { photo: PictureFile; dataUrl: string }) => (
@@ -40,6 +43,7 @@ function openFunnel() {
 beforeEach(() => {
   sent.length = 0;
   camera.next = undefined;
+  compressed.fails = false;
 });
 
 describe('FunnelTwoScreen', () => {
@@ -86,5 +90,15 @@ describe('FunnelTwoScreen', () => {
       undefined,
       'IntroRegisterPersonalDataScreen',
     ]);
+  });
+
+  it('hands the photo on as taken when it cannot be compressed', async () => {
+    openFunnel();
+    fireEvent.click(screen.getByRole('button', { name: 'Mulai Lengkapi Data' }));
+    camera.next = new PictureFile(new Blob(['raw']), 'idCard_2.jpg');
+    compressed.fails = true;
+    fireEvent.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
+    expect(await screen.findByTestId('photo')).toHaveTextContent('idCard_2.jpg');
+    expect(screen.getByTestId('dataUrl')).toHaveTextContent(`data:image/png;base64,${btoa('raw')}`);
   });
 });

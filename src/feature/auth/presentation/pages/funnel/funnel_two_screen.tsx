@@ -3,6 +3,7 @@ import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { FunnelAnalytics } from './funnel_analytics';
+import funnelPage from './funnel_page.module.css';
 import styles from './funnel_two_screen.module.css';
 
 const IntroRegisterPersonalDataScreen = lazy(() =>
@@ -32,7 +33,7 @@ export function FunnelTwoScreen(): ReactNode {
   };
 
   return (
-    <main className={styles.page} data-testid="funnel_two">
+    <main className={funnelPage.page} data-testid="funnel_two">
       {VLAppBar.normal('')}
       <div className={styles.content}>
         <h1 className={styles.title}>Lengkapi Data Anda</h1>
@@ -48,7 +49,7 @@ export function FunnelTwoScreen(): ReactNode {
           ))}
         </ul>
       </div>
-      <div className={styles.bottom}>
+      <div className={funnelPage.bottom}>
         <img className={styles.banner} src="assets/images/voucher_banner_new.png" alt="" />
         <VLElevatedButton
           type={ButtonType.primary}

@@ -1,5 +1,6 @@
 import { lazy, useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { compressAndGetFile } from '../../../../../core/utils/camera/compress_and_get_file';
 import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
@@ -7,6 +8,8 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
 import { photoDataUrl } from './photo_data_url';
+import funnelPage from './funnel_page.module.css';
+import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './intro_register_personal_data_screen.module.css';
 
 const RegisterPersonalDataScreen = lazy(() =>
@@ -42,21 +45,29 @@ export function IntroRegisterPersonalDataScreen(): ReactNode {
     FunnelAnalytics.send('nt_ektp_selanjutnya');
     const taken = await FunnelCamera.takeIdCardPhoto(navigator);
     if (!taken) return;
-    let photo: PictureFile;
+    // The next pages get the compressed photo; one that cannot be compressed goes on as the
+    // camera took it, as after "Ubah Foto".
+    const photo: PictureFile = await compressAndGetFile(taken).catch((error: unknown) => {
+      console.log('[LOG] the card photo could not be compressed', error);
+      return taken;
+    });
     let dataUrl: string;
     try {
-      // The next pages only ever get the compressed photo, never the camera's own file.
-      photo = await compressAndGetFile(taken);
       dataUrl = await photoDataUrl(photo);
     } catch (error) {
-      console.log('[LOG] the card photo could not be compressed', error);
+      console.log('[LOG] the card photo could not be read', error);
+      void new VLSnackBar({
+        type: SnackBarType.error,
+        message: 'Oops, something went wrong',
+        duration: 3000,
+      }).show();
       return;
     }
     validateImage(photo, dataUrl);
   };
 
   return (
-    <main className={styles.page} data-testid="intro_register_personal_data">
+    <main className={funnelPage.page} data-testid="intro_register_personal_data">
       {VLAppBar.normal('e-KTP')}
       <div className={styles.scroll}>
         <img className={styles.hero} src="assets/images/img_onboard_personal_data.png" alt="" />
@@ -64,19 +75,19 @@ export function IntroRegisterPersonalDataScreen(): ReactNode {
           Pastikan <strong>e-KTP/KTP/Resi masih berlaku</strong> dan{' '}
           <strong>foto terbaca dengan jelas.</strong> Cek kembali data yang tercantum benar.
         </p>
-        <h2 className={styles.examplesTitle}>Contoh Foto KTP</h2>
-        <div className={styles.examples}>
-          <figure className={styles.example}>
-            <img src="assets/images/img_personal_data_true.png" alt="" />
-            <figcaption>Foto dan NIK terlihat jelas</figcaption>
-          </figure>
-          <figure className={styles.example}>
-            <img src="assets/images/img_personal_data_false.png" alt="" />
-            <figcaption>Foto buram dan tidak dapat terbaca</figcaption>
-          </figure>
-        </div>
+        <FunnelPhotoExamples
+          title="Contoh Foto KTP"
+          good={{
+            src: 'assets/images/img_personal_data_true.png',
+            caption: 'Foto dan NIK terlihat jelas',
+          }}
+          bad={{
+            src: 'assets/images/img_personal_data_false.png',
+            caption: 'Foto buram dan tidak dapat terbaca',
+          }}
+        />
       </div>
-      <div className={styles.bottom}>
+      <div className={funnelPage.bottom}>
         <VLElevatedButton
           type={ButtonType.primary}
           title="Selanjutnya"

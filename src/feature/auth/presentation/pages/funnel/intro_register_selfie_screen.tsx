@@ -7,6 +7,8 @@ import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
 import type { FunnelPhoto } from './funnel_photo';
 import { FunnelRoutes } from './funnel_routes';
+import funnelPage from './funnel_page.module.css';
+import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './selfie.module.css';
 
 interface IntroRegisterSelfieScreenProps {
@@ -36,7 +38,7 @@ export function IntroRegisterSelfieScreen({ record }: IntroRegisterSelfieScreenP
   };
 
   return (
-    <main className={styles.page} data-testid="intro_register_selfie">
+    <main className={funnelPage.page} data-testid="intro_register_selfie">
       {VLAppBar.normal('Foto Selfie')}
       <div className={styles.scroll}>
         <img
@@ -51,17 +53,14 @@ export function IntroRegisterSelfieScreen({ record }: IntroRegisterSelfieScreenP
           <strong> Wajah harus terlihat jelas</strong>
           <strong> dengan pencahayaan cukup.</strong>
         </p>
-        <h2 className={styles.examplesTitle}>Contoh Foto Selfie</h2>
-        <div className={styles.examples}>
-          <figure className={styles.example}>
-            <img src="assets/images/img_selfie_true.png" alt="" />
-            <figcaption>Foto terlihat jelas</figcaption>
-          </figure>
-          <figure className={styles.example}>
-            <img src="assets/images/img_selfie_false.png" alt="" />
-            <figcaption>Foto buram dan wajah tidak jelas</figcaption>
-          </figure>
-        </div>
+        <FunnelPhotoExamples
+          title="Contoh Foto Selfie"
+          good={{ src: 'assets/images/img_selfie_true.png', caption: 'Foto terlihat jelas' }}
+          bad={{
+            src: 'assets/images/img_selfie_false.png',
+            caption: 'Foto buram dan wajah tidak jelas',
+          }}
+        />
       </div>
       <div className={styles.bottom}>
         <VLElevatedButton

@@ -310,6 +310,21 @@ describe('RegisterPersonalDataScreen: "Ubah Foto"', () => {
     expect(screen.getByTestId('idName_field')).toHaveValue('BUDI S');
   });
 
+  it('a new photo that cannot be read keeps the form and its photo, and sends nothing', async () => {
+    vi.mocked(FunnelCamera.takeIdCardPhoto).mockResolvedValue({
+      path: 'blob:raw-3',
+    } as PictureFile);
+    vi.mocked(FunnelCamera.prepareIdCardPhoto).mockRejectedValue(new Error('unreadable'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openForm();
+    fireEvent.change(screen.getByTestId('idName_field'), { target: { value: 'BUDI S' } });
+    await act(async () => fireEvent.click(screen.getByTestId('personalDataCamera_btn')));
+    expect(screen.getByTestId('idName_field')).toHaveValue('BUDI S');
+    expect(screen.getByTestId('personalData.photo')).toHaveAttribute('src', 'blob:ktp-1');
+    expect(world.callsTo(OCR)).toHaveLength(1);
+    log.mockRestore();
+  });
+
   it('a new photo is read again, and the check carries the new photo', async () => {
     const raw = { path: 'blob:raw-2' } as PictureFile;
     const kept = { path: 'blob:ktp-2' } as PictureFile;

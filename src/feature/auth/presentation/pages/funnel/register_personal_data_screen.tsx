@@ -51,6 +51,7 @@ import { LenderRecordStatus } from './lender_record_status';
 import { NikStatusIcon } from './nik_status_icon';
 import { PersonalDataSubmission, type ConfirmedPersonalData } from './personal_data_submission';
 import { usePageBloc } from './use_page_bloc';
+import funnelPage from './funnel_page.module.css';
 import styles from './register_personal_data_screen.module.css';
 
 export const MESSAGE_BIRTH_DATE_TODAY = 'Tanggal Lahir tidak boleh sama dengan tanggal hari ini';
@@ -177,7 +178,16 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
     // Leaving the camera without a new photo keeps the page as it was.
     if (!taken) return;
     setLoadedProfile(false);
-    const { photo: kept, dataUrl: keptUrl } = await FunnelCamera.prepareIdCardPhoto(taken);
+    let prepared: Awaited<ReturnType<typeof FunnelCamera.prepareIdCardPhoto>>;
+    try {
+      prepared = await FunnelCamera.prepareIdCardPhoto(taken);
+    } catch (error) {
+      // An unreadable new photo must not leave the spinner up: the form stays as it was.
+      console.log('[LOG] the new card photo could not be read', error);
+      setLoadedProfile(true);
+      return;
+    }
+    const { photo: kept, dataUrl: keptUrl } = prepared;
     setPhoto(kept);
     setDataUrl(keptUrl);
     // The card is read from the very file that the submission will carry.
@@ -226,7 +236,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
   const checking = validateState instanceof LoadingValidateIdState;
 
   return (
-    <main className={styles.page} data-testid="register_personal_data" onClick={tapOutside}>
+    <main className={funnelPage.page} data-testid="register_personal_data" onClick={tapOutside}>
       {VLAppBar.normal('e-KTP')}
       {!isLoadedProfile ? (
         <div className={styles.loading}>

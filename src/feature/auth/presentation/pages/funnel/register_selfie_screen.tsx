@@ -14,6 +14,7 @@ import type { FunnelPhoto } from './funnel_photo';
 import { FunnelRoutes } from './funnel_routes';
 import { usePageBloc } from './use_page_bloc';
 import { useVerificationUpload } from './use_verification_upload';
+import funnelPage from './funnel_page.module.css';
 import styles from './selfie.module.css';
 
 export const MESSAGE_NO_SELFIE = 'Harap masukkan foto Anda';
@@ -68,7 +69,7 @@ export function RegisterSelfieScreen(props: RegisterSelfieScreenProps): ReactNod
   };
 
   return (
-    <main className={styles.page} data-testid="register_selfie">
+    <main className={funnelPage.page} data-testid="register_selfie">
       {VLAppBar.normal('Foto Selfie')}
       <div className={styles.scroll}>
         <h2 className={styles.pageTitle}>Foto Selfie</h2>

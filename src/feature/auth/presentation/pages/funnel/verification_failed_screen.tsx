@@ -15,6 +15,7 @@ import { FunnelPrefKey } from './funnel_pref_keys';
 import { FunnelRoutes } from './funnel_routes';
 import { usePageBloc } from './use_page_bloc';
 import { useVerificationUpload } from './use_verification_upload';
+import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
 
 interface VerificationFailedScreenProps {
@@ -53,7 +54,7 @@ export function VerificationFailedScreen({
   };
 
   return (
-    <main className={styles.failedPage} data-testid="verification_failed">
+    <main className={funnelPage.page} data-testid="verification_failed">
       {VLAppBar.normal('')}
       <div className={styles.failedContent}>
         <img

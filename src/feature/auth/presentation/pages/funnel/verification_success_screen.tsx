@@ -7,6 +7,7 @@ import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_sh
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelPrefKey } from './funnel_pref_keys';
 import { FunnelRoutes } from './funnel_routes';
+import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
 
 /** "05 Des 2026, 10:15:30": the moment in local time with Indonesian month names. */
@@ -28,7 +29,7 @@ export function VerificationSuccessScreen(): ReactNode {
   }, []);
 
   return (
-    <main className={styles.successPage} data-testid="verification_success">
+    <main className={funnelPage.page} data-testid="verification_success">
       <div className={styles.successContent}>
         <img
           className={styles.successPicture}

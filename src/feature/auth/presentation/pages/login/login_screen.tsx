@@ -25,6 +25,8 @@ import {
   type LoginState,
 } from '../../bloc/login_state';
 import { ObscureToggle } from '../../widgets/obscure_toggle';
+import { SignInLogo } from '../../widgets/sign_in_logo';
+import signInPage from '../../widgets/sign_in_page.module.css';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
 import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
@@ -150,6 +152,8 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
   useBlocListener(loginBloc, onState);
 
   const validateInputs = () => {
+    // A tap that lands before the busy button has been drawn still sends nothing.
+    if (loginBloc.state instanceof LoadingLoginState) return;
     setLoginMessage(null);
     if (!form.validate()) return;
     loginBloc.add(
@@ -188,16 +192,10 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     color: VLColors.primary[600],
   });
   return (
-    <main className={styles.page} data-testid="login_screen">
-      <div className={styles.top}>
-        <img
-          className={styles.logo}
-          src="assets/images/horizontal_logo.svg"
-          alt="Velunta"
-          width={150}
-          height={50}
-        />
-        <h1 {...textProps(greeting, styles.greeting)}>Selamat Datang!</h1>
+    <main className={`${signInPage.page} ${styles.page}`} data-testid="login_screen">
+      <div className={signInPage.top}>
+        <SignInLogo />
+        <h1 {...textProps(greeting, signInPage.heading)}>Selamat Datang!</h1>
         {loginMessage !== null && (
           <VLErrorBanner message={loginMessage} onClose={() => setLoginMessage(null)} />
         )}
@@ -241,7 +239,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
           </button>
         </div>
       </div>
-      <div className={styles.bottom}>
+      <div className={signInPage.bottom}>
         <VLElevatedButton
           type="custom"
           title="Masuk"

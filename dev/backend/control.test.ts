@@ -1,0 +1,89 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type RunningStandIn } from './server';
+
+let standIn: RunningStandIn;
+let folder: string;
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'stand-in-'));
+  await mkdir(join(folder, 'dist'));
+  await mkdir(join(folder, 'dist-old'));
+  await writeFile(join(folder, 'dist', 'index.html'), '<html>app</html>');
+  await writeFile(join(folder, 'dist-old', 'secret.txt'), 'not served');
+  standIn = await startStandIn({ port: 0, staticDir: join(folder, 'dist') });
+});
+
+afterAll(async () => {
+  await standIn.close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+beforeEach(() => standIn.state.reset());
+
+const APP = { 'x-source': 'app-android', 'x-version': '1.0.0', 'Content-Type': 'application/json' };
+
+function post(path: string, body: unknown, headers: Record<string, string> = APP) {
+  return fetch(`${standIn.url}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
+const login = () => post('/v2/auth', { username: 'demo@velunta.test', password: 'Pendana123' });
+
+function fault(body: Record<string, unknown>) {
+  return post('/__control/fault', body, { 'Content-Type': 'application/json' });
+}
+
+describe('the control endpoint', () => {
+  it.each([
+    [401, 401, /"message":"Unauthorized"/],
+    [426, 426, /"code":426/],
+    [500, 500, /"code":500/],
+    ['html', 200, /^<html>/],
+    ['empty', 500, /^$/],
+  ] as const)('kind %s answers the next call with %i', async (kind, status, body) => {
+    await fault({ method: 'POST', path: '/v2/auth', kind, count: 2 });
+    for (let i = 0; i < 2; i++) {
+      const response = await login();
+      expect(response.status).toBe(status);
+      expect(await response.text()).toMatch(body);
+    }
+    // The count is used up: the call after them is answered as usual.
+    expect((await login()).status).toBe(200);
+  });
+
+  it('kind slow delays the call, which then succeeds', async () => {
+    await fault({ method: 'POST', path: '/v2/auth', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    expect((await login()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('a fault for one method and one for every method count down apart', async () => {
+    await fault({ path: '/v2/auth', kind: 500, count: 1 });
+    await fault({ method: 'POST', path: '/v2/auth', kind: 426, count: 1 });
+    expect((await login()).status).toBe(426);
+    expect((await login()).status).toBe(500);
+    expect((await login()).status).toBe(200);
+  });
+});
+
+describe('the header check', () => {
+  it.each([
+    ['a call without x-source', { 'Content-Type': 'application/json' }, 400],
+    ['a signed-in call without a token', APP, 401],
+    ['a signed-in call with an unknown token', { ...APP, 'x-access-token': 'forged' }, 401],
+  ])('refuses %s', async (_, headers, status) => {
+    const path = status === 400 ? '/v2/auth' : '/v2/logout';
+    expect((await post(path, {}, headers)).status).toBe(status);
+  });
+});
+
+describe('the served build', () => {
+  it('serves its own files and nothing of a folder next to it', async () => {
+    expect(await (await fetch(`${standIn.url}/`)).text()).toBe('<html>app</html>');
+    const outside = await fetch(`${standIn.url}/..%2Fdist-old%2Fsecret.txt`);
+    expect(outside.status).toBe(403);
+  });
+});
