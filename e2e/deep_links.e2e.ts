@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, logIn, test } from './fixtures';
 
 async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByPlaceholder('Masukkan email').fill('demo@velunta.test');
-  await page.getByPlaceholder('Masukkan password').fill('Pendana123');
-  await page.getByTestId('login.submit.button').click();
+  await logIn(page);
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
 }
 

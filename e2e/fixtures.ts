@@ -44,3 +44,22 @@ export async function readPreferences(page: Page): Promise<Record<string, string
     return out;
   });
 }
+
+/** The stand-in's seeded lender. */
+export const DEMO_LENDER = { email: 'demo@velunta.test', password: 'Pendana123' };
+
+/** Types the credentials into the login page. */
+export async function fillLogin(
+  page: Page,
+  email = DEMO_LENDER.email,
+  password = DEMO_LENDER.password,
+): Promise<void> {
+  await page.getByPlaceholder('Masukkan email').fill(email);
+  await page.getByPlaceholder('Masukkan password').fill(password);
+}
+
+/** Signs in from the login page. */
+export async function logIn(page: Page, email?: string, password?: string): Promise<void> {
+  await fillLogin(page, email, password);
+  await page.getByTestId('login.submit.button').click();
+}

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, logIn, test } from './fixtures';
 import { verificationWorld } from '../dev/backend/routes/verification';
 
 // The seeded lender who registered and activated the account but has not sent the identity
@@ -14,9 +14,7 @@ test('the e-KTP photo: camera with the card mask, confirmation, the compressed p
 
   await openApp();
   await page.getByTestId('onboarding.login').click();
-  await page.getByPlaceholder('Masukkan email').fill(lender.email);
-  await page.getByPlaceholder('Masukkan password').fill('Pendana123');
-  await page.getByTestId('login.submit.button').click();
+  await logIn(page, lender.email, 'Pendana123');
 
   const funnel = page.getByTestId('funnel_two');
   await expect(funnel.getByRole('heading', { name: 'Lengkapi Data Anda' })).toBeVisible();

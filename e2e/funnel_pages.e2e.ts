@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { CHECK_ATTEMPT_LIMIT, verificationWorld } from '../dev/backend/routes/verification';
 import type { Lender } from '../dev/backend/state';
-import { expect, readPreferences, test } from './fixtures';
+import { expect, logIn, readPreferences, test } from './fixtures';
 
 // A signed-up lender whose account is activated but not verified yet: the main screen sends
 // such a lender into the verification funnel.
@@ -23,9 +23,7 @@ async function signInToFunnel(page: Page, standIn: RunningStandIn, openApp: () =
   standIn.state.lenders.push({ ...NEW_LENDER });
   await openApp();
   await page.getByTestId('onboarding.login').click();
-  await page.getByPlaceholder('Masukkan email').fill(NEW_LENDER.email);
-  await page.getByPlaceholder('Masukkan password').fill(NEW_LENDER.password);
-  await page.getByTestId('login.submit.button').click();
+  await logIn(page, NEW_LENDER.email, NEW_LENDER.password);
   await expect(page.getByTestId('funnel_two')).toBeVisible();
 }
 

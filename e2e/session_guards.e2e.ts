@@ -1,4 +1,4 @@
-import { expect, readPreferences, test } from './fixtures';
+import { expect, fillLogin, readPreferences, test } from './fixtures';
 
 const DIALOG = 'vl_pop_up_unauthorized';
 
@@ -10,8 +10,7 @@ test('an expired session on the main screen: one dialog for two 401 answers, "OK
 }) => {
   await openApp();
   await page.getByTestId('onboarding.login').click();
-  await page.getByPlaceholder('Masukkan email').fill('demo@velunta.test');
-  await page.getByPlaceholder('Masukkan password').fill('Pendana123');
+  await fillLogin(page);
 
   // The session has expired on the server: the main screen's lender record is refused, and so is
   // the logout that the dialog leads to.

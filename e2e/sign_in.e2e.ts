@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const DEMO = { email: 'demo@velunta.test', password: 'Pendana123' };
+import { DEMO_LENDER, expect, logIn, test } from './fixtures';
 
 /** Every page the navigator showed since the document loaded, in order, by route name. */
 async function recordPagesShown(page: Page): Promise<void> {
@@ -26,11 +24,9 @@ async function recordPagesShown(page: Page): Promise<void> {
 const pagesShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pagesShown: string[] }).__pagesShown);
 
-async function signIn(page: Page, password = DEMO.password): Promise<void> {
+async function signIn(page: Page, password = DEMO_LENDER.password): Promise<void> {
   await expect(page.getByTestId('login_screen')).toBeVisible();
-  await page.getByPlaceholder('Masukkan email').fill(DEMO.email);
-  await page.getByPlaceholder('Masukkan password').fill(password);
-  await page.getByTestId('login.submit.button').click();
+  await logIn(page, DEMO_LENDER.email, password);
 }
 
 test('a fresh start leaves the splash for onboarding after three seconds', async ({
@@ -59,7 +55,9 @@ test('the seeded lender signs in and the main screen is the only page left', asy
   // Nothing below the main screen: the login page is gone from the stack.
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
   const logins = standIn.state.calls.filter((c) => c.path === '/v2/auth');
-  expect(logins.map((c) => c.body)).toEqual([{ username: DEMO.email, password: DEMO.password }]);
+  expect(logins.map((c) => c.body)).toEqual([
+    { username: DEMO_LENDER.email, password: DEMO_LENDER.password },
+  ]);
   // What the browser build really sent: the signed-in header set, no token yet, no guest key.
   const loginHeaders = logins[0]!.headers;
   expect(loginHeaders).toMatchObject({
@@ -77,7 +75,7 @@ test('the seeded lender signs in and the main screen is the only page left', asy
   expect(signedIn.length).toBeGreaterThan(0);
   for (const call of signedIn) {
     const token = call.headers['x-access-token'] as string;
-    expect(standIn.state.lenderByToken(token)?.email, call.path).toBe(DEMO.email);
+    expect(standIn.state.lenderByToken(token)?.email, call.path).toBe(DEMO_LENDER.email);
   }
   expect(pageErrors).toEqual([]);
 });
@@ -131,8 +129,8 @@ test('an expired token on the next launch is renewed with one silent login', asy
   expect(await pagesShown(page)).toEqual(['SplashScreen', 'HomeTabbarScreen']);
   const logins = standIn.state.calls.filter((c) => c.path === '/v2/auth');
   expect(logins.map((c) => c.body)).toEqual([
-    { username: DEMO.email, password: DEMO.password },
-    { username: DEMO.email, password: DEMO.password },
+    { username: DEMO_LENDER.email, password: DEMO_LENDER.password },
+    { username: DEMO_LENDER.email, password: DEMO_LENDER.password },
   ]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

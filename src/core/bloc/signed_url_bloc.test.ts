@@ -5,8 +5,6 @@ import { SignedUrlData, SignedUrlModel } from '../data/models/signed_url_model';
 import { SignedUrlRepositoryImpl } from '../data/repositories/signed_url_repository_impl';
 import { GetSignedUrlUseCase } from '../domain/use_cases/get_signed_url_use_case';
 import { HttpResponse } from '../network/http_response';
-import { NetworkServices, type ClientGetOptions } from '../network/network_services';
-import { NetworkInfo } from '../platform/network_info';
 import { SignedUrlBloc } from './signed_url_bloc';
 import { GetSignedUrlEvent } from './signed_url_event';
 import {
@@ -15,38 +13,19 @@ import {
   LoadingSignedUrlState,
   type SignedUrlState,
 } from './signed_url_state';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../test/fakes/scripted_network_services';
 
 const DOCUMENT = 'https://api.velunta.test/v2/investor/documents/akad-4521';
 const SIGNED = 'https://docs.velunta.test/signed/akad-4521.pdf?signature=abc';
 
-class ScriptedNetworkServices extends NetworkServices {
-  readonly gets: [string, ClientGetOptions | undefined][] = [];
-  constructor(private readonly reply: HttpResponse) {
-    super();
-  }
-  async clientGet(path: string, options?: ClientGetOptions) {
-    this.gets.push([path, options]);
-    return this.reply;
-  }
-  clientGetGuest = unused;
-  clientPost = unused;
-  clientPut = unused;
-  clientDelete = unused;
-  clientPostFormFile = unused;
-}
-
-async function unused(): Promise<never> {
-  throw new Error('not part of the signed-link call');
-}
-
-class StaticNetworkInfo extends NetworkInfo {
-  constructor(private readonly online: boolean) {
-    super();
-  }
-  get isConnected() {
-    return Promise.resolve(this.online);
-  }
-}
+/** The clientGet calls the client received, in the shape the assertions compare. */
+const gets = (network: ScriptedNetworkServices) =>
+  network.calls
+    .filter((call) => call.operation === 'clientGet')
+    .map((call) => [call.path, call.options]);
 
 function chain(reply: unknown, options: { status?: number; online?: boolean } = {}) {
   const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
@@ -81,7 +60,7 @@ describe('SignedUrlBloc', () => {
         ),
       ],
     });
-    expect(network.gets).toEqual([['', { customBaseUrl: DOCUMENT }]]);
+    expect(gets(network)).toEqual([['', { customBaseUrl: DOCUMENT }]]);
   });
 
   it.each([
@@ -100,7 +79,7 @@ describe('SignedUrlBloc', () => {
       act: (b) => b.add(new GetSignedUrlEvent(address)),
       expect: [new LoadingSignedUrlState(), SOMETHING_WRONG],
     });
-    expect(network.gets).toEqual([]);
+    expect(gets(network)).toEqual([]);
   });
 
   const badReplies: [unknown, string][] = [
@@ -136,7 +115,7 @@ describe('SignedUrlBloc', () => {
       act: (b) => b.add(new GetSignedUrlEvent(DOCUMENT)),
       expect: [new LoadingSignedUrlState(), new ErrorSignedUrlState(message)],
     });
-    expect(network.gets).toHaveLength(requests);
+    expect(gets(network)).toHaveLength(requests);
   });
 
   it('keeps a reply without an expiry date when the link is sound', async () => {

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { HttpResponse } from '../../../../core/network/http_response';
-import { NetworkServices } from '../../../../core/network/network_services';
 import { sessionGuards } from '../../../../core/network/session_guards';
-import { NetworkInfo } from '../../../../core/platform/network_info';
 import { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
 import { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
 import { UpdateBankAccountRemoteDataSourceImpl } from '../../data/update_bank_account_remote_data_source';
@@ -17,35 +15,16 @@ import {
   LoadingUpdateBankAccountState,
   type UpdateBankAccountState,
 } from './update_bank_account_state';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../test/fakes/scripted_network_services';
 
-class ScriptedNetworkServices extends NetworkServices {
-  readonly puts: [unknown, string][] = [];
-  constructor(private readonly reply: HttpResponse) {
-    super();
-  }
-  async clientPut(body: unknown, path: string) {
-    this.puts.push([body, path]);
-    return this.reply;
-  }
-  clientGet = unused;
-  clientGetGuest = unused;
-  clientPost = unused;
-  clientDelete = unused;
-  clientPostFormFile = unused;
-}
-
-async function unused(): Promise<never> {
-  throw new Error('not part of the bank-account call');
-}
-
-class StaticNetworkInfo extends NetworkInfo {
-  constructor(private readonly online: boolean) {
-    super();
-  }
-  get isConnected() {
-    return Promise.resolve(this.online);
-  }
-}
+/** The clientPut calls the client received, in the shape the assertions compare. */
+const puts = (network: ScriptedNetworkServices) =>
+  network.calls
+    .filter((call) => call.operation === 'clientPut')
+    .map((call) => [call.body, call.path]);
 
 function chain(status: number, body: string, online = true) {
   const network = new ScriptedNetworkServices(HttpResponse.text(status, body));
@@ -77,8 +56,8 @@ describe('UpdateBankAccountBloc', () => {
       act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
       expect: [new LoadingUpdateBankAccountState(), new LoadedUpdateBankAccountState()],
     });
-    expect(network.puts).toHaveLength(1);
-    const [body, path] = network.puts[0]!;
+    expect(puts(network)).toHaveLength(1);
+    const [body, path] = puts(network)[0]!;
     expect(path).toBe('/v2/investor/update-bank-account');
     expect(JSON.stringify(body)).toBe(
       '{"bankName":"BANK BRI","bankBranch":"","bankAccountNo":"0123456789","bankAccountName":"","swiftCode":""}',
@@ -118,7 +97,7 @@ describe('UpdateBankAccountBloc', () => {
       act: (b) => b.add(new PutUpdateBankAccountEvent(emptyRequest)),
       expect: [new LoadingUpdateBankAccountState(), new ErrorUpdateBankAccountState(message)],
     });
-    expect(network.puts).toHaveLength(online ? 1 : 0);
+    expect(puts(network)).toHaveLength(online ? 1 : 0);
   });
 });
 
