@@ -7,7 +7,8 @@ import { NetworkServices } from './core/network/network_services';
 import { NetworkInfo } from './core/platform/network_info';
 import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
-import { init, sl } from './injection_container';
+import { sl } from './core/di/sl';
+import { init } from './injection_container';
 
 /** Each chain of the foundation and of sign-in/onboarding: repository, data source, use case, bloc. */
 const CHAIN_ROWS = [

@@ -1,12 +1,10 @@
-import { InjectionToken, ServiceLocator } from './core/di/service_locator';
+import { InjectionToken } from './core/di/service_locator';
+import { sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
 import { registerOnboarding } from './feature/onboarding/register';
-
-/** The process-wide registry; every object of the app is built through it. */
-export const sl = new ServiceLocator();
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 

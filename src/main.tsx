@@ -9,7 +9,8 @@ import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_
 import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
 import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
-import { init, sl } from './injection_container';
+import { sl } from './core/di/sl';
+import { init } from './injection_container';
 import { MyApp } from './my_app';
 
 /** A process-wide service that start-up brings up between filling the locator and remote config. */

@@ -5,7 +5,7 @@ import { PreferencesStore } from './core/platform/preferences_store';
 import { MemoryPreferencesBackend } from './core/platform/preferences_store_memory';
 import { MemorySecureStore } from './core/platform/secure_store_memory';
 import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from './injection_container';
+import { sl } from './core/di/sl';
 import { MyApp } from './my_app';
 
 const orientation = vi.hoisted(() => ({ lockPortrait: vi.fn(async () => {}) }));

@@ -25,6 +25,7 @@ export async function blocTest<B extends Bloc<object, S>, S>(options: BlocTestOp
   unsubscribe();
   await bloc.close();
   const expected = typeof options.expect === 'function' ? options.expect(bloc) : options.expect;
-  expect(states).toEqual(expected);
+  // Strict: a state of another class with equal fields is a different state.
+  expect(states).toStrictEqual(expected);
   await options.verify?.(bloc);
 }

@@ -1,7 +1,11 @@
 import { deepEqual } from './equatable';
+import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 
-/** Hands a new state to the bloc; ignored once the bloc is closed. */
-export type Emitter<State> = (state: State) => void;
+/**
+ * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
+ * replaced this handler's run (`restartable`). `isDone` tells the handler so, to skip work.
+ */
+export type Emitter<State> = ((state: State) => void) & { readonly isDone: boolean };
 
 export type EventHandler<Event, State> = (
   event: Event,
@@ -12,16 +16,27 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 
 type Listener<State> = (state: State) => void;
 
+interface Registration<State> {
+  handler: EventHandler<never, State>;
+  schedule: EventScheduler;
+}
+
+export interface OnOptions {
+  /** When the handler runs for events that arrive while earlier ones run; `concurrent` if absent. */
+  transformer?: EventTransformer;
+}
+
 /**
  * Maps events to states. A subclass registers one handler per event class in its constructor
- * (`this.on(PostLoginEvent, this.onPostLogin)`); handlers run concurrently, as they arrive.
+ * (`this.on(PostLoginEvent, this.onPostLogin)`); handlers run concurrently, as they arrive, unless
+ * the registration names another transformer (`sequential`, `droppable`, `restartable`).
  * Emitting a state equal to the current one is dropped, so listeners see only real changes.
  */
 export abstract class Bloc<Event extends object, State> {
   private currentState: State;
   // Keyed loosely so that a bloc of any event type is still a `Bloc<object, State>` to callers
   // that only read its states (builders, listeners, tests).
-  private readonly handlers = new Map<unknown, EventHandler<never, State>>();
+  private readonly handlers = new Map<unknown, Registration<State>>();
   private readonly listeners = new Set<Listener<State>>();
   private readonly pending = new Set<Promise<void>>();
   private closed = false;
@@ -39,23 +54,40 @@ export abstract class Bloc<Event extends object, State> {
   }
 
   /** Registers the handler of one event class; registering the same class twice is a bug. */
-  protected on<E extends Event>(eventClass: EventClass<E>, handler: EventHandler<E, State>): void {
+  protected on<E extends Event>(
+    eventClass: EventClass<E>,
+    handler: EventHandler<E, State>,
+    options: OnOptions = {},
+  ): void {
     if (this.handlers.has(eventClass)) {
       throw new Error(`${this.constructor.name}: handler for ${eventClass.name} registered twice`);
     }
-    this.handlers.set(eventClass, handler.bind(this) as EventHandler<never, State>);
+    this.handlers.set(eventClass, {
+      handler: handler.bind(this) as EventHandler<never, State>,
+      schedule: (options.transformer ?? concurrent)(),
+    });
   }
 
   /** Sends an event; events added after `close()` are ignored. */
   add(event: Event): void {
     if (this.closed) return;
-    const handler = this.findHandler(event);
-    if (!handler) {
+    const registration = this.findRegistration(event);
+    if (!registration) {
       throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     }
-    const emit: Emitter<State> = (state) => this.emit(state);
-    const run = Promise.resolve()
-      .then(() => handler(event, emit))
+    const handler = registration.handler as (event: object, emit: Emitter<State>) => unknown;
+    const started = registration.schedule(async (isActive) => {
+      const emit = Object.defineProperty(
+        (state: State) => {
+          if (isActive()) this.emit(state);
+        },
+        'isDone',
+        { get: () => this.closed || !isActive() },
+      ) as Emitter<State>;
+      await handler(event, emit);
+    });
+    if (!started) return;
+    const run: Promise<void> = started
       .catch((error: unknown) => this.onError(error))
       .finally(() => this.pending.delete(run));
     this.pending.add(run);
@@ -91,13 +123,11 @@ export abstract class Bloc<Event extends object, State> {
     reportBlocError(error);
   }
 
-  private findHandler(
-    event: object,
-  ): ((event: object, emit: Emitter<State>) => void | Promise<void>) | undefined {
+  private findRegistration(event: object): Registration<State> | undefined {
     let proto: unknown = Object.getPrototypeOf(event);
     while (proto && proto !== Object.prototype) {
-      const handler = this.handlers.get((proto as { constructor: unknown }).constructor);
-      if (handler) return handler as (event: object, emit: Emitter<State>) => void | Promise<void>;
+      const registration = this.handlers.get((proto as { constructor: unknown }).constructor);
+      if (registration) return registration;
       proto = Object.getPrototypeOf(proto);
     }
     return undefined;

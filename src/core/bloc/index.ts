@@ -1,4 +1,11 @@
-export { Bloc, setBlocErrorSink, type Emitter, type EventHandler } from './bloc';
+export { Bloc, setBlocErrorSink, type Emitter, type EventHandler, type OnOptions } from './bloc';
+export {
+  concurrent,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './event_transformer';
 export { Equatable, deepEqual } from './equatable';
 export { BlocProvider, useBloc } from './bloc_provider';
 export { BlocBuilder } from './bloc_builder';

@@ -1,4 +1,5 @@
-import { NetworkFailure, type Failure } from '../error/failures';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../error/error_messages';
+import { NetworkFailure, ServerFailure, type Failure } from '../error/failures';
 import type { NetworkInfo } from '../platform/network_info';
 import { left, right, type Either } from '../use_cases/either';
 import { mapFailureException } from './network_handler';
@@ -18,4 +19,17 @@ export async function repositoryCall<T>(
   } catch (error) {
     return left(mapFailureException(error));
   }
+}
+
+/**
+ * The repository call of the chains that report every problem alike: offline (the data source is
+ * then not called), any status and any body that does not fit all become
+ * `ServerFailure(0, "Oops, something went wrong")`.
+ */
+export async function genericFailureRepositoryCall<T>(
+  networkInfo: NetworkInfo,
+  call: () => Promise<T>,
+): Promise<Either<Failure, T>> {
+  const result = await repositoryCall(networkInfo, call);
+  return result.isLeft ? left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG)) : result;
 }

@@ -3,7 +3,7 @@ import { PageRoute, useNavigator, useRoute } from '../../navigation';
 import { CameraService } from '../../platform/camera';
 import { MediaDevicesCameraService } from '../../platform/camera_media_devices';
 import { RemoteConfigService } from '../../platform/remote_config_service';
-import { sl } from '../../../injection_container';
+import { sl } from '../../di/sl';
 import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
 import { VLTheme } from '../themes/vl_theme';
 import { copyWith, textProps } from '../themes/vl_text_style';

@@ -10,7 +10,7 @@ import {
   LoadedLogoutState,
   LoadingLogoutState,
 } from '../../../feature/auth/presentation/bloc/logout_state';
-import { sl } from '../../../injection_container';
+import { sl } from '../../di/sl';
 import { sessionEnding } from '../pages/pop_up/screen/session_ending';
 import { showVLDialog } from '../pages/pop_up/show_vl_dialog';
 import { VLPageRoute } from '../pages/route/vl_page_route';

@@ -1,4 +1,4 @@
-import { sl } from '../../../injection_container';
+import { sl } from '../../di/sl';
 import { RemoteConfigService } from '../../platform/remote_config_service';
 import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
 

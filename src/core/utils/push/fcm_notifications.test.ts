@@ -7,7 +7,7 @@ import type {
   AddFirebaseTokenParams,
   PostAddFirebaseTokenUseCase,
 } from '../../../feature/auth/domain/use_cases/post_add_firebase_token_use_case';
-import { sl } from '../../../injection_container';
+import { sl } from '../../di/sl';
 import { BaseResponseModel } from '../../network/base_response';
 import { right } from '../../use_cases/either';
 import { FCMNotifications } from './fcm_notifications';

@@ -1,6 +1,6 @@
 import { AddFirebaseTokenBloc } from '../../../feature/auth/presentation/bloc/add_firebase_token_bloc';
 import { PostAddFirebaseTokenEvent } from '../../../feature/auth/presentation/bloc/add_firebase_token_event';
-import { sl } from '../../../injection_container';
+import { sl } from '../../di/sl';
 
 /**
  * Sends the push token to the back end through a new `AddFirebaseTokenBloc` from the locator.

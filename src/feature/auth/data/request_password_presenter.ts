@@ -3,7 +3,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 import { NetworkServices } from '../../../core/network/network_services';
 import { VLString } from '../../../core/utils/helper/vl_string';
 import { isJsonObject } from '../../../core/utils/json_reader';
-import { sl } from '../../../injection_container';
+import { sl } from '../../../core/di/sl';
 
 export const REQUEST_PASSWORD_PATH = '/request-password';
 export const EMAIL_NOT_REGISTERED = 'Email tidak terdaftar';

@@ -3,7 +3,7 @@ import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { BlogRepository } from '../domain/blog_repository';
 import type { BlogRemoteDataSource } from './blog_remote_data_source';
-import { dashboardRepositoryCall } from './dashboard_repository_call';
+import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
 import type { BlogModel } from './models/blog_model';
 
 export class BlogRepositoryImpl extends BlogRepository {
@@ -15,6 +15,6 @@ export class BlogRepositoryImpl extends BlogRepository {
   }
 
   getBlog(): Promise<Either<Failure, BlogModel>> {
-    return dashboardRepositoryCall(this.networkInfo, () => this.remoteDataSource.getBlog());
+    return genericFailureRepositoryCall(this.networkInfo, () => this.remoteDataSource.getBlog());
   }
 }

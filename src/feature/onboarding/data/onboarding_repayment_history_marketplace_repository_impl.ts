@@ -2,7 +2,7 @@ import type { Failure } from '../../../core/error/failures';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { OnboardingRepaymentHistoryMarketplaceRepository } from '../domain/onboarding_repayment_history_marketplace_repository';
-import { guestRepositoryCall } from './guest_repository_call';
+import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
 import type { RepaymentHistoryMarketplaceModel } from './models/repayment_history_marketplace_model';
 import type { OnboardingRepaymentHistoryMarketplaceRemoteDataSource } from './onboarding_repayment_history_marketplace_remote_data_source';
 
@@ -17,7 +17,7 @@ export class OnboardingRepaymentHistoryMarketplaceRepositoryImpl extends Onboard
   getRepaymentHistoryMarketplace(
     loanId: number,
   ): Promise<Either<Failure, RepaymentHistoryMarketplaceModel>> {
-    return guestRepositoryCall(this.networkInfo, () =>
+    return genericFailureRepositoryCall(this.networkInfo, () =>
       this.remoteDataSource.getRepaymentHistoryMarketplace(loanId),
     );
   }

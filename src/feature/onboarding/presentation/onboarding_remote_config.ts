@@ -1,4 +1,4 @@
-import { sl } from '../../../injection_container';
+import { sl } from '../../../core/di/sl';
 import { RemoteConfigService } from '../../../core/platform/remote_config_service';
 import { RemoteConfigManagerImpl } from '../../../core/utils/remote_config/remote_config_manager_impl';
 

@@ -3,7 +3,7 @@ import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analy
 import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { SplashFlowDeps } from './splash_flow';

@@ -7,7 +7,7 @@ import { FakeBiometrics } from '../../../../core/platform/biometrics_fake';
 import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../core/platform/remote_config_service_memory';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import { DEFAULT_SPLASH_IMAGE } from '../../data/models/splash_screen_image_model';
 import type { SplashFlowDeps } from './splash_flow';
 import { SplashScreen } from './splash_screen';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation';
 import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
 import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import { SplashScreenModel } from '../../data/models/splash_screen_image_model';
 import { SplashFlow, type SplashFlowDeps } from './splash_flow';
 import { splashFlowDeps } from './splash_flow_deps';

@@ -13,7 +13,7 @@ import {
   record,
   records,
   text,
-} from '../../../onboarding/data/models/json_record';
+} from '../../../../core/data/json_record';
 
 /**
  * The content service's answer for the blog strip. Every key is optional: a missing list reads

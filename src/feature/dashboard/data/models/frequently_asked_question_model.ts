@@ -1,9 +1,4 @@
-import {
-  JsonRecord,
-  readFields,
-  records,
-  textOr,
-} from '../../../onboarding/data/models/json_record';
+import { JsonRecord, readFields, records, textOr } from '../../../../core/data/json_record';
 
 const FREQUENTLY_ASKED_QUESTION = { icon: textOr(''), question: textOr(''), hyperlink: textOr('') };
 

@@ -4,7 +4,7 @@ import {
   readFields,
   requiredRecord,
   text,
-} from '../../../onboarding/data/models/json_record';
+} from '../../../../core/data/json_record';
 
 const DATA = {
   totalDisbursement: text,

@@ -9,7 +9,7 @@ import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import type { DataMe } from '../../../account/data/models/data_me';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { GetMeEvent } from '../../../account/presentation/bloc/me_event';

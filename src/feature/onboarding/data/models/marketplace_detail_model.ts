@@ -11,7 +11,7 @@ import {
   requiredRecord,
   text,
   textOr,
-} from './json_record';
+} from '../../../../core/data/json_record';
 
 /**
  * One loan's detail: the loan and its borrower, the application, the borrower's track record,

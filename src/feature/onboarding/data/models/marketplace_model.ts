@@ -12,7 +12,7 @@ import {
   requiredNum,
   text,
   textOr,
-} from './json_record';
+} from '../../../../core/data/json_record';
 
 /**
  * One page of the marketplace list: the envelope, the page, its loans and their voucher badge.

@@ -1,4 +1,4 @@
-import { int, JsonRecord, num, readFields, records, text } from './json_record';
+import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
 
 const ROW = { status: text, pokok: num, imbalHasil: num, paidDate: text };
 

@@ -6,7 +6,7 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../core/navigation';
 import type { HttpResponse } from '../../../../core/network/http_response';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';

@@ -1,5 +1,5 @@
 import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
-import { sl } from '../../../../injection_container';
+import { sl } from '../../../../core/di/sl';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { PageRoute, useNavigator } from '../../../../core/navigation';
 import { AnalyticsTools } from '../../../../core/utils/analytics/vl_analytics_config';

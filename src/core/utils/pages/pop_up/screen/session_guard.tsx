@@ -6,7 +6,7 @@ import {
   LoadingLogoutState,
   type LogoutState,
 } from '../../../../../feature/auth/presentation/bloc/logout_state';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../di/sl';
 import { navigatorKey, type GlobalKey, type NavigatorState } from '../../../../navigation';
 import { RemoteConfigService } from '../../../../platform/remote_config_service';
 import { AnalyticsTools, type VLAnalyticsConfig } from '../../../analytics/vl_analytics_config';

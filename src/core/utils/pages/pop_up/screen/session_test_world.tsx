@@ -9,7 +9,7 @@ import { Navigator, PageRoute, navigatorKey } from '../../../../navigation';
 import { RemoteConfigService } from '../../../../platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../platform/remote_config_service_memory';
 import { right, type Either } from '../../../../use_cases/either';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../di/sl';
 import { LogoutRepository } from '../../../../../feature/account/domain/logout_repository';
 import { PostLogoutUseCase } from '../../../../../feature/account/domain/use_cases/post_logout_use_case';
 import { LogoutBloc } from '../../../../../feature/auth/presentation/bloc/logout_bloc';

@@ -4,7 +4,7 @@ import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_n
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { ForgotPassScreen, LINK_SENT, RESULT_DELAY_MS } from './forgot_pass_screen';
 
 vi.mock('../login/login_screen', () => ({

@@ -13,7 +13,7 @@ import { RemoteConfigService } from '../../../../../core/platform/remote_config_
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
 import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';

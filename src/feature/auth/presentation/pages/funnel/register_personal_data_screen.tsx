@@ -14,7 +14,7 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
 import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import type { DataMe } from '../../../../account/data/models/data_me';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import { GetMeEvent } from '../../../../account/presentation/bloc/me_event';

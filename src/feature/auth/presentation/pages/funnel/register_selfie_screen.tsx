@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../core/navigation';
 import { showAlertDialogFinished } from '../../../../../core/utils/helper/loan_alert_dialog';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import { PostSubmitVerificationEvent } from '../../bloc/submit_verification_event';

@@ -5,7 +5,7 @@ import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_sh
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import { PostSubmitVerificationEvent } from '../../bloc/submit_verification_event';

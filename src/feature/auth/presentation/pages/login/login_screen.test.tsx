@@ -11,7 +11,7 @@ import { setAnalyticsServices } from '../../../../../core/utils/analytics/analyt
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { Right } from '../../../../../core/use_cases/either';
 import { LoginRemoteDataSourceImpl } from '../../../data/login_remote_data_source';
 import { LoginRepositoryImpl } from '../../../data/login_repository_impl';

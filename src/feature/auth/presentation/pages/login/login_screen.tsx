@@ -14,7 +14,7 @@ import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLErrorBanner } from '../../../../../core/utils/views/vl_error_banner';
 import { useVLForm, VLForm } from '../../../../../core/utils/views/vl_form';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { LoginRequestModel } from '../../../data/models/login_request_model';
 import { LoginBloc } from '../../bloc/login_bloc';
 import { PostLoginEvent } from '../../bloc/login_event';

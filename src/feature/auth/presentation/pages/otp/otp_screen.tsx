@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { VLInt } from '../../../../../core/utils/helper/vl_int';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';

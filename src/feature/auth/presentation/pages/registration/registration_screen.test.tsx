@@ -19,7 +19,7 @@ import { RemoteConfigService } from '../../../../../core/platform/remote_config_
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';

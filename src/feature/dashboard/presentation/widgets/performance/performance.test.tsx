@@ -4,7 +4,7 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { sessionGuards } from '../../../../../core/network/session_guards';
 import { VeluntaPerformanceRemoteDataSourceImpl } from '../../../data/velunta_performance_remote_data_source';
 import { VeluntaPerformanceRepositoryImpl } from '../../../data/velunta_performance_repository_impl';

@@ -6,7 +6,7 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../injection_container';
+import { sl } from '../../../../../core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';

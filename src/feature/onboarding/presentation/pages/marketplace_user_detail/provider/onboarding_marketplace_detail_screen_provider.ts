@@ -1,4 +1,4 @@
-import { sl } from '../../../../../../injection_container';
+import { sl } from '../../../../../../core/di/sl';
 import { OnboardingMarketplaceDetailProvider } from './onboarding_marketplace_detail_provider';
 
 let holder: OnboardingMarketplaceDetailProvider | undefined;

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { readIsoDate } from '../../../../core/utils/helper/iso_date';
+import { Equatable } from '../bloc/equatable';
+import { readIsoDate } from '../utils/helper/iso_date';
 import {
   asJsonObject,
   readAny,
@@ -10,7 +10,7 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../../../../core/utils/json_reader';
+} from '../utils/json_reader';
 
 /**
  * Records of the back end's bodies described once, as an ordered table of keys and how each is
