@@ -26,6 +26,6 @@ async function fill(): Promise<void> {
   registerAccount(sl);
   registerOnboarding(sl);
   registerDashboard(sl);
-  await registerCore(sl);
+  await registerCore(sl, init);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

@@ -6,6 +6,10 @@ import { MemoryPreferencesBackend } from './core/platform/preferences_store_memo
 import { MemorySecureStore } from './core/platform/secure_store_memory';
 import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from './core/di/sl';
+import { PushNotificationHandler } from './core/utils/push/push_notification_handler';
+import { FakeLocalNotifications } from '../test/fakes/fake_local_notifications';
+import { FakeMessaging } from '../test/fakes/fake_messaging';
+import { FCMNotifications } from './core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
 
 const orientation = vi.hoisted(() => ({ lockPortrait: vi.fn(async () => {}) }));
@@ -32,6 +36,26 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
   await store.open();
   const prefs = new SlowPreferences(new MemorySecureStore(), store);
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
+  sl.registerLazySingleton(
+    PushNotificationHandler,
+    () =>
+      new PushNotificationHandler({
+        localNotifications: new FakeLocalNotifications(),
+        preferences: () => prefs,
+        newNotificationId: () => 1,
+        initLocator: async () => {},
+      }),
+  );
+  sl.registerLazySingleton(
+    FCMNotifications,
+    () =>
+      new FCMNotifications({
+        messaging: new FakeMessaging(),
+        handler: sl.get(PushNotificationHandler),
+        preferences: () => prefs,
+        uploadToken: () => {},
+      }),
+  );
   const recorded: unknown[] = [];
   const uninstall = new CrashReportingScope({
     recordNonFatal: async (error) => void recorded.push(error),

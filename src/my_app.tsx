@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
@@ -43,8 +43,20 @@ const navigationObservers = [
   new NewRelicNavigationObserver(),
 ];
 
-/** The root of the interface: a phone-sized shell whose first page is the splash screen. */
+/**
+ * The root of the interface: a phone-sized shell whose first page is the splash screen. StrictMode
+ * (active in development and tests only) mounts every effect twice, so a page that loses its
+ * state across a remount fails there first.
+ */
 export function MyApp(): ReactNode {
+  return (
+    <StrictMode>
+      <AppShell />
+    </StrictMode>
+  );
+}
+
+function AppShell(): ReactNode {
   const launched = useRef(false);
   useEffect(() => {
     // Once per process: the services live until it ends.

@@ -23,6 +23,12 @@ import { SecureStore } from './platform/secure_store';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
+import { createLocalNotifications } from './platform/local_notifications';
+import { analyticsPreferences } from './utils/analytics/analytics_preferences';
+import { PushNotificationHandler } from './utils/push/push_notification_handler';
+import { FCMNotifications } from './utils/push/fcm_notifications';
+import { uploadPushToken } from './utils/push/upload_push_token';
+import { createMessaging } from './platform/messaging';
 import {
   SignedUrlRemoteDataSource,
   SignedUrlRemoteDataSourceImpl,
@@ -35,8 +41,12 @@ import { GetSignedUrlUseCase } from './domain/use_cases/get_signed_url_use_case'
  * Infrastructure rows: storage, headers, HTTP client, connectivity, remote configuration,
  * package information and the platform adapters, all lazy singletons.
  */
-export async function registerCore(sl: ServiceLocator): Promise<void> {
+export async function registerCore(
+  sl: ServiceLocator,
+  initLocator: () => Promise<void>,
+): Promise<void> {
   await registerAppInfoAndRemoteConfig(sl);
+  registerPush(sl, initLocator);
   registerNetwork(sl);
   await registerStorage(sl);
   registerSignedUrl(sl);
@@ -92,6 +102,32 @@ function registerNetwork(sl: ServiceLocator): void {
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
   ApiConstant.connectRemoteConfig((key) =>
     new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
+  );
+}
+
+// --- Push notifications ------------------------------------------------------------------------
+
+function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): void {
+  sl.registerLazySingleton(
+    PushNotificationHandler,
+    () =>
+      new PushNotificationHandler({
+        localNotifications: createLocalNotifications(),
+        preferences: analyticsPreferences,
+        newNotificationId: () => Math.floor(Math.random() * 0x7fffffff),
+        // A message handled outside the interface fills the locator first.
+        initLocator,
+      }),
+  );
+  sl.registerLazySingleton(
+    FCMNotifications,
+    () =>
+      new FCMNotifications({
+        messaging: createMessaging(),
+        handler: sl.get(PushNotificationHandler),
+        preferences: analyticsPreferences,
+        uploadToken: uploadPushToken,
+      }),
   );
 }
 

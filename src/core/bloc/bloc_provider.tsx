@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
+import { useOwnedBloc } from './use_owned_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -8,25 +9,57 @@ type BlocKey<B> = abstract new (...args: never[]) => B;
 const BlocScope = createContext<ReadonlyMap<unknown, AnyBloc>>(new Map());
 
 type ProviderProps<B extends AnyBloc> =
-  | { create: () => B; value?: never; children: ReactNode; as?: BlocKey<B> }
-  | { value: B; create?: never; children: ReactNode; as?: BlocKey<B> };
+  | {
+      create: () => B;
+      onCreate?: (bloc: B) => void;
+      value?: never;
+      children: ReactNode;
+      as?: BlocKey<B>;
+    }
+  | { value: B; create?: never; onCreate?: never; children: ReactNode; as?: BlocKey<B> };
 
 /**
- * Puts a bloc in scope for its subtree. With `create` the provider owns the bloc and closes it on
- * unmount; with `value` the caller keeps ownership.
+ * Puts a bloc in scope for its subtree. With `create` the provider owns the bloc the way a page
+ * does (`useOwnedBloc`: one live bloc across StrictMode's double mount, closed on the real
+ * unmount); with `value` the caller keeps ownership.
  */
 export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): ReactNode {
+  if (props.create) {
+    return (
+      <OwningProvider create={props.create} onCreate={props.onCreate} as={props.as}>
+        {props.children}
+      </OwningProvider>
+    );
+  }
+  return (
+    <ScopeProvider bloc={props.value} as={props.as}>
+      {props.children}
+    </ScopeProvider>
+  );
+}
+
+function OwningProvider<B extends AnyBloc>(props: {
+  create: () => B;
+  onCreate?: (bloc: B) => void;
+  as?: BlocKey<B>;
+  children: ReactNode;
+}): ReactNode {
+  const bloc = useOwnedBloc(props.create, { onCreate: props.onCreate });
+  return (
+    <ScopeProvider bloc={bloc} as={props.as}>
+      {props.children}
+    </ScopeProvider>
+  );
+}
+
+function ScopeProvider<B extends AnyBloc>(props: {
+  bloc: B;
+  as?: BlocKey<B>;
+  children: ReactNode;
+}): ReactNode {
   const parent = useContext(BlocScope);
-  const [owned] = useState<B | undefined>(() => props.create?.());
-  const bloc = (props.value ?? owned) as B;
-  useEffect(() => {
-    if (!owned) return undefined;
-    return () => {
-      void owned.close();
-    };
-  }, [owned]);
-  const key = props.as ?? (bloc.constructor as BlocKey<B>);
-  const scope = useMemo(() => new Map(parent).set(key, bloc), [parent, key, bloc]);
+  const key = props.as ?? (props.bloc.constructor as BlocKey<B>);
+  const scope = useMemo(() => new Map(parent).set(key, props.bloc), [parent, key, props.bloc]);
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
 }
 

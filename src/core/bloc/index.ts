@@ -11,3 +11,4 @@ export { BlocProvider, useBloc } from './bloc_provider';
 export { BlocBuilder } from './bloc_builder';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
+export { useOwnedBloc, type OwnedBloc, type OwnedBlocOptions } from './use_owned_bloc';

@@ -56,4 +56,18 @@ describe('ServiceLocator', () => {
     expect(sl.get(Repo)).toBeInstanceOf(RepoImpl);
     expect(attempts).toBe(2);
   });
+
+  it('drops what a test scope registered or overrode, and keeps the rows below it', () => {
+    const sl = new ServiceLocator();
+    sl.registerLazySingleton(Repo, () => new RepoImpl());
+    const base = sl.get(Repo);
+    sl.pushScope();
+    const fake = { name: () => 'fake' };
+    sl.override(Repo, fake);
+    sl.registerFactory(SomeBloc, () => new SomeBloc());
+    expect(sl.get(Repo)).toBe(fake);
+    sl.popScope();
+    expect(sl.get(Repo)).toBe(base);
+    expect(sl.isRegistered(SomeBloc)).toBe(false);
+  });
 });

@@ -17,7 +17,8 @@ type Entry<T> =
  * lookup; lazy singletons build one object at the first lookup and return it from then on.
  */
 export class ServiceLocator {
-  private readonly entries = new Map<unknown, Entry<unknown>>();
+  // The base registry, and above it one layer per test scope; lookups search from the top.
+  private scopes: Map<unknown, Entry<unknown>>[] = [new Map()];
 
   registerFactory<T>(key: ServiceKey<T>, recipe: () => T): void {
     this.register(key, { kind: 'factory', recipe });
@@ -28,12 +29,12 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(key: ServiceKey<T>): boolean {
-    return this.entries.has(key);
+    return this.find(key) !== undefined;
   }
 
   /** Builds or returns the entry's object; throws naming the type when it is not registered. */
   get<T>(key: ServiceKey<T>): T {
-    const entry = this.entries.get(key) as Entry<T> | undefined;
+    const entry = this.find(key) as Entry<T> | undefined;
     if (!entry) throw new Error(`ServiceLocator: ${keyName(key)} is not registered`);
     if (entry.kind === 'factory') return entry.recipe();
     if (!entry.built) {
@@ -46,19 +47,50 @@ export class ServiceLocator {
 
   /** Every registered key, for the test that builds each chain. */
   keys(): ServiceKey<unknown>[] {
-    return [...this.entries.keys()] as ServiceKey<unknown>[];
+    return [...new Set(this.scopes.flatMap((scope) => [...scope.keys()]))] as ServiceKey<unknown>[];
   }
 
-  /** Empties the registry; tests only. */
+  /**
+   * Tests only: opens a layer above the rows registered so far. Rows registered or overridden
+   * from now on live in it and go when `popScope()` drops it, so a test cannot leak a fake.
+   */
+  pushScope(): void {
+    this.scopes.push(new Map());
+  }
+
+  /** Tests only: drops the top layer; at the base it empties the registry. */
+  popScope(): void {
+    if (this.scopes.length > 1) this.scopes.pop();
+    else this.top().clear();
+  }
+
+  /** Tests only: answers `key` with `value` in the current layer, over any row below it. */
+  override<T>(key: ServiceKey<T>, value: T): void {
+    this.top().set(key, { kind: 'lazySingleton', recipe: () => value, built: true, value });
+  }
+
+  /** Empties the registry, every layer; tests only. */
   reset(): void {
-    this.entries.clear();
+    this.scopes = [new Map()];
+  }
+
+  private top(): Map<unknown, Entry<unknown>> {
+    return this.scopes[this.scopes.length - 1]!;
+  }
+
+  private find(key: unknown): Entry<unknown> | undefined {
+    for (let i = this.scopes.length - 1; i >= 0; i -= 1) {
+      const entry = this.scopes[i]!.get(key);
+      if (entry) return entry;
+    }
+    return undefined;
   }
 
   private register<T>(key: ServiceKey<T>, entry: Entry<T>): void {
-    if (this.entries.has(key)) {
+    if (this.top().has(key)) {
       throw new Error(`ServiceLocator: ${keyName(key)} is already registered`);
     }
-    this.entries.set(key, entry as Entry<unknown>);
+    this.top().set(key, entry as Entry<unknown>);
   }
 }
 

@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
+import { screens } from '../../core/navigation/screens';
 
 const DodorIzazSupport = lazy(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),
 );
 
-/** Puts this feature's screens behind the links that open them. */
+/** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
-  deepLinkScreens.helpCenter = (target) => <DodorIzazSupport showBackArrow={target.backArrow} />;
+  screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
 }

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
+import { screens } from '../../core/navigation/screens';
 
 const LoginScreen = lazy(() =>
   import('./presentation/pages/login/login_screen').then((m) => ({ default: m.LoginScreen })),
@@ -9,9 +9,19 @@ const RegistrationScreen = lazy(() =>
     default: m.RegistrationScreen,
   })),
 );
+const OTPScreen = lazy(() =>
+  import('./presentation/pages/otp/otp_screen').then((m) => ({ default: m.OTPScreen })),
+);
+const FunnelTwoScreen = lazy(() =>
+  import('./presentation/pages/funnel/funnel_two_screen').then((m) => ({
+    default: m.FunnelTwoScreen,
+  })),
+);
 
-/** Puts this feature's screens behind the links that open them. */
+/** Puts this feature's screens in the app's route table. */
 export function registerAuthScreens(): void {
-  deepLinkScreens.login = (target) => <LoginScreen email={target.prefill} />;
-  deepLinkScreens.registration = () => <RegistrationScreen />;
+  screens.define('LoginScreen', (props) => <LoginScreen {...props} />);
+  screens.define('RegistrationScreen', () => <RegistrationScreen />);
+  screens.define('OTPScreen', (props) => <OTPScreen {...props} />);
+  screens.define('FunnelTwoScreen', () => <FunnelTwoScreen />);
 }

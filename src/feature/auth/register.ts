@@ -4,6 +4,10 @@ import { NetworkInfo } from '../../core/platform/network_info';
 import { Biometrics } from '../../core/platform/biometrics';
 import { createBiometrics } from '../../core/platform/biometrics_factory';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { SessionEnder } from '../../core/session/session_ender';
+import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
+import { FirebaseTokenUploader } from './presentation/firebase_token_uploader';
+import { LogoutSessionEnder } from './presentation/logout_session_ender';
 import { PostLogoutUseCase } from '../account/domain/use_cases/post_logout_use_case';
 import {
   AddFirebaseTokenRemoteDataSource,
@@ -52,6 +56,12 @@ function registerSignIn(sl: ServiceLocator): void {
   sl.registerFactory(
     LogoutBloc,
     () => new LogoutBloc(sl.get(PostLogoutUseCase), sl.get(SharedPrefManagerImpl)),
+  );
+  // The ports core calls: the session guards' logout and the push-token upload.
+  sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
+  sl.registerLazySingleton(
+    PushTokenUploader,
+    () => new FirebaseTokenUploader(() => sl.get(AddFirebaseTokenBloc)),
   );
   sl.registerFactory(
     AddFirebaseTokenBloc,

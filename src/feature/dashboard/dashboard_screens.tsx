@@ -1,7 +1,7 @@
-import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
+import { screens } from '../../core/navigation/screens';
 import { HomeTabbarScreenLazy } from './presentation/pages/home_tabbar_screen_lazy';
 
-/** Puts this feature's screens behind the links that open them. */
+/** Puts this feature's screens in the app's route table. */
 export function registerDashboardScreens(): void {
-  deepLinkScreens.homeTab = (target) => <HomeTabbarScreenLazy initialIndex={target.tab} />;
+  screens.define('HomeTabbarScreen', (props) => <HomeTabbarScreenLazy {...props} />);
 }

@@ -1,11 +1,19 @@
 import { lazy } from 'react';
-import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
+import { screens } from '../../core/navigation/screens';
 
 const OnBoardingScreen = lazy(() =>
   import('./presentation/pages/onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })),
 );
+const OnboardingMarketPlaceUserDetailScreen = lazy(() =>
+  import('./presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
+    (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
+  ),
+);
 
-/** Puts this feature's screens behind the links that open them. */
+/** Puts this feature's screens in the app's route table. */
 export function registerOnboardingScreens(): void {
-  deepLinkScreens.onboarding = () => <OnBoardingScreen />;
+  screens.define('OnBoardingScreen', () => <OnBoardingScreen />);
+  screens.define('OnboardingMarketPlaceUserDetailScreen', (props) => (
+    <OnboardingMarketPlaceUserDetailScreen {...props} />
+  ));
 }

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import type { GlobalKey } from '../../navigation/global_key';
 import type { NavigatorState } from '../../navigation/navigator_state';
-import { PageRoute } from '../../navigation/route';
+import type { PageRoute } from '../../navigation/route';
+import type { ScreenRegistry } from '../../navigation/screens';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
-import type { DeepLinkScreens } from './deep_link_screens';
 import type { DeepLinkTarget } from './deep_link_target';
 
 /** Read by the Account tab, which then scrolls to its documents section once. */
@@ -11,7 +10,7 @@ export const DOCUMENT_SECTION = 'DOCUMENT_SECTION';
 
 export interface DeepLinkNavigatorDeps {
   navigatorKey: GlobalKey<NavigatorState>;
-  screens: DeepLinkScreens;
+  screens: ScreenRegistry;
   preferences: { saveString(key: string, value: string): Promise<void> };
 }
 
@@ -22,50 +21,49 @@ export class DeepLinkNavigator {
   async open(target: DeepLinkTarget): Promise<void> {
     if (target.kind === 'documentSection') {
       await this.deps.preferences.saveString(PrefKey.prefTagDocumentSection, DOCUMENT_SECTION);
-      this.show('HomeTabbarScreen', () => this.deps.screens.homeTab({ kind: 'homeTab', tab: 4 }));
+      this.show(this.deps.screens.route('HomeTabbarScreen', { initialIndex: 4 }));
       return;
     }
-    const [name, build] = this.screenOf(target);
-    this.show(name, build);
+    this.show(this.routeOf(target));
   }
 
-  private show(name: string, build: () => ReactNode): void {
+  private show(route: PageRoute): void {
     // Without a navigator (no interface yet) the link is lost, like any link that comes too early.
     const navigator = this.deps.navigatorKey.currentState;
     if (!navigator) return;
-    void navigator.pushAndRemoveUntil(
-      new PageRoute(build, { name, transition: 'slide' }),
-      () => false,
-    );
+    void navigator.pushAndRemoveUntil(route, () => false);
   }
 
-  private screenOf(
-    target: Exclude<DeepLinkTarget, { kind: 'documentSection' }>,
-  ): [string, () => ReactNode] {
+  private routeOf(target: Exclude<DeepLinkTarget, { kind: 'documentSection' }>): PageRoute {
     const s = this.deps.screens;
     switch (target.kind) {
       case 'homeTab':
-        return ['HomeTabbarScreen', () => s.homeTab(target)];
+        return s.route('HomeTabbarScreen', { initialIndex: target.tab });
       case 'loanDetail':
-        return ['MarketPlaceUserDetailScreen', () => s.loanDetail(target)];
+        return s.route('MarketPlaceUserDetailScreen', {
+          loanId: target.id,
+          showFundingBar: target.showFundingBar,
+          fromDeepLink: target.fromDeepLink,
+          sourcePage: target.sourcePage,
+        });
       case 'portfolioDetail':
-        return ['LoanerPortfolioDetail', () => s.portfolioDetail(target)];
+        return s.route('LoanerPortfolioDetail', { id: target.id });
       case 'cart':
-        return ['FundingCart', () => s.cart(target)];
+        return s.route('FundingCart', {});
       case 'topUp':
-        return ['TopUpScreen', () => s.topUp(target)];
+        return s.route('TopUpScreen', {});
       case 'helpCenter':
-        return ['DodorIzazSupport', () => s.helpCenter(target)];
+        return s.route('DodorIzazSupport', { showBackArrow: target.backArrow });
       case 'referral':
-        return ['ReferralScreen', () => s.referral(target)];
+        return s.route('ReferralScreen', {});
       case 'danaiLagi':
-        return ['PreselectedLoanFundingScreen', () => s.danaiLagi(target)];
+        return s.route('PreselectedLoanFundingScreen', { fromDeepLink: target.fromDeepLink });
       case 'login':
-        return ['LoginScreen', () => s.login(target)];
+        return s.route('LoginScreen', { email: target.prefill });
       case 'registration':
-        return ['RegistrationScreen', () => s.registration(target)];
+        return s.route('RegistrationScreen', {});
       case 'onboarding':
-        return ['OnBoardingScreen', () => s.onboarding(target)];
+        return s.route('OnBoardingScreen', {});
       default: {
         const unreachable: never = target;
         throw new Error(`Unknown deep-link target ${String(unreachable)}`);

@@ -4,7 +4,7 @@ import { NavigatorState } from '../../navigation/navigator_state';
 import { PageRoute } from '../../navigation/route';
 import { FakeAppLinks } from '../../platform/fake_app_links';
 import { DeepLinkNavigator } from './deep_link_navigator';
-import { deepLinkScreens } from './deep_link_screens';
+import { screens } from '../../navigation/screens';
 import { DeepLinkServices, type DeepLinkPreferences } from './deep_link_services';
 import type { DeepLinkSettings } from './deep_link_settings';
 
@@ -49,7 +49,7 @@ function setUp(options: { token?: string; firstOpen?: boolean; links?: FakeAppLi
       preferences,
       appLinks,
       settings,
-      navigator: new DeepLinkNavigator({ navigatorKey, screens: deepLinkScreens, preferences }),
+      navigator: new DeepLinkNavigator({ navigatorKey, screens, preferences }),
     });
   const stack = () => navigator.routes.map((route) => route.settings.name);
   return { preferences, appLinks, navigator, navigatorKey, pushed, service, stack };

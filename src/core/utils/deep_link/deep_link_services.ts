@@ -4,7 +4,7 @@ import { CapacitorAppLinks } from '../../platform/capacitor_app_links';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
 import { DeepLinkNavigator } from './deep_link_navigator';
-import { deepLinkScreens } from './deep_link_screens';
+import { screens } from '../../navigation/screens';
 import { mapDeepLink } from './deep_link_mapping';
 import { deepLinkPath } from './deep_link_path';
 import { deepLinkSettingsFromEnv, type DeepLinkSettings } from './deep_link_settings';
@@ -36,7 +36,7 @@ function defaultDeps(): DeepLinkServicesDeps {
   return {
     preferences,
     appLinks,
-    navigator: new DeepLinkNavigator({ navigatorKey, screens: deepLinkScreens, preferences }),
+    navigator: new DeepLinkNavigator({ navigatorKey, screens, preferences }),
     settings: deepLinkSettingsFromEnv(),
   };
 }

@@ -7,7 +7,7 @@ import {
   leaveSessionWorld,
   sessionWorld,
   type SessionWorldOptions,
-} from '../pages/pop_up/screen/session_test_world';
+} from '../../../../test/session_test_world';
 import { BaseHelper } from './base_helper';
 
 vi.mock('../../../feature/auth/presentation/pages/login/login_screen', () => ({

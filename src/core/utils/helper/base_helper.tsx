@@ -1,16 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../bloc/use_bloc_state';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator, useWillPop } from '../../navigation';
-import { LogoutBloc } from '../../../feature/auth/presentation/bloc/logout_bloc';
-import { PostLogoutEvent } from '../../../feature/auth/presentation/bloc/logout_event';
-import {
-  ErrorLogoutState,
-  LoadedLogoutState,
-  LoadingLogoutState,
-} from '../../../feature/auth/presentation/bloc/logout_state';
 import { sl } from '../../di/sl';
+import { SessionEnder } from '../../session/session_ender';
+import { ValueNotifier } from '../constant/value_notifier';
 import { sessionEnding } from '../pages/pop_up/screen/session_ending';
 import { showVLDialog } from '../pages/pop_up/show_vl_dialog';
 import { VLPageRoute } from '../pages/route/vl_page_route';
@@ -46,7 +40,6 @@ interface BaseHelperProps {
  */
 export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   const navigator = useNavigator();
-  const [logoutBloc] = useState(() => sl.get(LogoutBloc));
   const deadline = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(false);
@@ -54,11 +47,24 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
 
   const showPopupAutoLogout = useCallback(() => {
     dialogOpen.current = true;
-    void showVLDialog(navigator, () => <AutoLogoutPopUp logoutBloc={logoutBloc} />, {
-      barrierDismissible: false,
-      name: 'AutoLogoutPopUp',
-    });
-  }, [navigator, logoutBloc]);
+    const loggingOut = new ValueNotifier(false);
+    const logOut = () => {
+      // The refused calls of the session being ended open no session-expired dialog.
+      const endSessionEnding = sessionEnding.begin();
+      loggingOut.value = true;
+      void sl
+        .get(SessionEnder)
+        .endSession()
+        .catch(() => false)
+        .then(() => new VLPageRoute(navigator).navigateToOnboarding())
+        .finally(endSessionEnding);
+    };
+    void showVLDialog(
+      navigator,
+      () => <AutoLogoutPopUp loggingOut={loggingOut} onLogout={logOut} />,
+      { barrierDismissible: false, name: 'AutoLogoutPopUp' },
+    );
+  }, [navigator]);
 
   const expireIfDue = useCallback(async () => {
     if (dialogOpen.current || deadline.current === 0) return;
@@ -109,25 +115,6 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
     };
   }, [handleUserInteraction, expireIfDue]);
 
-  useEffect(() => {
-    let endSessionEnding: (() => void) | undefined;
-    const stop = logoutBloc.subscribe((state) => {
-      if (!dialogOpen.current) return;
-      if (state instanceof LoadingLogoutState) {
-        // The refused calls of the session being ended open no session-expired dialog.
-        endSessionEnding ??= sessionEnding.begin();
-      } else if (state instanceof LoadedLogoutState || state instanceof ErrorLogoutState) {
-        const end = endSessionEnding;
-        void new VLPageRoute(navigator).navigateToOnboarding().finally(() => end?.());
-      }
-    });
-    return () => {
-      stop();
-      endSessionEnding?.();
-      void logoutBloc.close();
-    };
-  }, [logoutBloc, navigator]);
-
   return (
     <div
       className={styles.surface}
@@ -143,9 +130,15 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
 
 const refuse = () => false;
 
-function AutoLogoutPopUp({ logoutBloc }: { logoutBloc: LogoutBloc }): ReactNode {
+interface AutoLogoutPopUpProps {
+  /** True from "OK" until the lender has left. */
+  loggingOut: ValueNotifier<boolean>;
+  onLogout: () => void;
+}
+
+function AutoLogoutPopUp({ loggingOut, onLogout }: AutoLogoutPopUpProps): ReactNode {
   useWillPop(refuse);
-  const isLoading = useBlocState(logoutBloc) instanceof LoadingLogoutState;
+  const isLoading = useSyncExternalStore(loggingOut.subscribe, () => loggingOut.value);
   const requested = useRef(false);
   return (
     <div className={styles.inset}>
@@ -164,7 +157,7 @@ function AutoLogoutPopUp({ logoutBloc }: { logoutBloc: LogoutBloc }): ReactNode 
             onPressed={() => {
               if (requested.current) return;
               requested.current = true;
-              logoutBloc.add(new PostLogoutEvent());
+              onLogout();
             }}
           />
         </div>

@@ -1,3 +1,4 @@
+import { sl } from '../../di/sl';
 import {
   createCleverTap,
   type CleverTapChannel,
@@ -35,7 +36,7 @@ export class CleverTapPushNotification {
   static get instance(): CleverTapPushNotification {
     CleverTapPushNotification.shared ??= new CleverTapPushNotification({
       cleverTap: () => analyticsServices().cleverTap,
-      pushToken: () => FCMNotifications.instance.getToken(),
+      pushToken: () => sl.get(FCMNotifications).getToken(),
       mapDeepLink,
     });
     return CleverTapPushNotification.shared;

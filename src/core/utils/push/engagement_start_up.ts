@@ -1,3 +1,4 @@
+import { sl } from '../../di/sl';
 import type { CleverTapClient, CleverTapPayload } from '../../platform/clevertap';
 import { analyticsServices } from '../analytics/analytics_services';
 import type { VLAnalyticsConfig } from '../analytics/vl_analytics_config';
@@ -32,7 +33,7 @@ function defaultDeps(): EngagementStartUpDeps {
     setupLocalNotifications,
     requestNotificationPermission: requestPermissions,
     location: VLLocation.instance,
-    fcm: FCMNotifications.instance,
+    fcm: sl.get(FCMNotifications),
   };
 }
 

@@ -2,17 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
 import { FakeMessaging } from '../../../../test/fakes/fake_messaging';
 import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
-import { AddFirebaseTokenBloc } from '../../../feature/auth/presentation/bloc/add_firebase_token_bloc';
-import type {
-  AddFirebaseTokenParams,
-  PostAddFirebaseTokenUseCase,
-} from '../../../feature/auth/domain/use_cases/post_add_firebase_token_use_case';
-import { sl } from '../../di/sl';
-import { BaseResponseModel } from '../../network/base_response';
-import { right } from '../../use_cases/either';
 import { FCMNotifications } from './fcm_notifications';
 import { PushNotificationHandler } from './push_notification_handler';
-import { uploadPushToken } from './upload_push_token';
 
 let messaging: FakeMessaging;
 let notifications: FakeLocalNotifications;
@@ -85,28 +76,4 @@ describe('listeners', () => {
       expect(await preferences.getBoolean('showLoanRecommendation')).toBe(expected);
     },
   );
-});
-
-describe('the upload through the locator', () => {
-  it('posts the token with a new AddFirebaseTokenBloc from sl', async () => {
-    const sent: string[] = [];
-    const useCase = {
-      call: async (params: AddFirebaseTokenParams) => {
-        sent.push(params.token);
-        return right(new BaseResponseModel(200, 200, 'Success'));
-      },
-    } as unknown as PostAddFirebaseTokenUseCase;
-    sl.registerFactory(AddFirebaseTokenBloc, () => new AddFirebaseTokenBloc(useCase));
-    try {
-      await new FCMNotifications({
-        messaging,
-        handler: {} as PushNotificationHandler,
-        preferences: () => preferences,
-        uploadToken: uploadPushToken,
-      }).storeTokenToRemoteData();
-      await vi.waitFor(() => expect(sent).toEqual(['device-push-token']));
-    } finally {
-      sl.reset();
-    }
-  });
 });

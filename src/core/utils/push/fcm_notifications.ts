@@ -1,9 +1,8 @@
-import { createMessaging, type MessagingClient } from '../../platform/messaging';
-import { analyticsPreferences, type BooleanPreferences } from '../analytics/analytics_preferences';
+import type { MessagingClient } from '../../platform/messaging';
+import type { BooleanPreferences } from '../analytics/analytics_preferences';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { dataAsksForLoanRecommendation } from './loan_recommendation';
-import { pushNotificationHandler, type PushNotificationHandler } from './push_notification_handler';
-import { uploadPushToken } from './upload_push_token';
+import type { PushNotificationHandler } from './push_notification_handler';
 
 export interface FCMNotificationsDeps {
   messaging: MessagingClient;
@@ -13,21 +12,8 @@ export interface FCMNotificationsDeps {
   uploadToken: (token: string) => void;
 }
 
-/** The operator's own push messages (Firebase cloud messaging). */
+/** The operator's own push messages (Firebase cloud messaging); one locator row per process. */
 export class FCMNotifications {
-  private static shared?: FCMNotifications;
-
-  /** The one instance of the process. */
-  static get instance(): FCMNotifications {
-    FCMNotifications.shared ??= new FCMNotifications({
-      messaging: createMessaging(),
-      handler: pushNotificationHandler(),
-      preferences: analyticsPreferences,
-      uploadToken: uploadPushToken,
-    });
-    return FCMNotifications.shared;
-  }
-
   constructor(private readonly deps: FCMNotificationsDeps) {}
 
   /** The device's push token; the empty text when there is none or it cannot be had. */

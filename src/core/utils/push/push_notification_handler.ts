@@ -1,12 +1,11 @@
-import { init } from '../../../injection_container';
+import { sl } from '../../di/sl';
 import {
-  createLocalNotifications,
   type LocalNotificationChannel,
   type LocalNotificationTap,
   type LocalNotificationsClient,
 } from '../../platform/local_notifications';
 import type { PushMessage } from '../../platform/messaging';
-import { analyticsPreferences, type BooleanPreferences } from '../analytics/analytics_preferences';
+import type { BooleanPreferences } from '../analytics/analytics_preferences';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { dataTextForm } from './data_text_form';
 import { payloadAsksForLoanRecommendation } from './loan_recommendation';
@@ -120,17 +119,9 @@ export class PushNotificationHandler {
   }
 }
 
-let shared: PushNotificationHandler | undefined;
-
-/** The handler of this process, over the device's local notifications. */
-export function pushNotificationHandler(): PushNotificationHandler {
-  shared ??= new PushNotificationHandler({
-    localNotifications: createLocalNotifications(),
-    preferences: analyticsPreferences,
-    newNotificationId: () => Math.floor(Math.random() * 0x7fffffff),
-    initLocator: init,
-  });
-  return shared;
+/** The handler of this process, a row of the locator. */
+function pushNotificationHandler(): PushNotificationHandler {
+  return sl.get(PushNotificationHandler);
 }
 
 export const setupLocalNotifications = (): Promise<void> =>

@@ -1,13 +1,14 @@
-import { AddFirebaseTokenBloc } from '../../../feature/auth/presentation/bloc/add_firebase_token_bloc';
-import { PostAddFirebaseTokenEvent } from '../../../feature/auth/presentation/bloc/add_firebase_token_event';
 import { sl } from '../../di/sl';
 
 /**
- * Sends the push token to the back end through a new `AddFirebaseTokenBloc` from the locator.
- * Nobody waits for the outcome; the bloc is closed once its one request has finished.
+ * Sends the device's push token to the back end. Nobody waits for the outcome; the sign-in
+ * feature, which owns the request, registers the implementation at start-up.
  */
+export abstract class PushTokenUploader {
+  abstract upload(pushToken: string): void;
+}
+
+/** Hands the token to the registered uploader. */
 export function uploadPushToken(pushToken: string): void {
-  const bloc = sl.get(AddFirebaseTokenBloc);
-  bloc.add(new PostAddFirebaseTokenEvent(pushToken));
-  void bloc.settle().then(() => bloc.close());
+  sl.get(PushTokenUploader).upload(pushToken);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screens } from '../../../navigation/screens';
 import { VLReview, type InAppReview } from '../../../platform/review';
 import { FeedbackType } from './feedback_type';
 import { renderPopUp } from './pop_up_test_harness';
@@ -9,6 +10,10 @@ const shared = VLReview.instance;
 
 afterEach(() => {
   VLReview.instance = shared;
+});
+
+beforeEach(() => {
+  screens.define('DodorIzazSupport', () => <p>customer care</p>);
 });
 
 describe('VLFeedbackPopUp', () => {
@@ -37,7 +42,7 @@ describe('VLFeedbackPopUp', () => {
     );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Chat Sekarang' })));
     expect(routeNames()).toEqual(['below', 'DodorIzazSupport']);
-    expect(screen.getByTestId('dodor_izaz_support')).toBeVisible();
+    expect(screen.getByText('customer care')).toBeVisible();
     await act(async () => {
       await navigator.maybePop();
     });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../navigation';
+import { useNavigator } from '../../../navigation';
+import { screens } from '../../../navigation/screens';
 import { VLReview } from '../../../platform/review';
-import { DodorIzazSupport } from '../../../../feature/account/presentation/pages/dodor_izaz_support';
 import { FeedbackType } from './feedback_type';
 import { VLPopUpWithoutBorder } from './vl_pop_up_without_border';
 
@@ -33,10 +33,7 @@ export function VLFeedbackPopUp({ type }: { type: FeedbackType }): ReactNode {
       ? () => void VLReview.instance.requestAppReview()
       : () =>
           void navigator.pushReplacement(
-            new PageRoute(() => <DodorIzazSupport />, {
-              name: 'DodorIzazSupport',
-              transition: 'slide',
-            }),
+            screens.route('DodorIzazSupport', { showBackArrow: false }),
           );
   return (
     <VLPopUpWithoutBorder

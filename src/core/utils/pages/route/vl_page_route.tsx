@@ -1,17 +1,6 @@
-import { lazy } from 'react';
-import { PageRoute, type NavigatorState } from '../../../navigation';
+import type { NavigatorState } from '../../../navigation';
+import { screens } from '../../../navigation/screens';
 import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
-
-const LoginScreen = lazy(() =>
-  import('../../../../feature/auth/presentation/pages/login/login_screen').then((m) => ({
-    default: m.LoginScreen,
-  })),
-);
-const OnBoardingScreen = lazy(() =>
-  import('../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
-    default: m.OnBoardingScreen,
-  })),
-);
 
 /** Where the stored e-mail comes from; the app's storage manager unless a test hands in its own. */
 export type StoredEmailReader = () => Promise<string>;
@@ -37,14 +26,8 @@ export class VLPageRoute {
     });
     const route =
       email !== ''
-        ? new PageRoute(() => <LoginScreen email="" />, {
-            name: 'LoginScreen',
-            transition: 'slide',
-          })
-        : new PageRoute(() => <OnBoardingScreen />, {
-            name: 'OnBoardingScreen',
-            transition: 'slide',
-          });
+        ? screens.route('LoginScreen', { email: '' })
+        : screens.route('OnBoardingScreen', {});
     void this.navigator.pushAndRemoveUntil(route, () => false);
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../core/navigation';
-import { deepLinkScreens } from '../../../../core/utils/deep_link/deep_link_screens';
+import { useNavigator } from '../../../../core/navigation';
+import { screens } from '../../../../core/navigation/screens';
 import { UrlLauncher, useLaunchContext } from '../../../../core/utils/helper/url_launcher';
 import { VLAppBar } from '../../../../core/utils/views/vl_app_bar';
 import { VLIcon } from '../../../../core/utils/views/vl_icon';
@@ -16,11 +16,7 @@ export function DodorIzazSupport({ showBackArrow = false }: DodorIzazSupportProp
   const navigator = useNavigator();
   const launch = useLaunchContext();
   const toHome = () =>
-    void navigator.pushReplacement(
-      new PageRoute(() => deepLinkScreens.homeTab({ kind: 'homeTab', tab: 0 }), {
-        name: 'HomeTabbarScreen',
-      }),
-    );
+    void navigator.pushReplacement(screens.route('HomeTabbarScreen', { initialIndex: 0 }, 'fade'));
   const homeArrow = (
     <button
       type="button"

@@ -16,7 +16,7 @@ export function splashFlowDeps(): SplashFlowDeps {
     meBloc: () => sl.get(MeBloc),
     loginBloc: () => sl.get(LoginBloc),
     decrypt: (sealed) => EncryptionHelper.decrypted(sealed),
-    uploadPushToken: () => FCMNotifications.instance.storeTokenToRemoteData(),
+    uploadPushToken: () => sl.get(FCMNotifications).storeTokenToRemoteData(),
     analytics: () => new VLAnalyticsConfigImpl(),
   };
 }

@@ -1,29 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
 import { StaticNetworkInfo } from '../../../../../test/fakes/scripted_network_services';
 import type { Failure } from '../../../../core/error/failures';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { right, type Either } from '../../../../core/use_cases/either';
 import { Constant } from '../../../../core/utils/constant/constant';
-import {
-  leaveSessionWorld,
-  sessionWorld,
-} from '../../../../core/utils/pages/pop_up/screen/session_test_world';
+import { leaveSessionWorld, sessionWorld } from '../../../../../test/session_test_world';
 import { MeModel } from '../../../account/data/models/me_model';
 import { MeRepository } from '../../../account/domain/me_repository';
 import { GetMeUseCase } from '../../../account/domain/use_cases/get_me_use_case';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
+import { screens } from '../../../../core/navigation/screens';
 import { HomeTabbarScreen } from './home_tabbar_screen';
 
-vi.mock('../../../auth/presentation/pages/funnel/funnel_two_screen', () => ({
-  FunnelTwoScreen: () => <main aria-label="FunnelTwoScreen" />,
-}));
-vi.mock('../../../auth/presentation/pages/otp/otp_screen', () => ({
-  OTPScreen: (props: object) => <main aria-label="OTPScreen">{JSON.stringify(props)}</main>,
-}));
+beforeEach(() => {
+  screens.define('FunnelTwoScreen', () => <main aria-label="FunnelTwoScreen" />);
+  screens.define('OTPScreen', (props) => (
+    <main aria-label="OTPScreen">{JSON.stringify(props)}</main>
+  ));
+});
 
 class OneRecord extends MeRepository {
   calls = 0;

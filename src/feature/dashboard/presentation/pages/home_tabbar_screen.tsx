@@ -1,6 +1,8 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
+import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
+import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../../core/utils/constant/constant';
@@ -16,22 +18,9 @@ import { GetMeEvent } from '../../../account/presentation/bloc/me_event';
 import { LoadedMeState, type MeState } from '../../../account/presentation/bloc/me_state';
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
-import { OTPType } from '../../../auth/presentation/pages/otp/otp_type';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
-
-const FunnelTwoScreen = lazy(() =>
-  import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
-    default: m.FunnelTwoScreen,
-  })),
-);
-
-const OTPScreen = lazy(() =>
-  import('../../../auth/presentation/pages/otp/otp_screen').then((m) => ({
-    default: m.OTPScreen,
-  })),
-);
 
 const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
 
@@ -52,6 +41,10 @@ export interface HomeTabbarScreenProps {
 const validTab = (index: number) =>
   Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
 
+function loadMe(bloc: MeBloc): void {
+  bloc.add(new GetMeEvent());
+}
+
 /**
  * The main screen after login, with its five tabs. Entering it arms the session guards for this
  * session, and it loads the lender record afresh at every opening.
@@ -59,7 +52,7 @@ const validTab = (index: number) =>
 export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): ReactNode {
   const navigator = useNavigator();
   const [networkInfo] = useState(() => sl.get(NetworkInfo));
-  const [meBloc] = useState(() => sl.get(MeBloc));
+  const meBloc = useOwnedBloc(() => sl.get(MeBloc), { onCreate: loadMe });
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
   const mounted = useRef(false);
@@ -73,14 +66,12 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     mounted.current = true;
     // Armed first, before any answer of this screen's own requests can arrive.
     void setAppearForcePopup();
-    meBloc.add(new GetMeEvent());
     void checkConnection();
     void setPreferenceValue();
     return () => {
       mounted.current = false;
-      void meBloc.close();
     };
-  }, [meBloc, checkConnection]);
+  }, [checkConnection]);
 
   const listenMeBloc = useCallback(
     (state: MeState) => {
@@ -92,27 +83,17 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         // Not activated yet: the lender confirms the account with a code before anything else.
         sendActivationCode();
         void navigator.pushReplacement(
-          new PageRoute(
-            () => (
-              <OTPScreen
-                phone={data.cif?.phoneNo ?? ''}
-                email={data.cif?.username ?? ''}
-                backToLogin
-                otpType={OTPType.sms}
-              />
-            ),
-            { name: 'OTPScreen', transition: 'slide' },
-          ),
+          screens.route('OTPScreen', {
+            phone: data.cif?.phoneNo ?? '',
+            email: data.cif?.username ?? '',
+            backToLogin: true,
+            otpType: 'sms',
+          }),
         );
         return;
       }
       if (data.statusRegistration === 1) {
-        void navigator.push(
-          new PageRoute(() => <FunnelTwoScreen />, {
-            name: 'FunnelTwoScreen',
-            transition: 'slide',
-          }),
-        );
+        void navigator.push(screens.route('FunnelTwoScreen', {}));
       }
     },
     [navigator],

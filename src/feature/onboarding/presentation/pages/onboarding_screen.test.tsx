@@ -21,6 +21,9 @@ import { GetBlogUseCase } from '../../../dashboard/domain/use_cases/get_blog_use
 import { VeluntaPerformanceUseCase } from '../../../dashboard/domain/use_cases/velunta_performance_use_case';
 import type { VeluntaPerformanceRepository } from '../../../dashboard/domain/velunta_performance_repository';
 import { DashboardRemoteConfig } from '../../../dashboard/presentation/dashboard_remote_config';
+import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
+import { VeluntaPerformanceBloc } from '../../../dashboard/presentation/bloc/velunta_performance_bloc';
+import { OnboardingMarketplaceBloc } from '../bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_marketplace_remote_data_source';
 import { OnboardingMarketplaceRepositoryImpl } from '../../data/onboarding_marketplace_repository_impl';
 import { GetOnboardingMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_marketplace_use_case';
@@ -101,6 +104,15 @@ function showOnboarding(images: unknown, answers: Answers = {}) {
   sl.registerLazySingleton(
     VeluntaPerformanceUseCase,
     () => new VeluntaPerformanceUseCase(performance),
+  );
+  sl.registerFactory(
+    OnboardingMarketplaceBloc,
+    () => new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)),
+  );
+  sl.registerFactory(BlogBloc, () => new BlogBloc(sl.get(GetBlogUseCase)));
+  sl.registerFactory(
+    VeluntaPerformanceBloc,
+    () => new VeluntaPerformanceBloc(sl.get(VeluntaPerformanceUseCase)),
   );
   const key = new GlobalKey<NavigatorState>('onboarding');
   render(

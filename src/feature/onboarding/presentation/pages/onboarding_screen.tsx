@@ -1,14 +1,15 @@
-import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '../../../../core/di/sl';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { PageRoute, useNavigator } from '../../../../core/navigation';
+import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
+import { useNavigator } from '../../../../core/navigation';
+import { screens } from '../../../../core/navigation/screens';
 import { AnalyticsTools } from '../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { VLIcon } from '../../../../core/utils/views/vl_icon';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
-import { GetBlogUseCase } from '../../../dashboard/domain/use_cases/get_blog_use_case';
 import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
 import { GetBlog } from '../../../dashboard/presentation/bloc/blog_event';
 import { FrequentlyAskedQuestions } from '../../../dashboard/presentation/widgets/faq/frequently_asked_questions';
@@ -21,17 +22,6 @@ import { animateScrollTop } from '../widgets/animate_scroll';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import { OnboardingCarousel } from '../widgets/onboarding_carousel';
 import styles from './onboarding_screen.module.css';
-
-const LoginScreen = lazy(() =>
-  import('../../../auth/presentation/pages/login/login_screen').then((m) => ({
-    default: m.LoginScreen,
-  })),
-);
-const RegistrationScreen = lazy(() =>
-  import('../../../auth/presentation/pages/registration/registration_screen').then((m) => ({
-    default: m.RegistrationScreen,
-  })),
-);
 
 const IMAGES_KEY = 'onboarding_images_url';
 /** Our own drawing, shown when remote configuration offers no usable picture. */
@@ -56,6 +46,10 @@ function sendEvent(name: string): void {
   void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, name);
 }
 
+function startBlog(bloc: BlogBloc): void {
+  bloc.add(new GetBlog());
+}
+
 /**
  * The landing page of a visitor: the pictures, the two ways in, a preview of the loans on offer,
  * the marketplace's achievements, popular questions, a call to register, the blog and the
@@ -65,31 +59,21 @@ export function OnBoardingScreen(): ReactNode {
   const navigator = useNavigator();
   const [onBoardingImagesModel] = useState(mappingRemoteConfigOnBoardingImages);
   const [carouselCurrentIndex, setCarouselCurrentIndex] = useState(0);
-  const [blogBloc] = useState(() => new BlogBloc(sl.get(GetBlogUseCase)));
+  const blogBloc = useOwnedBloc(() => sl.get(BlogBloc), { onCreate: startBlog });
   const scrollController = useRef<HTMLDivElement | null>(null);
   const stopScroll = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    blogBloc.add(new GetBlog());
     const analytics = new VLAnalyticsConfigImpl();
     void analytics.sendLogEvent(analyticsTools, 'onboarding_view');
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Onboarding Page' },
     });
-  }, [blogBloc]);
+  }, []);
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const openRegistration = () =>
-    navigator.push(
-      new PageRoute(() => <RegistrationScreen />, {
-        name: 'RegistrationScreen',
-        transition: 'slide',
-      }),
-    );
-  const openLogin = () =>
-    navigator.push(
-      new PageRoute(() => <LoginScreen email="" />, { name: 'LoginScreen', transition: 'slide' }),
-    );
+  const openRegistration = () => navigator.push(screens.route('RegistrationScreen', {}));
+  const openLogin = () => navigator.push(screens.route('LoginScreen', { email: '' }));
   const scrollToContent = () => {
     sendEvent('onboarding_tracker');
     const page = scrollController.current;
@@ -104,7 +88,7 @@ export function OnBoardingScreen(): ReactNode {
 
   const images = onBoardingImagesModel.onBoardingImages;
   return (
-    <BlocProvider create={() => blogBloc}>
+    <BlocProvider value={blogBloc}>
       <div className={styles.page} ref={scrollController} data-testid="onboarding">
         <div className={styles.stack}>
           <div className={styles.carouselBox}>

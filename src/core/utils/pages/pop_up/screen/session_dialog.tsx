@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../bloc/use_bloc_state';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWillPop } from '../../../../navigation';
-import { LoadingLogoutState } from '../../../../../feature/auth/presentation/bloc/logout_state';
 import { textProps, type VLTextStyle } from '../../../themes/vl_text_style';
 import { VLCircularProgressIndicator } from '../../../views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../views/vl_elevated_button';
@@ -23,9 +21,9 @@ const refuse = () => false;
 
 /** The dialog of a session guard: title, text, and "OK" or a spinner while the logout runs. */
 export function SessionDialog(props: Props): ReactNode {
-  const { logoutBloc, onLogout } = props;
+  const { loggingOut, onLogout } = props;
   useWillPop(refuse);
-  const isLoading = useBlocState(logoutBloc) instanceof LoadingLogoutState;
+  const isLoading = useSyncExternalStore(loggingOut.subscribe, () => loggingOut.value);
   return (
     <VLDialog fullWidth testId={props.testId}>
       <div className={styles.column}>

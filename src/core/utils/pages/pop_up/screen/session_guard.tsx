@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { LogoutBloc } from '../../../../../feature/auth/presentation/bloc/logout_bloc';
-import { PostLogoutEvent } from '../../../../../feature/auth/presentation/bloc/logout_event';
-import {
-  LoadedLogoutState,
-  LoadingLogoutState,
-  type LogoutState,
-} from '../../../../../feature/auth/presentation/bloc/logout_state';
+import { SessionEnder } from '../../../../session/session_ender';
+import { ValueNotifier } from '../../../constant/value_notifier';
 import { sl } from '../../../../di/sl';
 import { navigatorKey, type GlobalKey, type NavigatorState } from '../../../../navigation';
 import { RemoteConfigService } from '../../../../platform/remote_config_service';
@@ -23,8 +18,8 @@ export type SessionGuardPrefs = Pick<SharedPrefManager, 'getBoolean' | 'saveBool
 /** What a session guard works with; the app's own objects unless a test hands in others. */
 export interface SessionGuardDeps {
   navigatorKey: GlobalKey<NavigatorState>;
-  /** A new logout state holder for each guard. */
-  newLogoutBloc: () => LogoutBloc;
+  /** Logs out and wipes the device; true when the back end ended the session. */
+  endSession: () => Promise<boolean>;
   prefs: () => SessionGuardPrefs;
   analytics: () => VLAnalyticsConfig;
   /** The remote-configuration text of a key. */
@@ -34,7 +29,7 @@ export interface SessionGuardDeps {
 
 const appDeps: SessionGuardDeps = {
   navigatorKey,
-  newLogoutBloc: () => sl.get(LogoutBloc),
+  endSession: () => sl.get(SessionEnder).endSession(),
   prefs: slSharedPrefManager,
   analytics: () => new VLAnalyticsConfigImpl(),
   remoteText: (key) =>
@@ -44,7 +39,8 @@ const appDeps: SessionGuardDeps = {
 
 /** What the dialog of a guard is drawn with. */
 export interface SessionDialogProps {
-  logoutBloc: LogoutBloc;
+  /** True from "OK" until the lender has left. */
+  loggingOut: ValueNotifier<boolean>;
   /** The "OK" of the dialog: logs out, once. */
   onLogout: () => void;
 }
@@ -86,22 +82,20 @@ export abstract class SessionGuard {
       console.log(`[LOG] ${this.name}: no navigator to show the dialog on`);
       return false;
     }
-    const logoutBloc = this.deps.newLogoutBloc();
-    let endSessionEnding = () => {};
-    const stopListening = logoutBloc.subscribe((state) => {
-      if (state instanceof LoadingLogoutState) return;
-      stopListening();
-      void logoutBloc.close();
-      void this.leave(state).finally(endSessionEnding);
-    });
+    const loggingOut = new ValueNotifier(false);
     const onLogout = () => {
       // A second tap before the spinner replaces the button must not log out twice.
       if (this.logoutRequested) return;
       this.logoutRequested = true;
-      endSessionEnding = sessionEnding.begin();
-      logoutBloc.add(new PostLogoutEvent());
+      const endSessionEnding = sessionEnding.begin();
+      loggingOut.value = true;
+      void this.deps
+        .endSession()
+        .catch(() => false)
+        .then((ended) => this.leave(ended))
+        .finally(endSessionEnding);
     };
-    void showVLDialog(navigator, () => this.buildDialog({ logoutBloc, onLogout }), {
+    void showVLDialog(navigator, () => this.buildDialog({ loggingOut, onLogout }), {
       barrierDismissible: false,
       name: this.name,
     });
@@ -109,8 +103,8 @@ export abstract class SessionGuard {
   }
 
   /** The logout has ended (the device is wiped either way), so the lender leaves either way. */
-  private async leave(state: LogoutState): Promise<void> {
-    if (state instanceof LoadedLogoutState) {
+  private async leave(endedByBackEnd: boolean): Promise<void> {
+    if (endedByBackEnd) {
       void this.deps
         .analytics()
         .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'log_out_success');

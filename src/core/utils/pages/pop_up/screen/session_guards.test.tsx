@@ -5,7 +5,7 @@ import { sessionGuards } from '../../../../network/session_guards';
 import { left } from '../../../../use_cases/either';
 import { PrefKey } from '../../../shared_pref/shared_pref_keys';
 import { installSessionGuards } from './install_session_guards';
-import { leaveSessionWorld, sessionWorld } from './session_test_world';
+import { leaveSessionWorld, sessionWorld } from '../../../../../../test/session_test_world';
 import { VLPopUpForceUpdate } from './vl_pop_up_force_update';
 import { VLPopUpUnauthorized } from './vl_pop_up_unauthorized';
 

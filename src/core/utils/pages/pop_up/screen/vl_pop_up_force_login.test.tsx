@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
-import { leaveSessionWorld, sessionWorld } from './session_test_world';
+import { leaveSessionWorld, sessionWorld } from '../../../../../../test/session_test_world';
 import { VLPopUpForceLogin } from './vl_pop_up_force_login';
 
 vi.mock('../../../../../feature/onboarding/presentation/pages/onboarding_screen', () => ({

@@ -1,16 +1,11 @@
-import { lazy, useRef, type ReactNode } from 'react';
-import { PageRoute, type NavigatorState } from '../../../../navigation';
+import { useRef, type ReactNode } from 'react';
+import type { NavigatorState } from '../../../../navigation';
+import { screens } from '../../../../navigation/screens';
 import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
 import { VLTheme } from '../../../themes/vl_theme';
 import { showVLDialog } from '../show_vl_dialog';
 import { VLPopUp } from '../vl_pop_up';
 import { VLPopUpType } from '../vl_pop_up_type';
-
-const OnBoardingScreen = lazy(() =>
-  import('../../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
-    default: m.OnBoardingScreen,
-  })),
-);
 
 /** The storage wipe the pop-up runs; the app's storage manager unless a test hands in its own. */
 export type SessionWipe = () => Promise<void>;
@@ -43,10 +38,7 @@ export class VLPopUpForceLogin {
       // Staying on the pop-up would leave no way on; the next login overwrites the session.
       console.log('[LOG] VLPopUpForceLogin could not wipe the session', error);
     }
-    void this.navigator.pushAndRemoveUntil(
-      new PageRoute(() => <OnBoardingScreen />, { name: 'OnBoardingScreen', transition: 'slide' }),
-      () => false,
-    );
+    void this.navigator.pushAndRemoveUntil(screens.route('OnBoardingScreen', {}), () => false);
   }
 }
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { HomeTabbarScreenLazy } from '../../../../dashboard/presentation/pages/home_tabbar_screen_lazy';
+import { screens } from '../../../../../core/navigation/screens';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import type { FunnelPhoto } from './funnel_photo';
 
@@ -19,11 +19,6 @@ const VerificationSuccessScreen = lazy(() =>
 );
 const VerificationFailedScreen = lazy(() =>
   import('./verification_failed_screen').then((m) => ({ default: m.VerificationFailedScreen })),
-);
-const DodorIzazSupport = lazy(() =>
-  import('../../../../account/presentation/pages/dodor_izaz_support').then((m) => ({
-    default: m.DodorIzazSupport,
-  })),
 );
 
 /** The later pages of the verification funnel; each is its own chunk and slides in sideways. */
@@ -57,19 +52,13 @@ export const FunnelRoutes = {
   },
 
   customerSupport(): PageRoute {
-    return new PageRoute(() => <DodorIzazSupport showBackArrow />, {
-      name: 'DodorIzazSupport',
-      transition: 'slide',
-    });
+    return screens.route('DodorIzazSupport', { showBackArrow: true });
   },
 
   /** Leaves the funnel: the main screen on its first tab becomes the only route. */
   toHome(navigator: NavigatorState): void {
     void navigator.pushAndRemoveUntil(
-      new PageRoute(() => <HomeTabbarScreenLazy initialIndex={0} />, {
-        name: 'HomeTabbarScreen',
-        transition: 'slide',
-      }),
+      screens.route('HomeTabbarScreen', { initialIndex: 0 }),
       () => false,
     );
   },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { clock } from '../../../../../core/utils/helper/clock';
@@ -50,7 +51,6 @@ import { ConsentNpwpRow } from './consent_npwp_row';
 import { LenderRecordStatus } from './lender_record_status';
 import { NikStatusIcon } from './nik_status_icon';
 import { PersonalDataSubmission, type ConfirmedPersonalData } from './personal_data_submission';
-import { usePageBloc } from './use_page_bloc';
 import funnelPage from './funnel_page.module.css';
 import styles from './register_personal_data_screen.module.css';
 
@@ -89,9 +89,9 @@ function readConsentSwitch(): boolean {
 export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProps): ReactNode {
   const navigator = useNavigator();
   const form = useVLForm();
-  const meBloc = usePageBloc(() => sl.get(MeBloc));
-  const ocrBloc = usePageBloc(() => sl.get(OcrKtpResultBloc));
-  const validateIdBloc = usePageBloc(() => sl.get(ValidateIdBloc));
+  const meBloc = useOwnedBloc(() => sl.get(MeBloc));
+  const ocrBloc = useOwnedBloc(() => sl.get(OcrKtpResultBloc));
+  const validateIdBloc = useOwnedBloc(() => sl.get(ValidateIdBloc));
   const meState = useBlocState(meBloc);
   const validateState = useBlocState(validateIdBloc);
   const [debouncer] = useState(() => new VLDebouncer(NIK_NOTICE_DELAY_MS));

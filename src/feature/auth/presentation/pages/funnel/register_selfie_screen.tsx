@@ -4,6 +4,7 @@ import { showAlertDialogFinished } from '../../../../../core/utils/helper/loan_a
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { sl } from '../../../../../core/di/sl';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import { PostSubmitVerificationEvent } from '../../bloc/submit_verification_event';
@@ -12,7 +13,6 @@ import { FunnelCamera } from './funnel_camera';
 import { FunnelPhotoBox } from './funnel_photo_box';
 import type { FunnelPhoto } from './funnel_photo';
 import { FunnelRoutes } from './funnel_routes';
-import { usePageBloc } from './use_page_bloc';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './selfie.module.css';
@@ -30,7 +30,7 @@ interface RegisterSelfieScreenProps {
 /** Shows the selfie, lets the lender take it again, and sends the whole verification. */
 export function RegisterSelfieScreen(props: RegisterSelfieScreenProps): ReactNode {
   const navigator = useNavigator();
-  const bloc = usePageBloc(() => sl.get(SubmitVerificationBloc));
+  const bloc = useOwnedBloc(() => sl.get(SubmitVerificationBloc));
   const [photo, setPhoto] = useState<FunnelPhoto | null>(props.photo);
   const [dataUrl, setDataUrl] = useState<string | null>(props.dataUrl);
 

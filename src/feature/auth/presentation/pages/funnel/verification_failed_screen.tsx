@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
@@ -13,7 +14,6 @@ import { LoadingSubmitVerificationState } from '../../bloc/submit_verification_s
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelPrefKey } from './funnel_pref_keys';
 import { FunnelRoutes } from './funnel_routes';
-import { usePageBloc } from './use_page_bloc';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
@@ -31,7 +31,7 @@ export function VerificationFailedScreen({
   record,
 }: VerificationFailedScreenProps): ReactNode {
   const navigator = useNavigator();
-  const bloc = usePageBloc(() => sl.get(SubmitVerificationBloc));
+  const bloc = useOwnedBloc(() => sl.get(SubmitVerificationBloc));
   const state = useBlocState(bloc);
   // The newest failure of a retry; null shows the failure the page was opened with.
   const [newMessage, setNewMessage] = useState<string | null>(null);

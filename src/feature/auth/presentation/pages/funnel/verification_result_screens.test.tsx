@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
@@ -13,17 +13,16 @@ import {
   tearDownFunnelWorld,
   type FunnelWorld,
 } from './funnel_page_harness';
+import { screens } from '../../../../../core/navigation/screens';
 import { VerificationFailedScreen } from './verification_failed_screen';
 import { VerificationSuccessScreen, uploadMomentText } from './verification_success_screen';
 
-vi.mock('../../../../dashboard/presentation/pages/home_tabbar_screen_lazy', () => ({
-  HomeTabbarScreenLazy: () => <p>main screen</p>,
-}));
-vi.mock('../../../../account/presentation/pages/dodor_izaz_support', () => ({
-  DodorIzazSupport: ({ showBackArrow }: { showBackArrow: boolean }) => (
+beforeEach(() => {
+  screens.define('HomeTabbarScreen', () => <p>main screen</p>);
+  screens.define('DodorIzazSupport', ({ showBackArrow }) => (
     <p>customer care {String(showBackArrow)}</p>
-  ),
-}));
+  ));
+});
 
 const SUBMIT = '/v2/investor/register/send-file-register-multipart';
 const RECORD = new RequestSubmitVerificationModel({

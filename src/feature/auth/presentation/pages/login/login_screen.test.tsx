@@ -7,6 +7,7 @@ import {
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
@@ -20,11 +21,6 @@ import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case'
 import { LoginBloc } from '../../bloc/login_bloc';
 import { LoginScreen } from './login_screen';
 
-vi.mock('../../../../dashboard/presentation/pages/home_tabbar_screen_lazy', () => ({
-  HomeTabbarScreenLazy: ({ initialIndex }: { initialIndex: number }) => (
-    <p>main tab {initialIndex}</p>
-  ),
-}));
 vi.mock('../registration/registration_screen', () => ({
   RegistrationScreen: () => <p>registration</p>,
 }));
@@ -71,10 +67,11 @@ async function openLogin(
 }
 
 beforeEach(() => {
+  screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
   analytics = new RecordingAnalytics();
   setAnalyticsServices(analytics);
   upload = vi.fn<() => Promise<void>>(async () => {});
-  vi.spyOn(FCMNotifications.instance, 'storeTokenToRemoteData').mockImplementation(upload);
+  sl.override(FCMNotifications, { storeTokenToRemoteData: upload } as unknown as FCMNotifications);
 });
 
 afterEach(() => {

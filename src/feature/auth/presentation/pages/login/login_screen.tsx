@@ -1,6 +1,7 @@
 import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
@@ -61,7 +62,7 @@ function logPreferenceError(error: unknown): void {
  */
 export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
   const navigator = useNavigator();
-  const [loginBloc] = useState(() => sl.get(LoginBloc));
+  const loginBloc = useOwnedBloc(() => sl.get(LoginBloc));
   const state = useBlocState(loginBloc);
   const form = useVLForm();
   const [isObscure, setIsObscure] = useState(true);
@@ -75,9 +76,8 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      void loginBloc.close();
     };
-  }, [loginBloc]);
+  }, []);
 
   useEffect(() => {
     const analytics = new VLAnalyticsConfigImpl();
@@ -123,7 +123,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Login', {
         cleverTapParameters: { Status: 'Success' },
       });
-      void FCMNotifications.instance.storeTokenToRemoteData();
+      void sl.get(FCMNotifications).storeTokenToRemoteData();
       void navigator.pushAndRemoveUntil(homeTabbarRoute(), () => false);
     },
     [navigator],

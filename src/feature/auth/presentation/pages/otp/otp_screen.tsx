@@ -2,11 +2,13 @@ import {
   lazy,
   useCallback,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
@@ -48,10 +50,9 @@ export interface OTPScreenProps {
 export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const [blocs] = useState(() => ({
-    resend: sl.get(ResendOtpBloc),
-    validate: sl.get(ValidateOTPBloc),
-  }));
+  const resend = useOwnedBloc(() => sl.get(ResendOtpBloc));
+  const validate = useOwnedBloc(() => sl.get(ValidateOTPBloc));
+  const blocs = useMemo(() => ({ resend, validate }), [resend, validate]);
   const [controller] = useState(() => {
     const config = readSignUpConfig();
     return new OtpController({
@@ -80,12 +81,8 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
   });
   useEffect(() => {
     controller.start();
-    return () => {
-      controller.dispose();
-      void blocs.resend.close();
-      void blocs.validate.close();
-    };
-  }, [controller, blocs]);
+    return () => controller.dispose();
+  }, [controller]);
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const checking = useBlocState(blocs.validate) instanceof LoadingValidateOTPState;

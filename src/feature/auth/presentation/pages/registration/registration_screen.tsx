@@ -1,6 +1,7 @@
 import {
   lazy,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
@@ -75,12 +77,14 @@ export function RegistrationScreen(): ReactNode {
   const navigator = useNavigator();
   const form = useVLForm();
   const [config] = useState(readSignUpConfig);
-  const [blocs] = useState(() => ({
-    referral: sl.get(CheckReferralCodeBloc),
-    register: sl.get(RegisterBloc),
-    email: sl.get(ValidateEmailBloc),
-    phone: sl.get(ValidatePhoneBloc),
-  }));
+  const referral = useOwnedBloc(() => sl.get(CheckReferralCodeBloc));
+  const register = useOwnedBloc(() => sl.get(RegisterBloc));
+  const email = useOwnedBloc(() => sl.get(ValidateEmailBloc));
+  const phone = useOwnedBloc(() => sl.get(ValidatePhoneBloc));
+  const blocs = useMemo(
+    () => ({ referral, register, email, phone }),
+    [referral, register, email, phone],
+  );
   const emailInput = useRef<HTMLInputElement>(null);
   const phoneInput = useRef<HTMLInputElement>(null);
   const [fields, setFields] = useState<RegistrationFields>({
@@ -173,11 +177,8 @@ export function RegistrationScreen(): ReactNode {
 
   useEffect(() => {
     controller.start();
-    return () => {
-      controller.dispose();
-      for (const bloc of Object.values(blocs)) void bloc.close();
-    };
-  }, [controller, blocs]);
+    return () => controller.dispose();
+  }, [controller]);
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // Each referral answer re-renders the page: the field's error text follows it.

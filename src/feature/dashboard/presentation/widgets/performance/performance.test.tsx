@@ -12,6 +12,7 @@ import { VeluntaPerformanceRemoteConfigModel } from '../../../data/models/velunt
 import { VeluntaPerformanceUseCase } from '../../../domain/use_cases/velunta_performance_use_case';
 import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import { Performance } from './performance';
+import { VeluntaPerformanceBloc } from '../../bloc/velunta_performance_bloc';
 import { performanceRateText } from './performance_rate';
 import { VLFundingSeries } from './vl_funding_series';
 
@@ -48,6 +49,10 @@ async function showCard(
           new StaticNetworkInfo(online),
         ),
       ),
+  );
+  sl.registerFactory(
+    VeluntaPerformanceBloc,
+    () => new VeluntaPerformanceBloc(sl.get(VeluntaPerformanceUseCase)),
   );
   render(<Performance title="Pencapaian Velunta" />);
   await act(async () => {});

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
@@ -9,7 +10,6 @@ import {
   VeluntaPerformanceData,
   VeluntaPerformanceRemoteConfigModel,
 } from '../../../data/models/velunta_performance_remote_config_model';
-import { VeluntaPerformanceUseCase } from '../../../domain/use_cases/velunta_performance_use_case';
 import { VeluntaPerformanceBloc } from '../../bloc/velunta_performance_bloc';
 import { GetVeluntaPerformanceEvent } from '../../bloc/velunta_performance_event';
 import {
@@ -114,20 +114,21 @@ function Figures({ bloc }: { bloc: VeluntaPerformanceBloc }): ReactNode {
   );
 }
 
+function startPerformance(bloc: VeluntaPerformanceBloc): void {
+  bloc.add(new GetVeluntaPerformanceEvent());
+}
+
 /**
  * The card of the marketplace's achievements: a chart of the yearly funded amount (from remote
  * configuration) and four figures of its own request, sent once when the card is made.
  */
 export function Performance({ title }: { title: string }): ReactNode {
   const [series] = useState(readSeries);
-  const [bloc] = useState(() => new VeluntaPerformanceBloc(sl.get(VeluntaPerformanceUseCase)));
-  useEffect(() => {
-    bloc.add(new GetVeluntaPerformanceEvent());
-  }, [bloc]);
+  const bloc = useOwnedBloc(() => sl.get(VeluntaPerformanceBloc), { onCreate: startPerformance });
   const entries = series.data ?? [];
   const maxY = entries.at(-1)?.funding ?? 0;
   return (
-    <BlocProvider create={() => bloc}>
+    <BlocProvider value={bloc}>
       <section className={styles.card} data-testid="performance">
         <h2 className={styles.heading}>{title}</h2>
         <PerformanceChart

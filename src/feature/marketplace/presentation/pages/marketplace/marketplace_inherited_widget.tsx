@@ -1,25 +1,12 @@
-import {
-  createContext,
-  lazy,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { GetOnboardingMarketplaceUseCase } from '../../../../onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
-
-const OnboardingMarketPlaceUserDetailScreen = lazy(() =>
-  import('../../../../onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
-    (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
-  ),
-);
 
 /** What the loan list and its rows share: the list's source, its loans and its actions. */
 export interface MarketplaceInheritedWidgetState {
@@ -46,25 +33,27 @@ const analyticsTools = [AnalyticsTools.insider, AnalyticsTools.firebase];
  * The holder of the loan list's logic, shared with the list below it. As the guest preview of the
  * onboarding page it loads the guest loans once and opens the guest loan detail.
  */
-export function MarketplaceInheritedWidget({
+export function MarketplaceInheritedWidget(props: MarketplaceInheritedWidgetProps): ReactNode {
+  return props.isGuest ? <GuestScope {...props} /> : <Scope {...props} bloc={null} />;
+}
+
+function loadGuestLoans(bloc: OnboardingMarketplaceBloc): void {
+  void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, 'marketplace_list_screen_view');
+  bloc.add(new GetOnboardingMarketplaceEvent());
+}
+
+function GuestScope(props: MarketplaceInheritedWidgetProps): ReactNode {
+  const bloc = useOwnedBloc(() => sl.get(OnboardingMarketplaceBloc), { onCreate: loadGuestLoans });
+  return <Scope {...props} bloc={bloc} />;
+}
+
+function Scope({
   children,
   isGuest,
   sourcePage,
-}: MarketplaceInheritedWidgetProps): ReactNode {
+  bloc: onboardingMarketplaceBloc,
+}: MarketplaceInheritedWidgetProps & { bloc: OnboardingMarketplaceBloc | null }): ReactNode {
   const navigator = useNavigator();
-  const [onboardingMarketplaceBloc] = useState(() =>
-    isGuest ? new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)) : null,
-  );
-
-  useEffect(() => {
-    if (!onboardingMarketplaceBloc) return undefined;
-    void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, 'marketplace_list_screen_view');
-    onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
-    return () => {
-      void onboardingMarketplaceBloc.close();
-    };
-  }, [onboardingMarketplaceBloc]);
-
   const state = useMemo<MarketplaceInheritedWidgetState>(
     () => ({
       isGuest,
@@ -79,12 +68,10 @@ export function MarketplaceInheritedWidget({
         if (!isGuest) return;
         // The guest detail never returns a value, so there is no cart to refresh afterwards.
         await navigator.push(
-          new PageRoute(
-            () => (
-              <OnboardingMarketPlaceUserDetailScreen loanId={loanId} sourcePage="onboarding_page" />
-            ),
-            { name: 'OnboardingMarketPlaceUserDetailScreen', transition: 'slide' },
-          ),
+          screens.route('OnboardingMarketPlaceUserDetailScreen', {
+            loanId,
+            sourcePage: 'onboarding_page',
+          }),
         );
       },
     }),

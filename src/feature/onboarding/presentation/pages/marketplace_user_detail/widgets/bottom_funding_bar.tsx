@@ -1,15 +1,10 @@
-import { lazy, type ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../../../core/navigation';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../../../core/navigation';
+import { screens } from '../../../../../../core/navigation/screens';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { CrowdFundingBottomWidget } from './crowd_funding_bottom_widget';
 import styles from '../onboarding_marketplace_user_detail_screen.module.css';
-
-const RegistrationScreen = lazy(() =>
-  import('../../../../../auth/presentation/pages/registration/registration_screen').then((m) => ({
-    default: m.RegistrationScreen,
-  })),
-);
 
 interface BottomFundingBarProps {
   holder: OnboardingMarketplaceDetailProvider;
@@ -19,13 +14,7 @@ interface BottomFundingBarProps {
 /** The bar at the foot of the loaded page: the slot picker of a crowdfunding loan, then sign-up. */
 export function BottomFundingBar({ holder, model }: BottomFundingBarProps): ReactNode {
   const navigator = useNavigator();
-  const openRegistration = () =>
-    void navigator.push(
-      new PageRoute(() => <RegistrationScreen />, {
-        name: 'RegistrationScreen',
-        transition: 'slide',
-      }),
-    );
+  const openRegistration = () => void navigator.push(screens.route('RegistrationScreen', {}));
   return (
     <div className={styles.bottomBar} data-testid="onboarding_detail.bottom_bar">
       {model.data.loan.isCrowdFunding === true && (

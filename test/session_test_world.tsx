@@ -1,20 +1,22 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import type { Failure } from '../../../../error/failures';
-import { BaseResponseModel } from '../../../../network/base_response';
-import { sessionGuards } from '../../../../network/session_guards';
-import { Navigator, PageRoute, navigatorKey } from '../../../../navigation';
-import { RemoteConfigService } from '../../../../platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../platform/remote_config_service_memory';
-import { right, type Either } from '../../../../use_cases/either';
-import { sl } from '../../../../di/sl';
-import { LogoutRepository } from '../../../../../feature/account/domain/logout_repository';
-import { PostLogoutUseCase } from '../../../../../feature/account/domain/use_cases/post_logout_use_case';
-import { LogoutBloc } from '../../../../../feature/auth/presentation/bloc/logout_bloc';
-import { setAnalyticsServices } from '../../../analytics/analytics_services';
-import { SharedPrefManagerImpl } from '../../../shared_pref/shared_pref_manager_impl';
+import { memorySharedPref } from './fakes/memory_shared_pref';
+import { RecordingAnalytics } from './fakes/recording_analytics';
+import type { Failure } from '../src/core/error/failures';
+import { BaseResponseModel } from '../src/core/network/base_response';
+import { sessionGuards } from '../src/core/network/session_guards';
+import { Navigator, PageRoute, navigatorKey } from '../src/core/navigation';
+import { RemoteConfigService } from '../src/core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
+import { right, type Either } from '../src/core/use_cases/either';
+import { sl } from '../src/core/di/sl';
+import { LogoutRepository } from '../src/feature/account/domain/logout_repository';
+import { PostLogoutUseCase } from '../src/feature/account/domain/use_cases/post_logout_use_case';
+import { LogoutBloc } from '../src/feature/auth/presentation/bloc/logout_bloc';
+import { LogoutSessionEnder } from '../src/feature/auth/presentation/logout_session_ender';
+import { SessionEnder } from '../src/core/session/session_ender';
+import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 
 type LogoutResult = Either<Failure, BaseResponseModel>;
 
@@ -74,6 +76,7 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
   sessionGuards.reset();
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerFactory(LogoutBloc, () => new LogoutBloc(new PostLogoutUseCase(logout), prefs));
+  sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
   setAnalyticsServices(analytics);
   options.register?.(sl);

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { PendingScreen } from '../utils/pages/pending_screen';
+import { PageRoute, type PageTransition } from './route';
+
+/**
+ * Every screen that is opened from outside its own feature (by core, a link or another feature),
+ * by name, with what it is opened with.
+ *
+ * To add one: name it here with its props, give it its builder in the owning feature's
+ * `register…` (`screens.define('TopUpScreen', () => <TopUpScreen />)`, the screen a lazy chunk),
+ * and open it anywhere with `screens.route('TopUpScreen', {})`. Nobody imports another feature's
+ * screen; until a builder is defined the route shows a named placeholder.
+ */
+export interface ScreenProps {
+  HomeTabbarScreen: { initialIndex: number };
+  LoginScreen: { email: string };
+  RegistrationScreen: Record<string, never>;
+  OnBoardingScreen: Record<string, never>;
+  OTPScreen: {
+    phone: string;
+    email: string;
+    /** True when opened by the main screen: the way back leads to the login page. */
+    backToLogin: boolean;
+    /** "sms", "email" or "none". */
+    otpType: 'sms' | 'email' | 'none';
+  };
+  FunnelTwoScreen: Record<string, never>;
+  DodorIzazSupport: { showBackArrow: boolean };
+  MarketPlaceUserDetailScreen: {
+    loanId: number;
+    showFundingBar: boolean;
+    fromDeepLink: boolean;
+    sourcePage: string;
+  };
+  OnboardingMarketPlaceUserDetailScreen: { loanId: number; sourcePage: string };
+  LoanerPortfolioDetail: { id: string };
+  FundingCart: Record<string, never>;
+  TopUpScreen: Record<string, never>;
+  ReferralScreen: Record<string, never>;
+  PreselectedLoanFundingScreen: { fromDeepLink: boolean };
+}
+
+export type ScreenName = keyof ScreenProps;
+
+type Builder<N extends ScreenName> = (props: ScreenProps[N]) => ReactNode;
+type Builders = { [N in ScreenName]?: Builder<N> };
+
+/** The one route table of the app; the features fill it at start-up. */
+export class ScreenRegistry {
+  private readonly builders: Builders = {};
+
+  /** Sets the builder of a screen; a later definition replaces an earlier one. */
+  define<N extends ScreenName>(name: N, builder: Builder<N>): void {
+    (this.builders as Record<N, Builder<N>>)[name] = builder;
+  }
+
+  /** The screen's element, or a named placeholder while no feature has defined it. */
+  build<N extends ScreenName>(name: N, props: ScreenProps[N]): ReactNode {
+    const builder = this.builders[name] as Builder<N> | undefined;
+    return builder ? builder(props) : <PendingScreen name={name} detail={describe(props)} />;
+  }
+
+  /** A page route to the screen, named after it for analytics and the back stack. */
+  route<N extends ScreenName>(
+    name: N,
+    props: ScreenProps[N],
+    transition: PageTransition = 'slide',
+  ): PageRoute {
+    return new PageRoute(() => this.build(name, props), { name, transition });
+  }
+}
+
+function describe(props: object): string | undefined {
+  const values = Object.entries(props).map(([key, value]) => `${key} ${String(value)}`);
+  return values.length > 0 ? values.join(', ') : undefined;
+}
+
+export const screens = new ScreenRegistry();
