@@ -114,6 +114,7 @@ describe('MeBloc', () => {
         expect: [new LoadingMeState(), new LoadedErrorState(message, code)],
         verify: async () => {
           expect(await storage.getInt('lender_id')).toBe(7);
+          expect(network.calls).toHaveLength(reply === 'offline' ? 0 : 1);
           expect(Constant.isShowFirstInvestBanner.value).toBe(false);
         },
       });
