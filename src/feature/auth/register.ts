@@ -8,7 +8,7 @@ import { SessionEnder } from '../../core/session/session_ender';
 import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
 import { FirebaseTokenUploader } from './presentation/firebase_token_uploader';
 import { LogoutSessionEnder } from './presentation/logout_session_ender';
-import { PostLogoutUseCase } from '../account/domain/use_cases/post_logout_use_case';
+import { PostLogoutUseCase } from '../account';
 import {
   AddFirebaseTokenRemoteDataSource,
   AddFirebaseTokenRemoteDataSourceImpl,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../../../navigation/screens';
 import { VLReview, type InAppReview } from '../../../platform/review';
 import { FeedbackType } from './feedback_type';
-import { renderPopUp } from './pop_up_test_harness';
+import { renderPopUp } from '../../../../../test/pop_up_test_harness';
 import { VLFeedbackPopUp } from './vl_feedback_pop_up';
 
 const shared = VLReview.instance;

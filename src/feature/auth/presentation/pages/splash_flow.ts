@@ -12,14 +12,14 @@ import { MyDialog } from '../../../../core/utils/pages/pop_up/my_dialog';
 import { VLPopUpForceLogin } from '../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
 import { VLPageRoute } from '../../../../core/utils/pages/route/vl_page_route';
 import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
-import type { MeBloc } from '../../../account/presentation/bloc/me_bloc';
-import { GetMeEvent } from '../../../account/presentation/bloc/me_event';
 import {
+  type MeBloc,
+  GetMeEvent,
   LoadedErrorState,
   LoadedMeState,
   LoadingMeState,
   type MeState,
-} from '../../../account/presentation/bloc/me_state';
+} from '../../../account';
 import { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { PostLoginEvent } from '../bloc/login_event';

@@ -4,7 +4,7 @@ import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helpe
 import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
-import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
+import { MeBloc } from '../../../account';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { SplashFlowDeps } from './splash_flow';
 

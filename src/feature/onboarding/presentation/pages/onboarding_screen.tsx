@@ -10,12 +10,9 @@ import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { VLIcon } from '../../../../core/utils/views/vl_icon';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
-import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
-import { GetBlog } from '../../../dashboard/presentation/bloc/blog_event';
-import { FrequentlyAskedQuestions } from '../../../dashboard/presentation/widgets/faq/frequently_asked_questions';
-import { Performance } from '../../../dashboard/presentation/widgets/performance/performance';
-import { MarketplaceInheritedWidget } from '../../../marketplace/presentation/pages/marketplace/marketplace_inherited_widget';
-import { LoanersList } from '../../../marketplace/presentation/widgets/loaners_list/loaners_list';
+import { BlogBloc, GetBlog, FrequentlyAskedQuestions, Performance } from '../../../dashboard';
+import { MarketplaceInheritedWidget } from '../../../marketplace';
+import { GuestLoans } from '../widgets/guest_loans';
 import { OnBoardingImagesModel } from '../../data/models/onboarding_images_model';
 import { OnboardingRemoteConfig } from '../onboarding_remote_config';
 import { animateScrollTop } from '../widgets/animate_scroll';
@@ -139,7 +136,7 @@ export function OnBoardingScreen(): ReactNode {
               <p className={styles.intro}>Biar makin akrab, yuk kenalan dulu sama Velunta.</p>
             </section>
             <MarketplaceInheritedWidget isGuest sourcePage="onboarding_screen">
-              <LoanersList backgroundColor="#FFFFFF" />
+              <GuestLoans backgroundColor="#FFFFFF" />
             </MarketplaceInheritedWidget>
             <div className={styles.moreInfo}>
               <button

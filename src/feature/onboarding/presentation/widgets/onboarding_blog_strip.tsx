@@ -2,13 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc/use_bloc_state';
 import { VLShimmerProgressIndicator } from '../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { VLTextErrorMessage } from '../../../../core/utils/views/vl_text_error_message';
-import type { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
-import {
-  ErrorBlog,
-  LoadedBlog,
-  LoadingBlog,
-} from '../../../dashboard/presentation/bloc/blog_state';
-import { BlogWidget } from '../../../dashboard/presentation/widgets/blog/blog_widget';
+import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog, BlogWidget } from '../../../dashboard';
 import styles from './onboarding_blog_strip.module.css';
 
 /** The onboarding page's blog: placeholders, the guest strip, or why it could not load. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ForceUpdateContentModel } from '../../../../../feature/auth/data/models/force_update_content_model';
+import { ForceUpdateContentModel } from '../../../../data/models/force_update_content_model';
 import { PrefKey } from '../../../shared_pref/shared_pref_keys';
 import { copyWith } from '../../../themes/vl_text_style';
 import { VLTheme } from '../../../themes/vl_theme';

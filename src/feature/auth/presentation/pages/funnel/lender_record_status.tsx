@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MeState } from '../../../../account/presentation/bloc/me_state';
-import { LoadedErrorState } from '../../../../account/presentation/bloc/me_state';
+import { type MeState, LoadedErrorState } from '../../../../account';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import styles from './register_personal_data_screen.module.css';
 

@@ -15,7 +15,7 @@ import {
   setUpFunnelWorld,
   tearDownFunnelWorld,
   type FunnelWorld,
-} from './funnel_page_harness';
+} from '../../../../../../test/funnel_page_harness';
 import { FunnelRoutes } from './funnel_routes';
 import { RegisterPersonalDataScreen } from './register_personal_data_screen';
 

@@ -12,7 +12,7 @@ import {
   setUpFunnelWorld,
   tearDownFunnelWorld,
   type FunnelWorld,
-} from './funnel_page_harness';
+} from '../../../../../../test/funnel_page_harness';
 import { IntroRegisterSelfieScreen } from './intro_register_selfie_screen';
 import { RegisterSelfieScreen } from './register_selfie_screen';
 

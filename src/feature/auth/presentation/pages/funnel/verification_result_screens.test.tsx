@@ -12,7 +12,7 @@ import {
   setUpFunnelWorld,
   tearDownFunnelWorld,
   type FunnelWorld,
-} from './funnel_page_harness';
+} from '../../../../../../test/funnel_page_harness';
 import { screens } from '../../../../../core/navigation/screens';
 import { VerificationFailedScreen } from './verification_failed_screen';
 import { VerificationSuccessScreen, uploadMomentText } from './verification_success_screen';

@@ -1,20 +1,14 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
-import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
 
 /** What the loan list and its rows share: the list's source, its loans and its actions. */
 export interface MarketplaceInheritedWidgetState {
   readonly isGuest: boolean;
   /** The analytics source page of the list. */
   readonly sourcePage: string;
-  /** The guest list's loans; the signed-in list brings its own. */
-  readonly onboardingMarketplaceBloc: OnboardingMarketplaceBloc | null;
   /** Opens a loan's detail after its analytics events. */
   pushToMarketplaceDetail(loanId: number): Promise<void>;
 }
@@ -30,35 +24,19 @@ interface MarketplaceInheritedWidgetProps {
 const analyticsTools = [AnalyticsTools.insider, AnalyticsTools.firebase];
 
 /**
- * The holder of the loan list's logic, shared with the list below it. As the guest preview of the
- * onboarding page it loads the guest loans once and opens the guest loan detail.
+ * The holder of the loan list's logic, shared with the rows below it: the list's source and the
+ * opening of a loan's detail (the guest detail for a visitor). The rows' loans come from the page.
  */
-export function MarketplaceInheritedWidget(props: MarketplaceInheritedWidgetProps): ReactNode {
-  return props.isGuest ? <GuestScope {...props} /> : <Scope {...props} bloc={null} />;
-}
-
-function loadGuestLoans(bloc: OnboardingMarketplaceBloc): void {
-  void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, 'marketplace_list_screen_view');
-  bloc.add(new GetOnboardingMarketplaceEvent());
-}
-
-function GuestScope(props: MarketplaceInheritedWidgetProps): ReactNode {
-  const bloc = useOwnedBloc(() => sl.get(OnboardingMarketplaceBloc), { onCreate: loadGuestLoans });
-  return <Scope {...props} bloc={bloc} />;
-}
-
-function Scope({
+export function MarketplaceInheritedWidget({
   children,
   isGuest,
   sourcePage,
-  bloc: onboardingMarketplaceBloc,
-}: MarketplaceInheritedWidgetProps & { bloc: OnboardingMarketplaceBloc | null }): ReactNode {
+}: MarketplaceInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
   const state = useMemo<MarketplaceInheritedWidgetState>(
     () => ({
       isGuest,
       sourcePage,
-      onboardingMarketplaceBloc,
       async pushToMarketplaceDetail(loanId: number) {
         const analytics = new VLAnalyticsConfigImpl();
         void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
@@ -75,7 +53,7 @@ function Scope({
         );
       },
     }),
-    [isGuest, sourcePage, onboardingMarketplaceBloc, navigator],
+    [isGuest, sourcePage, navigator],
   );
 
   return <MarketplaceScope.Provider value={state}>{children}</MarketplaceScope.Provider>;

@@ -4,11 +4,11 @@ import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_an
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
-import type { VoucherPromo } from '../../../../onboarding/data/models/marketplace_detail_model';
+import type { VoucherBadge } from './voucher_badge';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
-function offerText(voucherPromo: VoucherPromo): string {
+function offerText(voucherPromo: VoucherBadge): string {
   const kind = voucherPromo.voucherType?.toLowerCase() === 'discount' ? 'potongan' : 'cashback';
   return `Dapatkan ${kind} ${VLString.moneyFormatWithAbbreviation(voucherPromo.amount)}`;
 }
@@ -17,7 +17,7 @@ function offerText(voucherPromo: VoucherPromo): string {
 export function VoucherPromoMarketplaceDetailWidget({
   voucherPromo,
 }: {
-  voucherPromo: VoucherPromo;
+  voucherPromo: VoucherBadge;
 }): ReactNode {
   const navigator = useNavigator();
   const offer = offerText(voucherPromo);

@@ -10,7 +10,7 @@ import {
   openGuestDetail,
   pushGuestDetail,
   settle,
-} from './guest_detail_test_harness';
+} from '../../../../../../test/guest_detail_test_harness';
 
 afterEach(leaveGuestDetailWorld);
 

@@ -7,7 +7,7 @@ import {
   guestDetailWorld,
   leaveGuestDetailWorld,
   openGuestDetail,
-} from '../guest_detail_test_harness';
+} from '../../../../../../../test/guest_detail_test_harness';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,7 +9,7 @@ import {
   leaveGuestDetailWorld,
   openGuestDetail,
   pushGuestDetail,
-} from '../guest_detail_test_harness';
+} from '../../../../../../../test/guest_detail_test_harness';
 
 afterEach(leaveGuestDetailWorld);
 

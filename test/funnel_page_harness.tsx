@@ -1,35 +1,35 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { memorySharedPref } from './fakes/memory_shared_pref';
+import { RecordingAnalytics } from './fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../../core/di/sl';
-import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
-import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { OcrKtpResultRemoteDataSourceImpl } from '../../../data/ocr_ktp_result_remote_data_source';
-import { OcrKtpResultRepositoryImpl } from '../../../data/ocr_ktp_result_repository_impl';
-import { SubmitVerificationRemoteDataSourceImpl } from '../../../data/submit_verification_remote_data_source';
-import { SubmitVerificationRepositoryImpl } from '../../../data/submit_verification_repository_impl';
-import { ValidateIdRemoteDataSourceImpl } from '../../../data/validate_id_remote_data_source';
-import { ValidateIdRepositoryImpl } from '../../../data/validate_id_repository_impl';
-import { PostOcrKtpResultUseCase } from '../../../domain/use_cases/post_ocr_ktp_result_use_case';
-import { PostSubmitVerificationUseCase } from '../../../domain/use_cases/post_submit_verification_use_case';
-import { PostValidateIdUseCase } from '../../../domain/use_cases/post_validate_id_use_case';
-import { OcrKtpResultBloc } from '../../bloc/ocr_ktp_result_bloc';
-import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
-import { ValidateIdBloc } from '../../bloc/validate_id_bloc';
+} from './fakes/scripted_network_services';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import type { HttpResponse } from '../src/core/network/http_response';
+import { RemoteConfigService } from '../src/core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
+import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '../src/core/di/sl';
+import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '../src/feature/account/data/me_repository_impl';
+import { GetMeUseCase } from '../src/feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '../src/feature/account/presentation/bloc/me_bloc';
+import { OcrKtpResultRemoteDataSourceImpl } from '../src/feature/auth/data/ocr_ktp_result_remote_data_source';
+import { OcrKtpResultRepositoryImpl } from '../src/feature/auth/data/ocr_ktp_result_repository_impl';
+import { SubmitVerificationRemoteDataSourceImpl } from '../src/feature/auth/data/submit_verification_remote_data_source';
+import { SubmitVerificationRepositoryImpl } from '../src/feature/auth/data/submit_verification_repository_impl';
+import { ValidateIdRemoteDataSourceImpl } from '../src/feature/auth/data/validate_id_remote_data_source';
+import { ValidateIdRepositoryImpl } from '../src/feature/auth/data/validate_id_repository_impl';
+import { PostOcrKtpResultUseCase } from '../src/feature/auth/domain/use_cases/post_ocr_ktp_result_use_case';
+import { PostSubmitVerificationUseCase } from '../src/feature/auth/domain/use_cases/post_submit_verification_use_case';
+import { PostValidateIdUseCase } from '../src/feature/auth/domain/use_cases/post_validate_id_use_case';
+import { OcrKtpResultBloc } from '../src/feature/auth/presentation/bloc/ocr_ktp_result_bloc';
+import { SubmitVerificationBloc } from '../src/feature/auth/presentation/bloc/submit_verification_bloc';
+import { ValidateIdBloc } from '../src/feature/auth/presentation/bloc/validate_id_bloc';
 
 /** An answer of the fake back end: a response now, or one the test releases later. */
 type Answer = HttpResponse | Promise<HttpResponse>;

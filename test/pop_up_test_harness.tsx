@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../navigation';
-import { showVLDialog, type ShowVLDialogOptions } from './show_vl_dialog';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import {
+  showVLDialog,
+  type ShowVLDialogOptions,
+} from '../src/core/utils/pages/pop_up/show_vl_dialog';
 
 /** Renders a navigator with one page and opens `popUp` over it as a dialog. */
 export function renderPopUp(popUp: () => ReactNode, options?: ShowVLDialogOptions) {

@@ -1,28 +1,28 @@
 import { act, render } from '@testing-library/react';
-import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import detailFixture from './fixtures/onboarding/marketplace_detail.json';
+import { RecordingAnalytics } from './fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import type { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../../data/onboarding_marketplace_detail_remote_data_source';
-import { OnboardingMarketplaceDetailRepositoryImpl } from '../../../data/onboarding_marketplace_detail_repository_impl';
-import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../../../data/onboarding_repayment_history_marketplace_remote_data_source';
-import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../../../data/onboarding_repayment_history_marketplace_repository_impl';
-import { GetOnboardingMarketplaceDetailUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
-import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
-import { OnboardingMarketplaceDetailBloc } from '../../bloc/onboarding_marketplace_detail_bloc';
-import { OnboardingRepaymentHistoryMarketplaceBloc } from '../../bloc/onboarding_repayment_history_marketplace_bloc';
-import { OnboardingMarketPlaceUserDetailScreen } from './onboarding_marketplace_user_detail_screen';
-import { CrowdfundingProvider } from './provider/crowdfunding_provider';
-import { OnboardingMarketplaceDetailProvider } from './provider/onboarding_marketplace_detail_provider';
-import { resetOnboardingMarketplaceDetailScreenProviderForTests } from './provider/onboarding_marketplace_detail_screen_provider';
+} from './fakes/scripted_network_services';
+import { sl } from '../src/core/di/sl';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import type { HttpResponse } from '../src/core/network/http_response';
+import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
+import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
+import { OnboardingMarketplaceDetailRepositoryImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
+import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_repayment_history_marketplace_remote_data_source';
+import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../src/feature/onboarding/data/onboarding_repayment_history_marketplace_repository_impl';
+import { GetOnboardingMarketplaceDetailUseCase } from '../src/feature/onboarding/domain/use_cases/get_onboarding_marketplace_detail_use_case';
+import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../src/feature/onboarding/domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
+import { OnboardingMarketplaceDetailBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_marketplace_detail_bloc';
+import { OnboardingRepaymentHistoryMarketplaceBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
+import { OnboardingMarketPlaceUserDetailScreen } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
+import { CrowdfundingProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
+import { OnboardingMarketplaceDetailProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
+import { resetOnboardingMarketplaceDetailScreenProviderForTests } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 
 type Json = Record<string, unknown>;
 

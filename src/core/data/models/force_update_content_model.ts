@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readRequiredObject } from '../../../../core/utils/json_reader';
+import { Equatable } from '../../bloc/equatable';
+import { asJsonObject, readRequiredObject } from '../../utils/json_reader';
 import { ForceUpdateData } from './force_update_data';
 
 /** The content of the forced-update dialog, as remote configuration holds it. */

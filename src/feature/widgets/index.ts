@@ -1,0 +1,7 @@
+// The shared funding widgets that the feature screens use.
+export { PortfolioLoanItemShimmer } from './portfolio_loan_table/portfolio_loan_item_shimmer';
+export {
+  PortfolioLoanItemWidget,
+  type PortfolioLoanItemWidgetProps,
+} from './portfolio_loan_table/portfolio_loan_item_widget';
+export { PortfolioLoanTableHeaderWidget } from './portfolio_loan_table/portfolio_loan_table_header_widget';
