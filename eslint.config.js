@@ -9,7 +9,7 @@ const noFetch = {
 };
 const noSecretLog = {
   selector:
-    "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|apiKey|encryptionKey)/i]",
+    'CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/(token|password|secret|apiKey|encryptionKey)/i]',
   message: 'Never log a token, password, key or secret.',
 };
 
@@ -65,6 +65,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-restricted-syntax': ['error', noFetch, noSecretLog],
+    },
+  },
+  {
+    // Production code logs through core/utils/logger, which redacts secrets and keeps debug
+    // lines out of release builds; the logger itself opts out of this rule.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
     },
   },
   {

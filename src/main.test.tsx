@@ -63,7 +63,7 @@ async function runMain(startUp: StartUp): Promise<void> {
 describe('main', () => {
   it('runs the awaited steps in order, each after the one before, and shows the app last', async () => {
     const { startUp, log, step } = fakeStartUp();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const services: StartUpService[] = [
       { name: 'local notifications', awaited: true, start: step('local notifications') },
       { name: 'launch tap handler', awaited: false, start: step('launch tap handler') },
@@ -86,7 +86,7 @@ describe('main', () => {
 
   it('reads remote values synchronously once it has finished', async () => {
     const { startUp, remoteConfig } = fakeStartUp();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     await runMain(startUp);
     expect(remoteConfig.getString('data')).toBe('{"splash_screen_image_url":"default.png"}');
   });
@@ -94,7 +94,7 @@ describe('main', () => {
   it('records a later failure of a step it did not wait for as non-fatal, and the app stays up', async () => {
     const late = new Error('launch tap handler failed');
     const { startUp, log, recorded, step } = fakeStartUp();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const services = [{ name: 'tap handler', awaited: false, start: step('tap', late) }];
     await runMain({ ...startUp, services });
     expect(log).toContain('render');

@@ -1,5 +1,6 @@
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
+import { logger } from '../utils/logger';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
@@ -135,7 +136,7 @@ export abstract class Bloc<Event extends object, State> {
 }
 
 type ErrorSink = (error: unknown) => void;
-let errorSink: ErrorSink = (error) => console.error('[LOG] Bloc error', error);
+let errorSink: ErrorSink = (error) => logger.error('[LOG] Bloc error', error);
 
 /** Lets start-up route handler errors to crash reporting. */
 export function setBlocErrorSink(sink: ErrorSink): void {

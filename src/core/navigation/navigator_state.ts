@@ -1,4 +1,5 @@
 import { Route } from './route';
+import { logger } from '../utils/logger';
 
 /** Told about every change of the stack (analytics screen views, breadcrumbs). */
 export interface NavigatorObserver {
@@ -135,7 +136,7 @@ export class NavigatorState {
       try {
         tellObservers(observer);
       } catch (error) {
-        console.error('[LOG] Navigator observer failed', error);
+        logger.error('[LOG] Navigator observer failed', error);
       }
     }
     for (const listener of [...this.listeners]) listener();

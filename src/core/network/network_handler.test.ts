@@ -198,7 +198,7 @@ describe('safeCallApi', () => {
   });
 
   it('a reaction that fails is logged and does not change the call outcome', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     sessionGuards.setOnUnauthorized(() => {
       throw new Error('no navigator yet');
     });

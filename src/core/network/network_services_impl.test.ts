@@ -305,7 +305,7 @@ describe('NetworkServicesImpl traces', () => {
   });
 
   it('logs a trace error and goes on with the request', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const boom = new Error('trace broke');
     const tracer: PerformanceTracer = {
       startHttpTrace: () => {

@@ -10,6 +10,7 @@ import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
 import { NetworkServices, type ClientGetOptions, type ClientPostOptions } from './network_services';
 import type { TrafficInspector } from './traffic_inspector';
+import { logger } from '../utils/logger';
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 /** Opens a file of a multipart upload by its local path. */
@@ -53,7 +54,7 @@ interface PlainRequest {
 }
 
 function logTraceError(error: unknown): void {
-  console.log('[LOG] FirebasePerformance Error ', error);
+  logger.debug('[LOG] FirebasePerformance Error ', error);
 }
 
 /** Builds URLs and headers, sends with fetch, records the call and traces it. */

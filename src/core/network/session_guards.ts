@@ -1,3 +1,4 @@
+import { logger } from '../utils/logger';
 type Reaction = () => void | Promise<void>;
 
 const noop: Reaction = () => {};
@@ -9,7 +10,7 @@ function start(reaction: Reaction, what: string): void {
   // Started, not awaited: the failing call reports its failure at once, whatever the guard does.
   void Promise.resolve()
     .then(reaction)
-    .catch((error: unknown) => console.log(`[LOG] ${what} guard failed`, error));
+    .catch((error: unknown) => logger.debug(`[LOG] ${what} guard failed`, error));
 }
 
 /**

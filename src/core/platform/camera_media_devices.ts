@@ -7,6 +7,7 @@ import {
   type FlashMode,
   type ResolutionPreset,
 } from './camera';
+import { logger } from '../utils/logger';
 
 const PRESET_SIZE: Record<ResolutionPreset, { long: number; short: number }> = {
   high: { long: 1280, short: 720 },
@@ -240,7 +241,7 @@ class MediaStreamCameraController implements CameraController {
       await this.track()?.applyConstraints({ advanced: [constraints] });
     } catch (error) {
       // A camera that refuses an optional setting still takes pictures.
-      console.log('[LOG] camera setting refused', error);
+      logger.debug('[LOG] camera setting refused', error);
     }
   }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ensureFirebaseWebApp } from './analytics';
 import { boxPlugin, type PluginBox } from './plugin_box';
+import { logger } from '../utils/logger';
 
 /** Crash reporting as the guarded start-up scope uses it. Every call may reject. */
 export interface CrashReporting {
@@ -23,7 +24,7 @@ export function createCrashReporting(
 
 class LogOnlyCrashReporting implements CrashReporting {
   async recordNonFatal(error: unknown): Promise<void> {
-    console.log(`[LOG] Non-fatal error: ${describeError(error)}`);
+    logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`);
   }
 
   async setCollectionEnabled(): Promise<void> {}

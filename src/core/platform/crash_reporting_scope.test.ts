@@ -58,7 +58,7 @@ describe('CrashReportingScope', () => {
   });
 
   it('survives a recorder that fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const scope = new CrashReportingScope({
       recordNonFatal: async () => {
         throw new Error('plugin missing');

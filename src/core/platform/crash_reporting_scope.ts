@@ -1,4 +1,5 @@
 import { describeError, type CrashReporting } from './crash_reporting';
+import { logger } from '../utils/logger';
 
 /**
  * The guarded scope the app runs in: every error that nothing else catches, thrown at once or by
@@ -7,7 +8,7 @@ import { describeError, type CrashReporting } from './crash_reporting';
 export class CrashReportingScope {
   /** The scope of the running app; before start-up installs one, errors only go to the log. */
   static current: CrashReportingScope = new CrashReportingScope({
-    recordNonFatal: async (error) => console.log(`[LOG] Non-fatal error: ${describeError(error)}`),
+    recordNonFatal: async (error) => logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`),
     setCollectionEnabled: async () => {},
   });
 
@@ -54,7 +55,7 @@ export class CrashReportingScope {
   /** Records one error. Never throws: a failing recorder would otherwise feed its own handler. */
   handle(error: unknown): void {
     const onFailure = (failure: unknown) =>
-      console.log(`[LOG] Could not record ${describeError(error)}: ${describeError(failure)}`);
+      logger.debug(`[LOG] Could not record ${describeError(error)}: ${describeError(failure)}`);
     try {
       this.crashReporting.recordNonFatal(error).catch(onFailure);
     } catch (failure) {

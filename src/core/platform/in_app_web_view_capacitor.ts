@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, ToolBarType, UrlEvent } from '@capgo/inappbrowser';
 import type { InAppWebView, InAppWebViewOpenOptions, Remover } from './in_app_web_view';
 import { boxPlugin, type PluginBox } from './plugin_box';
+import { logger } from '../utils/logger';
 
 // The enum's value, written out: importing the enum would load the plugin with the first route.
 const COMPACT_TOOLBAR = 'compact' as ToolBarType;
@@ -82,7 +83,7 @@ export class CapacitorInAppWebView implements InAppWebView {
           handle = h;
           if (removed) void h.remove();
         },
-        (error: unknown) => console.error('[LOG] InAppWebView listener failed', error),
+        (error: unknown) => logger.error('[LOG] InAppWebView listener failed', error),
       );
     return () => {
       removed = true;

@@ -43,7 +43,7 @@ describe('FirebasePerformanceTracer', () => {
   });
 
   it('logs a failing trace and does not throw', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const boom = new Error('not available');
     const tracer = new FirebasePerformanceTracer(async () => {
       throw boom;

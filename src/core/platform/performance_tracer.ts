@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { boxPlugin, type PluginBox } from './plugin_box';
+import { logger } from '../utils/logger';
 
 /** What a finished HTTP trace reports. */
 export interface HttpTraceResult {
@@ -41,7 +42,7 @@ export function createPerformanceTracer(
 }
 
 function logTraceError(error: unknown): void {
-  console.log('[LOG] FirebasePerformance Error ', error);
+  logger.debug('[LOG] FirebasePerformance Error ', error);
 }
 
 type Plugin = (typeof import('@capacitor-firebase/performance'))['FirebasePerformance'];

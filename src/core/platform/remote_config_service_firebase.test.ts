@@ -56,7 +56,7 @@ describe('FirebaseRemoteConfigService', () => {
     const service = await setUp();
     plugin.getAll.mockRejectedValue(new Error('not ready'));
     plugin.fetchAndActivate.mockReturnValueOnce(new Promise(() => {}));
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const fetching = service.fetchAndActivate();
     const settled = expect(fetching).rejects.toThrow('timed out after 10 s');
     await vi.advanceTimersByTimeAsync(10_000);

@@ -5,6 +5,7 @@ import {
   type RemoteConfigSettings,
 } from './remote_config_service';
 import { boxPlugin, type PluginBox } from './plugin_box';
+import { logger } from '../utils/logger';
 
 type Plugin = (typeof import('@capacitor-firebase/remote-config'))['FirebaseRemoteConfig'];
 
@@ -57,7 +58,7 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
       const { values } = await plugin.getAll();
       this.values = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v.value]));
     } catch (error) {
-      console.log(`[LOG] Remote config values could not be read: ${String(error)}`);
+      logger.debug(`[LOG] Remote config values could not be read: ${String(error)}`);
     }
   }
 

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createExternalBrowser, type ExternalBrowser } from './browser';
+import { logger } from '../utils/logger';
 
 /** The store's review facility: whether it is there, and the app's page in the store. */
 export interface InAppReview {
@@ -62,7 +63,7 @@ export class VLReview {
     try {
       if (await this.review.isAvailable()) await this.review.openStoreListing();
     } catch (error) {
-      console.error('[LOG] VLReview requestAppReview failed', error);
+      logger.error('[LOG] VLReview requestAppReview failed', error);
     }
   }
 }

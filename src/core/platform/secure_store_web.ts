@@ -1,5 +1,6 @@
 import { SecureStore } from './secure_store';
 import type { SealedValue, SecureVault } from './secure_store_vault';
+import { logger } from '../utils/logger';
 
 const AES_GCM = { name: 'AES-GCM', length: 256 } as const;
 const utf8Encoder = new TextEncoder();
@@ -75,7 +76,7 @@ export class WebSecureStore extends SecureStore {
       }
     }
     if (import.meta.env.DEV) {
-      console.debug('[LOG] secure storage: encrypted vault unavailable, keeping values in memory');
+      logger.debug('[LOG] secure storage: encrypted vault unavailable, keeping values in memory');
     }
     return { values: new Map() };
   }

@@ -1,6 +1,7 @@
 import { Equatable } from '../../bloc/equatable';
 import { asJsonObject, readRequiredObject } from '../../utils/json_reader';
 import { ForceUpdateData } from './force_update_data';
+import { logger } from '../../utils/logger';
 
 /** The content of the forced-update dialog, as remote configuration holds it. */
 export class ForceUpdateContentModel extends Equatable {
@@ -32,7 +33,9 @@ export class ForceUpdateContentModel extends Equatable {
     try {
       return ForceUpdateContentModel.fromJson(JSON.parse(text));
     } catch (error) {
-      console.log(`[LOG] force_update_content unreadable, built-in content used: ${String(error)}`);
+      logger.debug(
+        `[LOG] force_update_content unreadable, built-in content used: ${String(error)}`,
+      );
       return ForceUpdateContentModel.builtIn;
     }
   }

@@ -1,6 +1,7 @@
 import type { FirebaseAnalyticsClient } from '../../platform/analytics';
 import type { NavigatorObserver } from '../../navigation/navigator_state';
 import { PageRoute, type Route } from '../../navigation/route';
+import { logger } from '../logger';
 
 /** The screen name of a page; dialogs and unnamed routes are no screen change. */
 const screenOf = (route: Route | undefined): string | undefined =>
@@ -29,6 +30,6 @@ export class FirebaseAnalyticsObserver implements NavigatorObserver {
     if (!screenName) return;
     this.analytics()
       .setCurrentScreen(screenName)
-      .catch((error: unknown) => console.debug('[LOG] FirebaseAnalyticsObserver', error));
+      .catch((error: unknown) => logger.debug('[LOG] FirebaseAnalyticsObserver', error));
   }
 }

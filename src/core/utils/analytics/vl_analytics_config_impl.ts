@@ -8,6 +8,7 @@ import { analyticsServices, type AnalyticsServices } from './analytics_services'
 import { analyticsPreferences, type BooleanPreferences } from './analytics_preferences';
 import { FirebaseAnalyticsObserver } from './firebase_analytics_observer';
 import { AnalyticsTools, VLAnalyticsConfig, type SendLogEventOptions } from './vl_analytics_config';
+import { logger } from '../logger';
 
 export interface VLAnalyticsConfigDeps {
   services: AnalyticsServices;
@@ -79,7 +80,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
         }
       }
     } catch (error) {
-      console.debug('VLAnalyticsConfigImpl sendLogEvent() Exception : ', error);
+      logger.debug('VLAnalyticsConfigImpl sendLogEvent() Exception : ', error);
     }
   }
 
@@ -90,7 +91,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       if (Object.keys(profile).length === 0) return;
       await this.deps.services.cleverTap.profileSet(profile);
     } catch (error) {
-      console.debug('[LOG] VLAnalyticsConfigImpl setCleverTapProfile Exception : ', error);
+      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapProfile Exception : ', error);
     }
   }
 
@@ -103,7 +104,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       if (!position) return;
       await this.deps.services.cleverTap.setLocation(position.latitude, position.longitude);
     } catch (error) {
-      console.debug('[LOG] VLAnalyticsConfigImpl setCleverTapLocation Exception : ', error);
+      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapLocation Exception : ', error);
     }
   }
 
@@ -118,7 +119,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       await this.deps.services.cleverTap.onUserLogin(profile);
       await this.deps.preferences().saveBoolean(PrefKey.cleverTapIsUserLogin, true);
     } catch (error) {
-      console.debug('[LOG] VLAnalyticsConfigImpl setCleverTapOnUserLogin Exception : ', error);
+      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapOnUserLogin Exception : ', error);
     }
   }
 
@@ -126,7 +127,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
     this.deps.services.firebase
       .setUserId(String(investorId))
       .catch((error: unknown) =>
-        console.debug('[LOG] VLAnalyticsConfigImpl setFirebaseUserID ', error),
+        logger.debug('[LOG] VLAnalyticsConfigImpl setFirebaseUserID ', error),
       );
   }
 
@@ -134,7 +135,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
     this.deps.services.appsFlyer
       .setCustomerUserId(id)
       .catch((error: unknown) =>
-        console.debug('VLAnalyticsConfigImpl setAppsflyerUserIdentifier() ', error),
+        logger.debug('VLAnalyticsConfigImpl setAppsflyerUserIdentifier() ', error),
       );
   }
 
@@ -144,7 +145,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       .setCollectionEnabled(true)
       .then(() => firebase.setSessionTimeout(3000))
       .catch((error: unknown) =>
-        console.debug('[LOG] VLAnalyticsConfigImpl initFirebaseAnalyticsConfig ', error),
+        logger.debug('[LOG] VLAnalyticsConfigImpl initFirebaseAnalyticsConfig ', error),
       );
   }
 
@@ -152,7 +153,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
     this.deps.services.appsFlyer
       .start({ conversionData: true, deepLinking: true })
       .catch((error: unknown) =>
-        console.debug('[LOG] VLAnalyticsConfigImpl initAppsflyerAnalyticsConfig ', error),
+        logger.debug('[LOG] VLAnalyticsConfigImpl initAppsflyerAnalyticsConfig ', error),
       );
   }
 
@@ -162,7 +163,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       .enableDeviceNetworkInfoReporting(true)
       .then(() => cleverTap.setDebugLevel(-1))
       .catch((error: unknown) =>
-        console.debug('[LOG] VLAnalyticsConfigImpl initCleverTapAnalyticsConfig ', error),
+        logger.debug('[LOG] VLAnalyticsConfigImpl initCleverTapAnalyticsConfig ', error),
       );
   }
 }

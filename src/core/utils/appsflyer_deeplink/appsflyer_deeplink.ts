@@ -1,6 +1,7 @@
 import type { AppsFlyerClient } from '../../platform/appsflyer';
 import { analyticsServices } from '../analytics/analytics_services';
 import { DeepLinkServices } from '../deep_link/deep_link_services';
+import { logger } from '../logger';
 
 type MapLink = (link: string) => Promise<unknown>;
 
@@ -17,7 +18,7 @@ export class AppsflyerDeeplink {
   ) {
     client
       .onDeepLink((event) => void this.handle(event))
-      .catch((error: unknown) => console.error('[LOG] AppsFlyer deep-link handler', error));
+      .catch((error: unknown) => logger.error('[LOG] AppsFlyer deep-link handler', error));
   }
 
   /** Handles one result of AppsFlyer's deep-link callback. */
@@ -26,7 +27,7 @@ export class AppsflyerDeeplink {
     if (status === 'FOUND') {
       await this.mapLink(readValue(event) ?? '/');
     } else if (status !== 'NOT_FOUND') {
-      console.info('[LOG] Parse Error');
+      logger.info('[LOG] Parse Error');
     }
   }
 }

@@ -66,7 +66,7 @@ describe('cropByType', () => {
     ['the crop fails', tool({ width: 1000, height: 1100 }, new RangeError('outside'))],
     ['the size is unknown', tool({ width: null, height: 1280 })],
   ])('returns the uncropped shot when %s', async (_, imageTool) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(await cropByType(shot, CameraType.selfie, imageTool)).toBe(shot);
     log.mockRestore();
   });

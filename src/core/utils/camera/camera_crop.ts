@@ -1,6 +1,7 @@
 import { CameraType } from './camera_type';
 import type { ImageTool, PixelRect } from './image_tool';
 import type { PictureFile } from './picture_file';
+import { logger } from '../logger';
 
 /**
  * The band of a picture that holds the card window of the identity-card mask: on the long axis
@@ -63,7 +64,7 @@ export async function cropByType(
       type === CameraType.idCard ? idCardCropRect(width, height) : selfieCropRect(width, height);
     return await imageTool.crop(file, rect);
   } catch (error) {
-    console.log('[LOG] Oops cropImage failed ', error);
+    logger.debug('[LOG] Oops cropImage failed ', error);
     return file;
   }
 }

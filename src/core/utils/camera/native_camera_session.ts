@@ -9,6 +9,7 @@ import { CameraSide } from './camera_side';
 import type { CameraType } from './camera_type';
 import type { ImageTool } from './image_tool';
 import { PictureFile } from './picture_file';
+import { logger } from '../logger';
 
 export interface NativeCameraState {
   /** The device's cameras; null until listed, or when they could not be listed. */
@@ -90,11 +91,11 @@ export class NativeCameraSession {
       cameras = await this.deps.cameraService.availableCameras();
     } catch (error) {
       if (error instanceof CameraException && error.isAccessDenied) {
-        console.log('[LOG] CameraException ', error);
+        logger.debug('[LOG] CameraException ', error);
         this.update({ accessDenied: true });
         return;
       }
-      console.log('[LOG] cameras not listed ', error);
+      logger.debug('[LOG] cameras not listed ', error);
       cameras = null;
     }
     if (this.closed) return;
@@ -132,7 +133,7 @@ export class NativeCameraSession {
       await controller.setFlashMode('off');
     } catch (error) {
       if (!(error instanceof CameraException)) throw error;
-      console.log('[LOG] CameraException ', error);
+      logger.debug('[LOG] CameraException ', error);
       if (error.isAccessDenied && this.current.controller === controller) {
         this.update({ accessDenied: true });
       }
@@ -162,7 +163,7 @@ export class NativeCameraSession {
   async shoot(): Promise<PictureFile | null> {
     const controller = this.current.controller;
     if (!controller || !controller.isInitialized) {
-      console.log('[LOG] Camera Not Available');
+      logger.debug('[LOG] Camera Not Available');
       return null;
     }
     if (this.shooting || this.captured || controller.isTakingPicture) return null;
@@ -172,7 +173,7 @@ export class NativeCameraSession {
       try {
         blob = await controller.takePicture();
       } catch (error) {
-        console.log('[LOG] Oops ', error);
+        logger.debug('[LOG] Oops ', error);
         return null;
       }
       const shot = new PictureFile(blob, `${this.deps.cameraType}_${Date.now()}.jpg`);

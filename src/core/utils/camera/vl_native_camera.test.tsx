@@ -43,7 +43,7 @@ let revoked: string[];
 
 beforeEach(() => {
   revoked = [];
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
   URL.createObjectURL = vi.fn(() => 'blob:test/picture');
   URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));

@@ -19,6 +19,7 @@ import type { PictureFile } from './picture_file';
 import { VLCameraPreview } from './vl_camera_preview';
 import type { VLNativeCameraOptions } from './vl_native_camera_route';
 import styles from './vl_native_camera.module.css';
+import { logger } from '../logger';
 
 export const MESSAGE_CAMERA_ERROR = 'Oops, something went wrong with Camera, please contact CS.';
 export const TITLE_CAMERA_DENIED = 'Akses kamera belum diizinkan';
@@ -43,7 +44,7 @@ function readPresetSwitch(): boolean {
       CAMERA_PRESET_VERY_HIGH_KEY,
     );
   } catch (error) {
-    console.log('[LOG] camera preset switch not read', error);
+    logger.debug('[LOG] camera preset switch not read', error);
     return false;
   }
 }

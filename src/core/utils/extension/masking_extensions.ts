@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 /** Hiding parts of personal texts and amounts. */
 export const MaskingExtensions = {
   /** The first three characters, then one "*" per further character: "abcdefg" → "abc****". */
@@ -7,7 +8,7 @@ export const MaskingExtensions = {
       if (chars.length <= 3) return text;
       return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 3);
     } catch (error) {
-      console.log(`[LOG] failed masking3CharacterFirst : ${String(error)}`);
+      logger.debug(`[LOG] failed masking3CharacterFirst : ${String(error)}`);
       return text;
     }
   },

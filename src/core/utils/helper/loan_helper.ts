@@ -1,5 +1,6 @@
 import { LoanStageExtension } from '../extension/loan_stage_extension';
 import { withoutFloatNoise } from './fee_helper';
+import { logger } from '../logger';
 
 /**
  * The older stage label of the portfolio detail. It differs from
@@ -28,7 +29,7 @@ export function toUpperCase(text?: string | null): string {
       })
       .join(' ');
   } catch (error) {
-    console.error('[LOG] toUpperCase failed', error);
+    logger.error('[LOG] toUpperCase failed', error);
     return '';
   }
 }

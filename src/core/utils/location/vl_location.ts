@@ -3,6 +3,7 @@ import {
   type GeoPosition,
   type GeolocationClient,
 } from '../../platform/geolocation';
+import { logger } from '../logger';
 
 const LOG_TEXT = '[LOG] VLLocation onCheckPermissionLocation exception : ';
 
@@ -38,7 +39,7 @@ export class VLLocation {
       }
       return (this.permitted = true);
     } catch (error) {
-      console.debug(LOG_TEXT, error);
+      logger.debug(LOG_TEXT, error);
       return false;
     }
   }
@@ -50,7 +51,7 @@ export class VLLocation {
       if (!(await this.onValidateEnableServiceLocation())) return undefined;
       return await this.geolocation.getCurrentPosition();
     } catch (error) {
-      console.debug(LOG_TEXT, error);
+      logger.debug(LOG_TEXT, error);
       return undefined;
     }
   }

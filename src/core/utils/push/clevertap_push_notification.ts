@@ -8,6 +8,7 @@ import {
 import { analyticsServices } from '../analytics/analytics_services';
 import { FCMNotifications } from './fcm_notifications';
 import { mapDeepLink } from './map_deep_link';
+import { logger } from '../logger';
 
 /** The channel of CleverTap's campaign messages. */
 export const CLEVER_TAP_CHANNEL: CleverTapChannel = {
@@ -63,23 +64,23 @@ export class CleverTapPushNotification {
   /** A click on a campaign push: "deep_link" wins over CleverTap's own "wzrk_dl". */
   async onCleverTapPushClickedPayloadReceived(payload: CleverTapPayload): Promise<void> {
     try {
-      console.debug('onCleverTapPushClickedPayloadReceived Clicked ==> ', payload);
+      logger.debug('onCleverTapPushClickedPayloadReceived Clicked ==> ', payload);
       await this.cleverTap().pushNotificationClickedEvent(payload);
       const link = linkOf(payload, 'deep_link') ?? linkOf(payload, 'wzrk_dl');
       if (link !== undefined) await this.deps.mapDeepLink(link);
     } catch (error) {
-      console.debug('onCleverTapPushClickedPayloadReceived Error ==> ', error);
+      logger.debug('onCleverTapPushClickedPayloadReceived Error ==> ', error);
     }
   }
 
   async onCleverTapPushAmpPayloadReceived(payload: CleverTapPayload): Promise<void> {
     try {
       const json = JSON.stringify(payload);
-      console.debug(`onCleverTapPushAmpPayloadReceived ==> ${json}`);
+      logger.debug(`onCleverTapPushAmpPayloadReceived ==> ${json}`);
       await this.cleverTap().pushNotificationViewedEvent(payload);
       await this.cleverTap().renderPushNotification(json);
     } catch (error) {
-      console.debug('onCleverTapPushAmpPayloadReceived Error ==> ', error);
+      logger.debug('onCleverTapPushAmpPayloadReceived Error ==> ', error);
     }
   }
 
@@ -89,11 +90,11 @@ export class CleverTapPushNotification {
       const launch = await this.cleverTap().getAppLaunchNotification();
       if (!launch.didNotificationLaunchApp) return;
       const payload = launch.payload ?? {};
-      console.debug('listenCleverTapPushNotificationWhenAppKilled ==> ', payload);
+      logger.debug('listenCleverTapPushNotificationWhenAppKilled ==> ', payload);
       const link = linkOf(payload, 'wzrk_dl');
       if (link !== undefined) await this.deps.mapDeepLink(link);
     } catch (error) {
-      console.debug('[LOG] listenCleverTapPushNotificationWhenAppKilled Exception : ', error);
+      logger.debug('[LOG] listenCleverTapPushNotificationWhenAppKilled Exception : ', error);
     }
   }
 
@@ -111,6 +112,6 @@ export async function onKilledStateNotificationClickedHandler(
   payload: CleverTapPayload,
   cleverTap: CleverTapClient = createCleverTap(),
 ): Promise<void> {
-  console.debug('onKilledStateNotificationClickedHandler payload ==> ', payload);
+  logger.debug('onKilledStateNotificationClickedHandler payload ==> ', payload);
   await cleverTap.pushNotificationClickedEvent(payload);
 }

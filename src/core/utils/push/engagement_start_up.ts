@@ -11,6 +11,7 @@ import {
 } from './clevertap_push_notification';
 import { FCMNotifications } from './fcm_notifications';
 import { requestPermissions, setupLocalNotifications } from './push_notification_handler';
+import { logger } from '../logger';
 
 export interface EngagementStartUpDeps {
   /** A new facade per use, as every caller makes one. */
@@ -49,7 +50,7 @@ export async function setupPushBeforeFirstScreen(
   cleverTap.onKilledStateNotificationClicked(
     (payload: CleverTapPayload) =>
       void onKilledStateNotificationClickedHandler(payload, cleverTap).catch((error: unknown) =>
-        console.debug('[LOG] onKilledStateNotificationClickedHandler Exception : ', error),
+        logger.debug('[LOG] onKilledStateNotificationClickedHandler Exception : ', error),
       ),
   );
 }

@@ -3,6 +3,7 @@ import type { BooleanPreferences } from '../analytics/analytics_preferences';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { dataAsksForLoanRecommendation } from './loan_recommendation';
 import type { PushNotificationHandler } from './push_notification_handler';
+import { logger } from '../logger';
 
 export interface FCMNotificationsDeps {
   messaging: MessagingClient;
@@ -21,7 +22,7 @@ export class FCMNotifications {
     try {
       return await this.deps.messaging.getToken();
     } catch (error) {
-      console.debug('[LOG] FCMNotifications getToken Exception : ', error);
+      logger.debug('[LOG] FCMNotifications getToken Exception : ', error);
       return '';
     }
   }
@@ -39,7 +40,7 @@ export class FCMNotifications {
     await this.deps.messaging.onMessage((message) => {
       this.deps.handler
         .showLocalNotification(message)
-        .catch((error: unknown) => console.debug('[LOG] FCMNotifications messageListen ', error));
+        .catch((error: unknown) => logger.debug('[LOG] FCMNotifications messageListen ', error));
     });
   }
 
@@ -50,7 +51,7 @@ export class FCMNotifications {
       this.deps
         .preferences()
         .saveBoolean(PrefKey.showLoanRecommendation, true)
-        .catch((error: unknown) => console.debug('[LOG] FCMNotifications onAppOpened ', error));
+        .catch((error: unknown) => logger.debug('[LOG] FCMNotifications onAppOpened ', error));
     });
   }
 }

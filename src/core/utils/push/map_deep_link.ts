@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 /**
  * Hands a link carried by a push or in-app message to the deep-link mapping. The mapping (and
  * the screens behind it) load only when a message actually carries a link.
@@ -7,6 +8,6 @@ export async function mapDeepLink(link: string): Promise<void> {
     const { DeepLinkServices } = await import('../deep_link/deep_link_services');
     await new DeepLinkServices().deepLinkingMapping(link);
   } catch (error) {
-    console.debug('[LOG] mapDeepLink Exception : ', error);
+    logger.debug('[LOG] mapDeepLink Exception : ', error);
   }
 }

@@ -9,6 +9,7 @@ import type { BooleanPreferences } from '../analytics/analytics_preferences';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { dataTextForm } from './data_text_form';
 import { payloadAsksForLoanRecommendation } from './loan_recommendation';
+import { logger } from '../logger';
 
 /** The channel of the operator's own push messages. */
 export const PUSH_CHANNEL: LocalNotificationChannel = {
@@ -48,7 +49,7 @@ export class PushNotificationHandler {
         icon: NOTIFICATION_ICON,
         onTap: (tap) =>
           void this.onDidReceiveNotificationResponse(tap).catch((error: unknown) =>
-            console.debug('[LOG] onDidReceiveNotificationResponse Exception : ', error),
+            logger.debug('[LOG] onDidReceiveNotificationResponse Exception : ', error),
           ),
       });
     })();
@@ -84,7 +85,7 @@ export class PushNotificationHandler {
     await this.deps.initLocator();
     await this.setupLocalNotifications();
     await this.showLocalNotification(message, { isFromBackground: true });
-    console.debug(
+    logger.debug(
       `[FCM background handle] title : ${message.notification?.title}, body : ${message.notification?.body}, data : ${dataTextForm(message.data)} `,
     );
   }
@@ -92,14 +93,14 @@ export class PushNotificationHandler {
   /** A tap on a local notification while the application runs. */
   async onDidReceiveNotificationResponse(tap: LocalNotificationTap): Promise<void> {
     if (tap.payload !== undefined) {
-      console.debug(`onDidReceiveNotificationResponse notification payload: ${tap.payload}`);
+      logger.debug(`onDidReceiveNotificationResponse notification payload: ${tap.payload}`);
     }
     await this.onTapPayload(tap.payload ?? '');
   }
 
   /** A tap on a local notification handled outside the user interface. */
   async notificationTapBackground(tap: LocalNotificationTap): Promise<void> {
-    console.debug(
+    logger.debug(
       `notification(${tap.id}) action tapped: ${tap.actionId} with payload: ${tap.payload}`,
     );
     // Outside the user interface nothing has filled the locator the preferences come from.

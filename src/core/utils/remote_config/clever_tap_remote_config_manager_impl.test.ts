@@ -24,7 +24,7 @@ describe('CleverTapRemoteConfigManagerImpl', () => {
   });
 
   it('logs an unreadable asset and a failed fetch without rejecting', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const variables = recordingVariables(new Error('offline'));
     const manager = new CleverTapRemoteConfigManagerImpl(variables, async () => '[1]');
     await manager.setupCleverTapRemoteConfig();

@@ -5,6 +5,7 @@ import {
 import { CleverTapRemoteConfigManager } from './clever_tap_remote_config_manager';
 import { readJson } from './read_json';
 import { logFetchFailure, REMOTE_CONFIG_DEFAULTS_ASSET } from './remote_config_manager_impl';
+import { logger } from '../logger';
 
 export class CleverTapRemoteConfigManagerImpl extends CleverTapRemoteConfigManager {
   constructor(
@@ -22,7 +23,7 @@ export class CleverTapRemoteConfigManagerImpl extends CleverTapRemoteConfigManag
       }
       await this.variables.define(decoded as Record<string, unknown>);
     } catch (error) {
-      console.log(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
+      logger.debug(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
     }
     try {
       await this.variables.fetch();

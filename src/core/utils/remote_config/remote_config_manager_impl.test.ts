@@ -57,7 +57,7 @@ describe('RemoteConfigManagerImpl', () => {
     ['the asset is not JSON', '{"a": '],
     ['the asset is not a JSON object', '["a"]'],
   ])('reads the empty text and logs "_getDefaultValue " when %s', async (_case, asset) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const manager = await setUp({ asset });
     expect(manager.getStringRemoteConfig('velunta_base_url_prod_v2')).toBe('');
     expect(log.mock.calls.map((c) => String(c[0]))).toContainEqual(
@@ -66,7 +66,7 @@ describe('RemoteConfigManagerImpl', () => {
   });
 
   it('logs the unreadable asset at setup and still fetches', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const manager = await setUp({ asset: new Error('gone'), remote: { a: 'b' } });
     expect(log).toHaveBeenCalledWith('[LOG] setupRemoteConfig Default Value Error Error: gone');
     expect(manager.getStringRemoteConfig('a')).toBe('b');
@@ -83,7 +83,7 @@ describe('RemoteConfigManagerImpl', () => {
   });
 
   it('without a remote source, logs the platform message and answers from the defaults', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const manager = await setUp({});
     expect(log).toHaveBeenCalledWith(
       '[LOG] Remote configuration is off in this build; cached or default values will be used',
@@ -93,7 +93,7 @@ describe('RemoteConfigManagerImpl', () => {
 
   it('gives up a fetch that hangs after 10 s and goes on with the defaults', async () => {
     vi.useFakeTimers();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const service = new InMemoryRemoteConfigService(() => new Promise(() => {}));
     const manager = new RemoteConfigManagerImpl(service, assetReader(ASSET));
     let done = false;
@@ -110,7 +110,7 @@ describe('RemoteConfigManagerImpl', () => {
   });
 
   it('logs only the message of a platform error from the fetch', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const service = new InMemoryRemoteConfigService(async () => {
       throw new CapacitorException('The fetch was throttled.', ExceptionCode.Unavailable);
     });

@@ -1,6 +1,7 @@
 import { isPlatformError, type RemoteConfigService } from '../../platform/remote_config_service';
 import { readJson } from './read_json';
 import { RemoteConfigManager } from './remote_config_manager';
+import { logger } from '../logger';
 
 export const REMOTE_CONFIG_DEFAULTS_ASSET = 'remote_config_default_value.json';
 /** The one default the service holds: the whole asset as JSON text. */
@@ -25,7 +26,7 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
       const decoded: unknown = JSON.parse(await this.readAsset(REMOTE_CONFIG_DEFAULTS_ASSET));
       await this.remoteConfig.setDefaults({ [DEFAULTS_KEY]: JSON.stringify(decoded) });
     } catch (error) {
-      console.log(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
+      logger.debug(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
     }
     try {
       await this.remoteConfig.setConfigSettings({
@@ -49,7 +50,7 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
       // A key the defaults lack encodes as null, like any JSON null.
       return JSON.stringify((defaults as Record<string, unknown>)[key] ?? null);
     } catch (error) {
-      console.log(`[LOG] _getDefaultValue ${String(error)}`);
+      logger.debug(`[LOG] _getDefaultValue ${String(error)}`);
       return '';
     }
   }
@@ -62,9 +63,9 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
 /** A failed fetch is not an error of the app: start-up goes on with cached or default values. */
 export function logFetchFailure(error: unknown): void {
   if (isPlatformError(error)) {
-    console.log(`[LOG] ${error.message}`);
+    logger.debug(`[LOG] ${error.message}`);
     return;
   }
-  console.log('[LOG] Unable to fetch remote config. Cached or default values will be used');
-  console.log(`[LOG] ${String(error)}`);
+  logger.debug('[LOG] Unable to fetch remote config. Cached or default values will be used');
+  logger.debug(`[LOG] ${String(error)}`);
 }

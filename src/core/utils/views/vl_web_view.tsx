@@ -5,6 +5,7 @@ import { getInAppWebView, type InAppWebView } from '../../platform/in_app_web_vi
 import { UrlLauncher } from '../helper/url_launcher';
 import { VLAppBar } from './vl_app_bar';
 import styles from './vl_web_view.module.css';
+import { logger } from '../logger';
 
 interface VLWebViewProps {
   /** The page to show; only http(s) pages are loaded. */
@@ -124,23 +125,23 @@ function DeviceWebView(props: {
       if (!active || !target || target.origin === page.origin) return;
       stop();
       void view.close().catch((error: unknown) => {
-        console.error('[LOG] VLWebView could not close the in-app view', error);
+        logger.error('[LOG] VLWebView could not close the in-app view', error);
       });
       void UrlLauncher.url(target.href).catch((error: unknown) => {
-        console.error('[LOG] VLWebView could not open a link outside', error);
+        logger.error('[LOG] VLWebView could not open a link outside', error);
       });
       leavePage();
     });
     view
       .open({ url: page.href, title, headers: signInHeaders(page, token) })
       .catch((error: unknown) =>
-        console.error('[LOG] VLWebView could not open the in-app view', error),
+        logger.error('[LOG] VLWebView could not open the in-app view', error),
       );
     return () => {
       if (!active) return;
       stop();
       void view.close().catch((error: unknown) => {
-        console.error('[LOG] VLWebView could not close the in-app view', error);
+        logger.error('[LOG] VLWebView could not close the in-app view', error);
       });
     };
   }, [view, href, title, token, navigator, route]);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { logger } from '../../logger';
 
 /**
  * The back-button handler of the main tab screen: back there closes the app instead of leaving
@@ -10,7 +11,7 @@ export async function willPopUp(): Promise<boolean> {
     try {
       await App.exitApp();
     } catch (error) {
-      console.error('[LOG] willPopUp could not close the app', error);
+      logger.error('[LOG] willPopUp could not close the app', error);
     }
   }
   return false;

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../../navigation';
 import { screens } from '../../../navigation/screens';
 import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
+import { logger } from '../../logger';
 
 /** Where the stored e-mail comes from; the app's storage manager unless a test hands in its own. */
 export type StoredEmailReader = () => Promise<string>;
@@ -21,7 +22,7 @@ export class VLPageRoute {
   async navigateToOnboarding(): Promise<void> {
     const email = await this.storedEmail().catch((error: unknown) => {
       // An unreadable store counts as no e-mail: the exit itself must not fail.
-      console.log('[LOG] VLPageRoute could not read the stored e-mail', error);
+      logger.debug('[LOG] VLPageRoute could not read the stored e-mail', error);
       return '';
     });
     const route =

@@ -14,6 +14,7 @@ import {
   LoadingLoginState,
   type LoginState,
 } from './login_state';
+import { logger } from '../../../../core/utils/logger';
 
 /** Signs in and keeps the session on the device before it reports success. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -38,7 +39,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       await this.storeSession(event.request, result.value);
     } catch (error) {
-      console.log('[LOG] Login: the session could not be stored', error);
+      logger.debug('[LOG] Login: the session could not be stored', error);
       emit(new ErrorLoginState(MESSAGE_SOMETHING_WENT_WRONG, 0));
       return;
     }

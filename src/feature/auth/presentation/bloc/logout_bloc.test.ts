@@ -76,7 +76,7 @@ describe('LogoutBloc', () => {
   );
 
   it('still ends in a state the senders leave on when the wipe itself fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const useCase = new PostLogoutUseCase(
       new ScriptedLogoutRepository(right(new BaseResponseModel(200, 200, 'ok'))),
     );

@@ -10,6 +10,7 @@ import {
   LoadingLogoutState,
   type LogoutState,
 } from './logout_state';
+import { logger } from '../../../../core/utils/logger';
 
 /**
  * Signs out: tells the back end, then wipes the session from the device whatever the back end
@@ -37,7 +38,7 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
       await this.sharedPref.removeAll();
       return true;
     } catch (error) {
-      console.log('[LOG] Logout: the device could not be wiped', error);
+      logger.debug('[LOG] Logout: the device could not be wiped', error);
       return false;
     }
   }

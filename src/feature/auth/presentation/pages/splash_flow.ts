@@ -30,6 +30,7 @@ import {
   type LoginState,
 } from '../bloc/login_state';
 import { homeTabbarRoute } from './home_tabbar_route';
+import { logger } from '../../../../core/utils/logger';
 
 /** How long the splash picture stays before the app decides where to go. */
 export const SPLASH_DELAY_MS = 3000;
@@ -87,7 +88,7 @@ export class SplashFlow {
     try {
       setTimeout(() => void this.afterDelay(), SPLASH_DELAY_MS);
     } catch (error) {
-      console.log('[LOG] _checkSupportAuthentication error : ', error);
+      logger.debug('[LOG] _checkSupportAuthentication error : ', error);
       this.redirectToOnboardingPages();
     }
   }
@@ -111,7 +112,7 @@ export class SplashFlow {
         cleverTapParameters: { View: 'Splash Page' },
       });
     } catch (error) {
-      console.log('[LOG] SplashScreen analytics error : ', error);
+      logger.debug('[LOG] SplashScreen analytics error : ', error);
     }
   }
 
@@ -126,7 +127,7 @@ export class SplashFlow {
       this.password = await storage.getPassword();
     } catch (error) {
       // An unreadable store must not keep the lender on the splash for good.
-      console.log('[LOG] SplashScreen could not read the stored session : ', error);
+      logger.debug('[LOG] SplashScreen could not read the stored session : ', error);
       if (!this.disposed) this.redirectToOnboardingPages();
       return;
     }
@@ -145,7 +146,7 @@ export class SplashFlow {
       return await this.deps.biometrics().isDeviceSupported();
     } catch (error) {
       // A service that cannot even say whether it is there counts as absent.
-      console.log('[LOG] _checkSupportAuthentication error : ', error);
+      logger.debug('[LOG] _checkSupportAuthentication error : ', error);
       return false;
     }
   }
@@ -156,7 +157,7 @@ export class SplashFlow {
       confirmed = await this.deps.biometrics().authenticate(BIOMETRIC_PROMPT);
     } catch (error) {
       const text = error instanceof BiometricsPlatformError ? error.message : String(error);
-      console.log(`[LOG] _authenticateBiometrics PlatformException error : ${text}`);
+      logger.debug(`[LOG] _authenticateBiometrics PlatformException error : ${text}`);
       this.redirectToOnboardingPages();
       return;
     }
@@ -223,7 +224,7 @@ export class SplashFlow {
   private navigateToHome(): void {
     this.deps
       .uploadPushToken()
-      .catch((error: unknown) => console.log('[LOG] SplashScreen push token upload : ', error));
+      .catch((error: unknown) => logger.debug('[LOG] SplashScreen push token upload : ', error));
     void this.navigator.pushAndRemoveUntil(homeTabbarRoute(), () => false);
   }
 

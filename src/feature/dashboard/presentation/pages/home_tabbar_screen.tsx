@@ -17,6 +17,7 @@ import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
+import { logger } from '../../../../core/utils/logger';
 
 const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
 
@@ -149,7 +150,7 @@ async function setAppearForcePopup(): Promise<void> {
     await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, false);
     await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, false);
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
+    logger.debug('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
   }
 }
 
@@ -157,7 +158,7 @@ async function setPreferenceValue(): Promise<void> {
   try {
     Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not read the asset masking', error);
+    logger.debug('[LOG] HomeTabbarScreen could not read the asset masking', error);
   }
 }
 
@@ -168,7 +169,7 @@ function sendActivationCode(): void {
     bloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
     void bloc.settle().then(() => bloc.close());
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not ask for an activation code', error);
+    logger.debug('[LOG] HomeTabbarScreen could not ask for an activation code', error);
   }
 }
 
@@ -185,6 +186,6 @@ async function identifyToCleverTap(data: DataMe): Promise<void> {
       cif?.username ?? undefined,
     );
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
+    logger.debug('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
   }
 }

@@ -12,6 +12,7 @@ import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager
 import { VLPageRoute } from '../../route/vl_page_route';
 import { showVLDialog } from '../show_vl_dialog';
 import { sessionEnding } from './session_ending';
+import { logger } from '../../../logger';
 
 export type SessionGuardPrefs = Pick<SharedPrefManager, 'getBoolean' | 'saveBoolean' | 'getEmail'>;
 
@@ -62,7 +63,7 @@ export abstract class SessionGuard {
     this.shown = Promise.resolve()
       .then(() => this.initialize())
       .catch((error: unknown) => {
-        console.log(`[LOG] ${this.name} failed`, error);
+        logger.debug(`[LOG] ${this.name} failed`, error);
         return false;
       });
   }
@@ -79,7 +80,7 @@ export abstract class SessionGuard {
     if (sessionEnding.active || !(await this.validationShowPopUp())) return false;
     const navigator = this.deps.navigatorKey.currentState;
     if (!navigator) {
-      console.log(`[LOG] ${this.name}: no navigator to show the dialog on`);
+      logger.debug(`[LOG] ${this.name}: no navigator to show the dialog on`);
       return false;
     }
     const loggingOut = new ValueNotifier(false);

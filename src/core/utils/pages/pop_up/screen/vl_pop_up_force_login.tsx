@@ -6,6 +6,7 @@ import { VLTheme } from '../../../themes/vl_theme';
 import { showVLDialog } from '../show_vl_dialog';
 import { VLPopUp } from '../vl_pop_up';
 import { VLPopUpType } from '../vl_pop_up_type';
+import { logger } from '../../../logger';
 
 /** The storage wipe the pop-up runs; the app's storage manager unless a test hands in its own. */
 export type SessionWipe = () => Promise<void>;
@@ -36,7 +37,7 @@ export class VLPopUpForceLogin {
       await this.wipe();
     } catch (error) {
       // Staying on the pop-up would leave no way on; the next login overwrites the session.
-      console.log('[LOG] VLPopUpForceLogin could not wipe the session', error);
+      logger.debug('[LOG] VLPopUpForceLogin could not wipe the session', error);
     }
     void this.navigator.pushAndRemoveUntil(screens.route('OnBoardingScreen', {}), () => false);
   }

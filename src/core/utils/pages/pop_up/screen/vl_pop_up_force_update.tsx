@@ -6,6 +6,7 @@ import { VLTheme } from '../../../themes/vl_theme';
 import { SessionDialog } from './session_dialog';
 import { SessionGuard, type SessionDialogProps, type SessionGuardDeps } from './session_guard';
 import { withSessionFlagLock } from './session_flag_lock';
+import { logger } from '../../../logger';
 
 const CHECK_DELAY_MS = 500;
 export const FORCE_UPDATE_CONTENT_KEY = 'force_update_content';
@@ -41,7 +42,7 @@ export class VLPopUpForceUpdate extends SessionGuard {
     try {
       text = this.deps.remoteText(FORCE_UPDATE_CONTENT_KEY);
     } catch (error) {
-      console.log('[LOG] force_update_content could not be read', error);
+      logger.debug('[LOG] force_update_content could not be read', error);
     }
     this.forceUpdateModel = ForceUpdateContentModel.fromRemoteText(text);
   }

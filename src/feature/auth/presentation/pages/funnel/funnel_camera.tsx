@@ -8,6 +8,7 @@ import { VLCameraMaskID } from '../../../../../core/utils/camera/vl_camera_mask_
 import { openVLNativeCamera } from '../../../../../core/utils/camera/vl_native_camera_route';
 import type { FunnelPhoto } from './funnel_photo';
 import { photoDataUrl } from './photo_data_url';
+import { logger } from '../../../../../core/utils/logger';
 
 const ID_CARD_TEXT = 'Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas';
 const SELFIE_MASK_COLOUR = 'rgba(0, 0, 0, 0.8)';
@@ -47,7 +48,7 @@ export const FunnelCamera = {
     try {
       photo = await compressAndGetFile(taken);
     } catch (error) {
-      console.log('[LOG] the card photo could not be compressed', error);
+      logger.debug('[LOG] the card photo could not be compressed', error);
     }
     return { photo, dataUrl: await photoDataUrl(photo) };
   },

@@ -11,6 +11,7 @@ import { photoDataUrl } from './photo_data_url';
 import funnelPage from './funnel_page.module.css';
 import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './intro_register_personal_data_screen.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 const RegisterPersonalDataScreen = lazy(() =>
   import('./register_personal_data_screen').then((m) => ({
@@ -48,14 +49,14 @@ export function IntroRegisterPersonalDataScreen(): ReactNode {
     // The next pages get the compressed photo; one that cannot be compressed goes on as the
     // camera took it, as after "Ubah Foto".
     const photo: PictureFile = await compressAndGetFile(taken).catch((error: unknown) => {
-      console.log('[LOG] the card photo could not be compressed', error);
+      logger.debug('[LOG] the card photo could not be compressed', error);
       return taken;
     });
     let dataUrl: string;
     try {
       dataUrl = await photoDataUrl(photo);
     } catch (error) {
-      console.log('[LOG] the card photo could not be read', error);
+      logger.debug('[LOG] the card photo could not be read', error);
       void new VLSnackBar({
         type: SnackBarType.error,
         message: 'Oops, something went wrong',

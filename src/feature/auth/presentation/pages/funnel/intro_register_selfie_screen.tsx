@@ -10,6 +10,7 @@ import { FunnelRoutes } from './funnel_routes';
 import funnelPage from './funnel_page.module.css';
 import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './selfie.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 interface IntroRegisterSelfieScreenProps {
   /** The submission prepared by the personal-data page, still without the selfie. */
@@ -30,7 +31,7 @@ export function IntroRegisterSelfieScreen({ record }: IntroRegisterSelfieScreenP
     try {
       dataUrl = await FunnelCamera.dataUrlOf(taken);
     } catch (error) {
-      console.log('[LOG] Failed to convert Base64 _getImage Selfie', error);
+      logger.debug('[LOG] Failed to convert Base64 _getImage Selfie', error);
       return;
     }
     if (dataUrl === '') return;

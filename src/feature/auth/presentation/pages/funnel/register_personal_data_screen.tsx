@@ -50,6 +50,7 @@ import { NikStatusIcon } from './nik_status_icon';
 import { PersonalDataSubmission, type ConfirmedPersonalData } from './personal_data_submission';
 import funnelPage from './funnel_page.module.css';
 import styles from './register_personal_data_screen.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 export const MESSAGE_BIRTH_DATE_TODAY = 'Tanggal Lahir tidak boleh sama dengan tanggal hari ini';
 export const MESSAGE_TOO_YOUNG = 'Usia minimal harus 17 tahun';
@@ -73,7 +74,7 @@ function readConsentSwitch(): boolean {
       CONSENT_NPWP_KEY,
     );
   } catch (error) {
-    console.log('[LOG] is_consent_npwp unreadable', error);
+    logger.debug('[LOG] is_consent_npwp unreadable', error);
     return false;
   }
 }
@@ -180,7 +181,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
       prepared = await FunnelCamera.prepareIdCardPhoto(taken);
     } catch (error) {
       // An unreadable new photo must not leave the spinner up: the form stays as it was.
-      console.log('[LOG] the new card photo could not be read', error);
+      logger.debug('[LOG] the new card photo could not be read', error);
       setLoadedProfile(true);
       return;
     }
@@ -211,7 +212,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
     try {
       await PersonalDataSubmission.store(slSharedPrefManager(), confirmed);
     } catch (error) {
-      console.log('[LOG] personal data not saved on the device', error);
+      logger.debug('[LOG] personal data not saved on the device', error);
       return;
     }
     record.current = PersonalDataSubmission.record(confirmed);

@@ -16,6 +16,7 @@ import { FunnelRoutes } from './funnel_routes';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './selfie.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 export const MESSAGE_NO_SELFIE = 'Harap masukkan foto Anda';
 
@@ -60,7 +61,7 @@ export function RegisterSelfieScreen(props: RegisterSelfieScreenProps): ReactNod
     try {
       takenUrl = await FunnelCamera.dataUrlOf(taken);
     } catch (error) {
-      console.log('[LOG] Failed to convert Base64 _getImage Selfie', error);
+      logger.debug('[LOG] Failed to convert Base64 _getImage Selfie', error);
       return;
     }
     setPhoto(taken);

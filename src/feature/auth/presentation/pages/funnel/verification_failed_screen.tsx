@@ -17,6 +17,7 @@ import { FunnelRoutes } from './funnel_routes';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 interface VerificationFailedScreenProps {
   /** Why the upload failed, as the submission chain mapped it. */
@@ -40,7 +41,7 @@ export function VerificationFailedScreen({
     FunnelAnalytics.send('register', { is_not_completed_step2: true });
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, false)
-      .catch((error: unknown) => console.log('[LOG] success_registration not saved', error));
+      .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
   }, []);
 
   useVerificationUpload(bloc, (failure) => {

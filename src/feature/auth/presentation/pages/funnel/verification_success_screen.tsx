@@ -9,6 +9,7 @@ import { FunnelPrefKey } from './funnel_pref_keys';
 import { FunnelRoutes } from './funnel_routes';
 import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 /** "05 Des 2026, 10:15:30": the moment in local time with Indonesian month names. */
 export function uploadMomentText(moment: Date): string {
@@ -25,7 +26,7 @@ export function VerificationSuccessScreen(): ReactNode {
     // The home dashboard reads it to report the verified account once.
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, true)
-      .catch((error: unknown) => console.log('[LOG] success_registration not saved', error));
+      .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
   }, []);
 
   return (

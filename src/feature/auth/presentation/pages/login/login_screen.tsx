@@ -32,6 +32,7 @@ import { SignInTextField } from '../../widgets/sign_in_text_field';
 import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
 import styles from './login_screen.module.css';
+import { logger } from '../../../../../core/utils/logger';
 
 const ForgotPassScreen = lazy(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),
@@ -53,7 +54,7 @@ export interface LoginScreenProps {
 }
 
 function logPreferenceError(error: unknown): void {
-  console.log('[LOG] LoginScreen could not write a preference', error);
+  logger.debug('[LOG] LoginScreen could not write a preference', error);
 }
 
 /**

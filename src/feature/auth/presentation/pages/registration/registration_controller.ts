@@ -19,6 +19,7 @@ import { ErrorValidateEmailState, LoadedValidateEmailState } from '../../bloc/va
 import type { ValidatePhoneBloc } from '../../bloc/validate_phone_bloc';
 import { GetValidatePhoneEvent } from '../../bloc/validate_phone_event';
 import { ErrorValidatePhoneState, LoadedValidatePhoneState } from '../../bloc/validate_phone_state';
+import { logger } from '../../../../../core/utils/logger';
 
 export const EMAIL_TAKEN_TEXT =
   'Alamat surel sudah pernah didaftarkan. Mohon masukkan alamat surel yang lain.';
@@ -227,7 +228,7 @@ export class RegistrationController {
     } catch (error) {
       // The account exists and the token is stored: the code page works without these two, only
       // a later silent sign-in does not.
-      console.log('[LOG] Registration: the e-mail or sealed password could not be stored', error);
+      logger.debug('[LOG] Registration: the e-mail or sealed password could not be stored', error);
     }
     this.deps.onRegistered(input);
   }
