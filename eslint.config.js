@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { boundaryConfigs } from './eslint/boundaries.js';
 
 const noFetch = {
   selector: "CallExpression[callee.name='fetch']",
@@ -56,7 +58,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -86,6 +88,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
+  ...boundaryConfigs(import.meta.dirname),
   {
     files: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

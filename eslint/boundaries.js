@@ -1,0 +1,76 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { createNodeResolver } from 'eslint-plugin-import-x';
+import { folderCycleRule } from './folder_cycle_rule.js';
+
+const CORE_TO_FEATURE =
+  'core never imports a feature: define a port or a registry in core and let the feature fill it in its register.';
+const CORE_TO_ROOT =
+  'core never imports the composition root; the locator lives in core/di and start-up hands in what core needs.';
+const FEATURE_INTERNALS =
+  "A feature uses another feature only through that feature's index.ts (its models, shared blocs and widgets); screens open through core/navigation/screens.";
+
+/** The feature folders under `basePath`/src/feature. */
+function featuresOf(basePath) {
+  return readdirSync(path.join(basePath, 'src/feature'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+const coreZones = [
+  { target: 'src/core/**', from: 'src/feature/**', message: CORE_TO_FEATURE },
+  {
+    target: 'src/core/**',
+    from: 'src/{injection_container,main,my_app}.{ts,tsx}',
+    message: CORE_TO_ROOT,
+  },
+];
+
+function featureZones(basePath) {
+  return featuresOf(basePath).map((feature) => ({
+    target: `src/feature/${feature}/**`,
+    from: `src/feature/!(${feature})/**`,
+    except: ['src/feature/*/index.ts'],
+    message: FEATURE_INTERNALS,
+  }));
+}
+
+/**
+ * The module boundaries as flat-config blocks, with paths resolved against `basePath` (the
+ * project, or a fixture tree in the rule's own test). Tests may reach into another feature to
+ * build a real chain, so the feature rule skips them; nothing in core imports a feature at all.
+ */
+export function boundaryConfigs(basePath) {
+  const restricted = (zones) => ['error', { basePath, zones }];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { local: { rules: { 'no-folder-cycle': folderCycleRule } } },
+      settings: {
+        // The cycle check reads the imported modules too; they are TypeScript.
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [
+          createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+        ],
+      },
+      rules: {
+        'import-x/no-restricted-paths': restricted([...coreZones, ...featureZones(basePath)]),
+        // No module may reach itself again through its static imports. The lazy chunks of one
+        // feature's pages may open each other (login and registration lead to one another).
+        'local/no-folder-cycle': ['error', { srcDir: path.join(basePath, 'src') }],
+        'import-x/no-cycle': [
+          'error',
+          { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+        ],
+      },
+    },
+    {
+      files: ['src/**/*.test.{ts,tsx}'],
+      rules: {
+        'import-x/no-restricted-paths': restricted(coreZones),
+        'local/no-folder-cycle': 'off',
+      },
+    },
+  ];
+}

@@ -1,0 +1,84 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { importX } from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { boundaryConfigs } from './boundaries.js';
+
+// A small project tree: core, two features with public faces, and the imports under test.
+const FILES: Record<string, string> = {
+  'src/core/bloc/base.ts': 'export const base = 1;\n',
+  'src/core/utils/uses_feature.ts':
+    "import { deep } from '../../feature/auth/presentation/deep';\nexport const x = deep;\n",
+  'src/core/utils/cycle_a.ts': "import { b } from './cycle_b';\nexport const a = () => b;\n",
+  'src/core/utils/cycle_b.ts': "import { a } from './cycle_a';\nexport const b = () => a;\n",
+  'src/feature/auth/index.ts': "export { deep } from './presentation/deep';\n",
+  'src/feature/auth/presentation/deep.ts':
+    "import { base } from '../../../core/bloc/base';\nexport const deep = base;\n",
+  'src/feature/auth/presentation/uses_account.ts':
+    "import { record } from '../../account';\nexport const y = record;\n",
+  'src/feature/account/index.ts': "export { record } from './data/models/record';\n",
+  'src/feature/account/data/models/record.ts': 'export const record = 2;\n',
+  'src/feature/account/presentation/reaches_deep.ts':
+    "import { deep } from '../../auth/presentation/deep';\nexport const z = deep;\n",
+  'src/feature/account/presentation/public_face.ts':
+    "import { deep } from '../../auth';\nexport const w = deep;\n",
+  'src/feature/marketplace/index.ts': 'export const card = 3;\n',
+  'src/feature/marketplace/presentation/list.ts':
+    "import { record } from '../../account';\nexport const list = record;\n",
+};
+
+let root: string;
+let eslint: ESLint;
+
+beforeAll(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'boundaries-'));
+  for (const [file, text] of Object.entries(FILES)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { 'import-x': importX },
+      },
+      ...boundaryConfigs(root),
+    ],
+  });
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function problems(file: string): Promise<string[]> {
+  const [result] = await eslint.lintFiles([path.join(root, file)]);
+  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('module boundaries', () => {
+  it.each([
+    ['core importing a feature', 'src/core/utils/uses_feature.ts', 'core never imports a feature'],
+    [
+      "a feature reaching into another feature's internals",
+      'src/feature/account/presentation/reaches_deep.ts',
+      'only through that feature',
+    ],
+    ['a module cycle', 'src/core/utils/cycle_a.ts', 'Dependency cycle'],
+    [
+      'two features that use each other through their public faces',
+      'src/feature/account/presentation/public_face.ts',
+      'Folders import each other in a cycle: account → auth → account',
+    ],
+  ] satisfies [string, string, string][])('refuses %s', async (_what, file, message) => {
+    expect((await problems(file)).join('\n')).toContain(message);
+  });
+
+  it("accepts a feature that uses another's public face one way only", async () => {
+    expect(await problems('src/feature/marketplace/presentation/list.ts')).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The module-level cycle check cannot see two feature folders that use each other through
+// their index.ts files (A/x → B/index → B/y, B/z → A/index → A/w). This rule looks at folders:
+// an import from feature A into feature B is an error when B already reaches A.
+
+const SPECIFIER = /(?:from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
+const graphs = new Map();
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** 'core', a feature's name, or undefined for anything else (composition root, tests). */
+function folderOf(srcDir, file) {
+  const relative = path.relative(srcDir, file).split(path.sep);
+  if (relative[0] === 'core') return 'core';
+  if (relative[0] === 'feature' && relative.length >= 2) return relative[1];
+  return undefined;
+}
+
+/** Which folder imports which, from the files on disk; built once per lint run. */
+function folderGraph(srcDir) {
+  let graph = graphs.get(srcDir);
+  if (graph) return graph;
+  graph = new Map();
+  for (const file of sourceFiles(srcDir)) {
+    const from = folderOf(srcDir, file);
+    if (!from) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      const to = folderOf(srcDir, path.resolve(path.dirname(file), match[1]));
+      if (to && to !== from) {
+        if (!graph.has(from)) graph.set(from, new Set());
+        graph.get(from).add(to);
+      }
+    }
+  }
+  graphs.set(srcDir, graph);
+  return graph;
+}
+
+/** The folders from `start` to `goal`, or undefined when `goal` cannot be reached. */
+function pathBetween(graph, start, goal) {
+  const previous = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const folder = queue.shift();
+    if (folder === goal) {
+      const steps = [];
+      for (let at = goal; at !== null; at = previous.get(at)) steps.unshift(at);
+      return steps;
+    }
+    for (const next of graph.get(folder) ?? []) {
+      if (!previous.has(next)) {
+        previous.set(next, folder);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
+}
+
+export const folderCycleRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No import cycle between the feature folders and core.' },
+    schema: [{ type: 'object', properties: { srcDir: { type: 'string' } }, required: ['srcDir'] }],
+    messages: {
+      cycle:
+        'Folders import each other in a cycle: {{cycle}}. Invert one edge (a port, the route table).',
+    },
+  },
+  create(context) {
+    const { srcDir } = context.options[0];
+    const from = folderOf(srcDir, context.filename);
+    if (!from) return {};
+    const check = (node, specifier) => {
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = folderOf(srcDir, path.resolve(path.dirname(context.filename), specifier));
+      if (!to || to === from) return;
+      const back = pathBetween(folderGraph(srcDir), to, from);
+      if (back)
+        context.report({ node, messageId: 'cycle', data: { cycle: [from, ...back].join(' → ') } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
