@@ -6,6 +6,8 @@ import { RemoteConfigService } from './core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from './core/platform/remote_config_service_memory';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
 import { main, type StartUp, type StartUpService } from './main';
+import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
 
 vi.mock('./core/utils/remote_config/read_json', () => ({
   readJson: async () => '{"splash_screen_image_url":"default.png"}',
@@ -38,6 +40,10 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
     initLocator: async () => {
       await step('locator')();
       locator.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+      locator.registerLazySingleton(
+        RemoteConfigManager,
+        () => new RemoteConfigManagerImpl(locator.get(RemoteConfigService)),
+      );
       locator.registerLazySingleton(CleverTapRemoteConfigManager, () => ({
         setupCleverTapRemoteConfig: step('clevertap variables'),
       }));

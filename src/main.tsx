@@ -4,9 +4,8 @@ import type { ServiceLocator } from './core/di/service_locator';
 import { ensureFirebaseWebApp } from './core/platform/analytics';
 import { createCrashReporting, type CrashReporting } from './core/platform/crash_reporting';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
-import { RemoteConfigService } from './core/platform/remote_config_service';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
-import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
 import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
 import { sl } from './core/di/sl';
@@ -66,7 +65,7 @@ export async function main(startUp: StartUp): Promise<void> {
     }
     // Every remote value read from here on, the base URLs included, sees the fetched values or,
     // when the fetch failed, the cached or default ones.
-    await new RemoteConfigManagerImpl(startUp.locator.get(RemoteConfigService)).setupRemoteConfig();
+    await startUp.locator.get(RemoteConfigManager).setupRemoteConfig();
     scope.detach(() =>
       startUp.locator.get(CleverTapRemoteConfigManager).setupCleverTapRemoteConfig(),
     );

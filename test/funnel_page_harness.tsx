@@ -30,6 +30,8 @@ import { PostValidateIdUseCase } from '../src/feature/auth/domain/use_cases/post
 import { OcrKtpResultBloc } from '../src/feature/auth/presentation/bloc/ocr_ktp_result_bloc';
 import { SubmitVerificationBloc } from '../src/feature/auth/presentation/bloc/submit_verification_bloc';
 import { ValidateIdBloc } from '../src/feature/auth/presentation/bloc/validate_id_bloc';
+import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
 
 /** An answer of the fake back end: a response now, or one the test releases later. */
 type Answer = HttpResponse | Promise<HttpResponse>;
@@ -76,6 +78,10 @@ export async function setUpFunnelWorld(remote: Record<string, string> = {}): Pro
 
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   sl.registerFactory(
     MeBloc,
     () =>

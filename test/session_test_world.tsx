@@ -17,6 +17,8 @@ import { LogoutSessionEnder } from '../src/feature/auth/presentation/logout_sess
 import { SessionEnder } from '../src/core/session/session_ender';
 import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
 
 type LogoutResult = Either<Failure, BaseResponseModel>;
 
@@ -78,6 +80,10 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
   sl.registerFactory(LogoutBloc, () => new LogoutBloc(new PostLogoutUseCase(logout), prefs));
   sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   setAnalyticsServices(analytics);
   options.register?.(sl);
 

@@ -11,6 +11,7 @@ import { CapacitorConnectivity } from './platform/connectivity_capacitor';
 import { NetworkInfo } from './platform/network_info';
 import { NetworkInfoImpl } from './platform/network_info_impl';
 import { createPerformanceTracer } from './platform/performance_tracer';
+import { RemoteConfigManager } from './utils/remote_config/remote_config_manager';
 import { RemoteConfigManagerImpl } from './utils/remote_config/remote_config_manager_impl';
 import { PackageInfo } from './platform/package_info';
 import { RemoteConfigService } from './platform/remote_config_service';
@@ -59,6 +60,11 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
   const packageInfo = await PackageInfo.fromPlatform();
   sl.registerLazySingleton(PackageInfo, () => packageInfo);
   sl.registerLazySingleton(RemoteConfigService, () => createRemoteConfigService());
+  // Every reader of remote values shares the one service instance, set up once at start-up.
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   sl.registerLazySingleton(
     CleverTapRemoteConfigManager,
     () => new CleverTapRemoteConfigManagerImpl(),
@@ -100,9 +106,7 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
-  ApiConstant.connectRemoteConfig((key) =>
-    new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
-  );
+  ApiConstant.connectRemoteConfig((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
 }
 
 // --- Push notifications ------------------------------------------------------------------------

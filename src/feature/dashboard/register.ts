@@ -1,8 +1,7 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
-import { RemoteConfigService } from '../../core/platform/remote_config_service';
-import { RemoteConfigManagerImpl } from '../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
 import { registerDashboardScreens } from './dashboard_screens';
 import { BlogRemoteDataSource, BlogRemoteDataSourceImpl } from './data/blog_remote_data_source';
 import { BlogRepositoryImpl } from './data/blog_repository_impl';
@@ -27,8 +26,7 @@ export function registerDashboard(sl: ServiceLocator): void {
 
 /** The blog strip and the performance card, which the guest onboarding page shows too. */
 function registerBlogAndPerformance(sl: ServiceLocator): void {
-  const readRemoteText = (key: string) =>
-    new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key);
+  const readRemoteText = (key: string) => sl.get(RemoteConfigManager).getStringRemoteConfig(key);
   sl.registerFactory(BlogBloc, () => new BlogBloc(sl.get(GetBlogUseCase)));
   sl.registerLazySingleton(GetBlogUseCase, () => new GetBlogUseCase(sl.get(BlogRepository)));
   sl.registerLazySingleton(

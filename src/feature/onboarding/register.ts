@@ -1,8 +1,7 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
-import { RemoteConfigService } from '../../core/platform/remote_config_service';
-import { RemoteConfigManagerImpl } from '../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
 import {
   OnboardingMarketplaceDetailRemoteDataSource,
   OnboardingMarketplaceDetailRemoteDataSourceImpl,
@@ -113,10 +112,8 @@ export function registerOnboarding(sl: ServiceLocator): void {
         detailBloc: () => sl.get(OnboardingMarketplaceDetailBloc),
         repaymentHistoryBloc: () => sl.get(OnboardingRepaymentHistoryMarketplaceBloc),
         crowdfunding: () => sl.get(CrowdfundingProvider),
-        readRemoteText: (key) =>
-          new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
-        readRemoteBoolean: (key) =>
-          new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(key),
+        readRemoteText: (key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key),
+        readRemoteBoolean: (key) => sl.get(RemoteConfigManager).getBooleanRemoteConfig(key),
       }),
   );
   registerOnboardingScreens();

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { PageRoute, useNavigator, useRoute } from '../../navigation';
 import { CameraService } from '../../platform/camera';
 import { MediaDevicesCameraService } from '../../platform/camera_media_devices';
-import { RemoteConfigService } from '../../platform/remote_config_service';
 import { sl } from '../../di/sl';
-import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../remote_config/remote_config_manager';
 import { VLTheme } from '../themes/vl_theme';
 import { copyWith, textProps } from '../themes/vl_text_style';
 import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
@@ -40,9 +39,7 @@ function defaultCameraService(): CameraService {
 
 function readPresetSwitch(): boolean {
   try {
-    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(
-      CAMERA_PRESET_VERY_HIGH_KEY,
-    );
+    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(CAMERA_PRESET_VERY_HIGH_KEY);
   } catch (error) {
     logger.debug('[LOG] camera preset switch not read', error);
     return false;

@@ -1,6 +1,5 @@
 import { sl } from '../../di/sl';
-import { RemoteConfigService } from '../../platform/remote_config_service';
-import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../remote_config/remote_config_manager';
 
 const PLPP_KEY = 'plpp_doc_url';
 const SKPP_KEY = 'skpp_doc_url';
@@ -8,7 +7,7 @@ const SKPP_KEY = 'skpp_doc_url';
 type RemoteTextReader = (key: string) => string;
 
 const readFromRemoteConfig: RemoteTextReader = (key) =>
-  new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key);
+  sl.get(RemoteConfigManager).getStringRemoteConfig(key);
 
 /**
  * A remote text as a link. Without a remote value the reader returns the default encoded as

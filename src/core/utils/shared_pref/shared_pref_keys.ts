@@ -14,6 +14,8 @@ export const PrefKey = {
   showLoanRecommendation: 'showLoanRecommendation',
   prefTagDocumentSection: 'PREF_TAG_DOCUMENT_SECTION',
   firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
+  /** The home tab's asset figures are hidden; cleared at every sign-in. */
+  isMaskingHomeAsset: 'isMaskingHomeAsset',
 } as const;
 
 /**

@@ -11,6 +11,8 @@ import { sl } from '../../../../core/di/sl';
 import { DEFAULT_SPLASH_IMAGE } from '../../data/models/splash_screen_image_model';
 import type { SplashFlowDeps } from './splash_flow';
 import { SplashScreen } from './splash_screen';
+import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const PICTURE = 'https://img.velunta.test/splash/harvest.png';
 
@@ -20,6 +22,10 @@ async function openSplash(remoteValue: string | undefined) {
   const remoteConfig = new InMemoryRemoteConfigService(async () => remote);
   await remoteConfig.fetchAndActivate();
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   const storage = await memorySharedPref();
   const deps = (): SplashFlowDeps => ({
     storage: () => storage,

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation';
-import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
-import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { sl } from '../../../../core/di/sl';
 import { SplashScreenModel } from '../../data/models/splash_screen_image_model';
 import { SplashFlow, type SplashFlowDeps } from './splash_flow';
@@ -13,7 +12,7 @@ const SPLASH_IMAGE_KEY = 'splash_screen_image_url';
 /** The picture chosen by remote configuration; the default one when it cannot be read. */
 function readSplashScreenModel(): SplashScreenModel {
   try {
-    const manager = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+    const manager = sl.get(RemoteConfigManager);
     return SplashScreenModel.fromRemoteText(manager.getStringRemoteConfig(SPLASH_IMAGE_KEY));
   } catch {
     return SplashScreenModel.fallback;

@@ -19,8 +19,6 @@ import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 import { logger } from '../../../../core/utils/logger';
 
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
-
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
 const TABS = [
   { label: 'Home', page: 'HomeScreen' },
@@ -156,7 +154,9 @@ async function setAppearForcePopup(): Promise<void> {
 
 async function setPreferenceValue(): Promise<void> {
   try {
-    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
+    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(
+      PrefKey.isMaskingHomeAsset,
+    );
   } catch (error) {
     logger.debug('[LOG] HomeTabbarScreen could not read the asset masking', error);
   }

@@ -20,23 +20,18 @@ import type { BlogRepository } from '../../../dashboard/domain/blog_repository';
 import { GetBlogUseCase } from '../../../dashboard/domain/use_cases/get_blog_use_case';
 import { VeluntaPerformanceUseCase } from '../../../dashboard/domain/use_cases/velunta_performance_use_case';
 import type { VeluntaPerformanceRepository } from '../../../dashboard/domain/velunta_performance_repository';
-import { DashboardRemoteConfig } from '../../../dashboard/presentation/dashboard_remote_config';
 import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
 import { VeluntaPerformanceBloc } from '../../../dashboard/presentation/bloc/velunta_performance_bloc';
 import { OnboardingMarketplaceBloc } from '../bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_marketplace_remote_data_source';
 import { OnboardingMarketplaceRepositoryImpl } from '../../data/onboarding_marketplace_repository_impl';
 import { GetOnboardingMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_marketplace_use_case';
-import { OnboardingRemoteConfig } from '../onboarding_remote_config';
 import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen';
-
-const readOnboarding = OnboardingRemoteConfig.readText;
-const readDashboard = DashboardRemoteConfig.readText;
+import { TableRemoteConfig } from '../../../../../test/fakes/table_remote_config';
+import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
   vi.useRealTimers();
-  OnboardingRemoteConfig.readText = readOnboarding;
-  DashboardRemoteConfig.readText = readDashboard;
   setAnalyticsServices(undefined);
   sl.reset();
 });
@@ -65,9 +60,10 @@ const failure = () => left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG));
 
 /** The page over the real chains of its sections, each answered by `answers`. */
 function showOnboarding(images: unknown, answers: Answers = {}) {
-  OnboardingRemoteConfig.readText = (key) =>
-    key === 'onboarding_images_url' ? JSON.stringify(images) : 'null';
-  DashboardRemoteConfig.readText = () => 'null';
+  sl.override(
+    RemoteConfigManager,
+    new TableRemoteConfig({ onboarding_images_url: JSON.stringify(images) }),
+  );
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.

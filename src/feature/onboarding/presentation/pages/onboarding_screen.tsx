@@ -14,11 +14,11 @@ import { BlogBloc, GetBlog, FrequentlyAskedQuestions, Performance } from '../../
 import { MarketplaceInheritedWidget } from '../../../marketplace';
 import { GuestLoans } from '../widgets/guest_loans';
 import { OnBoardingImagesModel } from '../../data/models/onboarding_images_model';
-import { OnboardingRemoteConfig } from '../onboarding_remote_config';
 import { animateScrollTop } from '../widgets/animate_scroll';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import { OnboardingCarousel } from '../widgets/onboarding_carousel';
 import styles from './onboarding_screen.module.css';
+import { remoteText } from '../../../../core/utils/remote_config/remote_text';
 
 const IMAGES_KEY = 'onboarding_images_url';
 /** Our own drawing, shown when remote configuration offers no usable picture. */
@@ -30,7 +30,7 @@ const analyticsTools = [AnalyticsTools.insider, AnalyticsTools.firebase];
 function mappingRemoteConfigOnBoardingImages(): OnBoardingImagesModel {
   const fallback = new OnBoardingImagesModel([DEFAULT_ONBOARDING_IMAGE]);
   try {
-    const decoded: unknown = JSON.parse(OnboardingRemoteConfig.readText(IMAGES_KEY));
+    const decoded: unknown = JSON.parse(remoteText(IMAGES_KEY));
     const model = OnBoardingImagesModel.fromJson(decoded);
     // An empty list would leave the carousel without a page.
     return model.onBoardingImages.length > 0 ? model : fallback;

@@ -3,10 +3,9 @@ import { SessionEnder } from '../../../../session/session_ender';
 import { ValueNotifier } from '../../../constant/value_notifier';
 import { sl } from '../../../../di/sl';
 import { navigatorKey, type GlobalKey, type NavigatorState } from '../../../../navigation';
-import { RemoteConfigService } from '../../../../platform/remote_config_service';
 import { AnalyticsTools, type VLAnalyticsConfig } from '../../../analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../analytics/vl_analytics_config_impl';
-import { RemoteConfigManagerImpl } from '../../../remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../../remote_config/remote_config_manager';
 import type { SharedPrefManager } from '../../../shared_pref/shared_pref_manager';
 import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
 import { VLPageRoute } from '../../route/vl_page_route';
@@ -33,8 +32,7 @@ const appDeps: SessionGuardDeps = {
   endSession: () => sl.get(SessionEnder).endSession(),
   prefs: slSharedPrefManager,
   analytics: () => new VLAnalyticsConfigImpl(),
-  remoteText: (key) =>
-    new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(key),
+  remoteText: (key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 

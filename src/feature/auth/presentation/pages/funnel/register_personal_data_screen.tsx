@@ -3,11 +3,10 @@ import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../../core/navigation';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { clock } from '../../../../../core/utils/helper/clock';
 import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
 import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
@@ -70,9 +69,7 @@ function showError(message: string): void {
 
 function readConsentSwitch(): boolean {
   try {
-    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(
-      CONSENT_NPWP_KEY,
-    );
+    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(CONSENT_NPWP_KEY);
   } catch (error) {
     logger.debug('[LOG] is_consent_npwp unreadable', error);
     return false;

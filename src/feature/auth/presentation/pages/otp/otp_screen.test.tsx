@@ -22,6 +22,8 @@ import { sl } from '../../../../../core/di/sl';
 import { registerRegistration } from '../../../register_registration';
 import { OTPScreen } from './otp_screen';
 import { OTPType } from './otp_type';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 vi.mock('../login/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
 vi.mock('../funnel/funnel_two_screen', () => ({ FunnelTwoScreen: () => <p>funnel</p> }));
@@ -40,6 +42,10 @@ async function openOtp(backToLogin: boolean, remote: Record<string, string> = {}
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
   sl.registerLazySingleton(RemoteConfigService, () => config);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   registerRegistration(sl);
   const key = new GlobalKey<NavigatorState>('test');
   render(

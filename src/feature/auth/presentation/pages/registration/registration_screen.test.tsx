@@ -22,6 +22,8 @@ import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/sha
 import { sl } from '../../../../../core/di/sl';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 vi.mock('../login/login_screen', () => ({
   LoginScreen: ({ email }: { email: string }) => <p>login {email}</p>,
@@ -53,6 +55,10 @@ async function openRegistration(remote: Record<string, string> = {}) {
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
   sl.registerLazySingleton(RemoteConfigService, () => config);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   registerRegistration(sl);
   const key = new GlobalKey<NavigatorState>('test');
   render(

@@ -1,7 +1,6 @@
 import { sl } from '../../../../../core/di/sl';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 /** The remote switches of sign-up and the one-time code, read when a page opens. */
 export interface SignUpConfig {
@@ -24,7 +23,7 @@ function unquoted(text: string): string {
 }
 
 export function readSignUpConfig(): SignUpConfig {
-  const remote = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+  const remote = sl.get(RemoteConfigManager);
   const amount = unquoted(remote.getStringRemoteConfig('referral_amount'));
   return {
     isReferralActive: remote.getBooleanRemoteConfig('is_referral_active'),

@@ -4,14 +4,14 @@ import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
 import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { BlogModel } from '../../../data/models/blog_model';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import { BlogWidget } from './blog_widget';
+import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { sl } from '../../../../../core/di/sl';
 
-const originalRead = DashboardRemoteConfig.readText;
 const originalBrowser = UrlLauncher.browser;
 
 afterEach(() => {
-  DashboardRemoteConfig.readText = originalRead;
   UrlLauncher.browser = originalBrowser;
 });
 
@@ -32,11 +32,13 @@ const MODEL = BlogModel.fromJson({
 });
 
 function showStrip() {
-  DashboardRemoteConfig.readText = (key) =>
-    ({
+  sl.override(
+    RemoteConfigManager,
+    new TableRemoteConfig({
       cms_image_host_url: '{"value":"https://cms.velunta.test"}',
       blog_page_url: '{"value":"https://velunta.test/blog/"}',
-    })[key] ?? 'null';
+    }),
+  );
   const browser = new FakeExternalBrowser();
   UrlLauncher.browser = browser;
   const key = new GlobalKey<NavigatorState>('blog');

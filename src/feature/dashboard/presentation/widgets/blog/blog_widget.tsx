@@ -6,8 +6,8 @@ import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image
 import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
 import { DashboardSettings } from '../../../data/dashboard_settings';
 import type { Attributes, BlogModel } from '../../../data/models/blog_model';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import styles from './blog_widget.module.css';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 
 interface BlogWidgetProps {
   blogModel: BlogModel;
@@ -31,14 +31,12 @@ export function BlogWidget({ blogModel, linkLabel, isGuest }: BlogWidgetProps): 
   const navigator = useNavigator();
   // The articles of the first answer; a later answer does not replace them while the strip lives.
   const [articles] = useState(() => blogModel.data);
-  const [imageHost] = useState(() =>
-    DashboardSettings.cmsImageHost(DashboardRemoteConfig.readText),
-  );
+  const [imageHost] = useState(() => DashboardSettings.cmsImageHost(remoteText));
   const { screenWidth } = useVLSizeConfig();
   const cardWidth = { '--blog-card-width': `${screenWidth / 2}px` } as CSSProperties;
 
   const openBlogPage = () => {
-    const url = DashboardSettings.blogPageUrl(DashboardRemoteConfig.readText);
+    const url = DashboardSettings.blogPageUrl(remoteText);
     void navigator.push(
       new PageRoute(() => <VLWebView url={url} title="Blog" />, {
         name: 'VLWebView',

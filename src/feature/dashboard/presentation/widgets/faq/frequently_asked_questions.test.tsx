@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import { FrequentlyAskedQuestions } from './frequently_asked_questions';
-
-const original = DashboardRemoteConfig.readText;
-
-afterEach(() => {
-  DashboardRemoteConfig.readText = original;
-});
+import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { sl } from '../../../../../core/di/sl';
 
 function showStrip(values: Record<string, string>) {
-  DashboardRemoteConfig.readText = (key) => values[key] ?? 'null';
+  sl.override(RemoteConfigManager, new TableRemoteConfig(values));
   const key = new GlobalKey<NavigatorState>('faq');
   render(
     <Navigator

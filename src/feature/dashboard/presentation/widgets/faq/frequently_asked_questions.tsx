@@ -8,8 +8,8 @@ import {
   FrequentlyAskedQuestion,
   FrequentlyAskedQuestionModel,
 } from '../../../data/models/frequently_asked_question_model';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import styles from './frequently_asked_questions.module.css';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 
 const QUESTIONS_KEY = 'frequently_asked_question_new';
 /** From this width on the strip uses the tablet proportions. */
@@ -18,7 +18,7 @@ const WIDE_SCREEN = 768;
 /** The configured questions; one empty card when the value cannot be read. */
 function readQuestions(): readonly FrequentlyAskedQuestion[] {
   try {
-    const decoded: unknown = JSON.parse(DashboardRemoteConfig.readText(QUESTIONS_KEY));
+    const decoded: unknown = JSON.parse(remoteText(QUESTIONS_KEY));
     return FrequentlyAskedQuestionModel.fromJson(decoded).frequently_asked_question;
   } catch {
     return [FrequentlyAskedQuestion.empty];
@@ -53,7 +53,7 @@ export function FrequentlyAskedQuestions(): ReactNode {
         <button
           type="button"
           className={styles.more}
-          onClick={() => openFaq(DashboardSettings.helpCenterUrl(DashboardRemoteConfig.readText))}
+          onClick={() => openFaq(DashboardSettings.helpCenterUrl(remoteText))}
           data-testid="faq.more"
         >
           Lebih Banyak

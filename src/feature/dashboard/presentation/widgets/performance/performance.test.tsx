@@ -10,16 +10,14 @@ import { VeluntaPerformanceRemoteDataSourceImpl } from '../../../data/velunta_pe
 import { VeluntaPerformanceRepositoryImpl } from '../../../data/velunta_performance_repository_impl';
 import { VeluntaPerformanceRemoteConfigModel } from '../../../data/models/velunta_performance_remote_config_model';
 import { VeluntaPerformanceUseCase } from '../../../domain/use_cases/velunta_performance_use_case';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import { Performance } from './performance';
 import { VeluntaPerformanceBloc } from '../../bloc/velunta_performance_bloc';
 import { performanceRateText } from './performance_rate';
 import { VLFundingSeries } from './vl_funding_series';
-
-const original = DashboardRemoteConfig.readText;
+import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
-  DashboardRemoteConfig.readText = original;
   sl.reset();
 });
 
@@ -38,7 +36,7 @@ async function showCard(
   series: string = JSON.stringify({ data: [{ year: 2024, funding: 500 }] }),
   online = true,
 ) {
-  DashboardRemoteConfig.readText = () => series;
+  sl.override(RemoteConfigManager, new TableRemoteConfig({ velunta_performance: series }));
   const client = new ScriptedNetworkServices(reply);
   sl.registerLazySingleton(
     VeluntaPerformanceUseCase,

@@ -17,11 +17,11 @@ import {
   LoadedVeluntaPerformanceState,
   LoadingVeluntaPerformanceState,
 } from '../../bloc/velunta_performance_state';
-import { DashboardRemoteConfig } from '../../dashboard_remote_config';
 import { PerformanceChart } from './performance_chart';
 import { performanceRateText, readRate } from './performance_rate';
 import { VLFundingSeries } from './vl_funding_series';
 import styles from './performance.module.css';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 
 const SERIES_KEY = 'velunta_performance';
 const BAR_WIDTH = 32;
@@ -34,7 +34,7 @@ export const TKB90_2020_TOOLTIP =
 /** The yearly series of remote configuration, sorted by funding; one empty year when unreadable. */
 function readSeries(): VeluntaPerformanceRemoteConfigModel {
   try {
-    const decoded: unknown = JSON.parse(DashboardRemoteConfig.readText(SERIES_KEY));
+    const decoded: unknown = JSON.parse(remoteText(SERIES_KEY));
     return VeluntaPerformanceRemoteConfigModel.fromJson(decoded).sortedByFunding();
   } catch {
     return new VeluntaPerformanceRemoteConfigModel([
