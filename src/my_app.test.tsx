@@ -9,6 +9,8 @@ import { sl } from './core/di/sl';
 import { PushNotificationHandler } from './core/utils/push/push_notification_handler';
 import { FakeLocalNotifications } from '../test/fakes/fake_local_notifications';
 import { FakeMessaging } from '../test/fakes/fake_messaging';
+import { RecordingAnalytics } from '../test/fakes/recording_analytics';
+import { overrideAnalytics } from '../test/analytics_rows';
 import { FCMNotifications } from './core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
 
@@ -36,6 +38,7 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
   await store.open();
   const prefs = new SlowPreferences(new MemorySecureStore(), store);
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
+  overrideAnalytics(new RecordingAnalytics());
   sl.registerLazySingleton(
     PushNotificationHandler,
     () =>

@@ -11,7 +11,7 @@ import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/nav
 import type { HttpResponse } from '../src/core/network/http_response';
 import { RemoteConfigService } from '../src/core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
-import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import { overrideAnalytics } from './analytics_rows';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../src/core/di/sl';
 import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
@@ -74,7 +74,7 @@ export async function setUpFunnelWorld(remote: Record<string, string> = {}): Pro
   const remoteConfig = new InMemoryRemoteConfigService();
   await remoteConfig.setDefaults(remote);
   const analytics = new RecordingAnalytics();
-  setAnalyticsServices(analytics);
+  overrideAnalytics(analytics);
 
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
@@ -129,7 +129,6 @@ export async function setUpFunnelWorld(remote: Record<string, string> = {}): Pro
 }
 
 export function tearDownFunnelWorld(): void {
-  setAnalyticsServices(undefined);
   sl.reset();
 }
 

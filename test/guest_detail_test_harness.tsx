@@ -9,7 +9,7 @@ import {
 import { sl } from '../src/core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
 import type { HttpResponse } from '../src/core/network/http_response';
-import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import { overrideAnalytics } from './analytics_rows';
 import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
@@ -107,7 +107,7 @@ export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld
     remoteFlags: {},
     online: new StaticNetworkInfo(true),
   };
-  setAnalyticsServices(world.analytics);
+  overrideAnalytics(world.analytics);
   resetOnboardingMarketplaceDetailScreenProviderForTests();
   sl.registerFactory(
     OnboardingMarketplaceDetailProvider,
@@ -143,7 +143,6 @@ export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld
 /** Undoes `guestDetailWorld`. */
 export function leaveGuestDetailWorld(): void {
   sl.reset();
-  setAnalyticsServices(undefined);
   resetOnboardingMarketplaceDetailScreenProviderForTests();
 }
 

@@ -15,7 +15,7 @@ import { PostLogoutUseCase } from '../src/feature/account/domain/use_cases/post_
 import { LogoutBloc } from '../src/feature/auth/presentation/bloc/logout_bloc';
 import { LogoutSessionEnder } from '../src/feature/auth/presentation/logout_session_ender';
 import { SessionEnder } from '../src/core/session/session_ender';
-import { setAnalyticsServices } from '../src/core/utils/analytics/analytics_services';
+import { overrideAnalytics } from './analytics_rows';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
 import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
@@ -84,7 +84,7 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
     RemoteConfigManager,
     () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
   );
-  setAnalyticsServices(analytics);
+  overrideAnalytics(analytics);
   options.register?.(sl);
 
   const page = options.page ?? (() => <p>halaman utama</p>);
@@ -110,6 +110,5 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
 /** Back to an empty locator and the build's own analytics clients. */
 export function leaveSessionWorld(): void {
   sessionGuards.reset();
-  setAnalyticsServices(undefined);
   sl.reset();
 }

@@ -24,6 +24,9 @@ import { SecureStore } from './platform/secure_store';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
+import { ANALYTICS_SERVICES, createAnalyticsServices } from './utils/analytics/analytics_services';
+import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from './utils/analytics/vl_analytics_config_impl';
 import { createLocalNotifications } from './platform/local_notifications';
 import { analyticsPreferences } from './utils/analytics/analytics_preferences';
 import { PushNotificationHandler } from './utils/push/push_notification_handler';
@@ -47,6 +50,7 @@ export async function registerCore(
   initLocator: () => Promise<void>,
 ): Promise<void> {
   await registerAppInfoAndRemoteConfig(sl);
+  registerAnalytics(sl);
   registerPush(sl, initLocator);
   registerNetwork(sl);
   await registerStorage(sl);
@@ -107,6 +111,13 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
   ApiConstant.connectRemoteConfig((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
+}
+
+// --- Analytics ---------------------------------------------------------------------------------
+
+function registerAnalytics(sl: ServiceLocator): void {
+  sl.registerLazySingleton(ANALYTICS_SERVICES, () => createAnalyticsServices());
+  sl.registerLazySingleton(VLAnalyticsConfig, () => new VLAnalyticsConfigImpl());
 }
 
 // --- Push notifications ------------------------------------------------------------------------

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../../di/service_locator';
+import { sl } from '../../di/sl';
 import { createFirebaseAnalytics, type FirebaseAnalyticsClient } from '../../platform/analytics';
 import { createAppsFlyer, type AppsFlyerClient } from '../../platform/appsflyer';
 import { createCleverTap, type CleverTapClient } from '../../platform/clevertap';
@@ -9,22 +11,19 @@ export interface AnalyticsServices {
   cleverTap: CleverTapClient;
 }
 
-let services: AnalyticsServices | undefined;
+/** The locator row of the clients; tests override it with recording fakes. */
+export const ANALYTICS_SERVICES = new InjectionToken<AnalyticsServices>('AnalyticsServices');
 
-/** The process-wide clients, made at first use from the build settings. */
-export function analyticsServices(): AnalyticsServices {
-  services ??= {
+/** The process-wide clients, made from the build settings at their first use. */
+export function createAnalyticsServices(): AnalyticsServices {
+  return {
     firebase: createFirebaseAnalytics(),
     appsFlyer: createAppsFlyer(),
     cleverTap: createCleverTap(),
   };
-  return services;
 }
 
-/**
- * Puts other clients in place of the process-wide ones: a recording fake in tests, or a device
- * binding of CleverTap once one is wired. `undefined` goes back to the build's own clients.
- */
-export function setAnalyticsServices(replacement: AnalyticsServices | undefined): void {
-  services = replacement;
+/** The clients of the locator. */
+export function analyticsServices(): AnalyticsServices {
+  return sl.get(ANALYTICS_SERVICES);
 }

@@ -1,8 +1,8 @@
 import type { CleverTapClient } from '../../platform/clevertap';
 import { analyticsServices } from '../analytics/analytics_services';
-import { AnalyticsTools, type VLAnalyticsConfig } from '../analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../analytics/vl_analytics_config_impl';
+import { AnalyticsTools, VLAnalyticsConfig } from '../analytics/vl_analytics_config';
 import { mapDeepLink } from './map_deep_link';
+import { sl } from '../../di/sl';
 
 export interface CleverTapInAppNotificationDeps {
   cleverTap: () => CleverTapClient;
@@ -17,7 +17,7 @@ export class CleverTapInAppNotification {
   static get instance(): CleverTapInAppNotification {
     CleverTapInAppNotification.shared ??= new CleverTapInAppNotification({
       cleverTap: () => analyticsServices().cleverTap,
-      analytics: () => new VLAnalyticsConfigImpl(),
+      analytics: () => sl.get(VLAnalyticsConfig),
       mapDeepLink,
     });
     return CleverTapInAppNotification.shared;

@@ -1,8 +1,7 @@
 import { sl } from '../../di/sl';
 import type { CleverTapClient, CleverTapPayload } from '../../platform/clevertap';
 import { analyticsServices } from '../analytics/analytics_services';
-import type { VLAnalyticsConfig } from '../analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../analytics/vl_analytics_config_impl';
+import { VLAnalyticsConfig } from '../analytics/vl_analytics_config';
 import { VLLocation } from '../location/vl_location';
 import { CleverTapInAppNotification } from './clevertap_in_app_notification';
 import {
@@ -27,7 +26,7 @@ export interface EngagementStartUpDeps {
 
 function defaultDeps(): EngagementStartUpDeps {
   return {
-    analytics: () => new VLAnalyticsConfigImpl(),
+    analytics: () => sl.get(VLAnalyticsConfig),
     cleverTap: () => analyticsServices().cleverTap,
     cleverTapPush: CleverTapPushNotification.instance,
     cleverTapInApp: CleverTapInAppNotification.instance,

@@ -1,5 +1,4 @@
 import { Biometrics } from '../../../../core/platform/biometrics';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -7,6 +6,7 @@ import { sl } from '../../../../core/di/sl';
 import { MeBloc } from '../../../account';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { SplashFlowDeps } from './splash_flow';
+import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
 
 /** The app's own objects behind the splash decision. */
 export function splashFlowDeps(): SplashFlowDeps {
@@ -17,6 +17,6 @@ export function splashFlowDeps(): SplashFlowDeps {
     loginBloc: () => sl.get(LoginBloc),
     decrypt: (sealed) => EncryptionHelper.decrypted(sealed),
     uploadPushToken: () => sl.get(FCMNotifications).storeTokenToRemoteData(),
-    analytics: () => new VLAnalyticsConfigImpl(),
+    analytics: () => sl.get(VLAnalyticsConfig),
   };
 }

@@ -4,7 +4,6 @@ import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
@@ -18,6 +17,7 @@ import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 import { logger } from '../../../../core/utils/logger';
+import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
 
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
 const TABS = [
@@ -180,11 +180,13 @@ async function identifyToCleverTap(data: DataMe): Promise<void> {
     const cif = data.cif;
     const customerNumber = cif?.customerNumber ?? '';
     if (customerNumber === '') return;
-    await new VLAnalyticsConfigImpl().setCleverTapOnUserLogin(
-      customerNumber,
-      cif?.phoneNo ?? undefined,
-      cif?.username ?? undefined,
-    );
+    await sl
+      .get(VLAnalyticsConfig)
+      .setCleverTapOnUserLogin(
+        customerNumber,
+        cif?.phoneNo ?? undefined,
+        cif?.username ?? undefined,
+      );
   } catch (error) {
     logger.debug('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
   }

@@ -13,7 +13,7 @@ import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messa
 import { ServerFailure } from '../../../../core/error/failures';
 import { sessionGuards } from '../../../../core/network/session_guards';
 import { left, right } from '../../../../core/use_cases/either';
-import { setAnalyticsServices } from '../../../../core/utils/analytics/analytics_services';
+import { overrideAnalytics } from '../../../../../test/analytics_rows';
 import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { BlogModel } from '../../../dashboard/data/models/blog_model';
 import type { BlogRepository } from '../../../dashboard/domain/blog_repository';
@@ -32,7 +32,6 @@ import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote
 
 afterEach(() => {
   vi.useRealTimers();
-  setAnalyticsServices(undefined);
   sl.reset();
 });
 
@@ -67,7 +66,7 @@ function showOnboarding(images: unknown, answers: Answers = {}) {
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.
-  setAnalyticsServices({
+  overrideAnalytics({
     cleverTap: analytics.cleverTap,
     appsFlyer: analytics.appsFlyer,
     firebase: {

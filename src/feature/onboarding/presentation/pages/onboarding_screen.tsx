@@ -4,8 +4,10 @@ import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
-import { AnalyticsTools } from '../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../core/utils/analytics/vl_analytics_config';
 import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { VLIcon } from '../../../../core/utils/views/vl_icon';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
@@ -40,7 +42,7 @@ function mappingRemoteConfigOnBoardingImages(): OnBoardingImagesModel {
 }
 
 function sendEvent(name: string): void {
-  void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, name);
+  void sl.get(VLAnalyticsConfig).sendLogEvent(analyticsTools, name);
 }
 
 function startBlog(bloc: BlogBloc): void {
@@ -61,7 +63,7 @@ export function OnBoardingScreen(): ReactNode {
   const stopScroll = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    const analytics = new VLAnalyticsConfigImpl();
+    const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(analyticsTools, 'onboarding_view');
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Onboarding Page' },

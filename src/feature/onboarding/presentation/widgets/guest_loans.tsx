@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../core/di/sl';
-import { AnalyticsTools } from '../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../core/utils/analytics/vl_analytics_config';
 import { VLTextErrorMessage } from '../../../../core/utils/views/vl_text_error_message';
 import { LoanersList, LoanersRow, LoanersRowPlaceholder } from '../../../marketplace';
 import { OnboardingMarketplaceBloc } from '../bloc/onboarding_marketplace_bloc';
@@ -19,10 +21,12 @@ const GUEST_PREVIEW_LOANS = 5;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 
 function loadGuestLoans(bloc: OnboardingMarketplaceBloc): void {
-  void new VLAnalyticsConfigImpl().sendLogEvent(
-    [AnalyticsTools.insider, AnalyticsTools.firebase],
-    'marketplace_list_screen_view',
-  );
+  void sl
+    .get(VLAnalyticsConfig)
+    .sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'marketplace_list_screen_view',
+    );
   bloc.add(new GetOnboardingMarketplaceEvent());
 }
 

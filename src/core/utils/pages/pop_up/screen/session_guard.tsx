@@ -3,8 +3,7 @@ import { SessionEnder } from '../../../../session/session_ender';
 import { ValueNotifier } from '../../../constant/value_notifier';
 import { sl } from '../../../../di/sl';
 import { navigatorKey, type GlobalKey, type NavigatorState } from '../../../../navigation';
-import { AnalyticsTools, type VLAnalyticsConfig } from '../../../analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../analytics/vl_analytics_config_impl';
+import { AnalyticsTools, VLAnalyticsConfig } from '../../../analytics/vl_analytics_config';
 import { RemoteConfigManager } from '../../../remote_config/remote_config_manager';
 import type { SharedPrefManager } from '../../../shared_pref/shared_pref_manager';
 import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
@@ -31,7 +30,7 @@ const appDeps: SessionGuardDeps = {
   navigatorKey,
   endSession: () => sl.get(SessionEnder).endSession(),
   prefs: slSharedPrefManager,
-  analytics: () => new VLAnalyticsConfigImpl(),
+  analytics: () => sl.get(VLAnalyticsConfig),
   remoteText: (key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

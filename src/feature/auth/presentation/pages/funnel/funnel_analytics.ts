@@ -1,12 +1,15 @@
 import type { AnalyticsParams } from '../../../../../core/platform/analytics';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { sl } from '../../../../../core/di/sl';
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
 
 /** The funnel's events all go to the same tools; none of them is awaited by a page. */
 export const FunnelAnalytics = {
   send(eventName: string, defaultParameters?: AnalyticsParams): void {
-    void new VLAnalyticsConfigImpl().sendLogEvent(TOOLS, eventName, { defaultParameters });
+    void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, eventName, { defaultParameters });
   },
 };

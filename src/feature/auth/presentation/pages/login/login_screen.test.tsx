@@ -8,7 +8,7 @@ import {
 } from '../../../../../../test/fakes/scripted_network_services';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { overrideAnalytics } from '../../../../../../test/analytics_rows';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
@@ -69,13 +69,12 @@ async function openLogin(
 beforeEach(() => {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
   analytics = new RecordingAnalytics();
-  setAnalyticsServices(analytics);
+  overrideAnalytics(analytics);
   upload = vi.fn<() => Promise<void>>(async () => {});
   sl.override(FCMNotifications, { storeTokenToRemoteData: upload } as unknown as FCMNotifications);
 });
 
 afterEach(() => {
-  setAnalyticsServices(undefined);
   sl.reset();
 });
 

@@ -3,8 +3,10 @@ import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -79,7 +81,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
   }, []);
 
   useEffect(() => {
-    const analytics = new VLAnalyticsConfigImpl();
+    const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(
       [AnalyticsTools.insider, AnalyticsTools.firebase],
       'login_page_view',
@@ -108,7 +110,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     async (loaded: LoadedLoginState) => {
       const prefs = slSharedPrefManager();
       const data = loaded.response.data;
-      const analytics = new VLAnalyticsConfigImpl();
+      const analytics = sl.get(VLAnalyticsConfig);
       await prefs.saveBoolean(PrefKey.isMaskingHomeAsset, false).catch(logPreferenceError);
       void analytics.sendLogEvent([AnalyticsTools.all], 'login_success', {
         defaultParameters: { is_activated: String(data.isActivated ?? false) },
@@ -133,7 +135,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       if (next instanceof LoadedLoginState) {
         void onLoaded(next);
       } else if (next instanceof ErrorLoginState) {
-        const analytics = new VLAnalyticsConfigImpl();
+        const analytics = sl.get(VLAnalyticsConfig);
         void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Login', {
           cleverTapParameters: { Status: 'Failed' },
         });
@@ -171,10 +173,12 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     );
 
   const openRegistration = () => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(
-      [AnalyticsTools.insider, AnalyticsTools.firebase],
-      'click_register_from_login_page',
-    );
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent(
+        [AnalyticsTools.insider, AnalyticsTools.firebase],
+        'click_register_from_login_page',
+      );
     void navigator.push(
       new PageRoute(() => <RegistrationScreen />, {
         name: 'RegistrationScreen',

@@ -11,7 +11,6 @@ import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { VLInt } from '../../../../../core/utils/helper/vl_int';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
@@ -29,6 +28,7 @@ import { OtpController } from './otp_controller';
 import { OtpMethodDialog } from './otp_method_dialog';
 import type { OTPType } from './otp_type';
 import styles from './otp_screen.module.css';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
 const FunnelTwoScreen = lazy(() =>
   import('../funnel/funnel_two_screen').then((m) => ({ default: m.FunnelTwoScreen })),
@@ -63,7 +63,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
       chooseMethod: config.isChooseOtpMethod,
       resendOtpBloc: blocs.resend,
       validateOTPBloc: blocs.validate,
-      analytics: new VLAnalyticsConfigImpl(),
+      analytics: sl.get(VLAnalyticsConfig),
       showSnackBar: (kind, message) =>
         void new VLSnackBar({
           type: kind === 'success' ? SnackBarType.success : SnackBarType.error,

@@ -17,7 +17,7 @@ import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { overrideAnalytics } from '../../../../../../test/analytics_rows';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../../../../../core/di/sl';
 import { registerRegistration } from '../../../register_registration';
@@ -86,11 +86,10 @@ async function openRegistration(remote: Record<string, string> = {}) {
 
 beforeEach(() => {
   analytics = new RecordingAnalytics();
-  setAnalyticsServices(analytics);
+  overrideAnalytics(analytics);
 });
 
 afterEach(() => {
-  setAnalyticsServices(undefined);
   sl.reset();
 });
 

@@ -12,8 +12,10 @@ import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
 import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
@@ -45,7 +47,7 @@ const VLWebView = lazy(() =>
 );
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
-const analytics = () => new VLAnalyticsConfigImpl();
+const analytics = () => sl.get(VLAnalyticsConfig);
 const log = (event: string) => void analytics().sendLogEvent(TOOLS, event);
 
 function loginRoute(email: string) {

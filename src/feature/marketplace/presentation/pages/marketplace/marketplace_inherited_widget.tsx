@@ -1,8 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { sl } from '../../../../../core/di/sl';
 
 /** What the loan list and its rows share: the list's source, its loans and its actions. */
 export interface MarketplaceInheritedWidgetState {
@@ -38,7 +41,7 @@ export function MarketplaceInheritedWidget({
       isGuest,
       sourcePage,
       async pushToMarketplaceDetail(loanId: number) {
-        const analytics = new VLAnalyticsConfigImpl();
+        const analytics = sl.get(VLAnalyticsConfig);
         void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
           cleverTapParameters: { Click: 'Loan Card' },
         });

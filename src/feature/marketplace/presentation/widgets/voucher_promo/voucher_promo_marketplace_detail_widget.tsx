@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import type { VoucherBadge } from './voucher_badge';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
+import { sl } from '../../../../../core/di/sl';
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
 function offerText(voucherPromo: VoucherBadge): string {
@@ -22,10 +25,9 @@ export function VoucherPromoMarketplaceDetailWidget({
   const navigator = useNavigator();
   const offer = offerText(voucherPromo);
   const open = () => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(
-      [AnalyticsTools.insider, AnalyticsTools.firebase],
-      'click_promo_loan_detail',
-    );
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'click_promo_loan_detail');
     void navigator.push(
       new PageRoute(
         () => (

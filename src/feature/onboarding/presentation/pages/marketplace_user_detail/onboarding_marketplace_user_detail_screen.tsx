@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import {
@@ -12,6 +14,7 @@ import {
 import { onboardingMarketplaceDetailScreenProvider } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
 import styles from './onboarding_marketplace_user_detail_screen.module.css';
+import { sl } from '../../../../../core/di/sl';
 
 export interface OnboardingMarketPlaceUserDetailScreenProps {
   loanId: number;
@@ -33,11 +36,11 @@ export function OnboardingMarketPlaceUserDetailScreen({
     return provider;
   });
   useEffect(() => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(
-      [AnalyticsTools.insider, AnalyticsTools.firebase],
-      'detail_mitra_loan_view',
-      { defaultParameters: { source_page: sourcePage } },
-    );
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'detail_mitra_loan_view', {
+        defaultParameters: { source_page: sourcePage },
+      });
     return holder.open(loanId);
   }, [holder, loanId, sourcePage]);
   const state = useBlocState(holder.marketplaceDetailBloc);

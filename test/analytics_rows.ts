@@ -1,0 +1,13 @@
+import { sl } from '../src/core/di/sl';
+import {
+  ANALYTICS_SERVICES,
+  type AnalyticsServices,
+} from '../src/core/utils/analytics/analytics_services';
+import { VLAnalyticsConfig } from '../src/core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '../src/core/utils/analytics/vl_analytics_config_impl';
+
+/** Puts `services` (a recording fake) behind the analytics rows of this test's locator scope. */
+export function overrideAnalytics(services: AnalyticsServices): void {
+  sl.override(ANALYTICS_SERVICES, services);
+  sl.override(VLAnalyticsConfig, new VLAnalyticsConfigImpl({ services }));
+}
