@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { restartable } from '../../../../core/bloc/event_transformer';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
@@ -48,22 +49,24 @@ export function mapReferralFailureToMessage(failure: Failure): string {
  * about a code no longer in the field and is dropped.
  */
 export class CheckReferralCodeBloc extends Bloc<CheckReferralCodeEvent, CheckReferralCodeState> {
-  private latest = 0;
-
   constructor(private readonly useCase: GetCheckReferralCodeUseCase) {
     super(new EmptyCheckReferralCodeState());
-    this.on(GetCheckReferralCodeEvent, this.onGetCheckReferralCodeEvent);
-    this.on(OnChangedReferralCodeEvent, this.onChangedReferralCodeEvent);
+    // One restartable scheduler for both events: whichever came last silences the check before.
+    const latestOnly = restartable();
+    this.on(GetCheckReferralCodeEvent, this.onGetCheckReferralCodeEvent, {
+      transformer: () => latestOnly,
+    });
+    this.on(OnChangedReferralCodeEvent, this.onChangedReferralCodeEvent, {
+      transformer: () => latestOnly,
+    });
   }
 
   private async onGetCheckReferralCodeEvent(
     event: GetCheckReferralCodeEvent,
     emit: Emitter<CheckReferralCodeState>,
   ): Promise<void> {
-    const ticket = ++this.latest;
     emit(new LoadingCheckReferralCodeState());
     const result = await this.useCase.call(new CheckReferralCodeParams(event.code));
-    if (ticket !== this.latest) return;
     emit(
       result.isLeft
         ? new ErrorCheckReferralCodeState(mapReferralFailureToMessage(result.value))
@@ -75,7 +78,6 @@ export class CheckReferralCodeBloc extends Bloc<CheckReferralCodeEvent, CheckRef
     _event: OnChangedReferralCodeEvent,
     emit: Emitter<CheckReferralCodeState>,
   ): void {
-    this.latest += 1;
     emit(new EmptyCheckReferralCodeState());
   }
 }

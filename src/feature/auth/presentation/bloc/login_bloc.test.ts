@@ -78,6 +78,19 @@ describe('LoginBloc', () => {
     });
   });
 
+  it('ignores a second sign-in while the first one runs', async () => {
+    const { network, build } = await setUp();
+    await blocTest<LoginBloc, LoginState>({
+      build,
+      act: (bloc) => {
+        bloc.add(new PostLoginEvent(request));
+        bloc.add(new PostLoginEvent(request));
+      },
+      expect: [new LoadingLoginState(), new LoadedLoginState(LoginResponseModel.fromJson(SUCCESS))],
+      verify: () => expect(network.calls).toHaveLength(1),
+    });
+  });
+
   it('has stored everything by the time the loaded state arrives', async () => {
     const { storage, build } = await setUp();
     const bloc = build();

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
 import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
@@ -26,7 +27,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     >,
   ) {
     super(new InitialLoginState());
-    this.on(PostLoginEvent, this.onPostLogin);
+    // A tap that lands while a sign-in runs (before the busy button is drawn) sends nothing.
+    this.on(PostLoginEvent, this.onPostLogin, { transformer: droppable });
   }
 
   private async onPostLogin(event: PostLoginEvent, emit: Emitter<LoginState>): Promise<void> {

@@ -153,8 +153,6 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
   useBlocListener(loginBloc, onState);
 
   const validateInputs = () => {
-    // A tap that lands before the busy button has been drawn still sends nothing.
-    if (loginBloc.state instanceof LoadingLoginState) return;
     setLoginMessage(null);
     if (!form.validate()) return;
     loginBloc.add(
