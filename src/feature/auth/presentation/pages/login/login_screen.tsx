@@ -10,13 +10,7 @@ import {
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
-import { copyWith, textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
-import { VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLErrorBanner } from '../../../../../core/utils/views/vl_error_banner';
-import { useVLForm, VLForm } from '../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import { sl } from '../../../../../core/di/sl';
 import { LoginRequestModel } from '../../../data/models/login_request_model';
 import { LoginBloc } from '../../bloc/login_bloc';
@@ -27,13 +21,9 @@ import {
   LoadingLoginState,
   type LoginState,
 } from '../../bloc/login_state';
-import { ObscureToggle } from '../../widgets/obscure_toggle';
-import { SignInLogo } from '../../widgets/sign_in_logo';
-import signInPage from '../../widgets/sign_in_page.module.css';
-import { SignInTextField } from '../../widgets/sign_in_text_field';
 import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
-import styles from './login_screen.module.css';
+import { LoginView } from './login_view';
 import { logger } from '../../../../../core/utils/logger';
 
 const ForgotPassScreen = lazy(() =>
@@ -58,7 +48,8 @@ function logPreferenceError(error: unknown): void {
 }
 
 /**
- * Sign-in with e-mail and password. Without a prefill the e-mail saved on the device is offered
+ * The sign-in page: owns the bloc, the fields' values, navigation and analytics; `LoginView`
+ * draws the form. Sign-in with e-mail and password. Without a prefill the e-mail saved on the device is offered
  * masked; a successful sign-in makes the main screen the only route.
  */
 export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
@@ -185,82 +176,22 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     );
   };
 
-  const theme = VLTheme.textTheme();
-  const bold = VLTheme.textTheme({ isBold: true });
-  const greeting = copyWith(theme.headlineSmall, { fontWeight: 600 });
-  const registerStyle = copyWith(bold.titleMedium, {
-    fontSize: 18,
-    color: VLColors.primary[600],
-  });
   return (
-    <main className={`${signInPage.page} ${styles.page}`} data-testid="login_screen">
-      <div className={signInPage.top}>
-        <SignInLogo />
-        <h1 {...textProps(greeting, signInPage.heading)}>Selamat Datang!</h1>
-        {loginMessage !== null && (
-          <VLErrorBanner message={loginMessage} onClose={() => setLoginMessage(null)} />
-        )}
-        <VLForm form={form}>
-          <div className={styles.fields}>
-            <SignInTextField
-              kind="email"
-              hint="Masukkan email"
-              value={emailText}
-              onChange={(text) => setEmailText(LoginFormRules.withoutBlanks(text))}
-              validator={(value) => LoginFormRules.validateEmail(value ?? '', savedEmail)}
-              testId="login.email"
-            />
-            <SignInTextField
-              kind="password"
-              hint="Masukkan password"
-              value={password}
-              onChange={setPassword}
-              obscure={isObscure}
-              suffix={
-                <ObscureToggle
-                  obscure={isObscure}
-                  onToggle={() => setIsObscure((hidden) => !hidden)}
-                  testId="login.password.toggle"
-                />
-              }
-              validator={(value) => LoginFormRules.validatePassword(value ?? '')}
-              testId="login.password"
-            />
-          </div>
-        </VLForm>
-        <div className={styles.resetRow}>
-          <span {...textProps(theme.bodyMedium)}>Lupa password?</span>
-          <button
-            type="button"
-            className={styles.linkButton}
-            data-testid="login.reset"
-            onClick={openForgotPassword}
-          >
-            <span {...textProps(bold.bodyMedium, styles.reset)}>RESET</span>
-          </button>
-        </div>
-      </div>
-      <div className={signInPage.bottom}>
-        <VLElevatedButton
-          type="custom"
-          title="Masuk"
-          height={50}
-          fontSize={18}
-          fontWeight={700}
-          textColor={VLColors.white}
-          isLoading={state instanceof LoadingLoginState}
-          onPressed={validateInputs}
-          testId="login.submit.button"
-        />
-        <VLElevatedButton
-          type="secondary"
-          title="DAFTAR SEBAGAI PENDANA"
-          textStyle={registerStyle}
-          onPressed={openRegistration}
-          testId="login.register.button"
-        />
-        <OJKFooter text={OJKFooter.companyText()} />
-      </div>
-    </main>
+    <LoginView
+      form={form}
+      loginMessage={loginMessage}
+      onCloseMessage={() => setLoginMessage(null)}
+      emailText={emailText}
+      onEmailChanged={(text) => setEmailText(LoginFormRules.withoutBlanks(text))}
+      validateEmail={(value) => LoginFormRules.validateEmail(value, savedEmail)}
+      password={password}
+      onPasswordChanged={setPassword}
+      isObscure={isObscure}
+      onToggleObscure={() => setIsObscure((hidden) => !hidden)}
+      isLoading={state instanceof LoadingLoginState}
+      onSubmit={validateInputs}
+      onForgotPassword={openForgotPassword}
+      onRegister={openRegistration}
+    />
   );
 }
