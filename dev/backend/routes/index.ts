@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { agreementRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
@@ -13,6 +14,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
   return [
     ...onboardingRoutes(state),
     ...documentRoutes(state),
+    ...agreementRoutes(),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
