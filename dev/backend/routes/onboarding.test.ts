@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MarketplaceDetailModel } from '../../../src/feature/onboarding/data/models/marketplace_detail_model';
-import { MarketplaceModel } from '../../../src/feature/onboarding/data/models/marketplace_model';
-import { RepaymentHistoryMarketplaceModel } from '../../../src/feature/onboarding/data/models/repayment_history_marketplace_model';
+import { MarketplaceDetailModel } from '../../../src/feature/marketplace/data/models/marketplace_detail_model';
+import { MarketplaceModel } from '../../../src/feature/marketplace/data/models/marketplace_model';
+import { RepaymentHistoryMarketplaceModel } from '../../../src/feature/marketplace/data/models/repayment_history_marketplace_model';
 import { STAND_IN_LOANS } from '../data/loans';
 import { startStandIn, type RunningStandIn } from '../server';
 
