@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
+import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
@@ -12,6 +13,7 @@ import { verificationRoutes } from './verification';
 export function allRoutes(state: StandInState): RouteDef[] {
   return [
     ...onboardingRoutes(state),
+    ...marketplaceRoutes(state),
     ...documentRoutes(state),
     ...bankRoutes(state),
     ...authRoutes(state),
