@@ -29,6 +29,10 @@ const CHAIN_ROWS = [
   'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
   'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
   'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
+  'MarketplaceAddToCartRepository MarketplaceAddToCartRemoteDataSource PostMarketplaceAddToCartUseCase MarketplaceAddToCartBloc',
+  'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
+  'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
+  'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
 ];
 
 describe('init', () => {
