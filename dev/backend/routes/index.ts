@@ -3,6 +3,7 @@ import type { StandInState } from '../state';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
@@ -18,5 +19,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...cartRoutes(state),
   ];
 }

@@ -66,12 +66,12 @@ function inTurn(...replies: HttpResponse[]) {
 const requested = (call: ScriptedCall) =>
   call.path + ((call.options as { params?: string } | undefined)?.params ?? '');
 
-let unauthorized: ReturnType<typeof vi.fn>;
-let forceUpdate: ReturnType<typeof vi.fn>;
+let unauthorized: ReturnType<typeof vi.fn<() => void>>;
+let forceUpdate: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
-  unauthorized = vi.fn();
-  forceUpdate = vi.fn();
+  unauthorized = vi.fn<() => void>();
+  forceUpdate = vi.fn<() => void>();
   sessionGuards.setOnUnauthorized(unauthorized);
   sessionGuards.setOnForceUpdate(forceUpdate);
 });
