@@ -38,6 +38,10 @@ const CHAIN_ROWS = [
   'FilterListLocationRepository FilterListLocationRemoteDataSource GetFilterListLocationUseCase FilterListLocationBloc',
   'LoanRecommendationRepository LoanRecommendationRemoteDataSource GetLoanRecommendationUseCase LoanRecommendationBloc',
   'CloseLoanRecommendationRepository CloseLoanRecommendationRemoteDataSource GetCloseLoanRecommendationUseCase CloseLoanRecommendationBloc',
+  'MarketplaceAddToCartRepository MarketplaceAddToCartRemoteDataSource PostMarketplaceAddToCartUseCase MarketplaceAddToCartBloc',
+  'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
+  'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
+  'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
 ];
 
 describe('init', () => {

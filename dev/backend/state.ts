@@ -37,6 +37,20 @@ export const LENDER_VARIANTS = {
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+/** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
+export interface StandInCartLoan {
+  loanId: number;
+  slot: number;
+}
+
+/** A lender's funding cart, held for `holdSeconds` from the first loan put in. */
+export interface StandInCart {
+  loans: StandInCartLoan[];
+  heldSince: number;
+  holdSeconds: number;
+  voucher: { id: number; code: string; amount: number } | null;
+  vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+}
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -60,6 +74,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** lender id → funding cart */
+  carts = new Map<number, StandInCart>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -97,6 +113,7 @@ export class StandInState {
     this.sessions.clear();
     this.faults.clear();
     this.calls = [];
+    this.carts.clear();
   }
 
   newId(): number {

@@ -3,6 +3,7 @@ import type { StandInState } from '../state';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { onboardingRoutes } from './onboarding';
@@ -20,5 +21,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...cartRoutes(state),
   ];
 }

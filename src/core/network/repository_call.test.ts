@@ -37,6 +37,15 @@ describe('repositoryCall', () => {
       expect(await repositoryCall(offline(), dataSource)).toStrictEqual(left(new NetworkFailure()));
       expect(dataSource).not.toHaveBeenCalled();
     });
+
+    it("returns the chain's own offline failure when it names one", async () => {
+      const generic = new ServerFailure(0, 'Oops, something went wrong');
+      const dataSource = vi.fn(async () => 'model');
+      expect(await repositoryCall(offline(), dataSource, () => generic)).toStrictEqual(
+        left(generic),
+      );
+      expect(dataSource).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a connectivity check that fails as a failure, never as a throw', async () => {

@@ -73,6 +73,7 @@ import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bl
 import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
+import { registerFundingCart } from './register_funding_cart';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -98,6 +99,7 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
+  registerFundingCart(sl);
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
