@@ -2,6 +2,7 @@ import { InjectionToken } from './core/di/service_locator';
 import { sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
+import { registerActivity } from './feature/activity/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
 import { registerOnboarding } from './feature/onboarding/register';
@@ -26,6 +27,7 @@ async function fill(): Promise<void> {
   registerAccount(sl);
   registerOnboarding(sl);
   registerDashboard(sl);
+  registerActivity(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }
