@@ -29,6 +29,12 @@ const CHAIN_ROWS = [
   'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
   'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
   'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
+  'AccountRepository AccountRemoteDataSource AccountLocalDataSource GetAccountUseCase GetAccountLocalDataUseCase StoreAccountLocalDataUseCase AccountBloc',
+  'SummaryRepository SummaryRemoteDataSource SummaryLocalDataSource GetSummaryUseCase GetSummaryLocalDataUseCase StoreSummaryLocalDataUseCase SummaryBloc',
+  'BalanceRepository BalanceRemoteDataSource GetBalanceUseCase BalanceBloc',
+  'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
+  'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
+  'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
 ];
 
 describe('init', () => {
