@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
+import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
@@ -18,5 +19,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...moneyRoutes(state),
   ];
 }
