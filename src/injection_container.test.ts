@@ -42,6 +42,12 @@ const CHAIN_ROWS = [
   'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
   'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
   'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
+  'AccountRepository AccountRemoteDataSource AccountLocalDataSource GetAccountUseCase GetAccountLocalDataUseCase StoreAccountLocalDataUseCase AccountBloc',
+  'SummaryRepository SummaryRemoteDataSource SummaryLocalDataSource GetSummaryUseCase GetSummaryLocalDataUseCase StoreSummaryLocalDataUseCase SummaryBloc',
+  'BalanceRepository BalanceRemoteDataSource GetBalanceUseCase BalanceBloc',
+  'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
+  'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
+  'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
 ];
 
 describe('init', () => {

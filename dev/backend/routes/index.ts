@@ -6,6 +6,7 @@ import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
+import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
@@ -22,5 +23,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...cartRoutes(state),
+    ...moneyRoutes(state),
   ];
 }
