@@ -29,6 +29,7 @@ const CHAIN_ROWS = [
   'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
   'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
   'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
+  'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
 ];
 
 describe('init', () => {
