@@ -9,6 +9,8 @@ export interface Lender {
   name: string;
   isActivated: boolean;
   statusRegistration: number;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
@@ -33,6 +35,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -65,6 +69,7 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
   }
 

@@ -174,7 +174,7 @@ export function lenderRecord(lender: Lender) {
     isSixDigitOTP: true,
     hasInvestedCF: p.invested?.cf ?? false,
     hasInvestedNormal: p.invested?.normal ?? false,
-    isCheckedAnnuityTerm: p.invested !== null,
+    isCheckedAnnuityTerm: p.invested !== null || lender.checkedAnnuityTerm === true,
     totalFailedDisbursed: 0,
     totalAmountInvestment: p.invested?.amount ?? 0,
     totalLoanInvestment: p.invested?.loans ?? 0,
