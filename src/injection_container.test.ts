@@ -48,6 +48,7 @@ const CHAIN_ROWS = [
   'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
   'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
+  'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
 ];
 
 describe('init', () => {
