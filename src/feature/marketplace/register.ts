@@ -77,11 +77,11 @@ import { registerFundingCart } from './register_funding_cart';
 import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
-} from './data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermRepositoryImpl } from './data/repositories/approval_annuity_term_impl';
-import { ApprovalAnnuityTermRepository } from './domain/repositories/approval_annuity_term_repository';
+} from './data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_repository_impl';
+import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
 import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
-import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term/approval_annuity_term_bloc';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
