@@ -4,6 +4,7 @@ import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
+import { registerMarketplace } from './feature/marketplace/register';
 import { registerOnboarding } from './feature/onboarding/register';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
@@ -26,6 +27,7 @@ async function fill(): Promise<void> {
   registerAccount(sl);
   registerOnboarding(sl);
   registerDashboard(sl);
+  registerMarketplace(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }
