@@ -25,6 +25,8 @@ export interface Lender {
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
   mistypedRecord?: boolean;
+  /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
+  pendingOrders?: 'orders' | 'expired';
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -34,6 +36,8 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  unpaidOrders: { pendingOrders: 'orders' },
+  expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
 import { onboardingRoutes } from './onboarding';
+import { pendingOrderRoutes } from './pending_orders';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
 
@@ -18,5 +19,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...pendingOrderRoutes(state),
   ];
 }
