@@ -25,6 +25,8 @@ export interface Lender {
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
   mistypedRecord?: boolean;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
   /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
   pendingOrders?: 'orders' | 'expired';
 }
@@ -41,6 +43,23 @@ export const LENDER_VARIANTS = {
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+
+/** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
+export interface StandInCartLoan {
+  loanId: number;
+  slot: number;
+}
+
+/** A lender's funding cart, held for `holdSeconds` from the first loan put in. */
+export interface StandInCart {
+  loans: StandInCartLoan[];
+  heldSince: number;
+  holdSeconds: number;
+  voucher: { id: number; code: string; amount: number } | null;
+  vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
+}
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -64,6 +83,10 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** lender id → funding cart */
+  carts = new Map<number, StandInCart>();
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -100,7 +123,9 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
+    this.carts.clear();
   }
 
   newId(): number {

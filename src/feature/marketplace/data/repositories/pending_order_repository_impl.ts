@@ -2,7 +2,7 @@ import type { Failure } from '../../../../core/error/failures';
 import { genericFailureRepositoryCall } from '../../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../../core/platform/network_info';
 import type { Either } from '../../../../core/use_cases/either';
-import { PendingOrderRepository } from '../../domain/pending_order_repository';
+import { PendingOrderRepository } from '../../domain/repositories/pending_order_repository';
 import type { PendingOrderRemoteDataSource } from '../data_sources/pending_order_remote_data_source';
 import type { PendingOrderModel } from '../models/pending_order_model';
 
