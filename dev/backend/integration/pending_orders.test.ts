@@ -8,7 +8,7 @@ import { ServerException } from '../../../src/core/error/exceptions';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';
-import { PendingOrderRemoteDataSourceImpl } from '../../../src/feature/marketplace/data/data_sources/pending_order_remote_data_source';
+import { PendingOrderRemoteDataSourceImpl } from '../../../src/feature/marketplace/data/pending_order_remote_data_source';
 import type { LenderVariant } from '../state';
 import { standInPerFile } from './stand_in_per_file';
 

@@ -77,19 +77,19 @@ import { registerFundingCart } from './register_funding_cart';
 import {
   PendingOrderRemoteDataSource,
   PendingOrderRemoteDataSourceImpl,
-} from './data/data_sources/pending_order_remote_data_source';
-import { PendingOrderRepositoryImpl } from './data/repositories/pending_order_repository_impl';
-import { PendingOrderRepository } from './domain/repositories/pending_order_repository';
+} from './data/pending_order_remote_data_source';
+import { PendingOrderRepositoryImpl } from './data/pending_order_repository_impl';
+import { PendingOrderRepository } from './domain/pending_order_repository';
 import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
-import { PendingOrderBloc } from './presentation/bloc/pending_order/pending_order_bloc';
+import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
 import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
-} from './data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermRepositoryImpl } from './data/repositories/approval_annuity_term_impl';
-import { ApprovalAnnuityTermRepository } from './domain/repositories/approval_annuity_term_repository';
+} from './data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_repository_impl';
+import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
 import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
-import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term/approval_annuity_term_bloc';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {

@@ -21,9 +21,9 @@ import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
 import { PendingOrderModel } from '../../../marketplace/data/models/pending_order_model';
-import { PendingOrderRepository } from '../../../marketplace/domain/repositories/pending_order_repository';
+import { PendingOrderRepository } from '../../../marketplace/domain/pending_order_repository';
 import { GetPendingOrderUseCase } from '../../../marketplace/domain/use_cases/get_pending_order_use_case';
-import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order/pending_order_bloc';
+import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
 import { HomeTabbarScreen } from './home_tabbar_screen';
 
 vi.mock('../../../auth/presentation/pages/funnel/funnel_two_screen', () => ({

@@ -19,8 +19,8 @@ import { LoadedMeState, type MeState } from '../../../account/presentation/bloc/
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
 import { OTPType } from '../../../auth/presentation/pages/otp/otp_type';
-import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order/pending_order_bloc';
-import { GetPendingOrderEvent } from '../../../marketplace/presentation/bloc/pending_order/pending_order_event';
+import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
+import { GetPendingOrderEvent } from '../../../marketplace/presentation/bloc/pending_order_event';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
 import { announceLenderRecord } from './lender_record_actions';

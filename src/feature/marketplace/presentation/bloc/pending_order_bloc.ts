@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../../core/error/failures';
-import { NoParams } from '../../../../../core/use_cases/use_case';
-import type { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
+import { ServerFailure } from '../../../../core/error/failures';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 import { GetPendingOrderEvent, type PendingOrderEvent } from './pending_order_event';
 import {
   EmptyPendingOrderState,

@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { NetworkServices } from '../../../../core/network/network_services';
-import { PendingOrderModel } from '../models/pending_order_model';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
+import { ServerException } from '../../../core/error/exceptions';
+import type { NetworkServices } from '../../../core/network/network_services';
+import { PendingOrderModel } from './models/pending_order_model';
 
 const PENDING_ORDER_PATH = '/v2/investor/pending-order';
 

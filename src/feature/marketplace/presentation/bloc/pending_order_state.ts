@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc/equatable';
-import type { PendingOrderModel } from '../../../data/models/pending_order_model';
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { PendingOrderModel } from '../../data/models/pending_order_model';
 
 export abstract class PendingOrderState extends Equatable {}
 

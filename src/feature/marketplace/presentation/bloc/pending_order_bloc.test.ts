@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../../test/bloc_test';
-import { pendingOrdersReply } from '../../../../../../test/fixtures/marketplace/pending_orders';
+import { blocTest } from '../../../../../test/bloc_test';
+import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../../core/network/session_guards';
-import { PendingOrderRemoteDataSourceImpl } from '../../../data/data_sources/pending_order_remote_data_source';
-import { PendingOrderModel } from '../../../data/models/pending_order_model';
-import { PendingOrderRepositoryImpl } from '../../../data/repositories/pending_order_repository_impl';
-import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
+} from '../../../../../test/fakes/scripted_network_services';
+import { sessionGuards } from '../../../../core/network/session_guards';
+import { PendingOrderRemoteDataSourceImpl } from '../../data/pending_order_remote_data_source';
+import { PendingOrderModel } from '../../data/models/pending_order_model';
+import { PendingOrderRepositoryImpl } from '../../data/pending_order_repository_impl';
+import { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 import { PENDING_ORDER_ERROR, PendingOrderBloc } from './pending_order_bloc';
 import { GetPendingOrderEvent } from './pending_order_event';
 import {
