@@ -10,6 +10,7 @@ import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
+import { pendingOrderRoutes } from './pending_orders';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
 
@@ -28,5 +29,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...verificationRoutes(state),
     ...cartRoutes(state),
     ...moneyRoutes(state),
+    ...pendingOrderRoutes(state),
   ];
 }
