@@ -6,6 +6,7 @@ import { registerActivity } from './feature/activity/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
 import { registerOnboarding } from './feature/onboarding/register';
+import { registerPortfolio } from './feature/portfolio/register';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 
@@ -28,6 +29,7 @@ async function fill(): Promise<void> {
   registerOnboarding(sl);
   registerDashboard(sl);
   registerActivity(sl);
+  registerPortfolio(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }
