@@ -5,6 +5,7 @@ import { registerAccount } from './feature/account/register';
 import { registerActivity } from './feature/activity/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
+import { registerMarketplace } from './feature/marketplace/register';
 import { registerOnboarding } from './feature/onboarding/register';
 import { registerPortfolio } from './feature/portfolio/register';
 
@@ -28,6 +29,7 @@ async function fill(): Promise<void> {
   registerAccount(sl);
   registerOnboarding(sl);
   registerDashboard(sl);
+  registerMarketplace(sl);
   registerActivity(sl);
   registerPortfolio(sl);
   await registerCore(sl);

@@ -3,8 +3,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
+import { seedCart } from './routes/cart';
 import { lastOtp } from './routes/registration';
-import { StandInState, type FaultKind } from './state';
+import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
 export interface StandInOptions {
   port: number;
@@ -127,10 +128,22 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         });
         return { status: 200, body: { ok: true } };
       }
+      case '/__control/lender': {
+        const variant = String(body.variant ?? '');
+        if (!Object.hasOwn(LENDER_VARIANTS, variant)) {
+          return { status: 400, body: { error: 'unknown variant' } };
+        }
+        const found = state.applyVariant(Number(body.id), variant as LenderVariant);
+        return found
+          ? { status: 200, body: { ok: true } }
+          : { status: 404, body: { error: 'no such lender' } };
+      }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };
       case '/__control/otp':
         return { status: 200, body: { otp: lastOtp(state) } };
+      case '/__control/cart':
+        return seedCart(state, body);
       default:
         return { status: 404, body: { error: 'unknown control' } };
     }

@@ -3,7 +3,9 @@ import type { StandInState } from '../state';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
+import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
@@ -13,12 +15,14 @@ import { verificationRoutes } from './verification';
 export function allRoutes(state: StandInState): RouteDef[] {
   return [
     ...onboardingRoutes(state),
+    ...marketplaceRoutes(state),
     ...documentRoutes(state),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...cartRoutes(state),
     ...moneyRoutes(state),
   ];
 }

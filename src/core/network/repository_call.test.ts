@@ -38,11 +38,11 @@ describe('repositoryCall', () => {
       expect(dataSource).not.toHaveBeenCalled();
     });
 
-    it("gives the chain's own offline failure when it names one", async () => {
+    it("returns the chain's own offline failure when it names one", async () => {
+      const generic = new ServerFailure(0, 'Oops, something went wrong');
       const dataSource = vi.fn(async () => 'model');
-      const ownFailure = () => new ServerFailure(0, 'Oops, something went wrong');
-      expect(await repositoryCall(offline(), dataSource, ownFailure)).toStrictEqual(
-        left(new ServerFailure(0, 'Oops, something went wrong')),
+      expect(await repositoryCall(offline(), dataSource, () => generic)).toStrictEqual(
+        left(generic),
       );
       expect(dataSource).not.toHaveBeenCalled();
     });

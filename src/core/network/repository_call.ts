@@ -5,17 +5,17 @@ import { left, right, type Either } from '../use_cases/either';
 import { mapFailureException } from './network_handler';
 
 /**
- * The one shape of every repository operation: offline gives `NetworkFailure` (or the chain's
- * own `offlineFailure`) without calling the data source; otherwise the data source's value, or
+ * The one shape of every repository operation: offline gives `NetworkFailure` (or the chain's own
+ * `offline` failure) without calling the data source; otherwise the data source's value, or
  * whatever it threw as a `Failure`. Nothing is thrown past it.
  */
 export async function repositoryCall<T>(
   networkInfo: NetworkInfo,
   call: () => Promise<T>,
-  offlineFailure: () => Failure = () => new NetworkFailure(),
+  offline: () => Failure = () => new NetworkFailure(),
 ): Promise<Either<Failure, T>> {
   try {
-    if ((await networkInfo.isConnected) !== true) return left(offlineFailure());
+    if ((await networkInfo.isConnected) !== true) return left(offline());
     return right(await call());
   } catch (error) {
     return left(mapFailureException(error));
