@@ -8,6 +8,7 @@ import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
+import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
 
@@ -24,5 +25,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...verificationRoutes(state),
     ...cartRoutes(state),
     ...moneyRoutes(state),
+    ...portfolioRoutes(state),
   ];
 }
