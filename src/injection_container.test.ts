@@ -52,6 +52,7 @@ const CHAIN_ROWS = [
   'RefreshAccountRepository RefreshAccountRemoteDataSource RefreshAccountUseCase RefreshAccountBloc',
   'PpnStatusRepository PpnStatusRemoteDataSource PpnStatusUseCase PpnStatusBloc',
   'MitraRepository MitraRemoteDataSource GetMitraUseCase MitraBloc MitraFilterBloc',
+  'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
 ];
 
 describe('init', () => {

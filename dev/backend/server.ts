@@ -138,6 +138,11 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           ? { status: 200, body: { ok: true } }
           : { status: 404, body: { error: 'no such lender' } };
       }
+      case '/__control/switch': {
+        if (typeof body.name !== 'string') return { status: 400, body: { error: 'name needed' } };
+        state.switches.set(body.name, body.value);
+        return { status: 200, body: { ok: true } };
+      }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };
       case '/__control/otp':

@@ -25,6 +25,8 @@ export interface Lender {
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
   mistypedRecord?: boolean;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -37,6 +39,7 @@ export const LENDER_VARIANTS = {
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+
 /** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
 export interface StandInCartLoan {
   loanId: number;
@@ -50,6 +53,8 @@ export interface StandInCart {
   holdSeconds: number;
   voucher: { id: number; code: string; amount: number } | null;
   vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
@@ -76,6 +81,8 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -112,6 +119,7 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
     this.carts.clear();
   }

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
@@ -21,6 +22,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
+    ...annuityTermRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...cartRoutes(state),

@@ -74,6 +74,14 @@ import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_f
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
 import { registerFundingCart } from './register_funding_cart';
+import {
+  ApprovalAnnuityTermRemoteDataSource,
+  ApprovalAnnuityTermRemoteDataSourceImpl,
+} from './data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_repository_impl';
+import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
+import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -100,6 +108,7 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerApprovalAnnuityTerm(sl);
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
@@ -220,4 +229,28 @@ export function registerMarketplace(sl: ServiceLocator): void {
       (c) => new LoanRecommendationRemoteDataSourceImpl(c),
     ],
   });
+}
+
+/** The acknowledgement of the annuity terms; its pop-up builds its own bloc over the use case. */
+function registerApprovalAnnuityTerm(sl: ServiceLocator): void {
+  sl.registerFactory(
+    ApprovalAnnuityTermBloc,
+    () => new ApprovalAnnuityTermBloc(sl.get(PostApprovalAnnuityTermUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostApprovalAnnuityTermUseCase,
+    () => new PostApprovalAnnuityTermUseCase(sl.get(ApprovalAnnuityTermRepository)),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRepository,
+    () =>
+      new ApprovalAnnuityTermRepositoryImpl(
+        sl.get(ApprovalAnnuityTermRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRemoteDataSource,
+    () => new ApprovalAnnuityTermRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
 }
