@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { agreementRoutes } from './agreements';
 import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
@@ -19,6 +20,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...onboardingRoutes(state),
     ...marketplaceRoutes(state),
     ...documentRoutes(state),
+    ...agreementRoutes(),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
