@@ -11,6 +11,7 @@ import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
+import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
 
@@ -30,5 +31,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...cartRoutes(state),
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
+    ...portfolioRoutes(state),
   ];
 }
