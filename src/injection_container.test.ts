@@ -33,6 +33,14 @@ const CHAIN_ROWS = [
   'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
   'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
   'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
+  'CheckoutRepository CartCheckoutRemoteDataSource PostCheckoutMarketplaceUseCase MarketplaceCheckoutBloc',
+  'VoucherRepository VoucherRemoteDataSource CheckVoucherUseCase VoucherBloc',
+  'RemoveVoucherRepository RemoveVoucherRemoteDataSource DeleteVoucherUseCase RemoveVoucherBloc',
+  'VoucherListRepository VoucherListRemoteDataSource PostVoucherListUseCase VoucherListBloc',
+  'VoucherDetailRepository VoucherDetailRemoteDataSource GetVoucherDetailUseCase VoucherDetailBloc',
+  'EWalletsFeeRepository EWalletsFeeRemoteDataSource GetEWalletsFeeUseCase EWalletsFeeBloc',
+  'EWalletPaymentRepository EWalletPaymentRemoteDataSource PostEWalletPaymentUseCase EWalletPaymentBloc',
+  'VoucherPromoMarketplaceDetailRepository VoucherPromoMarketplaceDetailRemoteDataSource GetVoucherPromoMarketplaceDetailUseCase VoucherPromoMarketplaceDetailBloc',
 ];
 
 describe('init', () => {
