@@ -5,7 +5,7 @@ import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse
 import { allRoutes } from './routes';
 import { seedCart } from './routes/cart';
 import { lastOtp } from './routes/registration';
-import { StandInState, type FaultKind } from './state';
+import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
 export interface StandInOptions {
   port: number;
@@ -126,6 +126,21 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           remaining: count,
           delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
         });
+        return { status: 200, body: { ok: true } };
+      }
+      case '/__control/lender': {
+        const variant = String(body.variant ?? '');
+        if (!Object.hasOwn(LENDER_VARIANTS, variant)) {
+          return { status: 400, body: { error: 'unknown variant' } };
+        }
+        const found = state.applyVariant(Number(body.id), variant as LenderVariant);
+        return found
+          ? { status: 200, body: { ok: true } }
+          : { status: 404, body: { error: 'no such lender' } };
+      }
+      case '/__control/switch': {
+        if (typeof body.name !== 'string') return { status: 400, body: { error: 'name needed' } };
+        state.switches.set(body.name, body.value);
         return { status: 200, body: { ok: true } };
       }
       case '/__control/calls':

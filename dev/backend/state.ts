@@ -8,8 +8,37 @@ export interface Lender {
   phone: string;
   name: string;
   isActivated: boolean;
+  /**
+   * 1 sign-up not complete, 2 verification still to be started, 3 verification failed,
+   * 4 verification under review, 5 verified (can fund).
+   */
   statusRegistration: number;
+  // What the lender record shows beyond sign-up, absent for a lender who just signed up. Tests
+  // switch a seeded lender with `LENDER_VARIANTS`.
+  /** Identity verified; absent: when "statusRegistration" is 5. */
+  isVerified?: boolean;
+  /** The registered bank account number; absent or "" for none. */
+  bankAccountNo?: string;
+  /** The tax number (NPWP); absent or null for none. */
+  taxCardNo?: string | null;
+  /** Has funded loans; absent for never. */
+  hasBeenInvesting?: boolean;
+  /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
+  mistypedRecord?: boolean;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
+
+/** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
+export const LENDER_VARIANTS = {
+  unverified: { statusRegistration: 4, isVerified: false },
+  noBankAccount: { bankAccountNo: '' },
+  noTaxNumber: { taxCardNo: null },
+  neverInvested: { hasBeenInvesting: false },
+  mistypedRecord: { mistypedRecord: true },
+} satisfies Record<string, Partial<Lender>>;
+
+export type LenderVariant = keyof typeof LENDER_VARIANTS;
 
 /** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
 export interface StandInCartLoan {
@@ -24,6 +53,8 @@ export interface StandInCart {
   holdSeconds: number;
   voucher: { id: number; code: string; amount: number } | null;
   vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
@@ -50,6 +81,8 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -67,7 +100,11 @@ export class StandInState {
         phone: '+6281234567890',
         name: 'Siti Rahmawati',
         isActivated: true,
-        statusRegistration: 3,
+        statusRegistration: 5,
+        isVerified: true,
+        bankAccountNo: '4370123456',
+        taxCardNo: '09.254.294.3-423.000',
+        hasBeenInvesting: true,
       },
       {
         id: 102,
@@ -82,6 +119,7 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
     this.carts.clear();
   }
@@ -102,6 +140,14 @@ export class StandInState {
     if (!token) return undefined;
     const id = this.sessions.get(token);
     return this.lenders.find((l) => l.id === id);
+  }
+
+  /** Switches the lender's record to a variant; false when there is no such lender. */
+  applyVariant(lenderId: number, variant: LenderVariant): boolean {
+    const lender = this.lenders.find((l) => l.id === lenderId);
+    if (!lender) return false;
+    Object.assign(lender, LENDER_VARIANTS[variant]);
+    return true;
   }
 
   /** Takes one use of the fault set for this path, if any. */

@@ -4,7 +4,7 @@ import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '../error/fai
 import { FakeConnectivity } from '../platform/connectivity_fake';
 import { NetworkInfoImpl } from '../platform/network_info_impl';
 import { left, right } from '../use_cases/either';
-import { repositoryCall } from './repository_call';
+import { repositoryCall, storageRepositoryCall } from './repository_call';
 
 const online = () => new NetworkInfoImpl(new FakeConnectivity());
 const offline = () =>
@@ -52,5 +52,15 @@ describe('repositoryCall', () => {
     const broken = { isConnected: Promise.reject(new Error('plugin missing')) };
     const result = await repositoryCall(broken, async () => 'model');
     expect(result).toStrictEqual(left(new ServerFailure(0, 'Oops, something went wrong')));
+  });
+});
+
+describe('storageRepositoryCall', () => {
+  it('returns the stored value and turns a storage error into the generic failure', async () => {
+    expect(await storageRepositoryCall(async () => 'cached')).toEqual(right('cached'));
+    const refused = await storageRepositoryCall(async () => {
+      throw new Error('quota exceeded');
+    });
+    expect(refused).toStrictEqual(left(new ServerFailure(0, 'Oops, something went wrong')));
   });
 });

@@ -34,3 +34,17 @@ export async function genericFailureRepositoryCall<T>(
   const result = await repositoryCall(networkInfo, call);
   return result.isLeft ? left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG)) : result;
 }
+
+/**
+ * The repository call over the device's own storage: no connectivity check, and anything the
+ * storage threw becomes `ServerFailure(0, "Oops, something went wrong")`.
+ */
+export async function storageRepositoryCall<T>(
+  call: () => Promise<T>,
+): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch {
+    return left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG));
+  }
+}
