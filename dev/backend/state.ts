@@ -53,8 +53,6 @@ export interface StandInCart {
   holdSeconds: number;
   voucher: { id: number; code: string; amount: number } | null;
   vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
-  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
-  checkedAnnuityTerm?: boolean;
 }
 
 /** An order made at checkout; a `rest` above 0 is still to be paid by virtual account. */
