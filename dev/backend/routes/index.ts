@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { agreementRoutes } from './agreements';
 import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
@@ -10,6 +11,7 @@ import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
+import { pendingOrderRoutes } from './pending_orders';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
 import { voucherRoutes } from './voucher';
@@ -20,6 +22,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...onboardingRoutes(state),
     ...marketplaceRoutes(state),
     ...documentRoutes(state),
+    ...agreementRoutes(),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
@@ -30,5 +33,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...checkoutRoutes(state),
     ...voucherRoutes(state),
     ...moneyRoutes(state),
+    ...pendingOrderRoutes(state),
   ];
 }

@@ -77,6 +77,14 @@ import { registerCheckout } from './register_checkout';
 import { registerFundingCart } from './register_funding_cart';
 import { registerVouchers } from './register_vouchers';
 import {
+  PendingOrderRemoteDataSource,
+  PendingOrderRemoteDataSourceImpl,
+} from './data/pending_order_remote_data_source';
+import { PendingOrderRepositoryImpl } from './data/pending_order_repository_impl';
+import { PendingOrderRepository } from './domain/pending_order_repository';
+import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
+import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
+import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
 } from './data/approval_annuity_term_remote_data_source';
@@ -113,6 +121,12 @@ export function registerMarketplace(sl: ServiceLocator): void {
   registerCheckout(sl);
   registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);
+  registerChain(sl, {
+    bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
+    useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
+    repository: [PendingOrderRepository, (ds, net) => new PendingOrderRepositoryImpl(ds, net)],
+    dataSource: [PendingOrderRemoteDataSource, (c) => new PendingOrderRemoteDataSourceImpl(c)],
+  });
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
