@@ -63,11 +63,12 @@ export interface StandInCart {
 export interface StandInOrder {
   orderId: string;
   lenderId: number;
-  loans: StandInCartLoan[];
+  loans: (StandInCartLoan & { price: number; insuranceAmount: number })[];
   total: number;
   paidFromBalance: number;
   rest: number;
   voucherNo: string;
+  voucherAmount: number;
   reallocationItem: number[];
   createdAt: string;
 }

@@ -91,6 +91,14 @@ describe('the checkout', () => {
     expect(first).toMatchObject({ total: 965_000, rest: 0 });
     expect(second!.rest).toBeGreaterThan(0);
     expect(await balance()).toBe(0);
+
+    // The rest waits in the pending-order list; the covered order does not.
+    const [, pending] = await call('GET', '/v2/investor/pending-order');
+    expect(pending.data.items.map((item: Json) => [item.id, item.vaAmount])).toEqual([
+      [second!.orderId, second!.rest],
+    ]);
+    expect(pending.data.items[0].cihAmount + second!.rest).toBe(second!.total);
+    expect(pending.data.ttl).toBeGreaterThan(3590);
   });
 
   it.each([

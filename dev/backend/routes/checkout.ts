@@ -1,7 +1,7 @@
 import { findLoan } from '../data/loans';
 import { moneyFigures } from '../data/money_figures';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
-import type { StandInState } from '../state';
+import type { Lender, StandInState } from '../state';
 import { cartOf, isObject, lenderOf, subTotal } from './cart';
 
 const SOURCE = 'app-android';
@@ -66,16 +66,16 @@ function checkout(state: StandInState, req: StandInRequest): StandInResponse {
   if (ordered.size !== cart.loans.length || cart.loans.some((loan) => !ordered.has(loan.loanId))) {
     return fail(400, 'Pesanan tidak sesuai dengan keranjang');
   }
-  let total = 0;
-  for (const held of cart.loans) {
-    const amount = subTotal(findLoan(held.loanId)!, held.slot);
+  const loans = cart.loans.map((held) => {
+    const price = subTotal(findLoan(held.loanId)!, held.slot);
     const insured = read.loans.find((loan) => loan.loanId === held.loanId)!.isInsurance;
-    total += amount + (insured ? Math.trunc(amount * INSURANCE_RATE) : 0);
-  }
+    return { ...held, price, insuranceAmount: insured ? Math.trunc(price * INSURANCE_RATE) : 0 };
+  });
   const voucher = cart.voucher;
-  if (voucher && body.voucherNo !== '' && voucher.code === body.voucherNo) {
-    total = Math.max(0, total - voucher.amount);
-  }
+  const voucherAmount =
+    voucher && body.voucherNo !== '' && voucher.code === body.voucherNo ? voucher.amount : 0;
+  const gross = loans.reduce((sum, loan) => sum + loan.price + loan.insuranceAmount, 0);
+  const total = Math.max(0, gross - voucherAmount);
   const balance = moneyFigures(lender.id).cashInHand - (state.balanceDebits.get(lender.id) ?? 0);
   const paidFromBalance = body.choosingMethod === 'direct' ? Math.min(balance, total) : 0;
   const rest = total - paidFromBalance;
@@ -84,11 +84,12 @@ function checkout(state: StandInState, req: StandInRequest): StandInResponse {
   state.orders.push({
     orderId,
     lenderId: lender.id,
-    loans: cart.loans.map((loan) => ({ ...loan })),
+    loans,
     total,
     paidFromBalance,
     rest,
     voucherNo: body.voucherNo as string,
+    voucherAmount,
     reallocationItem: read.reallocation,
     createdAt: new Date().toISOString(),
   });
@@ -136,6 +137,72 @@ function topUp(req: StandInRequest): StandInResponse {
       },
     ],
   });
+}
+
+/** How long an order waits for the rest to be paid by virtual account. */
+const PAYMENT_WINDOW_SECONDS = 3600;
+
+/**
+ * The checkout's orders that still wait for their rest, in the shape of the pending-order list,
+ * newest first; orders whose payment window has closed are left out.
+ */
+export function checkoutPendingOrders(state: StandInState, lender: Lender, now = Date.now()) {
+  return state.orders
+    .filter((placed) => placed.lenderId === lender.id && placed.rest > 0)
+    .map((placed) => {
+      const created = Date.parse(placed.createdAt);
+      const ttl = Math.max(0, PAYMENT_WINDOW_SECONDS - Math.floor((now - created) / 1000));
+      return { placed, ttl };
+    })
+    .filter(({ ttl }) => ttl > 0)
+    .reverse()
+    .map(({ placed, ttl }) => ({
+      id: placed.orderId,
+      investorId: lender.id,
+      orderNo: placed.orderId,
+      status: 'WAITING_PAYMENT',
+      cihAmount: placed.paidFromBalance,
+      insuranceAmount: placed.loans.reduce((sum, loan) => sum + loan.insuranceAmount, 0),
+      voucherAmount: placed.voucherAmount,
+      bonusAmount: 0,
+      totalAmount: placed.total,
+      vaAmount: placed.rest,
+      paymentMethod: 'VA_BCA',
+      source: 'cart',
+      expirationTime: new Date(
+        Date.parse(placed.createdAt) + PAYMENT_WINDOW_SECONDS * 1000,
+      ).toISOString(),
+      createdAt: placed.createdAt,
+      createdBy: lender.email,
+      updatedAt: placed.createdAt,
+      updatedBy: 'system',
+      ttl,
+      items: placed.loans.map((loan, index) => {
+        const seed = findLoan(loan.loanId)!;
+        return {
+          id: `${placed.orderId}-item-${index + 1}`,
+          orderId: placed.orderId,
+          loanId: loan.loanId,
+          price: loan.price,
+          insuranceAmount: loan.insuranceAmount,
+          slot: seed.isCrowdFunding ? loan.slot : null,
+          subTotal: loan.price + loan.insuranceAmount,
+          createdAt: placed.createdAt,
+          createdBy: lender.email,
+          isCrowdFunding: seed.isCrowdFunding,
+          remark: null,
+        };
+      }),
+      statusHistory: [
+        {
+          id: `${placed.orderId}-h1`,
+          orderId: placed.orderId,
+          status: 'WAITING_PAYMENT',
+          createdAt: placed.createdAt,
+          createdBy: 'system',
+        },
+      ],
+    }));
 }
 
 /** The checkout of the cart, the e-wallet fees and the e-wallet payment orders. */
