@@ -1,5 +1,5 @@
-import type { Field } from '../../../../core/data/json_record';
 import {
+  type Field,
   int,
   JsonRecord,
   num,
