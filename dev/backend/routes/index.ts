@@ -6,6 +6,7 @@ import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
@@ -14,6 +15,7 @@ import { pendingOrderRoutes } from './pending_orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
+import { voucherRoutes } from './voucher';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -29,6 +31,8 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...cartRoutes(state),
+    ...checkoutRoutes(state),
+    ...voucherRoutes(state),
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
