@@ -25,6 +25,10 @@ export interface Lender {
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
   mistypedRecord?: boolean;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
+  /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
+  pendingOrders?: 'orders' | 'expired';
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -34,9 +38,40 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  unpaidOrders: { pendingOrders: 'orders' },
+  expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+
+/** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
+export interface StandInCartLoan {
+  loanId: number;
+  slot: number;
+}
+
+/** A lender's funding cart, held for `holdSeconds` from the first loan put in. */
+export interface StandInCart {
+  loans: StandInCartLoan[];
+  heldSince: number;
+  holdSeconds: number;
+  voucher: { id: number; code: string; amount: number } | null;
+  vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+}
+
+/** An order made at checkout; a `rest` above 0 is still to be paid by virtual account. */
+export interface StandInOrder {
+  orderId: string;
+  lenderId: number;
+  loans: (StandInCartLoan & { price: number; insuranceAmount: number })[];
+  total: number;
+  paidFromBalance: number;
+  rest: number;
+  voucherNo: string;
+  voucherAmount: number;
+  reallocationItem: number[];
+  createdAt: string;
+}
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -60,6 +95,13 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** lender id → funding cart */
+  carts = new Map<number, StandInCart>();
+  /** lender id → rupiah paid from the balance at checkout since the last reset */
+  balanceDebits = new Map<number, number>();
+  orders: StandInOrder[] = [];
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -96,7 +138,11 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
+    this.carts.clear();
+    this.balanceDebits.clear();
+    this.orders = [];
   }
 
   newId(): number {

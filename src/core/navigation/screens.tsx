@@ -38,6 +38,7 @@ export interface ScreenProps {
   TopUpScreen: Record<string, never>;
   ReferralScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
+  PendingOrderScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

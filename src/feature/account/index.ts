@@ -9,5 +9,6 @@ export {
   type MeState,
 } from './presentation/bloc/me_state';
 export { GetMeUseCase } from './domain/use_cases/get_me_use_case';
-export { type DataMe } from './data/models/data_me';
 export { type Cif } from './data/models/cif';
+
+export { type DataMe } from './data/models/data_me';

@@ -1,4 +1,4 @@
-// What other features may use of the marketplace: its loan-list widgets and their shapes.
+// What other features may use of the marketplace: its records, the loan-list widgets.
 export {
   MarketplaceInheritedWidget,
   useMarketplaceInheritedWidget,
@@ -7,7 +7,19 @@ export {
 export { LoanersList } from './presentation/widgets/loaners_list/loaners_list';
 export { LoanersRow } from './presentation/widgets/loaners_list/loaners_row';
 export { LoanersRowPlaceholder } from './presentation/widgets/loaners_list/loaners_row_placeholder';
-export type { LoanCard } from './presentation/widgets/loaners_list/loan_card';
 export { RepaymentHistoryRowMarketplace } from './presentation/widgets/repayment_history/repayment_history_row_marketplace';
 export { VoucherPromoMarketplaceDetailWidget } from './presentation/widgets/voucher_promo/voucher_promo_marketplace_detail_widget';
-export type { VoucherBadge } from './presentation/widgets/voucher_promo/voucher_badge';
+export { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
+export { GetPendingOrderEvent } from './presentation/bloc/pending_order_event';
+
+export { MarketplaceDetailModel } from './data/models/marketplace_detail_model';
+export {
+  RepaymentHistoryMarketplaceModel,
+  type DataRepaymentHistoryMarketplace,
+} from './data/models/repayment_history_marketplace_model';
+export { MarketplaceModel } from './data/models/marketplace_model';
+export {
+  ErrorPendingOrderState,
+  LoadedPendingOrderState,
+  type PendingOrderState,
+} from './presentation/bloc/pending_order_state';

@@ -14,8 +14,12 @@ export const PrefKey = {
   showLoanRecommendation: 'showLoanRecommendation',
   prefTagDocumentSection: 'PREF_TAG_DOCUMENT_SECTION',
   firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
-  /** The home tab's asset figures are hidden; cleared at every sign-in. */
+  /** The signed-in lender's id, written with each lender record; the cached figures name it. */
+  lenderId: 'lender_id',
+  /** The asset amounts are hidden behind stars; copied into `Constant.isMaskingAsset` at start. */
   isMaskingHomeAsset: 'isMaskingHomeAsset',
+  /** The eye-icon coach mark of the asset card has been seen; kept on logout. */
+  isOnboardingHomeHideTotalAsset: 'isOnboardingHomeHideTotalAsset',
 } as const;
 
 /**

@@ -4,20 +4,29 @@ import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
+import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
 import { Constant } from '../../../../core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
+import { logger } from '../../../../core/utils/logger';
+import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
-import { type DataMe, MeBloc, GetMeEvent, LoadedMeState, type MeState } from '../../../account';
+import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
+import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
+import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
+import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
-import { logger } from '../../../../core/utils/logger';
-import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
+
+const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
+const FEATURE_PENDING_ORDER = 'feature_pending_order';
+const MARKETPLACE_TAB = 1;
 
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
 const TABS = [
@@ -40,6 +49,10 @@ function loadMe(bloc: MeBloc): void {
   bloc.add(new GetMeEvent());
 }
 
+function loadPendingOrders(bloc: PendingOrderBloc): void {
+  if (isPendingOrderOn()) bloc.add(new GetPendingOrderEvent());
+}
+
 /**
  * The main screen after login, with its five tabs. Entering it arms the session guards for this
  * session, and it loads the lender record afresh at every opening.
@@ -47,7 +60,15 @@ function loadMe(bloc: MeBloc): void {
 export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): ReactNode {
   const navigator = useNavigator();
   const [networkInfo] = useState(() => sl.get(NetworkInfo));
+  // Armed first, before any answer of this screen's own requests can arrive.
+  useEffect(() => {
+    void setAppearForcePopup();
+  }, []);
+  const resendOtpBloc = useOwnedBloc(() => sl.get(ResendOtpBloc));
   const meBloc = useOwnedBloc(() => sl.get(MeBloc), { onCreate: loadMe });
+  const pendingOrderBloc = useOwnedBloc(() => sl.get(PendingOrderBloc), {
+    onCreate: loadPendingOrders,
+  });
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
   const mounted = useRef(false);
@@ -59,8 +80,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 
   useEffect(() => {
     mounted.current = true;
-    // Armed first, before any answer of this screen's own requests can arrive.
-    void setAppearForcePopup();
+    isCompleteDigitalSignWriteOffPopUp.value = false;
     void checkConnection();
     void setPreferenceValue();
     return () => {
@@ -69,14 +89,21 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   }, [checkConnection]);
 
   const listenMeBloc = useCallback(
-    (state: MeState) => {
+    async (state: MeState) => {
       if (!(state instanceof LoadedMeState) || !mounted.current) return;
+      // A reply without the record leaves the lender where they are: nothing to act on.
       const data = state.model.data;
       if (!data) return;
-      void identifyToCleverTap(data);
+      await announceLenderRecord(data, {
+        prefs: slSharedPrefManager(),
+        analytics: sl.get(VLAnalyticsConfig),
+      }).catch((error: unknown) =>
+        logger.debug('[LOG] HomeTabbarScreen could not store the verification flag', error),
+      );
+      if (!mounted.current) return;
       if (data.cif?.isActivated !== true) {
         // Not activated yet: the lender confirms the account with a code before anything else.
-        sendActivationCode();
+        resendOtpBloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
         void navigator.pushReplacement(
           screens.route('OTPScreen', {
             phone: data.cif?.phoneNo ?? '',
@@ -90,8 +117,11 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       if (data.statusRegistration === 1) {
         void navigator.push(screens.route('FunnelTwoScreen', {}));
       }
+      // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
+      if (data.cif?.isVerified === true) startEntryChain();
+      else isCompleteDigitalSignWriteOffPopUp.value = true;
     },
-    [navigator],
+    [navigator, resendOtpBloc],
   );
   useBlocListener(meBloc, listenMeBloc);
 
@@ -99,6 +129,14 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   useWillPop(willPopUp);
 
   const onTabTapped = (index: number) => {
+    // Entering the marketplace from the bar is not the loan-discovery section's entry.
+    if (currentTab !== MARKETPLACE_TAB) {
+      void slSharedPrefManager()
+        .saveBoolean(IS_LOAN_DISCOVERY_ENTRY_POINT, false)
+        .catch((error: unknown) =>
+          logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
+        );
+    }
     setCurrentTab(index);
     void checkConnection();
   };
@@ -109,6 +147,9 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         name: 'HomeTabbarScreen',
       }),
     );
+
+  const openPendingOrders = () =>
+    void navigator.pushReplacement(screens.route('PendingOrderScreen', {}, 'fade'));
 
   const tab = TABS[currentTab]!;
   return (
@@ -121,6 +162,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
             <LostConnection onRefresh={refresh} />
           )}
         </div>
+        <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />
         <nav className={styles.bar} data-testid="bottomNavigationBar" aria-label="Menu utama">
           {TABS.map((item, index) => (
             <button
@@ -162,32 +204,17 @@ async function setPreferenceValue(): Promise<void> {
   }
 }
 
-/** Sends a new activation code by SMS; the answer is the code page's business, not this one's. */
-function sendActivationCode(): void {
+/** Whether the unpaid-orders strip is switched on for this build's users. */
+function isPendingOrderOn(): boolean {
   try {
-    const bloc = sl.get(ResendOtpBloc);
-    bloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
-    void bloc.settle().then(() => bloc.close());
+    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(FEATURE_PENDING_ORDER);
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not ask for an activation code', error);
+    logger.debug('[LOG] HomeTabbarScreen could not read the unpaid-orders switch', error);
+    return false;
   }
 }
 
-/** Tells CleverTap who the lender is, once per launch (the flag is cleared at every launch). */
-async function identifyToCleverTap(data: DataMe): Promise<void> {
-  try {
-    if (await slSharedPrefManager().getBoolean(PrefKey.cleverTapIsUserLogin)) return;
-    const cif = data.cif;
-    const customerNumber = cif?.customerNumber ?? '';
-    if (customerNumber === '') return;
-    await sl
-      .get(VLAnalyticsConfig)
-      .setCleverTapOnUserLogin(
-        customerNumber,
-        cif?.phoneNo ?? undefined,
-        cif?.username ?? undefined,
-      );
-  } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
-  }
+/** The agreement and write-off consent pop-ups of a verified lender start here. */
+function startEntryChain(): void {
+  // The consent checks are not part of the app yet; until they are, the chain stays open.
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../../core/navigation';
@@ -209,7 +210,9 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
     try {
       await PersonalDataSubmission.store(slSharedPrefManager(), confirmed);
     } catch (error) {
+      // The fund-account application needs these later: the lender stays here and may retry.
       logger.debug('[LOG] personal data not saved on the device', error);
+      showError(MESSAGE_SOMETHING_WENT_WRONG);
       return;
     }
     record.current = PersonalDataSubmission.record(confirmed);

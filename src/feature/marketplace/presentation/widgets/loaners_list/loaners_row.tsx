@@ -8,14 +8,14 @@ import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_fund
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
-import type { LoanCard } from './loan_card';
+import type { Marketplace } from '../../../data/models/marketplace_model';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
 import styles from './loaners_row.module.css';
 
 interface LoanersRowProps {
   /** The row's position in the loaded list (0 for the first). */
   index: number;
-  marketplace: LoanCard;
+  marketplace: Marketplace;
 }
 
 function Figure({ label, value }: { label: string; value: string }): ReactNode {

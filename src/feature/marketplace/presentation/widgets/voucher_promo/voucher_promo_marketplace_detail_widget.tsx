@@ -6,12 +6,12 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
-import type { VoucherBadge } from './voucher_badge';
+import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
 import { sl } from '../../../../../core/di/sl';
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
-function offerText(voucherPromo: VoucherBadge): string {
+function offerText(voucherPromo: VoucherPromo): string {
   const kind = voucherPromo.voucherType?.toLowerCase() === 'discount' ? 'potongan' : 'cashback';
   return `Dapatkan ${kind} ${VLString.moneyFormatWithAbbreviation(voucherPromo.amount)}`;
 }
@@ -20,7 +20,7 @@ function offerText(voucherPromo: VoucherBadge): string {
 export function VoucherPromoMarketplaceDetailWidget({
   voucherPromo,
 }: {
-  voucherPromo: VoucherBadge;
+  voucherPromo: VoucherPromo;
 }): ReactNode {
   const navigator = useNavigator();
   const offer = offerText(voucherPromo);

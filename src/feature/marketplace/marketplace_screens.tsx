@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import { screens } from '../../core/navigation/screens';
+
+const PendingOrderScreen = lazy(() =>
+  import('./presentation/pages/pending_order_screen').then((m) => ({
+    default: m.PendingOrderScreen,
+  })),
+);
+
+/** Puts this feature's screens in the app's route table. */
+export function registerMarketplaceScreens(): void {
+  screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
+}
