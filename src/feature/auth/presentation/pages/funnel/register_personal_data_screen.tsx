@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
@@ -9,10 +9,7 @@ import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
 import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { sl } from '../../../../../core/di/sl';
@@ -38,18 +35,12 @@ import {
 import { BirthDate } from './birth_date';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
-import { FunnelPhotoBox } from './funnel_photo_box';
 import type { FunnelPhoto } from './funnel_photo';
 import { FunnelRoutes } from './funnel_routes';
-import { FunnelTextField } from './funnel_text_field';
-import { MESSAGE_NIK_TOO_SHORT, NikRules } from './nik_rules';
+import { NikRules } from './nik_rules';
 import { showIdentityCheckPopUp } from './identity_check_pop_up';
-import { ConsentNpwpRow } from './consent_npwp_row';
-import { LenderRecordStatus } from './lender_record_status';
-import { NikStatusIcon } from './nik_status_icon';
 import { PersonalDataSubmission, type ConfirmedPersonalData } from './personal_data_submission';
-import funnelPage from './funnel_page.module.css';
-import styles from './register_personal_data_screen.module.css';
+import { RegisterPersonalDataView } from './register_personal_data_view';
 import { logger } from '../../../../../core/utils/logger';
 
 export const MESSAGE_BIRTH_DATE_TODAY = 'Tanggal Lahir tidak boleh sama dengan tanggal hari ini';
@@ -77,16 +68,24 @@ function readConsentSwitch(): boolean {
   }
 }
 
+function loadMe(bloc: MeBloc): void {
+  bloc.add(new GetMeEvent());
+}
+
 /**
- * The identity-card data of the funnel: the card is read by the back end, the lender corrects
+ * The page of the identity-card data of the funnel (wiring blocs, camera, navigation and
+ * storage; `RegisterPersonalDataView` draws it): the card is read by the back end, the lender corrects
  * NIK, name and birth date, and the back end checks whether the identity may register before the
  * selfie step.
  */
 export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProps): ReactNode {
   const navigator = useNavigator();
   const form = useVLForm();
-  const meBloc = useOwnedBloc(() => sl.get(MeBloc));
-  const ocrBloc = useOwnedBloc(() => sl.get(OcrKtpResultBloc));
+  const meBloc = useOwnedBloc(() => sl.get(MeBloc), { onCreate: loadMe });
+  // The card is read once, for the photo the page was opened with.
+  const ocrBloc = useOwnedBloc(() => sl.get(OcrKtpResultBloc), {
+    onCreate: (bloc) => bloc.add(new PostOcrKtpResultEvent(FunnelCamera.pathOf(props.photo))),
+  });
   const validateIdBloc = useOwnedBloc(() => sl.get(ValidateIdBloc));
   const meState = useBlocState(meBloc);
   const validateState = useBlocState(validateIdBloc);
@@ -110,13 +109,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
   const me: DataMe | null = meState instanceof LoadedMeState ? (meState.model.data ?? null) : null;
   const meLoaded = meState instanceof LoadedMeState;
 
-  useEffect(() => {
-    meBloc.add(new GetMeEvent());
-    ocrBloc.add(new PostOcrKtpResultEvent(FunnelCamera.pathOf(props.photo)));
-    return () => debouncer.dispose();
-    // Sent once, for the photo the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   useBlocListener(ocrBloc, (state: OcrKtpResultState) => {
     if (state instanceof LoadingOcrKtpResultState) {
@@ -234,95 +227,29 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
   const checking = validateState instanceof LoadingValidateIdState;
 
   return (
-    <main className={funnelPage.page} data-testid="register_personal_data" onClick={tapOutside}>
-      {VLAppBar.normal('e-KTP')}
-      {!isLoadedProfile ? (
-        <div className={styles.loading}>
-          <VLCircularProgressIndicator />
-        </div>
-      ) : (
-        <>
-          <div className={styles.scroll}>
-            <FunnelPhotoBox
-              photo={photo}
-              alt="Foto e-KTP"
-              onChangePhoto={() => void changePhoto()}
-              photoTestId="personalData.photo"
-              buttonTestId="personalDataCamera_btn"
-            />
-            <VLForm form={form}>
-              <LabelRow label="Nomor KTP" note="16 Digit" />
-              <FunnelTextField
-                value={nik}
-                onChanged={onNikChanged}
-                filter={NikRules.sanitize}
-                hint="Nomor KTP"
-                label="Nomor KTP"
-                keyboard="numeric"
-                validator={NikRules.validateNik}
-                autovalidateMode={validation}
-                testId="idCardNumber_field"
-                suffix={nikTyped ? <NikStatusIcon valid={NikRules.isValid(nik)} /> : undefined}
-              />
-              {!nikLengthOk && <p className={styles.smallError}>{MESSAGE_NIK_TOO_SHORT}</p>}
-              <LabelRow label="Nama Lengkap" note="Sesuai KTP" />
-              <FunnelTextField
-                value={name}
-                onChanged={setName}
-                hint="Nama Lengkap"
-                label="Nama Lengkap"
-                keyboard="text"
-                capitalizeAll
-                validator={NikRules.validateName}
-                autovalidateMode={validation}
-                testId="idName_field"
-              />
-              <LabelRow label="Tanggal Lahir" note="Sesuai KTP" />
-              <button
-                type="button"
-                className={styles.dateBox}
-                onClick={() => void selectDate()}
-                aria-label="Tanggal Lahir"
-                data-testid="birthDate_field"
-              >
-                {BirthDate.shown(birthDate)}
-              </button>
-              {birthDateError && (
-                <p className={styles.smallError} role="alert">
-                  {birthDateError}
-                </p>
-              )}
-              {consentRequired && (
-                <ConsentNpwpRow consented={consented} onToggle={() => setConsented((c) => !c)} />
-              )}
-            </VLForm>
-          </div>
-          <LenderRecordStatus state={meState} onRetry={() => meBloc.add(new GetMeEvent())} />
-          <div className={styles.bottom}>
-            <VLElevatedButton
-              type={canSubmit ? ButtonType.primary : ButtonType.disable}
-              title="Selanjutnya"
-              isLoading={checking}
-              onPressed={canSubmit ? submit : undefined}
-              testId="personalData.submit"
-            />
-          </div>
-        </>
-      )}
-    </main>
-  );
-}
-
-/** A tap outside the inputs closes the soft keyboard. */
-function tapOutside(event: MouseEvent): void {
-  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
-}
-
-function LabelRow({ label, note }: { label: string; note: string }): ReactNode {
-  return (
-    <div className={styles.labelRow}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.note}>{note}</span>
-    </div>
+    <RegisterPersonalDataView
+      form={form}
+      isLoadedProfile={isLoadedProfile}
+      photo={photo}
+      onChangePhoto={() => void changePhoto()}
+      nik={nik}
+      onNikChanged={onNikChanged}
+      nikTyped={nikTyped}
+      nikLengthOk={nikLengthOk}
+      name={name}
+      onNameChanged={setName}
+      validation={validation}
+      birthDate={birthDate}
+      birthDateError={birthDateError}
+      onSelectDate={() => void selectDate()}
+      consentRequired={consentRequired}
+      consented={consented}
+      onToggleConsent={() => setConsented((c) => !c)}
+      meState={meState}
+      onRetryMe={() => meBloc.add(new GetMeEvent())}
+      canSubmit={canSubmit}
+      checking={checking}
+      onSubmit={submit}
+    />
   );
 }
