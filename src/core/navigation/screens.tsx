@@ -58,7 +58,7 @@ export class ScreenRegistry {
   /** The screen's element, or a named placeholder while no feature has defined it. */
   build<N extends ScreenName>(name: N, props: ScreenProps[N]): ReactNode {
     const builder = this.builders[name] as Builder<N> | undefined;
-    return builder ? builder(props) : <PendingScreen name={name} detail={describe(props)} />;
+    return builder ? builder(props) : <PendingScreen name={name} detail={describe(name, props)} />;
   }
 
   /** A page route to the screen, named after it for analytics and the back stack. */
@@ -71,9 +71,18 @@ export class ScreenRegistry {
   }
 }
 
-function describe(props: object): string | undefined {
-  const values = Object.entries(props).map(([key, value]) => `${key} ${String(value)}`);
-  return values.length > 0 ? values.join(', ') : undefined;
+// What a placeholder says of the screen it stands for, as the links' checks read it.
+const PLACEHOLDER_DETAIL: { [N in ScreenName]?: (props: ScreenProps[N]) => string | undefined } = {
+  HomeTabbarScreen: (p) => `tab ${p.initialIndex}`,
+  MarketPlaceUserDetailScreen: (p) => `loan ${p.loanId}`,
+  LoanerPortfolioDetail: (p) => `loan ${p.id}`,
+  DodorIzazSupport: (p) => (p.showBackArrow ? 'back arrow' : undefined),
+};
+
+function describe<N extends ScreenName>(name: N, props: ScreenProps[N]): string | undefined {
+  const detail = PLACEHOLDER_DETAIL[name] as
+    ((props: ScreenProps[N]) => string | undefined) | undefined;
+  return detail?.(props);
 }
 
 export const screens = new ScreenRegistry();
