@@ -2,6 +2,7 @@ import { InjectionToken } from './core/di/service_locator';
 import { sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
+import { registerActivity } from './feature/activity/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
 import { registerMarketplace } from './feature/marketplace/register';
@@ -28,6 +29,7 @@ async function fill(): Promise<void> {
   registerOnboarding(sl);
   registerDashboard(sl);
   registerMarketplace(sl);
+  registerActivity(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

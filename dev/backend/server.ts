@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
+import { seedCart } from './routes/cart';
 import { lastOtp } from './routes/registration';
 import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
@@ -146,6 +147,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         return { status: 200, body: { calls: state.calls } };
       case '/__control/otp':
         return { status: 200, body: { otp: lastOtp(state) } };
+      case '/__control/cart':
+        return seedCart(state, body);
       default:
         return { status: 404, body: { error: 'unknown control' } };
     }

@@ -39,6 +39,20 @@ export const LENDER_VARIANTS = {
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+/** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
+export interface StandInCartLoan {
+  loanId: number;
+  slot: number;
+}
+
+/** A lender's funding cart, held for `holdSeconds` from the first loan put in. */
+export interface StandInCart {
+  loans: StandInCartLoan[];
+  heldSince: number;
+  holdSeconds: number;
+  voucher: { id: number; code: string; amount: number } | null;
+  vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+}
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -62,6 +76,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** lender id → funding cart */
+  carts = new Map<number, StandInCart>();
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   private nextId = 1000;
@@ -102,6 +118,7 @@ export class StandInState {
     this.faults.clear();
     this.switches.clear();
     this.calls = [];
+    this.carts.clear();
   }
 
   newId(): number {

@@ -4,7 +4,10 @@ import { accountRoutes } from './account';
 import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
+import { marketplaceRoutes } from './marketplace';
+import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
@@ -13,6 +16,7 @@ import { verificationRoutes } from './verification';
 export function allRoutes(state: StandInState): RouteDef[] {
   return [
     ...onboardingRoutes(state),
+    ...marketplaceRoutes(state),
     ...documentRoutes(state),
     ...bankRoutes(state),
     ...authRoutes(state),
@@ -20,5 +24,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...annuityTermRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...cartRoutes(state),
+    ...moneyRoutes(state),
   ];
 }

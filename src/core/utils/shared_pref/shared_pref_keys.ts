@@ -14,6 +14,8 @@ export const PrefKey = {
   showLoanRecommendation: 'showLoanRecommendation',
   prefTagDocumentSection: 'PREF_TAG_DOCUMENT_SECTION',
   firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
+  /** The signed-in lender's id, written with each lender record; the cached figures name it. */
+  lenderId: 'lender_id',
 } as const;
 
 /**
