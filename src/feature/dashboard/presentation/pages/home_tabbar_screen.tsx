@@ -33,8 +33,6 @@ const OTPScreen = lazy(() =>
   })),
 );
 
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
-
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
 const TABS = [
   { label: 'Home', page: 'HomeScreen' },
@@ -178,7 +176,9 @@ async function setAppearForcePopup(): Promise<void> {
 
 async function setPreferenceValue(): Promise<void> {
   try {
-    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
+    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(
+      PrefKey.isMaskingHomeAsset,
+    );
   } catch (error) {
     console.log('[LOG] HomeTabbarScreen could not read the asset masking', error);
   }
