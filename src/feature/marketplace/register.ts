@@ -2,11 +2,6 @@ import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
 import {
-  ApprovalAnnuityTermRemoteDataSource,
-  ApprovalAnnuityTermRemoteDataSourceImpl,
-} from './data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermRepositoryImpl } from './data/repositories/approval_annuity_term_impl';
-import {
   CloseLoanRecommendationRemoteDataSource,
   CloseLoanRecommendationRemoteDataSourceImpl,
 } from './data/close_loan_recommendation_remote_data_source';
@@ -52,7 +47,6 @@ import {
 } from './data/repayment_history_marketplace_remote_data_source';
 import { RepaymentHistoryMarketplaceRepositoryImpl } from './data/repayment_history_marketplace_repository_impl';
 import { CloseLoanRecommendationRepository } from './domain/close_loan_recommendation_repository';
-import { ApprovalAnnuityTermRepository } from './domain/repositories/approval_annuity_term_repository';
 import { FilterListLocationRepository } from './domain/filter_list_location_repository';
 import { FilterListSectorRepository } from './domain/filter_list_sector_repository';
 import { LoanRecommendationRepository } from './domain/loan_recommendation_repository';
@@ -61,7 +55,6 @@ import { MarketplaceFundingHistoryRepository } from './domain/marketplace_fundin
 import { MarketplaceRepaymentProjectionRepository } from './domain/marketplace_repayment_projection_repository';
 import { MarketplaceRepository } from './domain/marketplace_repository';
 import { RepaymentHistoryMarketplaceRepository } from './domain/repayment_history_marketplace_repository';
-import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
 import { GetCloseLoanRecommendationUseCase } from './domain/use_cases/get_close_loan_recommendation_use_case';
 import { GetFilterListLocationUseCase } from './domain/use_cases/get_filter_list_location_use_case';
 import { GetFilterListSectorUseCase } from './domain/use_cases/get_filter_list_sector_use_case';
@@ -71,7 +64,6 @@ import { GetMarketplaceFundingHistoryUseCase } from './domain/use_cases/get_mark
 import { GetMarketplaceRepaymentProjectionUseCase } from './domain/use_cases/get_marketplace_repayment_projection_use_case';
 import { GetMarketplaceUseCase } from './domain/use_cases/get_marketplace_use_case';
 import { GetRepaymentHistoryMarketplaceUseCase } from './domain/use_cases/get_repayment_history_marketplace_use_case';
-import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term/approval_annuity_term_bloc';
 import { CloseLoanRecommendationBloc } from './presentation/bloc/close_loan_recommendation_bloc';
 import { FilterListLocationBloc } from './presentation/bloc/filter_list_location_bloc';
 import { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
@@ -81,7 +73,25 @@ import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bl
 import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
+import { registerCheckout } from './register_checkout';
 import { registerFundingCart } from './register_funding_cart';
+import { registerVouchers } from './register_vouchers';
+import {
+  PendingOrderRemoteDataSource,
+  PendingOrderRemoteDataSourceImpl,
+} from './data/pending_order_remote_data_source';
+import { PendingOrderRepositoryImpl } from './data/pending_order_repository_impl';
+import { PendingOrderRepository } from './domain/pending_order_repository';
+import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
+import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
+import {
+  ApprovalAnnuityTermRemoteDataSource,
+  ApprovalAnnuityTermRemoteDataSourceImpl,
+} from './data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_repository_impl';
+import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
+import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -108,6 +118,15 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerCheckout(sl);
+  registerVouchers(sl);
+  registerApprovalAnnuityTerm(sl);
+  registerChain(sl, {
+    bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
+    useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
+    repository: [PendingOrderRepository, (ds, net) => new PendingOrderRepositoryImpl(ds, net)],
+    dataSource: [PendingOrderRemoteDataSource, (c) => new PendingOrderRemoteDataSourceImpl(c)],
+  });
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
@@ -228,17 +247,28 @@ export function registerMarketplace(sl: ServiceLocator): void {
       (c) => new LoanRecommendationRemoteDataSourceImpl(c),
     ],
   });
-  // The annuity-term pop-up builds its own bloc over the use case; the bloc row serves others.
-  registerChain(sl, {
-    bloc: [ApprovalAnnuityTermBloc, (useCase) => new ApprovalAnnuityTermBloc(useCase)],
-    useCase: [PostApprovalAnnuityTermUseCase, (repo) => new PostApprovalAnnuityTermUseCase(repo)],
-    repository: [
-      ApprovalAnnuityTermRepository,
-      (ds, net) => new ApprovalAnnuityTermRepositoryImpl(ds, net),
-    ],
-    dataSource: [
-      ApprovalAnnuityTermRemoteDataSource,
-      (c) => new ApprovalAnnuityTermRemoteDataSourceImpl(c),
-    ],
-  });
+}
+
+/** The acknowledgement of the annuity terms; its pop-up builds its own bloc over the use case. */
+function registerApprovalAnnuityTerm(sl: ServiceLocator): void {
+  sl.registerFactory(
+    ApprovalAnnuityTermBloc,
+    () => new ApprovalAnnuityTermBloc(sl.get(PostApprovalAnnuityTermUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostApprovalAnnuityTermUseCase,
+    () => new PostApprovalAnnuityTermUseCase(sl.get(ApprovalAnnuityTermRepository)),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRepository,
+    () =>
+      new ApprovalAnnuityTermRepositoryImpl(
+        sl.get(ApprovalAnnuityTermRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRemoteDataSource,
+    () => new ApprovalAnnuityTermRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
 }

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { InMemoryRemoteConfigService } from '../../platform/remote_config_service_memory';
+import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
+import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
 import { RedirectLink } from './redirect_link';
 
 describe('RedirectLink', () => {
@@ -23,5 +26,15 @@ describe('RedirectLink', () => {
   ])('turns the default form %s into %j (%s)', (raw, expected) => {
     RedirectLink.readRemoteText = () => raw;
     expect(RedirectLink.plpp).toBe(expected);
+  });
+
+  it('has a web link for both documents in the shipped defaults', async () => {
+    const manager = new RemoteConfigManagerImpl(new InMemoryRemoteConfigService(), async () =>
+      JSON.stringify(shippedDefaults),
+    );
+    await manager.setupRemoteConfig();
+    RedirectLink.readRemoteText = (key) => manager.getStringRemoteConfig(key);
+    expect(RedirectLink.plpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
+    expect(RedirectLink.skpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
   });
 });
