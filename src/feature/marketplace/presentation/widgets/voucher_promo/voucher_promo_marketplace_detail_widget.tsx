@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
-import { VoucherPromoDetailMarketplaceScreen } from './voucher_promo_detail_marketplace_screen';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
+
+const VoucherPromoDetailMarketplaceScreen = lazy(() =>
+  import('./voucher_promo_detail_marketplace_screen').then((m) => ({
+    default: m.VoucherPromoDetailMarketplaceScreen,
+  })),
+);
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
 function offerText(voucherPromo: VoucherPromo): string {
