@@ -9,6 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_CARE_PHONE: string;
   /** The operator's website (the terms page of registration lives there). */
   readonly VITE_WEBSITE_URL: string;
+  /** The operator's REST back end, e.g. "https://api.example.id". */
+  readonly VITE_API_BASE_URL: string;
+  /** The base of the web pages shown in the web view. */
+  readonly VITE_WEB_BASE_URL: string;
+  /** The content service (blog answers). */
+  readonly VITE_CMS_BASE_URL: string;
+  /** Where the content service's pictures live; the content service itself when unset. */
+  readonly VITE_CMS_IMAGE_HOST_URL?: string;
   readonly VITE_ONELINK_TEMPLATE_ID?: string;
   readonly VITE_DEEPLINK_SCHEME?: string;
   readonly VITE_DEEPLINK_HOSTS?: string;

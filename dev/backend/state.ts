@@ -33,6 +33,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
+  remoteConfig = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -66,6 +68,7 @@ export class StandInState {
     this.sessions.clear();
     this.faults.clear();
     this.calls = [];
+    this.remoteConfig.clear();
   }
 
   newId(): number {

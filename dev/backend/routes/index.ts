@@ -6,6 +6,7 @@ import { bankRoutes } from './bank';
 import { documentRoutes } from './documents';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
+import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
@@ -18,5 +19,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...remoteConfigRoutes(state),
   ];
 }

@@ -1,3 +1,5 @@
+import { backendAddresses } from '../../../core/network/backend_addresses';
+
 /** Reads one remote-configuration text (a JSON text, or "" / "null" when there is none). */
 export type RemoteTextReader = (key: string) => string;
 
@@ -26,8 +28,11 @@ function urlValue(read: RemoteTextReader, key: string): string {
  * pictures), the operator's blog page and the help centre.
  */
 export const DashboardSettings = {
-  cmsBaseUrl: (read: RemoteTextReader): string => urlValue(read, CMS_BASE_URL),
-  cmsImageHost: (read: RemoteTextReader): string => urlValue(read, CMS_IMAGE_HOST),
+  /** The remote value when there is one, else the build's own address. */
+  cmsBaseUrl: (read: RemoteTextReader): string =>
+    urlValue(read, CMS_BASE_URL) || backendAddresses().cmsBaseUrl,
+  cmsImageHost: (read: RemoteTextReader): string =>
+    urlValue(read, CMS_IMAGE_HOST) || backendAddresses().cmsImageHostUrl,
   blogPageUrl: (read: RemoteTextReader): string => urlValue(read, BLOG_PAGE_URL),
   /** The help centre's home page: its base address followed by "/hc/en-us". */
   helpCenterUrl: (read: RemoteTextReader): string => {
