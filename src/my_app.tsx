@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
+import { performanceClient } from './core/platform/performance_tracer';
 import {
   requestPermissionsThenListen,
   startAnalyticsAndCampaignMessages,
@@ -36,6 +37,7 @@ export const launchServices: readonly LaunchService[] = [
   },
   { name: 'deep links', start: () => startDeepLinks() },
   { name: 'permissions, then push listeners', start: () => requestPermissionsThenListen() },
+  { name: 'performance collection', start: () => performanceClient().setCollectionEnabled(true) },
 ];
 
 const navigationObservers = [

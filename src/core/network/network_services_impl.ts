@@ -100,7 +100,7 @@ export class NetworkServicesImpl extends NetworkServices {
   constructor(
     private readonly headersConfig: HeadersConfig,
     private readonly inspector: TrafficInspector,
-    private readonly tracer: PerformanceTracer = inertPerformanceTracer,
+    private readonly tracer: Pick<PerformanceTracer, 'startHttpTrace'> = inertPerformanceTracer,
     private readonly fetchFn: FetchFn = defaultFetch,
     private readonly openFile: FileOpener = openDeviceFile,
   ) {
