@@ -96,5 +96,10 @@ function productionStartUp(container: HTMLElement): StartUp {
 // index.html gives the app its root element; a module that imports this one for `main` has none.
 const container = document.getElementById('root');
 if (import.meta.env.DEV && container && window.location.hash === '#/kit') {
-  void import('./core/utils/views/kit/vl_kit_page').then((kit) => kit.showKitPage(container));
+  void Promise.all([
+    import('./core/utils/views/kit/vl_kit_page'),
+    import('./feature/widgets/funding_elements_kit_section'),
+  ]).then(([kit, widgets]) =>
+    kit.showKitPage(container, [<widgets.FundingElementsKitSection key="funding" />]),
+  );
 } else if (container) void main(productionStartUp(container));

@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
 import { lastOtp } from './routes/registration';
-import { StandInState, type FaultKind } from './state';
+import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
 export interface StandInOptions {
   port: number;
@@ -123,6 +123,16 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
         });
         return { status: 200, body: { ok: true } };
+      }
+      case '/__control/lender': {
+        const variant = String(body.variant ?? '');
+        if (!Object.hasOwn(LENDER_VARIANTS, variant)) {
+          return { status: 400, body: { error: 'unknown variant' } };
+        }
+        const found = state.applyVariant(Number(body.id), variant as LenderVariant);
+        return found
+          ? { status: 200, body: { ok: true } }
+          : { status: 404, body: { error: 'no such lender' } };
       }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };

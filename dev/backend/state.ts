@@ -8,8 +8,35 @@ export interface Lender {
   phone: string;
   name: string;
   isActivated: boolean;
+  /**
+   * 1 sign-up not complete, 2 verification still to be started, 3 verification failed,
+   * 4 verification under review, 5 verified (can fund).
+   */
   statusRegistration: number;
+  // What the lender record shows beyond sign-up, absent for a lender who just signed up. Tests
+  // switch a seeded lender with `LENDER_VARIANTS`.
+  /** Identity verified; absent: when "statusRegistration" is 5. */
+  isVerified?: boolean;
+  /** The registered bank account number; absent or "" for none. */
+  bankAccountNo?: string;
+  /** The tax number (NPWP); absent or null for none. */
+  taxCardNo?: string | null;
+  /** Has funded loans; absent for never. */
+  hasBeenInvesting?: boolean;
+  /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
+  mistypedRecord?: boolean;
 }
+
+/** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
+export const LENDER_VARIANTS = {
+  unverified: { statusRegistration: 4, isVerified: false },
+  noBankAccount: { bankAccountNo: '' },
+  noTaxNumber: { taxCardNo: null },
+  neverInvested: { hasBeenInvesting: false },
+  mistypedRecord: { mistypedRecord: true },
+} satisfies Record<string, Partial<Lender>>;
+
+export type LenderVariant = keyof typeof LENDER_VARIANTS;
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -52,7 +79,11 @@ export class StandInState {
         phone: '+6281234567890',
         name: 'Siti Rahmawati',
         isActivated: true,
-        statusRegistration: 3,
+        statusRegistration: 5,
+        isVerified: true,
+        bankAccountNo: '4370123456',
+        taxCardNo: '09.254.294.3-423.000',
+        hasBeenInvesting: true,
       },
       {
         id: 102,
@@ -87,6 +118,14 @@ export class StandInState {
     if (!token) return undefined;
     const id = this.sessions.get(token);
     return this.lenders.find((l) => l.id === id);
+  }
+
+  /** Switches the lender's record to a variant; false when there is no such lender. */
+  applyVariant(lenderId: number, variant: LenderVariant): boolean {
+    const lender = this.lenders.find((l) => l.id === lenderId);
+    if (!lender) return false;
+    Object.assign(lender, LENDER_VARIANTS[variant]);
+    return true;
   }
 
   /** Takes one use of the fault set for this path, if any. */

@@ -42,8 +42,22 @@ export class ScriptedNetworkServices extends NetworkServices {
     );
   }
 
+  private readonly held: Promise<HttpResponse>[] = [];
+
+  /**
+   * Holds the next unanswered call until the returned function hands it its response, so a test
+   * decides the order in which overlapping calls end. Each hold takes one call, in call order.
+   */
+  holdNext(): (response: HttpResponse) => void {
+    let release: (response: HttpResponse) => void = () => undefined;
+    this.held.push(new Promise((resolve) => (release = resolve)));
+    return (response) => release(response);
+  }
+
   private answer(call: ScriptedCall): Promise<HttpResponse> {
     this.calls.push(call);
+    const held = this.held.shift();
+    if (held) return held;
     const reply = this.reply;
     if (reply instanceof Error) return Promise.reject(reply);
     return Promise.resolve(typeof reply === 'function' ? reply(call) : reply);

@@ -12,6 +12,9 @@ import { UnAuthorizedExceptions } from '../../../src/core/error/exceptions';
 import { MeRemoteDataSourceImpl } from '../../../src/feature/account/data/me_remote_data_source';
 import { LoginRemoteDataSourceImpl } from '../../../src/feature/auth/data/login_remote_data_source';
 import { LoginRequestModel } from '../../../src/feature/auth/data/models/login_request_model';
+import { SignedUrlRemoteDataSourceImpl } from '../../../src/core/data/data_sources/signed_url_remote_data_source';
+import type { DataMe } from '../../../src/feature/account/data/models/data_me';
+import { LENDER_VARIANTS, type LenderVariant } from '../state';
 
 const standIn = standInPerFile();
 
@@ -72,5 +75,76 @@ describe('login against the stand-in back end', () => {
     expect(me.data?.investor?.bankName).toBe('Bank Central Asia');
     expect(await storage.getInt('lender_id')).toBe(101);
     expect(standIn.state.calls[1]!.headers['x-access-token']).toBe(data.accessToken);
+  });
+});
+
+/** Signs a seeded lender in and reads the lender record the way the app does. */
+async function recordOf(email = 'demo@velunta.test') {
+  const login = await dataSource();
+  const { data } = await login.login(new LoginRequestModel(email, 'Pendana123'));
+  const { storage, network } = await client(data.accessToken!);
+  const me = await new MeRemoteDataSourceImpl(network, storage).getMe();
+  return { record: me.data!, storage, network };
+}
+
+describe('the lender record of the stand-in', () => {
+  it('the demo lender is verified and can fund, with bank account, referral code and documents', async () => {
+    const { record } = await recordOf();
+    expect(record.statusRegistration).toBe(5);
+    expect(record.cif?.isVerified).toBe(true);
+    expect(record.hasBeenInvesting).toBe(true);
+    expect(record.investor?.bankAccountNo).toBe('4370123456');
+    expect(record.investor?.referralCode).toBe('SITI101');
+    expect(record.cif?.taxCardNo).not.toBeNull();
+    expect(record.investor?.privyDocument?.docPOA?.urlDocument).not.toBeNull();
+  });
+
+  it('links identity pictures and documents where the app asks for signed copies', async () => {
+    const { record, network } = await recordOf();
+    const signedLinks = new SignedUrlRemoteDataSourceImpl(network);
+    const links = [
+      record.cif?.idCardFilename,
+      record.cif?.selfieFilename,
+      record.cif?.taxCardFilename,
+      record.investor?.privyDocument?.docPOA?.urlDocument,
+      record.investor?.privyDocument?.docWakalah?.urlDocument,
+    ];
+    for (const link of links) {
+      const signed = await signedLinks.getSignedUrl(link!);
+      expect(signed.data?.url).toMatch(/^https:\/\/.+\/signed\/[a-z]+-101\.(jpg|pdf)\?/);
+    }
+  });
+
+  it.each([
+    ['unverified', (d: DataMe) => [d.statusRegistration, d.cif?.isVerified], [4, false]],
+    ['noBankAccount', (d) => [d.investor?.bankAccountNo, d.investor?.bankName], ['', null]],
+    ['noTaxNumber', (d) => [d.cif?.taxCardNo, d.cif?.taxCardFilename], [null, null]],
+    ['neverInvested', (d) => [d.hasBeenInvesting, d.totalLoanInvestment], [false, 0]],
+  ] satisfies [LenderVariant, (d: DataMe) => unknown[], unknown[]][])(
+    'the %s variant of the demo lender',
+    async (variant, read, expected) => {
+      standIn.state.applyVariant(101, variant);
+      const { record } = await recordOf();
+      expect(read(record)).toEqual(expected);
+    },
+  );
+
+  it('the variants can be set from outside, and a mistyped record is refused whole', async () => {
+    const set = await fetch(`${standIn.url}/__control/lender`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 101, variant: 'mistypedRecord' }),
+    });
+    expect(set.status).toBe(200);
+    expect(standIn.state.lenders[0]).toMatchObject(LENDER_VARIANTS.mistypedRecord);
+    const lender = await recordOf().catch((error: unknown) => error);
+    expect(lender).toBeInstanceOf(TypeError);
+  });
+
+  it('lender 102 is not activated yet', async () => {
+    const { record, storage } = await recordOf('budi.santoso@velunta.test');
+    expect(record.statusRegistration).toBe(1);
+    expect(record.cif?.isActivated).toBe(false);
+    expect(await storage.getInt('lender_id')).toBe(102);
   });
 });

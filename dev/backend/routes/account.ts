@@ -14,68 +14,82 @@ interface Profile {
   province: string;
   zipcode: string;
   occupation: string;
-  bank: { name: string; branch: string; swiftCode: string; accountNo: string } | null;
-  invested: { cf: boolean; normal: boolean; loans: number; amount: number; since: string } | null;
+  /** The bank of the account, when the lender has registered one. */
+  bank: { name: string; branch: string; swiftCode: string };
+  /** What a lender who has funded loans has funded. */
+  invested: { cf: boolean; normal: boolean; loans: number; amount: number; since: string };
 }
 
-const PROFILES: Record<number, Profile> = {
-  101: {
-    gender: 'Perempuan',
-    placeOfBirth: 'Bandung',
-    dateOfBirth: '1990-04-12',
-    idCardNo: '3273015204900001',
-    address: 'Jl. Dago Asri No. 17',
-    kelurahan: 'Dago',
-    kecamatan: 'Coblong',
-    city: 'Kota Bandung',
-    province: 'Jawa Barat',
-    zipcode: '40135',
-    occupation: 'Pegawai Swasta',
-    bank: {
-      name: 'Bank Central Asia',
-      branch: 'KCP Dago',
-      swiftCode: 'CENAIDJA',
-      accountNo: '4370123456',
-    },
-    invested: {
-      cf: true,
-      normal: true,
-      loans: 12,
-      amount: 18_500_000,
-      since: '2023-02-14T09:12:45.000Z',
-    },
-  },
-  102: {
-    gender: 'Laki-laki',
-    placeOfBirth: 'Yogyakarta',
-    dateOfBirth: '1987-11-03',
-    idCardNo: '3471020311870002',
-    address: 'Jl. Kaliurang Km 5 No. 8',
-    kelurahan: 'Caturtunggal',
-    kecamatan: 'Depok',
-    city: 'Kabupaten Sleman',
-    province: 'DI Yogyakarta',
-    zipcode: '55281',
-    occupation: 'Wiraswasta',
-    bank: null,
-    invested: null,
+const BANDUNG: Profile = {
+  gender: 'Perempuan',
+  placeOfBirth: 'Bandung',
+  dateOfBirth: '1990-04-12',
+  idCardNo: '3273015204900001',
+  address: 'Jl. Dago Asri No. 17',
+  kelurahan: 'Dago',
+  kecamatan: 'Coblong',
+  city: 'Kota Bandung',
+  province: 'Jawa Barat',
+  zipcode: '40135',
+  occupation: 'Pegawai Swasta',
+  bank: { name: 'Bank Central Asia', branch: 'KCP Dago', swiftCode: 'CENAIDJA' },
+  invested: {
+    cf: true,
+    normal: true,
+    loans: 12,
+    amount: 18_500_000,
+    since: '2023-02-14T09:12:45.000Z',
   },
 };
 
-const UNKNOWN_PROFILE: Profile = { ...PROFILES[102]!, bank: null, invested: null };
+const SLEMAN: Profile = {
+  gender: 'Laki-laki',
+  placeOfBirth: 'Yogyakarta',
+  dateOfBirth: '1987-11-03',
+  idCardNo: '3471020311870002',
+  address: 'Jl. Kaliurang Km 5 No. 8',
+  kelurahan: 'Caturtunggal',
+  kecamatan: 'Depok',
+  city: 'Kabupaten Sleman',
+  province: 'DI Yogyakarta',
+  zipcode: '55281',
+  occupation: 'Wiraswasta',
+  bank: { name: 'Bank Rakyat Indonesia', branch: 'KCP Kaliurang', swiftCode: 'BRINIDJA' },
+  invested: {
+    cf: true,
+    normal: false,
+    loans: 2,
+    amount: 1_000_000,
+    since: '2024-06-03T02:10:00.000Z',
+  },
+};
 
-function doc(token: string) {
+const PROFILES: Record<number, Profile> = { 101: BANDUNG, 102: SLEMAN };
+
+/** A stored file of the lender, as an address of this back end's document route. */
+function documentLink(origin: string, documentId: string): string {
+  return `${origin}/v2/investor/documents/${documentId}`;
+}
+
+function doc(origin: string, token: string) {
   return {
     docToken: token,
-    urlDocument: `https://sign.velunta.test/doc/${token}`,
+    urlDocument: documentLink(origin, token),
     signatoryStatus: 'completed',
   };
 }
 
-/** The signed-in lender's record as GET /v2/investor/me answers it. */
-export function lenderRecord(lender: Lender) {
-  const p = PROFILES[lender.id] ?? UNKNOWN_PROFILE;
-  const verified = lender.statusRegistration === 5;
+/**
+ * The signed-in lender's record as GET /v2/investor/me answers it. Stored files link to
+ * `origin`, the back end's own address, whose document route hands out signed copies.
+ */
+export function lenderRecord(lender: Lender, origin: string) {
+  const p = PROFILES[lender.id] ?? SLEMAN;
+  const verified = lender.isVerified ?? lender.statusRegistration === 5;
+  const accountNo = lender.bankAccountNo ?? '';
+  const bank = accountNo === '' ? null : p.bank;
+  const taxCardNo = lender.taxCardNo ?? null;
+  const invested = lender.hasBeenInvesting === true ? p.invested : null;
   const firstName = lender.name.split(' ')[0]!.toUpperCase();
   return {
     investor: {
@@ -85,11 +99,11 @@ export function lenderRecord(lender: Lender) {
       isCheckedPrivacy: true,
       isAccountVerified: verified,
       investorNo: 2_300_000 + lender.id,
-      bankName: p.bank?.name ?? null,
-      bankBranch: p.bank?.branch ?? null,
-      bankAccountName: p.bank ? lender.name : null,
-      bankSwiftCode: p.bank?.swiftCode ?? null,
-      bankAccountNo: p.bank?.accountNo ?? '',
+      bankName: bank?.name ?? null,
+      bankBranch: bank?.branch ?? null,
+      bankAccountName: bank ? lender.name : null,
+      bankSwiftCode: bank?.swiftCode ?? null,
+      bankAccountNo: accountNo,
       referralCode: `${firstName}${lender.id}`,
       heirName: null,
       heirIdCardNo: null,
@@ -97,12 +111,13 @@ export function lenderRecord(lender: Lender) {
       heirEmail: null,
       referrerUrl: null,
       heirIdCardFilename: null,
-      privyDocument: p.invested
+      // The agreements are signed when the identity is verified.
+      privyDocument: verified
         ? {
-            docPOA: doc(`poa-${lender.id}`),
-            docServices: doc(`svc-${lender.id}`),
+            docPOA: doc(origin, `poa-${lender.id}`),
+            docServices: doc(origin, `svc-${lender.id}`),
             docReksadana: null,
-            docWakalah: doc(`wkl-${lender.id}`),
+            docWakalah: doc(origin, `wkl-${lender.id}`),
             docNewServices: null,
           }
         : null,
@@ -113,7 +128,7 @@ export function lenderRecord(lender: Lender) {
       autoPurchasedAt: null,
       isAutoGrow: false,
       autoGrowAt: null,
-      privySentAt: p.invested ? '2023-02-10T03:00:00.000Z' : null,
+      privySentAt: verified ? '2023-02-10T03:00:00.000Z' : null,
       isCheckedTerm2021: true,
       isCheckedTerm2022: true,
       accountNumber: null,
@@ -128,9 +143,9 @@ export function lenderRecord(lender: Lender) {
       dateOfBirth: p.dateOfBirth,
       idCardNo: p.idCardNo,
       idCardValidDate: 'SEUMUR HIDUP',
-      idCardFilename: `https://files.velunta.test/ktp/${lender.cifId}.jpg`,
-      taxCardNo: null,
-      taxCardFilename: null,
+      idCardFilename: documentLink(origin, `ktp-${lender.id}`),
+      taxCardNo,
+      taxCardFilename: taxCardNo ? documentLink(origin, `npwp-${lender.id}`) : null,
       maritalStatus: 'Kawin',
       mothersName: 'Sri Wahyuni',
       religion: 'Islam',
@@ -152,19 +167,19 @@ export function lenderRecord(lender: Lender) {
       isValidated: lender.statusRegistration >= 4,
       isVerified: verified,
       isDeclined: lender.statusRegistration === 3,
-      selfieFilename: `https://files.velunta.test/selfie/${lender.cifId}.jpg`,
-      privyUsername: null,
+      selfieFilename: documentLink(origin, `selfie-${lender.id}`),
+      privyUsername: verified ? `velunta${lender.id}` : null,
       privyUserToken: null,
       markTimeIncome: null,
       customerNumber: lender.cifId,
       validationDate: verified ? '2023-01-20T07:30:00.000Z' : null,
       createdAt: '2023-01-15T02:45:10.000Z',
     },
-    hasBeenInvesting: p.invested !== null,
+    hasBeenInvesting: invested !== null,
     bannerInvest: null,
     statusRegistration: lender.statusRegistration,
     isRDLRegistration: 0,
-    isPOA: p.invested !== null,
+    isPOA: verified,
     isRDLFeature: true,
     isAutoGrowFeature: false,
     isAstarFeature: false,
@@ -172,13 +187,16 @@ export function lenderRecord(lender: Lender) {
     autoPurchaseStatus: 'inactive',
     autoGrowStatus: 'inactive',
     isSixDigitOTP: true,
-    hasInvestedCF: p.invested?.cf ?? false,
-    hasInvestedNormal: p.invested?.normal ?? false,
-    isCheckedAnnuityTerm: p.invested !== null,
+    hasInvestedCF: invested?.cf ?? false,
+    hasInvestedNormal: invested?.normal ?? false,
+    isCheckedAnnuityTerm: invested !== null,
     totalFailedDisbursed: 0,
-    totalAmountInvestment: p.invested?.amount ?? 0,
-    totalLoanInvestment: p.invested?.loans ?? 0,
-    firstTransactionDate: p.invested?.since ?? null,
+    totalAmountInvestment: invested?.amount ?? 0,
+    // Whole reply refused by the app: a count sent as text.
+    totalLoanInvestment: lender.mistypedRecord
+      ? String(invested?.loans ?? 0)
+      : (invested?.loans ?? 0),
+    firstTransactionDate: invested?.since ?? null,
     referralId: null,
   };
 }
@@ -194,7 +212,7 @@ export function accountRoutes(state: StandInState): RouteDef[] {
         const token = req.headers['x-access-token'];
         // checkHeaders has already refused a call without a live session.
         const lender = state.lenderByToken(typeof token === 'string' ? token : undefined)!;
-        return ok(lenderRecord(lender));
+        return ok(lenderRecord(lender, `http://${req.headers.host ?? 'localhost'}`));
       },
     },
   ];

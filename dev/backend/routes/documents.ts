@@ -26,9 +26,11 @@ export function documentRoutes(state: StandInState): RouteDef[] {
         const signature = Buffer.from(
           `${lender?.id ?? 0}:${documentId}:${expires.getTime()}`,
         ).toString('base64url');
+        // Identity pictures are photographs; everything else is a signed agreement.
+        const extension = /^(ktp|selfie|npwp)-/.test(documentId) ? 'jpg' : 'pdf';
         return ok({
           expireDate: expires.toISOString(),
-          url: `${DOCUMENT_STORE}/signed/${documentId}.pdf?expires=${expires.getTime()}&signature=${signature}`,
+          url: `${DOCUMENT_STORE}/signed/${documentId}.${extension}?expires=${expires.getTime()}&signature=${signature}`,
         });
       },
     },

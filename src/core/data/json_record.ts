@@ -52,6 +52,11 @@ export function numOr(fallback: number): Field<number> {
   return { read: (json, key) => readNum(json, key) ?? fallback };
 }
 
+/** A flag that reads `fallback` when the key is absent or null. */
+export function boolOr(fallback: boolean): Field<boolean> {
+  return { read: (json, key) => readBool(json, key) ?? fallback };
+}
+
 /** A text that reads `fallback` when the key is absent or null. */
 export function textOr(fallback: string): Field<string> {
   return { read: (json, key) => readString(json, key) ?? fallback };

@@ -85,6 +85,8 @@ describe('SharedPrefManagerImpl', () => {
       isPopUpForceUpdateAppear: 'true',
       cleverTapIsUserLogin: 'true',
       new_register_investor_id: '77',
+      // The cached figures compare their stored lender against this one, so it must go.
+      lender_id: '101',
       fund_account_form_draft: '{"step":2}',
       // Near-misses of kept keys are removed too: only the exact twelve stay.
       local_data_account_asset_backup: 'x',

@@ -129,7 +129,7 @@ function SmallSection(): ReactNode {
   );
 }
 
-function KitPage(): ReactNode {
+function KitPage({ extraSections }: { extraSections: readonly ReactNode[] }): ReactNode {
   return (
     <>
       {VLAppBar.mainMenu('Interface kit', { isGradientColor: true })}
@@ -147,18 +147,29 @@ function KitPage(): ReactNode {
           <FormatterSection />
           <TextSection />
           <PaletteSection />
+          {extraSections}
         </div>
       </div>
     </>
   );
 }
 
-/** Development only: shows every element of the kit at /#/kit instead of the app. */
-export function showKitPage(container: HTMLElement): void {
+/**
+ * Development only: shows every element of the kit at /#/kit instead of the app. Features hand in
+ * sections of their own shared elements, so the kit never imports a feature.
+ */
+export function showKitPage(
+  container: HTMLElement,
+  extraSections: readonly ReactNode[] = [],
+): void {
   VLSizeConfig.attach();
   createRoot(container).render(
     <div className="app-shell">
-      <Navigator initialRoute={() => new PageRoute(() => <KitPage />, { name: 'KitPage' })} />
+      <Navigator
+        initialRoute={() =>
+          new PageRoute(() => <KitPage extraSections={extraSections} />, { name: 'KitPage' })
+        }
+      />
     </div>,
   );
 }

@@ -1,29 +1,11 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readString } from '../../../../core/utils/json_reader';
+import { JsonRecord, readFields, text } from '../../../../core/data/json_record';
+
+const BANNER_INVEST = { image: text, url: text };
 
 /** An invest banner of the lender record: picture and link. */
-export class BannerInvest extends Equatable {
-  constructor(
-    readonly image: string | null = null,
-    readonly url: string | null = null,
-  ) {
-    super();
-  }
-
+export class BannerInvest extends JsonRecord(BANNER_INVEST) {
   /** @throws TypeError when the body is not an object or a value has another type. */
   static fromJson(json: unknown): BannerInvest {
-    const map = asJsonObject(json, 'bannerInvest');
-    return new BannerInvest(readString(map, 'image'), readString(map, 'url'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      image: this.image,
-      url: this.url,
-    };
-  }
-
-  get props() {
-    return [this.image, this.url];
+    return new BannerInvest(readFields(BANNER_INVEST, json, 'bannerInvest'));
   }
 }

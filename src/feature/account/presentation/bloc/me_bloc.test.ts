@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
@@ -6,6 +6,7 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
+import { sessionGuards } from '../../../../core/network/session_guards';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { MeRemoteDataSourceImpl } from '../../data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../data/me_repository_impl';
@@ -28,6 +29,7 @@ async function setUp(online = true) {
 }
 
 afterEach(() => {
+  sessionGuards.reset();
   Constant.isShowFirstInvestBanner.value = false;
 });
 
@@ -55,7 +57,10 @@ describe('MeBloc', () => {
     await blocTest<MeBloc, MeState>({
       build,
       act: (bloc) => bloc.add(new GetMeEvent()),
-      expect: [new LoadingMeState(), new LoadedMeState(new MeModel(200, 200, 'ok', null))],
+      expect: [
+        new LoadingMeState(),
+        new LoadedMeState(MeModel.fromJson({ status: 200, code: 200, message: 'ok' })),
+      ],
       verify: async () => {
         expect(await storage.getInt('lender_id')).toBe(0);
         expect(Constant.isShowFirstInvestBanner.value).toBe(true);
@@ -84,6 +89,15 @@ describe('MeBloc', () => {
       5031,
     ],
     [
+      'a page that is not JSON',
+      ScriptedNetworkServices.text(200, '<html><body>Bad gateway</body></html>'),
+      'Invalid Format.',
+      0,
+    ],
+    ['a JSON list', ScriptedNetworkServices.json(200, []), 'Oops, something went wrong', 0],
+    // The browser's fetch tells no socket error from any other failed transport.
+    ['a failed transport', new TypeError('Failed to fetch'), 'Oops, something went wrong', 0],
+    [
       'a mistyped value',
       ScriptedNetworkServices.json(200, { data: { totalLoanInvestment: '12' } }),
       'Oops, something went wrong',
@@ -100,9 +114,70 @@ describe('MeBloc', () => {
         expect: [new LoadingMeState(), new LoadedErrorState(message, code)],
         verify: async () => {
           expect(await storage.getInt('lender_id')).toBe(7);
+          expect(network.calls).toHaveLength(reply === 'offline' ? 0 : 1);
           expect(Constant.isShowFirstInvestBanner.value).toBe(false);
         },
       });
     },
   );
+
+  it('an expired session starts the session reaction once', async () => {
+    const { network, build } = await setUp();
+    let reactions = 0;
+    sessionGuards.setOnUnauthorized(() => void (reactions += 1));
+    network.reply = ScriptedNetworkServices.json(401, {});
+    await blocTest<MeBloc, MeState>({
+      build,
+      act: (bloc) => bloc.add(new GetMeEvent()),
+      expect: [
+        new LoadingMeState(),
+        new LoadedErrorState('Your session is expired, please login again', 401),
+      ],
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(reactions).toBe(1);
+  });
+
+  it('a second event while a fetch runs sends a second request; replies set the order', async () => {
+    const { network, storage, build } = await setUp();
+    const first = network.holdNext();
+    const second = network.holdNext();
+    const refusal = ScriptedNetworkServices.json(503, { code: 5031, message: 'Sedang sibuk' });
+    await blocTest<MeBloc, MeState>({
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetMeEvent());
+        bloc.add(new GetMeEvent());
+        await vi.waitFor(() => expect(network.calls).toHaveLength(2));
+        second(refusal);
+        await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedErrorState));
+        first(ScriptedNetworkServices.json(200, investorMeReply));
+      },
+      // The second loading state equals the first, so it shows as one.
+      expect: [
+        new LoadingMeState(),
+        new LoadedErrorState('Sedang sibuk', 5031),
+        new LoadedMeState(MeModel.fromJson(investorMeReply)),
+      ],
+      verify: async () => expect(await storage.getInt('lender_id')).toBe(101),
+    });
+  });
+
+  it('a fetch that ends after the holder closed emits nothing but keeps its effects', async () => {
+    const { network, storage, build } = await setUp();
+    const reply = network.holdNext();
+    Constant.isShowFirstInvestBanner.value = true;
+    const bloc = build();
+    const states: MeState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new GetMeEvent());
+    await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+    await bloc.close();
+    reply(ScriptedNetworkServices.json(200, investorMeReply));
+    await bloc.settle();
+    expect(states).toStrictEqual([new LoadingMeState()]);
+    expect(bloc.state).toStrictEqual(new LoadingMeState());
+    expect(await storage.getInt('lender_id')).toBe(101);
+    expect(Constant.isShowFirstInvestBanner.value).toBe(false);
+  });
 });

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Section } from '../../core/utils/views/kit/vl_kit_sections';
+import {
+  PortfolioLoanItemWidget,
+  type PortfolioLoanItemWidgetProps,
+} from './portfolio_loan_table/portfolio_loan_item_widget';
+import { PortfolioLoanItemShimmer } from './portfolio_loan_table/portfolio_loan_item_shimmer';
+import { PortfolioLoanTableHeaderWidget } from './portfolio_loan_table/portfolio_loan_table_header_widget';
+
+const base: PortfolioLoanItemWidgetProps = {
+  borrowerName: 'Siti Aminah',
+  secondLine: 'Warung kelontong, Bogor',
+  loanStage: 'ONTIME',
+  atRiskLevel: 0,
+  profitShare: 125000,
+  outstandingPrincipal: 1500000,
+  paidInstallments: 3,
+  totalInstallments: 25,
+  disbursementDate: '',
+  lastRepaymentDate: '',
+  // No address: the row shows the person placeholder and the kit fetches nothing.
+  photoUrl: '',
+  daysSinceLastRepayment: 0,
+  loanType: 'normal',
+  merchant: '',
+};
+
+// One row per stage family: waiting, running, late at each level, finished, unknown.
+const rows: Partial<PortfolioLoanItemWidgetProps>[] = [
+  { loanStage: 'INVESTOR', disbursementDate: '2024-03-05', paidInstallments: 0 },
+  { borrowerName: 'Nyoman Sukerti dengan nama yang sangat panjang', merchant: 'FLIP' },
+  {
+    loanStage: 'ATRISK',
+    atRiskLevel: 1,
+    lastRepaymentDate: '2024-08-17',
+    daysSinceLastRepayment: 9,
+  },
+  {
+    loanStage: 'ATRISK',
+    atRiskLevel: 2,
+    lastRepaymentDate: '2024-07-02',
+    daysSinceLastRepayment: 45,
+  },
+  {
+    loanStage: 'ATRISK',
+    atRiskLevel: 3,
+    lastRepaymentDate: '2024-05-20',
+    daysSinceLastRepayment: 98,
+  },
+  {
+    loanStage: 'END',
+    loanType: 'vazozavo_loan',
+    merchant: 'FLIP',
+    paidInstallments: 1,
+    totalInstallments: 12,
+  },
+  { loanStage: 'PAUSED' },
+];
+
+/** Development only: the shared funding elements on the kit page. */
+export function FundingElementsKitSection(): ReactNode {
+  return (
+    <Section title="Portfolio loan table">
+      <div>
+        <PortfolioLoanTableHeaderWidget />
+        {rows.map((row, i) => (
+          <PortfolioLoanItemWidget key={i} {...base} {...row} />
+        ))}
+        <PortfolioLoanItemShimmer />
+      </div>
+    </Section>
+  );
+}
