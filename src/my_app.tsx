@@ -14,6 +14,8 @@ import { VLSizeConfig } from './core/utils/themes/vl_size_config';
 import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
+import { VLErrorPage } from './core/utils/pages/vl_error_page';
+import type { PageFailureHandling } from './core/navigation/page_error_boundary';
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
@@ -45,6 +47,12 @@ const navigationObservers = [
   new NewRelicNavigationObserver(),
 ];
 
+/** A page that fails shows the error page with a retry; its error is recorded once. */
+export const pageFailure: PageFailureHandling = {
+  fallback: (retry) => <VLErrorPage onRetry={retry} />,
+  report: (error) => CrashReportingScope.current.handle(error),
+};
+
 /** The root of the interface: a phone-sized shell whose first page is the splash screen. */
 export function MyApp(): ReactNode {
   const launched = useRef(false);
@@ -64,6 +72,7 @@ export function MyApp(): ReactNode {
       <Navigator
         navigatorKey={navigatorKey}
         observers={navigationObservers}
+        pageFailure={pageFailure}
         initialRoute={() => new PageRoute(() => <SplashScreen />, { name: 'SplashScreen' })}
       />
       <VLSnackBarHost />
