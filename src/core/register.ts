@@ -80,11 +80,7 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     NetworkServices,
     () =>
-      new NetworkServicesImpl(
-        sl.get(HeadersConfig),
-        sl.get(TrafficInspector),
-        performanceClient(),
-      ),
+      new NetworkServicesImpl(sl.get(HeadersConfig), sl.get(TrafficInspector), performanceClient()),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
