@@ -13,6 +13,7 @@ const complete = {
   VITE_WEB_BASE_URL: 'https://web.operator.id',
   VITE_CMS_BASE_URL: 'https://cms.operator.id',
   VITE_IMAGE_HOSTS: 'https://img.operator.id, https://storage.operator.id',
+  VITE_HELP_CENTER_BASE_URL: 'https://help.operator.id',
 };
 
 describe('productionSettingsProblems', () => {

@@ -14,9 +14,15 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_WEB_BASE_URL',
   'VITE_CMS_BASE_URL',
   'VITE_IMAGE_HOSTS',
+  'VITE_HELP_CENTER_BASE_URL',
 ] as const;
 
-const ADDRESSES = ['VITE_API_BASE_URL', 'VITE_WEB_BASE_URL', 'VITE_CMS_BASE_URL'] as const;
+const ADDRESSES = [
+  'VITE_API_BASE_URL',
+  'VITE_WEB_BASE_URL',
+  'VITE_CMS_BASE_URL',
+  'VITE_HELP_CENTER_BASE_URL',
+] as const;
 
 type Env = Record<string, string | undefined>;
 

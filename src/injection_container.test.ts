@@ -10,7 +10,7 @@ import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_man
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
 
-/** Each chain of the foundation and of sign-in/onboarding: repository, data source, use case, bloc. */
+/** Each chain of the foundation, sign-in/onboarding and the marketplace: repository, data source, use case, bloc. */
 const CHAIN_ROWS = [
   'SignedUrlRepository SignedUrlRemoteDataSource GetSignedUrlUseCase SignedUrlBloc MaskImageBloc',
   'OnboardingMarketplaceDetailRepository OnboardingMarketplaceDetailRemoteDataSource GetOnboardingMarketplaceDetailUseCase OnboardingMarketplaceDetailBloc',
@@ -29,6 +29,26 @@ const CHAIN_ROWS = [
   'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
   'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
   'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
+  'MarketplaceRepository MarketplaceRemoteDataSource GetMarketplaceUseCase MarketplaceBloc',
+  'MarketplaceDetailRepository MarketplaceDetailRemoteDataSource GetMarketplaceDetailUseCase MarketplaceDetailBloc',
+  'MarketplaceFundingHistoryRepository MarketplaceFundingHistoryRemoteDataSource GetMarketplaceFundingHistoryUseCase MarketplaceFundingHistoryBloc',
+  'MarketplaceRepaymentProjectionRepository MarketplaceRepaymentProjectionRemoteDataSource GetMarketplaceRepaymentProjectionUseCase MarketplaceRepaymentProjectionBloc',
+  'RepaymentHistoryMarketplaceRepository RepaymentHistoryMarketplaceRemoteDataSource GetRepaymentHistoryMarketplaceUseCase RepaymentHistoryMarketplaceBloc',
+  'FilterListSectorRepository FilterListSectorRemoteDataSource GetFilterListSectorUseCase FilterListSectorBloc',
+  'FilterListLocationRepository FilterListLocationRemoteDataSource GetFilterListLocationUseCase FilterListLocationBloc',
+  'LoanRecommendationRepository LoanRecommendationRemoteDataSource GetLoanRecommendationUseCase LoanRecommendationBloc',
+  'CloseLoanRecommendationRepository CloseLoanRecommendationRemoteDataSource GetCloseLoanRecommendationUseCase CloseLoanRecommendationBloc',
+  'MarketplaceAddToCartRepository MarketplaceAddToCartRemoteDataSource PostMarketplaceAddToCartUseCase MarketplaceAddToCartBloc',
+  'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
+  'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
+  'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
+  'AccountRepository AccountRemoteDataSource AccountLocalDataSource GetAccountUseCase GetAccountLocalDataUseCase StoreAccountLocalDataUseCase AccountBloc',
+  'SummaryRepository SummaryRemoteDataSource SummaryLocalDataSource GetSummaryUseCase GetSummaryLocalDataUseCase StoreSummaryLocalDataUseCase SummaryBloc',
+  'BalanceRepository BalanceRemoteDataSource GetBalanceUseCase BalanceBloc',
+  'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
+  'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
+  'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
+  'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
 ];
 
 describe('init', () => {

@@ -2,8 +2,10 @@ import { InjectionToken } from './core/di/service_locator';
 import { sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccount } from './feature/account/register';
+import { registerActivity } from './feature/activity/register';
 import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
+import { registerMarketplace } from './feature/marketplace/register';
 import { registerOnboarding } from './feature/onboarding/register';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
@@ -26,6 +28,8 @@ async function fill(): Promise<void> {
   registerAccount(sl);
   registerOnboarding(sl);
   registerDashboard(sl);
+  registerMarketplace(sl);
+  registerActivity(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

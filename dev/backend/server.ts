@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
+import { seedCart } from './routes/cart';
 import { lastOtp } from './routes/registration';
 import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
@@ -134,6 +135,11 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           ? { status: 200, body: { ok: true } }
           : { status: 404, body: { error: 'no such lender' } };
       }
+      case '/__control/switch': {
+        if (typeof body.name !== 'string') return { status: 400, body: { error: 'name needed' } };
+        state.switches.set(body.name, body.value);
+        return { status: 200, body: { ok: true } };
+      }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };
       case '/__control/remote-config': {
@@ -147,6 +153,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       }
       case '/__control/otp':
         return { status: 200, body: { otp: lastOtp(state) } };
+      case '/__control/cart':
+        return seedCart(state, body);
       default:
         return { status: 404, body: { error: 'unknown control' } };
     }

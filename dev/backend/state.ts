@@ -25,6 +25,8 @@ export interface Lender {
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
   mistypedRecord?: boolean;
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -37,6 +39,23 @@ export const LENDER_VARIANTS = {
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
+
+/** One loan in a lender's cart: slots chosen (rupiah for loans counted in rupiah), 0 when whole. */
+export interface StandInCartLoan {
+  loanId: number;
+  slot: number;
+}
+
+/** A lender's funding cart, held for `holdSeconds` from the first loan put in. */
+export interface StandInCart {
+  loans: StandInCartLoan[];
+  heldSince: number;
+  holdSeconds: number;
+  voucher: { id: number; code: string; amount: number } | null;
+  vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
+  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
+  checkedAnnuityTerm?: boolean;
+}
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
 
@@ -62,6 +81,10 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
   remoteConfig = new Map<string, unknown>();
+  /** lender id → funding cart */
+  carts = new Map<number, StandInCart>();
+  /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
+  switches = new Map<string, unknown>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -98,8 +121,10 @@ export class StandInState {
     ];
     this.sessions.clear();
     this.faults.clear();
+    this.switches.clear();
     this.calls = [];
     this.remoteConfig.clear();
+    this.carts.clear();
   }
 
   newId(): number {

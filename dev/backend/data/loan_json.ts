@@ -21,9 +21,22 @@ const AREA_CODES: Record<string, number> = {
   'Kab. Jember': 3509,
   'Kab. Lombok Tengah': 5202,
   'Kab. Bone': 7308,
+  'Kab. Bogor': 3201,
+  'Kab. Kuningan': 3208,
+  'Kab. Wonosobo': 3307,
+  'Kab. Klaten': 3310,
+  'Kab. Bantul': 3402,
+  'Kab. Gunungkidul': 3403,
+  'Kab. Malang': 3507,
+  'Kab. Banyuwangi': 3510,
+  'Kab. Lombok Timur': 5203,
+  'Kab. Gowa': 7306,
+  'Kab. Lampung Selatan': 1801,
+  'Kab. Serang': 3604,
 };
 
-const SECTORS = [
+/** Business sectors; a sector's id is its place in this list, counted from 1. */
+export const SECTORS = [
   'Warung Sembako',
   'Peternakan Ayam',
   'Kerajinan Bambu',
@@ -36,7 +49,34 @@ const SECTORS = [
   'Jahit Pakaian',
   'Peternakan Kambing',
   'Kue Basah',
+  'Laundry Kiloan',
+  'Kedai Kopi',
+  'Pengolahan Keripik',
+  'Tenun Ikat',
+  'Tani Jagung',
+  'Budidaya Jamur',
+  'Bank Sampah',
+  'Sewa Alat Pesta',
 ];
+
+/** The province of an area: the first two digits of its regional code, or null. */
+export function provinceCode(seed: StandInLoanSeed): number | null {
+  const area = AREA_CODES[seed.areaName];
+  return area === undefined ? null : Math.floor(area / 100);
+}
+
+export function sectorId(seed: StandInLoanSeed): number {
+  return SECTORS.indexOf(seed.sectorName) + 1;
+}
+
+/** vAzozavo loans are paid monthly and count their tenor in months; the others in weeks. */
+export function isMonthly(seed: StandInLoanSeed): boolean {
+  return seed.loanType.toLowerCase() === 'vazozavo_loan';
+}
+
+function periodsPerYear(seed: StandInLoanSeed): number {
+  return isMonthly(seed) ? 12 : 52;
+}
 
 const ADMINISTRATION_FEE = 0.03;
 const SERVICE_FEE = 0.01;
@@ -60,13 +100,14 @@ function paidDateText(iso: string): string {
 }
 
 function revenueProjection(seed: StandInLoanSeed): number {
-  return round100((seed.plafond * seed.returnOfInvestment * seed.tenor) / 52);
+  return round100((seed.plafond * seed.returnOfInvestment * seed.tenor) / periodsPerYear(seed));
 }
 
+/** One instalment of the borrower (weekly, or monthly for vAzozavo loans). */
 function weeklyRepayment(seed: StandInLoanSeed) {
   const principal = round100(seed.plafond / seed.tenor);
   const rate = seed.returnOfInvestment + BORROWER_MARGIN;
-  const profit = round100((seed.plafond * rate) / 52);
+  const profit = round100((seed.plafond * rate) / periodsPerYear(seed));
   return { total: principal + profit, principal, profit };
 }
 
@@ -89,11 +130,11 @@ export function marketplaceItemJson(seed: StandInLoanSeed) {
     rate: seed.returnOfInvestment + BORROWER_MARGIN,
     plafond: seed.plafond,
     branchName: seed.branchName,
-    locationId: areaId === null ? null : String(areaId).slice(0, 2),
+    locationId: areaId === null ? null : String(provinceCode(seed)),
     provinceName: seed.provinceName,
     areaId,
     areaName: seed.areaName,
-    sectorId: SECTORS.indexOf(seed.sectorName) + 1,
+    sectorId: sectorId(seed),
     sectorName: seed.sectorName,
     stage: 'MARKETPLACE',
     loanType: seed.loanType,
@@ -118,14 +159,20 @@ export function marketplaceItemJson(seed: StandInLoanSeed) {
   };
 }
 
-/** The `data` of GET /v2/onboarding/marketplace. */
-export function marketplacePageJson(seeds: readonly StandInLoanSeed[]) {
+/**
+ * The `data` of one list page (GET /v2/marketplace and the guest list): the loans of the page
+ * out of all that match, which the totals count.
+ */
+export function marketplacePageJson(
+  matching: readonly StandInLoanSeed[],
+  shown: readonly StandInLoanSeed[] = matching,
+) {
   return {
-    total: seeds.length,
-    totalData: seeds.length,
-    totalLatest: seeds.filter((seed) => seed.limitTime >= 7).length,
+    total: matching.length,
+    totalData: matching.length,
+    totalLatest: matching.filter((seed) => seed.limitTime >= 7).length,
     statusListMail: false,
-    marketplace: seeds.map(marketplaceItemJson),
+    marketplace: shown.map(marketplaceItemJson),
     bookedLoan: null,
   };
 }
@@ -248,5 +295,127 @@ export function marketplaceDetailJson(seed: StandInLoanSeed) {
     },
     repaymentHistory: detailRepaymentHistory(seed),
     voucherPromo: seed.voucherPromo ?? null,
+  };
+}
+
+/**
+ * The `data` of GET /v2/marketplace/:id/repayment-projection: one row per instalment. Weekly
+ * loans repay a flat principal; vAzozavo loans are annuities, their principal share growing.
+ */
+export function repaymentProjectionJson(seed: StandInLoanSeed) {
+  const rate = seed.returnOfInvestment / periodsPerYear(seed);
+  if (!isMonthly(seed)) {
+    const principal = Math.round(seed.plafond / seed.tenor);
+    const profit = Math.round(seed.plafond * rate);
+    return Array.from({ length: seed.tenor }, () => ({
+      principal,
+      returnOfInvestment: profit,
+      totalRepayment: principal + profit,
+    }));
+  }
+  const payment = Math.round((seed.plafond * rate) / (1 - (1 + rate) ** -seed.tenor));
+  let balance = seed.plafond;
+  return Array.from({ length: seed.tenor }, (_, index) => {
+    const profit = Math.round(balance * rate);
+    // The last instalment clears what rounding left over.
+    const principal = index === seed.tenor - 1 ? balance : payment - profit;
+    balance -= principal;
+    return { principal, returnOfInvestment: profit, totalRepayment: principal + profit };
+  });
+}
+
+const GRADES = ['A', 'A-', 'B', 'C'];
+
+/** "2024-01-08", as the back end writes the dates of earlier loans. */
+function dayText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+/**
+ * The `data` of GET /v2/marketplace/:id/previous-funding-history: the borrower's earlier loans,
+ * newest first, each somewhat smaller than the one after it.
+ */
+export function fundingHistoryJson(seed: StandInLoanSeed) {
+  const count = seed.previousLoans ?? Math.max(0, seed.totalCycleLoan - 1);
+  const termMs = 25 * 7 * DAY_MS;
+  let end = Date.parse(seed.submittedLoanDate) - 14 * DAY_MS;
+  let plafond = seed.plafond;
+  return Array.from({ length: count }, (_, index) => {
+    plafond = Math.max(500000, round100(plafond * 0.9));
+    const entry = {
+      creditScoreGrade: GRADES[(index + seed.loanId) % GRADES.length]!,
+      plafond,
+      startDate: dayText(end - termMs),
+      endDate: dayText(end),
+    };
+    end -= termMs + 21 * DAY_MS;
+    return entry;
+  });
+}
+
+/** The `data` of GET /v2/marketplace/sector: every sector with its count of open loans. */
+export function sectorListJson(seeds: readonly StandInLoanSeed[]) {
+  return SECTORS.map((name, index) => ({
+    id: String(index + 1),
+    name,
+    totalLoan: String(seeds.filter((seed) => seed.sectorName === name).length),
+  }));
+}
+
+/** The `data` of GET /v2/marketplace/filter/list-location: the provinces with open loans. */
+export function locationListJson(seeds: readonly StandInLoanSeed[]) {
+  const provinces = new Map<number, string>();
+  for (const seed of seeds) {
+    const code = provinceCode(seed);
+    if (code !== null) provinces.set(code, seed.provinceName);
+  }
+  return [...provinces]
+    .sort(([a], [b]) => a - b)
+    .map(([id, provinceName]) => ({ id, provinceName }));
+}
+
+/** One loan of the recommendation sheet (GET /v2/campaign/bottom-sheet), its dates as text. */
+export function recommendedLoanJson(seed: StandInLoanSeed) {
+  const item = marketplaceItemJson(seed);
+  return {
+    loanId: item.loanId,
+    borrowerName: item.borrowerName,
+    purpose: item.purpose,
+    urlPic1: item.urlPic1,
+    urlPic2: item.urlPic2,
+    creditScoreGrade: item.creditScoreGrade,
+    tenor: item.tenor,
+    rate: item.rate,
+    plafond: item.plafond,
+    branchName: item.branchName,
+    locationId: item.locationId,
+    provinceName: item.provinceName,
+    areaId: item.areaId,
+    areaName: item.areaName,
+    sectorId: item.sectorId,
+    sectorName: item.sectorName,
+    stage: item.stage,
+    loanType: item.loanType,
+    agreementType: item.agreementType,
+    investorId: item.investorId,
+    submittedLoanDate: item.submittedLoanDate,
+    returnOfInvestment: item.returnOfInvestment,
+    revenueProjection: item.revenueProjection,
+    administrationFee: item.administrationFee,
+    serviceFee: item.serviceFee,
+    disbursementDate: item.disbursementDate,
+    loaType: item.loaType,
+    sisaPlafond: item.sisaPlafond,
+    slot: item.slot,
+    remainingSlot: item.remainingSlot,
+    pricePerSlot: item.pricePerSlot,
+    isCrowdFunding: item.isCrowdFunding,
+    limitDate: dayText(Date.parse(seed.submittedLoanDate) + seed.limitTime * DAY_MS),
+    limitTime: item.limitTime,
+    // Whole percent here, unlike the list's fraction.
+    ppn: 11,
+    statusKehamilan: null,
+    clientJob: seed.occupation,
+    borrowerId: seed.borrowerId,
   };
 }

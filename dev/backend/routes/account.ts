@@ -189,7 +189,7 @@ export function lenderRecord(lender: Lender, origin: string) {
     isSixDigitOTP: true,
     hasInvestedCF: invested?.cf ?? false,
     hasInvestedNormal: invested?.normal ?? false,
-    isCheckedAnnuityTerm: invested !== null,
+    isCheckedAnnuityTerm: invested !== null || lender.checkedAnnuityTerm === true,
     totalFailedDisbursed: 0,
     totalAmountInvestment: invested?.amount ?? 0,
     // Whole reply refused by the app: a count sent as text.

@@ -1,9 +1,13 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
+import { cartRoutes } from './cart';
 import { documentRoutes } from './documents';
+import { marketplaceRoutes } from './marketplace';
+import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
@@ -13,12 +17,16 @@ import { verificationRoutes } from './verification';
 export function allRoutes(state: StandInState): RouteDef[] {
   return [
     ...onboardingRoutes(state),
+    ...marketplaceRoutes(state),
     ...documentRoutes(state),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
+    ...annuityTermRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...remoteConfigRoutes(state),
+    ...cartRoutes(state),
+    ...moneyRoutes(state),
   ];
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MarketplaceDetailModel } from '../../../src/feature/onboarding/data/models/marketplace_detail_model';
-import { MarketplaceModel } from '../../../src/feature/onboarding/data/models/marketplace_model';
-import { RepaymentHistoryMarketplaceModel } from '../../../src/feature/onboarding/data/models/repayment_history_marketplace_model';
+import { MarketplaceDetailModel } from '../../../src/feature/marketplace/data/models/marketplace_detail_model';
+import { MarketplaceModel } from '../../../src/feature/marketplace/data/models/marketplace_model';
+import { RepaymentHistoryMarketplaceModel } from '../../../src/feature/marketplace/data/models/repayment_history_marketplace_model';
 import { STAND_IN_LOANS } from '../data/loans';
 import { startStandIn, type RunningStandIn } from '../server';
 
@@ -27,12 +27,12 @@ async function get(path: string, headers: Record<string, string> = GUEST) {
 }
 
 describe('guest marketplace', () => {
-  it('lists every open loan in the standard envelope, without a query', async () => {
+  it('lists the first page of open loans in the standard envelope, without a query', async () => {
     const { status, body } = await get('/v2/onboarding/marketplace');
     expect(status).toBe(200);
     const data = body.data as { total: number; marketplace: Record<string, unknown>[] };
-    expect(data.marketplace).toHaveLength(12);
-    expect(data.total).toBe(12);
+    expect(data.marketplace).toHaveLength(10);
+    expect(data.total).toBe(STAND_IN_LOANS.length);
     expect(Object.keys(data.marketplace[0]!)).toHaveLength(36);
   });
 
@@ -86,7 +86,7 @@ describe('guest marketplace', () => {
 describe("the app's models read every stand-in body", () => {
   it('reads the list page', async () => {
     const { body } = await get('/v2/onboarding/marketplace');
-    expect(MarketplaceModel.fromJson(body).data!.marketplace).toHaveLength(12);
+    expect(MarketplaceModel.fromJson(body).data!.marketplace).toHaveLength(10);
   });
 
   it.each(STAND_IN_LOANS.map((loan) => loan.loanId))('reads loan %i', async (loanId) => {

@@ -1,25 +1,19 @@
-import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
+import { ok, type RouteDef } from '../http';
 import type { StandInState } from '../state';
-import { findLoan, STAND_IN_LOANS, type StandInLoanSeed } from '../data/loans';
+import { STAND_IN_LOANS } from '../data/loans';
 import {
   marketplaceDetailJson,
   marketplacePageJson,
   repaymentHistoryJson,
 } from '../data/loan_json';
 import { blogListJson, PERFORMANCE_FIGURES } from '../data/onboarding_content';
+import { withLoan } from './loan_route';
 
 /** The content service's bearer token in development and test builds (VITE_CMS_TOKEN). */
 const DEV_CMS_TOKEN = 'dev-cms-token';
 
-function withLoan(
-  req: StandInRequest,
-  answer: (loan: StandInLoanSeed) => StandInResponse,
-): StandInResponse {
-  const id = req.params.id ?? '';
-  if (!/^\d+$/.test(id)) return fail(400, 'Loan id harus berupa angka');
-  const loan = findLoan(Number(id));
-  return loan ? answer(loan) : fail(404, 'Data pinjaman tidak ditemukan');
-}
+/** The guest preview shows the first loans of the list, as one page. */
+const GUEST_PAGE_SIZE = 10;
 
 /**
  * What a visitor sees before signing in: the guest marketplace preview (guest key), the
@@ -31,7 +25,8 @@ export function onboardingRoutes(_state: StandInState): RouteDef[] {
       method: 'GET',
       pattern: '/v2/onboarding/marketplace',
       auth: 'guest',
-      handler: () => ok(marketplacePageJson(STAND_IN_LOANS)),
+      handler: () =>
+        ok(marketplacePageJson(STAND_IN_LOANS, STAND_IN_LOANS.slice(0, GUEST_PAGE_SIZE))),
     },
     {
       method: 'GET',

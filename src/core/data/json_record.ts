@@ -22,6 +22,8 @@ import {
 export interface Field<T> {
   read(json: JsonObject, key: string): T;
   write?(value: T): unknown;
+  /** The JSON key when it differs from the field's name ("_id" read into `id`). */
+  jsonKey?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -46,6 +48,11 @@ export const anyValue: Field<unknown> = { read: readAny };
 export const requiredNum: Field<number> = {
   read: (json, key) => requiredValue(key, readNum(json, key)),
 };
+
+/** `field` held under its own name but read from and written to `jsonKey`. */
+export function renamed<T>(jsonKey: string, field: Field<T>): Field<T> {
+  return { ...field, jsonKey };
+}
 
 /** A number that reads `fallback` when the key is absent or null. */
 export function numOr(fallback: number): Field<number> {
@@ -99,6 +106,24 @@ export function records<T extends Writable>(fromJson: (json: unknown) => T): Fie
   };
 }
 
+/** A list of inner records that must be present (it may be empty). */
+export function requiredRecords<T extends Writable>(fromJson: (json: unknown) => T): Field<T[]> {
+  return {
+    read: (json, key) => requiredValue(key, readList(json, key)).map((item) => fromJson(item)),
+    write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+/** A list of texts in the order received; absent or null reads as an empty list. */
+export const texts: Field<string[]> = {
+  read(json, key) {
+    return (readList(json, key) ?? []).map((item, index) => {
+      if (typeof item !== 'string') throw new TypeError(`"${key}"[${index}] must be a text`);
+      return item;
+    });
+  },
+};
+
 export interface RecordOptions<S extends Schema> {
   /** Keys that `toJson` leaves out. */
   notWritten?: readonly (keyof S)[];
@@ -113,7 +138,9 @@ type RecordBase<S extends Schema> = Equatable &
 export function readFields<S extends Schema>(schema: S, json: unknown, what: string): FieldsOf<S> {
   const map = asJsonObject(json, what);
   const fields: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(schema)) fields[key] = field.read(map, key);
+  for (const [key, field] of Object.entries(schema)) {
+    fields[key] = field.read(map, field.jsonKey ?? key);
+  }
   return fields as FieldsOf<S>;
 }
 
@@ -134,8 +161,8 @@ export function JsonRecord<S extends Schema>(schema: S, options: RecordOptions<S
       const json: JsonObject = {};
       for (const key of written) {
         const value = self[key];
-        const write = schema[key]!.write;
-        json[key] = write ? write(value) : value;
+        const { write, jsonKey } = schema[key]!;
+        json[jsonKey ?? key] = write ? write(value) : value;
       }
       return json;
     }

@@ -28,6 +28,7 @@ describe('backendAddresses', () => {
       webBaseUrl: 'https://web.operator.id',
       cmsBaseUrl: 'https://cms.operator.id',
       cmsImageHostUrl: 'https://cms.operator.id',
+      helpCenterBaseUrl: '',
     });
   });
 });

@@ -8,6 +8,8 @@ export interface BackendAddresses {
   cmsBaseUrl: string;
   /** Where the content service's pictures are served from. */
   cmsImageHostUrl: string;
+  /** The help centre's site. */
+  helpCenterBaseUrl: string;
 }
 
 /**
@@ -38,5 +40,6 @@ export function backendAddresses(env: Partial<ImportMetaEnv> = import.meta.env):
     webBaseUrl: resolveAddress(env.VITE_WEB_BASE_URL, page),
     cmsBaseUrl,
     cmsImageHostUrl: resolveAddress(env.VITE_CMS_IMAGE_HOST_URL, page) || cmsBaseUrl,
+    helpCenterBaseUrl: resolveAddress(env.VITE_HELP_CENTER_BASE_URL, page),
   };
 }

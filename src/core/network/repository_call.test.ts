@@ -4,7 +4,7 @@ import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '../error/fai
 import { FakeConnectivity } from '../platform/connectivity_fake';
 import { NetworkInfoImpl } from '../platform/network_info_impl';
 import { left, right } from '../use_cases/either';
-import { repositoryCall } from './repository_call';
+import { repositoryCall, storageRepositoryCall } from './repository_call';
 
 const online = () => new NetworkInfoImpl(new FakeConnectivity());
 const offline = () =>
@@ -37,11 +37,30 @@ describe('repositoryCall', () => {
       expect(await repositoryCall(offline(), dataSource)).toStrictEqual(left(new NetworkFailure()));
       expect(dataSource).not.toHaveBeenCalled();
     });
+
+    it("returns the chain's own offline failure when it names one", async () => {
+      const generic = new ServerFailure(0, 'Oops, something went wrong');
+      const dataSource = vi.fn(async () => 'model');
+      expect(await repositoryCall(offline(), dataSource, () => generic)).toStrictEqual(
+        left(generic),
+      );
+      expect(dataSource).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a connectivity check that fails as a failure, never as a throw', async () => {
     const broken = { isConnected: Promise.reject(new Error('plugin missing')) };
     const result = await repositoryCall(broken, async () => 'model');
     expect(result).toStrictEqual(left(new ServerFailure(0, 'Oops, something went wrong')));
+  });
+});
+
+describe('storageRepositoryCall', () => {
+  it('returns the stored value and turns a storage error into the generic failure', async () => {
+    expect(await storageRepositoryCall(async () => 'cached')).toEqual(right('cached'));
+    const refused = await storageRepositoryCall(async () => {
+      throw new Error('quota exceeded');
+    });
+    expect(refused).toStrictEqual(left(new ServerFailure(0, 'Oops, something went wrong')));
   });
 });

@@ -1,11 +1,12 @@
 import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
 import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
 import { MeModel } from './models/me_model';
 
 const ME_PATH = '/v2/investor/me';
 /** The lender the cached account and summary figures are compared against. */
-export const PREF_LENDER_ID = 'lender_id';
+export const PREF_LENDER_ID = PrefKey.lenderId;
 
 export abstract class MeRemoteDataSource {
   /**

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { HelpCenterLink } from '../../../../../core/utils/helper/help_center_link';
 import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
 import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image';
 import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
-import { DashboardSettings } from '../../../data/dashboard_settings';
 import {
   FrequentlyAskedQuestion,
   FrequentlyAskedQuestionModel,
@@ -53,7 +53,7 @@ export function FrequentlyAskedQuestions(): ReactNode {
         <button
           type="button"
           className={styles.more}
-          onClick={() => openFaq(DashboardSettings.helpCenterUrl(DashboardRemoteConfig.readText))}
+          onClick={() => openFaq(HelpCenterLink.helpCenterUrl(DashboardRemoteConfig.readText))}
           data-testid="faq.more"
         >
           Lebih Banyak

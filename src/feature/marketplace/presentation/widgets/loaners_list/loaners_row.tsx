@@ -8,7 +8,7 @@ import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_fund
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
-import type { Marketplace } from '../../../../onboarding/data/models/marketplace_model';
+import type { Marketplace } from '../../../data/models/marketplace_model';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
 import styles from './loaners_row.module.css';
 

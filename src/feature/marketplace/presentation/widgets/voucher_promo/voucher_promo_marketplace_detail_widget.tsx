@@ -4,7 +4,7 @@ import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_an
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
-import type { VoucherPromo } from '../../../../onboarding/data/models/marketplace_detail_model';
+import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
+import { FilterListLocationModel } from './filter_list_location_model';
+import { FilterListSectorModel } from './filter_list_sector_model';
+import { LoanRecommendationModel } from './loan_recommendation_model';
 import { MarketplaceDetailModel } from './marketplace_detail_model';
+import { MarketplaceFilterModel } from './marketplace_filter_model';
 import { Marketplace, MarketplaceModel, VoucherPromo } from './marketplace_model';
 import {
   DataRepaymentHistoryMarketplace,
   RepaymentHistoryMarketplaceModel,
 } from './repayment_history_marketplace_model';
+import { sectorFilterOptions } from './sector_filter_options';
 
 type Json = Record<string, unknown>;
 
@@ -160,5 +165,85 @@ describe('RepaymentHistoryMarketplaceModel', () => {
     expect(() => RepaymentHistoryMarketplaceModel.fromJson({ data: ['ON-TIME'] })).toThrow(
       TypeError,
     );
+  });
+});
+
+describe('filter option lists', () => {
+  it('turns sectors into options valued by their id, skipping ids that cannot be sent', () => {
+    const { data } = FilterListSectorModel.fromJson({
+      data: [
+        { id: '3', name: 'Warung Sembako', totalLoan: '12' },
+        { id: 'S-7', name: 'Kue Basah', totalLoan: '2' },
+        { name: 'Tanpa Id' },
+        { id: '', name: 'Id Kosong' },
+        { id: '12345678901234567890', name: 'Id Terlalu Besar' },
+        { id: '07', name: 'Tani Cabai', totalLoan: '4' },
+      ],
+    });
+    expect(sectorFilterOptions(data)).toEqual([
+      new MarketplaceFilterModel({ title: 'Warung Sembako', value: 3, type: 'SECTOR' }),
+      new MarketplaceFilterModel({ title: 'Tani Cabai', value: 7, type: 'SECTOR' }),
+    ]);
+  });
+
+  it('reads a sector list without data as no sectors', () => {
+    expect(FilterListSectorModel.fromJson({ status: 200 }).data).toEqual([]);
+  });
+
+  it('fails the location list when one id comes as text', () => {
+    const body = {
+      data: [
+        { id: 32, provinceName: 'Jawa Barat' },
+        { id: '33', provinceName: 'Jawa Tengah' },
+      ],
+    };
+    expect(() => FilterListLocationModel.fromJson(body)).toThrow(TypeError);
+  });
+
+  it('writes an option back in its key order and compares it by value', () => {
+    const plafond = new MarketplaceFilterModel({
+      title: '> Rp 5,000,000',
+      value: 4,
+      type: 'PLAFOND',
+      rangeValueStart: 0.7,
+      rangeValueEnd: 1,
+    });
+    expect(Object.keys(plafond.toJson())).toEqual([
+      'title',
+      'value',
+      'type',
+      'rangeValueStart',
+      'rangeValueEnd',
+    ]);
+    expect(plafond.equals(new MarketplaceFilterModel({ ...plafond }))).toBe(true);
+    expect(plafond.equals(new MarketplaceFilterModel({ ...plafond, rangeValueStart: 1 }))).toBe(
+      false,
+    );
+  });
+});
+
+describe('LoanRecommendationModel', () => {
+  const loan = { loanId: 5101, borrowerName: 'Siti Aminah', plafond: 8000000, ppn: 11 };
+
+  it('reads a recommended loan without rate or figures as nulls', () => {
+    const model = LoanRecommendationModel.fromJson({
+      statusCode: 200,
+      output: { balance: 250000.5, data: [loan] },
+    });
+    const [first] = model.output!.data;
+    expect(first).toMatchObject({ loanId: 5101, rate: null, returnOfInvestment: null, ppn: 11 });
+    expect(Object.keys(first!.toJson())).toHaveLength(38);
+  });
+
+  it.each([
+    ['without output', {}, null],
+    ['with an output without loans', { output: { balance: 0 } }, 0],
+  ] satisfies [string, object, number | null][])('reads a reply %s', (_name, body, count) => {
+    expect(LoanRecommendationModel.fromJson(body).output?.data.length ?? null).toBe(count);
+  });
+
+  it('fails the whole reply for a tax with a fraction', () => {
+    const body = { output: { data: [loan, { ...loan, ppn: 11.5 }] } };
+    expect(() => LoanRecommendationModel.fromJson(body)).toThrow(TypeError);
   });
 });

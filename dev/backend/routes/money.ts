@@ -1,0 +1,101 @@
+import { moneyFigures } from '../data/money_figures';
+import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
+import type { Lender, StandInState } from '../state';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const BANKS = [
+  { bankName: 'Bank Permata', prefix: '8625' },
+  { bankName: 'Bank Central Asia', prefix: '39015' },
+  { bankName: 'Bank Negara Indonesia', prefix: '9881' },
+];
+
+/**
+ * The lender's money records: account figures, totals, balance, the weekly summary and its
+ * refresh, the monthly statement link and the top-up virtual accounts. Figures belong to the
+ * signed-in lender, so the app's cache check can be seen by switching between the two seeded
+ * lenders.
+ */
+export function moneyRoutes(state: StandInState): RouteDef[] {
+  // checkHeaders has already refused a call without a live session.
+  const lenderOf = (req: StandInRequest): Lender => {
+    const token = req.headers['x-access-token'];
+    return state.lenderByToken(typeof token === 'string' ? token : undefined)!;
+  };
+  const signedIn = (
+    pattern: string,
+    answer: (lender: Lender, req: StandInRequest) => StandInResponse,
+  ): RouteDef => ({
+    method: 'GET',
+    pattern,
+    auth: 'signedIn',
+    handler: (req) => answer(lenderOf(req), req),
+  });
+
+  return [
+    signedIn('/v2/investor/account', (lender) => ok(moneyFigures(lender.id).account)),
+    signedIn('/v2/investor/summary', (lender) => ok(moneyFigures(lender.id).summary)),
+    // This reply leads with "code", as the real one does.
+    signedIn('/v2/investor/balance', (lender) => ({
+      status: 200,
+      body: {
+        code: 200,
+        message: 'Success',
+        status: 200,
+        data: { cashInHand: moneyFigures(lender.id).cashInHand },
+      },
+    })),
+    signedIn('/v2/investor/weekly-summary', (lender) => ok(moneyFigures(lender.id).weekly)),
+    signedIn('/v2/investor/refresh-account', (lender) => {
+      const {
+        successPaymentPercentage: _s,
+        detailTunggakan: _d,
+        ...figures
+      } = moneyFigures(lender.id).account;
+      return ok(figures);
+    }),
+    signedIn('/v2/investor/va', (lender) =>
+      ok(
+        BANKS.map((bank) => ({
+          bankName: bank.bankName,
+          accountName: lender.name,
+          accountNo: `${bank.prefix}${String(lender.id).padStart(8, '0')}`,
+        })),
+      ),
+    ),
+    signedIn('/v2/monthly-statement', (lender, req) => {
+      const start = req.query.get('startDate') ?? '';
+      const end = req.query.get('endDate') ?? '';
+      if (!DAY.test(start) || !DAY.test(end)) return fail(400, 'Tanggal tidak valid');
+      const ticket = Buffer.from(`${lender.id}:${start}:${end}`).toString('base64url');
+      return ok(`http://${req.headers.host ?? '127.0.0.1'}/e-statement/${ticket}.html`);
+    }),
+    {
+      // Opened by the device's browser, which carries no session; the ticket names the month.
+      method: 'GET',
+      pattern: '/e-statement/:ticket',
+      auth: 'none',
+      handler: (req) => {
+        const ticket = (req.params.ticket ?? '').replace(/\.html$/, '');
+        const [id, start, end] = Buffer.from(ticket, 'base64url').toString().split(':');
+        const lender = state.lenders.find((l) => String(l.id) === id);
+        if (!lender || !DAY.test(start ?? '') || !DAY.test(end ?? '')) {
+          return { status: 404, text: '<html><body>Laporan tidak ditemukan</body></html>' };
+        }
+        const saldo = moneyFigures(lender.id).cashInHand.toLocaleString('id-ID');
+        return {
+          status: 200,
+          text:
+            `<!doctype html><html lang="id"><head><meta charset="utf-8">` +
+            `<title>E-Statement ${start}</title></head><body>` +
+            `<h1>Laporan Bulanan Pendana</h1><p>${escapeHtml(lender.name)}</p>` +
+            `<p>Periode ${start} s.d. ${end}</p><p>Saldo akhir: Rp ${saldo}</p></body></html>`,
+        };
+      },
+    },
+  ];
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,155 @@
+import {
+  anyValue,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  record,
+  records,
+  requiredNum,
+  text,
+} from '../../../../core/data/json_record';
+
+/**
+ * The lender's account figures: assets, balances, borrowers funded, profit shares, totals by
+ * kind of movement, funding quality and arrears. Every figure is a JSON number kept as received
+ * (an integer stays an integer); a value of another type fails the whole reply.
+ */
+
+const MUTASI_LAINNYA = { position: text, type: text, amount: num, flag: num };
+
+/** One other movement of the account. */
+export class MutasiLainnya extends JsonRecord(MUTASI_LAINNYA) {
+  /** @throws TypeError when the movement is not an object or a key is mistyped. */
+  static fromJson(json: unknown): MutasiLainnya {
+    return new MutasiLainnya(readFields(MUTASI_LAINNYA, json, 'mutasiLainnya'));
+  }
+}
+
+const MUTASI_LAINNYA_APPS = { danaMasuk: num, danaKeluar: num };
+
+/** Money in and out of the other movements. */
+export class MutasiLainnyaApps extends JsonRecord(MUTASI_LAINNYA_APPS) {
+  /** @throws TypeError when the record is not an object or a key is mistyped. */
+  static fromJson(json: unknown): MutasiLainnyaApps {
+    return new MutasiLainnyaApps(readFields(MUTASI_LAINNYA_APPS, json, 'mutasiLainnyaApps'));
+  }
+}
+
+// "loanPercentage" is a decimal that must be there; an integer is accepted as one.
+const KUALITAS_PENDANAAN = {
+  status: text,
+  totalLoan: int,
+  loanPercentage: requiredNum,
+  outstanding: num,
+};
+
+/** Funding quality of one loan status. */
+export class KualitasPendanaan extends JsonRecord(KUALITAS_PENDANAAN) {
+  /** @throws TypeError when "loanPercentage" is missing or a key is mistyped. */
+  static fromJson(json: unknown): KualitasPendanaan {
+    return new KualitasPendanaan(readFields(KUALITAS_PENDANAAN, json, 'kualitasPendanaan'));
+  }
+}
+
+// The back end spells these keys so.
+const DETAIL_TUNGGAKAN = {
+  lessThenAMonth: num,
+  lessThenTwoMonth: num,
+  lessThenThreeMonth: num,
+  moreThenThreeMonth: num,
+};
+
+/** Arrears by age. */
+export class DetailTunggakan extends JsonRecord(DETAIL_TUNGGAKAN) {
+  /** @throws TypeError when the record is not an object or a key is mistyped. */
+  static fromJson(json: unknown): DetailTunggakan {
+    return new DetailTunggakan(readFields(DETAIL_TUNGGAKAN, json, 'detailTunggakan'));
+  }
+}
+
+/**
+ * The figures up to "updatedAt", which the weekly refresh record shares in the same order.
+ * "expiredOrder" is kept as received, whatever its JSON type.
+ */
+export const ACCOUNT_FIGURES = {
+  saldoAwal: num,
+  saldoAkhir: num,
+  saldoAkhirSnapshot: num,
+  threshold: num,
+  pendingOrder: num,
+  investasiAktif: num,
+  jumlahInvestasi: num,
+  gracePeriod: num,
+  mitraUsahaAktif: num,
+  mitraUsaha: num,
+  mitraUsahaSelesai: num,
+  mitraUsahaPending: num,
+  autoPurchaseFund: num,
+  totalAutoPurchaseFund: num,
+  angsuranPokokAktif: num,
+  sisaPokokAktif: num,
+  danaInvestasi: num,
+  nilaiAset: num,
+  menungguPencairan: num,
+  menungguPembayaran: num,
+  menungguPencairanInsurance: num,
+  totalAllrevenue: num,
+  totalFunds: num,
+  totalActiveRevenueProjection: num,
+  paidActiveRevenue: num,
+  sisaActiveRevenue: num,
+  topup: num,
+  refund: num,
+  cashback: num,
+  voucher: num,
+  referral: num,
+  insurance: num,
+  cashout: num,
+  campaign: num,
+  invest: num,
+  paymentProgress: num,
+  mutasiLainnya: records(MutasiLainnya.fromJson),
+  mutasiLainnyaApps: record(MutasiLainnyaApps.fromJson),
+  expiredOrder: anyValue,
+  updatedAt: text,
+};
+
+const ACCOUNT_DATA = {
+  ...ACCOUNT_FIGURES,
+  successPaymentPercentage: num,
+  lastUpdate: text,
+  totalPPNImbalHasil: num,
+  weeklyPeriod: text,
+  danaTransit: num,
+  kualitasPendanaan: records(KualitasPendanaan.fromJson),
+  detailTunggakan: record(DetailTunggakan.fromJson),
+  sisaPokokMenungguPembayaranAsuransi: num,
+};
+
+/** The account figures; the empty record (every field null, both lists empty) is a placeholder. */
+export class AccountData extends JsonRecord(ACCOUNT_DATA) {
+  /** @throws TypeError when the figures are not an object or a value is mistyped. */
+  static fromJson(json: unknown): AccountData {
+    return new AccountData(readFields(ACCOUNT_DATA, json, 'account data'));
+  }
+
+  static empty(): AccountData {
+    return AccountData.fromJson({});
+  }
+}
+
+const ACCOUNT_MODEL = { status: int, code: int, message: text, data: record(AccountData.fromJson) };
+
+/** The reply of the account figures. */
+export class AccountModel extends JsonRecord(ACCOUNT_MODEL) {
+  /** @throws TypeError when the reply is not an object or a value is mistyped. */
+  static fromJson(json: unknown): AccountModel {
+    return new AccountModel(readFields(ACCOUNT_MODEL, json, 'account body'));
+  }
+
+  /** Every field null: what a cache read gives when nothing valid is stored. */
+  static empty(): AccountModel {
+    return AccountModel.fromJson({});
+  }
+}

@@ -1,0 +1,42 @@
+import { int, JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+
+const DATA_WEEKLY_SUMMARY = {
+  period: text,
+  beginningBalance: num,
+  endingBalance: num,
+  topUp: num,
+  pokok: num,
+  pokokSebagian: num,
+  bagiHasil: num,
+  bagiHasilSebagian: num,
+  refund: num,
+  voucher: num,
+  insurance: num,
+  cashout: num,
+  investment: num,
+  referralBonus: num,
+  pajak_pph: num,
+};
+
+/** The lender's movements of the current week by kind, with opening and closing balance. */
+export class DataWeeklySummary extends JsonRecord(DATA_WEEKLY_SUMMARY) {
+  /** @throws TypeError when the week is not an object or a value is mistyped. */
+  static fromJson(json: unknown): DataWeeklySummary {
+    return new DataWeeklySummary(readFields(DATA_WEEKLY_SUMMARY, json, 'weekly summary data'));
+  }
+}
+
+const WEEKLY_SUMMARY_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(DataWeeklySummary.fromJson),
+};
+
+/** The reply of the weekly summary. */
+export class WeeklySummaryModel extends JsonRecord(WEEKLY_SUMMARY_MODEL) {
+  /** @throws TypeError when the reply is not an object or a value is mistyped. */
+  static fromJson(json: unknown): WeeklySummaryModel {
+    return new WeeklySummaryModel(readFields(WEEKLY_SUMMARY_MODEL, json, 'weekly summary body'));
+  }
+}

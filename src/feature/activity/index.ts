@@ -1,0 +1,31 @@
+// What other features use of balance and activity: the money records, and the state holders
+// with their events and states (taken from the service locator, one per screen).
+export {
+  AccountData,
+  AccountModel,
+  DetailTunggakan,
+  KualitasPendanaan,
+  MutasiLainnya,
+  MutasiLainnyaApps,
+} from './data/models/account_model';
+export { BalanceModel, DataBalance } from './data/models/balance_model';
+export { DataSummary, SummaryModel } from './data/models/summary_model';
+export { DataVirtualAccount, VirtualAccountModel } from './data/models/virtual_account_model';
+export { DataWeeklySummary, WeeklySummaryModel } from './data/models/weekly_summary_model';
+export { EStatementModel } from './data/models/e_statement_model';
+export { EStatementData } from './data/models/e_statement_data';
+export { Faq, FaqModel } from './data/models/faq_model';
+export { DataSummaryAccountWeekly, RefreshAccountModel } from './data/models/refresh_account_model';
+export { AccountBloc } from './presentation/bloc/account_bloc';
+export * from './presentation/bloc/account_event';
+export * from './presentation/bloc/account_state';
+export { SummaryBloc } from './presentation/bloc/summary_bloc';
+export * from './presentation/bloc/summary_event';
+export * from './presentation/bloc/summary_state';
+export { BalanceBloc } from './presentation/bloc/balance_bloc';
+export * from './presentation/bloc/balance_event';
+export * from './presentation/bloc/balance_state';
+export { TopUpBloc } from './presentation/bloc/top_up_bloc';
+export * from './presentation/bloc/top_up_event';
+export * from './presentation/bloc/top_up_state';
+export { AccountSummaryFallback } from './presentation/bloc/account_summary_fallback';

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class BalanceEvent extends Equatable {}
+
+/** Fetches the available balance. */
+export class GetBalanceEvent extends BalanceEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,34 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  EStatementParams,
+  type GetEStatementUseCase,
+} from '../../domain/use_cases/get_e_statement_use_case';
+import { GetEStatement, type EStatementEvent } from './e_statement_event';
+import {
+  Empty,
+  Error as EStatementError,
+  Loaded,
+  Loading,
+  type EStatementState,
+} from './e_statement_state';
+
+/** The statement link of a chosen month. */
+export class EStatementBloc extends Bloc<EStatementEvent, EStatementState> {
+  constructor(private readonly getEStatementUseCase: GetEStatementUseCase) {
+    super(new Empty());
+    this.on(GetEStatement, this.onGetEStatement);
+  }
+
+  private async onGetEStatement(event: GetEStatement, emit: Emitter<EStatementState>) {
+    emit(new Loading());
+    const result = await this.getEStatementUseCase.call(
+      new EStatementParams(event.startDate, event.endDate),
+    );
+    emit(
+      result.fold<EStatementState>(
+        () => new EStatementError(),
+        (model) => new Loaded(model),
+      ),
+    );
+  }
+}

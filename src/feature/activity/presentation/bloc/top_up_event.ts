@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class TopUpEvent extends Equatable {}
+
+/** Fetches the virtual accounts to top up through. */
+export class GetVirtualAccountEvent extends TopUpEvent {
+  get props() {
+    return [];
+  }
+}

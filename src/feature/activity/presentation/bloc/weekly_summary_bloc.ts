@@ -1,0 +1,34 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetWeeklySummaryUseCase } from '../../domain/use_cases/get_weekly_summary_use_case';
+import { GetWeeklySummaryEvent, type WeeklySummaryEvent } from './weekly_summary_event';
+import {
+  EmptyWeeklySummaryState,
+  ErrorWeeklySummaryState,
+  LoadedWeeklySummaryState,
+  LoadingWeeklySummaryState,
+  type WeeklySummaryState,
+} from './weekly_summary_state';
+
+/** The current week's movements for the transaction summary page. */
+export class WeeklySummaryBloc extends Bloc<WeeklySummaryEvent, WeeklySummaryState> {
+  constructor(private readonly getWeeklySummaryUseCase: GetWeeklySummaryUseCase) {
+    super(new EmptyWeeklySummaryState());
+    this.on(GetWeeklySummaryEvent, this.onGetWeeklySummary);
+  }
+
+  private async onGetWeeklySummary(
+    _event: GetWeeklySummaryEvent,
+    emit: Emitter<WeeklySummaryState>,
+  ) {
+    emit(new LoadingWeeklySummaryState());
+    const result = await this.getWeeklySummaryUseCase.call(new NoParams());
+    emit(
+      result.fold<WeeklySummaryState>(
+        (failure) => new ErrorWeeklySummaryState(mapFailureToMessage(failure)),
+        (model) => new LoadedWeeklySummaryState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class WeeklySummaryEvent extends Equatable {}
+
+/** Fetches the current week's movements. */
+export class GetWeeklySummaryEvent extends WeeklySummaryEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,19 @@
+import { anyValue, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+
+const APPROVAL_ANNUITY_TERM_RESPONSE = {
+  status: int,
+  code: int,
+  message: text,
+  data: anyValue,
+  mapping: anyValue,
+};
+
+/** The answer to the lender's acknowledgement of the annuity terms; its payloads are not read. */
+export class ApprovalAnnuityTermResponseModel extends JsonRecord(APPROVAL_ANNUITY_TERM_RESPONSE) {
+  /** @throws TypeError when the body is not an object or a head key is mistyped. */
+  static fromJson(json: unknown): ApprovalAnnuityTermResponseModel {
+    return new ApprovalAnnuityTermResponseModel(
+      readFields(APPROVAL_ANNUITY_TERM_RESPONSE, json, 'annuity-term approval body'),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { MarketplaceModel } from '../../data/models/marketplace_model';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { MarketplaceRepository } from '../marketplace_repository';
+
+/** One page of the loan list: the filter query as the list built it and the page number as text. */
+export class MarketplaceParams extends Equatable {
+  constructor(
+    readonly filterQuery: string,
+    readonly page: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.filterQuery, this.page];
+  }
+}
+
+export class GetMarketplaceUseCase extends UseCase<MarketplaceModel, MarketplaceParams> {
+  constructor(private readonly repository: MarketplaceRepository) {
+    super();
+  }
+
+  call(params: MarketplaceParams): Promise<Either<Failure, MarketplaceModel>> {
+    return this.repository.getMarketplace(params.filterQuery, params.page);
+  }
+}

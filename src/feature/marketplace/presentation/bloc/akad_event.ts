@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class AkadEvent extends Equatable {}
+
+/** Reads the funding contract of the loan (its id as text). */
+export class GetAkadEvent extends AkadEvent {
+  constructor(readonly loanId: string) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../../core/bloc/equatable';
+
+export abstract class ApprovalAnnuityTermEvent extends Equatable {}
+
+/** The lender pressed "Saya Sudah Mengerti". */
+export class PostApprovalAnnuityTermEvent extends ApprovalAnnuityTermEvent {
+  get props() {
+    return [];
+  }
+}

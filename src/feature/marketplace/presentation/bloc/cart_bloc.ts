@@ -1,0 +1,53 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { ListCartModel } from '../../data/models/list_cart_model';
+import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { GetCartEvent, type CartEvent } from './cart_event';
+import {
+  EmptyCartState,
+  ErrorCartState,
+  LoadedCartState,
+  LoadingCartState,
+  type CartState,
+} from './cart_state';
+
+/** A page of the cart holds at most this many loans. */
+const PAGE_SIZE = 10;
+
+/** The funding cart's loans for the cart page. */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  constructor(private readonly getCartUseCase: GetCartUseCase) {
+    super(new EmptyCartState());
+    this.on(GetCartEvent, this.onGetCart);
+  }
+
+  private async onGetCart(_event: GetCartEvent, emit: Emitter<CartState>): Promise<void> {
+    const current = this.state;
+    // A read is already on its way.
+    if (current instanceof LoadingCartState) return;
+    const rereading = current instanceof LoadedCartState;
+    // A re-read keeps the loans on screen until the answer replaces them. A failed read can be
+    // tried again: the error state is no dead end.
+    if (!rereading) emit(new LoadingCartState());
+    const result = await this.getCartUseCase.call(CART_PARAMS);
+    emit(
+      result.fold<CartState>(
+        () => new ErrorCartState(),
+        (model) => loaded(model, rereading),
+      ),
+    );
+  }
+}
+
+function loaded(model: ListCartModel, rereading: boolean): LoadedCartState {
+  const items = model.data;
+  // An emptied cart is shown empty, never with the loans the server no longer holds.
+  const hasReachedMax = rereading ? items.length === 0 : items.length < PAGE_SIZE;
+  return new LoadedCartState(
+    items,
+    hasReachedMax,
+    items.length,
+    model.ttl,
+    model.voucher,
+    model.vouchers,
+  );
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class CloseLoanRecommendationEvent extends Equatable {}
+
+/** Tells the back end the sheet was closed. */
+export class GetCloseLoanRecommendationEvent extends CloseLoanRecommendationEvent {
+  get props() {
+    return [];
+  }
+}

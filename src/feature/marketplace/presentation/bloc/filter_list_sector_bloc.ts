@@ -1,0 +1,33 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetFilterListSectorUseCase } from '../../domain/use_cases/get_filter_list_sector_use_case';
+import { GetFilterListSectorEvent, type FilterListSectorEvent } from './filter_list_sector_event';
+import {
+  EmptyFilterListSectorState,
+  LoadingFilterListSectorState,
+  LoadedFilterListSectorState,
+  ErrorFilterListSectorState,
+  type FilterListSectorState,
+} from './filter_list_sector_state';
+
+/** The sector options of the filter; a failure of any kind leaves the category without options. */
+export class FilterListSectorBloc extends Bloc<FilterListSectorEvent, FilterListSectorState> {
+  constructor(private readonly getFilterListSectorUseCase: GetFilterListSectorUseCase) {
+    super(new EmptyFilterListSectorState());
+    this.on(GetFilterListSectorEvent, this.onGetFilterListSector);
+  }
+
+  private async onGetFilterListSector(
+    _event: GetFilterListSectorEvent,
+    emit: Emitter<FilterListSectorState>,
+  ): Promise<void> {
+    emit(new LoadingFilterListSectorState());
+    const result = await this.getFilterListSectorUseCase.call(new NoParams());
+    emit(
+      result.fold<FilterListSectorState>(
+        () => new ErrorFilterListSectorState(),
+        (model) => new LoadedFilterListSectorState(model),
+      ),
+    );
+  }
+}

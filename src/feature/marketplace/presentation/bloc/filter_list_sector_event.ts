@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class FilterListSectorEvent extends Equatable {}
+
+/** Loads the business sectors. */
+export class GetFilterListSectorEvent extends FilterListSectorEvent {
+  get props() {
+    return [];
+  }
+}

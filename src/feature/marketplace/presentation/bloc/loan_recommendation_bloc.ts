@@ -1,0 +1,40 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  LoanRecommendationParams,
+  type GetLoanRecommendationUseCase,
+} from '../../domain/use_cases/get_loan_recommendation_use_case';
+import {
+  GetLoanRecommendationEvent,
+  type LoanRecommendationEvent,
+} from './loan_recommendation_event';
+import {
+  EmptyLoanRecommendationState,
+  LoadingLoanRecommendationState,
+  LoadedLoanRecommendationState,
+  ErrorLoanRecommendationState,
+  type LoanRecommendationState,
+} from './loan_recommendation_state';
+
+/** The dashboard's recommended loans; any failure shows no sheet. */
+export class LoanRecommendationBloc extends Bloc<LoanRecommendationEvent, LoanRecommendationState> {
+  constructor(private readonly getLoanRecommendationUseCase: GetLoanRecommendationUseCase) {
+    super(new EmptyLoanRecommendationState());
+    this.on(GetLoanRecommendationEvent, this.onGetLoanRecommendation);
+  }
+
+  private async onGetLoanRecommendation(
+    event: GetLoanRecommendationEvent,
+    emit: Emitter<LoanRecommendationState>,
+  ): Promise<void> {
+    emit(new LoadingLoanRecommendationState());
+    const result = await this.getLoanRecommendationUseCase.call(
+      new LoanRecommendationParams(event.show),
+    );
+    emit(
+      result.fold<LoanRecommendationState>(
+        () => new ErrorLoanRecommendationState(),
+        (model) => new LoadedLoanRecommendationState(model),
+      ),
+    );
+  }
+}

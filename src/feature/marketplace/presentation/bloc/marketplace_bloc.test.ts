@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
+import { blocTest } from '../../../../../test/bloc_test';
+import { NetworkFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
+import { left, right, type Either } from '../../../../core/use_cases/either';
+import { Marketplace, MarketplaceModel } from '../../data/models/marketplace_model';
+import { MarketplaceRepository } from '../../domain/marketplace_repository';
+import { GetMarketplaceUseCase } from '../../domain/use_cases/get_marketplace_use_case';
+import { MARKETPLACE_ERROR, MarketplaceBloc } from './marketplace_bloc';
+import { GetMarketplaceEvent, GetMarketplaceNextPage } from './marketplace_event';
+import {
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  LoadingMarketplaceState,
+  type MarketplaceState,
+} from './marketplace_state';
+
+type Reply = Either<Failure, MarketplaceModel>;
+
+const LOAN = pageFixture.data.marketplace[0]!;
+
+/** `count` loans numbered from `first`. */
+function loans(count: number, first = 1): Marketplace[] {
+  return Array.from({ length: count }, (_, i) =>
+    Marketplace.fromJson({ ...LOAN, loanId: first + i }),
+  );
+}
+
+function page(items: Marketplace[], total: number | null = 13): Reply {
+  return right(
+    MarketplaceModel.fromJson({
+      status: 200,
+      data: { total, marketplace: items.map((loan) => loan.toJson()) },
+    }),
+  );
+}
+
+/**
+ * Answers each page from a script; a page scripted as `hold` waits until the test releases it,
+ * so requests can overlap.
+ */
+class ScriptedMarketplaceRepository extends MarketplaceRepository {
+  readonly calls: string[] = [];
+  private readonly held = new Map<string, (reply: Reply) => void>();
+
+  constructor(private readonly script: Record<string, Reply | 'hold'>) {
+    super();
+  }
+
+  getMarketplace(filterQuery: string, pageNumber: string): Promise<Reply> {
+    const key = filterQuery ? `${filterQuery}#${pageNumber}` : pageNumber;
+    this.calls.push(key);
+    const reply = this.script[key];
+    if (reply === undefined) throw new Error(`no reply scripted for ${key}`);
+    if (reply !== 'hold') return Promise.resolve(reply);
+    return new Promise((resolve) => this.held.set(key, resolve));
+  }
+
+  release(key: string, reply: Reply): void {
+    this.held.get(key)!(reply);
+  }
+}
+
+function blocOver(repository: MarketplaceRepository): MarketplaceBloc {
+  return new MarketplaceBloc(new GetMarketplaceUseCase(repository));
+}
+
+const first = (query = '') => new GetMarketplaceEvent(query, '1');
+const next = (pageNumber: number, query = '') =>
+  new GetMarketplaceNextPage(query, String(pageNumber));
+
+describe('MarketplaceBloc first page', () => {
+  it.each([
+    ['ten loans', page(loans(10), 30), new LoadedMarketplaceState(loans(10), false, 30)],
+    ['three loans', page(loans(3), 3), new LoadedMarketplaceState(loans(3), false, 3)],
+    ['no loans', page([], 0), new LoadedMarketplaceState([], true, 0)],
+    [
+      'a reply without data',
+      right(MarketplaceModel.fromJson({ status: 200 })),
+      new LoadedMarketplaceState(null, true, null),
+    ],
+    [
+      'a server failure',
+      left(new ServerFailure(0, 'x')),
+      new ErrorMarketplaceState(MARKETPLACE_ERROR),
+    ],
+    [
+      'any other failure',
+      left(new NetworkFailure()),
+      new ErrorMarketplaceState('Unexpected error'),
+    ],
+  ] satisfies [string, Reply, MarketplaceState][])('shows %s', async (_name, reply, shown) => {
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(new ScriptedMarketplaceRepository({ 1: reply })),
+      act: (bloc) => bloc.add(first()),
+      expect: [new LoadingMarketplaceState(), shown],
+    });
+  });
+
+  it('clears a shown list through loading and shows only the new first page', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10)),
+      2: page(loans(3, 11)),
+      'sector=3#1': page(loans(2, 50), 2),
+    });
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(repository),
+      act: async (bloc) => {
+        bloc.add(first());
+        await bloc.settle();
+        bloc.add(next(2));
+        await bloc.settle();
+        bloc.add(first('sector=3'));
+      },
+      expect: [
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(10), false, 13),
+        new LoadedMarketplaceState(loans(13), false, 13),
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(2, 50), false, 2),
+      ],
+    });
+  });
+});
+
+describe('MarketplaceBloc next page', () => {
+  it('appends pages in order until an empty page ends the list', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10)),
+      2: page(loans(3, 11)),
+      3: page([], null),
+    });
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(repository),
+      act: async (bloc) => {
+        bloc.add(first());
+        for (const pageNumber of [2, 3, 4]) {
+          await bloc.settle();
+          bloc.add(next(pageNumber));
+        }
+      },
+      expect: [
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(10), false, 13),
+        // A short page does not end the list; only the empty one after it does.
+        new LoadedMarketplaceState(loans(13), false, 13),
+        new LoadedMarketplaceState(loans(13), true, 13),
+      ],
+      // Page 4 is never asked for: the list has ended.
+      verify: () => expect(repository.calls).toEqual(['1', '2', '3']),
+    });
+  });
+
+  it('counts a following page without a total as 0', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10), 12),
+      2: page(loans(2, 11), null),
+    });
+    const bloc = blocOver(repository);
+    bloc.add(first());
+    await bloc.settle();
+    bloc.add(next(2));
+    await bloc.settle();
+    expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(12), false, 0));
+  });
+
+  it('replaces the list by the error state when a following page fails', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10)),
+      2: left(new ServerFailure(0, 'Oops, something went wrong')),
+    });
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(repository),
+      act: async (bloc) => {
+        bloc.add(first());
+        await bloc.settle();
+        bloc.add(next(2));
+      },
+      expect: [
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(10), false, 13),
+        new ErrorMarketplaceState(MARKETPLACE_ERROR),
+      ],
+    });
+  });
+
+  it.each([
+    ['before any page', { 1: page(loans(10)) }, async () => {}],
+    ['after an empty first page', { 1: page([], 0) }, (bloc: MarketplaceBloc) => addFirst(bloc)],
+    [
+      'after a failed first page',
+      { 1: left(new ServerFailure(0, 'x')) },
+      (bloc: MarketplaceBloc) => addFirst(bloc),
+    ],
+  ] satisfies [string, Record<string, Reply>, (bloc: MarketplaceBloc) => Promise<void>][])(
+    'sends nothing and changes nothing %s',
+    async (_name, script, before) => {
+      const repository = new ScriptedMarketplaceRepository(script);
+      const bloc = blocOver(repository);
+      await before(bloc);
+      const shown = bloc.state;
+      bloc.add(next(2));
+      await bloc.settle();
+      expect(bloc.state).toBe(shown);
+      expect(repository.calls).not.toContain('2');
+    },
+  );
+
+  it('drops a following page asked while the first page is loading', async () => {
+    const repository = new ScriptedMarketplaceRepository({ 1: 'hold' });
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(repository),
+      act: (bloc) => {
+        bloc.add(first());
+        bloc.add(next(2));
+        repository.release('1', page(loans(10)));
+      },
+      expect: [new LoadingMarketplaceState(), new LoadedMarketplaceState(loans(10), false, 13)],
+      verify: () => expect(repository.calls).toEqual(['1']),
+    });
+  });
+
+  it('drops a following page asked while another is in flight, and says so', async () => {
+    const repository = new ScriptedMarketplaceRepository({ 1: page(loans(10)), 2: 'hold' });
+    const bloc = blocOver(repository);
+    bloc.add(first());
+    await bloc.settle();
+    expect(bloc.isNextPageInFlight).toBe(false);
+
+    bloc.add(next(2));
+    expect(bloc.isNextPageInFlight).toBe(true);
+    bloc.add(next(3));
+    repository.release('2', page(loans(10, 11), 25));
+    await bloc.settle();
+
+    expect(repository.calls).toEqual(['1', '2']);
+    expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(20), false, 25));
+    expect(bloc.isNextPageInFlight).toBe(false);
+  });
+
+  it('drops a following page whose list a new first page has replaced meanwhile', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10)),
+      2: 'hold',
+      'sector=3#1': page(loans(2, 50), 2),
+    });
+    await blocTest<MarketplaceBloc, MarketplaceState>({
+      build: () => blocOver(repository),
+      act: async (bloc) => {
+        await addFirst(bloc);
+        bloc.add(next(2));
+        bloc.add(first('sector=3'));
+        await new Promise((done) => setTimeout(done, 0));
+        repository.release('2', page(loans(10, 11)));
+      },
+      expect: [
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(10), false, 13),
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState(loans(2, 50), false, 2),
+      ],
+    });
+  });
+});
+
+async function addFirst(bloc: MarketplaceBloc): Promise<void> {
+  bloc.add(first());
+  await bloc.settle();
+}

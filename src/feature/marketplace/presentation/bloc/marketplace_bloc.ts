@@ -1,0 +1,103 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
+import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
+import { ServerFailure, type Failure } from '../../../../core/error/failures';
+import {
+  MarketplaceParams,
+  type GetMarketplaceUseCase,
+} from '../../domain/use_cases/get_marketplace_use_case';
+import {
+  GetMarketplaceEvent,
+  GetMarketplaceNextPage,
+  type MarketplaceEvent,
+} from './marketplace_event';
+import {
+  EmptyMarketplaceState,
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  LoadingMarketplaceState,
+  type MarketplaceState,
+} from './marketplace_state';
+
+/** What the list shows when a page fails on the back end's side (offline included). */
+export const MARKETPLACE_ERROR = 'Oops, Something went wrong';
+
+function errorText(failure: Failure): string {
+  return failure instanceof ServerFailure ? MARKETPLACE_ERROR : MESSAGE_UNEXPECTED_ERROR;
+}
+
+/**
+ * The signed-in loan list: a first page replaces whatever is shown, each following page is
+ * appended, and an empty page marks the end. The list keeps no page number of its own.
+ */
+export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
+  private nextPageInFlight = false;
+
+  constructor(private readonly getMarketplaceUseCase: GetMarketplaceUseCase) {
+    super(new EmptyMarketplaceState());
+    this.on(GetMarketplaceEvent, this.onGetMarketplace);
+    // One following page at a time: two requests on the same list would each append to it as it
+    // was, and the reply that lands second would drop the loans of the first.
+    this.on(GetMarketplaceNextPage, this.onGetMarketplaceNextPage, { transformer: droppable });
+  }
+
+  /**
+   * True from the moment a following page is requested until its state is emitted. A
+   * `GetMarketplaceNextPage` added meanwhile is dropped, so a caller that counts pages reads this
+   * right after adding one and advances its count only when the request really left.
+   */
+  get isNextPageInFlight(): boolean {
+    return this.nextPageInFlight;
+  }
+
+  private async onGetMarketplace(
+    event: GetMarketplaceEvent,
+    emit: Emitter<MarketplaceState>,
+  ): Promise<void> {
+    emit(new LoadingMarketplaceState());
+    const result = await this.getMarketplaceUseCase.call(
+      new MarketplaceParams(event.filterQuery, event.page),
+    );
+    emit(
+      result.fold<MarketplaceState>(
+        (failure) => new ErrorMarketplaceState(errorText(failure)),
+        ({ data }) => {
+          const loans = data?.marketplace ?? null;
+          return new LoadedMarketplaceState(loans, !loans?.length, data?.total ?? null);
+        },
+      ),
+    );
+  }
+
+  private async onGetMarketplaceNextPage(
+    event: GetMarketplaceNextPage,
+    emit: Emitter<MarketplaceState>,
+  ): Promise<void> {
+    const base = this.state;
+    if (!(base instanceof LoadedMarketplaceState) || base.hasReachedMax) return;
+    this.nextPageInFlight = true;
+    try {
+      const result = await this.getMarketplaceUseCase.call(
+        new MarketplaceParams(event.filterQuery, event.page),
+      );
+      // A first page asked meanwhile has replaced the list this page belonged to.
+      if (this.state !== base) return;
+      emit(
+        result.fold<MarketplaceState>(
+          (failure) => new ErrorMarketplaceState(errorText(failure)),
+          ({ data }) => {
+            const loans = data?.marketplace ?? [];
+            if (loans.length === 0) return base.copyWith({ hasReachedMax: true });
+            return new LoadedMarketplaceState(
+              [...(base.marketplace ?? []), ...loans],
+              false,
+              data?.total ?? 0,
+            );
+          },
+        ),
+      );
+    } finally {
+      this.nextPageInFlight = false;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
+import { ServerFailure } from '../../../../core/error/failures';
+import {
+  MarketplaceDetailParams,
+  type GetMarketplaceDetailUseCase,
+} from '../../domain/use_cases/get_marketplace_detail_use_case';
+import { GetMarketplaceDetailEvent, type MarketplaceDetailEvent } from './marketplace_detail_event';
+import {
+  EmptyMarketplaceDetailState,
+  LoadingMarketplaceDetailState,
+  LoadedMarketplaceDetailState,
+  ErrorMarketplaceDetailState,
+  type MarketplaceDetailState,
+} from './marketplace_detail_state';
+
+/** What the state shows when the request fails on the back end's side (offline included). */
+export const MARKETPLACE_DETAIL_ERROR = 'Oops, Something went wrong';
+
+/**
+ * One loan's detail for the signed-in lender. Each event sends its own request; when two overlap,
+ * the reply that lands last is shown.
+ */
+export class MarketplaceDetailBloc extends Bloc<MarketplaceDetailEvent, MarketplaceDetailState> {
+  constructor(private readonly getMarketplaceDetailUseCase: GetMarketplaceDetailUseCase) {
+    super(new EmptyMarketplaceDetailState());
+    this.on(GetMarketplaceDetailEvent, this.onGetMarketplaceDetail);
+  }
+
+  private async onGetMarketplaceDetail(
+    event: GetMarketplaceDetailEvent,
+    emit: Emitter<MarketplaceDetailState>,
+  ): Promise<void> {
+    emit(new LoadingMarketplaceDetailState());
+    const result = await this.getMarketplaceDetailUseCase.call(
+      new MarketplaceDetailParams(event.loanId),
+    );
+    emit(
+      result.fold<MarketplaceDetailState>(
+        (failure) =>
+          new ErrorMarketplaceDetailState(
+            failure instanceof ServerFailure ? MARKETPLACE_DETAIL_ERROR : MESSAGE_UNEXPECTED_ERROR,
+          ),
+        (model) => new LoadedMarketplaceDetailState(model),
+      ),
+    );
+  }
+}

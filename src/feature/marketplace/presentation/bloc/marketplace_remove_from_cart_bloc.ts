@@ -1,0 +1,54 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  MarketplaceRemoveFromCartParams,
+  type PostMarketplaceRemoveFromCartUseCase,
+} from '../../domain/use_cases/post_marketplace_remove_from_cart_use_case';
+import {
+  PostMarketplaceRemoveFromCartEvent,
+  type MarketplaceRemoveFromCartEvent,
+} from './marketplace_remove_from_cart_event';
+import {
+  EmptyMarketplaceRemoveFromCartState,
+  ErrorMarketplaceRemoveFromCartState,
+  LoadedMarketplaceRemoveFromCartState,
+  type MarketplaceRemoveFromCartState,
+} from './marketplace_remove_from_cart_state';
+
+/**
+ * Removes loans from the funding cart. No loading state; every answer is reported, also after
+ * an earlier failure.
+ */
+export class MarketplaceRemoveFromCartBloc extends Bloc<
+  MarketplaceRemoveFromCartEvent,
+  MarketplaceRemoveFromCartState
+> {
+  constructor(
+    private readonly postMarketplaceRemoveFromCartUseCase: PostMarketplaceRemoveFromCartUseCase,
+  ) {
+    super(new EmptyMarketplaceRemoveFromCartState());
+    this.on(PostMarketplaceRemoveFromCartEvent, this.onPostMarketplaceRemoveFromCart);
+  }
+
+  private async onPostMarketplaceRemoveFromCart(
+    event: PostMarketplaceRemoveFromCartEvent,
+    emit: Emitter<MarketplaceRemoveFromCartState>,
+  ): Promise<void> {
+    // Judged against the state when the event arrived.
+    const toggle = nextToggle(this.state);
+    const result = await this.postMarketplaceRemoveFromCartUseCase.call(
+      new MarketplaceRemoveFromCartParams(event.loanId),
+    );
+    emit(
+      result.fold<MarketplaceRemoveFromCartState>(
+        () => new ErrorMarketplaceRemoveFromCartState(toggle),
+        (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
+      ),
+    );
+  }
+}
+
+function nextToggle(state: MarketplaceRemoveFromCartState): boolean {
+  if (state instanceof EmptyMarketplaceRemoveFromCartState) return false;
+  return !(state as LoadedMarketplaceRemoveFromCartState | ErrorMarketplaceRemoveFromCartState)
+    .toggle;
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class MarketplaceRemoveFromCartEvent extends Equatable {}
+
+/** Takes one loan out of the funding cart. */
+export class PostMarketplaceRemoveFromCartEvent extends MarketplaceRemoveFromCartEvent {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

@@ -1,0 +1,35 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { RemoveCartModel } from '../../data/models/remove_cart_model';
+
+/** The answers of the removal, with a `toggle` that keeps two equal outcomes apart. */
+export abstract class MarketplaceRemoveFromCartState extends Equatable {}
+
+export class EmptyMarketplaceRemoveFromCartState extends MarketplaceRemoveFromCartState {
+  get props() {
+    return [];
+  }
+}
+
+/** The loan is out; the model names the voucher still applied to the cart. */
+export class LoadedMarketplaceRemoveFromCartState extends MarketplaceRemoveFromCartState {
+  constructor(
+    readonly model: RemoveCartModel,
+    readonly toggle: boolean,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.model, this.toggle];
+  }
+}
+
+export class ErrorMarketplaceRemoveFromCartState extends MarketplaceRemoveFromCartState {
+  constructor(readonly toggle = false) {
+    super();
+  }
+
+  get props() {
+    return [this.toggle];
+  }
+}

@@ -1,0 +1,15 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class RepaymentHistoryMarketplaceState extends Equatable {}
+
+export class EmptyRepaymentHistoryMarketplaceState extends RepaymentHistoryMarketplaceState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadingRepaymentHistoryMarketplaceState extends RepaymentHistoryMarketplaceState {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../../test/fakes/scripted_network_services';
+import { sl } from '../../../../../core/di/sl';
+import type { HttpResponse } from '../../../../../core/network/http_response';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
+import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/data_sources/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/repositories/approval_annuity_term_impl';
+import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
+import { PopUpAnnuityTerm } from './pop_up_annuity_term';
+
+const { json } = ScriptedNetworkServices;
+
+/** A client whose answers the test releases one by one, to act while a request is running. */
+class HeldClient extends ScriptedNetworkServices {
+  private readonly waiting: ((response: HttpResponse) => void)[] = [];
+
+  override clientPost(path: string, options?: { body?: unknown }) {
+    this.calls.push({ operation: 'clientPost', path, body: options?.body, options });
+    return new Promise<HttpResponse>((resolve) => this.waiting.push(resolve));
+  }
+
+  async release(response: HttpResponse): Promise<void> {
+    await act(async () => this.waiting.shift()!(response));
+  }
+}
+
+let client: HeldClient;
+
+beforeEach(async () => {
+  client = new HeldClient();
+  const repository = new ApprovalAnnuityTermRepositoryImpl(
+    new ApprovalAnnuityTermRemoteDataSourceImpl(client),
+    new StaticNetworkInfo(true),
+  );
+  sl.registerLazySingleton(
+    PostApprovalAnnuityTermUseCase,
+    () => new PostApprovalAnnuityTermUseCase(repository),
+  );
+  const remoteConfig = new InMemoryRemoteConfigService();
+  await remoteConfig.setDefaults({ help_center_base_url: '{"value":"https://help.velunta.test"}' });
+  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+});
+
+afterEach(() => {
+  sl.reset();
+  const shown = snackBarHost.current;
+  if (shown) snackBarHost.dismiss(shown.id);
+});
+
+/** The marketplace tab over the home page, with the pop-up opened as the tab opens it. */
+function openPopUp() {
+  const key = new GlobalKey<NavigatorState>('annuity');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() => new PageRoute(() => <p>beranda</p>, { name: 'home' })}
+    />,
+  );
+  const navigator = key.currentState!;
+  act(() => {
+    void navigator.push(new PageRoute(() => <p>marketplace</p>, { name: 'marketplace' }));
+    void showVLDialog(navigator, () => <PopUpAnnuityTerm />, {
+      barrierDismissible: false,
+      name: 'PopUpAnnuityTerm',
+    });
+  });
+  return { navigator, routeNames: () => navigator.routes.map((r) => r.settings.name) };
+}
+
+const approve = () => act(async () => fireEvent.click(screen.getByText('Saya Sudah Mengerti')));
+const cross = () => screen.queryByTestId('vl_popup_close_button');
+const spinner = () => screen.queryByText('Saya Sudah Mengerti') === null;
+
+describe('PopUpAnnuityTerm', () => {
+  it('shows the change with "rate efektif" highlighted and cannot be left before an answer', async () => {
+    const { navigator, routeNames } = openPopUp();
+    expect(screen.getByText('Perubahan Sistem Bagi Hasil')).toBeInTheDocument();
+    expect(screen.getByText('rate efektif')).toHaveAttribute('data-keyword');
+    const picture = document.querySelector('img[src="assets/images/image_annuity_loan_ack.png"]');
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual([
+      '240',
+      '180',
+    ]);
+    expect(cross()).toBeNull();
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(['home', 'marketplace', 'PopUpAnnuityTerm']);
+  });
+
+  it('posts the acknowledgement and closes itself on a 200', async () => {
+    const { routeNames } = openPopUp();
+    const barBefore = snackBarHost.current;
+    await approve();
+    expect(spinner()).toBe(true);
+    expect(cross()).toBeNull();
+    await client.release(json(200, { status: 400 }));
+    expect(routeNames()).toEqual(['home', 'marketplace']);
+    expect(client.calls.map((c) => [c.path, c.body])).toEqual([
+      ['/v2/investor/annuity-term/approval', {}],
+    ]);
+    expect(snackBarHost.current).toBe(barBefore);
+  });
+
+  it('after a failure shows the error for 3 s and the cross, which stays during the retry', async () => {
+    const { routeNames } = openPopUp();
+    await approve();
+    await client.release(json(500, {}));
+    expect(snackBarHost.current?.bar).toMatchObject({
+      type: 'error',
+      message: 'Oops, something went wrong',
+      duration: 3000,
+      showIcon: false,
+    });
+    expect(spinner()).toBe(false);
+    expect(cross()).not.toBeNull();
+    await approve();
+    expect(spinner()).toBe(true);
+    expect(cross()).not.toBeNull();
+    await client.release(json(200, { status: 200 }));
+    expect(routeNames()).toEqual(['home', 'marketplace']);
+  });
+
+  it('closed by the cross during a retry, a late success closes nothing else', async () => {
+    const { routeNames } = openPopUp();
+    await approve();
+    await client.release(json(500, {}));
+    await approve();
+    await act(async () => fireEvent.click(cross()!));
+    expect(routeNames()).toEqual(['home', 'marketplace']);
+    await client.release(json(200, { status: 200 }));
+    expect(routeNames()).toEqual(['home', 'marketplace']);
+  });
+
+  it('after a failure the back key closes it too', async () => {
+    const { navigator, routeNames } = openPopUp();
+    await approve();
+    await client.release(json(500, {}));
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(['home', 'marketplace']);
+  });
+
+  it('opens the help centre without a token above it and comes back to it unchanged', async () => {
+    const { navigator, routeNames } = openPopUp();
+    await approve();
+    await client.release(json(500, {}));
+    await act(async () => fireEvent.click(screen.getByText('Lihat Info Selengkapnya')));
+    expect(routeNames()).toEqual(['home', 'marketplace', 'PopUpAnnuityTerm', 'VLWebView']);
+    const frame = screen.getByTitle('FAQ') as HTMLIFrameElement;
+    expect(frame.src).toBe('https://help.velunta.test/hc/en-us');
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(['home', 'marketplace', 'PopUpAnnuityTerm']);
+    expect(cross()).not.toBeNull();
+    expect(spinner()).toBe(false);
+    expect(client.calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,256 @@
+import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
+import { NetworkServices } from '../../core/network/network_services';
+import { NetworkInfo } from '../../core/platform/network_info';
+import {
+  CloseLoanRecommendationRemoteDataSource,
+  CloseLoanRecommendationRemoteDataSourceImpl,
+} from './data/close_loan_recommendation_remote_data_source';
+import { CloseLoanRecommendationRepositoryImpl } from './data/close_loan_recommendation_repository_impl';
+import {
+  FilterListLocationRemoteDataSource,
+  FilterListLocationRemoteDataSourceImpl,
+} from './data/filter_list_location_remote_data_source';
+import { FilterListLocationRepositoryImpl } from './data/filter_list_location_repository_impl';
+import {
+  FilterListSectorRemoteDataSource,
+  FilterListSectorRemoteDataSourceImpl,
+} from './data/filter_list_sector_remote_data_source';
+import { FilterListSectorRepositoryImpl } from './data/filter_list_sector_repository_impl';
+import {
+  LoanRecommendationRemoteDataSource,
+  LoanRecommendationRemoteDataSourceImpl,
+} from './data/loan_recommendation_remote_data_source';
+import { LoanRecommendationRepositoryImpl } from './data/loan_recommendation_repository_impl';
+import {
+  MarketplaceDetailRemoteDataSource,
+  MarketplaceDetailRemoteDataSourceImpl,
+} from './data/marketplace_detail_remote_data_source';
+import { MarketplaceDetailRepositoryImpl } from './data/marketplace_detail_repository_impl';
+import {
+  MarketplaceFundingHistoryRemoteDataSource,
+  MarketplaceFundingHistoryRemoteDataSourceImpl,
+} from './data/marketplace_funding_history_remote_data_source';
+import { MarketplaceFundingHistoryRepositoryImpl } from './data/marketplace_funding_history_repository_impl';
+import {
+  MarketplaceRemoteDataSource,
+  MarketplaceRemoteDataSourceImpl,
+} from './data/marketplace_remote_data_source';
+import {
+  MarketplaceRepaymentProjectionRemoteDataSource,
+  MarketplaceRepaymentProjectionRemoteDataSourceImpl,
+} from './data/marketplace_repayment_projection_remote_data_source';
+import { MarketplaceRepaymentProjectionRepositoryImpl } from './data/marketplace_repayment_projection_repository_impl';
+import { MarketplaceRepositoryImpl } from './data/marketplace_repository_impl';
+import {
+  RepaymentHistoryMarketplaceRemoteDataSource,
+  RepaymentHistoryMarketplaceRemoteDataSourceImpl,
+} from './data/repayment_history_marketplace_remote_data_source';
+import { RepaymentHistoryMarketplaceRepositoryImpl } from './data/repayment_history_marketplace_repository_impl';
+import { CloseLoanRecommendationRepository } from './domain/close_loan_recommendation_repository';
+import { FilterListLocationRepository } from './domain/filter_list_location_repository';
+import { FilterListSectorRepository } from './domain/filter_list_sector_repository';
+import { LoanRecommendationRepository } from './domain/loan_recommendation_repository';
+import { MarketplaceDetailRepository } from './domain/marketplace_detail_repository';
+import { MarketplaceFundingHistoryRepository } from './domain/marketplace_funding_history_repository';
+import { MarketplaceRepaymentProjectionRepository } from './domain/marketplace_repayment_projection_repository';
+import { MarketplaceRepository } from './domain/marketplace_repository';
+import { RepaymentHistoryMarketplaceRepository } from './domain/repayment_history_marketplace_repository';
+import { GetCloseLoanRecommendationUseCase } from './domain/use_cases/get_close_loan_recommendation_use_case';
+import { GetFilterListLocationUseCase } from './domain/use_cases/get_filter_list_location_use_case';
+import { GetFilterListSectorUseCase } from './domain/use_cases/get_filter_list_sector_use_case';
+import { GetLoanRecommendationUseCase } from './domain/use_cases/get_loan_recommendation_use_case';
+import { GetMarketplaceDetailUseCase } from './domain/use_cases/get_marketplace_detail_use_case';
+import { GetMarketplaceFundingHistoryUseCase } from './domain/use_cases/get_marketplace_funding_history_use_case';
+import { GetMarketplaceRepaymentProjectionUseCase } from './domain/use_cases/get_marketplace_repayment_projection_use_case';
+import { GetMarketplaceUseCase } from './domain/use_cases/get_marketplace_use_case';
+import { GetRepaymentHistoryMarketplaceUseCase } from './domain/use_cases/get_repayment_history_marketplace_use_case';
+import { CloseLoanRecommendationBloc } from './presentation/bloc/close_loan_recommendation_bloc';
+import { FilterListLocationBloc } from './presentation/bloc/filter_list_location_bloc';
+import { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
+import { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';
+import { MarketplaceBloc } from './presentation/bloc/marketplace_bloc';
+import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bloc';
+import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
+import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
+import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
+import { registerFundingCart } from './register_funding_cart';
+import {
+  ApprovalAnnuityTermRemoteDataSource,
+  ApprovalAnnuityTermRemoteDataSourceImpl,
+} from './data/data_sources/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/repositories/approval_annuity_term_impl';
+import { ApprovalAnnuityTermRepository } from './domain/repositories/approval_annuity_term_repository';
+import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term/approval_annuity_term_bloc';
+
+/** The four rows of one chain, from the state holder down to the data source. */
+interface Chain<B, U, R, D> {
+  bloc: [ServiceKey<B>, (useCase: U) => B];
+  useCase: [ServiceKey<U>, (repository: R) => U];
+  repository: [ServiceKey<R>, (dataSource: D, networkInfo: NetworkInfo) => R];
+  dataSource: [ServiceKey<D>, (client: NetworkServices) => D];
+}
+
+/** The state holder as a factory, everything below it as lazy singletons on the one client. */
+function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>): void {
+  const [blocKey, makeBloc] = chain.bloc;
+  const [useCaseKey, makeUseCase] = chain.useCase;
+  const [repositoryKey, makeRepository] = chain.repository;
+  const [dataSourceKey, makeDataSource] = chain.dataSource;
+  sl.registerFactory(blocKey, () => makeBloc(sl.get(useCaseKey)));
+  sl.registerLazySingleton(useCaseKey, () => makeUseCase(sl.get(repositoryKey)));
+  sl.registerLazySingleton(repositoryKey, () =>
+    makeRepository(sl.get(dataSourceKey), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(dataSourceKey, () => makeDataSource(sl.get(NetworkServices)));
+}
+
+/** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
+export function registerMarketplace(sl: ServiceLocator): void {
+  registerFundingCart(sl);
+  registerApprovalAnnuityTerm(sl);
+  registerChain(sl, {
+    bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
+    useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
+    repository: [MarketplaceRepository, (ds, net) => new MarketplaceRepositoryImpl(ds, net)],
+    dataSource: [MarketplaceRemoteDataSource, (c) => new MarketplaceRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [MarketplaceDetailBloc, (useCase) => new MarketplaceDetailBloc(useCase)],
+    useCase: [GetMarketplaceDetailUseCase, (repo) => new GetMarketplaceDetailUseCase(repo)],
+    repository: [
+      MarketplaceDetailRepository,
+      (ds, net) => new MarketplaceDetailRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MarketplaceDetailRemoteDataSource,
+      (c) => new MarketplaceDetailRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [MarketplaceFundingHistoryBloc, (useCase) => new MarketplaceFundingHistoryBloc(useCase)],
+    useCase: [
+      GetMarketplaceFundingHistoryUseCase,
+      (repo) => new GetMarketplaceFundingHistoryUseCase(repo),
+    ],
+    repository: [
+      MarketplaceFundingHistoryRepository,
+      (ds, net) => new MarketplaceFundingHistoryRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MarketplaceFundingHistoryRemoteDataSource,
+      (c) => new MarketplaceFundingHistoryRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [FilterListLocationBloc, (useCase) => new FilterListLocationBloc(useCase)],
+    useCase: [GetFilterListLocationUseCase, (repo) => new GetFilterListLocationUseCase(repo)],
+    repository: [
+      FilterListLocationRepository,
+      (ds, net) => new FilterListLocationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      FilterListLocationRemoteDataSource,
+      (c) => new FilterListLocationRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [FilterListSectorBloc, (useCase) => new FilterListSectorBloc(useCase)],
+    useCase: [GetFilterListSectorUseCase, (repo) => new GetFilterListSectorUseCase(repo)],
+    repository: [
+      FilterListSectorRepository,
+      (ds, net) => new FilterListSectorRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      FilterListSectorRemoteDataSource,
+      (c) => new FilterListSectorRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [
+      RepaymentHistoryMarketplaceBloc,
+      (useCase) => new RepaymentHistoryMarketplaceBloc(useCase),
+    ],
+    useCase: [
+      GetRepaymentHistoryMarketplaceUseCase,
+      (repo) => new GetRepaymentHistoryMarketplaceUseCase(repo),
+    ],
+    repository: [
+      RepaymentHistoryMarketplaceRepository,
+      (ds, net) => new RepaymentHistoryMarketplaceRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      RepaymentHistoryMarketplaceRemoteDataSource,
+      (c) => new RepaymentHistoryMarketplaceRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [
+      MarketplaceRepaymentProjectionBloc,
+      (useCase) => new MarketplaceRepaymentProjectionBloc(useCase),
+    ],
+    useCase: [
+      GetMarketplaceRepaymentProjectionUseCase,
+      (repo) => new GetMarketplaceRepaymentProjectionUseCase(repo),
+    ],
+    repository: [
+      MarketplaceRepaymentProjectionRepository,
+      (ds, net) => new MarketplaceRepaymentProjectionRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MarketplaceRepaymentProjectionRemoteDataSource,
+      (c) => new MarketplaceRepaymentProjectionRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [CloseLoanRecommendationBloc, (useCase) => new CloseLoanRecommendationBloc(useCase)],
+    useCase: [
+      GetCloseLoanRecommendationUseCase,
+      (repo) => new GetCloseLoanRecommendationUseCase(repo),
+    ],
+    repository: [
+      CloseLoanRecommendationRepository,
+      (ds, net) => new CloseLoanRecommendationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      CloseLoanRecommendationRemoteDataSource,
+      (c) => new CloseLoanRecommendationRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [LoanRecommendationBloc, (useCase) => new LoanRecommendationBloc(useCase)],
+    useCase: [GetLoanRecommendationUseCase, (repo) => new GetLoanRecommendationUseCase(repo)],
+    repository: [
+      LoanRecommendationRepository,
+      (ds, net) => new LoanRecommendationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      LoanRecommendationRemoteDataSource,
+      (c) => new LoanRecommendationRemoteDataSourceImpl(c),
+    ],
+  });
+}
+
+/** The acknowledgement of the annuity terms; its pop-up builds its own bloc over the use case. */
+function registerApprovalAnnuityTerm(sl: ServiceLocator): void {
+  sl.registerFactory(
+    ApprovalAnnuityTermBloc,
+    () => new ApprovalAnnuityTermBloc(sl.get(PostApprovalAnnuityTermUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostApprovalAnnuityTermUseCase,
+    () => new PostApprovalAnnuityTermUseCase(sl.get(ApprovalAnnuityTermRepository)),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRepository,
+    () =>
+      new ApprovalAnnuityTermRepositoryImpl(
+        sl.get(ApprovalAnnuityTermRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    ApprovalAnnuityTermRemoteDataSource,
+    () => new ApprovalAnnuityTermRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
