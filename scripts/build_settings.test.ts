@@ -51,7 +51,11 @@ describe('contentSecurityPolicy', () => {
       .slice(1);
 
   it('lets the page reach only its own origin, the operator and the vendors it is set up for', () => {
-    const policy = contentSecurityPolicy({ ...complete, VITE_FIREBASE_CONFIG: '{}' });
+    const policy = contentSecurityPolicy({
+      ...complete,
+      VITE_FIREBASE_CONFIG: '{}',
+      VITE_APPSFLYER_DEV_KEY: 'devkey',
+    });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'style-src')).toEqual(["'self'"]);
     expect(directive(policy, 'connect-src')).toEqual(
@@ -63,7 +67,8 @@ describe('contentSecurityPolicy', () => {
         'https://*.googleapis.com',
       ]),
     );
-    expect(directive(policy, 'connect-src')).not.toContain('https://*.appsflyer.com');
+    // AppsFlyer runs natively only; no New Relic account is set.
+    expect(directive(policy, 'connect-src')!.join(' ')).not.toMatch(/appsflyer|nr-data/);
     expect(directive(policy, 'img-src')).toEqual(
       expect.arrayContaining([
         "'self'",

@@ -75,14 +75,14 @@ function originOf(value: string | undefined): string | undefined {
   }
 }
 
-// Where the vendor SDKs talk to when their settings are given.
+// Where the vendor SDKs that run in the page talk to when their settings are given. AppsFlyer
+// and CleverTap run natively on the device only, so the page never calls them.
 const FIREBASE_ORIGINS = [
   'https://*.googleapis.com',
   'https://*.google-analytics.com',
   'https://*.analytics.google.com',
 ];
-const APPSFLYER_ORIGINS = ['https://*.appsflyer.com', 'https://*.appsflyersdk.com'];
-const CLEVERTAP_ORIGINS = ['https://*.clevertap-prod.com', 'https://*.wzrkt.com'];
+const NEW_RELIC_ORIGINS = ['https://*.nr-data.net'];
 
 /**
  * The Content-Security-Policy the built page carries: everything from the app itself, calls
@@ -104,8 +104,7 @@ export function contentSecurityPolicy(env: Env): string {
     api,
     cms,
     ...(env.VITE_FIREBASE_CONFIG ? FIREBASE_ORIGINS : []),
-    ...(env.VITE_APPSFLYER_DEV_KEY ? APPSFLYER_ORIGINS : []),
-    ...(env.VITE_CLEVERTAP_ACCOUNT_ID ? CLEVERTAP_ORIGINS : []),
+    ...(env.VITE_NEW_RELIC_LICENSE_KEY ? NEW_RELIC_ORIGINS : []),
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_CLEVERTAP_ACCOUNT_ID?: string;
+  readonly VITE_NEW_RELIC_LICENSE_KEY?: string;
+  readonly VITE_NEW_RELIC_APPLICATION_ID?: string;
+  readonly VITE_NEW_RELIC_ACCOUNT_ID?: string;
   /** End-to-end build only: "confirm" makes the browser's biometric prompt confirm. */
   readonly VITE_FAKE_BIOMETRICS?: string;
 }
