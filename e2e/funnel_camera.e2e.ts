@@ -8,7 +8,7 @@ test('the e-KTP photo: camera with the card mask, confirmation, the compressed p
   openApp,
   standIn,
   pageErrors,
-}) => {
+}, testInfo) => {
   const lender = standIn.state.lenders.find((l) => l.email === 'budi.santoso@velunta.test')!;
   lender.isActivated = true;
 
@@ -31,6 +31,30 @@ test('the e-KTP photo: camera with the card mask, confirmation, the compressed p
     camera.getByText('Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas'),
   ).toBeVisible();
   await expect(camera.getByTestId('camera.mask.idCard')).toBeVisible();
+  // The portrait box: the person icon at its full 44 px, inside the dashed line that runs 2 px
+  // inside the box.
+  const personBox = camera.getByTestId('camera.mask.personBox');
+  await testInfo.attach('person box', {
+    body: await personBox.screenshot(),
+    contentType: 'image/png',
+  });
+  const box = (await personBox.boundingBox())!;
+  const border = (await camera.getByTestId('camera.mask.personBorder').boundingBox())!;
+  const icon = (await camera.getByTestId('camera.mask.personIcon').boundingBox())!;
+  expect([icon.width, icon.height]).toEqual([44, 44]);
+  for (const [inner, outer] of [
+    [border.x, box.x + 2],
+    [border.y, box.y + 2],
+    [border.x + border.width, box.x + box.width - 2],
+    [border.y + border.height, box.y + box.height - 2],
+  ]) {
+    // Within a pixel: the box has fractional sizes that layout rounds.
+    expect(Math.abs(inner! - outer!)).toBeLessThanOrEqual(1);
+  }
+  expect(icon.x).toBeGreaterThan(border.x);
+  expect(icon.y).toBeGreaterThan(border.y);
+  expect(icon.x + icon.width).toBeLessThan(border.x + border.width);
+  expect(icon.y + icon.height).toBeLessThan(border.y + border.height);
   // The live preview runs: the fake camera's frames reach the video.
   await expect
     .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))

@@ -88,3 +88,23 @@ test('a taken e-mail offers the sign-in instead, and the phone is not checked', 
   await expect(page.getByText('Email sudah terdaftar')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('both agreement documents open as pages served by the operator', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openRegistration(page, openApp);
+  for (const title of [
+    'Surat Kuasa Perjanjian Pendanaan',
+    'Perjanjian Layanan Penyaluran Pendanaan Baru',
+  ]) {
+    await page.getByRole('button', { name: `\u2022 ${title}` }).click();
+    const frame = page.frameLocator(`iframe[title="${title}"]`);
+    await expect(frame.getByRole('heading', { name: title })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('registration_screen')).toBeVisible();
+  }
+  expect(pageErrors).toEqual([]);
+});

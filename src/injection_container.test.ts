@@ -48,6 +48,10 @@ const CHAIN_ROWS = [
   'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
   'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
+  'PortfolioListRepository PortfolioListRemoteDataSource PostPortfolioListUseCase PortfolioListBloc',
+  'RefreshAccountRepository RefreshAccountRemoteDataSource RefreshAccountUseCase RefreshAccountBloc',
+  'PpnStatusRepository PpnStatusRemoteDataSource PpnStatusUseCase PpnStatusBloc',
+  'MitraRepository MitraRemoteDataSource GetMitraUseCase MitraBloc MitraFilterBloc',
   'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
 ];
 

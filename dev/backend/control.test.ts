@@ -111,8 +111,12 @@ describe('the remote configuration', () => {
     expect(await served()).toEqual(before);
   });
 
-  it('holds no address of its own: the app takes those from its build', async () => {
-    const text = JSON.stringify(await served());
-    expect(text).not.toMatch(/127\.0\.0\.1|localhost/);
+  it('names itself only in the links to the pages it serves', async () => {
+    const values = await served();
+    expect(JSON.parse(values.skpp_doc_url!)).toBe(
+      `${standIn.url}/dokumen/surat-kuasa-perjanjian-pendanaan`,
+    );
+    const { skpp_doc_url: _s, plpp_doc_url: _p, ...rest } = values;
+    expect(JSON.stringify(rest)).not.toMatch(/127\.0\.0\.1|localhost/);
   });
 });

@@ -27,6 +27,8 @@ export interface Lender {
   mistypedRecord?: boolean;
   /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
   checkedAnnuityTerm?: boolean;
+  /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
+  pendingOrders?: 'orders' | 'expired';
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -36,6 +38,8 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  unpaidOrders: { pendingOrders: 'orders' },
+  expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;

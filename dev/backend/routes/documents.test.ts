@@ -33,3 +33,20 @@ describe('signed document links', () => {
     expect(response.status).toBe(401);
   });
 });
+
+describe('agreement pages', () => {
+  it.each([
+    ['surat-kuasa-perjanjian-pendanaan', 200, 'Surat Kuasa Perjanjian Pendanaan'],
+    [
+      'perjanjian-layanan-penyaluran-pendanaan',
+      200,
+      'Perjanjian Layanan Penyaluran Pendanaan Baru',
+    ],
+    ['lain', 404, 'Tidak ditemukan'],
+  ] satisfies [string, number, string][])('/dokumen/%s answers %i', async (name, status, title) => {
+    const response = await fetch(`${standIn.url}/dokumen/${name}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { agreementRoutes } from './agreements';
 import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
@@ -9,6 +10,8 @@ import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
+import { pendingOrderRoutes } from './pending_orders';
+import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
@@ -19,6 +22,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...onboardingRoutes(state),
     ...marketplaceRoutes(state),
     ...documentRoutes(state),
+    ...agreementRoutes(),
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
@@ -28,5 +32,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...remoteConfigRoutes(state),
     ...cartRoutes(state),
     ...moneyRoutes(state),
+    ...pendingOrderRoutes(state),
+    ...portfolioRoutes(state),
   ];
 }

@@ -16,13 +16,31 @@ export function remoteConfigDefaults(): Record<string, unknown> {
  * text, so a text value reads the same here as from the app's defaults. A value set to null by a
  * test is left out, as a key the service does not hold.
  */
-export function servedRemoteConfig(state: StandInState): Record<string, string> {
-  const merged = { ...remoteConfigDefaults(), ...Object.fromEntries(state.remoteConfig) };
+export function servedRemoteConfig(
+  state: StandInState,
+  selfOrigin = 'http://127.0.0.1:8787',
+): Record<string, string> {
+  const merged = {
+    ...remoteConfigDefaults(),
+    ...documentLinks(selfOrigin),
+    ...Object.fromEntries(state.remoteConfig),
+  };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(merged)) {
     if (value !== null && value !== undefined) out[key] = JSON.stringify(value);
   }
   return out;
+}
+
+/**
+ * Remote values that are addresses of pages the stand-in serves itself: they name this stand-in,
+ * whose port differs per test, and have no place in the app's defaults.
+ */
+function documentLinks(selfOrigin: string): Record<string, string> {
+  return {
+    skpp_doc_url: `${selfOrigin}/dokumen/surat-kuasa-perjanjian-pendanaan`,
+    plpp_doc_url: `${selfOrigin}/dokumen/perjanjian-layanan-penyaluran-pendanaan`,
+  };
 }
 
 /** GET /dev/remote-config: the remote-configuration source of development and e2e builds. */
@@ -32,7 +50,12 @@ export function remoteConfigRoutes(state: StandInState): RouteDef[] {
       method: 'GET',
       pattern: '/dev/remote-config',
       auth: 'none',
-      handler: () => ({ status: 200, body: { values: servedRemoteConfig(state) } }),
+      handler: (req) => ({
+        status: 200,
+        body: {
+          values: servedRemoteConfig(state, `http://${req.headers.host ?? '127.0.0.1:8787'}`),
+        },
+      }),
     },
   ];
 }

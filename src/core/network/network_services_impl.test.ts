@@ -5,6 +5,8 @@ import { FormFileRequestModel } from './form_file_request_model';
 import { HeadersConfigImpl } from './headers_config_impl';
 import { HTTPInterceptor } from './http_interceptor';
 import { NetworkServicesImpl } from './network_services_impl';
+import { NetworkException } from '../error/exceptions';
+import type { Timer } from './time_limit';
 
 const BASE = 'https://api.velunta.test';
 
@@ -19,6 +21,8 @@ function setUp(
     reply?: () => Response;
     tracer?: Pick<PerformanceTracer, 'startHttpTrace'>;
     files?: Record<string, Blob>;
+    fetch?: (init: RequestInit) => Promise<Response>;
+    timer?: Timer;
   } = {},
 ) {
   const sent: Sent[] = [];
@@ -34,6 +38,7 @@ function setUp(
     options.tracer,
     async (url, init) => {
       sent.push({ url, init });
+      if (options.fetch) return options.fetch(init);
       return options.reply?.() ?? new Response('{"status":200}', { status: 200 });
     },
     async (path) => {
@@ -41,6 +46,7 @@ function setUp(
       if (!file) throw new Error(`no file at ${path}`);
       return file;
     },
+    options.timer,
   );
   return { client, sent, inspector };
 }
@@ -316,5 +322,93 @@ describe('NetworkServicesImpl traces', () => {
     const response = await client.clientGet('/v2/investor/me');
     expect(response.statusCode).toBe(200);
     expect(log).toHaveBeenCalledWith('[LOG] FirebasePerformance Error ', boom);
+  });
+});
+
+/** A clock moved by hand: timers run when `advance` passes their moment. */
+class HandTimer implements Timer {
+  private now = 0;
+  private readonly timers: { at: number; elapsed: () => void; live: boolean }[] = [];
+
+  start(ms: number, elapsed: () => void): () => void {
+    const timer = { at: this.now + ms, elapsed, live: true };
+    this.timers.push(timer);
+    return () => (timer.live = false);
+  }
+
+  get running(): number {
+    return this.timers.filter((t) => t.live).length;
+  }
+
+  advance(ms: number): void {
+    this.now += ms;
+    for (const timer of this.timers) {
+      if (timer.live && timer.at <= this.now) {
+        timer.live = false;
+        timer.elapsed();
+      }
+    }
+  }
+}
+
+/** A server that never answers: the request only ends when it is aborted. */
+const silentServer = (init: RequestInit) =>
+  new Promise<Response>((_, reject) =>
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+  );
+
+/** A server that sends the status line and then stops in the middle of the body. */
+const stalledBody = async () =>
+  new Response(
+    new ReadableStream({
+      start: (controller) => controller.enqueue(new TextEncoder().encode('{"sta')),
+    }),
+    { status: 200 },
+  );
+
+describe('NetworkServicesImpl upload time limit', () => {
+  const upload = (client: NetworkServicesImpl) =>
+    client.clientPostFormFile('/v2/investor/register/send-ktp', [
+      new FormFileRequestModel('/tmp/ktp.png', 'ktp'),
+    ]);
+  const files = { '/tmp/ktp.png': new Blob(['x']) };
+
+  it.each([
+    ['no answer at all', silentServer],
+    ['a body that stops halfway', stalledBody],
+  ] satisfies [string, (init: RequestInit) => Promise<Response>][])(
+    'ends an upload with %s after two minutes as a lost connection',
+    async (_, server) => {
+      const timer = new HandTimer();
+      const { client, sent } = setUp({ files, timer, fetch: server });
+      const outcome = upload(client).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      timer.advance(119_999);
+      await Promise.resolve();
+      expect(sent[0]!.init.signal?.aborted).toBe(false);
+      timer.advance(1);
+      expect(await outcome).toBeInstanceOf(NetworkException);
+      expect(sent[0]!.init.signal?.aborted).toBe(true);
+    },
+  );
+
+  it('stops the timer once an upload has answered', async () => {
+    const timer = new HandTimer();
+    const { client } = setUp({ files, timer });
+    expect((await upload(client)).statusCode).toBe(200);
+    expect(timer.running).toBe(0);
+  });
+
+  it('gives ordinary calls no time limit', async () => {
+    const timer = new HandTimer();
+    const { client, sent } = setUp({ timer, fetch: silentServer });
+    void client.clientGet('/v2/investor/me');
+    void client.clientPost('/v2/auth', { body: {} });
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(timer.running).toBe(0);
+    expect(sent.every((s) => s.init.signal === undefined)).toBe(true);
   });
 });

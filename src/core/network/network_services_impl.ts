@@ -9,6 +9,7 @@ import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
 import { NetworkServices, type ClientGetOptions, type ClientPostOptions } from './network_services';
+import { systemTimer, UPLOAD_TIME_LIMIT_MS, withTimeLimit, type Timer } from './time_limit';
 import type { TrafficInspector } from './traffic_inspector';
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -103,6 +104,7 @@ export class NetworkServicesImpl extends NetworkServices {
     private readonly tracer: Pick<PerformanceTracer, 'startHttpTrace'> = inertPerformanceTracer,
     private readonly fetchFn: FetchFn = defaultFetch,
     private readonly openFile: FileOpener = openDeviceFile,
+    private readonly timer: Timer = systemTimer,
   ) {
     super();
   }
@@ -167,12 +169,16 @@ export class NetworkServicesImpl extends NetworkServices {
     // fetch writes the multipart content type with its boundary itself.
     const { 'Content-Type': _json, ...sent } = headers;
     new URL(url); // a URL text that cannot be parsed fails before anything is sent
-    const raw = await this.fetchFn(url, { method: 'POST', headers: sent, body: form });
-    const response = await toHttpResponse(raw, {
-      method: 'POST',
-      url,
-      path,
-      withSessionToken: carriedSessionToken(headers, raw.url || url),
+    // Uploads run behind a dialog the lender cannot leave, so a stalled one must end; ordinary
+    // calls keep no limit.
+    const response = await withTimeLimit(this.timer, UPLOAD_TIME_LIMIT_MS, async (signal) => {
+      const raw = await this.fetchFn(url, { method: 'POST', headers: sent, body: form, signal });
+      return toHttpResponse(raw, {
+        method: 'POST',
+        url,
+        path,
+        withSessionToken: carriedSessionToken(headers, raw.url || url),
+      });
     });
     const data = safeText(response);
     this.inspector.recordCall({

@@ -52,6 +52,7 @@ export class FakeCameraController implements CameraController {
   }
   async setFlashMode(mode: FlashMode) {
     this.log.push(`setFlashMode(${mode})`);
+    if (mode === 'torch' && this.service.torchError) throw this.service.torchError;
     this.flashMode = mode;
   }
 
@@ -84,6 +85,8 @@ export class FakeCameraController implements CameraController {
 export class FakeCameraService extends CameraService {
   readonly controllers: FakeCameraController[] = [];
   initializeError: unknown = null;
+  /** What turning the light on throws (a device without a torch). */
+  torchError: unknown = null;
   /** What a shot returns. */
   picture: () => Blob = () => new Blob(['jpeg'], { type: 'image/jpeg' });
   shutterDelay: () => Promise<void> = () => Promise.resolve();

@@ -75,13 +75,21 @@ import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketpl
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
 import { registerFundingCart } from './register_funding_cart';
 import {
+  PendingOrderRemoteDataSource,
+  PendingOrderRemoteDataSourceImpl,
+} from './data/pending_order_remote_data_source';
+import { PendingOrderRepositoryImpl } from './data/pending_order_repository_impl';
+import { PendingOrderRepository } from './domain/pending_order_repository';
+import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
+import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
+import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
-} from './data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermRepositoryImpl } from './data/repositories/approval_annuity_term_impl';
-import { ApprovalAnnuityTermRepository } from './domain/repositories/approval_annuity_term_repository';
+} from './data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_repository_impl';
+import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
 import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
-import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term/approval_annuity_term_bloc';
+import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -109,6 +117,12 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
   registerApprovalAnnuityTerm(sl);
+  registerChain(sl, {
+    bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
+    useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
+    repository: [PendingOrderRepository, (ds, net) => new PendingOrderRepositoryImpl(ds, net)],
+    dataSource: [PendingOrderRemoteDataSource, (c) => new PendingOrderRemoteDataSourceImpl(c)],
+  });
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],

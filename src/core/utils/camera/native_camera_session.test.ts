@@ -139,6 +139,17 @@ describe('shooting', () => {
     expect(page.state.flashOn).toBe(false);
   });
 
+  it('keeps the light off and does not reject when the torch is refused', async () => {
+    const service = new FakeCameraService();
+    service.torchError = new CameraException('TorchUnavailable', 'no torch on this camera');
+    const page = session(service);
+    await page.start();
+    await settle();
+    await expect(page.toggleFlash()).resolves.toBe(false);
+    expect(page.state.flashOn).toBe(false);
+    expect(service.controllers[0]!.flashMode).toBe('off');
+  });
+
   it('gives one picture for two quick presses', async () => {
     const service = new FakeCameraService();
     let release!: () => void;

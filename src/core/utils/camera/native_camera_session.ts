@@ -139,12 +139,22 @@ export class NativeCameraSession {
     }
   }
 
-  async toggleFlash(): Promise<void> {
+  /**
+   * Turns the light on or off. Never rejects: a refusal (no torch, the camera gone) leaves the
+   * light as it was and gives false.
+   */
+  async toggleFlash(): Promise<boolean> {
     const controller = this.current.controller;
-    if (!controller) return;
+    if (!controller) return true;
     const flashOn = this.current.flashOn;
-    await controller.setFlashMode(flashOn ? 'off' : 'torch');
+    try {
+      await controller.setFlashMode(flashOn ? 'off' : 'torch');
+    } catch (error) {
+      console.log('[LOG] CameraException ', error);
+      return false;
+    }
     this.update({ flashOn: !flashOn });
+    return true;
   }
 
   async switchCamera(): Promise<void> {

@@ -5,6 +5,8 @@ import { cardWindow, layerWithWindowPath, MASK_COLOUR, personBox } from './camer
 import { useElementSize } from './use_element_size';
 import styles from './vl_camera_mask.module.css';
 
+const PERSON_BORDER_INSET = 2;
+
 /** The identity-card overlay: a dark layer with the card window and a box for the portrait. */
 export function VLCameraMaskID(): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -31,21 +33,26 @@ export function VLCameraMaskID(): ReactNode {
               width: person.width,
               height: person.height,
             }}
+            data-testid="camera.mask.personBox"
           >
             <svg className={styles.dashedBorder} aria-hidden="true">
+              {/* The dashed line runs 2 inside the box's edge. */}
               <rect
-                x="0.5"
-                y="0.5"
-                width={person.width - 1}
-                height={person.height - 1}
+                x={PERSON_BORDER_INSET}
+                y={PERSON_BORDER_INSET}
+                width={person.width - 2 * PERSON_BORDER_INSET}
+                height={person.height - 2 * PERSON_BORDER_INSET}
                 rx="8"
                 fill="none"
                 stroke="#fff"
                 strokeWidth="1"
                 strokeDasharray="3 1"
+                data-testid="camera.mask.personBorder"
               />
             </svg>
-            <CameraIcon name="person" size={44} />
+            <span className={styles.personIcon} data-testid="camera.mask.personIcon">
+              <CameraIcon name="person" size={44} />
+            </span>
           </div>
         </>
       )}

@@ -87,4 +87,17 @@ describe('VLNativeCamera', () => {
     expect([bar.type, bar.message, bar.duration]).toEqual(['error', MESSAGE_CAMERA_ERROR, 5000]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it('a refused torch keeps the light button as it was and shows the camera error', async () => {
+    const { snackBarHost } = await import('../views/vl_snack_bar_host_state');
+    const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
+    const service = new FakeCameraService();
+    service.torchError = new Error('torch unavailable');
+    openCamera(service);
+    const flash = await screen.findByRole('button', { name: 'Nyalakan lampu kilat' });
+    await act(async () => fireEvent.click(flash));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show.mock.calls[0]![0].message).toBe(MESSAGE_CAMERA_ERROR);
+    expect(flash).toHaveAttribute('aria-pressed', 'false');
+  });
 });

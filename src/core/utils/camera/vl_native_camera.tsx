@@ -48,7 +48,7 @@ function readPresetSwitch(): boolean {
   }
 }
 
-function showNoCamera(): void {
+function showCameraError(): void {
   void new VLSnackBar({
     type: SnackBarType.error,
     message: MESSAGE_CAMERA_ERROR,
@@ -72,7 +72,7 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
         readVeryHighPreset: props.readVeryHighPreset ?? readPresetSwitch,
         cameraSide: props.cameraSide,
         cameraType: props.cameraType,
-        onNoCamera: showNoCamera,
+        onNoCamera: showCameraError,
       }),
   );
   const state = useSyncExternalStore(
@@ -183,7 +183,11 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
         aria-label={state.flashOn ? 'Matikan lampu kilat' : 'Nyalakan lampu kilat'}
         aria-pressed={state.flashOn}
         data-testid="camera.flash"
-        onClick={() => void session.toggleFlash()}
+        onClick={() =>
+          void session.toggleFlash().then((switched) => {
+            if (!switched) showCameraError();
+          })
+        }
       >
         <CameraIcon name={state.flashOn ? 'flashOff' : 'flashOn'} />
       </button>

@@ -14,6 +14,7 @@ describe('eWalletFeeAmountWithPPNExcludedCalculation', () => {
     [null, 0],
     [undefined, 0],
     [Number.NaN, 0],
+    [-1500, 0],
   ] satisfies [number | null | undefined, number][])('fee %s gives %s', (fee, expected) => {
     expect(eWalletFeeAmountWithPPNExcludedCalculation(fee)).toBe(expected);
   });
@@ -29,6 +30,11 @@ describe('eWalletTopUpFeePercentageToAmount', () => {
     [0.015, null, 0, 'absent amount'],
     [null, 100000, 0, 'absent rate'],
     [Number.POSITIVE_INFINITY, 100000, 0, 'not a number'],
+    [-0.01, 100000, 0, 'a negative rate'],
+    [1.5, 100000, 0, 'a rate above 1'],
+    [1, 100000, 100000, 'the whole amount'],
+    [0.015, -100000, 0, 'a negative amount'],
+    [0.015, Number.NaN, 0, 'an amount that is no number'],
   ])('rate %s on %s gives %s (%s)', (rate, amount, expected) => {
     expect(eWalletTopUpFeePercentageToAmount(rate, amount)).toBe(expected);
   });
@@ -41,6 +47,10 @@ describe('eWalletPaymentFeePercentageToAmount', () => {
     [0, 100000, 0, 'no rate'],
     [1, 100000, 0, 'a rate of 1 would divide by zero'],
     [0.02, undefined, 0, 'absent amount'],
+    [1.5, 200000, 0, 'a rate above 1 (would be -600000)'],
+    [-0.01, 100000, 0, 'a negative rate'],
+    [Number.NaN, 100000, 0, 'a rate that is no number'],
+    [0.02, -100000, 0, 'a negative amount'],
   ])('rate %s on %s gives %s (%s)', (rate, amount, expected) => {
     const fee = eWalletPaymentFeePercentageToAmount(rate, amount);
     expect(fee).toBe(expected);

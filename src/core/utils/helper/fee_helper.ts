@@ -1,6 +1,7 @@
 /**
  * E-wallet fee arithmetic. Every result is whole rupiah, rounded up, and 0 whenever an input is
- * missing or the arithmetic gives no finite number: a fee we cannot compute is never charged.
+ * missing, a rate lies outside 0 to 1, or the arithmetic gives no finite or a negative number:
+ * a fee we cannot compute is never charged, and no fee is ever paid out.
  * Percentage rates come as fractions (1.5 % is 0.015).
  */
 
@@ -17,13 +18,17 @@ export function withoutFloatNoise(value: number): number {
 }
 
 function ceilRupiah(value: number): number {
-  if (!Number.isFinite(value)) return 0;
-  // `+ 0` turns a negative zero (ceiling of -0.4) into a plain 0.
-  return Math.ceil(withoutFloatNoise(value)) + 0;
+  if (!Number.isFinite(value) || value <= 0) return 0;
+  return Math.ceil(withoutFloatNoise(value));
 }
 
 function isNumber(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A fraction between 0 and 1; a rate of 1.5 or -0.01 is a misconfiguration, not a fee. */
+function isRate(value: number | null | undefined): value is number {
+  return isNumber(value) && value >= 0 && value <= 1;
 }
 
 /** A fixed fee quoted without PPN, with the 11 % PPN added: 1500 gives 1665. */
@@ -37,7 +42,7 @@ export function eWalletTopUpFeePercentageToAmount(
   rate: number | null | undefined,
   amount: number | null | undefined,
 ): number {
-  if (!isNumber(rate) || !isNumber(amount)) return 0;
+  if (!isRate(rate) || !isNumber(amount)) return 0;
   return ceilRupiah(amount * rate);
 }
 
@@ -50,6 +55,6 @@ export function eWalletPaymentFeePercentageToAmount(
   rate: number | null | undefined,
   amount: number | null | undefined,
 ): number {
-  if (!isNumber(rate) || !isNumber(amount)) return 0;
+  if (!isRate(rate) || rate === 1 || !isNumber(amount)) return 0;
   return ceilRupiah((amount * rate) / (1 - rate));
 }

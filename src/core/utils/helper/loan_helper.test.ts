@@ -41,6 +41,8 @@ describe('changeDecimalByValue', () => {
     [1.005, 100.5],
     [0.57, 57], // 5699.999999999999 in binary
     [0.123, 12.3],
+    [Number.NaN, 0], // a rate that is no number is shown as 0 %
+    [Number.POSITIVE_INFINITY, 0],
   ])('%s gives %s', (fraction, expected) => {
     expect(changeDecimalByValue(fraction)).toBe(expected);
   });

@@ -35,9 +35,12 @@ export function toUpperCase(text?: string | null): string {
 
 /**
  * A fraction as a percentage with at most two decimals, cut (not rounded): 0.12 gives 12, 0.1234
- * and 0.12345 give 12.34, 1.005 gives 100.5. Screens append "%".
+ * and 0.12345 give 12.34, 1.005 gives 100.5, a value that is no finite number 0. Screens append
+ * "%".
  */
 export function changeDecimalByValue(fraction: number): number {
+  // A rate that is no number shows as 0 %, never as "NaN%".
+  if (!Number.isFinite(fraction)) return 0;
   // 1.005 × 10000 is 10049.999999999998 in binary; cutting that would lose a basis point.
   const basisPoints = Math.trunc(withoutFloatNoise(fraction * 10000));
   const percent = basisPoints / 100;

@@ -1,4 +1,4 @@
-import { digitsValue, MAX_AMOUNT_CHARACTERS, maskAmount } from './money_mask';
+import { digitsValue, fitsAmountInput, maskAmount } from './money_mask';
 import { TextEditingController } from './text_editing_controller';
 
 /** Typing pauses this long before the amount is grouped, so the caret does not jump mid-word. */
@@ -17,7 +17,9 @@ export class MoneyFormatterController extends TextEditingController {
     this.addListener(() => {
       const timer = setTimeout(() => {
         this.pending.delete(timer);
-        if (digitsValue(this.text) !== null) this.updateValue(this.numberValue);
+        if (digitsValue(this.text) === null) return;
+        // The typed digits decide, before they become a number.
+        this.updateValue(fitsAmountInput(this.text) ? this.numberValue : this.lastValue);
       }, REFORMAT_DELAY_MS);
       this.pending.add(timer);
     });
@@ -31,7 +33,7 @@ export class MoneyFormatterController extends TextEditingController {
   /** Shows `value` (or the last accepted amount when it is too long) with the caret at the end. */
   updateValue(value: number): void {
     let shown = Number.isFinite(value) ? value : 0;
-    if (shown.toFixed(0).length <= MAX_AMOUNT_CHARACTERS) this.lastValue = shown;
+    if (fitsAmountInput(shown)) this.lastValue = shown;
     else shown = this.lastValue;
     const text = maskAmount(shown, ',');
     if (text === this.text) return;

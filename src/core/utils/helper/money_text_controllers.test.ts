@@ -34,6 +34,24 @@ describe('VLMoneyTextController', () => {
     expect(controller.value.selection.start).toBe(controller.text.length);
   });
 
+  it.each([
+    // [what is pasted, shown]
+    ['22 digits, past 1e21', 'Rp 1210000000000000000000', 'Rp 1.500'],
+    ['exactly 1e21', 'Rp 1000000000000000000000', 'Rp 1.500'],
+    ['13 digits', 'Rp 1234567890123', 'Rp 1.500'],
+    ['12 digits after leading zeros', 'Rp 000123456789012', 'Rp 123.456.789.012'],
+  ] satisfies [string, string, string][])('a pasted amount of %s shows %s', (_, typed, shown) => {
+    const controller = new VLMoneyTextController({ initialValue: 1500 });
+    type(controller, typed);
+    expect(controller.text).toBe(shown);
+  });
+
+  it.each([1e21, 1.2e21, 1e25])('refuses %d given as a number', (value) => {
+    const controller = new VLMoneyTextController({ initialValue: 2500 });
+    controller.updateValue(value);
+    expect(controller.text).toBe('Rp 2.500');
+  });
+
   it('reads the digits of its text as the number, 0 without any', () => {
     const controller = new VLMoneyTextController({ initialValue: 2500000 });
     expect(controller.numberValue).toBe(2500000);
@@ -74,6 +92,16 @@ describe('MoneyFormatterController', () => {
     type(controller, '1234567890123');
     vi.advanceTimersByTime(1000);
     expect(controller.text).toBe('123,456,789,012');
+  });
+
+  it('refuses a pasted amount past 1e21', () => {
+    const controller = new MoneyFormatterController();
+    controller.updateValue(2500);
+    type(controller, '1210000000000000000000');
+    vi.advanceTimersByTime(1000);
+    expect(controller.text).toBe('2,500');
+    controller.updateValue(1e21);
+    expect(controller.text).toBe('2,500');
   });
 
   it('runs no re-format after dispose', () => {

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { InMemoryRemoteConfigService } from '../../platform/remote_config_service_memory';
+import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
+import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
 import { RedirectLink } from './redirect_link';
 
 describe('RedirectLink', () => {
@@ -23,5 +26,23 @@ describe('RedirectLink', () => {
   ])('turns the default form %s into %j (%s)', (raw, expected) => {
     RedirectLink.readRemoteText = () => raw;
     expect(RedirectLink.plpp).toBe(expected);
+  });
+
+  it('takes both links from remote configuration over shipped defaults that name no host', async () => {
+    // The shipped defaults go into release builds, so they hold no development address; the
+    // links come from remote configuration (the stand-in's in development and tests).
+    const remote = {
+      plpp_doc_url: '"https://docs.operator.id/dokumen/perjanjian-layanan-penyaluran-pendanaan"',
+      skpp_doc_url: '"https://docs.operator.id/dokumen/surat-kuasa-perjanjian-pendanaan"',
+    };
+    const manager = new RemoteConfigManagerImpl(
+      new InMemoryRemoteConfigService(async () => remote),
+      async () => JSON.stringify(shippedDefaults),
+    );
+    await manager.setupRemoteConfig();
+    expect(JSON.stringify(shippedDefaults)).not.toMatch(/127\.0\.0\.1|localhost/);
+    RedirectLink.readRemoteText = (key) => manager.getStringRemoteConfig(key);
+    expect(RedirectLink.plpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
+    expect(RedirectLink.skpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
   });
 });

@@ -1,4 +1,4 @@
-import { digitsValue, MAX_AMOUNT_CHARACTERS, maskAmount } from './money_mask';
+import { digitsValue, fitsAmountInput, maskAmount } from './money_mask';
 import { TextEditingController } from './text_editing_controller';
 
 /**
@@ -12,8 +12,11 @@ export class VLMoneyTextController extends TextEditingController {
   constructor({ initialValue = 0 }: { initialValue?: number } = {}) {
     super(`Rp ${maskAmount(initialValue, '.')}`);
     // The shown start amount is the one a refused 13th digit falls back to.
-    if (initialValue.toFixed(0).length <= MAX_AMOUNT_CHARACTERS) this.lastValue = initialValue;
-    this.addListener(() => this.updateValue(this.numberValue));
+    if (fitsAmountInput(initialValue)) this.lastValue = initialValue;
+    // The typed digits decide, before they become a number.
+    this.addListener(() =>
+      this.updateValue(fitsAmountInput(this.text) ? this.numberValue : this.lastValue),
+    );
   }
 
   /** The amount in the text; 0 when it has no digit. */
@@ -24,7 +27,7 @@ export class VLMoneyTextController extends TextEditingController {
   /** Shows `value` (or the last accepted amount when it is too long) with the caret at the end. */
   updateValue(value: number): void {
     let shown = Number.isFinite(value) ? value : 0;
-    if (shown.toFixed(0).length <= MAX_AMOUNT_CHARACTERS) this.lastValue = shown;
+    if (fitsAmountInput(shown)) this.lastValue = shown;
     else shown = this.lastValue;
     const text = `Rp ${maskAmount(shown, '.')}`;
     if (text === this.text) return;

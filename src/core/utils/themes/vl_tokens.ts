@@ -3,6 +3,8 @@
 import '@fontsource/inter/latin-400.css';
 import '@fontsource/inter/latin-500.css';
 import '@fontsource/inter/latin-700.css';
+// The pop-up's secondary label is drawn at weight 800; without it the browser falls back to 700.
+import '@fontsource/inter/latin-800.css';
 import '@fontsource/figtree/latin-400.css';
 import '@fontsource/figtree/latin-900.css';
 import './vl_tokens.css';

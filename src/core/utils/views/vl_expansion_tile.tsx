@@ -16,8 +16,11 @@ interface VLExpansionTileProps {
   children: ReactNode;
   onExpansionChanged: (isExpanded: boolean) => void;
   initiallyExpanded?: boolean;
-  /** Where the page keeps the open state; needed when a page has more than one tile. */
-  storageKey?: string;
+  /**
+   * Under which name the page keeps this tile's open state: each tile of a page needs its own,
+   * since titles can repeat or be no text at all.
+   */
+  storageKey: string;
 }
 
 /**
@@ -32,7 +35,7 @@ export function VLExpansionTile({
   initiallyExpanded = false,
   storageKey,
 }: VLExpansionTileProps): ReactNode {
-  const key = `VLExpansionTile:${storageKey ?? (typeof title === 'string' ? title : '')}`;
+  const key = `VLExpansionTile:${storageKey}`;
   const [isExpanded, setExpanded] = usePageStorage(key, initiallyExpanded);
   // The body stays rendered while it closes, and is mounted closed before it opens.
   const [bodyMounted, setBodyMounted] = useState(isExpanded);

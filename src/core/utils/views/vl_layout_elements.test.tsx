@@ -118,4 +118,35 @@ describe('VLExpansionTile', () => {
     expect(screen.getByRole('button', { name: /FAQ/ })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('Jawaban')).toBeInTheDocument();
   });
+
+  it('keeps the state of each of two tiles with equal titles on one page apart', () => {
+    const page = () => (
+      <>
+        <VLExpansionTile
+          title="Rincian"
+          iconType="normal"
+          onExpansionChanged={() => {}}
+          storageKey="loan-1"
+        >
+          <p>Mitra pertama</p>
+        </VLExpansionTile>
+        <VLExpansionTile
+          title="Rincian"
+          iconType="normal"
+          onExpansionChanged={() => {}}
+          storageKey="loan-2"
+        >
+          <p>Mitra kedua</p>
+        </VLExpansionTile>
+      </>
+    );
+    const first = render(page());
+    fireEvent.click(screen.getAllByRole('button', { name: /Rincian/ })[0]!);
+    first.unmount();
+    render(page());
+    const headers = screen.getAllByRole('button', { name: /Rincian/ });
+    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'false']);
+    expect(screen.getByText('Mitra pertama')).toBeInTheDocument();
+    expect(screen.queryByText('Mitra kedua')).toBeNull();
+  });
 });

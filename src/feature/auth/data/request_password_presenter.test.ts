@@ -35,7 +35,12 @@ describe('postRequestPassword', () => {
 
   it.each([
     ['a 200 reply', ScriptedNetworkServices.json(200, { message: 'ok' }), true, undefined],
-    ['a 200 reply that is not JSON', HttpResponse.text(200, 'OK'), true, undefined],
+    [
+      'a 200 page of a captive portal',
+      HttpResponse.text(200, '<html><body>Login Wi-Fi</body></html>'),
+      false,
+      'Oops, something went wrong',
+    ],
     [
       'an unknown address',
       ScriptedNetworkServices.json(400, { message: 'Request failed: invalid username' }),

@@ -27,10 +27,19 @@ function messageOf(response: HttpResponse): string | null {
   }
 }
 
+function isJson(response: HttpResponse): boolean {
+  try {
+    JSON.parse(response.body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks the back end to e-mail a link for a new password: POST /request-password with only the
  * plain headers (no session exists) and {"username"}. Calls `startLoading` first and
- * `finishLoading` exactly once; never rejects. Status 200 is success whatever its body.
+ * `finishLoading` exactly once; never rejects. Success is a status 200 with a JSON body.
  */
 export async function postRequestPassword(
   body: Record<string, unknown>,
@@ -47,7 +56,9 @@ export async function postRequestPassword(
     return;
   }
   if (response.statusCode === 200) {
-    view.finishLoading(true);
+    // A 200 that is not the back end's JSON (a captive portal's page) has sent no e-mail.
+    if (isJson(response)) view.finishLoading(true);
+    else view.finishLoading(false, { message: MESSAGE_SOMETHING_WENT_WRONG });
     return;
   }
   const message = messageOf(response);

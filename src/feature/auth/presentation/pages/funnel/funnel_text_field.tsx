@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type ReactNode } from 'react';
 import type { AutovalidateMode, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
 import styles from './register_personal_data_screen.module.css';
@@ -24,25 +24,19 @@ interface FunnelTextFieldProps {
 export function FunnelTextField(props: FunnelTextFieldProps): ReactNode {
   const { value, filter, validator, autovalidateMode } = props;
   const { errorText } = useVLFormField(value, { validator, autovalidateMode });
-  const input = useRef<HTMLInputElement | null>(null);
-  const caret = useRef<number | null>(null);
   const errorId = useId();
 
-  // A dropped character must not throw the caret to the end of the text.
-  useLayoutEffect(() => {
-    const element = input.current;
-    if (element && caret.current !== null && document.activeElement === element) {
-      element.setSelectionRange(caret.current, caret.current);
-    }
-    caret.current = null;
-  }, [value]);
-
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
+    const element = event.target;
+    const typed = element.value;
     const kept = filter ? filter(typed) : typed;
-    if (kept !== typed) {
-      const before = typed.slice(0, event.target.selectionStart ?? typed.length);
-      caret.current = (filter ? filter(before) : before).length;
+    if (filter && kept !== typed) {
+      const before = typed.slice(0, element.selectionStart ?? typed.length);
+      const caret = filter(before).length;
+      // Written back at once: React then finds the text it expects and leaves the caret where
+      // the lender put it, also when the dropped character leaves the value as it was.
+      element.value = kept;
+      element.setSelectionRange(caret, caret);
     }
     props.onChanged(kept);
   };
@@ -51,7 +45,6 @@ export function FunnelTextField(props: FunnelTextFieldProps): ReactNode {
     <div className={styles.fieldBox}>
       <div className={`${styles.inputRow} ${errorText ? styles.invalid : ''}`}>
         <input
-          ref={input}
           className={styles.input}
           value={value}
           placeholder={props.hint}

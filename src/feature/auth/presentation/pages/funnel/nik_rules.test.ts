@@ -5,7 +5,8 @@ describe('NikRules', () => {
   it.each([
     ['3273.0152-0490,0001', '3273015204900001'],
     ['3273|0152|0490|0001', '3273015204900001'],
-    ['3273 0152', '3273 0152'],
+    ['3273 0152', '32730152'],
+    ['abcdefghijklmnop', ''],
     ['...', ''],
   ])('sanitize(%j) → %j', (typed, kept) => {
     expect(NikRules.sanitize(typed)).toBe(kept);
@@ -18,6 +19,9 @@ describe('NikRules', () => {
     ['327301520490000', true, MESSAGE_NIK_INVALID],
     ['3273015204900001', false, null],
     ['32730152049000012', false, MESSAGE_NIK_INVALID],
+    // Sixteen characters that are not all digits (as a card may be read) are no NIK.
+    ['abcdefghijklmnop', false, MESSAGE_NIK_INVALID],
+    ['327301520490000O', false, MESSAGE_NIK_INVALID],
   ] satisfies [string, boolean, string | null][])(
     '%j: notice %s, error %s',
     (nik, short, error) => {
@@ -39,6 +43,7 @@ describe('NikRules', () => {
     ['SITI', '3273015204900001', true, true, true],
     ['', '3273015204900001', false, false, false],
     ['SITI', '327301520490000', false, false, false],
+    ['SITI', 'abcdefghijklmnop', false, false, false],
   ] satisfies [string, string, boolean, boolean, boolean][])(
     'canSubmit(%j, %j, %s, %s) → %s',
     (name, nik, required, consented, can) => {

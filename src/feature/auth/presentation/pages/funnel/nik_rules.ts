@@ -5,18 +5,21 @@ export const MESSAGE_NIK_INVALID = 'Masukkan nomor KTP dengan benar';
 export const MESSAGE_NIK_TOO_SHORT = 'Nomor KTP kurang dari 16 digit';
 export const MESSAGE_NAME_EMPTY = 'Nama tidak boleh kosong';
 
-// Separators people type between the groups of the number, or that a pasted number carries.
-const SEPARATORS = /[-|,.]/g;
+// The number keyboard offers digits only; separators between the groups, letters and blanks of a
+// pasted or hardware-typed text are dropped as they come.
+const NOT_A_DIGIT = /\D/g;
+const WHOLE_NIK = new RegExp(`^\\d{${NIK_LENGTH}}$`);
 
 /** The rules of the identity-number and name fields of the personal-data page. */
 export const NikRules = {
-  /** The text as the field keeps it: "-", "|", "," and "." are dropped as they are typed. */
+  /** The text as the field keeps it: only digits; "-", "|", "," and "." and the rest are dropped. */
   sanitize(text: string): string {
-    return text.replace(SEPARATORS, '');
+    return text.replace(NOT_A_DIGIT, '');
   },
 
+  /** Exactly 16 digits: a number read from the card with letters in it is not a NIK either. */
   isValid(nik: string): boolean {
-    return nik.length === NIK_LENGTH;
+    return WHOLE_NIK.test(nik);
   },
 
   /** Whether the too-short notice shows: some text, but fewer than 16 characters. */

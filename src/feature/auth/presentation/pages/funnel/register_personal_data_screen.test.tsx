@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedCall } from '../../../../../../test/fakes/scripted_network_services';
 import { sessionGuards } from '../../../../../core/network/session_guards';
@@ -133,13 +134,44 @@ describe('RegisterPersonalDataScreen: reading the card', () => {
 });
 
 describe('RegisterPersonalDataScreen: the fields', () => {
-  it('drops separators from the NIK and tells about a short one 800 ms after the edit', async () => {
+  it.each([
+    // [what is typed, keys, the field's text, the caret afterwards]
+    ['groups with dots', '1234.5678', '12345678', 8],
+    ['four groups of four', '1111.2222.3333.4444', '1111222233334444', 16],
+    ['dashes, bars and commas', '3471-0203|1187,0002', '3471020311870002', 16],
+    ['letters and blanks', 'ab12 cd34', '1234', 4],
+    ['only letters', 'abcdefghijklmnop', '', 0],
+    ['a separator in the middle, then a digit', '12345678{ArrowLeft>4/}.9', '123495678', 5],
+    ['a delete in the middle, then a digit', '12345678{ArrowLeft>2/}{Backspace}0', '12345078', 6],
+  ] satisfies [string, string, string, number][])(
+    'keeps only the NIK digits in order, typed key by key: %s',
+    async (_, keys, kept, caret) => {
+      await openForm({ ...READ, idCardNo: '' });
+      const field = screen.getByTestId<HTMLInputElement>('idCardNumber_field');
+      await userEvent.setup().type(field, keys);
+      expect(field).toHaveValue(kept);
+      expect(field.selectionStart).toBe(caret);
+    },
+  );
+
+  it('keeps the caret after a pasted number with separators', async () => {
+    await openForm({ ...READ, idCardNo: '' });
+    const field = screen.getByTestId<HTMLInputElement>('idCardNumber_field');
+    const user = userEvent.setup();
+    await user.type(field, '1234{ArrowLeft>2/}');
+    await user.paste('9.9');
+    await user.keyboard('5');
+    expect(field).toHaveValue('1299534');
+    expect(field.selectionStart).toBe(5);
+  });
+
+  it('marks the typed NIK and tells about a short one 800 ms after the edit', async () => {
     await openForm({ ...READ, idCardNo: '' });
     const field = screen.getByTestId('idCardNumber_field');
-    fireEvent.change(field, { target: { value: '3471.0203-1187,0002' } });
-    expect(field).toHaveValue('3471020311870002');
+    const user = userEvent.setup();
+    await user.type(field, '3471.0203-1187,0002');
     expect(screen.getByRole('img', { name: 'NIK sesuai' })).toBeVisible();
-    fireEvent.change(field, { target: { value: '34710203|' } });
+    await user.type(field, '{Backspace>8/}|');
     expect(field).toHaveValue('34710203');
     expect(screen.getByRole('img', { name: 'NIK belum sesuai' })).toBeVisible();
     expect(screen.queryByText('Nomor KTP kurang dari 16 digit')).toBeNull();
@@ -149,15 +181,25 @@ describe('RegisterPersonalDataScreen: the fields', () => {
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('sends no check for a number read from the card that is not all digits', async () => {
+    await openForm({ ...READ, idCardNo: 'abcdefghijklmnop' });
+    await act(async () => fireEvent.click(submitButton()));
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(world.callsTo(CHECK)).toHaveLength(0);
+  });
+
   it('shows no NIK icon for a number filled from the card', async () => {
     await openForm();
     expect(screen.queryByRole('img', { name: /NIK/ })).toBeNull();
   });
 
-  it('keeps "Selanjutnya" disabled without a name, and shows the field error once pressed', async () => {
+  it('keeps "Selanjutnya" disabled without a name: pressing it sends and shows nothing', async () => {
     await openForm({ ...READ, name: '' });
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.setup().click(submitButton());
     expect(screen.queryByText('Nama tidak boleh kosong')).toBeNull();
+    expect(world.analytics.events()).toEqual([]);
+    expect(world.callsTo(CHECK)).toHaveLength(0);
   });
 
   it('with the NPWP consent switched on, waits for the tick box', async () => {
@@ -287,6 +329,20 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
     expect(snackBarHost.current?.bar.duration).toBe(3000);
     expect(routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('a failed device write shows the generic error and keeps the page and its values', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(world.prefs, 'saveString').mockRejectedValue(new Error('storage full'));
+    const navigator = await openForm();
+    await pressNext();
+    await waitFor(() => expect(snackText()).toBe('Oops, something went wrong'));
+    expect(world.callsTo(CHECK)).toHaveLength(0);
+    expect(routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
+    expect(screen.getByTestId('idCardNumber_field')).toHaveValue('3471020311870002');
+    expect(screen.getByTestId('idName_field')).toHaveValue('BUDI SANTOSO');
+    expect(submitButton()).toBeEnabled();
+    log.mockRestore();
   });
 
   it('shows the button busy while the check runs', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useNavigator } from '../../../../../core/navigation';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
@@ -214,7 +215,9 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
     try {
       await PersonalDataSubmission.store(slSharedPrefManager(), confirmed);
     } catch (error) {
+      // The fund-account application needs these later: the lender stays here and may retry.
       console.log('[LOG] personal data not saved on the device', error);
+      showError(MESSAGE_SOMETHING_WENT_WRONG);
       return;
     }
     record.current = PersonalDataSubmission.record(confirmed);

@@ -44,6 +44,7 @@ export function OtpMethodDialog({
               <label key={type} className={styles.choice}>
                 <input
                   type="radio"
+                  className={VLTheme.classes.radio}
                   name={`${testId}.channel`}
                   value={type}
                   checked={chosen === type}

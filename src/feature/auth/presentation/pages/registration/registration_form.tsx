@@ -127,6 +127,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <label className={styles.approval}>
         <input
           type="checkbox"
+          className={VLTheme.classes.checkbox}
           checked={props.approved}
           onChange={props.onToggleApproved}
           data-testid="registration.agreement.checkbox"

@@ -20,6 +20,8 @@ import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote
 import { setAnalyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../../../../../core/di/sl';
+import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
 
@@ -85,6 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setAnalyticsServices(undefined);
+  RedirectLink.resetForTests();
   sl.reset();
 });
 
@@ -201,4 +204,29 @@ describe('RegistrationScreen', () => {
       ),
     );
   });
+
+  it.each([
+    // [remote links, the line tapped, the page opened or null]
+    [{}, ' Surat Kuasa Perjanjian Pendanaan', null],
+    [{ plpp_doc_url: '' }, ' Perjanjian Layanan Penyaluran Pendanaan Baru', null],
+    [
+      { skpp_doc_url: 'https://docs.velunta.test/skpp' },
+      ' Surat Kuasa Perjanjian Pendanaan',
+      'https://docs.velunta.test/skpp',
+    ],
+  ] satisfies [Record<string, string>, string, string | null][])(
+    'an agreement link (%j): "%s" opens %s',
+    async (remote, line, opened) => {
+      const { routeNames } = await openRegistration(remote);
+      await act(async () => fireEvent.click(screen.getByText(`\u2022${line}`)));
+      if (opened === null) {
+        expect(snackBarHost.current?.bar.message).toBe('Oops, something went wrong');
+        expect(routeNames()).toEqual(['RegistrationScreen']);
+      } else {
+        expect(await screen.findByTestId('vl_web_view')).toBeVisible();
+        expect(routeNames()).toEqual(['RegistrationScreen', 'VLWebView']);
+        expect(screen.getByTitle(line.trim())).toHaveAttribute('src', opened);
+      }
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
@@ -211,6 +212,16 @@ export function RegistrationScreen(): ReactNode {
 
   const showTnCPage = (title: string, link: string) => {
     log('terms_and_conditions');
+    // A document without a link would open as a blank page the lender still has to agree to.
+    if (link.trim() === '') {
+      void new VLSnackBar({
+        type: SnackBarType.error,
+        message: MESSAGE_SOMETHING_WENT_WRONG,
+        duration: 3000,
+        showIcon: true,
+      }).show();
+      return;
+    }
     void navigator.push(
       new PageRoute(() => <VLWebView url={link} title={title} />, {
         name: 'VLWebView',

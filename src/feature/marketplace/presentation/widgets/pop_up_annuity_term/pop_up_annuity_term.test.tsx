@@ -11,8 +11,8 @@ import { RemoteConfigService } from '../../../../../core/platform/remote_config_
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/repositories/approval_annuity_term_impl';
+import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/approval_annuity_term_repository_impl';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
 import { PopUpAnnuityTerm } from './pop_up_annuity_term';
 

@@ -12,14 +12,14 @@ import { sl } from '../../../../../core/di/sl';
 import { useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
-import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term/approval_annuity_term_bloc';
-import { PostApprovalAnnuityTermEvent } from '../../bloc/approval_annuity_term/approval_annuity_term_event';
+import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term_bloc';
+import { PostApprovalAnnuityTermEvent } from '../../bloc/approval_annuity_term_event';
 import {
   ErrorApprovalAnnuityTermState,
   LoadedApprovalAnnuityTermState,
   LoadingApprovalAnnuityTermState,
   type ApprovalAnnuityTermState,
-} from '../../bloc/approval_annuity_term/approval_annuity_term_state';
+} from '../../bloc/approval_annuity_term_state';
 
 /** What the annuity-term pop-up's content reads and calls. */
 export interface PopUpAnnuityTermWidgetInheritedState {

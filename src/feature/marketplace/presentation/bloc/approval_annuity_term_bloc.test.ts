@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../../test/bloc_test';
+import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { sessionGuards } from '../../../../../core/network/session_guards';
-import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/data_sources/approval_annuity_term_remote_data_source';
-import { ApprovalAnnuityTermResponseModel } from '../../../data/models/approval_annuity_term_response_model';
-import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/repositories/approval_annuity_term_impl';
-import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
+} from '../../../../../test/fakes/scripted_network_services';
+import type { HttpResponse } from '../../../../core/network/http_response';
+import { sessionGuards } from '../../../../core/network/session_guards';
+import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../data/approval_annuity_term_remote_data_source';
+import { ApprovalAnnuityTermResponseModel } from '../../data/models/approval_annuity_term_response_model';
+import { ApprovalAnnuityTermRepositoryImpl } from '../../data/approval_annuity_term_repository_impl';
+import { PostApprovalAnnuityTermUseCase } from '../../domain/use_cases/post_approval_annuity_term_use_case';
 import { ApprovalAnnuityTermBloc } from './approval_annuity_term_bloc';
 import { PostApprovalAnnuityTermEvent } from './approval_annuity_term_event';
 import {

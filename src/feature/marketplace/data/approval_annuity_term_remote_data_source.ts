@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import { ServerException } from '../../../../core/error/exceptions';
-import type { NetworkServices } from '../../../../core/network/network_services';
-import { ApprovalAnnuityTermResponseModel } from '../models/approval_annuity_term_response_model';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
+import { ServerException } from '../../../core/error/exceptions';
+import type { NetworkServices } from '../../../core/network/network_services';
+import { ApprovalAnnuityTermResponseModel } from './models/approval_annuity_term_response_model';
 
 export const APPROVAL_ANNUITY_TERM_PATH = '/v2/investor/annuity-term/approval';
 

@@ -1,0 +1,43 @@
+import { NetworkException } from '../error/exceptions';
+
+/** How long a multipart upload may take, from the first byte sent to the last byte of the reply. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+/** Starts timers; tests pass a hand-driven one. */
+export interface Timer {
+  /** Runs `elapsed` once after `ms`; the returned function cancels it. */
+  start(ms: number, elapsed: () => void): () => void;
+}
+
+export const systemTimer: Timer = {
+  start(ms, elapsed) {
+    const id = setTimeout(elapsed, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+/**
+ * Runs `exchange` with a signal that aborts when `ms` have passed.
+ * @throws NetworkException when the time runs out first (the exchange is aborted, so a stalled
+ *   connection ends as any lost connection does); otherwise whatever `exchange` throws.
+ */
+export async function withTimeLimit<T>(
+  timer: Timer,
+  ms: number,
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let cancel: () => void = () => undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    cancel = timer.start(ms, () => {
+      // Rejected before aborting, so the race ends with the time-out and not the abort error.
+      reject(new NetworkException());
+      controller.abort();
+    });
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), timedOut]);
+  } finally {
+    cancel();
+  }
+}
