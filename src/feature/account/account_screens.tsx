@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 
-const DodorIzazSupport = lazy(() =>
+const DodorIzazSupport = lazyScreen(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),
 );
 

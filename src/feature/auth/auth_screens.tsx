@@ -1,18 +1,18 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('./presentation/pages/login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('./presentation/pages/registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),
 );
-const OTPScreen = lazy(() =>
+const OTPScreen = lazyScreen(() =>
   import('./presentation/pages/otp/otp_screen').then((m) => ({ default: m.OTPScreen })),
 );
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('./presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
   })),

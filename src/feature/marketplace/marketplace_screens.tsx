@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 
-const PendingOrderScreen = lazy(() =>
+const PendingOrderScreen = lazyScreen(() =>
   import('./presentation/pages/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
   })),

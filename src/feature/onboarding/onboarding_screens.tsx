@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 
-const OnBoardingScreen = lazy(() =>
+const OnBoardingScreen = lazyScreen(() =>
   import('./presentation/pages/onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })),
 );
-const OnboardingMarketPlaceUserDetailScreen = lazy(() =>
+const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
   import('./presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
     (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
   ),

@@ -332,7 +332,7 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
   });
 
   it('a failed device write shows the generic error and keeps the page and its values', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(world.prefs, 'saveString').mockRejectedValue(new Error('storage full'));
     const navigator = await openForm();
     await pressNext();
@@ -371,7 +371,7 @@ describe('RegisterPersonalDataScreen: "Ubah Foto"', () => {
       path: 'blob:raw-3',
     } as PictureFile);
     vi.mocked(FunnelCamera.prepareIdCardPhoto).mockRejectedValue(new Error('unreadable'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await openForm();
     fireEvent.change(screen.getByTestId('idName_field'), { target: { value: 'BUDI S' } });
     await act(async () => fireEvent.click(screen.getByTestId('personalDataCamera_btn')));

@@ -1,4 +1,5 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
@@ -26,10 +27,10 @@ import { LoginFormRules } from './login_form_rules';
 import { LoginView } from './login_view';
 import { logger } from '../../../../../core/utils/logger';
 
-const ForgotPassScreen = lazy(() =>
+const ForgotPassScreen = lazyScreen(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('../registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),

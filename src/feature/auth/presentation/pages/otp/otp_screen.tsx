@@ -1,5 +1,4 @@
 import {
-  lazy,
   useCallback,
   useEffect,
   useMemo,
@@ -7,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
@@ -30,10 +30,10 @@ import type { OTPType } from './otp_type';
 import styles from './otp_screen.module.css';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('../funnel/funnel_two_screen').then((m) => ({ default: m.FunnelTwoScreen })),
 );
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 
