@@ -53,7 +53,6 @@ export const pageFailure: PageFailureHandling = {
   report: (error) => CrashReportingScope.current.handle(error),
 };
 
-/** The root of the interface: a phone-sized shell whose first page is the splash screen. */
 /**
  * The root of the interface: a phone-sized shell whose first page is the splash screen. StrictMode
  * (active in development and tests only) mounts every effect twice, so a page that loses its
