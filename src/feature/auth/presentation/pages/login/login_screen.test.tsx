@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
+import { renderPage } from '../../../../../../test/render_page';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
@@ -39,37 +37,36 @@ let upload: ReturnType<typeof vi.fn<() => Promise<void>>>;
 async function openLogin(
   options: { saved?: string; prefill?: string; useCase?: PostLoginUseCase } = {},
 ) {
-  const storage = await memorySharedPref();
-  if (options.saved) await storage.saveEmail(options.saved);
   const network = new ScriptedNetworkServices(ScriptedNetworkServices.json(200, SUCCESS));
   const useCase =
     options.useCase ??
     new PostLoginUseCase(
       new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(network), new StaticNetworkInfo()),
     );
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
-  sl.registerFactory(LoginBloc, () => new LoginBloc(useCase, storage));
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => <LoginScreen email={options.prefill} />, { name: 'LoginScreen' })
-      }
-    />,
+  const { storage, navigator, routeNames } = await renderPage(
+    <LoginScreen email={options.prefill} />,
+    {
+      name: 'LoginScreen',
+      analytics,
+      seed: async (storage) => {
+        if (options.saved) await storage.saveEmail(options.saved);
+      },
+      rows: (locator) =>
+        locator.registerFactory(
+          LoginBloc,
+          () => new LoginBloc(useCase, locator.get(SharedPrefManagerImpl)),
+        ),
+    },
   );
-  const navigator = key.currentState!;
   const email = screen.getByPlaceholderText('Masukkan email') as HTMLInputElement;
   const password = screen.getByPlaceholderText('Masukkan password') as HTMLInputElement;
   const submit = () => act(async () => fireEvent.click(screen.getByTestId('login.submit.button')));
-  const routeNames = () => navigator.routes.map((r) => r.settings.name);
   return { storage, network, navigator, email, password, submit, routeNames };
 }
 
 beforeEach(() => {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
   analytics = new RecordingAnalytics();
-  overrideAnalytics(analytics);
   upload = vi.fn<() => Promise<void>>(async () => {});
   sl.override(FCMNotifications, { storeTokenToRemoteData: upload } as unknown as FCMNotifications);
 });

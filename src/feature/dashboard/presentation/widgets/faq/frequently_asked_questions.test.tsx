@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { FrequentlyAskedQuestions } from './frequently_asked_questions';
-import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { sl } from '../../../../../core/di/sl';
+import { renderPage } from '../../../../../../test/render_page';
 
-function showStrip(values: Record<string, string>) {
-  sl.override(RemoteConfigManager, new TableRemoteConfig(values));
-  const key = new GlobalKey<NavigatorState>('faq');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <FrequentlyAskedQuestions />, { name: 'page' })}
-    />,
-  );
-  return key.currentState!;
+async function showStrip(remote: Record<string, string>) {
+  const { navigator } = await renderPage(<FrequentlyAskedQuestions />, { remote });
+  return navigator;
 }
 
 const QUESTIONS = JSON.stringify({
@@ -35,13 +25,13 @@ describe('FrequentlyAskedQuestions', () => {
     ['an object without the list', '{}', 0],
     ['a list of one empty item', '{"frequently_asked_question":[{}]}', 1],
     ['an item that is not an object', '{"frequently_asked_question":[3]}', 1],
-  ])('a value that is %s (%s) gives %i card(s)', (_name, value, cards) => {
-    showStrip({ frequently_asked_question_new: value });
+  ])('a value that is %s (%s) gives %i card(s)', async (_name, value, cards) => {
+    await showStrip({ frequently_asked_question_new: value });
     expect(screen.queryAllByTestId('faq.card')).toHaveLength(cards);
   });
 
   it('opens a question’s answer page, and the help centre from "Lebih Banyak"', async () => {
-    const navigator = showStrip({
+    const navigator = await showStrip({
       frequently_asked_question_new: QUESTIONS,
       help_center_base_url: '{"value":"https://help.velunta.test"}',
     });
@@ -58,8 +48,8 @@ describe('FrequentlyAskedQuestions', () => {
     ]);
   });
 
-  it('sizes the strip from the screen width', () => {
-    showStrip({ frequently_asked_question_new: QUESTIONS });
+  it('sizes the strip from the screen width', async () => {
+    await showStrip({ frequently_asked_question_new: QUESTIONS });
     const strip = screen.getByTestId('faq');
     // The test screen is the 480-wide design canvas.
     expect(strip.style.getPropertyValue('--faq-list-height')).toBe(`${480 * 0.55}px`);

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { ServiceLocator } from '../src/core/di/service_locator';
+import { sl } from '../src/core/di/sl';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
+import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { overrideAnalytics } from './analytics_rows';
+import { memorySharedPref } from './fakes/memory_shared_pref';
+import { RecordingAnalytics } from './fakes/recording_analytics';
+import { TableRemoteConfig } from './fakes/table_remote_config';
+
+export interface RenderPageOptions {
+  /** Further locator rows the page needs (its blocs and their chains), in this test's scope. */
+  rows?: (locator: ServiceLocator) => void;
+  /** Remote values; a text key not named reads "null", a switch not named is off. */
+  remote?: Record<string, string | boolean>;
+  /** Plain preferences the in-memory storage starts with. */
+  storage?: Record<string, string>;
+  /** Writes to the storage before the page is shown (a saved e-mail, a token). */
+  seed?: (storage: SharedPrefManagerImpl) => Promise<void>;
+  /** The analytics that record the page's events; a fresh one by default. */
+  analytics?: RecordingAnalytics;
+  /** The route name of the page; "page" by default. */
+  name?: string;
+}
+
+/**
+ * Shows `page` as the only route of its own navigator, over in-memory storage, remote values
+ * from a table and recording analytics, all rows of this test's locator scope.
+ */
+export async function renderPage(page: ReactNode, options: RenderPageOptions = {}) {
+  const storage = await memorySharedPref(options.storage);
+  await options.seed?.(storage);
+  const analytics = options.analytics ?? new RecordingAnalytics();
+  sl.override(SharedPrefManagerImpl, storage);
+  sl.override(RemoteConfigManager, new TableRemoteConfig(options.remote));
+  overrideAnalytics(analytics);
+  options.rows?.(sl);
+  const key = new GlobalKey<NavigatorState>('page');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
+    />,
+  );
+  const navigator = key.currentState!;
+  return {
+    navigator,
+    storage,
+    analytics,
+    routeNames: () => navigator.routes.map((route) => route.settings.name),
+  };
+}
