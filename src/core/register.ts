@@ -24,6 +24,7 @@ import { SecureStore } from './platform/secure_store';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
+import { Clock, SystemClock } from './utils/helper/clock';
 import { ANALYTICS_SERVICES, createAnalyticsServices } from './utils/analytics/analytics_services';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from './utils/analytics/vl_analytics_config_impl';
@@ -109,9 +110,10 @@ function registerNetwork(sl: ServiceLocator): void {
   ApiConstant.connectRemoteConfig((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
 }
 
-// --- Analytics ---------------------------------------------------------------------------------
+// --- Clock and analytics -----------------------------------------------------------------------
 
 function registerAnalytics(sl: ServiceLocator): void {
+  sl.registerLazySingleton(Clock, () => new SystemClock());
   sl.registerLazySingleton(ANALYTICS_SERVICES, () => createAnalyticsServices());
   sl.registerLazySingleton(VLAnalyticsConfig, () => new VLAnalyticsConfigImpl());
 }

@@ -1,25 +1,37 @@
-/** Where the app reads the current moment; tests replace it to run on a fixed time. */
-export interface Clock {
-  now(): Date;
+import { sl } from '../../di/sl';
+
+/** Where the app reads the current moment: a locator row, so tests run on a fixed time. */
+export abstract class Clock {
+  abstract now(): Date;
 }
 
-const systemClock: Clock = { now: () => new Date() };
-let current: Clock = systemClock;
+/** The device's own clock. */
+export class SystemClock extends Clock {
+  now(): Date {
+    return new Date();
+  }
+}
+
+/** A clock that stands still at `moment`, or asks `source` each time; for tests. */
+export class FixedClock extends Clock {
+  constructor(private readonly source: Date | (() => Date)) {
+    super();
+  }
+
+  now(): Date {
+    return this.source instanceof Date ? new Date(this.source.getTime()) : this.source();
+  }
+}
+
+const system = new SystemClock();
 
 /**
  * The one clock of the app. Code that needs "now" calls `clock.now()` instead of `new Date()`,
- * so count-downs, time windows and fallbacks can be tested at any moment.
+ * so count-downs, time windows and fallbacks can be tested at any moment: it asks the locator's
+ * `Clock` row, and the device clock where none is registered (pure helpers used before start-up).
  */
 export const clock = {
   now(): Date {
-    return current.now();
-  },
-  /** Replaces the source of "now" (tests); a Date fixes the moment, a function is asked each time. */
-  set(source: Date | (() => Date)): void {
-    current = source instanceof Date ? { now: () => new Date(source.getTime()) } : { now: source };
-  },
-  /** Back to the system clock. */
-  reset(): void {
-    current = systemClock;
+    return (sl.isRegistered(Clock) ? sl.get(Clock) : system).now();
   },
 };

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { clock } from './clock';
+import { describe, expect, it } from 'vitest';
+import { Clock, FixedClock } from './clock';
 import { DateFormatter } from './date_formatter';
 import { VLTimeRange } from './vl_time_range';
+import { sl } from '../../di/sl';
 
 // Wall-clock moments on the test zone (Asia/Jakarta).
 const at = (text: string) => new Date(text);
-
-afterEach(() => clock.reset());
 
 describe('VLTimeRange.isTimeFallsToShowCIHLateUpdateInformation', () => {
   it.each([
@@ -20,7 +19,7 @@ describe('VLTimeRange.isTimeFallsToShowCIHLateUpdateInformation', () => {
     ['2023-08-17T07:10:00', false],
     ['2023-08-17T12:00:00', false],
   ])('at %s → %s', (now, expected) => {
-    clock.set(at(now));
+    sl.override(Clock, new FixedClock(at(now)));
     expect(VLTimeRange.isTimeFallsToShowCIHLateUpdateInformation()).toBe(expected);
   });
 });
@@ -34,7 +33,7 @@ describe('VLTimeRange.isTimeUserDisagreeWriteOffToShowBanner', () => {
     ['an empty stored text', '2023-08-20T10:00:00', '', false],
     ['an unreadable stored text (counts as now)', '2023-08-20T10:00:00', 'kemarin', false],
   ])('%s', (_, now, storedText, expected) => {
-    clock.set(at('2023-08-20T10:00:00'));
+    sl.override(Clock, new FixedClock(at('2023-08-20T10:00:00')));
     expect(VLTimeRange.isTimeUserDisagreeWriteOffToShowBanner(at(now), storedText)).toBe(expected);
   });
 });
@@ -50,7 +49,7 @@ describe('DateFormatter.dateTime', () => {
   });
 
   it.each([[undefined], [''], ['17/08/2023']])('falls back to now for %s', (text) => {
-    clock.set(at('2023-01-02T03:04:05'));
+    sl.override(Clock, new FixedClock(at('2023-01-02T03:04:05')));
     expect(DateFormatter.dateTime(text)).toEqual(at('2023-01-02T03:04:05'));
   });
 });

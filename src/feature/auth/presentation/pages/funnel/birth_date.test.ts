@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { describe, expect, it } from 'vitest';
+import { Clock, FixedClock, clock } from '../../../../../core/utils/helper/clock';
 import { BirthDate } from './birth_date';
+import { sl } from '../../../../../core/di/sl';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
-
-afterEach(() => clock.reset());
 
 describe('BirthDate.isOldEnough (17 full years, counted with month and day)', () => {
   it.each([
@@ -80,7 +79,7 @@ describe('BirthDate.fromRecognised', () => {
 
 describe('BirthDate.isSameDay', () => {
   it('compares the local calendar day only', () => {
-    clock.set(new Date('2026-03-10T23:30:00+07:00'));
+    sl.override(Clock, new FixedClock(new Date('2026-03-10T23:30:00+07:00')));
     const now = clock.now();
     expect(BirthDate.isSameDay(day(2026, 3, 10), now)).toBe(true);
     expect(BirthDate.isSameDay(day(2026, 3, 11), now)).toBe(false);

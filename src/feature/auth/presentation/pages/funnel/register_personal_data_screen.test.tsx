@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedCall } from '../../../../../../test/fakes/scripted_network_services';
 import { sessionGuards } from '../../../../../core/network/session_guards';
 import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
@@ -19,6 +19,7 @@ import {
 } from '../../../../../../test/funnel_page_harness';
 import { FunnelRoutes } from './funnel_routes';
 import { RegisterPersonalDataScreen } from './register_personal_data_screen';
+import { sl } from '../../../../../core/di/sl';
 
 vi.mock('./funnel_camera', () => ({
   FunnelCamera: {
@@ -68,11 +69,10 @@ const checkBodies = () => world.callsTo(CHECK).map((c: ScriptedCall) => c.body);
 
 beforeEach(async () => {
   world = await setUpFunnelWorld();
-  clock.set(new Date('2026-03-10T09:00:00+07:00'));
+  sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
 });
 
 afterEach(() => {
-  clock.reset();
   sessionGuards.reset();
   tearDownFunnelWorld();
   vi.clearAllMocks();
@@ -124,7 +124,7 @@ describe('RegisterPersonalDataScreen: reading the card', () => {
   });
 
   it('counts the age with month and day: 16 years and 364 days is too young', async () => {
-    clock.set(new Date('2026-01-01T09:00:00+07:00'));
+    sl.override(Clock, new FixedClock(new Date('2026-01-01T09:00:00+07:00')));
     await openForm({ ...READ, birthDate: '2009-12-31' });
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await act(async () => fireEvent.click(submitButton()));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
@@ -16,6 +16,7 @@ import {
 import { screens } from '../../../../../core/navigation/screens';
 import { VerificationFailedScreen } from './verification_failed_screen';
 import { VerificationSuccessScreen, uploadMomentText } from './verification_success_screen';
+import { sl } from '../../../../../core/di/sl';
 
 beforeEach(() => {
   screens.define('HomeTabbarScreen', () => <p>main screen</p>);
@@ -46,7 +47,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  clock.reset();
   tearDownFunnelWorld();
 });
 
@@ -62,7 +62,7 @@ describe('uploadMomentText', () => {
 
 describe('VerificationSuccessScreen', () => {
   it('reports the upload, remembers the success and leaves for the main screen alone', async () => {
-    clock.set(new Date('2026-12-05T10:15:30+07:00'));
+    sl.override(Clock, new FixedClock(new Date('2026-12-05T10:15:30+07:00')));
     const navigator = openPage(() => <VerificationSuccessScreen />, 'VerificationSuccessScreen');
     expect(screen.getByText('Upload file berhasil!')).toBeVisible();
     expect(screen.getByText('05 Des 2026, 10:15:30')).toBeVisible();
