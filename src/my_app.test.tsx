@@ -11,6 +11,11 @@ import { FakeLocalNotifications } from '../test/fakes/fake_local_notifications';
 import { FakeMessaging } from '../test/fakes/fake_messaging';
 import { RecordingAnalytics } from '../test/fakes/recording_analytics';
 import { overrideAnalytics } from '../test/analytics_rows';
+import { FakeGeolocation } from '../test/fakes/fake_geolocation';
+import { VLAnalyticsConfig } from './core/utils/analytics/vl_analytics_config';
+import { VLLocation } from './core/utils/location/vl_location';
+import { CleverTapInAppNotification } from './core/utils/push/clevertap_in_app_notification';
+import { CleverTapPushNotification } from './core/utils/push/clevertap_push_notification';
 import { FCMNotifications } from './core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
 
@@ -38,7 +43,25 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
   await store.open();
   const prefs = new SlowPreferences(new MemorySecureStore(), store);
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  overrideAnalytics(new RecordingAnalytics());
+  const analytics = new RecordingAnalytics();
+  overrideAnalytics(analytics);
+  sl.override(
+    CleverTapPushNotification,
+    new CleverTapPushNotification({
+      cleverTap: () => analytics.cleverTap,
+      pushToken: async () => '',
+      mapDeepLink: async () => {},
+    }),
+  );
+  sl.override(
+    CleverTapInAppNotification,
+    new CleverTapInAppNotification({
+      cleverTap: () => analytics.cleverTap,
+      analytics: () => sl.get(VLAnalyticsConfig),
+      mapDeepLink: async () => {},
+    }),
+  );
+  sl.override(VLLocation, new VLLocation(new FakeGeolocation()));
   sl.registerLazySingleton(
     PushNotificationHandler,
     () =>

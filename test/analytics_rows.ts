@@ -9,5 +9,7 @@ import { VLAnalyticsConfigImpl } from '../src/core/utils/analytics/vl_analytics_
 /** Puts `services` (a recording fake) behind the analytics rows of this test's locator scope. */
 export function overrideAnalytics(services: AnalyticsServices): void {
   sl.override(ANALYTICS_SERVICES, services);
-  sl.override(VLAnalyticsConfig, new VLAnalyticsConfigImpl({ services }));
+  // No location permission: events go out without the device's position.
+  const location = { hasPermission: false, getCurrentLocation: async () => undefined };
+  sl.override(VLAnalyticsConfig, new VLAnalyticsConfigImpl({ services, location }));
 }

@@ -25,7 +25,16 @@ import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
 import { Clock, SystemClock } from './utils/helper/clock';
-import { ANALYTICS_SERVICES, createAnalyticsServices } from './utils/analytics/analytics_services';
+import {
+  ANALYTICS_SERVICES,
+  analyticsServices,
+  createAnalyticsServices,
+} from './utils/analytics/analytics_services';
+import { CleverTapInAppNotification } from './utils/push/clevertap_in_app_notification';
+import { CleverTapPushNotification } from './utils/push/clevertap_push_notification';
+import { mapDeepLink } from './utils/push/map_deep_link';
+import { VLLocation } from './utils/location/vl_location';
+import { VLReview, createInAppReview } from './platform/review';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from './utils/analytics/vl_analytics_config_impl';
 import { createLocalNotifications } from './platform/local_notifications';
@@ -142,6 +151,26 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
         uploadToken: uploadPushToken,
       }),
   );
+  sl.registerLazySingleton(
+    CleverTapPushNotification,
+    () =>
+      new CleverTapPushNotification({
+        cleverTap: () => analyticsServices().cleverTap,
+        pushToken: () => sl.get(FCMNotifications).getToken(),
+        mapDeepLink,
+      }),
+  );
+  sl.registerLazySingleton(
+    CleverTapInAppNotification,
+    () =>
+      new CleverTapInAppNotification({
+        cleverTap: () => analyticsServices().cleverTap,
+        analytics: () => sl.get(VLAnalyticsConfig),
+        mapDeepLink,
+      }),
+  );
+  sl.registerLazySingleton(VLLocation, () => new VLLocation());
+  sl.registerLazySingleton(VLReview, () => new VLReview(createInAppReview()));
 }
 
 // --- Signed document links ----------------------------------------------------------------------

@@ -44,18 +44,6 @@ class NoStoreReview implements InAppReview {
 
 /** Leads the lender to the app's store page to rate it (the in-app rating sheet is not used). */
 export class VLReview {
-  private static shared?: VLReview;
-
-  /** The one instance of the process. */
-  static get instance(): VLReview {
-    return (VLReview.shared ??= new VLReview(createInAppReview()));
-  }
-
-  /** Replaces the shared instance (tests). */
-  static set instance(review: VLReview) {
-    VLReview.shared = review;
-  }
-
   constructor(private readonly review: InAppReview) {}
 
   /** Opens the store page when the store is there; never rejects. */

@@ -9,6 +9,7 @@ import { analyticsPreferences, type BooleanPreferences } from './analytics_prefe
 import { FirebaseAnalyticsObserver } from './firebase_analytics_observer';
 import { AnalyticsTools, VLAnalyticsConfig, type SendLogEventOptions } from './vl_analytics_config';
 import { logger } from '../logger';
+import { sl } from '../../di/sl';
 
 export interface VLAnalyticsConfigDeps {
   services: AnalyticsServices;
@@ -44,7 +45,13 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
     this.deps = {
       services: deps.services ?? analyticsServices(),
       preferences: deps.preferences ?? analyticsPreferences,
-      location: deps.location ?? VLLocation.instance,
+      // Looked up when an event needs the position, not when the config is made.
+      location: deps.location ?? {
+        get hasPermission() {
+          return sl.get(VLLocation).hasPermission;
+        },
+        getCurrentLocation: () => sl.get(VLLocation).getCurrentLocation(),
+      },
       now: deps.now ?? (() => clock.now()),
     };
   }

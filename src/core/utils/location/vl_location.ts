@@ -9,13 +9,6 @@ const LOG_TEXT = '[LOG] VLLocation onCheckPermissionLocation exception : ';
 
 /** The location permission asked at launch and the device's position for analytics. */
 export class VLLocation {
-  private static shared?: VLLocation;
-
-  /** The one instance of the process. */
-  static get instance(): VLLocation {
-    return (VLLocation.shared ??= new VLLocation());
-  }
-
   private permitted = false;
 
   constructor(private readonly geolocation: GeolocationClient = createGeolocation()) {}

@@ -1,8 +1,5 @@
 import type { CleverTapClient } from '../../platform/clevertap';
-import { analyticsServices } from '../analytics/analytics_services';
-import { AnalyticsTools, VLAnalyticsConfig } from '../analytics/vl_analytics_config';
-import { mapDeepLink } from './map_deep_link';
-import { sl } from '../../di/sl';
+import { AnalyticsTools, type VLAnalyticsConfig } from '../analytics/vl_analytics_config';
 
 export interface CleverTapInAppNotificationDeps {
   cleverTap: () => CleverTapClient;
@@ -12,17 +9,6 @@ export interface CleverTapInAppNotificationDeps {
 
 /** CleverTap's in-app messages: a button's "deep_link" opens its screen; dismissals are counted. */
 export class CleverTapInAppNotification {
-  private static shared?: CleverTapInAppNotification;
-
-  static get instance(): CleverTapInAppNotification {
-    CleverTapInAppNotification.shared ??= new CleverTapInAppNotification({
-      cleverTap: () => analyticsServices().cleverTap,
-      analytics: () => sl.get(VLAnalyticsConfig),
-      mapDeepLink,
-    });
-    return CleverTapInAppNotification.shared;
-  }
-
   constructor(private readonly deps: CleverTapInAppNotificationDeps) {}
 
   /** Run once at launch. */

@@ -1,13 +1,9 @@
-import { sl } from '../../di/sl';
 import {
   createCleverTap,
   type CleverTapChannel,
   type CleverTapClient,
   type CleverTapPayload,
 } from '../../platform/clevertap';
-import { analyticsServices } from '../analytics/analytics_services';
-import { FCMNotifications } from './fcm_notifications';
-import { mapDeepLink } from './map_deep_link';
 import { logger } from '../logger';
 
 /** The channel of CleverTap's campaign messages. */
@@ -32,17 +28,6 @@ const linkOf = (payload: CleverTapPayload, key: string): string | undefined => {
 
 /** CleverTap's campaign pushes: channel, token, clicks and push-amplification payloads. */
 export class CleverTapPushNotification {
-  private static shared?: CleverTapPushNotification;
-
-  static get instance(): CleverTapPushNotification {
-    CleverTapPushNotification.shared ??= new CleverTapPushNotification({
-      cleverTap: () => analyticsServices().cleverTap,
-      pushToken: () => sl.get(FCMNotifications).getToken(),
-      mapDeepLink,
-    });
-    return CleverTapPushNotification.shared;
-  }
-
   private client?: CleverTapClient;
 
   constructor(private readonly deps: CleverTapPushNotificationDeps) {}

@@ -28,11 +28,11 @@ function defaultDeps(): EngagementStartUpDeps {
   return {
     analytics: () => sl.get(VLAnalyticsConfig),
     cleverTap: () => analyticsServices().cleverTap,
-    cleverTapPush: CleverTapPushNotification.instance,
-    cleverTapInApp: CleverTapInAppNotification.instance,
+    cleverTapPush: sl.get(CleverTapPushNotification),
+    cleverTapInApp: sl.get(CleverTapInAppNotification),
     setupLocalNotifications,
     requestNotificationPermission: requestPermissions,
-    location: VLLocation.instance,
+    location: sl.get(VLLocation),
     fcm: sl.get(FCMNotifications),
   };
 }

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../../../navigation/screens';
 import { VLReview, type InAppReview } from '../../../platform/review';
 import { FeedbackType } from './feedback_type';
 import { renderPopUp } from '../../../../../test/pop_up_test_harness';
 import { VLFeedbackPopUp } from './vl_feedback_pop_up';
-
-const shared = VLReview.instance;
-
-afterEach(() => {
-  VLReview.instance = shared;
-});
+import { sl } from '../../../di/sl';
 
 beforeEach(() => {
   screens.define('DodorIzazSupport', () => <p>customer care</p>);
@@ -22,7 +17,7 @@ describe('VLFeedbackPopUp', () => {
       isAvailable: vi.fn(async () => true),
       openStoreListing: vi.fn(async () => {}),
     };
-    VLReview.instance = new VLReview(store);
+    sl.override(VLReview, new VLReview(store));
     const { routeNames } = renderPopUp(() => <VLFeedbackPopUp type={FeedbackType.positive} />);
     expect(screen.getByRole('heading')).toHaveTextContent('Bintang darimu sangatlah berharga! 😇');
     await act(async () => {

@@ -4,6 +4,7 @@ import { screens } from '../../../navigation/screens';
 import { VLReview } from '../../../platform/review';
 import { FeedbackType } from './feedback_type';
 import { VLPopUpWithoutBorder } from './vl_pop_up_without_border';
+import { sl } from '../../../di/sl';
 
 const CONTENT = {
   [FeedbackType.positive]: {
@@ -30,7 +31,7 @@ export function VLFeedbackPopUp({ type }: { type: FeedbackType }): ReactNode {
   const content = CONTENT[type];
   const onPressed =
     type === FeedbackType.positive
-      ? () => void VLReview.instance.requestAppReview()
+      ? () => void sl.get(VLReview).requestAppReview()
       : () =>
           void navigator.pushReplacement(
             screens.route('DodorIzazSupport', { showBackArrow: false }),
