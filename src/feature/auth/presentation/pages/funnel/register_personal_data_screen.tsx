@@ -255,7 +255,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
               photoTestId="personalData.photo"
               buttonTestId="personalDataCamera_btn"
             />
-            <VLForm form={form}>
+            <VLForm form={form} onSubmit={canSubmit && !checking ? submit : undefined}>
               <LabelRow label="Nomor KTP" note="16 Digit" />
               <FunnelTextField
                 value={nik}

@@ -56,7 +56,11 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <p {...textProps(plain.bodyMedium, styles.lead)}>
         Lengkapi informasi Anda untuk menjadi pendana di Velunta.
       </p>
-      <VLForm form={props.form} onSubmit={props.onSubmit}>
+      {/* Enter does what "Daftar" does, and nothing while it cannot be pressed. */}
+      <VLForm
+        form={props.form}
+        onSubmit={props.approved && !busy.registering ? props.onSubmit : undefined}
+      >
         <div className={styles.fields}>
           <RegistrationTextField
             label="Email"
