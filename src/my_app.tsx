@@ -13,6 +13,7 @@ import { VLSizeConfig } from './core/utils/themes/vl_size_config';
 import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
+import { SnackBarPageObserver } from './core/utils/views/snack_bar_page_observer';
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
@@ -41,6 +42,7 @@ export const launchServices: readonly LaunchService[] = [
 const navigationObservers = [
   VLAnalyticsConfigImpl.firebaseObserver,
   new NewRelicNavigationObserver(),
+  new SnackBarPageObserver(),
 ];
 
 /** The root of the interface: a phone-sized shell whose first page is the splash screen. */
