@@ -277,6 +277,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
                 hint="Nama Lengkap"
                 label="Nama Lengkap"
                 keyboard="text"
+                autoComplete="name"
                 capitalizeAll
                 validator={NikRules.validateName}
                 autovalidateMode={validation}

@@ -71,6 +71,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             error={view.emailError}
             inputRef={props.emailInput}
             inputMode="email"
+            autoComplete="email"
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
           />
@@ -99,7 +100,6 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
                 }
                 validator={props.referralValidator}
                 error={props.referralError}
-                inputMode="email"
                 autoCapitalize="characters"
                 maxLength={9}
                 testId="registration.referral.input"

@@ -229,4 +229,16 @@ describe('RegistrationScreen', () => {
       }
     },
   );
+
+  it('lets password managers fill e-mail, new password and phone; the referral code types as text', async () => {
+    await openRegistration({ is_referral_active: 'true' });
+    const attributes = (testId: string) => {
+      const field = screen.getByTestId(testId);
+      return [field.getAttribute('autocomplete'), field.getAttribute('inputmode')];
+    };
+    expect(attributes('registration.email.input')).toEqual(['email', 'email']);
+    expect(attributes('registration.password.input')).toEqual(['new-password', 'text']);
+    expect(attributes('registration.phone.input')).toEqual(['tel-national', 'tel']);
+    expect(attributes('registration.referral.input')).toEqual(['off', 'text']);
+  });
 });

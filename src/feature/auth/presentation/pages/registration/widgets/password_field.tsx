@@ -38,6 +38,7 @@ export function PasswordField({
       value={value}
       onChange={onChange}
       hidden={obscure}
+      autoComplete="new-password"
       suffix={
         <button
           type="button"
