@@ -21,3 +21,58 @@ test('a lender signs in with the keyboard alone: Tab, type, Enter', async ({
   expect(standIn.state.calls.filter((c) => c.path === '/v2/auth')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('the country picker opens with the keyboard and gives the focus back when it closes', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const picker = page.getByTestId('registration.country_code');
+  await expect(picker).toBeVisible();
+  await picker.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(picker).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new lender registers with the keyboard alone up to the code page', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const email = page.getByTestId('registration.email.input');
+  await expect(email).toBeVisible();
+  await email.focus();
+  await page.keyboard.type('keyboard@velunta.test');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration.password.input')).toBeFocused();
+  await page.keyboard.type('Rahasia123');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration.phone.input')).toBeFocused();
+  await page.keyboard.type('8111222444');
+  // Without the agreements ticked, Enter does nothing.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+  await page.getByTestId('registration.agreement.checkbox').focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('registration.phone.input').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('otp_screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
