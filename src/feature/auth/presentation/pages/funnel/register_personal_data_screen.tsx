@@ -288,7 +288,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
                 type="button"
                 className={styles.dateBox}
                 onClick={() => void selectDate()}
-                aria-label="Tanggal Lahir"
+                aria-label={`Tanggal Lahir, ${BirthDate.shown(birthDate)}`}
                 data-testid="birthDate_field"
               >
                 {BirthDate.shown(birthDate)}

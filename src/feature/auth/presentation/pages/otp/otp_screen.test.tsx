@@ -28,9 +28,13 @@ vi.mock('../funnel/funnel_two_screen', () => ({ FunnelTwoScreen: () => <p>funnel
 
 const json = ScriptedNetworkServices.json;
 
-async function openOtp(backToLogin: boolean, remote: Record<string, string> = {}) {
+async function openOtp(
+  backToLogin: boolean,
+  remote: Record<string, string> = {},
+  check = json(200, CHECK_FREE),
+) {
   const network = new ScriptedNetworkServices((call: ScriptedCall) =>
-    call.path.endsWith('resend-verification') ? json(200, resendReply(30)) : json(200, CHECK_FREE),
+    call.path.endsWith('resend-verification') ? json(200, resendReply(30)) : check,
   );
   const config = new InMemoryRemoteConfigService(async () => remote);
   await config.setDefaults({ data: '{}' });
@@ -93,6 +97,17 @@ describe('OTPScreen', () => {
       { verification_method: 'sms', verificationNumber: code },
     ]);
     expect(routeNames()).toEqual(['Below', 'OTPScreen', 'FunnelTwoScreen']);
+  });
+
+  it('a refused code marks the field invalid with its reason, until the code changes', async () => {
+    await openOtp(false, {}, json(400, { status: 400, code: 400, message: 'Kode OTP salah' }));
+    const field = screen.getByTestId('otp.code.input');
+    fireEvent.change(field, { target: { value: '1234' } });
+    await act(async () => fireEvent.click(screen.getByTestId('otp.submit.button')));
+    await vi.waitFor(() => expect(field).toHaveAttribute('aria-invalid', 'true'));
+    expect(field).toHaveAccessibleDescription(/Kode OTP salah/);
+    fireEvent.change(field, { target: { value: '123' } });
+    expect(field).not.toHaveAttribute('aria-invalid');
   });
 
   it('from registration: no back arrow, and the back key returns to the page below', async () => {

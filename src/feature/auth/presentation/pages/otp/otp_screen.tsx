@@ -52,6 +52,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
     resend: sl.get(ResendOtpBloc),
     validate: sl.get(ValidateOTPBloc),
   }));
+  const [refused, setRefused] = useState<string | null>(null);
   const [controller] = useState(() => {
     const config = readSignUpConfig();
     return new OtpController({
@@ -63,12 +64,15 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
       resendOtpBloc: blocs.resend,
       validateOTPBloc: blocs.validate,
       analytics: new VLAnalyticsConfigImpl(),
-      showSnackBar: (kind, message) =>
+      showSnackBar: (kind, message) => {
+        // A refused code is also the field's own error, until the code changes.
+        if (kind === 'error') setRefused(message);
         void new VLSnackBar({
           type: kind === 'success' ? SnackBarType.success : SnackBarType.error,
           message,
           duration: 5000,
-        }).show(),
+        }).show();
+      },
       openFunnel: () =>
         void navigator.push(
           new PageRoute(() => <FunnelTwoScreen />, {
@@ -151,8 +155,10 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
           <OtpCodeField
             length={controller.codeLength}
             value={code}
+            error={view.errorMessage ?? refused}
             onChange={(next) => {
               setCode(next);
+              setRefused(null);
               controller.onCodeChanged(next);
             }}
             testId="otp.code.input"

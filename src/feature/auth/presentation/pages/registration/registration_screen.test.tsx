@@ -99,6 +99,13 @@ describe('RegistrationScreen', () => {
       screen.getByTestId(`registration.password_rule.${id}`).getAttribute('data-met');
     expect([rule('number'), rule('length'), rule('alphabetic')]).toEqual(['false', 'true', 'true']);
     expect(screen.getByText('Password mengandung angka')).toBeVisible();
+    // Read with its state, not only drawn as a cross or a check.
+    expect(screen.getByTestId('registration.password_rule.number')).toHaveTextContent(
+      'Password mengandung angka, belum terpenuhi',
+    );
+    expect(screen.getByTestId('registration.password_rule.length')).toHaveTextContent(
+      'Minimal 8 karakter, terpenuhi',
+    );
     tick();
     await submit();
     expect(network.calls).toEqual([]);
