@@ -76,3 +76,21 @@ test('a new lender registers with the keyboard alone up to the code page', async
   await expect(page.getByTestId('otp_screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a loan card is one stop named by what it shows; its funding bar is named', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/onboarding');
+  const card = page.getByTestId('loaners_row.0');
+  await expect(card).toBeVisible();
+  const open = card.getByRole('button');
+  // The "+" repeats the card's action: it is out of the accessibility tree.
+  await expect(open).toHaveCount(1);
+  await expect(open).toHaveAccessibleName(/Grade kredit [A-E].*Plafond.*Imbal Hasil.*Tenor/);
+  await expect(card.getByTestId('loaners_row.0.add')).toHaveAttribute('tabindex', '-1');
+  const bar = page.getByTestId('loaners_list').getByRole('progressbar', { name: 'Terdanai' });
+  await expect(bar.first()).toHaveAttribute('aria-valuetext', /^\d+%$/);
+  expect(pageErrors).toEqual([]);
+});

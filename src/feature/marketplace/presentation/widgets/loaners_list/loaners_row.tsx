@@ -47,7 +47,7 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
         type="button"
         className={styles.open}
         onClick={open}
-        aria-label={loan.borrowerName ?? ''}
+        // Named by what it shows: borrower, grade, purpose, place and figures.
       >
         <span className={styles.basicInfo}>
           <span className={styles.photo}>
@@ -90,7 +90,9 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
         type="button"
         className={styles.add}
         onClick={open}
-        aria-label="Lihat detail mitra"
+        // The same action as the card itself: one stop for the keyboard and screen readers.
+        tabIndex={-1}
+        aria-hidden="true"
         data-testid={`loaners_row.${index}.add`}
       >
         <VLIcon name="add" size={20} />
