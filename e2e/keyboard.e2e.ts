@@ -94,3 +94,29 @@ test('a loan card is one stop named by what it shows; its funding bar is named',
   await expect(bar.first()).toHaveAttribute('aria-valuetext', /^\d+%$/);
   expect(pageErrors).toEqual([]);
 });
+
+test('the kit focus ring shows on buttons and fields, also on a field in error', async ({
+  page,
+  openApp,
+}) => {
+  const ring = (selector: string) =>
+    page.evaluate((s) => {
+      const style = getComputedStyle(document.querySelector(s)!);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    }, selector);
+  const RING = 'solid 2px rgb(182, 63, 153)';
+  await openApp('/#/login');
+  const email = page.getByTestId('login.email');
+  await expect(email).toBeVisible();
+  await email.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  // Tab from the password: the eye button is next.
+  await expect(page.getByTestId('login.password.toggle')).toBeFocused();
+  expect(await ring('[data-testid="login.password.toggle"]')).toBe(RING);
+
+  await page.getByTestId('login.submit.button').click();
+  await email.focus();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  expect(await ring(':has(> [data-testid="login.email"])')).toBe(RING);
+});
