@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DEMO_LENDER, expect, test } from './fixtures';
 
 test('a lender signs in with the keyboard alone: Tab, type, Enter', async ({
@@ -119,4 +120,37 @@ test('the kit focus ring shows on buttons and fields, also on a field in error',
   await email.focus();
   await expect(email).toHaveAttribute('aria-invalid', 'true');
   expect(await ring(':has(> [data-testid="login.email"])')).toBe(RING);
+});
+
+/** Whether a 44 x 44 px square centred on the control lands on the control everywhere. */
+async function hitSquares(page: Page, testIds: string[]): Promise<Record<string, boolean>> {
+  return page.evaluate((ids) => {
+    const out: Record<string, boolean> = {};
+    for (const id of ids) {
+      const control = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      const box = control.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      out[id] = [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ].every(([dx, dy]) => control.contains(document.elementFromPoint(x + dx!, y + dy!)));
+    }
+    return out;
+  }, testIds);
+}
+
+test('small controls have touch targets of 44 x 44 px', async ({ page, openApp }) => {
+  await openApp('/#/onboarding');
+  await expect(page.getByTestId('loaners_list').getByRole('article')).toHaveCount(5);
+  const onboarding = ['performance.info', 'faq.more', 'blog.see_all'];
+  for (const id of onboarding) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    expect(await hitSquares(page, [id])).toEqual({ [id]: true });
+  }
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  const login = ['login.password.toggle', 'login.reset'];
+  expect(await hitSquares(page, login)).toEqual(Object.fromEntries(login.map((id) => [id, true])));
 });

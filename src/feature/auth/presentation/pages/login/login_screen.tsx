@@ -232,6 +232,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
           <button
             type="button"
             className={styles.linkButton}
+            data-hit-area
             data-testid="login.reset"
             onClick={openForgotPassword}
           >

@@ -151,6 +151,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         type="button"
         {...textProps(bold.bodyMedium, styles.login)}
         onClick={props.onLogin}
+        data-hit-area
         data-testid="registration.login.button"
       >
         Saya Sudah Punya Akun
