@@ -154,3 +154,21 @@ test('small controls have touch targets of 44 x 44 px', async ({ page, openApp }
   const login = ['login.password.toggle', 'login.reset'];
   expect(await hitSquares(page, login)).toEqual(Object.fromEntries(login.map((id) => [id, true])));
 });
+
+test('the country picker draws its flags as pictures', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const picker = page.getByTestId('registration.country_code');
+  await expect
+    .poll(() => picker.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await picker.click();
+  const malaysia = page.getByTestId('country_code.MY');
+  await page.getByTestId('country_code.search').fill('malay');
+  await expect
+    .poll(() => malaysia.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+});
