@@ -58,7 +58,9 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
           </span>
           <span className={styles.texts}>
             <span className={styles.name}>{toUpperCase(loan.borrowerName)}</span>
-            <span className={styles.line}>{loan.purpose ?? ''}</span>
+            <span className={styles.line}>
+              <span className={styles.place}>{loan.purpose ?? ''}</span>
+            </span>
             <span className={styles.line}>
               <VLSvgPicture assetPath="assets/images/icon_map_position.svg" height={12} />
               <span className={styles.place}>{place}</span>
