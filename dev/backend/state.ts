@@ -27,6 +27,10 @@ export interface Lender {
   mistypedRecord?: boolean;
   /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
   checkedAnnuityTerm?: boolean;
+  /** The summary shows a loss: profit -25.000 at -1.5 %. */
+  lossMaking?: boolean;
+  /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
+  pendingOrders?: 'orders' | 'expired';
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -36,6 +40,9 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  lossMaking: { lossMaking: true },
+  unpaidOrders: { pendingOrders: 'orders' },
+  expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
@@ -53,8 +60,20 @@ export interface StandInCart {
   holdSeconds: number;
   voucher: { id: number; code: string; amount: number } | null;
   vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
-  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
-  checkedAnnuityTerm?: boolean;
+}
+
+/** An order made at checkout; a `rest` above 0 is still to be paid by virtual account. */
+export interface StandInOrder {
+  orderId: string;
+  lenderId: number;
+  loans: (StandInCartLoan & { price: number; insuranceAmount: number })[];
+  total: number;
+  paidFromBalance: number;
+  rest: number;
+  voucherNo: string;
+  voucherAmount: number;
+  reallocationItem: number[];
+  createdAt: string;
 }
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
@@ -81,6 +100,9 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
+  /** lender id → rupiah paid from the balance at checkout since the last reset */
+  balanceDebits = new Map<number, number>();
+  orders: StandInOrder[] = [];
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   private nextId = 1000;
@@ -122,6 +144,8 @@ export class StandInState {
     this.switches.clear();
     this.calls = [];
     this.carts.clear();
+    this.balanceDebits.clear();
+    this.orders = [];
   }
 
   newId(): number {

@@ -76,6 +76,8 @@ export class RecordingAnalytics implements AnalyticsServices {
     logEvent: (name: string, params?: AnalyticsParams) =>
       this.record('firebase', 'logEvent', name, params),
     setUserId: (userId: string) => this.record('firebase', 'setUserId', userId),
+    setUserProperty: (key: string, value: string) =>
+      this.record('firebase', 'setUserProperty', key, value),
     setCurrentScreen: (screenName: string) =>
       this.record('firebase', 'setCurrentScreen', screenName),
     setCollectionEnabled: (enabled: boolean) =>

@@ -8,6 +8,8 @@ export type AnalyticsParams = Record<string, unknown>;
 export interface FirebaseAnalyticsClient {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setUserId(userId: string): Promise<void>;
+  /** One property of the user, sent with every later event. */
+  setUserProperty(key: string, value: string): Promise<void>;
   /** One screen view under the route's name. */
   setCurrentScreen(screenName: string): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
@@ -38,6 +40,7 @@ export async function ensureFirebaseWebApp(config: string): Promise<void> {
 class InertFirebaseAnalytics implements FirebaseAnalyticsClient {
   async logEvent(): Promise<void> {}
   async setUserId(): Promise<void> {}
+  async setUserProperty(): Promise<void> {}
   async setCurrentScreen(): Promise<void> {}
   async setCollectionEnabled(): Promise<void> {}
   async setSessionTimeout(): Promise<void> {}
@@ -56,6 +59,10 @@ class CapacitorFirebaseAnalytics implements FirebaseAnalyticsClient {
 
   async setUserId(userId: string): Promise<void> {
     await (await this.plugin()).plugin.setUserId({ userId });
+  }
+
+  async setUserProperty(key: string, value: string): Promise<void> {
+    await (await this.plugin()).plugin.setUserProperty({ key, value });
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {

@@ -73,7 +73,17 @@ import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bl
 import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
+import { registerCheckout } from './register_checkout';
 import { registerFundingCart } from './register_funding_cart';
+import { registerVouchers } from './register_vouchers';
+import {
+  PendingOrderRemoteDataSource,
+  PendingOrderRemoteDataSourceImpl,
+} from './data/pending_order_remote_data_source';
+import { PendingOrderRepositoryImpl } from './data/pending_order_repository_impl';
+import { PendingOrderRepository } from './domain/pending_order_repository';
+import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
+import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
 import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
@@ -108,7 +118,15 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerCheckout(sl);
+  registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);
+  registerChain(sl, {
+    bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
+    useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
+    repository: [PendingOrderRepository, (ds, net) => new PendingOrderRepositoryImpl(ds, net)],
+    dataSource: [PendingOrderRemoteDataSource, (c) => new PendingOrderRemoteDataSourceImpl(c)],
+  });
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
     useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],

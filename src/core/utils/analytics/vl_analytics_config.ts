@@ -44,6 +44,9 @@ export abstract class VLAnalyticsConfig {
   abstract setFirebaseUserID(investorId: number): void;
 
   /** Does not wait for the service. */
+  abstract setFirebaseUserProperty(name: string, value: string): void;
+
+  /** Does not wait for the service. */
   abstract setAppsflyerUserIdentifier(id: string): void;
 
   abstract initFirebaseAnalyticsConfig(): void;

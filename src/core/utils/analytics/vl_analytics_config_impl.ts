@@ -130,6 +130,14 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       );
   }
 
+  setFirebaseUserProperty(name: string, value: string): void {
+    this.deps.services.firebase
+      .setUserProperty(name, value)
+      .catch((error: unknown) =>
+        console.debug('[LOG] VLAnalyticsConfigImpl setFirebaseUserProperty ', error),
+      );
+  }
+
   setAppsflyerUserIdentifier(id: string): void {
     this.deps.services.appsFlyer
       .setCustomerUserId(id)

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
+import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import { StaticNetworkInfo } from '../../../../../test/fakes/scripted_network_services';
-import type { Failure } from '../../../../core/error/failures';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
+import { ServerFailure, type Failure } from '../../../../core/error/failures';
 import { NetworkInfo } from '../../../../core/platform/network_info';
-import { right, type Either } from '../../../../core/use_cases/either';
+import { left, right, type Either } from '../../../../core/use_cases/either';
 import { Constant } from '../../../../core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '../../../../core/utils/constant/entry_pop_up_notifiers';
+import { snackBarHost } from '../../../../core/utils/views/vl_snack_bar_host_state';
 import {
   leaveSessionWorld,
   sessionWorld,
@@ -16,26 +20,61 @@ import { GetMeUseCase } from '../../../account/domain/use_cases/get_me_use_case'
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
+import { PendingOrderModel } from '../../../marketplace/data/models/pending_order_model';
+import { PendingOrderRepository } from '../../../marketplace/domain/pending_order_repository';
+import { GetPendingOrderUseCase } from '../../../marketplace/domain/use_cases/get_pending_order_use_case';
+import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
 import { HomeTabbarScreen } from './home_tabbar_screen';
 
 vi.mock('../../../auth/presentation/pages/funnel/funnel_two_screen', () => ({
   FunnelTwoScreen: () => <main aria-label="FunnelTwoScreen" />,
 }));
+vi.mock('../../../marketplace/presentation/pages/pending_order_screen', () => ({
+  PendingOrderScreen: () => <main aria-label="PendingOrderScreen" />,
+}));
 vi.mock('../../../auth/presentation/pages/otp/otp_screen', () => ({
   OTPScreen: (props: object) => <main aria-label="OTPScreen">{JSON.stringify(props)}</main>,
 }));
 
+const FAILED: Either<Failure, never> = left(new ServerFailure(503, 'Sedang pemeliharaan'));
+
 class OneRecord extends MeRepository {
   calls = 0;
-  constructor(private readonly record: MeModel) {
+  constructor(private readonly record: MeModel | typeof FAILED) {
     super();
   }
 
   async getMe(): Promise<Either<Failure, MeModel>> {
     this.calls += 1;
-    return right(this.record);
+    return this.record instanceof MeModel ? right(this.record) : this.record;
   }
 }
+
+type OrdersAnswer = object | 'error';
+
+/** Answers the unpaid-orders reads in turn; the last answer repeats. */
+class ScriptedOrders extends PendingOrderRepository {
+  calls = 0;
+  constructor(private readonly answers: OrdersAnswer[]) {
+    super();
+  }
+
+  async getPendingOrder(): Promise<Either<Failure, PendingOrderModel>> {
+    const answer = this.answers[Math.min(this.calls, this.answers.length - 1)]!;
+    this.calls += 1;
+    // Answers a moment later, as the network does, so the test waits for it inside act.
+    await new Promise((done) => setTimeout(done, 0));
+    return answer === 'error'
+      ? left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG))
+      : right(PendingOrderModel.fromJson(answer));
+  }
+}
+
+const orders = (data: Record<string, unknown> = {}) => ({
+  ...pendingOrdersReply,
+  data: { ...pendingOrdersReply.data, ...data },
+});
+const NO_ORDERS = { success: true, data: { totalAmount: 0, ttl: 0, items: [] } };
 
 function lender(data: Record<string, unknown> = {}, cif: Record<string, unknown> = {}) {
   return MeModel.fromJson({
@@ -52,11 +91,14 @@ async function open(
   options: {
     index?: number;
     online?: boolean;
-    record?: MeModel;
+    record?: MeModel | typeof FAILED;
     plain?: Record<string, string>;
+    /** Unpaid-orders answers in turn; the switch "feature_pending_order" is on when given. */
+    orders?: OrdersAnswer[];
   } = {},
 ) {
   const records = new OneRecord(options.record ?? lender());
+  const pendingOrders = new ScriptedOrders(options.orders ?? [NO_ORDERS]);
   const resendOtp = { add: vi.fn(), settle: async () => {}, close: async () => {} };
   const world = await sessionWorld({
     // As every launch leaves them until the main screen is entered.
@@ -65,15 +107,20 @@ async function open(
       isPopUpForceUpdateAppear: 'true',
       ...options.plain,
     },
+    remote: options.orders ? { feature_pending_order: 'true' } : {},
     page: () => <HomeTabbarScreen initialIndex={options.index ?? 0} />,
     register: (sl) => {
       sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(options.online ?? true));
       sl.registerFactory(MeBloc, () => new MeBloc(new GetMeUseCase(records)));
       sl.registerFactory(ResendOtpBloc, () => resendOtp as unknown as ResendOtpBloc);
+      sl.registerFactory(
+        PendingOrderBloc,
+        () => new PendingOrderBloc(new GetPendingOrderUseCase(pendingOrders)),
+      );
     },
   });
-  await world.flush();
-  return { ...world, records, resendOtp };
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  return { ...world, records, resendOtp, pendingOrders };
 }
 
 const bar = () => screen.getByTestId('bottomNavigationBar');
@@ -81,7 +128,9 @@ const selected = () => within(bar()).getByRole('button', { current: 'page' });
 
 afterEach(() => {
   leaveSessionWorld();
+  vi.useRealTimers();
   Constant.isMaskingAsset.value = false;
+  isCompleteDigitalSignWriteOffPopUp.value = false;
 });
 
 describe('HomeTabbarScreen', () => {
@@ -132,28 +181,220 @@ describe('HomeTabbarScreen', () => {
   });
 
   it.each([
-    ['a registration in progress opens the verification funnel on top', 1, true],
-    ['a verified lender stays on the main screen', 5, false],
-  ])('%s', async (_case, statusRegistration, funnel) => {
-    const world = await open({ record: lender({ statusRegistration }) });
+    {
+      case: 'a lender not activated yet gets a code by SMS and the code page instead',
+      record: lender({ statusRegistration: 1 }, { isActivated: false, isVerified: false }),
+      routes: ['OTPScreen'],
+      resends: 1,
+      chainDone: false,
+      verified: false,
+    },
+    {
+      case: 'a verified lender in the funnel gets it on top and the entry chain starts',
+      record: lender({ statusRegistration: 1 }),
+      routes: ['HomeTabbarScreen', 'FunnelTwoScreen'],
+      resends: 0,
+      chainDone: false,
+      verified: true,
+    },
+    {
+      case: 'a verified lender stays on the main screen and the entry chain starts',
+      record: lender(),
+      routes: ['HomeTabbarScreen'],
+      resends: 0,
+      chainDone: false,
+      verified: true,
+    },
+    {
+      case: 'an unverified lender has no entry pop-ups: the chain is done at once',
+      record: lender({ statusRegistration: 4 }, { isVerified: false }),
+      routes: ['HomeTabbarScreen'],
+      resends: 0,
+      chainDone: true,
+      verified: false,
+    },
+    {
+      case: 'a record that fails to load changes nothing',
+      record: FAILED,
+      routes: ['HomeTabbarScreen'],
+      resends: 0,
+      chainDone: false,
+      verified: null,
+    },
+  ])('$case', async ({ record, routes, resends, chainDone, verified }) => {
+    const world = await open({ record });
     await world.flush();
-    expect(world.routeNames()).toEqual(
-      funnel ? ['HomeTabbarScreen', 'FunnelTwoScreen'] : ['HomeTabbarScreen'],
-    );
+    await vi.waitFor(() => expect(world.routeNames()).toEqual(routes));
+    expect(world.resendOtp.add).toHaveBeenCalledTimes(resends);
+    if (resends) {
+      expect(world.resendOtp.add).toHaveBeenCalledWith(
+        new PostResendOtpEvent({ verification_method: 'sms' }),
+      );
+      expect(JSON.parse(screen.getByLabelText('OTPScreen').textContent!)).toEqual({
+        phone: '+6281234567890',
+        email: 'demo@velunta.test',
+        backToLogin: true,
+        otpType: 'sms',
+      });
+    }
+    expect(isCompleteDigitalSignWriteOffPopUp.value).toBe(chainDone);
+    const stored = await world.prefs.getString('isUserVerified');
+    expect(stored).toBe(verified === null ? '' : String(verified));
   });
 
-  it('a lender not activated yet gets a code by SMS and the code page instead of the main screen', async () => {
-    const world = await open({ record: lender({ statusRegistration: 1 }, { isActivated: false }) });
-    await screen.findByLabelText('OTPScreen');
-    expect(world.routeNames()).toEqual(['OTPScreen']);
-    expect(world.resendOtp.add).toHaveBeenCalledExactlyOnceWith(
-      new PostResendOtpEvent({ verification_method: 'sms' }),
+  it('tells analytics who the lender is: attribution once, user id and properties every time', async () => {
+    const first = await open({ plain: { isSetAppsflyerIdentifier: 'false' } });
+    await vi.waitFor(() =>
+      expect(first.analytics.callsTo('appsflyer', 'setCustomerUserId')).toHaveLength(1),
     );
-    expect(JSON.parse(screen.getByLabelText('OTPScreen').textContent!)).toEqual({
-      phone: '+6281234567890',
-      email: 'demo@velunta.test',
-      backToLogin: true,
-      otpType: 'sms',
+    expect(first.analytics.callsTo('appsflyer', 'setCustomerUserId')[0]!.name).toBe('101');
+    expect(await first.prefs.getBoolean('isSetAppsflyerIdentifier')).toBe(true);
+    expect(first.analytics.callsTo('firebase', 'setUserId').map((c) => c.name)).toEqual(['101']);
+    expect(
+      first.analytics.callsTo('firebase', 'setUserProperty').map((c) => [c.name, c.params]),
+    ).toEqual([
+      ['investor_id', '101'],
+      ['platform', 'retail'],
+    ]);
+    leaveSessionWorld();
+
+    const again = await open({ plain: { isSetAppsflyerIdentifier: 'true' } });
+    await vi.waitFor(() =>
+      expect(again.analytics.callsTo('firebase', 'setUserId')).toHaveLength(1),
+    );
+    expect(again.analytics.callsTo('appsflyer', 'setCustomerUserId')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'both kinds funded',
+      { hasInvestedCF: true, hasInvestedNormal: true },
+      ['first_invest_cf', 'first_invest_non_cf'],
+    ],
+    ['crowdfunding only', { hasInvestedCF: true }, ['first_invest_cf']],
+    ['nothing funded', {}, []],
+  ] satisfies [string, Record<string, unknown>, string[]][])(
+    'first-investment events at every opening: %s',
+    async (_, flags, events) => {
+      const world = await open({ record: lender(flags) });
+      await vi.waitFor(() =>
+        expect(world.analytics.callsTo('firebase', 'setUserId')).toHaveLength(1),
+      );
+      await world.flush();
+      expect(world.analytics.events().filter((e) => e.includes('first_invest'))).toEqual(
+        events.map((e) => `firebase:${e}`),
+      );
+    },
+  );
+
+  it('sends the marketing profile without dates the record lacks, and the acquisition type once', async () => {
+    const world = await open({
+      record: lender(
+        { firstTransactionDate: null, referralId: 0, totalLoanInvestment: 12 },
+        {
+          dateOfBirth: '1990-04-12',
+          validationDate: '2023-01-20T07:30:00.000Z',
+          createdAt: 'kemarin',
+        },
+      ),
+      plain: { new_register_investor_id: '101', new_register_acquistion_type: 'referral' },
+    });
+    const profiles = () => world.analytics.callsTo('cleverTap', 'profileSet').map((c) => c.params);
+    await vi.waitFor(() => expect(profiles()).toHaveLength(2));
+    expect(profiles()[0]).toEqual({
+      'Investor ID': 101,
+      Name: 'Siti Rahmawati',
+      DOB: '12-04-1990',
+      'Verified date': `$D_${Date.parse('2023-01-20T07:30:00.000Z') / 1000}`,
+      'Number of transaction till date': 12,
+      'Amount of transaction till date': 1500000.5,
+      'Amount failed disbursement till date': 0,
+      'Is referral': false,
+    });
+    expect(profiles()[1]).toEqual({ AcquistionType: 'referral' });
+    expect(await world.prefs.getInt('new_register_investor_id')).toBe(0);
+    expect(await world.prefs.getString('new_register_acquistion_type')).toBe('');
+  });
+
+  it.each([
+    ['from Home, entering Portfolio clears the loan-discovery entry', 0, 'Portfolio', 'false'],
+    ['from Marketplace, going Home keeps it', 1, 'Home', 'true'],
+  ])('%s', async (_, index, tab, stored) => {
+    const world = await open({ index, plain: { isLoanDiscoveryEntryPoint: 'true' } });
+    fireEvent.click(within(bar()).getByText(tab));
+    await world.flush();
+    expect(await world.prefs.getString('isLoanDiscoveryEntryPoint')).toBe(stored);
+  });
+
+  describe('the unpaid-orders strip', () => {
+    const strip = () => screen.queryByTestId('pending_payment_strip');
+    const fill = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+    const tick = async (seconds: number) => {
+      await act(async () => vi.advanceTimersByTime(seconds * 1000));
+      // Lets an unpaid-orders read that the tick started answer.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+    };
+
+    it('is never asked for while switched off', async () => {
+      const world = await open();
+      expect(world.pendingOrders.calls).toBe(0);
+      expect(strip()).toBeNull();
+    });
+
+    it('counts an hour down, asks again when the bar is empty, and hides on an empty answer', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const world = await open({ orders: [orders({ ttl: 3600 }), NO_ORDERS] });
+      expect(within(strip()!).getByText('MENUNGGU PEMBAYARAN')).toBeVisible();
+      expect(screen.getByTestId('pending_payment_strip.count')).toHaveTextContent('1');
+      expect(within(strip()!).getByText('⏱️ Rp 1.250.001')).toBeVisible();
+      expect(fill()).toBe(1);
+      await tick(3333);
+      expect(fill()).toBeGreaterThan(0);
+      expect(world.pendingOrders.calls).toBe(1);
+      await tick(1);
+      await world.flush();
+      expect(world.pendingOrders.calls).toBe(2);
+      expect(strip()).toBeNull();
+      await tick(10);
+      expect(world.pendingOrders.calls).toBe(2);
+    });
+
+    it('keeps its values and shows the error for 3 seconds when asking again fails', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const world = await open({ orders: [orders({ ttl: 3 }), 'error'] });
+      // 3 s are 0.00083 of the bar: three drops of 0.0003 empty it.
+      await tick(3);
+      await world.flush();
+      expect(world.pendingOrders.calls).toBe(2);
+      expect(snackBarHost.current?.bar).toMatchObject({
+        message: 'Oops something went wrong',
+        duration: 3000,
+        showIcon: true,
+        type: 'error',
+      });
+      expect(strip()).not.toBeNull();
+      expect(screen.getByTestId('pending_payment_strip.count')).toHaveTextContent('1');
+    });
+
+    it.each([
+      ['no time left', 0],
+      ['no time given', null],
+    ])('with %s shows an empty bar and does not keep asking', async (_, ttl) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const world = await open({ orders: [orders({ ttl })] });
+      expect(fill()).toBe(0);
+      await tick(5);
+      expect(world.pendingOrders.calls).toBe(1);
+    });
+
+    it('"Info Transfer" replaces the main screen with the unpaid orders, and the tick ends', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      const world = await open({ orders: [orders({ ttl: 3 })] });
+      fireEvent.click(screen.getByTestId('pending_payment_strip.info_transfer'));
+      await screen.findByLabelText('PendingOrderScreen');
+      expect(world.routeNames()).toEqual(['PendingOrderScreen']);
+      await tick(10);
+      expect(world.pendingOrders.calls).toBe(1);
     });
   });
 

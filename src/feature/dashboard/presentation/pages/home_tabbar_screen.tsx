@@ -2,22 +2,28 @@ import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { NetworkInfo } from '../../../../core/platform/network_info';
+import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../../core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
+import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
-import type { DataMe } from '../../../account/data/models/data_me';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
 import { GetMeEvent } from '../../../account/presentation/bloc/me_event';
 import { LoadedMeState, type MeState } from '../../../account/presentation/bloc/me_state';
 import { ResendOtpBloc } from '../../../auth/presentation/bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_event';
 import { OTPType } from '../../../auth/presentation/pages/otp/otp_type';
+import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
+import { GetPendingOrderEvent } from '../../../marketplace/presentation/bloc/pending_order_event';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
+import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
+import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
@@ -33,7 +39,15 @@ const OTPScreen = lazy(() =>
   })),
 );
 
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
+const PendingOrderScreen = lazy(() =>
+  import('../../../marketplace/presentation/pages/pending_order_screen').then((m) => ({
+    default: m.PendingOrderScreen,
+  })),
+);
+
+const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
+const FEATURE_PENDING_ORDER = 'feature_pending_order';
+const MARKETPLACE_TAB = 1;
 
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
 const TABS = [
@@ -59,7 +73,9 @@ const validTab = (index: number) =>
 export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): ReactNode {
   const navigator = useNavigator();
   const [networkInfo] = useState(() => sl.get(NetworkInfo));
+  const [resendOtpBloc] = useState(() => sl.get(ResendOtpBloc));
   const [meBloc] = useState(() => sl.get(MeBloc));
+  const [pendingOrderBloc] = useState(() => sl.get(PendingOrderBloc));
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
   const mounted = useRef(false);
@@ -71,26 +87,37 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 
   useEffect(() => {
     mounted.current = true;
+    isCompleteDigitalSignWriteOffPopUp.value = false;
     // Armed first, before any answer of this screen's own requests can arrive.
     void setAppearForcePopup();
     meBloc.add(new GetMeEvent());
     void checkConnection();
+    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
     void setPreferenceValue();
     return () => {
       mounted.current = false;
       void meBloc.close();
+      void pendingOrderBloc.close();
+      void resendOtpBloc.close();
     };
-  }, [meBloc, checkConnection]);
+  }, [meBloc, pendingOrderBloc, resendOtpBloc, checkConnection]);
 
   const listenMeBloc = useCallback(
-    (state: MeState) => {
+    async (state: MeState) => {
       if (!(state instanceof LoadedMeState) || !mounted.current) return;
+      // A reply without the record leaves the lender where they are: nothing to act on.
       const data = state.model.data;
       if (!data) return;
-      void identifyToCleverTap(data);
+      await announceLenderRecord(data, {
+        prefs: slSharedPrefManager(),
+        analytics: new VLAnalyticsConfigImpl(),
+      }).catch((error: unknown) =>
+        console.log('[LOG] HomeTabbarScreen could not store the verification flag', error),
+      );
+      if (!mounted.current) return;
       if (data.cif?.isActivated !== true) {
         // Not activated yet: the lender confirms the account with a code before anything else.
-        sendActivationCode();
+        resendOtpBloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
         void navigator.pushReplacement(
           new PageRoute(
             () => (
@@ -114,8 +141,11 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
           }),
         );
       }
+      // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
+      if (data.cif?.isVerified === true) startEntryChain();
+      else isCompleteDigitalSignWriteOffPopUp.value = true;
     },
-    [navigator],
+    [navigator, resendOtpBloc],
   );
   useBlocListener(meBloc, listenMeBloc);
 
@@ -123,6 +153,14 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   useWillPop(willPopUp);
 
   const onTabTapped = (index: number) => {
+    // Entering the marketplace from the bar is not the loan-discovery section's entry.
+    if (currentTab !== MARKETPLACE_TAB) {
+      void slSharedPrefManager()
+        .saveBoolean(IS_LOAN_DISCOVERY_ENTRY_POINT, false)
+        .catch((error: unknown) =>
+          console.log('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
+        );
+    }
     setCurrentTab(index);
     void checkConnection();
   };
@@ -132,6 +170,11 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       new PageRoute(() => <HomeTabbarScreen initialIndex={currentTab} />, {
         name: 'HomeTabbarScreen',
       }),
+    );
+
+  const openPendingOrders = () =>
+    void navigator.pushReplacement(
+      new PageRoute(() => <PendingOrderScreen />, { name: 'PendingOrderScreen' }),
     );
 
   const tab = TABS[currentTab]!;
@@ -145,6 +188,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
             <LostConnection onRefresh={refresh} />
           )}
         </div>
+        <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />
         <nav className={styles.bar} data-testid="bottomNavigationBar" aria-label="Menu utama">
           {TABS.map((item, index) => (
             <button
@@ -178,36 +222,27 @@ async function setAppearForcePopup(): Promise<void> {
 
 async function setPreferenceValue(): Promise<void> {
   try {
-    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
+    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(
+      PrefKey.isMaskingHomeAsset,
+    );
   } catch (error) {
     console.log('[LOG] HomeTabbarScreen could not read the asset masking', error);
   }
 }
 
-/** Sends a new activation code by SMS; the answer is the code page's business, not this one's. */
-function sendActivationCode(): void {
+/** Whether the unpaid-orders strip is switched on for this build's users. */
+function isPendingOrderOn(): boolean {
   try {
-    const bloc = sl.get(ResendOtpBloc);
-    bloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
-    void bloc.settle().then(() => bloc.close());
+    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(
+      FEATURE_PENDING_ORDER,
+    );
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not ask for an activation code', error);
+    console.log('[LOG] HomeTabbarScreen could not read the unpaid-orders switch', error);
+    return false;
   }
 }
 
-/** Tells CleverTap who the lender is, once per launch (the flag is cleared at every launch). */
-async function identifyToCleverTap(data: DataMe): Promise<void> {
-  try {
-    if (await slSharedPrefManager().getBoolean(PrefKey.cleverTapIsUserLogin)) return;
-    const cif = data.cif;
-    const customerNumber = cif?.customerNumber ?? '';
-    if (customerNumber === '') return;
-    await new VLAnalyticsConfigImpl().setCleverTapOnUserLogin(
-      customerNumber,
-      cif?.phoneNo ?? undefined,
-      cif?.username ?? undefined,
-    );
-  } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not identify the lender to CleverTap', error);
-  }
+/** The agreement and write-off consent pop-ups of a verified lender start here. */
+function startEntryChain(): void {
+  // The consent checks are not part of the app yet; until they are, the chain stays open.
 }

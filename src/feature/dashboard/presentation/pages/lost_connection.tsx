@@ -25,6 +25,7 @@ export function LostConnection({ onRefresh }: LostConnectionProps): ReactNode {
           testId="lost_connection_refresh"
         />
       </div>
+      <img className={styles.picture} src="assets/images/lost_connection.png" alt="" />
     </section>
   );
 }

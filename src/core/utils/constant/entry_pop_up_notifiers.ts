@@ -1,0 +1,8 @@
+import { ValueNotifier } from './value_notifier';
+
+/**
+ * The entry pop-ups of the main screen (agreement, write-off consent) are done for this visit:
+ * false while they may still show, true once they have shown or were not needed. Screens that
+ * wait for them (the watchlist coach mark) follow it.
+ */
+export const isCompleteDigitalSignWriteOffPopUp = new ValueNotifier(false);

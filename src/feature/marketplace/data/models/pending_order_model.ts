@@ -1,0 +1,103 @@
+import {
+  bool,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  records,
+  requiredRecord,
+  text,
+} from '../../../../core/data/json_record';
+
+/** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
+
+const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
+
+/** One status change of an unpaid order. */
+export class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {
+  /** @throws TypeError when the entry is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderStatusHistory {
+    return new PendingOrderStatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
+  }
+}
+
+const ITEMS_CHILD = {
+  id: text,
+  orderId: text,
+  loanId: int,
+  price: num,
+  insuranceAmount: num,
+  slot: int,
+  subTotal: num,
+  createdAt: text,
+  createdBy: text,
+  isCrowdFunding: bool,
+  remark: text,
+};
+
+/** One loan of an unpaid order. */
+export class PendingOrderItemsChild extends JsonRecord(ITEMS_CHILD) {
+  /** @throws TypeError when the loan is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderItemsChild {
+    return new PendingOrderItemsChild(readFields(ITEMS_CHILD, json, 'pending order loan'));
+  }
+}
+
+const ITEMS = {
+  id: text,
+  investorId: int,
+  orderNo: text,
+  status: text,
+  cihAmount: num,
+  insuranceAmount: num,
+  voucherAmount: num,
+  bonusAmount: num,
+  totalAmount: num,
+  vaAmount: num,
+  paymentMethod: text,
+  source: text,
+  expirationTime: text,
+  createdAt: text,
+  createdBy: text,
+  updatedAt: text,
+  updatedBy: text,
+  /** Seconds left before this order expires. */
+  ttl: int,
+  items: records(PendingOrderItemsChild.fromJson),
+  statusHistory: records(PendingOrderStatusHistory.fromJson),
+};
+
+/** One unpaid order. Orders that differ only in time left, loans or history are equal. */
+export class PendingOrderItems extends JsonRecord(ITEMS, {
+  notCompared: ['ttl', 'items', 'statusHistory'],
+}) {
+  /** @throws TypeError when the order is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderItems {
+    return new PendingOrderItems(readFields(ITEMS, json, 'pending order'));
+  }
+}
+
+const DATA = {
+  totalAmount: num,
+  /** Seconds left, for the orders as a whole. */
+  ttl: num,
+  items: records(PendingOrderItems.fromJson),
+};
+
+/** The unpaid orders in server order and what they come to together. */
+export class PendingOrderData extends JsonRecord(DATA) {
+  /** @throws TypeError when the list is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderData {
+    return new PendingOrderData(readFields(DATA, json, 'pending orders'));
+  }
+}
+
+const PENDING_ORDER_MODEL = { success: bool, data: requiredRecord(PendingOrderData.fromJson) };
+
+/** The body of GET /v2/investor/pending-order; without "data" it is no answer. */
+export class PendingOrderModel extends JsonRecord(PENDING_ORDER_MODEL) {
+  /** @throws TypeError when "data" is missing or any value does not fit. */
+  static fromJson(json: unknown): PendingOrderModel {
+    return new PendingOrderModel(readFields(PENDING_ORDER_MODEL, json, 'pending order body'));
+  }
+}

@@ -1,0 +1,32 @@
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
+import { ServerException } from '../../../core/error/exceptions';
+import type { NetworkServices } from '../../../core/network/network_services';
+import { PendingOrderModel } from './models/pending_order_model';
+
+const PENDING_ORDER_PATH = '/v2/investor/pending-order';
+
+/** The lender's unpaid orders. */
+export abstract class PendingOrderRemoteDataSource {
+  /**
+   * GET /v2/investor/pending-order, signed in.
+   * @throws ServerException "Oops, something went wrong" for any status other than 200 (401 and
+   *   426 included, without the session pop-ups), a failed transport or a body that does not fit.
+   */
+  abstract getPendingOrder(): Promise<PendingOrderModel>;
+}
+
+export class PendingOrderRemoteDataSourceImpl extends PendingOrderRemoteDataSource {
+  constructor(private readonly client: NetworkServices) {
+    super();
+  }
+
+  async getPendingOrder(): Promise<PendingOrderModel> {
+    try {
+      const response = await this.client.clientGet(PENDING_ORDER_PATH);
+      if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
+      return PendingOrderModel.fromJson(JSON.parse(response.body));
+    } catch {
+      throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
+    }
+  }
+}

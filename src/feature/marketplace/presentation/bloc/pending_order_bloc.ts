@@ -1,0 +1,41 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
+import { ServerFailure } from '../../../../core/error/failures';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
+import { GetPendingOrderEvent, type PendingOrderEvent } from './pending_order_event';
+import {
+  EmptyPendingOrderState,
+  ErrorPendingOrderState,
+  LoadedPendingOrderState,
+  LoadingPendingOrderState,
+  type PendingOrderState,
+} from './pending_order_state';
+
+/** What the unpaid-orders views show for any failure of the list. */
+export const PENDING_ORDER_ERROR = 'Oops something went wrong';
+
+/** The lender's unpaid orders; each event is its own request, results in reply order. */
+export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState> {
+  constructor(private readonly getPendingOrderUseCase: GetPendingOrderUseCase) {
+    super(new EmptyPendingOrderState());
+    this.on(GetPendingOrderEvent, this.onGetPendingOrder);
+  }
+
+  private async onGetPendingOrder(
+    _event: GetPendingOrderEvent,
+    emit: Emitter<PendingOrderState>,
+  ): Promise<void> {
+    emit(new LoadingPendingOrderState());
+    const result = await this.getPendingOrderUseCase.call(new NoParams());
+    emit(
+      result.fold<PendingOrderState>(
+        (failure) =>
+          new ErrorPendingOrderState(
+            failure instanceof ServerFailure ? PENDING_ORDER_ERROR : MESSAGE_UNEXPECTED_ERROR,
+          ),
+        (model) => new LoadedPendingOrderState(model),
+      ),
+    );
+  }
+}

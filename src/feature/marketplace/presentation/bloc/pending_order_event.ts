@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class PendingOrderEvent extends Equatable {}
+
+/** Loads the lender's unpaid orders. */
+export class GetPendingOrderEvent extends PendingOrderEvent {
+  get props() {
+    return [];
+  }
+}
