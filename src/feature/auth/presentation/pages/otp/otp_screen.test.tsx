@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
@@ -12,6 +13,7 @@ import {
   resendReply,
 } from '../../../../../../test/fixtures/registration/registration_replies';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import type { HttpResponse } from '../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
@@ -31,10 +33,13 @@ const json = ScriptedNetworkServices.json;
 async function openOtp(
   backToLogin: boolean,
   remote: Record<string, string> = {},
-  check = json(200, CHECK_FREE),
+  check: HttpResponse | Promise<HttpResponse> = json(200, CHECK_FREE),
 ) {
   const network = new ScriptedNetworkServices((call: ScriptedCall) =>
-    call.path.endsWith('resend-verification') ? json(200, resendReply(30)) : check,
+    // The scripted client resolves with whatever the reply returns, a promise included.
+    call.path.endsWith('resend-verification')
+      ? json(200, resendReply(30))
+      : (check as HttpResponse),
   );
   const config = new InMemoryRemoteConfigService(async () => remote);
   await config.setDefaults({ data: '{}' });
@@ -108,6 +113,16 @@ describe('OTPScreen', () => {
     expect(field).toHaveAccessibleDescription(/Kode OTP salah/);
     fireEvent.change(field, { target: { value: '123' } });
     expect(field).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('Enter in the code sends it once, as "Lanjutkan" does, however often it is pressed', async () => {
+    let answer!: (reply: HttpResponse) => void;
+    const { network } = await openOtp(false, {}, new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('otp.code.input'), '1234{Enter}{Enter}');
+    await act(async () => answer(json(200, CHECK_FREE)));
+    expect(await screen.findByText('funnel')).toBeInTheDocument();
+    expect(network.calls.filter((c) => !c.path.endsWith('resend-verification'))).toHaveLength(1);
   });
 
   it('from registration: no back arrow, and the back key returns to the page below', async () => {

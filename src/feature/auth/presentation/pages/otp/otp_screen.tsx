@@ -16,6 +16,7 @@ import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { ResendOtpBloc } from '../../bloc/resend_otp_bloc';
@@ -93,6 +94,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const checking = useBlocState(blocs.validate) instanceof LoadingValidateOTPState;
+  const form = useVLForm();
   const [code, setCode] = useState('');
 
   const toLogin = useCallback(() => {
@@ -151,19 +153,22 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
           <strong>{view.otpAddress}</strong>
           {view.otpAddress.includes('@') ? '. Silakan cek inbox email Anda.' : ''}
         </p>
-        <div className={controller.codeLength === 4 ? styles.codeInset : styles.code}>
-          <OtpCodeField
-            length={controller.codeLength}
-            value={code}
-            error={view.errorMessage ?? refused}
-            onChange={(next) => {
-              setCode(next);
-              setRefused(null);
-              controller.onCodeChanged(next);
-            }}
-            testId="otp.code.input"
-          />
-        </div>
+        {/* Enter in the code does what "Lanjutkan" does. */}
+        <VLForm form={form} onSubmit={checking ? undefined : () => controller.submit(code)}>
+          <div className={controller.codeLength === 4 ? styles.codeInset : styles.code}>
+            <OtpCodeField
+              length={controller.codeLength}
+              value={code}
+              error={view.errorMessage ?? refused}
+              onChange={(next) => {
+                setCode(next);
+                setRefused(null);
+                controller.onCodeChanged(next);
+              }}
+              testId="otp.code.input"
+            />
+          </div>
+        </VLForm>
         {view.errorMessage && (
           <p {...textProps(bold.bodyMedium, styles.error)} role="alert" data-testid="otp.error">
             {view.errorMessage}
