@@ -315,6 +315,20 @@ export class FundingCartInheritedWidgetState {
     this.set({ insuranceValidationList: list.map((r, i) => (i === index ? changed : r)) });
   }
 
+  /**
+   * The tick box of a loan row. Ticking every loan that is plainly not crowdfunding ticks the
+   * extra protection too; unticking one unticks it.
+   */
+  onInsuranceChecked(index: number): void {
+    const record = this.current.insuranceValidationList[index];
+    if (!record) return;
+    this.setInsuranceChecked(index, record.isChecked !== true);
+    const list = this.current.insuranceValidationList;
+    const ticked = list.filter((r) => r.isChecked === true).length;
+    const insurable = list.filter((r) => r.isCrowdFunding === false).length;
+    this.set({ isAllInsuranceChecked: record.isChecked !== true && ticked === insurable });
+  }
+
   /** Restarts the count-down from `seconds` for a cart with loans; an empty cart holds nothing. */
   timerChange(seconds: number): void {
     if (this.current.cartItems.length === 0) {
