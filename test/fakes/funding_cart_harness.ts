@@ -95,7 +95,7 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
     removal: new FakeUseCase<RemoveCartModel>(removed()),
     generic: new FakeUseCase<never>(failure()),
   };
-  const as = <T>(fake: FakeUseCase<unknown>) => fake as unknown as T;
+  const as = <T>(fake: object) => fake as unknown as T;
   const blocs = {
     meBloc: new MeBloc(as<GetMeUseCase>(useCases.me)),
     marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.generic)),
