@@ -71,18 +71,27 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
+/** Where a dialog sits: in the middle of the screen, or as a sheet along its bottom edge. */
+export type DialogAlignment = 'center' | 'bottom';
+
 /** A modal dialog above the current page; a tap outside pops it only when dismissible. */
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly alignment: DialogAlignment;
 
   constructor(
     builder: () => ReactNode,
-    options: RouteSettings & { barrierDismissible?: boolean; barrierColor?: string } = {},
+    options: RouteSettings & {
+      barrierDismissible?: boolean;
+      barrierColor?: string;
+      alignment?: DialogAlignment;
+    } = {},
   ) {
     super(builder, options);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+    this.alignment = options.alignment ?? 'center';
   }
 
   get opaque(): boolean {
