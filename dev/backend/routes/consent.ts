@@ -7,7 +7,7 @@ export interface StandInConsent {
   documents: boolean;
   /** Write-off concerns the lender. */
   isWriteOff: boolean;
-  /** ISO-8601 times of the last agreement and the last refusal; "" for none. */
+  /** Jakarta times ("yyyy-MM-ddTHH:mm:ss") of the last agreement and refusal; "" for none. */
   agreeWriteOffTimestamp: string;
   disagreeWriteOffTimestamp: string;
 }
@@ -35,6 +35,12 @@ const signedDocuments = (origin: string, lender: Lender) => ({
   skpp_url: `${origin}/dokumen/surat-kuasa-perjanjian-pendanaan?pendana=${lender.id}`,
   plpp_url: `${origin}/dokumen/perjanjian-layanan-penyaluran-pendanaan?pendana=${lender.id}`,
 });
+
+/** The back end writes answer times as Jakarta wall-clock time without a zone. */
+function jakartaNow(): string {
+  const local = new Date(Date.now() + 7 * 3600_000).toISOString();
+  return local.slice(0, 19);
+}
 
 const originOf = (host: string | undefined) => `http://${host ?? 'localhost'}`;
 
@@ -87,7 +93,7 @@ export function consentRoutes(state: StandInState): RouteDef[] {
           ?.is_agree_write_off;
         if (typeof agree !== 'boolean') return fail(400, 'is_agree_write_off harus diisi');
         const consent = consentOf(state, lenderOf(req.headers['x-access-token']).id);
-        const now = new Date().toISOString();
+        const now = jakartaNow();
         if (agree) consent.agreeWriteOffTimestamp = now;
         else consent.disagreeWriteOffTimestamp = now;
         return ok(undefined, 'Tanggapan berhasil disimpan');
