@@ -71,21 +71,19 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
-/** Where a dialog sits: in the middle of the screen, or as a sheet along its bottom edge. */
-export type DialogAlignment = 'center' | 'bottom';
-
 /** A modal dialog above the current page; a tap outside pops it only when dismissible. */
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-  readonly alignment: DialogAlignment;
+  /** Where the content sits: in the middle (pop-ups) or on the bottom edge (bottom sheets). */
+  readonly alignment: 'center' | 'bottom';
 
   constructor(
     builder: () => ReactNode,
     options: RouteSettings & {
       barrierDismissible?: boolean;
       barrierColor?: string;
-      alignment?: DialogAlignment;
+      alignment?: 'center' | 'bottom';
     } = {},
   ) {
     super(builder, options);
