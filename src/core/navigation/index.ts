@@ -4,7 +4,6 @@ export {
   Route,
   PageRoute,
   DialogRoute,
-  type DialogAlignment,
   type RouteSettings,
   type PageTransition,
 } from './route';

@@ -33,8 +33,8 @@ import { CheckAgreementBloc } from './check_agreement_bloc';
 import { GetCheckAgreementEvent } from './check_agreement_event';
 import {
   ErrorCheckAgreementState,
-  LoadedCheckAgreementState,
   LoadingCheckAgreementState,
+  type CheckAgreementState,
 } from './check_agreement_state';
 import { CheckWriteOffConsentBloc } from './check_write_off_consent_bloc';
 import { GetCheckWriteOffConsentEvent } from './check_write_off_consent_event';
@@ -42,6 +42,7 @@ import {
   ErrorCheckWriteOffConsentState,
   LoadedCheckWriteOffConsentState,
   LoadingCheckWriteOffConsentState,
+  type CheckWriteOffConsentState,
 } from './check_write_off_consent_state';
 import { LoanListWriteOffBloc } from './loan_list_write_off_bloc';
 import { GetLoanListWriteOffEvent } from './loan_list_write_off_event';
@@ -49,6 +50,7 @@ import {
   ErrorLoanListWriteOffState,
   LoadedLoanListWriteOffState,
   LoadingLoanListWriteOffState,
+  type LoanListWriteOffState,
 } from './loan_list_write_off_state';
 import { SubmitAgreementBloc } from './submit_agreement_bloc';
 import { GetSubmitAgreementEvent } from './submit_agreement_event';
@@ -56,6 +58,7 @@ import {
   ErrorSubmitAgreementState,
   LoadedSubmitAgreementState,
   LoadingSubmitAgreementState,
+  type SubmitAgreementState,
 } from './submit_agreement_state';
 import { SubmitWriteOffConsentBloc } from './submit_write_off_consent_bloc';
 import { PostSubmitWriteOffConsentEvent } from './submit_write_off_consent_event';
@@ -63,6 +66,7 @@ import {
   ErrorSubmitWriteOffConsentState,
   LoadedSubmitWriteOffConsentState,
   LoadingSubmitWriteOffConsentState,
+  type SubmitWriteOffConsentState,
 } from './submit_write_off_consent_state';
 
 const json = ScriptedNetworkServices.json;
@@ -176,7 +180,7 @@ describe('the consent requests', () => {
 
   it('offline: no request, the offline message', async () => {
     const world = wire(json(200, SAVED), false);
-    await blocTest({
+    await blocTest<SubmitAgreementBloc, SubmitAgreementState>({
       build: world.submitAgreement,
       act: (bloc) => bloc.add(new GetSubmitAgreementEvent()),
       expect: [
@@ -189,7 +193,7 @@ describe('the consent requests', () => {
 
   it('a 401 raises the session guard and carries the expired-session message', async () => {
     const world = wire(json(401, { status: 401, code: 401, message: 'Unauthorized' }));
-    await blocTest({
+    await blocTest<CheckAgreementBloc, CheckAgreementState>({
       build: world.checkAgreement,
       act: (bloc) => bloc.add(new GetCheckAgreementEvent()),
       expect: [
@@ -209,7 +213,7 @@ describe('the consent requests', () => {
         message: 'Gagal menyimpan, lihat https://status.velunta.test',
       }),
     );
-    await blocTest({
+    await blocTest<SubmitWriteOffConsentBloc, SubmitWriteOffConsentState>({
       build: world.submitWriteOff,
       act: (bloc) => bloc.add(new PostSubmitWriteOffConsentEvent(true)),
       expect: (bloc) => [
@@ -227,7 +231,7 @@ describe('the consent requests', () => {
   });
 
   it('a refusal stored loads with false, so the dialog returns false', async () => {
-    await blocTest({
+    await blocTest<SubmitWriteOffConsentBloc, SubmitWriteOffConsentState>({
       build: wire().submitWriteOff,
       act: (bloc) => bloc.add(new PostSubmitWriteOffConsentEvent(false)),
       expect: [
@@ -240,7 +244,7 @@ describe('the consent requests', () => {
   it('a second submission while the first runs is dropped', async () => {
     const world = wire();
     const release = world.network.holdNext();
-    await blocTest({
+    await blocTest<SubmitAgreementBloc, SubmitAgreementState>({
       build: world.submitAgreement,
       act: async (bloc) => {
         bloc.add(new GetSubmitAgreementEvent());
@@ -256,7 +260,7 @@ describe('the consent requests', () => {
   it('a failed write-off check carries no message, and the holder takes the event again', async () => {
     const world = wire(json(500, { status: 500, code: 500, message: 'Gagal' }));
     const model = { status: 200, code: 200, message: 'Success', data: { is_write_off: true } };
-    await blocTest({
+    await blocTest<CheckWriteOffConsentBloc, CheckWriteOffConsentState>({
       build: world.checkWriteOff,
       act: async (bloc) => {
         bloc.add(new GetCheckWriteOffConsentEvent());
@@ -283,7 +287,7 @@ describe('the consent requests', () => {
       'https://dok.velunta.test/wo.pdf',
     ],
   ] satisfies [string, object, string | null][])('%s', async (_case, body, link) => {
-    await blocTest({
+    await blocTest<LoanListWriteOffBloc, LoanListWriteOffState>({
       build: wire(json(200, body)).loanList,
       act: (bloc) => bloc.add(new GetLoanListWriteOffEvent()),
       expect: [
