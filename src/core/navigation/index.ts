@@ -1,12 +1,6 @@
 export { Navigator } from './navigator';
 export { NavigatorState, type NavigatorObserver } from './navigator_state';
-export {
-  Route,
-  PageRoute,
-  DialogRoute,
-  type RouteSettings,
-  type PageTransition,
-} from './route';
+export { Route, PageRoute, DialogRoute, type RouteSettings, type PageTransition } from './route';
 export { useCloseOwnRoute, useNavigator, useRoute, useWillPop } from './route_context';
 export { GlobalKey } from './global_key';
 export { navigatorKey } from './navigator_key';
