@@ -99,6 +99,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
+  remoteConfig = new Map<string, unknown>();
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
@@ -147,6 +149,7 @@ export class StandInState {
     this.switches.clear();
     this.consents.clear();
     this.calls = [];
+    this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
     this.orders = [];
