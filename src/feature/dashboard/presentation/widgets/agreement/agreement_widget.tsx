@@ -1,8 +1,9 @@
-import { lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useCloseOwnRoute, useNavigator } from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import {
@@ -24,7 +25,7 @@ import {
 } from '../../bloc/submit_agreement_state';
 import styles from './agreement_widget.module.css';
 
-const VLWebView = lazy(() =>
+const VLWebView = lazyScreen(() =>
   import('../../../../../core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
 );
 
