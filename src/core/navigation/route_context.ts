@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
 
@@ -25,4 +25,20 @@ export function useRoute(): Route | null {
 export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   useEffect(() => route?.addScopedWillPopCallback(callback), [route, callback]);
+}
+
+/**
+ * Closes the route this component is shown in with `result`: popped when it is on top, taken out
+ * of the stack otherwise, so a late close never pops a page opened above it.
+ */
+export function useCloseOwnRoute<T>(): (result?: T) => void {
+  const scope = useContext(RouteContext);
+  return useCallback(
+    (result?: T) => {
+      const route = scope?.route;
+      if (!scope || !route) return;
+      if (!scope.navigator.popRoute(route, result)) scope.navigator.removeRoute(route, result);
+    },
+    [scope],
+  );
 }

@@ -5,6 +5,7 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import type { RegistrationView } from './registration_controller';
+import { bulletLine } from '../../../../../core/utils/helper/agreement_documents';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';
 import { PasswordField } from './widgets/password_field';
@@ -123,7 +124,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
               {...textProps(plain.bodyMedium, styles.document)}
               onClick={() => props.onShowDocument(document.title, document.link())}
             >
-              {`\u2022${document.line}`}
+              {bulletLine(document)}
             </button>
           </li>
         ))}
