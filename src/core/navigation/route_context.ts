@@ -26,3 +26,9 @@ export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   useEffect(() => route?.addScopedWillPopCallback(callback), [route, callback]);
 }
+
+/** What the system back does while this page is the only route (instead of leaving the app). */
+export function useRootBack(handler: () => void): void {
+  const route = useRoute();
+  useEffect(() => route?.setRootBackHandler(handler), [route, handler]);
+}

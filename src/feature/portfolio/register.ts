@@ -39,12 +39,14 @@ import { MitraFilterBloc } from './presentation/bloc/mitra_filter_bloc';
 import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
 import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
 import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
+import { registerPortfolioScreens } from './portfolio_screens';
 
 /** Portfolio: blocs as factories, the chain below as singletons. */
 export function registerPortfolio(sl: ServiceLocator): void {
   registerPortfolioList(sl);
   registerMitraDetail(sl);
   registerUnstartedChains(sl);
+  registerPortfolioScreens();
 }
 
 // --- Funded-loan list ---------------------------------------------------------------------------

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
+
+const LoanerPortfolioDetailLazy = lazy(() =>
+  import('./presentation/pages/portfolio_detail/loaner_portfolio_detail').then((m) => ({
+    default: m.LoanerPortfolioDetail,
+  })),
+);
+
+/** Puts this feature's screens behind the links that open them. */
+export function registerPortfolioScreens(): void {
+  deepLinkScreens.portfolioDetail = (target) => (
+    <LoanerPortfolioDetailLazy loanId={target.id} source="" />
+  );
+}
