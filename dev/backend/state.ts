@@ -27,6 +27,8 @@ export interface Lender {
   mistypedRecord?: boolean;
   /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
   checkedAnnuityTerm?: boolean;
+  /** The summary shows a loss: profit -25.000 at -1.5 %. */
+  lossMaking?: boolean;
   /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
   pendingOrders?: 'orders' | 'expired';
 }
@@ -38,6 +40,7 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  lossMaking: { lossMaking: true },
   unpaidOrders: { pendingOrders: 'orders' },
   expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;
@@ -95,6 +98,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
+  remoteConfig = new Map<string, unknown>();
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
@@ -140,6 +145,7 @@ export class StandInState {
     this.faults.clear();
     this.switches.clear();
     this.calls = [];
+    this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
     this.orders = [];

@@ -1,4 +1,5 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
@@ -32,17 +33,15 @@ import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
 import styles from './login_screen.module.css';
 
-const ForgotPassScreen = lazy(() =>
+const ForgotPassScreen = lazyScreen(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('../registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),
 );
 
-/** Read by the home tab: its asset figures start unmasked after every sign-in. */
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
 /** What a refused e-mail or password shows, whatever the server said. */
 export const WRONG_CREDENTIALS = 'Username/Password Salah';
 
@@ -110,7 +109,8 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       const prefs = slSharedPrefManager();
       const data = loaded.response.data;
       const analytics = new VLAnalyticsConfigImpl();
-      await prefs.saveBoolean(IS_MASKING_HOME_ASSET, false).catch(logPreferenceError);
+      // The home tab's asset figures start unmasked after every sign-in.
+      await prefs.saveBoolean(PrefKey.isMaskingHomeAsset, false).catch(logPreferenceError);
       void analytics.sendLogEvent([AnalyticsTools.all], 'login_success', {
         defaultParameters: { is_activated: String(data.isActivated ?? false) },
         appsflyerEventName: 'login',
