@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
 
-const LoanerPortfolioDetailLazy = lazy(() =>
+const LoanerPortfolioDetail = lazyScreen(() =>
   import('./presentation/pages/portfolio_detail/loaner_portfolio_detail').then((m) => ({
     default: m.LoanerPortfolioDetail,
   })),
@@ -10,6 +10,6 @@ const LoanerPortfolioDetailLazy = lazy(() =>
 /** Puts this feature's screens behind the links that open them. */
 export function registerPortfolioScreens(): void {
   deepLinkScreens.portfolioDetail = (target) => (
-    <LoanerPortfolioDetailLazy loanId={target.id} source="" />
+    <LoanerPortfolioDetail loanId={target.id} source="" />
   );
 }
