@@ -128,7 +128,7 @@ function fundedLoan(seed: StandInLoanSeed, standing: Standing, index: number): F
     purpose: seed.purpose,
     tenor: seed.tenor,
     plafond: seed.plafond,
-    urlPic1: `https://files.velunta.test/mitra/${seed.borrowerId}.jpg`,
+    urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
     urlPic2: '',
     stage: standing.stage,
     mappingStage: standing.mappingStage,
