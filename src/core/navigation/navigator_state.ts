@@ -84,6 +84,11 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
+  /** The system back on the last route: its root-back handler, if it set one (else false). */
+  handleRootBack(): boolean {
+    return !this.canPop() && (this.currentRoute?.handleRootBack() ?? false);
+  }
+
   /** Pops the top route with `result`; does nothing on the last route. */
   pop<T>(result?: T): void {
     if (!this.canPop()) return;

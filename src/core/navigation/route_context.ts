@@ -42,3 +42,9 @@ export function useCloseOwnRoute<T>(): (result?: T) => void {
     [scope],
   );
 }
+
+/** What the system back does while this page is the only route (instead of leaving the app). */
+export function useRootBack(handler: () => void): void {
+  const route = useRoute();
+  useEffect(() => route?.setRootBackHandler(handler), [route, handler]);
+}

@@ -1,9 +1,7 @@
+import { LOAN_ID } from '../helper/loan_id';
 import { deepLinkPath } from './deep_link_path';
 import type { DeepLinkSettings } from './deep_link_settings';
 import type { DeepLinkTarget } from './deep_link_target';
-
-/** A loan id from a link: a whole number of sane length, never anything that could bend a path. */
-const LOAN_ID = /^\d{1,12}$/;
 
 const STOP = 'stop' as const;
 
