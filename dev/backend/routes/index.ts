@@ -6,6 +6,7 @@ import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
@@ -15,6 +16,7 @@ import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
+import { voucherRoutes } from './voucher';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -31,6 +33,8 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...verificationRoutes(state),
     ...remoteConfigRoutes(state),
     ...cartRoutes(state),
+    ...checkoutRoutes(state),
+    ...voucherRoutes(state),
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
