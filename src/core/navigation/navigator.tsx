@@ -79,7 +79,11 @@ function RouteLayer({ navigator, route, covered, isTop, animate, pageFailure }: 
   );
   if (route instanceof DialogRoute) {
     return (
-      <div className={styles.dialogLayer} role="presentation" inert={!isTop || undefined}>
+      <div
+        className={`${styles.dialogLayer} ${route.alignment === 'bottom' ? styles.bottom : ''}`}
+        role="presentation"
+        inert={!isTop || undefined}
+      >
         <div
           className={styles.barrier}
           style={{ background: route.barrierColor }}
