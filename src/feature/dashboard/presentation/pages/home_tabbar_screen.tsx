@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
+import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
