@@ -59,7 +59,11 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <p {...textProps(plain.bodyMedium, styles.lead)}>
         Lengkapi informasi Anda untuk menjadi pendana di Velunta.
       </p>
-      <VLForm form={props.form} onSubmit={props.onSubmit}>
+      {/* Enter does what "Daftar" does, and nothing while it cannot be pressed. */}
+      <VLForm
+        form={props.form}
+        onSubmit={props.approved && !busy.registering ? props.onSubmit : undefined}
+      >
         <div className={styles.fields}>
           <RegistrationTextField
             label="Email"
@@ -71,6 +75,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             inputRef={props.emailInput}
             inputMode="email"
             maxLength={MAX_EMAIL_LENGTH}
+            autoComplete="email"
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
           />
@@ -100,7 +105,6 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
                 }
                 validator={props.referralValidator}
                 error={props.referralError}
-                inputMode="email"
                 autoCapitalize="characters"
                 maxLength={9}
                 testId="registration.referral.input"
@@ -152,6 +156,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         type="button"
         {...textProps(bold.bodyMedium, styles.login)}
         onClick={props.onLogin}
+        data-hit-area
         data-testid="registration.login.button"
       >
         Saya Sudah Punya Akun

@@ -40,6 +40,7 @@ export function PasswordField({
       value={value}
       onChange={onChange}
       hidden={obscure}
+      autoComplete="new-password"
       suffix={
         <button
           type="button"
@@ -47,6 +48,7 @@ export function PasswordField({
           onClick={() => setObscure((hidden) => !hidden)}
           aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
           aria-pressed={!obscure}
+          data-hit-area
           data-testid="registration.password.toggle"
         >
           <Eye open={!obscure} />
