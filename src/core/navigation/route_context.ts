@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
 
@@ -47,4 +47,27 @@ export function useCloseOwnRoute<T>(): (result?: T) => void {
 export function useRootBack(handler: () => void): void {
   const route = useRoute();
   useEffect(() => route?.setRootBackHandler(handler), [route, handler]);
+}
+
+/**
+ * Runs `callback` each time this component's route is on top again after another route covered
+ * it (a page pushed above was popped), not when it is first shown.
+ */
+export function useOnRouteShownAgain(callback: () => void): void {
+  const scope = useContext(RouteContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (!scope?.route) return undefined;
+    const { navigator, route } = scope;
+    const isTop = () => navigator.routes[navigator.routes.length - 1] === route;
+    let covered = !isTop();
+    return navigator.subscribe(() => {
+      const top = isTop();
+      if (top && covered) latest.current();
+      covered = !top;
+    });
+  }, [scope]);
 }

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
+import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
@@ -10,7 +12,6 @@ import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
@@ -247,9 +248,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 /** From here on an expired session (401) or an outdated release (426) shows its dialog. */
 async function setAppearForcePopup(): Promise<void> {
   try {
-    const prefs = slSharedPrefManager();
-    await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, false);
-    await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, false);
+    await armSessionDialogs(slSharedPrefManager());
   } catch (error) {
     console.log('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
   }

@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
+import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
@@ -36,6 +37,8 @@ interface RegistrationFormProps {
   emailInput: RefObject<HTMLInputElement | null>;
   phoneInput: RefObject<HTMLInputElement | null>;
   onDialCode: (code: string) => void;
+  /** The picked dialling code, e.g. "+62". */
+  dialCode: string;
   emailValidator: VLValidator;
   referralValidator: VLValidator;
   referralError: string | null;
@@ -72,6 +75,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             error={view.emailError}
             inputRef={props.emailInput}
             inputMode="email"
+            maxLength={MAX_EMAIL_LENGTH}
             autoComplete="email"
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
@@ -83,8 +87,9 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
           {props.rulesVisible && <PasswordRules password={fields.password} />}
           <PhoneField
             value={fields.phone}
-            // A number cannot begin with 0 after the dialling code.
-            onChange={(text) => onChange({ phone: text === '0' ? '' : text })}
+            // Digits only, within the international limit; a number cannot begin with 0 after
+            // the dialling code.
+            onChange={(text) => onChange({ phone: phoneNumberInput(text, props.dialCode) })}
             error={view.phoneError}
             checking={busy.checkingPhone}
             inputRef={props.phoneInput}
