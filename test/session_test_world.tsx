@@ -19,6 +19,7 @@ import { overrideAnalytics } from './analytics_rows';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
 import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
+import { sessionDialogPresence } from '../src/core/utils/pages/pop_up/screen/session_flag_lock';
 
 type LogoutResult = Either<Failure, BaseResponseModel>;
 
@@ -110,5 +111,6 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
 /** Back to an empty locator and the build's own analytics clients. */
 export function leaveSessionWorld(): void {
   sessionGuards.reset();
+  sessionDialogPresence.reset();
   sl.reset();
 }

@@ -12,3 +12,5 @@ export { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 export { type Cif } from './data/models/cif';
 
 export { type DataMe } from './data/models/data_me';
+
+export { type MeModel } from './data/models/me_model';

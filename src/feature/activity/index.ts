@@ -29,3 +29,8 @@ export { TopUpBloc } from './presentation/bloc/top_up_bloc';
 export * from './presentation/bloc/top_up_event';
 export * from './presentation/bloc/top_up_state';
 export { AccountSummaryFallback } from './presentation/bloc/account_summary_fallback';
+
+export { AccountRepository } from './domain/account_repository';
+export { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
+export { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
+export { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';

@@ -23,3 +23,8 @@ export {
   LoadedPendingOrderState,
   type PendingOrderState,
 } from './presentation/bloc/pending_order_state';
+
+export { AkadBloc } from './presentation/bloc/akad_bloc';
+export { type AkadModel } from './data/models/akad_model';
+export { AkadRepository } from './domain/akad_repository';
+export { GetAkadUseCase } from './domain/use_cases/get_akad_use_case';

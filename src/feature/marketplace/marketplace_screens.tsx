@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
+import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
   import('./presentation/pages/pending_order_screen').then((m) => ({
@@ -10,4 +11,5 @@ const PendingOrderScreen = lazyScreen(() =>
 /** Puts this feature's screens in the app's route table. */
 export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
+  screens.define('FundingCart', () => <FundingCartLazy />);
 }

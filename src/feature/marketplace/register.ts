@@ -1,6 +1,8 @@
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
   CloseLoanRecommendationRemoteDataSource,
   CloseLoanRecommendationRemoteDataSourceImpl,
@@ -123,6 +125,10 @@ export function registerMarketplace(sl: ServiceLocator): void {
   registerCheckout(sl);
   registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);
+  sl.registerLazySingleton(
+    AnalyticsItemLoanStore,
+    () => new AnalyticsItemLoanStore(sl.get(SharedPrefManagerImpl)),
+  );
   registerChain(sl, {
     bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
     useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],

@@ -5,3 +5,5 @@ export {
   type PortfolioLoanItemWidgetProps,
 } from './portfolio_loan_table/portfolio_loan_item_widget';
 export { PortfolioLoanTableHeaderWidget } from './portfolio_loan_table/portfolio_loan_table_header_widget';
+
+export { FirstInvestBannerWidget } from './first_invest_banner/first_invest_banner_widget';

@@ -1,31 +1,38 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
+import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
+import { logger } from '../../../../core/utils/logger';
 import { Constant } from '../../../../core/utils/constant/constant';
-import { isCompleteDigitalSignWriteOffPopUp } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
-import { logger } from '../../../../core/utils/logger';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
 import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
 import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
+import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
+import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
+import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
+import { EntryPopUpChain } from './entry_pop_up_chain';
+import { entryPopUps } from './entry_pop_ups';
 import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
 const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
+const IS_E_SIGN = 'is_e_sign';
+const VOUCHER_PROMO = 'voucher_promo';
 const MARKETPLACE_TAB = 1;
 
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
@@ -45,14 +52,6 @@ export interface HomeTabbarScreenProps {
 const validTab = (index: number) =>
   Number.isInteger(index) && index >= 0 && index < TABS.length ? index : 0;
 
-function loadMe(bloc: MeBloc): void {
-  bloc.add(new GetMeEvent());
-}
-
-function loadPendingOrders(bloc: PendingOrderBloc): void {
-  if (isPendingOrderOn()) bloc.add(new GetPendingOrderEvent());
-}
-
 /**
  * The main screen after login, with its five tabs. Entering it arms the session guards for this
  * session, and it loads the lender record afresh at every opening.
@@ -60,18 +59,20 @@ function loadPendingOrders(bloc: PendingOrderBloc): void {
 export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): ReactNode {
   const navigator = useNavigator();
   const [networkInfo] = useState(() => sl.get(NetworkInfo));
-  // Armed first, before any answer of this screen's own requests can arrive.
-  useEffect(() => {
-    void setAppearForcePopup();
-  }, []);
   const resendOtpBloc = useOwnedBloc(() => sl.get(ResendOtpBloc));
-  const meBloc = useOwnedBloc(() => sl.get(MeBloc), { onCreate: loadMe });
-  const pendingOrderBloc = useOwnedBloc(() => sl.get(PendingOrderBloc), {
-    onCreate: loadPendingOrders,
-  });
+  const meBloc = useOwnedBloc(() => sl.get(MeBloc));
+  const pendingOrderBloc = useOwnedBloc(() => sl.get(PendingOrderBloc));
+  const checkAgreementBloc = useOwnedBloc(() => sl.get(CheckAgreementBloc));
+  const checkWriteOffConsentBloc = useOwnedBloc(() => sl.get(CheckWriteOffConsentBloc));
+  const [voucherPromoModel] = useState(initVoucherPromoConfig);
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
   const mounted = useRef(false);
+  const currentTabRef = useRef(currentTab);
+  const entryChain = useRef<EntryPopUpChain | null>(null);
+  useEffect(() => {
+    currentTabRef.current = currentTab;
+  }, [currentTab]);
 
   const checkConnection = useCallback(async () => {
     const answer = await networkInfo.isConnected.catch(() => true);
@@ -80,13 +81,36 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 
   useEffect(() => {
     mounted.current = true;
-    isCompleteDigitalSignWriteOffPopUp.value = false;
+    // Every opening asks for the consents afresh; the chain marks itself not complete.
+    const chain = new EntryPopUpChain({
+      checkAgreementBloc,
+      checkWriteOffConsentBloc,
+      isESign: () => readRemoteSwitch(IS_E_SIGN),
+      currentTab: () => currentTabRef.current,
+      ...entryPopUps(navigator, voucherPromoModel),
+    });
+    entryChain.current = chain;
+    // Armed first, before any answer of this screen's own requests can arrive.
+    void setAppearForcePopup();
+    meBloc.add(new GetMeEvent());
     void checkConnection();
+    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
     void setPreferenceValue();
     return () => {
       mounted.current = false;
+      chain.dispose();
+      entryChain.current = null;
     };
-  }, [checkConnection]);
+  }, [
+    meBloc,
+    pendingOrderBloc,
+    resendOtpBloc,
+    checkAgreementBloc,
+    checkWriteOffConsentBloc,
+    navigator,
+    voucherPromoModel,
+    checkConnection,
+  ]);
 
   const listenMeBloc = useCallback(
     async (state: MeState) => {
@@ -118,8 +142,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         void navigator.push(screens.route('FunnelTwoScreen', {}));
       }
       // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
-      if (data.cif?.isVerified === true) startEntryChain();
-      else isCompleteDigitalSignWriteOffPopUp.value = true;
+      entryChain.current?.start(data.cif?.isVerified === true);
     },
     [navigator, resendOtpBloc],
   );
@@ -186,9 +209,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 /** From here on an expired session (401) or an outdated release (426) shows its dialog. */
 async function setAppearForcePopup(): Promise<void> {
   try {
-    const prefs = slSharedPrefManager();
-    await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, false);
-    await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, false);
+    await armSessionDialogs(slSharedPrefManager());
   } catch (error) {
     logger.debug('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
   }
@@ -206,15 +227,26 @@ async function setPreferenceValue(): Promise<void> {
 
 /** Whether the unpaid-orders strip is switched on for this build's users. */
 function isPendingOrderOn(): boolean {
+  return readRemoteSwitch(FEATURE_PENDING_ORDER);
+}
+
+/** A remote switch; off when remote configuration cannot be read. */
+function readRemoteSwitch(key: string): boolean {
   try {
-    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(FEATURE_PENDING_ORDER);
+    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not read the unpaid-orders switch', error);
+    logger.debug(`[LOG] HomeTabbarScreen could not read the switch ${key}`, error);
     return false;
   }
 }
 
-/** The agreement and write-off consent pop-ups of a verified lender start here. */
-function startEntryChain(): void {
-  // The consent checks are not part of the app yet; until they are, the chain stays open.
+/** The texts of the thank-you pop-up; the fallback ones when the remote value does not decode. */
+function initVoucherPromoConfig(): VoucherPromoModel {
+  try {
+    return VoucherPromoModel.fromRemoteText(
+      sl.get(RemoteConfigManager).getStringRemoteConfig(VOUCHER_PROMO),
+    );
+  } catch {
+    return VoucherPromoModel.fallback();
+  }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../core/di/sl';
+import { useOnRouteShownAgain } from '../../../../core/navigation';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -33,6 +34,12 @@ function loadGuestLoans(bloc: OnboardingMarketplaceBloc): void {
 /** The visitor's preview of the loans on offer, loaded once when it is shown. */
 export function GuestLoans({ backgroundColor }: { backgroundColor: string }): ReactNode {
   const bloc = useOwnedBloc(() => sl.get(OnboardingMarketplaceBloc), { onCreate: loadGuestLoans });
+  // A list that failed is asked for again when the visitor comes back to it (from sign-in, say).
+  useOnRouteShownAgain(() => {
+    if (bloc.state instanceof ErrorOnboardingMarketplaceState) {
+      bloc.add(new GetOnboardingMarketplaceEvent());
+    }
+  });
   return (
     <LoanersList backgroundColor={backgroundColor}>
       <GuestRows bloc={bloc} />

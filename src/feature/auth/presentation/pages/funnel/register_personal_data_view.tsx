@@ -67,7 +67,10 @@ export function RegisterPersonalDataView(props: RegisterPersonalDataViewProps): 
               photoTestId="personalData.photo"
               buttonTestId="personalDataCamera_btn"
             />
-            <VLForm form={props.form}>
+            <VLForm
+              form={props.form}
+              onSubmit={props.canSubmit && !props.checking ? props.onSubmit : undefined}
+            >
               <LabelRow label="Nomor KTP" note="16 Digit" />
               <FunnelTextField
                 value={props.nik}
@@ -91,6 +94,7 @@ export function RegisterPersonalDataView(props: RegisterPersonalDataViewProps): 
                 hint="Nama Lengkap"
                 label="Nama Lengkap"
                 keyboard="text"
+                autoComplete="name"
                 capitalizeAll
                 validator={NikRules.validateName}
                 autovalidateMode={props.validation}
@@ -101,7 +105,7 @@ export function RegisterPersonalDataView(props: RegisterPersonalDataViewProps): 
                 type="button"
                 className={styles.dateBox}
                 onClick={props.onSelectDate}
-                aria-label="Tanggal Lahir"
+                aria-label={`Tanggal Lahir, ${BirthDate.shown(props.birthDate)}`}
                 data-testid="birthDate_field"
               >
                 {BirthDate.shown(props.birthDate)}

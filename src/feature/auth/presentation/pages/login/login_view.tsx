@@ -51,7 +51,7 @@ export function LoginView(props: LoginViewProps): ReactNode {
         {props.loginMessage !== null && (
           <VLErrorBanner message={props.loginMessage} onClose={props.onCloseMessage} />
         )}
-        <VLForm form={props.form}>
+        <VLForm form={props.form} onSubmit={props.onSubmit}>
           <div className={styles.fields}>
             <SignInTextField
               kind="email"
@@ -84,6 +84,7 @@ export function LoginView(props: LoginViewProps): ReactNode {
           <button
             type="button"
             className={styles.linkButton}
+            data-hit-area
             data-testid="login.reset"
             onClick={props.onForgotPassword}
           >

@@ -1,0 +1,34 @@
+import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
+import { sl } from '../../../../../core/di/sl';
+import { ApiConstant } from '../../../../../core/network/api_constant';
+import { getShareSheet } from '../../../../../core/platform/share_sheet';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AccountBloc } from '../../../../activity';
+import { AkadBloc } from '../../../../marketplace';
+import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
+import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+
+/** The app's own services behind the funded-loan detail. */
+export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
+  const remote = sl.get(RemoteConfigManager);
+  return {
+    // Each a new holder over the registered use cases, owned by this opening alone.
+    signedUrlBloc: () => sl.get(SignedUrlBloc),
+    akadBloc: () => sl.get(AkadBloc),
+    mitraDetailBloc: () => sl.get(MitraDetailBloc),
+    accountBloc: () => sl.get(AccountBloc),
+    readRemoteText: (key) => remote.getStringRemoteConfig(key),
+    readRemoteBoolean: (key) => remote.getBooleanRemoteConfig(key),
+    logEvent: (name) =>
+      void sl
+        .get(VLAnalyticsConfig)
+        .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], name),
+    showSnackBar: (bar) => void bar.show(),
+    shareSheet: getShareSheet,
+    webViewBaseUrl: () => ApiConstant.webViewBaseUrl,
+  };
+}
