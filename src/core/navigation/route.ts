@@ -36,6 +36,11 @@ export abstract class Route<T = unknown> {
     return () => this.willPopCallbacks.delete(callback);
   }
 
+  /** Whether a page below asked to be consulted before it is left. */
+  get hasWillPopCallbacks(): boolean {
+    return this.willPopCallbacks.size > 0;
+  }
+
   /** Whether every will-pop callback agrees to leave. */
   async willPop(): Promise<boolean> {
     for (const callback of [...this.willPopCallbacks]) {
