@@ -13,7 +13,7 @@ export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
       const navigator = key.currentState;
       if (!navigator) return;
       if (!navigator.canPop()) {
-        void leaveFromLastRoute(navigator);
+        if (!navigator.handleRootBack()) void App.minimizeApp();
         return;
       }
       void navigator.maybePop();
@@ -27,27 +27,14 @@ export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
   const onPopState = () => {
     const navigator = key.currentState;
     if (!navigator) return;
-    if (navigator.canPop()) {
-      guardEntry();
-      void navigator.maybePop();
+    if (!navigator.canPop()) {
+      // Back stays in the app only where the last page says what back means there.
+      if (navigator.handleRootBack()) guardEntry();
       return;
     }
-    // The last page may take back over (a waiting order leads to the main screen instead).
-    const route = navigator.currentRoute;
-    if (!route?.hasWillPopCallbacks) return;
     guardEntry();
-    void route.willPop();
+    void navigator.maybePop();
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);
-}
-
-/**
- * Back on the last page: the page's will-pop callbacks are asked first, as on any other page, so
- * a page that leads elsewhere instead (or closes the app itself) keeps the app in front.
- */
-async function leaveFromLastRoute(navigator: NavigatorState): Promise<void> {
-  const route = navigator.currentRoute;
-  if (route && !(await route.willPop())) return;
-  await App.minimizeApp();
 }

@@ -16,6 +16,7 @@ export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private rootBackHandler: (() => void) | null = null;
   private settled = false;
 
   protected constructor(
@@ -36,16 +37,29 @@ export abstract class Route<T = unknown> {
     return () => this.willPopCallbacks.delete(callback);
   }
 
-  /** Whether a page below asked to be consulted before it is left. */
-  get hasWillPopCallbacks(): boolean {
-    return this.willPopCallbacks.size > 0;
-  }
-
   /** Whether every will-pop callback agrees to leave. */
   async willPop(): Promise<boolean> {
     for (const callback of [...this.willPopCallbacks]) {
       if (!(await callback())) return false;
     }
+    return true;
+  }
+
+  /**
+   * What the system back does while this route is the only one (a page a link opened), instead
+   * of leaving the app; returns the remover.
+   */
+  setRootBackHandler(handler: () => void): () => void {
+    this.rootBackHandler = handler;
+    return () => {
+      if (this.rootBackHandler === handler) this.rootBackHandler = null;
+    };
+  }
+
+  /** Runs the root-back handler; false when the route has none. */
+  handleRootBack(): boolean {
+    if (!this.rootBackHandler) return false;
+    this.rootBackHandler();
     return true;
   }
 

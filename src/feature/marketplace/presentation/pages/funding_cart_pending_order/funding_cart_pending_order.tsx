@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { PageRoute, useNavigator, useWillPop } from '../../../../../core/navigation';
+import { PageRoute, useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
 import { deepLinkScreens } from '../../../../../core/utils/deep_link/deep_link_screens';
 import type { HomeTab } from '../../../../../core/utils/deep_link/deep_link_target';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
@@ -34,11 +34,14 @@ export function FundingCartPendingOrder({
       ),
     [navigator],
   );
+  // Back leads to the marketplace instead, whether the screen is the only page or not.
+  const toMarketplace = useCallback(() => toHome(1), [toHome]);
+  useRootBack(toMarketplace);
   useWillPop(
     useCallback(() => {
-      toHome(1);
+      toMarketplace();
       return false;
-    }, [toHome]),
+    }, [toMarketplace]),
   );
   return (
     <FundingCartPendingOrderInheritedWidget>
