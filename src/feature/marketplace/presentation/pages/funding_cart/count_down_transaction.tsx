@@ -31,7 +31,7 @@ export function CountDownTransaction({ height }: { height: string }): ReactNode 
   const size = 2 * (RADIUS + LINE);
   return (
     <div className={styles.strip} style={{ height }} data-testid="funding_cart.count_down">
-      <div className={styles.label}>
+      <div style={{ flex: 1 }}>
         <VLRichText
           text={`Selesaikan transaksi dalam ${time}`}
           keywordStyles={[{ keyword: time, style: copyWith(style, { fontWeight: 700 }) }]}
@@ -40,7 +40,6 @@ export function CountDownTransaction({ height }: { height: string }): ReactNode 
         />
       </div>
       <svg
-        className={styles.ring}
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}
@@ -51,7 +50,7 @@ export function CountDownTransaction({ height }: { height: string }): ReactNode 
         aria-valuenow={Math.round(share * 100)}
       >
         <circle
-          className={styles.track}
+          stroke="#FFFFFF"
           cx={size / 2}
           cy={size / 2}
           r={RADIUS}
@@ -59,7 +58,7 @@ export function CountDownTransaction({ height }: { height: string }): ReactNode 
           strokeWidth={LINE}
         />
         <circle
-          className={styles.progress}
+          stroke={RED}
           cx={size / 2}
           cy={size / 2}
           r={RADIUS}
