@@ -35,7 +35,7 @@ describe('eWalletRows', () => {
     (_case, entry, amount, expectedFee, shown) => {
       const rows = eWalletRows([entry], amount, allOn);
       expect(rows.length).toBe(shown ? 1 : 0);
-      if (shown) expect(rows[0].fee).toBe(expectedFee);
+      if (shown) expect(rows[0]!.fee).toBe(expectedFee);
     },
   );
 

@@ -186,7 +186,7 @@ describe('PaymentServiceCheckoutWidget', () => {
     // While the request runs the rows give way to a spinner, so there is no second tap.
     expect(rowTexts()).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => release(payReply(payments()[0])));
+    await act(async () => release(payReply(payments()[0]!)));
 
     expect(payments().map((c) => [c.path, c.body])).toEqual([
       ['/v2/payment/topup/gopay', { amount: 1_020_409, mobileNumber: null }],
@@ -205,7 +205,7 @@ describe('PaymentServiceCheckoutWidget', () => {
     payReply = () => json(200, { status: 200, code: 200, data: { actions } });
     await show(1_000_000);
     await act(async () => fireEvent.click(screen.getByText('LinkAja')));
-    expect(payments()[0].body).toEqual({ amount: 1_001_665, mobileNumber: null });
+    expect(payments()[0]!.body).toEqual({ amount: 1_001_665, mobileNumber: null });
     expect(browser.opened).toEqual([]);
     expect(snackBarHost.current).toBeNull();
   });
