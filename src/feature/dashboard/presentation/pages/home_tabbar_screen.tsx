@@ -1,4 +1,5 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { NetworkInfo } from '../../../../core/platform/network_info';
@@ -27,19 +28,19 @@ import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
   })),
 );
 
-const OTPScreen = lazy(() =>
+const OTPScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/otp/otp_screen').then((m) => ({
     default: m.OTPScreen,
   })),
 );
 
-const PendingOrderScreen = lazy(() =>
+const PendingOrderScreen = lazyScreen(() =>
   import('../../../marketplace/presentation/pages/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
   })),

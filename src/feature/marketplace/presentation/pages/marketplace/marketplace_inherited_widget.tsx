@@ -1,12 +1,5 @@
-import {
-  createContext,
-  lazy,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
@@ -15,7 +8,7 @@ import { GetOnboardingMarketplaceUseCase } from '../../../../onboarding/domain/u
 import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
 
-const OnboardingMarketPlaceUserDetailScreen = lazy(() =>
+const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
   import('../../../../onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
     (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
   ),
