@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { PageRoute } from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import type { PaymentServiceTopUpScreenProps } from './payment_service_top_up_screen';
 
-const PaymentServiceTopUpScreen = lazy(() =>
+const PaymentServiceTopUpScreen = lazyScreen(() =>
   import('./payment_service_top_up_screen').then((m) => ({
     default: m.PaymentServiceTopUpScreen,
   })),
