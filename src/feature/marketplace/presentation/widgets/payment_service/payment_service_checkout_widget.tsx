@@ -111,8 +111,9 @@ export function PaymentServiceCheckoutWidget({
         <VLCircularProgressIndicator />
       ) : (
         <ul className={styles.rows}>
-          {eWalletRows(feeState.model.data.transactionFee, amount, isSwitchOn).map((row) => (
-            <li key={row.service}>
+          {eWalletRows(feeState.model.data.transactionFee, amount, isSwitchOn).map((row, index) => (
+            // A wallet listed twice by the back end gets two rows, as the list says.
+            <li key={`${row.service}-${index}`}>
               <PaymentMethodItem
                 title={row.title}
                 caption={row.caption}
