@@ -1,6 +1,8 @@
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
   CloseLoanRecommendationRemoteDataSource,
   CloseLoanRecommendationRemoteDataSourceImpl,
@@ -117,6 +119,10 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
   registerApprovalAnnuityTerm(sl);
+  sl.registerLazySingleton(
+    AnalyticsItemLoanStore,
+    () => new AnalyticsItemLoanStore(sl.get(SharedPrefManagerImpl)),
+  );
   registerChain(sl, {
     bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
     useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
