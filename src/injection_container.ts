@@ -7,6 +7,7 @@ import { registerAuth } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
 import { registerMarketplace } from './feature/marketplace/register';
 import { registerOnboarding } from './feature/onboarding/register';
+import { registerPortfolio } from './feature/portfolio/register';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 
@@ -30,6 +31,7 @@ async function fill(): Promise<void> {
   registerDashboard(sl);
   registerMarketplace(sl);
   registerActivity(sl);
+  registerPortfolio(sl);
   await registerCore(sl);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

@@ -57,8 +57,20 @@ export interface StandInCart {
   holdSeconds: number;
   voucher: { id: number; code: string; amount: number } | null;
   vouchers: { code: string; amount: number; notes: string; valid: boolean }[];
-  /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
-  checkedAnnuityTerm?: boolean;
+}
+
+/** An order made at checkout; a `rest` above 0 is still to be paid by virtual account. */
+export interface StandInOrder {
+  orderId: string;
+  lenderId: number;
+  loans: (StandInCartLoan & { price: number; insuranceAmount: number })[];
+  total: number;
+  paidFromBalance: number;
+  rest: number;
+  voucherNo: string;
+  voucherAmount: number;
+  reallocationItem: number[];
+  createdAt: string;
 }
 
 export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
@@ -85,6 +97,9 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
+  /** lender id → rupiah paid from the balance at checkout since the last reset */
+  balanceDebits = new Map<number, number>();
+  orders: StandInOrder[] = [];
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   private nextId = 1000;
@@ -126,6 +141,8 @@ export class StandInState {
     this.switches.clear();
     this.calls = [];
     this.carts.clear();
+    this.balanceDebits.clear();
+    this.orders = [];
   }
 
   newId(): number {

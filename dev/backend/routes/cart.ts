@@ -15,11 +15,11 @@ const SOURCE_REFUSED = 'Source tidak dikenal';
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
+export function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function lenderOf(state: StandInState, req: StandInRequest): Lender {
+export function lenderOf(state: StandInState, req: StandInRequest): Lender {
   const token = req.headers['x-access-token'];
   // The route is signed in: the server has checked the token already.
   return state.lenderByToken(typeof token === 'string' ? token : undefined)!;
@@ -32,7 +32,7 @@ function ttlOf(cart: StandInCart, now = Date.now()): number {
 }
 
 /** The lender's cart; one whose hold has run out is emptied, as the back end releases it. */
-function cartOf(state: StandInState, lenderId: number): StandInCart {
+export function cartOf(state: StandInState, lenderId: number): StandInCart {
   let cart = state.carts.get(lenderId);
   if (cart && cart.loans.length > 0 && ttlOf(cart) === 0) cart = undefined;
   if (!cart) {
@@ -49,7 +49,7 @@ function cartOf(state: StandInState, lenderId: number): StandInCart {
 }
 
 /** What this lender pays for the loan: the chosen slots, or the rest of a loan funded whole. */
-function subTotal(seed: StandInLoanSeed, slot: number): number {
+export function subTotal(seed: StandInLoanSeed, slot: number): number {
   if (!seed.isCrowdFunding) return seed.sisaPlafond;
   return seed.pricePerSlot === 1 ? slot : slot * seed.pricePerSlot;
 }

@@ -6,13 +6,16 @@ import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
+import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
 import { verificationRoutes } from './verification';
+import { voucherRoutes } from './voucher';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -28,7 +31,10 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...cartRoutes(state),
+    ...checkoutRoutes(state),
+    ...voucherRoutes(state),
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
+    ...portfolioRoutes(state),
   ];
 }

@@ -42,7 +42,11 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
         code: 200,
         message: 'Success',
         status: 200,
-        data: { cashInHand: moneyFigures(lender.id).cashInHand },
+        // Less what checkouts have paid from it.
+        data: {
+          cashInHand:
+            moneyFigures(lender.id).cashInHand - (state.balanceDebits.get(lender.id) ?? 0),
+        },
       },
     })),
     signedIn('/v2/investor/weekly-summary', (lender) => ok(moneyFigures(lender.id).weekly)),

@@ -1,5 +1,6 @@
 import type { RouteDef } from '../http';
 import type { Lender, StandInState } from '../state';
+import { checkoutPendingOrders } from './checkout';
 
 const HOUR_SECONDS = 3600;
 
@@ -81,10 +82,16 @@ export function pendingOrderRoutes(state: StandInState): RouteDef[] {
         const token = req.headers['x-access-token'];
         // checkHeaders has already refused a call without a live session.
         const lender = state.lenderByToken(typeof token === 'string' ? token : undefined)!;
-        return {
-          status: 200,
-          body: { success: true, data: pendingOrderList(lender), error: null },
+        // Orders the checkout left waiting for their rest come first, then the seeded ones.
+        const seeded = pendingOrderList(lender);
+        const placed = checkoutPendingOrders(state, lender);
+        const items = [...placed, ...seeded.items];
+        const data = {
+          totalAmount: items.reduce((sum, item) => sum + item.totalAmount, 0),
+          ttl: Math.max(seeded.ttl, ...placed.map((item) => item.ttl)),
+          items,
         };
+        return { status: 200, body: { success: true, data, error: null } };
       },
     },
   ];

@@ -75,7 +75,9 @@ import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bl
 import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
+import { registerCheckout } from './register_checkout';
 import { registerFundingCart } from './register_funding_cart';
+import { registerVouchers } from './register_vouchers';
 import {
   PendingOrderRemoteDataSource,
   PendingOrderRemoteDataSourceImpl,
@@ -118,6 +120,8 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerCheckout(sl);
+  registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);
   sl.registerLazySingleton(
     AnalyticsItemLoanStore,

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import { akadDetailJson, cartJson } from '../../../../../test/fixtures/marketplace/cart_replies';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
 import { AkadRemoteDataSourceImpl } from '../../data/akad_remote_data_source';
 import { AkadRepositoryImpl } from '../../data/akad_repository_impl';
 import { CartRemoteDataSourceImpl } from '../../data/cart_remote_data_source';
@@ -66,20 +66,7 @@ function inTurn(...replies: HttpResponse[]) {
 const requested = (call: ScriptedCall) =>
   call.path + ((call.options as { params?: string } | undefined)?.params ?? '');
 
-let unauthorized: ReturnType<typeof vi.fn<() => void>>;
-let forceUpdate: ReturnType<typeof vi.fn<() => void>>;
-
-beforeEach(() => {
-  unauthorized = vi.fn<() => void>();
-  forceUpdate = vi.fn<() => void>();
-  sessionGuards.setOnUnauthorized(unauthorized);
-  sessionGuards.setOnForceUpdate(forceUpdate);
-});
-
-afterEach(() => sessionGuards.reset());
-
-/** Lets the guards, which start a microtask later, run. */
-const guardsRan = () => new Promise((done) => setTimeout(done, 0));
+const guards = spyOnSessionGuards();
 
 function cartChain(reply: ScriptedNetworkServices['reply'], online = true) {
   const network = new ScriptedNetworkServices(reply);
@@ -197,8 +184,8 @@ describe('CartBloc', () => {
         expect: [new LoadingCartState(), new ErrorCartState()],
       });
       await guardsRan();
-      expect(unauthorized).not.toHaveBeenCalled();
-      expect(forceUpdate).not.toHaveBeenCalled();
+      expect(guards.unauthorized).not.toHaveBeenCalled();
+      expect(guards.forceUpdate).not.toHaveBeenCalled();
       expect(network.calls).toHaveLength(online ? 1 : 0);
     },
   );
@@ -278,8 +265,8 @@ describe('MarketplaceAddToCartBloc', () => {
         expect: [new LoadedMarketplaceAddToCartState(status, false)],
       });
       await guardsRan();
-      expect(unauthorized).not.toHaveBeenCalled();
-      expect(forceUpdate).not.toHaveBeenCalled();
+      expect(guards.unauthorized).not.toHaveBeenCalled();
+      expect(guards.forceUpdate).not.toHaveBeenCalled();
     },
   );
 
@@ -386,7 +373,7 @@ describe('MarketplaceRemoveFromCartBloc', () => {
       ],
     });
     await guardsRan();
-    expect(unauthorized).toHaveBeenCalledOnce();
+    expect(guards.unauthorized).toHaveBeenCalledOnce();
   });
 
   it('fails offline without a request', async () => {
@@ -459,6 +446,6 @@ describe('AkadBloc', () => {
       ],
     });
     await guardsRan();
-    expect(unauthorized).toHaveBeenCalledOnce();
+    expect(guards.unauthorized).toHaveBeenCalledOnce();
   });
 });

@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type RunningStandIn } from '../server';
+
+let standIn: RunningStandIn;
+let headers: Record<string, string>;
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.state.reset();
+  headers = {
+    'x-access-token': standIn.state.issueToken(101),
+    'x-source': 'app-android',
+    'x-version': '1.0.0',
+    'Content-Type': 'application/json',
+  };
+});
+
+async function call(method: string, path: string, body?: unknown): Promise<[number, Json]> {
+  const response = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return [response.status, (await response.json()) as Json];
+}
+
+function seedCart(loans: { loanId: number; slot: number }[], voucher?: unknown) {
+  return fetch(`${standIn.url}/__control/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loans, voucher }),
+  });
+}
+
+function order(loanIds: number[], overrides: Json = {}) {
+  return {
+    choosingMethod: 'direct',
+    loans: loanIds.map((loanId, index) => ({
+      loanId,
+      isInsurance: index === 0,
+      insuranceType: index === 0 ? 'JAMKRINDO' : '',
+    })),
+    reallocation_item: [],
+    voucherNo: '',
+    isReferral: false,
+    isInsurance: false,
+    source: 'app-android',
+    ...overrides,
+  };
+}
+
+const balance = async () => (await call('GET', '/v2/investor/balance'))[1].data.cashInHand;
+
+describe('the checkout', () => {
+  it('pays a covered order from the balance and empties the cart', async () => {
+    await seedCart([
+      { loanId: 5101, slot: 500000 },
+      { loanId: 5107, slot: 1_000_000 },
+    ]);
+    const before = await balance();
+    const [status, body] = await call(
+      'POST',
+      '/v2/payment/old-submit-order',
+      order([5101, 5107], { voucherNo: 'X' }),
+    );
+    expect(status).toBe(200);
+    expect(body.data.orderid).toMatch(/^ORD-\d+$/);
+    expect(body.data.paymentMethod).toBe('direct');
+    // 500,000 insured (7,500) and 1,000,000 not; "X" is no voucher of the cart.
+    expect(before - (await balance())).toBe(1_507_500);
+    expect(standIn.state.orders[0]).toMatchObject({ rest: 0, total: 1_507_500 });
+    expect((await call('GET', '/v2/cart?source=app-android'))[1].data).toEqual([]);
+  });
+
+  it('leaves the part the balance does not cover as a pending order, less the voucher', async () => {
+    await seedCart([{ loanId: 5107, slot: 1_000_000 }], { code: 'MODALIN50', amount: 50000 });
+    await call('POST', '/v2/payment/old-submit-order', order([5107], { voucherNo: 'MODALIN50' }));
+    await seedCart([{ loanId: 5104, slot: 0 }]);
+    const [, body] = await call('POST', '/v2/payment/old-submit-order', order([5104]));
+    expect(body.data.paymentMethod).toBe('va');
+    const [first, second] = standIn.state.orders;
+    expect(first).toMatchObject({ total: 965_000, rest: 0 });
+    expect(second!.rest).toBeGreaterThan(0);
+    expect(await balance()).toBe(0);
+
+    // The rest waits in the pending-order list; the covered order does not.
+    const [, pending] = await call('GET', '/v2/investor/pending-order');
+    expect(pending.data.items.map((item: Json) => [item.id, item.vaAmount])).toEqual([
+      [second!.orderId, second!.rest],
+    ]);
+    expect(pending.data.items[0].cihAmount + second!.rest).toBe(second!.total);
+    expect(pending.data.ttl).toBeGreaterThan(3590);
+  });
+
+  it.each([
+    ['another source', order([5101], { source: 'web' })],
+    ['a missing key', { ...order([5101]), isReferral: undefined }],
+    ['loans not in the cart', order([5102])],
+    ['an unknown payment method', order([5101], { choosingMethod: 'cash' })],
+  ] satisfies [string, unknown][])('refuses %s and keeps the cart', async (_case, body) => {
+    await seedCart([{ loanId: 5101, slot: 500000 }]);
+    expect((await call('POST', '/v2/payment/old-submit-order', body))[0]).toBe(400);
+    expect((await call('GET', '/v2/cart?source=app-android'))[1].data).toHaveLength(1);
+  });
+});
+
+describe('the e-wallets', () => {
+  it('lists the five wallet fees, GoPay as a percentage', async () => {
+    const [, body] = await call('GET', '/v2/payment/transaction-fee');
+    expect(body.data.transactionFee.map((fee: Json) => [fee.wallet, fee.format])).toEqual([
+      ['gopay', 'percentage'],
+      ['ovo', 'fixed'],
+      ['dana', 'fixed'],
+      ['shopeepay', 'fixed'],
+      ['linkaja', 'fixed'],
+    ]);
+  });
+
+  it.each([
+    ['ovo', { amount: 150000, mobileNumber: '081234567890' }, 200],
+    ['shopeepay', { amount: 150000, mobileNumber: null }, 200],
+    ['ovo', { amount: 150000, mobileNumber: null }, 400],
+    ['bitcoin', { amount: 150000, mobileNumber: null }, 400],
+  ] satisfies [string, unknown, number][])(
+    'a top-up at %s answers %#',
+    async (wallet, body, status) => {
+      const [got, answer] = await call('POST', `/v2/payment/topup/${wallet}`, body);
+      expect(got).toBe(status);
+      if (status === 200) {
+        for (const action of answer.data.actions)
+          expect(action.url).toMatch(/^https:\/\/pay\.ewallet\.test\//);
+      }
+    },
+  );
+
+  it('answers a fault set on the payment path', async () => {
+    await fetch(`${standIn.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/v2/payment/transaction-fee', kind: 426 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect((await call('GET', '/v2/payment/transaction-fee'))[0]).toBe(426);
+  });
+});

@@ -1,0 +1,43 @@
+import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+
+/** The checkout answer: the order the back end made of the cart. */
+
+const ORDER = { id: text };
+
+export class Order extends JsonRecord(ORDER) {
+  static fromJson(json: unknown): Order {
+    return new Order(readFields(ORDER, json, 'order'));
+  }
+}
+
+const MAPPING = { order: record(Order.fromJson) };
+
+export class Mapping extends JsonRecord(MAPPING) {
+  static fromJson(json: unknown): Mapping {
+    return new Mapping(readFields(MAPPING, json, 'checkout mapping'));
+  }
+}
+
+/** `orderid` is the order number the waiting screen shows and analytics reports. */
+const DATA_CHECKOUT = { payment: text, orderid: text, paymentMethod: text };
+
+export class DataCheckout extends JsonRecord(DATA_CHECKOUT) {
+  static fromJson(json: unknown): DataCheckout {
+    return new DataCheckout(readFields(DATA_CHECKOUT, json, 'checkout data'));
+  }
+}
+
+const CHECKOUT_RESPONSE = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(DataCheckout.fromJson),
+  mapping: record(Mapping.fromJson),
+};
+
+export class CheckoutResponseModel extends JsonRecord(CHECKOUT_RESPONSE) {
+  /** @throws TypeError when the body is not an object or a key is mistyped. */
+  static fromJson(json: unknown): CheckoutResponseModel {
+    return new CheckoutResponseModel(readFields(CHECKOUT_RESPONSE, json, 'checkout answer'));
+  }
+}

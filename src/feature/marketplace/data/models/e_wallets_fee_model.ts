@@ -1,0 +1,47 @@
+import {
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  requiredRecord,
+  requiredRecords,
+  text,
+} from '../../../../core/data/json_record';
+
+/** The e-wallets' transaction fees. */
+
+const TRANSACTION_FEE = {
+  /** The wallet's code, one of the payment service names ("gopay"). */
+  wallet: text,
+  fee: num,
+  /** "percentage" when `fee` is a share of the amount, else a fixed rupiah fee. */
+  format: text,
+};
+
+export class TransactionFee extends JsonRecord(TRANSACTION_FEE) {
+  static fromJson(json: unknown): TransactionFee {
+    return new TransactionFee(readFields(TRANSACTION_FEE, json, 'transaction fee'));
+  }
+}
+
+const PAYMENT_SERVICE_DATA = { transactionFee: requiredRecords(TransactionFee.fromJson) };
+
+export class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
+  static fromJson(json: unknown): PaymentServiceData {
+    return new PaymentServiceData(readFields(PAYMENT_SERVICE_DATA, json, 'fee data'));
+  }
+}
+
+const E_WALLETS_FEE = {
+  status: int,
+  code: int,
+  message: text,
+  data: requiredRecord(PaymentServiceData.fromJson),
+};
+
+export class EWalletsFeeModel extends JsonRecord(E_WALLETS_FEE) {
+  /** @throws TypeError without "data" or its "transactionFee" list, or for a mistyped key. */
+  static fromJson(json: unknown): EWalletsFeeModel {
+    return new EWalletsFeeModel(readFields(E_WALLETS_FEE, json, 'e-wallet fees'));
+  }
+}

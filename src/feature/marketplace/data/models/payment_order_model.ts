@@ -1,0 +1,40 @@
+import {
+  int,
+  JsonRecord,
+  readFields,
+  requiredRecord,
+  requiredRecords,
+  text,
+} from '../../../../core/data/json_record';
+
+/** The e-wallet payment order and the links that continue the payment in the wallet. */
+
+const ACTIONS = { name: text, method: text, url: text };
+
+export class Actions extends JsonRecord(ACTIONS) {
+  static fromJson(json: unknown): Actions {
+    return new Actions(readFields(ACTIONS, json, 'payment action'));
+  }
+}
+
+const PAYMENT_ORDER_DATA = { actions: requiredRecords(Actions.fromJson) };
+
+export class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
+  static fromJson(json: unknown): PaymentOrderData {
+    return new PaymentOrderData(readFields(PAYMENT_ORDER_DATA, json, 'payment order data'));
+  }
+}
+
+const PAYMENT_ORDER = {
+  status: int,
+  code: int,
+  message: text,
+  data: requiredRecord(PaymentOrderData.fromJson),
+};
+
+export class PaymentOrderModel extends JsonRecord(PAYMENT_ORDER) {
+  /** @throws TypeError without "data" or its "actions" list, or for a mistyped key. */
+  static fromJson(json: unknown): PaymentOrderModel {
+    return new PaymentOrderModel(readFields(PAYMENT_ORDER, json, 'payment order'));
+  }
+}

@@ -1,0 +1,24 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { BaseFailure } from '../../../../core/network/base_failure';
+import type { Either } from '../../../../core/use_cases/either';
+import type { VoucherModel } from '../../data/models/voucher_model';
+import type { VoucherRepository } from '../voucher_repository';
+
+export class VoucherParams extends Equatable {
+  constructor(readonly code: string) {
+    super();
+  }
+
+  get props() {
+    return [this.code];
+  }
+}
+
+/** Reports the back end's error body, not a `Failure`, so it stands beside `UseCase`. */
+export class CheckVoucherUseCase {
+  constructor(private readonly repository: VoucherRepository) {}
+
+  call(params: VoucherParams): Promise<Either<BaseFailure, VoucherModel>> {
+    return this.repository.checkVoucher(params.code);
+  }
+}

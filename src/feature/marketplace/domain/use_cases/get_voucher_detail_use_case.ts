@@ -1,0 +1,26 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { VoucherDetailModel } from '../../data/models/voucher_detail_model';
+import type { VoucherDetailRepository } from '../voucher_detail_repository';
+
+export class VoucherDetailParams extends Equatable {
+  constructor(readonly voucherCode: string) {
+    super();
+  }
+
+  get props() {
+    return [this.voucherCode];
+  }
+}
+
+export class GetVoucherDetailUseCase extends UseCase<VoucherDetailModel, VoucherDetailParams> {
+  constructor(private readonly repository: VoucherDetailRepository) {
+    super();
+  }
+
+  call(params: VoucherDetailParams): Promise<Either<Failure, VoucherDetailModel>> {
+    return this.repository.getVoucherDetail(params.voucherCode);
+  }
+}

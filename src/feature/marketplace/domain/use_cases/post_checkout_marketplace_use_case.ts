@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { CheckoutDataModel } from '../../data/models/checkout_data_model';
+import type { CheckoutResponseModel } from '../../data/models/checkout_response_model';
+import type { CheckoutRepository } from '../checkout_repository';
+
+export class MarketplaceCheckoutParams extends Equatable {
+  constructor(readonly model: CheckoutDataModel) {
+    super();
+  }
+
+  get props() {
+    return [this.model];
+  }
+}
+
+export class PostCheckoutMarketplaceUseCase extends UseCase<
+  CheckoutResponseModel,
+  MarketplaceCheckoutParams
+> {
+  constructor(private readonly repository: CheckoutRepository) {
+    super();
+  }
+
+  call(params: MarketplaceCheckoutParams): Promise<Either<Failure, CheckoutResponseModel>> {
+    return this.repository.postCheckoutMarketplace(params.model);
+  }
+}

@@ -1,0 +1,8 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { VoucherDetailModel } from '../data/models/voucher_detail_model';
+
+/** One voucher in full. */
+export abstract class VoucherDetailRepository {
+  abstract getVoucherDetail(code: string): Promise<Either<Failure, VoucherDetailModel>>;
+}

@@ -1,0 +1,38 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToCode } from '../../../../core/network/network_handler';
+import {
+  EWalletPaymentParams,
+  type PostEWalletPaymentUseCase,
+} from '../../domain/use_cases/post_e_wallet_payment_use_case';
+import { PostEWalletPayment, type EWalletPaymentEvent } from './e_wallet_payment_event';
+import {
+  ErrorEWalletPaymentState,
+  InitialEWalletPaymentState,
+  LoadedEWalletPaymentState,
+  LoadingEWalletPaymentState,
+  type EWalletPaymentState,
+} from './e_wallet_payment_state';
+
+/** Opens an e-wallet payment for a top-up or the rest of an order. */
+export class EWalletPaymentBloc extends Bloc<EWalletPaymentEvent, EWalletPaymentState> {
+  constructor(private readonly postEWalletPaymentUseCase: PostEWalletPaymentUseCase) {
+    super(new InitialEWalletPaymentState());
+    this.on(PostEWalletPayment, this.onPostEWalletPayment);
+  }
+
+  private async onPostEWalletPayment(
+    event: PostEWalletPayment,
+    emit: Emitter<EWalletPaymentState>,
+  ): Promise<void> {
+    emit(new LoadingEWalletPaymentState());
+    const result = await this.postEWalletPaymentUseCase.call(
+      new EWalletPaymentParams(event.amount, event.service, event.mobileNumber),
+    );
+    emit(
+      result.fold<EWalletPaymentState>(
+        (failure) => new ErrorEWalletPaymentState(mapFailureToCode(failure)),
+        (model) => new LoadedEWalletPaymentState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class EWalletsFeeEvent extends Equatable {}
+
+/** Reads every e-wallet's transaction fee. */
+export class GetEWalletsFeeEvent extends EWalletsFeeEvent {
+  get props() {
+    return [];
+  }
+}

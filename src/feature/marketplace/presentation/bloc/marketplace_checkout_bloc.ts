@@ -1,0 +1,47 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
+import {
+  MarketplaceCheckoutParams,
+  type PostCheckoutMarketplaceUseCase,
+} from '../../domain/use_cases/post_checkout_marketplace_use_case';
+import {
+  PostCheckoutMarketplaceEvent,
+  type MarketplaceCheckoutEvent,
+} from './marketplace_checkout_event';
+import {
+  EmptyMarketplaceCheckoutState,
+  ErrorMarketplaceCheckoutState,
+  LoadedMarketplaceCheckoutState,
+  LoadingMarketplaceCheckoutState,
+  type MarketplaceCheckoutState,
+} from './marketplace_checkout_state';
+
+/** Checks the funding cart out for the cart page. */
+export class MarketplaceCheckoutBloc extends Bloc<
+  MarketplaceCheckoutEvent,
+  MarketplaceCheckoutState
+> {
+  constructor(private readonly postCheckoutMarketplaceUseCase: PostCheckoutMarketplaceUseCase) {
+    super(new EmptyMarketplaceCheckoutState());
+    // A second press while the order is on its way would place a second order.
+    this.on(PostCheckoutMarketplaceEvent, this.onPostCheckoutMarketplace, {
+      transformer: droppable,
+    });
+  }
+
+  private async onPostCheckoutMarketplace(
+    event: PostCheckoutMarketplaceEvent,
+    emit: Emitter<MarketplaceCheckoutState>,
+  ): Promise<void> {
+    emit(new LoadingMarketplaceCheckoutState());
+    const result = await this.postCheckoutMarketplaceUseCase.call(
+      new MarketplaceCheckoutParams(event.model),
+    );
+    emit(
+      result.fold<MarketplaceCheckoutState>(
+        () => new ErrorMarketplaceCheckoutState(),
+        (model) => new LoadedMarketplaceCheckoutState(model),
+      ),
+    );
+  }
+}

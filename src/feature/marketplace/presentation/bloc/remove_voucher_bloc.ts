@@ -1,0 +1,35 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  DeleteVoucherParams,
+  type DeleteVoucherUseCase,
+} from '../../domain/use_cases/delete_voucher_use_case';
+import { RemoveDeleteVoucherEvent, type RemoveVoucherEvent } from './remove_voucher_event';
+import {
+  EmptyDeleteVoucherState,
+  ErrorDeleteVoucherState,
+  LoadedDeleteVoucherState,
+  LoadingDeleteVoucherState,
+  type RemoveVoucherState,
+} from './remove_voucher_state';
+
+/** Releases the voucher applied to the cart. */
+export class RemoveVoucherBloc extends Bloc<RemoveVoucherEvent, RemoveVoucherState> {
+  constructor(private readonly deleteVoucherUseCase: DeleteVoucherUseCase) {
+    super(new EmptyDeleteVoucherState());
+    this.on(RemoveDeleteVoucherEvent, this.onRemoveDeleteVoucher);
+  }
+
+  private async onRemoveDeleteVoucher(
+    event: RemoveDeleteVoucherEvent,
+    emit: Emitter<RemoveVoucherState>,
+  ): Promise<void> {
+    emit(new LoadingDeleteVoucherState());
+    const result = await this.deleteVoucherUseCase.call(new DeleteVoucherParams(event.code));
+    emit(
+      result.fold<RemoveVoucherState>(
+        () => new ErrorDeleteVoucherState(),
+        () => new LoadedDeleteVoucherState(),
+      ),
+    );
+  }
+}

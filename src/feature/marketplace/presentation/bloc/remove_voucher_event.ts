@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class RemoveVoucherEvent extends Equatable {}
+
+/** Releases the voucher applied to the cart. */
+export class RemoveDeleteVoucherEvent extends RemoveVoucherEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+
+  get props() {
+    return [this.code];
+  }
+}

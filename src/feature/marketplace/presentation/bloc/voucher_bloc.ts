@@ -1,0 +1,32 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  VoucherParams,
+  type CheckVoucherUseCase,
+} from '../../domain/use_cases/check_voucher_use_case';
+import { GetVoucherEvent, type VoucherEvent } from './voucher_event';
+import {
+  EmptyVoucherState,
+  ErrorVoucherState,
+  LoadedVoucherState,
+  LoadingVoucherState,
+  type VoucherState,
+} from './voucher_state';
+
+/** Checks a voucher code against the cart for the cart and the voucher list. */
+export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
+  constructor(private readonly checkVoucherUseCase: CheckVoucherUseCase) {
+    super(new EmptyVoucherState());
+    this.on(GetVoucherEvent, this.onGetVoucher);
+  }
+
+  private async onGetVoucher(event: GetVoucherEvent, emit: Emitter<VoucherState>): Promise<void> {
+    emit(new LoadingVoucherState());
+    const result = await this.checkVoucherUseCase.call(new VoucherParams(event.code));
+    emit(
+      result.fold<VoucherState>(
+        (failure) => new ErrorVoucherState(failure),
+        (model) => new LoadedVoucherState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  VoucherDetailParams,
+  type GetVoucherDetailUseCase,
+} from '../../domain/use_cases/get_voucher_detail_use_case';
+import { GetVoucherDetailEvent, type VoucherDetailEvent } from './voucher_detail_event';
+import {
+  EmptyVoucherDetailState,
+  ErrorVoucherDetailState,
+  LoadedVoucherDetailState,
+  LoadingVoucherDetailState,
+  type VoucherDetailState,
+} from './voucher_detail_state';
+
+/** One voucher in full for the voucher detail page. */
+export class VoucherDetailBloc extends Bloc<VoucherDetailEvent, VoucherDetailState> {
+  constructor(private readonly getVoucherDetailUseCase: GetVoucherDetailUseCase) {
+    super(new EmptyVoucherDetailState());
+    this.on(GetVoucherDetailEvent, this.onGetVoucherDetail);
+  }
+
+  private async onGetVoucherDetail(
+    event: GetVoucherDetailEvent,
+    emit: Emitter<VoucherDetailState>,
+  ): Promise<void> {
+    emit(new LoadingVoucherDetailState());
+    const result = await this.getVoucherDetailUseCase.call(
+      new VoucherDetailParams(event.voucherCode),
+    );
+    emit(
+      result.fold<VoucherDetailState>(
+        (failure) => new ErrorVoucherDetailState(mapFailureToMessage(failure)),
+        (model) => new LoadedVoucherDetailState(model),
+      ),
+    );
+  }
+}

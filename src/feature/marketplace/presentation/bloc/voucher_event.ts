@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class VoucherEvent extends Equatable {}
+
+/** Checks the code, as typed, against the cart. */
+export class GetVoucherEvent extends VoucherEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+
+  get props() {
+    return [this.code];
+  }
+}

@@ -1,0 +1,36 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  VoucherListParams,
+  type PostVoucherListUseCase,
+} from '../../domain/use_cases/post_voucher_list_use_case';
+import { PostVoucherListEvent, type VoucherListEvent } from './voucher_list_event';
+import {
+  EmptyVoucherListState,
+  ErrorVoucherListState,
+  LoadedVoucherListState,
+  LoadingVoucherListState,
+  type VoucherListState,
+} from './voucher_list_state';
+
+/** The lender's vouchers for the voucher list page. */
+export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
+  constructor(private readonly postVoucherListUseCase: PostVoucherListUseCase) {
+    super(new EmptyVoucherListState());
+    this.on(PostVoucherListEvent, this.onPostVoucherList);
+  }
+
+  private async onPostVoucherList(
+    event: PostVoucherListEvent,
+    emit: Emitter<VoucherListState>,
+  ): Promise<void> {
+    emit(new LoadingVoucherListState());
+    const result = await this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId));
+    emit(
+      result.fold<VoucherListState>(
+        (failure) => new ErrorVoucherListState(mapFailureToMessage(failure)),
+        (model) => new LoadedVoucherListState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class VoucherListEvent extends Equatable {}
+
+/** Lists the vouchers of the lender. */
+export class PostVoucherListEvent extends VoucherListEvent {
+  constructor(readonly lenderId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.lenderId];
+  }
+}

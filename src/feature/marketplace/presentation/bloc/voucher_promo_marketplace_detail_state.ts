@@ -1,0 +1,15 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class VoucherPromoMarketplaceDetailState extends Equatable {}
+
+export class EmptyVoucherPromoMarketplaceDetailState extends VoucherPromoMarketplaceDetailState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadingVoucherPromoMarketplaceDetailState extends VoucherPromoMarketplaceDetailState {
+  get props() {
+    return [];
+  }
+}

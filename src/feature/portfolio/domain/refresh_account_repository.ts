@@ -1,0 +1,8 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { RefreshAccountModel } from '../../activity';
+
+/** The account figures recomputed for the week. */
+export abstract class RefreshAccountRepository {
+  abstract getDataRefreshAccount(): Promise<Either<Failure, RefreshAccountModel>>;
+}

@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { RefreshAccountModel } from '../../../activity';
+import type { RefreshAccountRepository } from '../refresh_account_repository';
+
+export class RefreshAccountUseCase extends UseCase<RefreshAccountModel, NoParams> {
+  constructor(private readonly repository: RefreshAccountRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Either<Failure, RefreshAccountModel>> {
+    return this.repository.getDataRefreshAccount();
+  }
+}

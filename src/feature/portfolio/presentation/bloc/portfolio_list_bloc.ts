@@ -1,0 +1,154 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
+import type { PortfolioListModel } from '../../data/models/portfolio_list_model';
+import { PortfolioListRequestModel } from '../../data/models/portfolio_list_request_model';
+import {
+  PortfolioListParams,
+  type PostPortfolioListUseCase,
+} from '../../domain/use_cases/post_portfolio_list_use_case';
+import {
+  ApplyPortfolioFilterEvent,
+  GetFilterPortfolioListEvent,
+  GetPortfolioListEvent,
+  type PortfolioListEvent,
+} from './portfolio_list_event';
+import {
+  EmptyPortfolioListState,
+  ErrorPortfolioListState,
+  LoadedPortfolioListState,
+  LoadingPortfolioListState,
+  type PortfolioListState,
+} from './portfolio_list_state';
+
+/** Rows per page; a first page shorter than this is the whole list. */
+export const PORTFOLIO_PAGE_SIZE = 10;
+/** The sort code the tab starts with. */
+export const PORTFOLIO_DEFAULT_SORT = 6;
+
+/**
+ * The portfolio tab's funded-loan list: rows, paging, the five filter lists and the sort code,
+ * which the filter sections and the sort sheet write directly before they send
+ * `GetFilterPortfolioListEvent`.
+ */
+export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListState> {
+  /** Shared with the list view, which advances it after each page. */
+  readonly pagination = new VLPaginationPage();
+  creditScore: string[] = [];
+  loanType: string[] = [];
+  repayStatus: string[] = [];
+  sector: string[] = [];
+  location: string[] = [];
+  sortBy = PORTFOLIO_DEFAULT_SORT;
+  // Counts the loads of page 1 (first load, refresh, filter or sort); an answer to a request
+  // made before the latest of them is stale and must not replace the newer table.
+  private generation = 0;
+
+  constructor(private readonly postPortfolioListUseCase: PostPortfolioListUseCase) {
+    super(new EmptyPortfolioListState());
+    this.on(GetPortfolioListEvent, this.onGetPortfolioList);
+    this.on(GetFilterPortfolioListEvent, this.onGetFilterPortfolioList);
+    this.on(ApplyPortfolioFilterEvent, this.onApplyPortfolioFilter);
+  }
+
+  /** True when any of the five filter lists holds an option; the sort does not count. */
+  isFilterApplied(): boolean {
+    return [this.creditScore, this.loanType, this.repayStatus, this.sector, this.location].some(
+      (list) => list.length > 0,
+    );
+  }
+
+  private async onGetPortfolioList(
+    event: GetPortfolioListEvent,
+    emit: Emitter<PortfolioListState>,
+  ) {
+    const current = this.state;
+    const page = event.page ?? 1;
+    if (current instanceof EmptyPortfolioListState) {
+      emit(new LoadingPortfolioListState());
+      const generation = ++this.generation;
+      const result = await this.request(page);
+      if (generation === this.generation) emit(this.firstPage(result));
+      return;
+    }
+    if (!(current instanceof LoadedPortfolioListState)) return;
+    if (current.hasReachedMax && event.isRefresh !== true) return;
+
+    let before = current.rows;
+    let generation = this.generation;
+    if (event.isRefresh === true) {
+      emit(new LoadingPortfolioListState());
+      before = [];
+      this.pagination.resetPagination();
+      generation = ++this.generation;
+    }
+    const result = await this.request(page);
+    if (generation !== this.generation) return;
+    emit(
+      result.fold<PortfolioListState>(
+        () => new ErrorPortfolioListState(),
+        (model) =>
+          model.result.length === 0
+            ? current.copyWith(model.meta, before)
+            : new LoadedPortfolioListState([...before, ...model.result], model.meta, false),
+      ),
+    );
+  }
+
+  private async onGetFilterPortfolioList(
+    _event: GetFilterPortfolioListEvent,
+    emit: Emitter<PortfolioListState>,
+  ) {
+    this.pagination.resetPagination();
+    emit(new LoadingPortfolioListState());
+    const generation = ++this.generation;
+    const result = await this.request(1);
+    if (generation === this.generation) emit(this.firstPage(result));
+  }
+
+  private onApplyPortfolioFilter(
+    _event: ApplyPortfolioFilterEvent,
+    emit: Emitter<PortfolioListState>,
+  ) {
+    const current = this.state;
+    if (!(current instanceof LoadedPortfolioListState)) return;
+    emit(
+      new LoadedPortfolioListState(
+        current.rows,
+        current.meta,
+        current.rows.length < PORTFOLIO_PAGE_SIZE,
+      ),
+    );
+  }
+
+  private firstPage(result: Either<Failure, PortfolioListModel>): PortfolioListState {
+    return result.fold<PortfolioListState>(
+      () => new ErrorPortfolioListState(),
+      (model) =>
+        new LoadedPortfolioListState(
+          model.result,
+          model.meta,
+          model.result.length < PORTFOLIO_PAGE_SIZE,
+        ),
+    );
+  }
+
+  /** The page with the filters and the sort as they stand now. */
+  private request(page: number): Promise<Either<Failure, PortfolioListModel>> {
+    return this.postPortfolioListUseCase.call(
+      new PortfolioListParams(
+        new PortfolioListRequestModel(
+          page,
+          PORTFOLIO_PAGE_SIZE,
+          [...this.repayStatus],
+          [...this.creditScore],
+          [...this.loanType],
+          [...this.location],
+          [...this.sector],
+          this.sortBy,
+        ),
+      ),
+    );
+  }
+}

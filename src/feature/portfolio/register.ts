@@ -1,0 +1,109 @@
+import type { ServiceLocator } from '../../core/di/service_locator';
+import { NetworkServices } from '../../core/network/network_services';
+import { NetworkInfo } from '../../core/platform/network_info';
+import { MitraRemoteDataSource, MitraRemoteDataSourceImpl } from './data/mitra_remote_data_source';
+import { MitraRepositoryImpl } from './data/mitra_repository_impl';
+import {
+  PortfolioListRemoteDataSource,
+  PortfolioListRemoteDataSourceImpl,
+} from './data/portfolio_list_remote_data_source';
+import { PortfolioListRepositoryImpl } from './data/portfolio_list_repository_impl';
+import {
+  PpnStatusRemoteDataSource,
+  PpnStatusRemoteDataSourceImpl,
+} from './data/ppn_status_remote_data_source';
+import { PpnStatusRepositoryImpl } from './data/ppn_status_repository_impl';
+import {
+  RefreshAccountRemoteDataSource,
+  RefreshAccountRemoteDataSourceImpl,
+} from './data/refresh_account_remote_data_source';
+import { RefreshAccountRepositoryImpl } from './data/refresh_account_repository_impl';
+import { MitraRepository } from './domain/mitra_repository';
+import { PortfolioListRepository } from './domain/portfolio_list_repository';
+import { PpnStatusRepository } from './domain/ppn_status_repository';
+import { RefreshAccountRepository } from './domain/refresh_account_repository';
+import { GetMitraUseCase } from './domain/use_cases/get_mitra_use_case';
+import { PostPortfolioListUseCase } from './domain/use_cases/post_portfolio_list_use_case';
+import { PpnStatusUseCase } from './domain/use_cases/ppn_status_use_case';
+import { RefreshAccountUseCase } from './domain/use_cases/refresh_account_use_case';
+import { MitraBloc } from './presentation/bloc/mitra_bloc';
+import { MitraFilterBloc } from './presentation/bloc/mitra_filter_bloc';
+import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
+import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
+import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
+
+/** Portfolio: blocs as factories, the chain below as singletons. */
+export function registerPortfolio(sl: ServiceLocator): void {
+  registerPortfolioList(sl);
+  registerUnstartedChains(sl);
+}
+
+// --- Funded-loan list ---------------------------------------------------------------------------
+
+function registerPortfolioList(sl: ServiceLocator): void {
+  sl.registerFactory(
+    PortfolioListBloc,
+    () => new PortfolioListBloc(sl.get(PostPortfolioListUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostPortfolioListUseCase,
+    () => new PostPortfolioListUseCase(sl.get(PortfolioListRepository)),
+  );
+  sl.registerLazySingleton(
+    PortfolioListRepository,
+    () =>
+      new PortfolioListRepositoryImpl(sl.get(PortfolioListRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    PortfolioListRemoteDataSource,
+    () => new PortfolioListRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Chains that no screen starts yet: weekly refresh, tax status, the older borrower list ------
+
+function registerUnstartedChains(sl: ServiceLocator): void {
+  sl.registerFactory(
+    RefreshAccountBloc,
+    () => new RefreshAccountBloc(sl.get(RefreshAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    RefreshAccountUseCase,
+    () => new RefreshAccountUseCase(sl.get(RefreshAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    RefreshAccountRepository,
+    () =>
+      new RefreshAccountRepositoryImpl(sl.get(RefreshAccountRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    RefreshAccountRemoteDataSource,
+    () => new RefreshAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+
+  sl.registerFactory(PpnStatusBloc, () => new PpnStatusBloc(sl.get(PpnStatusUseCase)));
+  sl.registerLazySingleton(
+    PpnStatusUseCase,
+    () => new PpnStatusUseCase(sl.get(PpnStatusRepository)),
+  );
+  sl.registerLazySingleton(
+    PpnStatusRepository,
+    () => new PpnStatusRepositoryImpl(sl.get(PpnStatusRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    PpnStatusRemoteDataSource,
+    () => new PpnStatusRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+
+  sl.registerFactory(MitraBloc, () => new MitraBloc(sl.get(GetMitraUseCase)));
+  sl.registerFactory(MitraFilterBloc, () => new MitraFilterBloc(sl.get(GetMitraUseCase)));
+  sl.registerLazySingleton(GetMitraUseCase, () => new GetMitraUseCase(sl.get(MitraRepository)));
+  sl.registerLazySingleton(
+    MitraRepository,
+    () => new MitraRepositoryImpl(sl.get(MitraRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    MitraRemoteDataSource,
+    () => new MitraRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
