@@ -27,6 +27,8 @@ export interface Lender {
   mistypedRecord?: boolean;
   /** Set once the lender has acknowledged the annuity (effective-rate) terms. */
   checkedAnnuityTerm?: boolean;
+  /** The summary shows a loss: profit -25.000 at -1.5 %. */
+  lossMaking?: boolean;
   /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
   pendingOrders?: 'orders' | 'expired';
 }
@@ -38,6 +40,7 @@ export const LENDER_VARIANTS = {
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
+  lossMaking: { lossMaking: true },
   unpaidOrders: { pendingOrders: 'orders' },
   expiredOrders: { pendingOrders: 'expired' },
 } satisfies Record<string, Partial<Lender>>;

@@ -130,6 +130,9 @@ const NEW_LENDER: MoneyFigures = {
 
 const FIGURES: Record<number, MoneyFigures> = { 101: ACTIVE_LENDER, 102: NEW_LENDER };
 
+/** What the summary of a lender switched to `lossMaking` answers instead of its own profit. */
+export const LOSS_MAKING_SUMMARY = { profit: -25_000, percentProfit: -1.5 };
+
 export function moneyFigures(lenderId: number): MoneyFigures {
   return FIGURES[lenderId] ?? NEW_LENDER;
 }

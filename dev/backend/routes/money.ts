@@ -1,4 +1,4 @@
-import { moneyFigures } from '../data/money_figures';
+import { LOSS_MAKING_SUMMARY, moneyFigures } from '../data/money_figures';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 
@@ -34,7 +34,10 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
 
   return [
     signedIn('/v2/investor/account', (lender) => ok(moneyFigures(lender.id).account)),
-    signedIn('/v2/investor/summary', (lender) => ok(moneyFigures(lender.id).summary)),
+    signedIn('/v2/investor/summary', (lender) => {
+      const summary = moneyFigures(lender.id).summary;
+      return ok(lender.lossMaking ? { ...summary, ...LOSS_MAKING_SUMMARY } : summary);
+    }),
     // This reply leads with "code", as the real one does.
     signedIn('/v2/investor/balance', (lender) => ({
       status: 200,

@@ -66,7 +66,11 @@ function RouteLayer({ navigator, route, covered, isTop, animate }: RouteLayerPro
   );
   if (route instanceof DialogRoute) {
     return (
-      <div className={styles.dialogLayer} role="presentation" inert={!isTop || undefined}>
+      <div
+        className={`${styles.dialogLayer} ${route.alignment === 'bottom' ? styles.bottom : ''}`}
+        role="presentation"
+        inert={!isTop || undefined}
+      >
         <div
           className={styles.barrier}
           style={{ background: route.barrierColor }}

@@ -75,14 +75,21 @@ export class PageRoute<T = unknown> extends Route<T> {
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  /** Where the content sits: in the middle (pop-ups) or on the bottom edge (bottom sheets). */
+  readonly alignment: 'center' | 'bottom';
 
   constructor(
     builder: () => ReactNode,
-    options: RouteSettings & { barrierDismissible?: boolean; barrierColor?: string } = {},
+    options: RouteSettings & {
+      barrierDismissible?: boolean;
+      barrierColor?: string;
+      alignment?: 'center' | 'bottom';
+    } = {},
   ) {
     super(builder, options);
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+    this.alignment = options.alignment ?? 'center';
   }
 
   get opaque(): boolean {

@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
+import { Constant } from '../../core/utils/constant/constant';
+import { FirstInvestBannerSourcePageEnum } from '../../core/utils/helper/loan_enums';
 import { Section } from '../../core/utils/views/kit/vl_kit_sections';
+import { FirstInvestBannerWidget } from './first_invest_banner/first_invest_banner_widget';
+import { PaymentMethodItem } from './payment_method_item';
 import {
   PortfolioLoanItemWidget,
   type PortfolioLoanItemWidgetProps,
 } from './portfolio_loan_table/portfolio_loan_item_widget';
 import { PortfolioLoanItemShimmer } from './portfolio_loan_table/portfolio_loan_item_shimmer';
 import { PortfolioLoanTableHeaderWidget } from './portfolio_loan_table/portfolio_loan_table_header_widget';
+
+// This module loads only on the kit page, which shows the banner as a lender who has not funded.
+Constant.isShowFirstInvestBanner.value = true;
 
 const base: PortfolioLoanItemWidgetProps = {
   borrowerName: 'Siti Aminah',
@@ -59,6 +66,24 @@ const rows: Partial<PortfolioLoanItemWidgetProps>[] = [
 
 /** Development only: the shared funding elements on the kit page. */
 export function FundingElementsKitSection(): ReactNode {
+  return (
+    <>
+      <Section title="Funding elements">
+        <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.homePage} />
+        <PaymentMethodItem
+          title="OVO"
+          caption="(Biaya Layanan Rp2.500)"
+          icon="icon_people_placeholder.png"
+          onTap={() => {}}
+        />
+        <PaymentMethodItem title="DANA" icon="icon_people_placeholder.png" onTap={() => {}} />
+      </Section>
+      <PortfolioLoanTableSection />
+    </>
+  );
+}
+
+function PortfolioLoanTableSection(): ReactNode {
   return (
     <Section title="Portfolio loan table">
       <div>

@@ -16,6 +16,10 @@ export const PrefKey = {
   firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
   /** The signed-in lender's id, written with each lender record; the cached figures name it. */
   lenderId: 'lender_id',
+  /** The asset amounts are hidden behind stars; copied into `Constant.isMaskingAsset` at start. */
+  isMaskingHomeAsset: 'isMaskingHomeAsset',
+  /** The eye-icon coach mark of the asset card has been seen; kept on logout. */
+  isOnboardingHomeHideTotalAsset: 'isOnboardingHomeHideTotalAsset',
 } as const;
 
 /**

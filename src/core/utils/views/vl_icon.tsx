@@ -13,6 +13,13 @@ const DRAWINGS = {
     </>
   ),
   arrowBack: <path d="M20 12H5M11 6l-6 6 6 6" />,
+  arrowForward: <path d="M9 6l6 6-6 6" />,
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v6M12 7.5v.5" />
+    </>
+  ),
 } as const;
 
 export type VLIconName = keyof typeof DRAWINGS;

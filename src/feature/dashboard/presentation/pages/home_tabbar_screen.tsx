@@ -45,7 +45,6 @@ const PendingOrderScreen = lazy(() =>
   })),
 );
 
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
 const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
 const MARKETPLACE_TAB = 1;
@@ -223,7 +222,9 @@ async function setAppearForcePopup(): Promise<void> {
 
 async function setPreferenceValue(): Promise<void> {
   try {
-    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(IS_MASKING_HOME_ASSET);
+    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(
+      PrefKey.isMaskingHomeAsset,
+    );
   } catch (error) {
     console.log('[LOG] HomeTabbarScreen could not read the asset masking', error);
   }

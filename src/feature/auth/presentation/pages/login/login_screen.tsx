@@ -41,8 +41,6 @@ const RegistrationScreen = lazy(() =>
   })),
 );
 
-/** Read by the home tab: its asset figures start unmasked after every sign-in. */
-const IS_MASKING_HOME_ASSET = 'isMaskingHomeAsset';
 /** What a refused e-mail or password shows, whatever the server said. */
 export const WRONG_CREDENTIALS = 'Username/Password Salah';
 
@@ -110,7 +108,8 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       const prefs = slSharedPrefManager();
       const data = loaded.response.data;
       const analytics = new VLAnalyticsConfigImpl();
-      await prefs.saveBoolean(IS_MASKING_HOME_ASSET, false).catch(logPreferenceError);
+      // The home tab's asset figures start unmasked after every sign-in.
+      await prefs.saveBoolean(PrefKey.isMaskingHomeAsset, false).catch(logPreferenceError);
       void analytics.sendLogEvent([AnalyticsTools.all], 'login_success', {
         defaultParameters: { is_activated: String(data.isActivated ?? false) },
         appsflyerEventName: 'login',

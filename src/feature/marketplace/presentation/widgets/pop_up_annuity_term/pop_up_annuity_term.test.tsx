@@ -18,24 +18,10 @@ import { PopUpAnnuityTerm } from './pop_up_annuity_term';
 
 const { json } = ScriptedNetworkServices;
 
-/** A client whose answers the test releases one by one, to act while a request is running. */
-class HeldClient extends ScriptedNetworkServices {
-  private readonly waiting: ((response: HttpResponse) => void)[] = [];
-
-  override clientPost(path: string, options?: { body?: unknown }) {
-    this.calls.push({ operation: 'clientPost', path, body: options?.body, options });
-    return new Promise<HttpResponse>((resolve) => this.waiting.push(resolve));
-  }
-
-  async release(response: HttpResponse): Promise<void> {
-    await act(async () => this.waiting.shift()!(response));
-  }
-}
-
-let client: HeldClient;
+let client: ScriptedNetworkServices;
 
 beforeEach(async () => {
-  client = new HeldClient();
+  client = new ScriptedNetworkServices();
   const repository = new ApprovalAnnuityTermRepositoryImpl(
     new ApprovalAnnuityTermRemoteDataSourceImpl(client),
     new StaticNetworkInfo(true),
@@ -75,7 +61,13 @@ function openPopUp() {
   return { navigator, routeNames: () => navigator.routes.map((r) => r.settings.name) };
 }
 
-const approve = () => act(async () => fireEvent.click(screen.getByText('Saya Sudah Mengerti')));
+/** Presses the acknowledgement; its request waits until the returned answer is given. */
+async function approve(): Promise<(response: HttpResponse) => Promise<void>> {
+  const release = client.holdNext();
+  await act(async () => fireEvent.click(screen.getByText('Saya Sudah Mengerti')));
+  return (response) => act(async () => release(response));
+}
+
 const cross = () => screen.queryByTestId('vl_popup_close_button');
 const spinner = () => screen.queryByText('Saya Sudah Mengerti') === null;
 
@@ -97,10 +89,10 @@ describe('PopUpAnnuityTerm', () => {
   it('posts the acknowledgement and closes itself on a 200', async () => {
     const { routeNames } = openPopUp();
     const barBefore = snackBarHost.current;
-    await approve();
+    const first = await approve();
     expect(spinner()).toBe(true);
     expect(cross()).toBeNull();
-    await client.release(json(200, { status: 400 }));
+    await first(json(200, { status: 400 }));
     expect(routeNames()).toEqual(['home', 'marketplace']);
     expect(client.calls.map((c) => [c.path, c.body])).toEqual([
       ['/v2/investor/annuity-term/approval', {}],
@@ -110,8 +102,8 @@ describe('PopUpAnnuityTerm', () => {
 
   it('after a failure shows the error for 3 s and the cross, which stays during the retry', async () => {
     const { routeNames } = openPopUp();
-    await approve();
-    await client.release(json(500, {}));
+    const first = await approve();
+    await first(json(500, {}));
     expect(snackBarHost.current?.bar).toMatchObject({
       type: 'error',
       message: 'Oops, something went wrong',
@@ -120,36 +112,36 @@ describe('PopUpAnnuityTerm', () => {
     });
     expect(spinner()).toBe(false);
     expect(cross()).not.toBeNull();
-    await approve();
+    const retry = await approve();
     expect(spinner()).toBe(true);
     expect(cross()).not.toBeNull();
-    await client.release(json(200, { status: 200 }));
+    await retry(json(200, { status: 200 }));
     expect(routeNames()).toEqual(['home', 'marketplace']);
   });
 
   it('closed by the cross during a retry, a late success closes nothing else', async () => {
     const { routeNames } = openPopUp();
-    await approve();
-    await client.release(json(500, {}));
-    await approve();
+    const first = await approve();
+    await first(json(500, {}));
+    const retry = await approve();
     await act(async () => fireEvent.click(cross()!));
     expect(routeNames()).toEqual(['home', 'marketplace']);
-    await client.release(json(200, { status: 200 }));
+    await retry(json(200, { status: 200 }));
     expect(routeNames()).toEqual(['home', 'marketplace']);
   });
 
   it('after a failure the back key closes it too', async () => {
     const { navigator, routeNames } = openPopUp();
-    await approve();
-    await client.release(json(500, {}));
+    const first = await approve();
+    await first(json(500, {}));
     await act(async () => void (await navigator.maybePop()));
     expect(routeNames()).toEqual(['home', 'marketplace']);
   });
 
   it('opens the help centre without a token above it and comes back to it unchanged', async () => {
     const { navigator, routeNames } = openPopUp();
-    await approve();
-    await client.release(json(500, {}));
+    const first = await approve();
+    await first(json(500, {}));
     await act(async () => fireEvent.click(screen.getByText('Lihat Info Selengkapnya')));
     expect(routeNames()).toEqual(['home', 'marketplace', 'PopUpAnnuityTerm', 'VLWebView']);
     const frame = screen.getByTitle('FAQ') as HTMLIFrameElement;

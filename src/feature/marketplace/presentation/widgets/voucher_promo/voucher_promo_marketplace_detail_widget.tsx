@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
+
+const VoucherPromoDetailMarketplaceScreen = lazy(() =>
+  import('./voucher_promo_detail_marketplace_screen').then((m) => ({
+    default: m.VoucherPromoDetailMarketplaceScreen,
+  })),
+);
 
 /** "Dapatkan potongan 25K" for a discount voucher, "Dapatkan cashback 25K" for any other. */
 function offerText(voucherPromo: VoucherPromo): string {
@@ -27,23 +32,25 @@ export function VoucherPromoMarketplaceDetailWidget({
       'click_promo_loan_detail',
     );
     void navigator.push(
-      new PageRoute(
-        () => (
-          <PendingScreen
-            name="VoucherPromoDetailMarketplaceScreen"
-            detail={voucherPromo.voucherCode ?? undefined}
-          />
-        ),
-        { name: 'VoucherPromoDetailMarketplaceScreen', transition: 'slide' },
-      ),
+      new PageRoute(() => <VoucherPromoDetailMarketplaceScreen voucherPromo={voucherPromo} />, {
+        name: 'VoucherPromoDetailMarketplaceScreen',
+        transition: 'slide',
+      }),
     );
   };
   return (
-    <button type="button" className={styles.card} onClick={open} data-testid="voucher_promo">
-      <span className={styles.heading}>Promo yang Bisa Digunakan</span>
-      <span className={styles.offer}>{offer}</span>
-      <span className={styles.detail}>{`${offer} dengan mendanai mitra di Velunta`}</span>
-      <span className={styles.link}>Pelajari lebih lanjut</span>
-    </button>
+    <section className={styles.section}>
+      <h3 className={styles.heading}>Promo yang Bisa Digunakan</h3>
+      <button type="button" className={styles.card} onClick={open} data-testid="voucher_promo">
+        <img className={styles.decorLeft} src="assets/images/image_subtract.png" alt="" />
+        <img className={styles.decorRight} src="assets/images/image_xmlid.png" alt="" />
+        <img className={styles.icon} src="assets/images/icon_voucher_discount_2.png" alt="" />
+        <span className={styles.texts}>
+          <span className={styles.offer}>{offer}</span>
+          <span className={styles.detail}>{`${offer} dengan mendanai mitra di Velunta`}</span>
+          <span className={styles.link}>Pelajari lebih lanjut</span>
+        </span>
+      </button>
+    </section>
   );
 }

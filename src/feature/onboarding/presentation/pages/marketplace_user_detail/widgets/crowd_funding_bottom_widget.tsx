@@ -6,7 +6,7 @@ import { VLCrowdFundingBar } from '../../../../../../core/utils/views/vl_crowd_f
 import { VLTextFormField } from '../../../../../../core/utils/views/vl_text_form_field';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import { FundingShortcutButton } from '../../../widgets/funding_shortcut_button';
-import { useValueListenable } from '../../../widgets/use_value_listenable';
+import { useValueListenable } from '../../../../../../core/utils/constant/use_value_listenable';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { HoldToRepeatKey } from './hold_to_repeat_key';
 import styles from './crowd_funding_bottom_widget.module.css';

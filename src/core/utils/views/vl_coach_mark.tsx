@@ -1,0 +1,97 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import type { VLCoachMarkKey } from './vl_coach_mark_key';
+import styles from './vl_coach_mark.module.css';
+
+interface VLCoachMarkProps {
+  /** The mark this element is the target of; no key, no mark. */
+  coachMarkKey?: VLCoachMarkKey;
+  /** The explanation shown below the target. */
+  description: string;
+  /** Corner radius of the cut-out around the target. */
+  targetBorderRadius?: number;
+  onTargetClick: () => void;
+  onBarrierClick: () => void;
+  children: ReactNode;
+}
+
+const noKey = { subscribe: () => () => {}, value: false };
+
+/**
+ * A one-element coach mark: while its key is showing, the page is darkened except for the
+ * target, with the explanation below it. Taps on the target and on the dark part are reported.
+ */
+export function VLCoachMark({
+  coachMarkKey,
+  description,
+  targetBorderRadius = 8,
+  onTargetClick,
+  onBarrierClick,
+  children,
+}: VLCoachMarkProps): ReactNode {
+  const showing = coachMarkKey?.showing ?? noKey;
+  const shown = useSyncExternalStore(showing.subscribe, () => showing.value);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [rect, setRect] = useState<DOMRect | null>(null);
+
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    const measure = () => setRect(anchor.current?.getBoundingClientRect() ?? null);
+    measure();
+    window.addEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+    };
+  }, [shown]);
+
+  const hole: CSSProperties | undefined = rect
+    ? {
+        left: rect.left,
+        top: rect.top,
+        width: rect.width,
+        height: rect.height,
+        borderRadius: targetBorderRadius,
+      }
+    : undefined;
+  return (
+    <>
+      <span ref={anchor} className={styles.anchor}>
+        {children}
+      </span>
+      {shown &&
+        createPortal(
+          <>
+            <div
+              className={styles.barrier}
+              onClick={onBarrierClick}
+              data-testid="coach_mark.barrier"
+            />
+            <button
+              type="button"
+              className={styles.hole}
+              style={hole}
+              aria-label={description}
+              onClick={onTargetClick}
+              data-testid="coach_mark.target"
+            />
+            <p
+              className={styles.tooltip}
+              style={rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined}
+            >
+              {description}
+            </p>
+          </>,
+          document.body,
+        )}
+    </>
+  );
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
+import { BlocProvider } from '../../../core/bloc';
+import { sl } from '../../../core/di/sl';
+import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
+import { Constant } from '../../../core/utils/constant/constant';
+import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
+import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
+import { AccountBloc, AccountData, GetAccountEvent } from '../../activity';
+import {
+  AssetsInformationWidget,
+  type AssetsInformationWidgetProps,
+} from './assets_information_widget';
+
+let prefs: SharedPrefManagerImpl;
+let events: [string, unknown][];
+let accountBloc: AccountBloc;
+
+beforeEach(async () => {
+  prefs = await memorySharedPref();
+  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
+  events = [];
+  vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
+    async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
+  );
+  accountBloc = new AccountBloc({} as never, {} as never, {} as never);
+  vi.spyOn(accountBloc, 'add').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  sl.reset();
+  vi.restoreAllMocks();
+  Constant.isMaskingAsset.value = false;
+  Constant.fetchLoanRecommendation.value = false;
+});
+
+const loaded: AssetsInformationWidgetProps = {
+  isLoadingTotalAsset: false,
+  isLoadingTotalProfit: false,
+  isShowRefreshInformation: new ValueNotifier(false),
+  accountData: AccountData.fromJson({ nilaiAset: 18500000 }),
+  profit: 1250000,
+  percentProfit: 6.75,
+  isHome: true,
+};
+
+const card = (changes: Partial<AssetsInformationWidgetProps> = {}) => (
+  <BlocProvider value={accountBloc}>
+    <AssetsInformationWidget {...loaded} {...changes} />
+  </BlocProvider>
+);
+
+/** Lets the preference reads and writes the card started come back. */
+const settle = () => act(async () => await new Promise((done) => setTimeout(done, 0)));
+
+describe('AssetsInformationWidget', () => {
+  it.each([
+    ['a gain', false, 1250000, 6.75, 'Rp 18.500.000', 'Rp 1.250.000 (▲6.75%)', 'gain', 'gain'],
+    ['a loss', false, -25000, -1.5, 'Rp 18.500.000', '-Rp 25.000 (▼-1.5%)', 'loss', 'loss'],
+    [
+      'no percent counts as 0 and rising',
+      false,
+      -25000,
+      null,
+      'Rp 18.500.000',
+      '-Rp 25.000 (▲0%)',
+      'loss',
+      'gain',
+    ],
+    ['masked, whatever the amounts', true, -25000, -1.5, '*************', '********', null, null],
+  ] satisfies [
+    string,
+    boolean,
+    number,
+    number | null,
+    string,
+    string,
+    string | null,
+    string | null,
+  ][])('%s', (_, masked, profit, percentProfit, total, profitText, amountClass, arrowClass) => {
+    Constant.isMaskingAsset.value = masked;
+    render(card({ profit, percentProfit }));
+    expect(screen.getByTestId('assets_information.total')).toHaveTextContent(total);
+    const profitLine = screen.getByTestId('assets_information.profit');
+    expect(profitLine).toHaveTextContent(profitText);
+    const eye = screen.getByTestId('assets_information.eye').querySelector('img');
+    expect(eye).toHaveAttribute(
+      'src',
+      masked ? 'assets/images/icon_eye_closed.png' : 'assets/images/icon_eye_open.png',
+    );
+    if (amountClass === null) return;
+    const [amount, , arrow] = profitLine.querySelectorAll('span');
+    expect(amount!.className).toContain(amountClass);
+    expect(arrow!.className).toContain(arrowClass);
+  });
+
+  it('a card first drawn while loading sends no view and sets no trigger, also once loaded', async () => {
+    await prefs.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, true);
+    const { rerender } = render(card({ isLoadingTotalAsset: true }));
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    rerender(card());
+    await settle();
+    expect(events).toEqual([]);
+    expect(Constant.fetchLoanRecommendation.value).toBe(false);
+  });
+
+  it.each([
+    ['home, coach mark seen', true, true, true],
+    ['home, coach mark not seen', true, false, false],
+    ['portfolio, coach mark seen', false, true, false],
+  ] satisfies [string, boolean, boolean, boolean][])(
+    'a loaded card on %s: view event, recommendation trigger %s',
+    async (_, isHome, seen, trigger) => {
+      await prefs.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, seen);
+      Constant.isMaskingAsset.value = true;
+      render(card({ isHome }));
+      await settle();
+      expect(events).toEqual([['view_eye_icon_hide_asset', { condition: 'closed' }]]);
+      expect(Constant.fetchLoanRecommendation.value).toBe(trigger);
+    },
+  );
+
+  it('the eye masks every card at once and the preference follows the last tap', async () => {
+    render(
+      <>
+        {card({ isHome: true })}
+        {card({ isHome: false })}
+      </>,
+    );
+    const [home, portfolio] = screen.getAllByTestId('assets_information.eye');
+    await act(async () => fireEvent.click(home!));
+    expect(screen.getAllByTestId('assets_information.total').map((t) => t.textContent)).toEqual([
+      '*************',
+      '*************',
+    ]);
+    expect(await prefs.getBoolean(PrefKey.isMaskingHomeAsset)).toBe(true);
+    await act(async () => fireEvent.click(portfolio!));
+    expect(screen.getAllByTestId('assets_information.total').map((t) => t.textContent)).toEqual([
+      'Rp 18.500.000',
+      'Rp 18.500.000',
+    ]);
+    expect(await prefs.getBoolean(PrefKey.isMaskingHomeAsset)).toBe(false);
+    expect(events.filter(([name]) => name === 'click_eye_icon_hide_asset')).toEqual([
+      ['click_eye_icon_hide_asset', { condition: 'closed' }],
+      ['click_eye_icon_hide_asset', { condition: 'opened' }],
+    ]);
+  });
+
+  it('shows the refresh icon and hint only while the figures are stale; the icon reloads them', () => {
+    const stale = new ValueNotifier(false);
+    render(card({ isShowRefreshInformation: stale }));
+    const hint = 'Klik icon refresh untuk update aset dan profit terbaru';
+    expect(screen.queryByTestId('assets_information.refresh')).toBeNull();
+    expect(screen.queryByText(hint)).toBeNull();
+    act(() => void (stale.value = true));
+    expect(screen.getByText(hint)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('assets_information.refresh'));
+    expect(accountBloc.add).toHaveBeenCalledWith(new GetAccountEvent());
+  });
+
+  it.each(['coach_mark.target', 'coach_mark.barrier'])(
+    'a tap on %s ends the coach mark, remembers it and releases the recommendations',
+    async (testId) => {
+      const key = new VLCoachMarkKey('showcaseTotalAssetEyeIconKey');
+      render(card({ isHome: false, showcaseTotalAssetEyeIconKey: key }));
+      expect(screen.queryByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeNull();
+      act(() => key.start());
+      expect(screen.getByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId(testId));
+      await settle();
+      expect(screen.queryByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeNull();
+      expect(await prefs.getBoolean(PrefKey.isOnboardingHomeHideTotalAsset)).toBe(true);
+      expect(Constant.fetchLoanRecommendation.value).toBe(true);
+      expect(Constant.isMaskingAsset.value).toBe(false);
+    },
+  );
+});

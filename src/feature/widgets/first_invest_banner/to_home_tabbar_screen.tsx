@@ -1,0 +1,13 @@
+import { PageRoute, type NavigatorState } from '../../../core/navigation';
+import { deepLinkScreens } from '../../../core/utils/deep_link/deep_link_screens';
+import type { HomeTab } from '../../../core/utils/deep_link/deep_link_target';
+
+/** Replaces the whole stack with the main screen on tab `tab` (0 Home … 4 Account). */
+export function toHomeTabbarScreen(navigator: NavigatorState, tab: HomeTab): void {
+  void navigator.pushAndRemoveUntil(
+    new PageRoute(() => deepLinkScreens.homeTab({ kind: 'homeTab', tab }), {
+      name: 'HomeTabbarScreen',
+    }),
+    () => false,
+  );
+}
