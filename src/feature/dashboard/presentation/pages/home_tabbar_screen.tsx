@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { NetworkInfo } from '../../../../core/platform/network_info';
@@ -30,6 +30,12 @@ import styles from './home_tabbar_screen.module.css';
 const FunnelTwoScreen = lazy(() =>
   import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
+  })),
+);
+
+const MarketPlace = lazy(() =>
+  import('../../../marketplace/presentation/pages/marketplace/marketplace').then((m) => ({
+    default: m.MarketPlace,
   })),
 );
 
@@ -182,10 +188,14 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     <BaseHelper>
       <div className={styles.page} data-testid="home_tabbar_screen">
         <div className={styles.content}>
-          {connected ? (
-            <PendingScreen name={tab.page} detail={tab.label} />
-          ) : (
+          {!connected ? (
             <LostConnection onRefresh={refresh} />
+          ) : tab.page === 'MarketPlace' ? (
+            <Suspense fallback={null}>
+              <MarketPlace />
+            </Suspense>
+          ) : (
+            <PendingScreen name={tab.page} detail={tab.label} />
           )}
         </div>
         <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />
