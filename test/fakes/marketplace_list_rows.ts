@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../src/core/di/service_locator';
 import { ServerFailure } from '../../src/core/error/failures';
 import { left, type Either } from '../../src/core/use_cases/either';
+import { GetOnboardingMarketplaceUseCase } from '../../src/feature/onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
 import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
@@ -16,6 +17,8 @@ export interface MarketplaceListUseCases {
   cart?: GetCartUseCase;
   addToCart?: PostMarketplaceAddToCartUseCase;
   me?: GetMeUseCase;
+  /** The guest list's; registered only when given, as guest pages register their own. */
+  guest?: GetOnboardingMarketplaceUseCase;
 }
 
 /** Every call fails, as a back end that is not there. */
@@ -46,5 +49,7 @@ export function registerMarketplaceListRows(
     () => new MarketplaceAddToCartBloc(as(useCases.addToCart)),
   );
   sl.registerFactory(MeBloc, () => new MeBloc(as(useCases.me)));
+  if (useCases.guest)
+    sl.registerLazySingleton(GetOnboardingMarketplaceUseCase, () => useCases.guest!);
   sl.registerLazySingleton(AnalyticsItemLoanStore, () => new AnalyticsItemLoanStore(prefs));
 }
