@@ -22,6 +22,12 @@ const storagePlugins = [
     message: 'Storage goes through core/utils/shared_pref.',
   },
 ];
+const reactLazy = {
+  name: 'react',
+  importNames: ['lazy'],
+  message:
+    "Use lazyScreen from core/navigation: a chunk that failed to load is tried again on the page's retry.",
+};
 const otherFeaturesData = {
   regex: '^\\.\\./\\.\\./\\.\\./(?!core/)[a-z_]+/data/(?!models/)',
   message: "A feature never imports another feature's data layer; use its domain or models.",
@@ -46,7 +52,7 @@ const boundaries = ({ paths = [], patterns = [] } = {}) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [...storagePlugins, ...paths], patterns: [otherFeaturesData, ...patterns] },
+    { paths: [...storagePlugins, reactLazy, ...paths], patterns: [otherFeaturesData, ...patterns] },
   ],
 });
 

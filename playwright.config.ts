@@ -3,6 +3,8 @@ import { findChromium } from './e2e/chromium';
 
 process.env.TZ = 'Asia/Jakarta';
 
+const executablePath = await findChromium();
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -18,7 +20,7 @@ export default defineConfig({
     timezoneId: 'Asia/Jakarta',
     locale: 'id-ID',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -8,6 +8,14 @@ interface Fixtures {
   pageErrors: Error[];
   /** Opens the app and waits for the first page. */
   openApp: (path?: string) => Promise<void>;
+  /**
+   * Sets remote-configuration values for this test only (each test has its own stand-in, so the
+   * next one starts from the defaults). The app reads them at start-up: set them before
+   * `openApp`, or reload. A value of null makes the key absent remotely.
+   */
+  setRemoteConfig: (values: Record<string, unknown>) => Promise<void>;
+  /** Fails the test on any Content-Security-Policy violation of the page. */
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -22,6 +30,32 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error));
     await use(errors);
   },
+  setRemoteConfig: async ({ standIn }, use) => {
+    await use(async (values) => {
+      const response = await fetch(`${standIn.url}/__control/remote-config`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ values }),
+      });
+      if (!response.ok) throw new Error(`Setting remote config failed: ${response.status}`);
+    });
+  },
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__reportCspViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportCspViolation(text: string): void })
+            .__reportCspViolation;
+          report(`${event.violatedDirective} blocked ${event.blockedURI}`);
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, standIn }, use) => {
     await use(async (path = '/') => {
       await page.goto(standIn.url + path);

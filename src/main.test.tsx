@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc, setBlocErrorSink } from './core/bloc';
 import { ServiceLocator } from './core/di/service_locator';
 import type { CrashReporting } from './core/platform/crash_reporting';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
@@ -51,6 +52,18 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
   return { startUp, log, recorded, remoteConfig, step };
 }
 
+afterEach(() => setBlocErrorSink((error) => console.error('[LOG] Bloc error', error)));
+
+class Boom {}
+class ThrowingBloc extends Bloc<Boom, number> {
+  constructor(private readonly failure: Error) {
+    super(0);
+    this.on(Boom, () => {
+      throw this.failure;
+    });
+  }
+}
+
 async function runMain(startUp: StartUp): Promise<void> {
   const previous = CrashReportingScope.current;
   try {
@@ -101,6 +114,18 @@ describe('main', () => {
     expect(recorded).toEqual([]);
     await tick();
     expect(recorded).toEqual([late]);
+  });
+
+  it('records what a state holder handler throws, once, with crash reporting', async () => {
+    const { startUp, recorded } = fakeStartUp();
+    await runMain(startUp);
+    const failure = new Error('handler broke');
+    const bloc = new ThrowingBloc(failure);
+    bloc.add(new Boom());
+    await tick();
+    await tick();
+    expect(recorded).toEqual([failure]);
+    await bloc.close();
   });
 
   it('stops at a failing awaited step, records it and shows nothing', async () => {

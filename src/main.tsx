@@ -9,6 +9,7 @@ import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_
 import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
 import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
+import { setBlocErrorSink } from './core/bloc';
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
 import { MyApp } from './my_app';
@@ -57,6 +58,8 @@ export interface StartUp {
 export async function main(startUp: StartUp): Promise<void> {
   const scope = new CrashReportingScope(startUp.crashReporting);
   scope.install(startUp.window);
+  // A state holder's handler that throws reports here too, not only to the console.
+  setBlocErrorSink((error) => scope.handle(error));
   await scope.run(async () => {
     await startUp.initializeFirebase();
     await startUp.initLocator();

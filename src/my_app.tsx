@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
+import { performanceClient } from './core/platform/performance_tracer';
 import {
   requestPermissionsThenListen,
   startAnalyticsAndCampaignMessages,
@@ -13,6 +14,8 @@ import { VLSizeConfig } from './core/utils/themes/vl_size_config';
 import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
+import { VLErrorPage } from './core/utils/pages/vl_error_page';
+import type { PageFailureHandling } from './core/navigation/page_error_boundary';
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
@@ -36,12 +39,19 @@ export const launchServices: readonly LaunchService[] = [
   },
   { name: 'deep links', start: () => startDeepLinks() },
   { name: 'permissions, then push listeners', start: () => requestPermissionsThenListen() },
+  { name: 'performance collection', start: () => performanceClient().setCollectionEnabled(true) },
 ];
 
 const navigationObservers = [
   VLAnalyticsConfigImpl.firebaseObserver,
   new NewRelicNavigationObserver(),
 ];
+
+/** A page that fails shows the error page with a retry; its error is recorded once. */
+export const pageFailure: PageFailureHandling = {
+  fallback: (retry) => <VLErrorPage onRetry={retry} />,
+  report: (error) => CrashReportingScope.current.handle(error),
+};
 
 /** The root of the interface: a phone-sized shell whose first page is the splash screen. */
 export function MyApp(): ReactNode {
@@ -62,6 +72,7 @@ export function MyApp(): ReactNode {
       <Navigator
         navigatorKey={navigatorKey}
         observers={navigationObservers}
+        pageFailure={pageFailure}
         initialRoute={() => new PageRoute(() => <SplashScreen />, { name: 'SplashScreen' })}
       />
       <VLSnackBarHost />

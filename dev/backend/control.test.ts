@@ -87,3 +87,36 @@ describe('the served build', () => {
     expect(outside.status).toBe(403);
   });
 });
+
+describe('the remote configuration', () => {
+  const served = async () =>
+    (
+      (await (await fetch(`${standIn.url}/dev/remote-config`)).json()) as {
+        values: Record<string, string>;
+      }
+    ).values;
+  const set = (body: unknown) => post('/__control/remote-config', body, APP);
+
+  it('serves the defaults as JSON texts, a test sets and removes values, reset restores', async () => {
+    const before = await served();
+    expect(before.referral_amount).toBe('50000');
+    expect(before.is_referral_active).toBeUndefined();
+
+    await set({ values: { is_referral_active: true, referral_amount: null } });
+    const changed = await served();
+    expect(changed.is_referral_active).toBe('true');
+    expect(changed).not.toHaveProperty('referral_amount');
+
+    await set({ reset: true });
+    expect(await served()).toEqual(before);
+  });
+
+  it('names itself only in the links to the pages it serves', async () => {
+    const values = await served();
+    expect(JSON.parse(values.skpp_doc_url!)).toBe(
+      `${standIn.url}/dokumen/surat-kuasa-perjanjian-pendanaan`,
+    );
+    const { skpp_doc_url: _s, plpp_doc_url: _p, ...rest } = values;
+    expect(JSON.stringify(rest)).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+});

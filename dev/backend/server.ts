@@ -37,15 +37,12 @@ const MIME: Record<string, string> = {
   '.woff': 'font/woff',
 };
 
-const REMOTE_CONFIG_ASSET = '/assets/json/remote_config_default_value.json';
-
 /** Starts the stand-in of the operator's back end. */
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
   const state = new StandInState();
   const routes = allRoutes(state);
   const guestKey = options.guestKey ?? 'dev-guest-secret-key';
   const host = options.host ?? '127.0.0.1';
-  let selfUrl = '';
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -72,7 +69,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     const match = findRoute(routes, method, url.pathname);
     if (!match) {
       if (options.staticDir && method === 'GET') {
-        await serveStatic(res, options.staticDir, url.pathname, selfUrl);
+        await serveStatic(res, options.staticDir, url.pathname);
         return;
       }
       send(res, fail(404, `Not found: ${method} ${url.pathname}`), cors);
@@ -145,6 +142,15 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       }
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls } };
+      case '/__control/remote-config': {
+        // {"values": {key: value}} sets values for this run; {"reset": true} brings back the defaults.
+        if (body.reset === true) state.remoteConfig.clear();
+        const values = body.values;
+        if (typeof values === 'object' && values !== null) {
+          for (const [key, value] of Object.entries(values)) state.remoteConfig.set(key, value);
+        }
+        return { status: 200, body: { ok: true } };
+      }
       case '/__control/otp':
         return { status: 200, body: { otp: lastOtp(state) } };
       case '/__control/cart':
@@ -157,9 +163,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
   await new Promise<void>((ready) => server.listen(options.port, host, ready));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  selfUrl = `http://${host}:${port}`;
   return {
-    url: selfUrl,
+    url: `http://${host}:${port}`,
     state,
     server,
     close: () => new Promise((done) => server.close(() => done())),
@@ -244,7 +249,7 @@ function corsHeaders(
   };
 }
 
-async function serveStatic(res: ServerResponse, dir: string, pathname: string, selfUrl: string) {
+async function serveStatic(res: ServerResponse, dir: string, pathname: string) {
   const root = resolve(dir);
   const decoded = decodeURIComponent(pathname);
   const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
@@ -258,11 +263,7 @@ async function serveStatic(res: ServerResponse, dir: string, pathname: string, s
   try {
     const info = await stat(file);
     if (!info.isFile()) throw new Error('not a file');
-    let content: Buffer | string = await readFile(file);
-    if (decoded === REMOTE_CONFIG_ASSET) {
-      // The built asset points at the development stand-in; here the app and API share an origin.
-      content = content.toString('utf8').replaceAll('http://127.0.0.1:8787', selfUrl);
-    }
+    const content = await readFile(file);
     res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
     res.end(content);
   } catch {

@@ -98,6 +98,8 @@ export class StandInState {
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
   calls: RecordedCall[] = [];
+  /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
+  remoteConfig = new Map<string, unknown>();
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
@@ -143,6 +145,7 @@ export class StandInState {
     this.faults.clear();
     this.switches.clear();
     this.calls = [];
+    this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
     this.orders = [];

@@ -10,7 +10,7 @@ import { Connectivity } from './platform/connectivity';
 import { CapacitorConnectivity } from './platform/connectivity_capacitor';
 import { NetworkInfo } from './platform/network_info';
 import { NetworkInfoImpl } from './platform/network_info_impl';
-import { createPerformanceTracer } from './platform/performance_tracer';
+import { performanceClient } from './platform/performance_tracer';
 import { RemoteConfigManagerImpl } from './utils/remote_config/remote_config_manager_impl';
 import { PackageInfo } from './platform/package_info';
 import { RemoteConfigService } from './platform/remote_config_service';
@@ -80,11 +80,7 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     NetworkServices,
     () =>
-      new NetworkServicesImpl(
-        sl.get(HeadersConfig),
-        sl.get(TrafficInspector),
-        createPerformanceTracer(),
-      ),
+      new NetworkServicesImpl(sl.get(HeadersConfig), sl.get(TrafficInspector), performanceClient()),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());

@@ -14,6 +14,7 @@ import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
 import { portfolioRoutes } from './portfolio';
 import { registrationRoutes } from './registration';
+import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
 import { voucherRoutes } from './voucher';
 
@@ -30,6 +31,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...annuityTermRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
+    ...remoteConfigRoutes(state),
     ...cartRoutes(state),
     ...checkoutRoutes(state),
     ...voucherRoutes(state),

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { GlobalKey } from './global_key';
+import { PageErrorBoundary, type PageFailureHandling } from './page_error_boundary';
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteContext } from './route_context';
 import { NavigatorState, type NavigatorObserver } from './navigator_state';
@@ -16,10 +17,17 @@ interface NavigatorProps {
   navigatorKey?: GlobalKey<NavigatorState>;
   initialRoute: () => Route;
   observers?: NavigatorObserver[];
+  /** What a page that fails shows in its place, and where its error is recorded. */
+  pageFailure?: PageFailureHandling;
 }
 
 /** Renders the stack: every route stays mounted, pages under an opaque page are hidden. */
-export function Navigator({ navigatorKey, initialRoute, observers }: NavigatorProps): ReactNode {
+export function Navigator({
+  navigatorKey,
+  initialRoute,
+  observers,
+  pageFailure,
+}: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState([initialRoute()], observers ?? []));
   useEffect(() => {
     navigatorKey?.attach(navigator);
@@ -37,6 +45,7 @@ export function Navigator({ navigatorKey, initialRoute, observers }: NavigatorPr
           key={route.id}
           navigator={navigator}
           route={route}
+          pageFailure={pageFailure}
           covered={index < topOpaque}
           isTop={index === routes.length - 1}
           animate={index > 0}
@@ -52,16 +61,20 @@ interface RouteLayerProps {
   covered: boolean;
   isTop: boolean;
   animate: boolean;
+  pageFailure?: PageFailureHandling;
 }
 
-function RouteLayer({ navigator, route, covered, isTop, animate }: RouteLayerProps) {
+function RouteLayer({ navigator, route, covered, isTop, animate, pageFailure }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Built once per route: a page's subtree keeps its state while other routes come and go.
   const [content] = useState(() => route.builder());
-  // Screens are lazy chunks: a route shows nothing until its chunk has arrived.
+  // Screens are lazy chunks: a route shows nothing until its chunk has arrived. A page that
+  // fails, or whose chunk does not arrive, shows the error page in its own place.
   const body = (
     <RouteContext.Provider value={scope}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <PageErrorBoundary handling={pageFailure}>
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageErrorBoundary>
     </RouteContext.Provider>
   );
   if (route instanceof DialogRoute) {

@@ -34,11 +34,34 @@ describe('ApiConstant', () => {
     ['not JSON', 'https://api.velunta.test'],
     ['an object without "value"', '{"url":"https://api.velunta.test"}'],
     ['a "value" that is not a text', '{"value":42}'],
-  ])('fails on %s and tries again at the next use', (_, broken) => {
+  ])('fails on %s in a build without addresses and tries again at the next use', (_, broken) => {
     let value = broken;
-    ApiConstant.connectRemoteConfig(() => value);
+    ApiConstant.connectRemoteConfig(() => value, { apiBaseUrl: '', webBaseUrl: '' });
     expect(() => ApiConstant.baseUrl).toThrow(FormatException);
     value = '{"value":"https://api.velunta.test"}';
     expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+  });
+
+  const build = { apiBaseUrl: 'https://api.operator.id', webBaseUrl: 'https://web.operator.id' };
+
+  it.each([
+    ['no remote value and no default', '', 'https://api.operator.id'],
+    ['a defaults file that holds no address', 'null', 'https://api.operator.id'],
+    [
+      'a remote value, which overrides the build',
+      '{"value":"https://moved.operator.id"}',
+      'https://moved.operator.id',
+    ],
+  ] satisfies [string, string, string][])(
+    'with %s the base URL is the expected one',
+    (_, remote, expected) => {
+      ApiConstant.connectRemoteConfig(() => remote, build);
+      expect(ApiConstant.baseUrl).toBe(expected);
+    },
+  );
+
+  it('keeps failing on a malformed remote value rather than quietly using the build address', () => {
+    ApiConstant.connectRemoteConfig(() => '{"url":"x"}', build);
+    expect(() => ApiConstant.baseUrl).toThrow(FormatException);
   });
 });

@@ -1,3 +1,4 @@
+import { backendAddresses, type BackendAddresses } from './backend_addresses';
 import { FormatException } from './http_errors';
 
 type RemoteStringReader = (key: string) => string;
@@ -6,13 +7,22 @@ const BASE_URL_KEY = 'velunta_base_url_prod_v2';
 const WEB_VIEW_BASE_URL_KEY = 'webview_base_url_prod';
 
 let readRemoteString: RemoteStringReader | undefined;
+let buildAddresses: Pick<BackendAddresses, 'apiBaseUrl' | 'webBaseUrl'> | undefined;
 let baseUrlProd: string | undefined;
 let webViewBaseUrlProd: string | undefined;
 
-/** Decodes a remote value of the form {"value": "<url>"}. @throws FormatException otherwise. */
-function decodeUrlValue(key: string): string {
+/**
+ * Decodes a remote value of the form {"value": "<url>"}; without any remote value (the empty text,
+ * or null from a defaults file that holds no address) the build's own address answers.
+ * @throws FormatException when the remote value has another shape, or neither is there.
+ */
+function decodeUrlValue(key: string, fromBuild: string): string {
   if (!readRemoteString) throw new FormatException('Remote configuration is not connected');
   const raw = readRemoteString(key);
+  if (raw === '' || raw === 'null') {
+    if (fromBuild === '') throw new FormatException(`No address for "${key}" in this build`);
+    return fromBuild;
+  }
   let decoded: unknown;
   try {
     decoded = JSON.parse(raw);
@@ -33,14 +43,22 @@ function decodeUrlValue(key: string): string {
  * that needed it until then).
  */
 export class ApiConstant {
-  /** Connects the reader of remote texts; done once while the service locator is filled. */
-  static connectRemoteConfig(reader: RemoteStringReader): void {
+  /**
+   * Connects the reader of remote texts and the build's addresses, which answer while remote
+   * configuration holds no address; done once while the service locator is filled.
+   */
+  static connectRemoteConfig(
+    reader: RemoteStringReader,
+    addresses: Pick<BackendAddresses, 'apiBaseUrl' | 'webBaseUrl'> = backendAddresses(),
+  ): void {
     readRemoteString = reader;
+    buildAddresses = addresses;
   }
 
   /** Forgets the connected reader and the decoded URLs; tests only. */
   static resetForTests(): void {
     readRemoteString = undefined;
+    buildAddresses = undefined;
     baseUrlProd = undefined;
     webViewBaseUrlProd = undefined;
   }
@@ -55,13 +73,13 @@ export class ApiConstant {
 
   /** @throws FormatException while the remote value is not {"value": text}. */
   static get baseUrlProd(): string {
-    baseUrlProd ??= decodeUrlValue(BASE_URL_KEY);
+    baseUrlProd ??= decodeUrlValue(BASE_URL_KEY, buildAddresses?.apiBaseUrl ?? '');
     return baseUrlProd;
   }
 
   /** @throws FormatException while the remote value is not {"value": text}. */
   static get webViewBaseUrlProd(): string {
-    webViewBaseUrlProd ??= decodeUrlValue(WEB_VIEW_BASE_URL_KEY);
+    webViewBaseUrlProd ??= decodeUrlValue(WEB_VIEW_BASE_URL_KEY, buildAddresses?.webBaseUrl ?? '');
     return webViewBaseUrlProd;
   }
 

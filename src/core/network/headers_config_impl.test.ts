@@ -3,8 +3,14 @@ import { HeadersConfigImpl } from './headers_config_impl';
 
 const secrets = { guestSecretKey: 'guestkey0000000000000000', cmsToken: 'cafe0123' };
 
-function config(token: string) {
-  return new HeadersConfigImpl({ getToken: async () => token }, { version: '4.2.0' }, secrets);
+// The device build sends through the native HTTP client; the table below is its table.
+function config(token: string, nativeHttp = true) {
+  return new HeadersConfigImpl(
+    { getToken: async () => token },
+    { version: '4.2.0' },
+    secrets,
+    nativeHttp,
+  );
 }
 
 describe('HeadersConfigImpl.headers', () => {
@@ -37,6 +43,17 @@ describe('HeadersConfigImpl.headers', () => {
     const again = await headersConfig.headers();
     expect(again['x-access-token']).toBe('second');
     expect(again.Authorization).toBe('');
+  });
+});
+
+describe('the fetch path of the browser build', () => {
+  it.each([
+    ['signed-in', (c: HeadersConfigImpl) => c.headers('jwt')],
+    ['guest', (c: HeadersConfigImpl) => c.headersGuest()],
+  ] as const)('builds no header a browser refuses (%s)', async (_, build) => {
+    const headers = await build(config('tok-1', false));
+    expect(Object.keys(headers)).not.toContain('Connection');
+    expect(headers['x-source']).toBe('app-android');
   });
 });
 

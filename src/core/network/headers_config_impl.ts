@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { PackageInfo } from '../platform/package_info';
 import type { SharedPrefManager } from '../utils/shared_pref/shared_pref_manager';
 import { HeadersConfig } from './headers_config';
@@ -16,12 +17,21 @@ const buildSecrets = (): HeaderSecrets => ({
 
 const SOURCE = 'app-android';
 
+/**
+ * On the device the calls go through the native HTTP client, which sends every header. A web
+ * view's or browser's fetch refuses `Connection` (a forbidden header name) and would drop it
+ * silently, so that path never builds it.
+ */
+const keepAlive = (nativeHttp: boolean): Record<string, string> =>
+  nativeHttp ? { Connection: 'keep-alive' } : {};
+
 /** The header maps, in the order the back end's gateway logs them. */
 export class HeadersConfigImpl extends HeadersConfig {
   constructor(
     private readonly sharedPref: Pick<SharedPrefManager, 'getToken'>,
     private readonly packageInfo: Pick<PackageInfo, 'version'>,
     private readonly secrets: HeaderSecrets = buildSecrets(),
+    private readonly nativeHttp: boolean = Capacitor.isNativePlatform(),
   ) {
     super();
   }
@@ -31,7 +41,7 @@ export class HeadersConfigImpl extends HeadersConfig {
     return {
       'x-access-token': token,
       'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
+      ...keepAlive(this.nativeHttp),
       'Content-Type': 'application/json',
       'x-version': this.packageInfo.version,
       'x-source': SOURCE,
@@ -43,7 +53,7 @@ export class HeadersConfigImpl extends HeadersConfig {
     return {
       'X-Secret-Key': this.secrets.guestSecretKey,
       'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
+      ...keepAlive(this.nativeHttp),
       'Content-Type': 'application/json',
       'x-version': this.packageInfo.version,
       'x-source': SOURCE,

@@ -19,7 +19,7 @@ function setUp(
   options: {
     token?: string;
     reply?: () => Response;
-    tracer?: PerformanceTracer;
+    tracer?: Pick<PerformanceTracer, 'startHttpTrace'>;
     files?: Record<string, Blob>;
     fetch?: (init: RequestInit) => Promise<Response>;
     timer?: Timer;
@@ -272,7 +272,7 @@ describe('NetworkServicesImpl multipart upload', () => {
 describe('NetworkServicesImpl traces', () => {
   it('gives each request its own trace with the response facts', async () => {
     const finished: { url: string; method: string; result: HttpTraceResult }[] = [];
-    const tracer: PerformanceTracer = {
+    const tracer: Pick<PerformanceTracer, 'startHttpTrace'> = {
       startHttpTrace: (url, method) => ({
         finish: (result) => finished.push({ url, method, result }),
       }),
@@ -313,7 +313,7 @@ describe('NetworkServicesImpl traces', () => {
   it('logs a trace error and goes on with the request', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const boom = new Error('trace broke');
-    const tracer: PerformanceTracer = {
+    const tracer: Pick<PerformanceTracer, 'startHttpTrace'> = {
       startHttpTrace: () => {
         throw boom;
       },

@@ -53,6 +53,45 @@ interface PlainRequest {
   body?: string;
 }
 
+/** The origin of the operator's back end under the current settings; none while it is unknown. */
+function backEndOrigin(): string | undefined {
+  try {
+    return new URL(ApiConstant.baseUrl).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The lender's token goes to the operator's back end only: a call to any other origin (the
+ * content service, a signed link) loses the header.
+ */
+function tokenOnlyForBackEnd(url: string, headers: Record<string, string>): Record<string, string> {
+  if (!('x-access-token' in headers)) return headers;
+  const backEnd = backEndOrigin();
+  if (backEnd !== undefined && originOf(url) === backEnd) return headers;
+  const { 'x-access-token': _token, ...rest } = headers;
+  return rest;
+}
+
+/**
+ * Only an answer of the back end itself to a call that carried the token can end the session;
+ * a 401 of another service (or of a host a call was redirected to) says nothing about it.
+ */
+function carriedSessionToken(headers: Record<string, string>, answeredBy: string): boolean {
+  if ((headers['x-access-token'] ?? '') === '') return false;
+  const backEnd = backEndOrigin();
+  return backEnd !== undefined && originOf(answeredBy) === backEnd;
+}
+
 function logTraceError(error: unknown): void {
   console.log('[LOG] FirebasePerformance Error ', error);
 }
@@ -62,7 +101,7 @@ export class NetworkServicesImpl extends NetworkServices {
   constructor(
     private readonly headersConfig: HeadersConfig,
     private readonly inspector: TrafficInspector,
-    private readonly tracer: PerformanceTracer = inertPerformanceTracer,
+    private readonly tracer: Pick<PerformanceTracer, 'startHttpTrace'> = inertPerformanceTracer,
     private readonly fetchFn: FetchFn = defaultFetch,
     private readonly openFile: FileOpener = openDeviceFile,
     private readonly timer: Timer = systemTimer,
@@ -119,7 +158,7 @@ export class NetworkServicesImpl extends NetworkServices {
   ): Promise<HttpResponse> {
     const url = ApiConstant.baseUrl + path;
     const trace = this.startTrace(url, 'POST');
-    const headers = await this.headersConfig.headers('jwt');
+    const headers = tokenOnlyForBackEnd(url, await this.headersConfig.headers('jwt'));
     const fields = options.requestBody ?? {};
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -138,7 +177,7 @@ export class NetworkServicesImpl extends NetworkServices {
         method: 'POST',
         url,
         path,
-        withSessionToken: headers['x-access-token'] !== '',
+        withSessionToken: carriedSessionToken(headers, raw.url || url),
       });
     });
     const data = safeText(response);
@@ -172,7 +211,7 @@ export class NetworkServicesImpl extends NetworkServices {
     const trace = this.startTrace(url, request.method);
     // Parsing first makes a malformed base URL fail the same way on every platform.
     new URL(url);
-    const headers = await buildHeaders();
+    const headers = tokenOnlyForBackEnd(url, await buildHeaders());
     const raw = await this.fetchFn(url, {
       method: request.method,
       headers,
@@ -182,7 +221,7 @@ export class NetworkServicesImpl extends NetworkServices {
       method: request.method,
       url,
       path: request.path,
-      withSessionToken: (headers['x-access-token'] ?? '') !== '',
+      withSessionToken: carriedSessionToken(headers, raw.url || url),
     });
     this.inspector.recordCall({
       time: new Date(),

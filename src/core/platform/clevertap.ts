@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import type { AnalyticsParams } from './analytics';
+import { CordovaCleverTap, type CleverTapCordovaPlugin } from './clevertap_cordova';
 
 /** A push or in-app payload as CleverTap hands it over. */
 export type CleverTapPayload = Record<string, unknown>;
@@ -52,14 +54,19 @@ export function cleverTapDate(date: Date): string {
 }
 
 /**
- * The CleverTap client of this build. No binding is shipped yet: until the account settings exist
- * and the device binding is wired, every build gets the client that sends nothing, with or
- * without `VITE_CLEVERTAP_ACCOUNT_ID`.
+ * The CleverTap client of this build: on the device with an account set, the vendor's Cordova
+ * plugin (its account id and token go into the Android project at `cap sync`); everywhere else
+ * the client that sends nothing. The web build has no binding: the vendor's web SDK alone would
+ * outgrow the app's whole size budget.
  */
 export function createCleverTap(
-  _accountId: string | undefined = import.meta.env.VITE_CLEVERTAP_ACCOUNT_ID,
+  accountId: string | undefined = import.meta.env.VITE_CLEVERTAP_ACCOUNT_ID,
+  native: boolean = Capacitor.isNativePlatform(),
+  plugin: CleverTapCordovaPlugin | undefined = (
+    globalThis as { CleverTap?: CleverTapCordovaPlugin }
+  ).CleverTap,
 ): CleverTapClient {
-  return new InertCleverTap();
+  return native && accountId && plugin ? new CordovaCleverTap(plugin) : new InertCleverTap();
 }
 
 class InertCleverTap implements CleverTapClient {

@@ -14,6 +14,11 @@ export interface MessagingClient {
   getToken(): Promise<string>;
   /** Messages that arrive while the application is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Promise<void>;
+  /**
+   * Messages that arrive while the application runs but is not in the foreground. (While it is
+   * not running at all, the system shows messages with a notification part itself.)
+   */
+  onBackgroundMessage(listener: (message: PushMessage) => void): Promise<void>;
   /** Taps on push notifications that bring the application to the front. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void>;
 }
@@ -46,11 +51,16 @@ export function toPushMessage(notification: PluginNotification): PushMessage {
     : { notification: { title, body }, data: map };
 }
 
+function isInBackground(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
 class InertMessaging implements MessagingClient {
   async getToken(): Promise<string> {
     return '';
   }
   async onMessage(): Promise<void> {}
+  async onBackgroundMessage(): Promise<void> {}
   async onMessageOpenedApp(): Promise<void> {}
 }
 
@@ -67,9 +77,23 @@ class CapacitorMessaging implements MessagingClient {
   }
 
   async onMessage(listener: (message: PushMessage) => void): Promise<void> {
+    await this.onReceived(false, listener);
+  }
+
+  async onBackgroundMessage(listener: (message: PushMessage) => void): Promise<void> {
+    await this.onReceived(true, listener);
+  }
+
+  /** The plugin reports every message it receives; the page's visibility tells where it is. */
+  private async onReceived(
+    inBackground: boolean,
+    listener: (message: PushMessage) => void,
+  ): Promise<void> {
     await (
       await this.plugin()
-    ).plugin.addListener('notificationReceived', (e) => listener(toPushMessage(e.notification)));
+    ).plugin.addListener('notificationReceived', (e) => {
+      if (isInBackground() === inBackground) listener(toPushMessage(e.notification));
+    });
   }
 
   async onMessageOpenedApp(listener: (message: PushMessage) => void): Promise<void> {

@@ -20,6 +20,8 @@ export interface HttpTrace {
 export interface PerformanceTracer {
   /** Starts a trace for one request; never throws. */
   startHttpTrace(url: string, method: string): HttpTrace;
+  /** Switches the vendor's collection on or off; may reject. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 const INERT_TRACE: HttpTrace = { finish: () => {} };
@@ -27,6 +29,7 @@ const INERT_TRACE: HttpTrace = { finish: () => {} };
 /** Sends nothing: the web build, or a build without a Firebase configuration. */
 export const inertPerformanceTracer: PerformanceTracer = {
   startHttpTrace: () => INERT_TRACE,
+  setCollectionEnabled: async () => {},
 };
 
 /**
@@ -38,6 +41,17 @@ export function createPerformanceTracer(
   config: string | undefined = import.meta.env.VITE_FIREBASE_CONFIG,
 ): PerformanceTracer {
   return native && config ? new FirebasePerformanceTracer() : inertPerformanceTracer;
+}
+
+let processTracer: PerformanceTracer | undefined;
+
+/**
+ * The performance-monitoring client of the process: the HTTP client traces on it and the root
+ * object switches its collection on. Made at its first use.
+ */
+export function performanceClient(): PerformanceTracer {
+  processTracer ??= createPerformanceTracer();
+  return processTracer;
 }
 
 function logTraceError(error: unknown): void {
@@ -61,6 +75,10 @@ export class FirebasePerformanceTracer implements PerformanceTracer {
     private readonly load: () => Promise<PluginBox<Plugin>> = () =>
       import('@capacitor-firebase/performance').then((m) => boxPlugin(m.FirebasePerformance)),
   ) {}
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await (await this.plugin()).plugin.setEnabled({ enabled });
+  }
 
   startHttpTrace(url: string, method: string): HttpTrace {
     const startTime = Date.now();

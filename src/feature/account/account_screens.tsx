@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
 
-const DodorIzazSupport = lazy(() =>
+const DodorIzazSupport = lazyScreen(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),
 );
 

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
 
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('./presentation/pages/login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('./presentation/pages/registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { deepLinkScreens } from '../../core/utils/deep_link/deep_link_screens';
 
-const OnBoardingScreen = lazy(() =>
+const OnBoardingScreen = lazyScreen(() =>
   import('./presentation/pages/onboarding_screen').then((m) => ({ default: m.OnBoardingScreen })),
 );
 

@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { PageRoute, type NavigatorState } from '../../navigation';
 import type { CameraSide } from './camera_side';
 import type { CameraType } from './camera_type';
@@ -19,7 +20,7 @@ export interface VLNativeCameraOptions {
 }
 
 // The camera, its preview and the image tool load only when a screen opens the camera.
-const VLNativeCameraLazy = lazy(() =>
+const VLNativeCameraLazy = lazyScreen(() =>
   import('./vl_native_camera').then((m) => ({ default: m.VLNativeCamera })),
 );
 

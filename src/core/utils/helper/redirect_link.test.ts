@@ -28,11 +28,19 @@ describe('RedirectLink', () => {
     expect(RedirectLink.plpp).toBe(expected);
   });
 
-  it('has a web link for both documents in the shipped defaults', async () => {
-    const manager = new RemoteConfigManagerImpl(new InMemoryRemoteConfigService(), async () =>
-      JSON.stringify(shippedDefaults),
+  it('takes both links from remote configuration over shipped defaults that name no host', async () => {
+    // The shipped defaults go into release builds, so they hold no development address; the
+    // links come from remote configuration (the stand-in's in development and tests).
+    const remote = {
+      plpp_doc_url: '"https://docs.operator.id/dokumen/perjanjian-layanan-penyaluran-pendanaan"',
+      skpp_doc_url: '"https://docs.operator.id/dokumen/surat-kuasa-perjanjian-pendanaan"',
+    };
+    const manager = new RemoteConfigManagerImpl(
+      new InMemoryRemoteConfigService(async () => remote),
+      async () => JSON.stringify(shippedDefaults),
     );
     await manager.setupRemoteConfig();
+    expect(JSON.stringify(shippedDefaults)).not.toMatch(/127\.0\.0\.1|localhost/);
     RedirectLink.readRemoteText = (key) => manager.getStringRemoteConfig(key);
     expect(RedirectLink.plpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
     expect(RedirectLink.skpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);

@@ -154,4 +154,20 @@ describe('start-up of analytics and campaign messages', () => {
       expect(recording.callsTo('cleverTap', 'pushNotificationClickedEvent')).toHaveLength(1),
     );
   });
+
+  it('before the first screen registers the background handler: data-only messages are shown', async () => {
+    await setupPushBeforeFirstScreen(deps());
+    // Before any permission was answered: the background handler does not wait for them.
+    messaging.deliverInBackground({ data: { title: 'Dana cair', message: 'Angsuran masuk' } });
+    messaging.deliverInBackground({
+      notification: { title: 'Bagian notifikasi', body: 'diabaikan di latar belakang' },
+      data: { title: 'Promo', message: 'Voucher baru', show_loan_recommendation: 'true' },
+    });
+    await vi.waitFor(() => expect(notifications.shown).toHaveLength(2));
+    expect(notifications.shown.map((n) => [n.title, n.body])).toEqual([
+      ['Dana cair', 'Angsuran masuk'],
+      ['Promo', 'Voucher baru'],
+    ]);
+    expect(notifications.shown[1]!.payload).toContain('show_loan_recommendation: true');
+  });
 });

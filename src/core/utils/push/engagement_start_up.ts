@@ -20,7 +20,7 @@ export interface EngagementStartUpDeps {
   setupLocalNotifications: () => Promise<void>;
   requestNotificationPermission: () => Promise<void>;
   location: Pick<VLLocation, 'requestPermissionLocation'>;
-  fcm: Pick<FCMNotifications, 'messageListen' | 'onAppOpened'>;
+  fcm: Pick<FCMNotifications, 'messageListen' | 'onAppOpened' | 'registerBackgroundHandler'>;
 }
 
 function defaultDeps(): EngagementStartUpDeps {
@@ -38,12 +38,14 @@ function defaultDeps(): EngagementStartUpDeps {
 
 /**
  * Before the first screen, once the locator is filled: the local-notification channel and tap
- * handler (awaited by start-up), then the handler of CleverTap taps that start the app.
+ * handler (awaited by start-up), the handler of messages that arrive in the background, then
+ * the handler of CleverTap taps that start the app.
  */
 export async function setupPushBeforeFirstScreen(
   deps: EngagementStartUpDeps = defaultDeps(),
 ): Promise<void> {
   await deps.setupLocalNotifications();
+  await deps.fcm.registerBackgroundHandler();
   const cleverTap = deps.cleverTap();
   cleverTap.onKilledStateNotificationClicked(
     (payload: CleverTapPayload) =>

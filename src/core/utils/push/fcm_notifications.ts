@@ -57,6 +57,18 @@ export class FCMNotifications {
     });
   }
 
+  /**
+   * Messages that arrive while the app is not in the foreground go to the background handler,
+   * which shows data-only messages too (from their data "title" and "message").
+   */
+  async registerBackgroundHandler(): Promise<void> {
+    await this.deps.messaging.onBackgroundMessage((message) => {
+      this.deps.handler
+        .firebaseMessagingBackgroundHandler(message)
+        .catch((error: unknown) => console.debug('[LOG] FCM background handler ', error));
+    });
+  }
+
   /** A tap on a message that opens the application may ask for the loan recommendations. */
   async onAppOpened(): Promise<void> {
     await this.deps.messaging.onMessageOpenedApp((message) => {

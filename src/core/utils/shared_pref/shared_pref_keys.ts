@@ -14,6 +14,8 @@ export const PrefKey = {
   showLoanRecommendation: 'showLoanRecommendation',
   prefTagDocumentSection: 'PREF_TAG_DOCUMENT_SECTION',
   firebaseAnalyticsAreaRegionLoan: 'firebase_analytics_area_region_loan',
+  /** Set while a logout wipe has not completed; the stored session then counts as gone. */
+  sessionWipePending: 'session_wipe_pending',
   /** The signed-in lender's id, written with each lender record; the cached figures name it. */
   lenderId: 'lender_id',
   /** The asset amounts are hidden behind stars; copied into `Constant.isMaskingAsset` at start. */

@@ -4,12 +4,16 @@ import { MemorySecureStore } from '../../platform/secure_store_memory';
 import { KEYS_KEPT_ON_LOGOUT } from './shared_pref_keys';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 
-async function build(prefs: Record<string, string> = {}, secure: Record<string, string> = {}) {
+async function build(
+  prefs: Record<string, string> = {},
+  secure: Record<string, string> = {},
+  report: (error: unknown) => void = () => {},
+) {
   const backend = new MemoryPreferencesBackend(prefs);
   const store = new PreferencesStore(backend);
   await store.open();
   const secureStore = new MemorySecureStore(secure);
-  return { manager: new SharedPrefManagerImpl(secureStore, store), backend, secureStore };
+  return { manager: new SharedPrefManagerImpl(secureStore, store, report), backend, secureStore };
 }
 
 describe('SharedPrefManagerImpl', () => {
@@ -106,6 +110,54 @@ describe('SharedPrefManagerImpl', () => {
       await expect(manager.getBoolean('isPopUpUnauthorizedAppear')).resolves.toBe(false);
       await expect(manager.getString('local_data_account_asset')).resolves.toBe('kept');
       await expect(manager.getString('isHideTaxBannerWidgetDashboard')).resolves.toBe('kept');
+    });
+
+    describe('when removals fail', () => {
+      const failing = (what: string) => () => Promise.reject(new Error(`${what} failed`));
+
+      it('still deletes token and password when plain removals fail, and reports it', async () => {
+        const reported: unknown[] = [];
+        const { manager, backend, secureStore } = await build(removed, secure, (error) =>
+          reported.push(error),
+        );
+        backend.remove = failing('plain removal');
+        await manager.removeAll();
+        expect([...secureStore.values.keys()]).toEqual(['email']);
+        expect(reported).toHaveLength(1);
+        expect(String((reported[0] as Error).cause)).toMatch(/plain removal failed/);
+      });
+
+      it.each([
+        ['the password', 'password', 'TOKEN'],
+        ['the token', 'TOKEN', 'password'],
+      ] as const)('a failure to delete %s does not skip the other', async (_, broken, other) => {
+        const { manager, secureStore } = await build({}, secure);
+        const remove = secureStore.remove.bind(secureStore);
+        secureStore.remove = (key) => (key === broken ? failing(key)() : remove(key));
+        await manager.removeAll();
+        expect(secureStore.values.has(other)).toBe(false);
+        expect(secureStore.values.has(broken)).toBe(true);
+      });
+
+      it('the next start over a half-wiped store is signed out until a new login', async () => {
+        const backend = new MemoryPreferencesBackend({});
+        const secureStore = new MemorySecureStore(secure);
+        const remove = secureStore.remove.bind(secureStore);
+        secureStore.remove = (key) => (key === 'TOKEN' ? failing(key)() : remove(key));
+        const before = new PreferencesStore(backend);
+        await before.open();
+        await new SharedPrefManagerImpl(secureStore, before, () => {}).removeAll();
+
+        const after = new PreferencesStore(backend);
+        await after.open();
+        const restarted = new SharedPrefManagerImpl(secureStore, after, () => {});
+        await expect(restarted.getToken()).resolves.toBe('');
+        await expect(restarted.getPassword()).resolves.toBe('');
+        await expect(restarted.getEmail()).resolves.toBe('budi@contoh.id');
+
+        await restarted.saveToken('fresh');
+        await expect(restarted.getToken()).resolves.toBe('fresh');
+      });
     });
 
     it('deletes the secure password before the token', async () => {

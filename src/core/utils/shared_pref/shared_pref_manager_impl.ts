@@ -1,7 +1,8 @@
 import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
-import { KEYS_KEPT_ON_LOGOUT, SecureKey } from './shared_pref_keys';
+import { CrashReportingScope } from '../../platform/crash_reporting_scope';
+import { KEYS_KEPT_ON_LOGOUT, PrefKey, SecureKey } from './shared_pref_keys';
 
 const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
 
@@ -13,6 +14,8 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
   constructor(
     private readonly secure: SecureStore,
     private readonly prefs: PreferencesStore,
+    private readonly reportError: (error: unknown) => void = (error) =>
+      CrashReportingScope.current.handle(error),
   ) {
     super();
   }
@@ -70,11 +73,14 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     return this.prefs.remove(key);
   }
 
-  saveToken(value: string): Promise<void> {
-    return this.secure.set(SecureKey.token, value);
+  async saveToken(value: string): Promise<void> {
+    await this.secure.set(SecureKey.token, value);
+    // A new session replaces whatever an unfinished wipe left behind.
+    if (this.wipePending()) await this.prefs.remove(PrefKey.sessionWipePending);
   }
 
   async getToken(): Promise<string> {
+    if (this.wipePending()) return '';
     return (await this.secure.get(SecureKey.token)) ?? '';
   }
 
@@ -91,19 +97,46 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
   }
 
   async getPassword(): Promise<string> {
+    if (this.wipePending()) return '';
     return (await this.secure.get(SecureKey.password)) ?? '';
   }
 
+  /**
+   * The logout wipe. The secrets go first, each on its own, so that no failure elsewhere leaves
+   * the token or the password stored; then every plain key but the kept ones. Until all of it has
+   * succeeded a marker stays, under which the stored token and password read as absent, so a
+   * store left half-wiped starts signed out. A failure is reported, never thrown: the caller
+   * leaves the session either way.
+   */
   async removeAll(): Promise<void> {
+    const failures: unknown[] = [];
+    const attempt = async (work: () => Promise<void>) => {
+      try {
+        await work();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await attempt(() => this.prefs.set(PrefKey.sessionWipePending, 'true'));
+    await attempt(() => this.secure.remove(SecureKey.password));
+    await attempt(() => this.secure.remove(SecureKey.token));
     // Every removal leaves the mirror at once; waiting for the device as well means the wipe
     // has reached storage when this resolves.
     const removals = this.prefs
       .keys()
-      .filter((key) => !KEPT.has(key))
-      .map((key) => this.prefs.remove(key));
+      .filter((key) => !KEPT.has(key) && key !== PrefKey.sessionWipePending)
+      .map((key) => attempt(() => this.prefs.remove(key)));
     await Promise.all(removals);
-    await this.secure.remove(SecureKey.password);
-    await this.secure.remove(SecureKey.token);
+    if (failures.length === 0) {
+      await attempt(() => this.prefs.remove(PrefKey.sessionWipePending));
+    }
+    if (failures.length > 0) {
+      this.reportError(new Error('Logout wipe incomplete', { cause: failures[0] }));
+    }
+  }
+
+  private wipePending(): boolean {
+    return this.prefs.get(PrefKey.sessionWipePending) === 'true';
   }
 
   async migrateUserDataToSecureStorage(): Promise<void> {

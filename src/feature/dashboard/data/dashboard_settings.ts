@@ -1,3 +1,4 @@
+import { backendAddresses } from '../../../core/network/backend_addresses';
 import {
   remoteUrlValue,
   type RemoteTextReader,
@@ -13,7 +14,10 @@ const BLOG_PAGE_URL = 'blog_page_url';
  * centre, which other tabs open too, is `HelpCenterLink` of core.
  */
 export const DashboardSettings = {
-  cmsBaseUrl: (read: RemoteTextReader): string => remoteUrlValue(read, CMS_BASE_URL),
-  cmsImageHost: (read: RemoteTextReader): string => remoteUrlValue(read, CMS_IMAGE_HOST),
+  /** The remote value when there is one, else the build's own address. */
+  cmsBaseUrl: (read: RemoteTextReader): string =>
+    remoteUrlValue(read, CMS_BASE_URL) || backendAddresses().cmsBaseUrl,
+  cmsImageHost: (read: RemoteTextReader): string =>
+    remoteUrlValue(read, CMS_IMAGE_HOST) || backendAddresses().cmsImageHostUrl,
   blogPageUrl: (read: RemoteTextReader): string => remoteUrlValue(read, BLOG_PAGE_URL),
 };

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { PageRoute, type NavigatorState } from '../../../navigation';
 import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
 
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('../../../../feature/auth/presentation/pages/login/login_screen').then((m) => ({
     default: m.LoginScreen,
   })),
 );
-const OnBoardingScreen = lazy(() =>
+const OnBoardingScreen = lazyScreen(() =>
   import('../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
     default: m.OnBoardingScreen,
   })),

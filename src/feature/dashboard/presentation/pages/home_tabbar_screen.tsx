@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { NetworkInfo } from '../../../../core/platform/network_info';
@@ -27,25 +28,25 @@ import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
   })),
 );
 
-const MarketPlace = lazy(() =>
+const MarketPlace = lazyScreen(() =>
   import('../../../marketplace/presentation/pages/marketplace/marketplace').then((m) => ({
     default: m.MarketPlace,
   })),
 );
 
-const OTPScreen = lazy(() =>
+const OTPScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/otp/otp_screen').then((m) => ({
     default: m.OTPScreen,
   })),
 );
 
-const PendingOrderScreen = lazy(() =>
+const PendingOrderScreen = lazyScreen(() =>
   import('../../../marketplace/presentation/pages/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
   })),

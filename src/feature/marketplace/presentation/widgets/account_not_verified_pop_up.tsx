@@ -1,9 +1,10 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../core/navigation';
 import { VLPopUp } from '../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../core/utils/pages/pop_up/vl_pop_up_type';
 
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
   })),

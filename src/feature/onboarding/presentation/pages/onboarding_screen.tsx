@@ -1,4 +1,5 @@
-import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../core/di/sl';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { PageRoute, useNavigator } from '../../../../core/navigation';
@@ -22,12 +23,12 @@ import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import { OnboardingCarousel } from '../widgets/onboarding_carousel';
 import styles from './onboarding_screen.module.css';
 
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/login/login_screen').then((m) => ({
     default: m.LoginScreen,
   })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),

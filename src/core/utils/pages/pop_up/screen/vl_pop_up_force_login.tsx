@@ -1,4 +1,5 @@
-import { lazy, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../navigation/lazy_screen';
 import { PageRoute, type NavigatorState } from '../../../../navigation';
 import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
 import { VLTheme } from '../../../themes/vl_theme';
@@ -6,7 +7,7 @@ import { showVLDialog } from '../show_vl_dialog';
 import { VLPopUp } from '../vl_pop_up';
 import { VLPopUpType } from '../vl_pop_up_type';
 
-const OnBoardingScreen = lazy(() =>
+const OnBoardingScreen = lazyScreen(() =>
   import('../../../../../feature/onboarding/presentation/pages/onboarding_screen').then((m) => ({
     default: m.OnBoardingScreen,
   })),

@@ -1,4 +1,5 @@
-import { lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
@@ -16,7 +17,7 @@ import signInPage from '../../widgets/sign_in_page.module.css';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
 import styles from './forgot_pass_screen.module.css';
 
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 

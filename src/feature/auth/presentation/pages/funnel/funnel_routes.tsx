@@ -1,26 +1,26 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
 import { HomeTabbarScreenLazy } from '../../../../dashboard/presentation/pages/home_tabbar_screen_lazy';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import type { FunnelPhoto } from './funnel_photo';
 
-const IntroRegisterSelfieScreen = lazy(() =>
+const IntroRegisterSelfieScreen = lazyScreen(() =>
   import('./intro_register_selfie_screen').then((m) => ({
     default: m.IntroRegisterSelfieScreen,
   })),
 );
-const RegisterSelfieScreen = lazy(() =>
+const RegisterSelfieScreen = lazyScreen(() =>
   import('./register_selfie_screen').then((m) => ({ default: m.RegisterSelfieScreen })),
 );
-const VerificationSuccessScreen = lazy(() =>
+const VerificationSuccessScreen = lazyScreen(() =>
   import('./verification_success_screen').then((m) => ({
     default: m.VerificationSuccessScreen,
   })),
 );
-const VerificationFailedScreen = lazy(() =>
+const VerificationFailedScreen = lazyScreen(() =>
   import('./verification_failed_screen').then((m) => ({ default: m.VerificationFailedScreen })),
 );
-const DodorIzazSupport = lazy(() =>
+const DodorIzazSupport = lazyScreen(() =>
   import('../../../../account/presentation/pages/dodor_izaz_support').then((m) => ({
     default: m.DodorIzazSupport,
   })),

@@ -1,4 +1,5 @@
-import { lazy, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
@@ -6,7 +7,7 @@ import { FunnelAnalytics } from './funnel_analytics';
 import funnelPage from './funnel_page.module.css';
 import styles from './funnel_two_screen.module.css';
 
-const IntroRegisterPersonalDataScreen = lazy(() =>
+const IntroRegisterPersonalDataScreen = lazyScreen(() =>
   import('./intro_register_personal_data_screen').then((m) => ({
     default: m.IntroRegisterPersonalDataScreen,
   })),

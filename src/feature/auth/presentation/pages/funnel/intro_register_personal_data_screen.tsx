@@ -1,4 +1,5 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { compressAndGetFile } from '../../../../../core/utils/camera/compress_and_get_file';
@@ -12,7 +13,7 @@ import funnelPage from './funnel_page.module.css';
 import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './intro_register_personal_data_screen.module.css';
 
-const RegisterPersonalDataScreen = lazy(() =>
+const RegisterPersonalDataScreen = lazyScreen(() =>
   import('./register_personal_data_screen').then((m) => ({
     default: m.RegisterPersonalDataScreen,
   })),

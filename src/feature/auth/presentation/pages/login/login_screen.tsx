@@ -1,4 +1,5 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
@@ -32,10 +33,10 @@ import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
 import styles from './login_screen.module.css';
 
-const ForgotPassScreen = lazy(() =>
+const ForgotPassScreen = lazyScreen(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),
 );
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('../registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),

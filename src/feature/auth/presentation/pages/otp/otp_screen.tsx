@@ -1,11 +1,5 @@
-import {
-  lazy,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
@@ -28,10 +22,10 @@ import { OtpMethodDialog } from './otp_method_dialog';
 import type { OTPType } from './otp_type';
 import styles from './otp_screen.module.css';
 
-const FunnelTwoScreen = lazy(() =>
+const FunnelTwoScreen = lazyScreen(() =>
   import('../funnel/funnel_two_screen').then((m) => ({ default: m.FunnelTwoScreen })),
 );
-const LoginScreen = lazy(() =>
+const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 

@@ -1,5 +1,4 @@
 import {
-  lazy,
   useEffect,
   useRef,
   useState,
@@ -7,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
@@ -35,11 +35,13 @@ import { AlreadyRegisteredPopUp } from './widgets/already_registered_pop_up';
 import { isValidPassword } from './widgets/password_rules';
 import styles from './registration_screen.module.css';
 
-const OTPScreen = lazy(() => import('../otp/otp_screen').then((m) => ({ default: m.OTPScreen })));
-const LoginScreen = lazy(() =>
+const OTPScreen = lazyScreen(() =>
+  import('../otp/otp_screen').then((m) => ({ default: m.OTPScreen })),
+);
+const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
-const VLWebView = lazy(() =>
+const VLWebView = lazyScreen(() =>
   import('../../../../../core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
 );
 

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   useContext,
   useEffect,
   useRef,
@@ -8,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
 import {
   DialogRoute,
@@ -35,17 +35,17 @@ import {
   type MarketplaceListUi,
 } from './marketplace_inherited_widget_state';
 
-const OnboardingMarketPlaceUserDetailScreen = lazy(() =>
+const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
   import('../../../../onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
     (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
   ),
 );
-const PopUpAnnuityTerm = lazy(() =>
+const PopUpAnnuityTerm = lazyScreen(() =>
   import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({
     default: m.PopUpAnnuityTerm,
   })),
 );
-const AccountNotVerifiedPopUp = lazy(() =>
+const AccountNotVerifiedPopUp = lazyScreen(() =>
   import('../../widgets/account_not_verified_pop_up').then((m) => ({
     default: m.AccountNotVerifiedPopUp,
   })),

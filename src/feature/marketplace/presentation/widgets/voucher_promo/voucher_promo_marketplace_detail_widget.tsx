@@ -1,4 +1,5 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
@@ -6,7 +7,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
 
-const VoucherPromoDetailMarketplaceScreen = lazy(() =>
+const VoucherPromoDetailMarketplaceScreen = lazyScreen(() =>
   import('./voucher_promo_detail_marketplace_screen').then((m) => ({
     default: m.VoucherPromoDetailMarketplaceScreen,
   })),

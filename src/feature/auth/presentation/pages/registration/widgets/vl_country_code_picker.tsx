@@ -1,4 +1,5 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../../core/navigation/lazy_screen';
 import { useNavigator } from '../../../../../../core/navigation';
 import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
@@ -6,7 +7,7 @@ import { DEFAULT_COUNTRY, type Country } from './country';
 import styles from './vl_country_code_picker.module.css';
 
 // The list of every country comes with the dialog, not with the page.
-const CountryCodeDialog = lazy(() =>
+const CountryCodeDialog = lazyScreen(() =>
   import('./country_code_dialog').then((m) => ({ default: m.CountryCodeDialog })),
 );
 

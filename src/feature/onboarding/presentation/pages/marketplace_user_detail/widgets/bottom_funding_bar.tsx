@@ -1,11 +1,12 @@
-import { lazy, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../../core/navigation';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { CrowdFundingBottomWidget } from './crowd_funding_bottom_widget';
 import styles from '../onboarding_marketplace_user_detail_screen.module.css';
 
-const RegistrationScreen = lazy(() =>
+const RegistrationScreen = lazyScreen(() =>
   import('../../../../../auth/presentation/pages/registration/registration_screen').then((m) => ({
     default: m.RegistrationScreen,
   })),

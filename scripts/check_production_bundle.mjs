@@ -1,0 +1,49 @@
+// Builds the app as a release would be built, with obviously fake settings, and fails when the
+// bundle holds anything of the development set-up: a stand-in address, the stand-in's remote
+// values or its control paths. The release page must carry its Content-Security-Policy.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+const OUT = 'test-results/dist-production';
+const FAKE_RELEASE_SETTINGS = {
+  VITE_ENCRYPTION_KEY: 'release-check-key-0123456789abcd',
+  VITE_GUEST_SECRET_KEY: 'releasecheckguestkey0000',
+  VITE_CMS_TOKEN: 'release-check-cms-token',
+  VITE_COMPANY_LEGAL_NAME: 'PT Release Check',
+  VITE_CUSTOMER_CARE_EMAIL: 'care@release-check.invalid',
+  VITE_CUSTOMER_CARE_PHONE: '+62000000000',
+  VITE_WEBSITE_URL: 'https://www.release-check.invalid',
+  VITE_API_BASE_URL: 'https://api.release-check.invalid',
+  VITE_WEB_BASE_URL: 'https://web.release-check.invalid',
+  VITE_CMS_BASE_URL: 'https://cms.release-check.invalid',
+  VITE_IMAGE_HOSTS: 'https://images.release-check.invalid',
+  VITE_HELP_CENTER_BASE_URL: 'https://help.release-check.invalid',
+};
+const FORBIDDEN = ['127.0.0.1', ':8787', '/dev/remote-config', '__control'];
+
+Object.assign(process.env, FAKE_RELEASE_SETTINGS);
+await build({ mode: 'production', logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });
+
+const files = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+
+let failed = false;
+for (const file of files(OUT).filter((f) => /\.(js|html|json|css)$/.test(f))) {
+  const text = readFileSync(file, 'utf8');
+  for (const word of FORBIDDEN.filter((w) => text.includes(w))) {
+    console.error(`FAIL ${file} contains "${word}"`);
+    failed = true;
+  }
+}
+if (!readFileSync(join(OUT, 'index.html'), 'utf8').includes('Content-Security-Policy')) {
+  console.error('FAIL the release page has no Content-Security-Policy');
+  failed = true;
+}
+console.log(
+  failed ? 'release bundle check failed' : 'ok   release bundle holds no development set-up',
+);
+process.exit(failed ? 1 : 0);
