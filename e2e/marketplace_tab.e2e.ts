@@ -55,6 +55,8 @@ test('the tab lists the first ten loans, asks one page at a time and counts the 
   await openMarketplace(page, openApp);
   await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toBeVisible();
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
+  // A lender who has funded before sees the configured social-proof card.
+  await expect(page.getByTestId('marketplace.social_proof')).toContainText('12.000 pendana');
   expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
   expect(standIn.state.calls.some((c) => c.path === '/v2/cart?source=app-android')).toBe(true);
   // The configured chips, without the inactive one, and the configured banners.
@@ -152,4 +154,24 @@ test('a thousand loans keep the page at 400 elements or fewer', async ({
   }
   expect(Math.max(...counts)).toBeLessThanOrEqual(400);
   expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
+});
+
+test('a lender new to funding sees the annuity terms and the first-investment banner', async ({
+  page,
+  openApp,
+  standIn,
+  setRemoteConfig,
+}) => {
+  await setRemoteConfig({ is_annuity_popup: true });
+  await fetch(`${standIn.url}/__control/lender`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 101, variant: 'neverInvested' }),
+  });
+  await openMarketplace(page, openApp);
+  await expect(page.getByText('Perubahan Sistem Bagi Hasil')).toBeVisible();
+  await page.getByTestId('pop_up_annuity_term.approve').click();
+  await expect(page.getByText('Perubahan Sistem Bagi Hasil')).toHaveCount(0);
+  await expect(page.getByText('Masih ragu dengan investasi pertamamu di Velunta?')).toBeVisible();
+  await expect(page.getByTestId('marketplace.social_proof')).toHaveCount(0);
 });
