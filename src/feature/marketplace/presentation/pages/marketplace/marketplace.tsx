@@ -8,10 +8,10 @@ import styles from './content/marketplace_widget.module.css';
 export function MarketPlace(): ReactNode {
   return (
     <MarketplaceInheritedWidget isGuest={false} sourcePage="marketplace_screen">
-      <div className={styles.page} data-testid="marketplace">
+      <main className={styles.page} aria-label="Marketplace" data-testid="marketplace">
         <MarketplaceAppBar />
         <MarketplaceWidget />
-      </div>
+      </main>
     </MarketplaceInheritedWidget>
   );
 }
