@@ -77,7 +77,8 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
         marketplace_banner: [{ image: 'banner.png', url: 'https://www.velunta.test/promo' }],
       },
     );
-  setAnalyticsServices(new RecordingAnalytics());
+  const analytics = new RecordingAnalytics();
+  setAnalyticsServices(analytics);
   const key = new GlobalKey<NavigatorState>('marketplace');
   render(
     <Navigator
@@ -86,8 +87,10 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
     />,
   );
   await settle();
-  return { requests };
+  return { requests, analytics, navigator: key.currentState! };
 }
+
+const routeNames = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
 
 async function settle() {
   for (let i = 0; i < 8; i += 1) await act(async () => {});
@@ -160,4 +163,20 @@ describe('MarketPlace', () => {
       expect(screen.queryByText('Ribuan pendana') !== null).toBe(shown);
     },
   );
+
+  it('a banner tap reports it and opens the banner page; the cart icon opens the cart', async () => {
+    const { analytics, navigator } = await showMarketplace({ pages: { '#1': page(10, 10) } });
+    fireEvent.click(screen.getAllByTestId('marketplace.carousel.page')[0]!);
+    await settle();
+    expect(analytics.events()).toContain('firebase:click_promo_banner');
+    expect(routeNames(navigator)).toEqual(['MarketPlace', 'VLWebView']);
+    act(() => navigator.pop());
+    fireEvent.click(screen.getByTestId('marketplace.cart'));
+    await settle();
+    expect(routeNames(navigator)).toEqual(['MarketPlace', 'FundingCart']);
+    expect(analytics.callsTo('cleverTap', 'recordEvent').at(-1)).toMatchObject({
+      name: 'Marketplace Page',
+      params: { Click: 'Cart icon' },
+    });
+  });
 });
