@@ -67,6 +67,8 @@ async function harness(
     addReplies?: Either<Failure, number>[];
     annuityPopUp?: boolean;
     isCheckedAnnuityTerm?: boolean;
+    /** What the filter page returns each time it is left. */
+    filterResults?: (MarketplaceFilterModel[] | undefined)[];
   } = {},
 ) {
   const requests: string[] = [];
@@ -142,7 +144,10 @@ async function harness(
     ui: {
       showSnackBar: (s) => snackBars.push(s),
       popSheet: () => ui.push('popSheet'),
-      openFilter: async () => undefined,
+      openFilter: async (selection) => {
+        ui.push(`Filter ${selection.get('SECTOR')![0]!.title}`);
+        return options.filterResults?.shift();
+      },
       openFundingCart: async () => ui.push('FundingCart'),
       openDetail: async () => undefined,
       showAnnuityTermPopUp: () => ui.push('PopUpAnnuityTerm'),
@@ -437,5 +442,35 @@ describe('filters and the cart', () => {
     expect(h.ui).toEqual(['FundingCart']);
     expect(h.requests).toEqual(['1']);
     expect(h.state.expandedIndexes.size).toBe(0);
+  });
+
+  it('an applied filter drops the chip and sends its events; leaving unapplied empties it', async () => {
+    const chosen = [filter('SECTOR', 3), filter('TENOR', -1)];
+    const h = await harness({
+      pages: {
+        '1': page(10),
+        'loaType=vazozavo#1': page(4),
+        [`sector=3&${EMPTY_KEYS}#1`]: page(2),
+      },
+      filterResults: [chosen, undefined],
+    });
+    h.state.start();
+    await h.settle();
+    h.state.onQuickFilterPressed(chip);
+    await h.settle();
+    h.events.length = 0;
+    await h.state.onFilterPressed();
+    await h.settle();
+    expect(h.state.selectedQuickFilter).toBeNull();
+    expect(h.state.filterLists.SECTOR).toEqual([chosen[0]]);
+    expect(h.events[0]).toBe('insider+firebase:click_filter');
+    expect(h.events.filter((e) => e.includes('click_terapkan_filter_'))).toHaveLength(9);
+    expect(h.events).toContain('cleverTap:Marketplace General Filter');
+    // The next opening shows the chosen options; leaving it unapplied lists everything again.
+    await h.state.onFilterPressed();
+    await h.settle();
+    expect(h.ui).toEqual(['Filter Semua Sektor', 'Filter SECTOR 3']);
+    expect(h.state.selectedFilterList).toEqual([]);
+    expect(h.requests).toEqual(['1', 'loaType=vazozavo#1', `sector=3&${EMPTY_KEYS}#1`, '1']);
   });
 });
