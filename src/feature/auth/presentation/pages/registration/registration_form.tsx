@@ -56,7 +56,11 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <p {...textProps(plain.bodyMedium, styles.lead)}>
         Lengkapi informasi Anda untuk menjadi pendana di Velunta.
       </p>
-      <VLForm form={props.form} onSubmit={props.onSubmit}>
+      {/* Enter does what "Daftar" does, and nothing while it cannot be pressed. */}
+      <VLForm
+        form={props.form}
+        onSubmit={props.approved && !busy.registering ? props.onSubmit : undefined}
+      >
         <div className={styles.fields}>
           <RegistrationTextField
             label="Email"
@@ -67,6 +71,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             error={view.emailError}
             inputRef={props.emailInput}
             inputMode="email"
+            autoComplete="email"
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
           />
@@ -95,7 +100,6 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
                 }
                 validator={props.referralValidator}
                 error={props.referralError}
-                inputMode="email"
                 autoCapitalize="characters"
                 maxLength={9}
                 testId="registration.referral.input"
@@ -147,6 +151,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         type="button"
         {...textProps(bold.bodyMedium, styles.login)}
         onClick={props.onLogin}
+        data-hit-area
         data-testid="registration.login.button"
       >
         Saya Sudah Punya Akun

@@ -99,6 +99,13 @@ describe('RegistrationScreen', () => {
       screen.getByTestId(`registration.password_rule.${id}`).getAttribute('data-met');
     expect([rule('number'), rule('length'), rule('alphabetic')]).toEqual(['false', 'true', 'true']);
     expect(screen.getByText('Password mengandung angka')).toBeVisible();
+    // Read with its state, not only drawn as a cross or a check.
+    expect(screen.getByTestId('registration.password_rule.number')).toHaveTextContent(
+      'Password mengandung angka, belum terpenuhi',
+    );
+    expect(screen.getByTestId('registration.password_rule.length')).toHaveTextContent(
+      'Minimal 8 karakter, terpenuhi',
+    );
     tick();
     await submit();
     expect(network.calls).toEqual([]);
@@ -229,4 +236,16 @@ describe('RegistrationScreen', () => {
       }
     },
   );
+
+  it('lets password managers fill e-mail, new password and phone; the referral code types as text', async () => {
+    await openRegistration({ is_referral_active: 'true' });
+    const attributes = (testId: string) => {
+      const field = screen.getByTestId(testId);
+      return [field.getAttribute('autocomplete'), field.getAttribute('inputmode')];
+    };
+    expect(attributes('registration.email.input')).toEqual(['email', 'email']);
+    expect(attributes('registration.password.input')).toEqual(['new-password', 'text']);
+    expect(attributes('registration.phone.input')).toEqual(['tel-national', 'tel']);
+    expect(attributes('registration.referral.input')).toEqual(['off', 'text']);
+  });
 });

@@ -38,6 +38,7 @@ export function PasswordField({
       value={value}
       onChange={onChange}
       hidden={obscure}
+      autoComplete="new-password"
       suffix={
         <button
           type="button"
@@ -45,6 +46,7 @@ export function PasswordField({
           onClick={() => setObscure((hidden) => !hidden)}
           aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
           aria-pressed={!obscure}
+          data-hit-area
           data-testid="registration.password.toggle"
         >
           <Eye open={!obscure} />
