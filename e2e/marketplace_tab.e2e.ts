@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
@@ -174,4 +175,15 @@ test('a lender new to funding sees the annuity terms and the first-investment ba
   await expect(page.getByText('Perubahan Sistem Bagi Hasil')).toHaveCount(0);
   await expect(page.getByText('Masih ragu dengan investasi pertamamu di Velunta?')).toBeVisible();
   await expect(page.getByTestId('marketplace.social_proof')).toHaveCount(0);
+});
+
+test('the tab has no serious accessibility findings', async ({ page, openApp }) => {
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByRole('article').first()).toBeVisible();
+  // Colour contrast is left out, as for every page: the palette is kept as designed.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
 });

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { VLImageNetwork } from '../../../../core/utils/views/vl_network_image';
 import styles from './onboarding_carousel.module.css';
 
@@ -19,6 +26,8 @@ interface OnboardingCarouselProps {
   interval?: number;
   /** A tap on the picture of `index`; pictures are not tappable without it. */
   onTap?: (index: number) => void;
+  /** What a tappable picture is called for screen readers. */
+  tapLabel?: (index: number) => string;
   /** Drawn behind each picture (a gradient, say). */
   pageClassName?: string;
   /** The view's own class, for its aspect ratio. */
@@ -36,6 +45,7 @@ export function OnboardingCarousel({
   onPageChanged,
   interval = AUTO_PLAY_INTERVAL_MS,
   onTap,
+  tapLabel,
   pageClassName,
   className,
   testId = 'onboarding.carousel',
@@ -131,8 +141,17 @@ export function OnboardingCarousel({
             className={`${styles.page} ${pageClassName ?? ''}`}
             aria-hidden={moves && (index === 0 || index === count + 1) ? true : undefined}
             data-testid={`${testId}.page`}
-            role={onTap ? 'button' : undefined}
-            onClick={onTap ? () => tap(index) : undefined}
+            {...(onTap && !(moves && (index === 0 || index === count + 1))
+              ? {
+                  role: 'button',
+                  tabIndex: 0,
+                  'aria-label': tapLabel?.(realIndex(index)),
+                  onClick: () => tap(index),
+                  onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+                    if (event.key === 'Enter' || event.key === ' ') onTap(realIndex(index));
+                  },
+                }
+              : {})}
           >
             <VLImageNetwork url={url ?? ''} fit="cover" />
           </div>

@@ -35,6 +35,7 @@ export function CarouselInformation(): ReactNode {
         onPageChanged={(index) => state.onCarouselChanged(index)}
         interval={BANNER_INTERVAL_MS}
         onTap={open}
+        tapLabel={(index) => `Promo ${index + 1} dari ${banners.length}`}
         className={styles.carouselFrame}
         pageClassName={styles.banner}
         testId="marketplace.carousel"
