@@ -76,6 +76,7 @@ import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_f
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
 import { registerCheckout } from './register_checkout';
+import { registerMarketplaceScreens } from './marketplace_screens';
 import { registerFundingCart } from './register_funding_cart';
 import { registerVouchers } from './register_vouchers';
 import {
@@ -120,6 +121,7 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerMarketplaceScreens();
   registerCheckout(sl);
   registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);

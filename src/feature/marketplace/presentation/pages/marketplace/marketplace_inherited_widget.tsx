@@ -13,6 +13,7 @@ import {
   DialogRoute,
   PageRoute,
   useNavigator,
+  useOnRouteShownAgain,
   type NavigatorState,
 } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
@@ -23,6 +24,8 @@ import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import { GetOnboardingMarketplaceUseCase } from '../../../../onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
+import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
+import { ErrorOnboardingMarketplaceState } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_state';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
@@ -159,6 +162,15 @@ export function MarketplaceInheritedWidget({
       closing.current = setTimeout(() => state.dispose(), 0);
     };
   }, [state]);
+
+  // A guest list that failed is asked for again when the visitor comes back to it (from sign-in,
+  // say).
+  useOnRouteShownAgain(() => {
+    const bloc = state.onboardingMarketplaceBloc;
+    if (state.isGuest && bloc.state instanceof ErrorOnboardingMarketplaceState) {
+      bloc.add(new GetOnboardingMarketplaceEvent());
+    }
+  });
 
   return <MarketplaceScope.Provider value={state}>{children}</MarketplaceScope.Provider>;
 }
