@@ -50,11 +50,11 @@ const reactForbidden = (why) => [
   { name: 'react', message: why },
   { name: 'react-dom', message: why },
 ];
-const boundaries = ({ paths = [], patterns = [] } = {}) => ({
+const boundaries = ({ paths = [], patterns = [], featureData = [otherFeaturesData] } = {}) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [...storagePlugins, reactLazy, ...paths], patterns: [otherFeaturesData, ...patterns] },
+    { paths: [...storagePlugins, reactLazy, ...paths], patterns: [...featureData, ...patterns] },
   ],
 });
 
@@ -94,6 +94,8 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
+  // A test may build another feature's real chain (data source and repository) as its fixture.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: boundaries({ featureData: [] }) },
   ...boundaryConfigs(import.meta.dirname),
   {
     files: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],

@@ -39,6 +39,8 @@ export interface ScreenProps {
   ReferralScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
   PendingOrderScreen: Record<string, never>;
+  /** The signed-in marketplace list, shown inside the main screen's tab. */
+  MarketPlace: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

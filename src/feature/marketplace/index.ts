@@ -2,8 +2,8 @@
 export {
   MarketplaceInheritedWidget,
   useMarketplaceInheritedWidget,
-  type MarketplaceInheritedWidgetState,
 } from './presentation/pages/marketplace/marketplace_inherited_widget';
+export { MarketplaceInheritedWidgetState } from './presentation/pages/marketplace/marketplace_inherited_widget_state';
 export { LoanersList } from './presentation/widgets/loaners_list/loaners_list';
 export { LoanersRow } from './presentation/widgets/loaners_list/loaners_row';
 export { LoanersRowPlaceholder } from './presentation/widgets/loaners_list/loaners_row_placeholder';
@@ -28,3 +28,7 @@ export { AkadBloc } from './presentation/bloc/akad_bloc';
 export { type AkadModel } from './data/models/akad_model';
 export { AkadRepository } from './domain/akad_repository';
 export { GetAkadUseCase } from './domain/use_cases/get_akad_use_case';
+
+export { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace_repository';
+export { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
+export { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';

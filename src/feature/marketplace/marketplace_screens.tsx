@@ -8,8 +8,13 @@ const PendingOrderScreen = lazyScreen(() =>
   })),
 );
 
+const MarketPlace = lazyScreen(() =>
+  import('./presentation/pages/marketplace/marketplace').then((m) => ({ default: m.MarketPlace })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
   screens.define('FundingCart', () => <FundingCartLazy />);
+  screens.define('MarketPlace', () => <MarketPlace />);
 }

@@ -95,6 +95,14 @@ import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_re
 import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
 import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
 import { registerMarketplaceScreens } from './marketplace_screens';
+import {
+  OnboardingMarketplaceRemoteDataSource,
+  OnboardingMarketplaceRemoteDataSourceImpl,
+} from './data/onboarding_marketplace_remote_data_source';
+import { OnboardingMarketplaceRepositoryImpl } from './data/onboarding_marketplace_repository_impl';
+import { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace_repository';
+import { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
+import { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -121,6 +129,7 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerMarketplaceScreens();
+  registerGuestList(sl);
   registerFundingCart(sl);
   registerCheckout(sl);
   registerVouchers(sl);
@@ -278,5 +287,30 @@ function registerApprovalAnnuityTerm(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ApprovalAnnuityTermRemoteDataSource,
     () => new ApprovalAnnuityTermRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- The short loan list a visitor sees on the onboarding page ----------------------------------
+
+function registerGuestList(sl: ServiceLocator): void {
+  sl.registerFactory(
+    OnboardingMarketplaceBloc,
+    () => new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetOnboardingMarketplaceUseCase,
+    () => new GetOnboardingMarketplaceUseCase(sl.get(OnboardingMarketplaceRepository)),
+  );
+  sl.registerLazySingleton(
+    OnboardingMarketplaceRepository,
+    () =>
+      new OnboardingMarketplaceRepositoryImpl(
+        sl.get(OnboardingMarketplaceRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    OnboardingMarketplaceRemoteDataSource,
+    () => new OnboardingMarketplaceRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

@@ -8,22 +8,14 @@ import {
 } from './data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from './data/onboarding_marketplace_detail_repository_impl';
 import {
-  OnboardingMarketplaceRemoteDataSource,
-  OnboardingMarketplaceRemoteDataSourceImpl,
-} from './data/onboarding_marketplace_remote_data_source';
-import { OnboardingMarketplaceRepositoryImpl } from './data/onboarding_marketplace_repository_impl';
-import {
   OnboardingRepaymentHistoryMarketplaceRemoteDataSource,
   OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl,
 } from './data/onboarding_repayment_history_marketplace_remote_data_source';
 import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from './data/onboarding_repayment_history_marketplace_repository_impl';
 import { OnboardingMarketplaceDetailRepository } from './domain/onboarding_marketplace_detail_repository';
-import { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace_repository';
 import { OnboardingRepaymentHistoryMarketplaceRepository } from './domain/onboarding_repayment_history_marketplace_repository';
 import { GetOnboardingMarketplaceDetailUseCase } from './domain/use_cases/get_onboarding_marketplace_detail_use_case';
-import { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
 import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from './domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
-import { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceDetailBloc } from './presentation/bloc/onboarding_marketplace_detail_bloc';
 import { OnboardingRepaymentHistoryMarketplaceBloc } from './presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { CrowdfundingProvider } from './presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
@@ -35,27 +27,6 @@ import { registerOnboardingScreens } from './onboarding_screens';
  * as singletons; then the onboarding page behind the links that open it.
  */
 export function registerOnboarding(sl: ServiceLocator): void {
-  sl.registerFactory(
-    OnboardingMarketplaceBloc,
-    () => new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetOnboardingMarketplaceUseCase,
-    () => new GetOnboardingMarketplaceUseCase(sl.get(OnboardingMarketplaceRepository)),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceRepository,
-    () =>
-      new OnboardingMarketplaceRepositoryImpl(
-        sl.get(OnboardingMarketplaceRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceRemoteDataSource,
-    () => new OnboardingMarketplaceRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-
   sl.registerFactory(
     OnboardingMarketplaceDetailBloc,
     () => new OnboardingMarketplaceDetailBloc(sl.get(GetOnboardingMarketplaceDetailUseCase)),

@@ -7,3 +7,8 @@ export {
 export { PortfolioLoanTableHeaderWidget } from './portfolio_loan_table/portfolio_loan_table_header_widget';
 
 export { FirstInvestBannerWidget } from './first_invest_banner/first_invest_banner_widget';
+
+export { CihLateUpdateInformationWidget } from './virtual_account/cih_late_update_information_widget';
+export { VirtualAccountWidget } from './virtual_account/virtual_account_widget';
+export { PaymentMethodItem } from './payment_method_item';
+export { toHomeTabbarScreen } from './first_invest_banner/to_home_tabbar_screen';

@@ -43,7 +43,10 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
   constructor(deps: Partial<VLAnalyticsConfigDeps> = {}) {
     super();
     this.deps = {
-      services: deps.services ?? analyticsServices(),
+      // The clients are looked up at the first event, not when the config is made.
+      get services() {
+        return deps.services ?? analyticsServices();
+      },
       preferences: deps.preferences ?? analyticsPreferences,
       // Looked up when an event needs the position, not when the config is made.
       location: deps.location ?? {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
@@ -179,10 +179,12 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     <BaseHelper>
       <div className={styles.page} data-testid="home_tabbar_screen">
         <div className={styles.content}>
-          {connected ? (
-            <PendingScreen name={tab.page} detail={tab.label} />
-          ) : (
+          {!connected ? (
             <LostConnection onRefresh={refresh} />
+          ) : tab.page === 'MarketPlace' ? (
+            <Suspense fallback={null}>{screens.build('MarketPlace', {})}</Suspense>
+          ) : (
+            <PendingScreen name={tab.page} detail={tab.label} />
           )}
         </div>
         <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />

@@ -14,17 +14,17 @@ import { sessionGuards } from '../../../../core/network/session_guards';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../../data/onboarding_marketplace_detail_repository_impl';
-import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_marketplace_remote_data_source';
-import { OnboardingMarketplaceRepositoryImpl } from '../../data/onboarding_marketplace_repository_impl';
+import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/data/onboarding_marketplace_remote_data_source';
+import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
 import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_repayment_history_marketplace_remote_data_source';
 import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../../data/onboarding_repayment_history_marketplace_repository_impl';
 import { GetOnboardingMarketplaceDetailUseCase } from '../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
-import { GetOnboardingMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_marketplace_use_case';
+import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
 import {
   ONBOARDING_MARKETPLACE_ERROR,
   OnboardingMarketplaceBloc,
-} from './onboarding_marketplace_bloc';
+} from '../../../marketplace/presentation/bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceDetailBloc } from './onboarding_marketplace_detail_bloc';
 import { GetOnboardingMarketplaceDetailEvent } from './onboarding_marketplace_detail_event';
 import {
@@ -33,13 +33,13 @@ import {
   LoadingOnboardingMarketplaceDetailState,
   type OnboardingMarketplaceDetailState,
 } from './onboarding_marketplace_detail_state';
-import { GetOnboardingMarketplaceEvent } from './onboarding_marketplace_event';
+import { GetOnboardingMarketplaceEvent } from '../../../marketplace/presentation/bloc/onboarding_marketplace_event';
 import {
   ErrorOnboardingMarketplaceState,
   LoadedOnboardingMarketplaceState,
   LoadingOnboardingMarketplaceState,
   type OnboardingMarketplaceState,
-} from './onboarding_marketplace_state';
+} from '../../../marketplace/presentation/bloc/onboarding_marketplace_state';
 import {
   ONBOARDING_REPAYMENT_HISTORY_ERROR,
   OnboardingRepaymentHistoryMarketplaceBloc,

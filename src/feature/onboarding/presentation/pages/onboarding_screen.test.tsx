@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
+import { MarketplaceRemoteConfig } from '../../../marketplace/presentation/marketplace_remote_config';
+import { registerMarketplaceListRows } from '../../../../../test/fakes/marketplace_list_rows';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -22,16 +24,19 @@ import { VeluntaPerformanceUseCase } from '../../../dashboard/domain/use_cases/v
 import type { VeluntaPerformanceRepository } from '../../../dashboard/domain/velunta_performance_repository';
 import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
 import { VeluntaPerformanceBloc } from '../../../dashboard/presentation/bloc/velunta_performance_bloc';
-import { OnboardingMarketplaceBloc } from '../bloc/onboarding_marketplace_bloc';
-import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_marketplace_remote_data_source';
-import { OnboardingMarketplaceRepositoryImpl } from '../../data/onboarding_marketplace_repository_impl';
-import { GetOnboardingMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_marketplace_use_case';
+import { OnboardingMarketplaceBloc } from '../../../marketplace/presentation/bloc/onboarding_marketplace_bloc';
+import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/data/onboarding_marketplace_remote_data_source';
+import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
+import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen';
 import { TableRemoteConfig } from '../../../../../test/fakes/table_remote_config';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 
+const readMarketplace = MarketplaceRemoteConfig.readText;
+
 afterEach(() => {
   vi.useRealTimers();
+  MarketplaceRemoteConfig.readText = readMarketplace;
   sl.reset();
 });
 
@@ -59,10 +64,13 @@ const failure = () => left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG));
 
 /** The page over the real chains of its sections, each answered by `answers`. */
 function showOnboarding(images: unknown, answers: Answers = {}) {
+  registerMarketplaceListRows(sl);
   sl.override(
     RemoteConfigManager,
     new TableRemoteConfig({ onboarding_images_url: JSON.stringify(images) }),
   );
+  MarketplaceRemoteConfig.readText = (key) =>
+    key === 'marketplace_banner' ? '{"marketplace_banner": []}' : 'null';
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.
@@ -195,7 +203,9 @@ describe('OnBoardingScreen', () => {
     const { analytics, order } = showOnboarding(null);
     await settle();
     expect(screen.getByRole('heading', { name: 'Terjangkau & Menguntungkan' })).toBeVisible();
+    // The guest preview reports its own view as the marketplace tab does.
     expect(analytics.callsTo('cleverTap', 'recordEvent')).toEqual([
+      expect.objectContaining({ name: 'Marketplace Page', params: { View: 'Marketplace Page' } }),
       expect.objectContaining({ name: 'User Journey', params: { View: 'Onboarding Page' } }),
     ]);
     order.length = 0;

@@ -13,12 +13,11 @@ import { VLIcon } from '../../../../core/utils/views/vl_icon';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
 import { BlogBloc, GetBlog, FrequentlyAskedQuestions, Performance } from '../../../dashboard';
-import { MarketplaceInheritedWidget } from '../../../marketplace';
-import { GuestLoans } from '../widgets/guest_loans';
+import { LoanersList, MarketplaceInheritedWidget } from '../../../marketplace';
 import { OnBoardingImagesModel } from '../../data/models/onboarding_images_model';
 import { animateScrollTop } from '../widgets/animate_scroll';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
-import { OnboardingCarousel } from '../widgets/onboarding_carousel';
+import { OnboardingCarousel } from '../../../../core/utils/views/onboarding_carousel';
 import styles from './onboarding_screen.module.css';
 import { remoteText } from '../../../../core/utils/remote_config/remote_text';
 
@@ -139,7 +138,7 @@ export function OnBoardingScreen(): ReactNode {
               <p className={styles.intro}>Biar makin akrab, yuk kenalan dulu sama Velunta.</p>
             </section>
             <MarketplaceInheritedWidget isGuest sourcePage="onboarding_screen">
-              <GuestLoans backgroundColor="#FFFFFF" />
+              <LoanersList backgroundColor="#FFFFFF" />
             </MarketplaceInheritedWidget>
             <div className={styles.moreInfo}>
               <button

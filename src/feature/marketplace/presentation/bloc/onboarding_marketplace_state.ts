@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import type { MarketplaceModel } from '../../../marketplace';
+import type { MarketplaceModel } from '../../data/models/marketplace_model';
 
 export abstract class OnboardingMarketplaceState extends Equatable {}
 

@@ -1,7 +1,7 @@
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
 import { ServerException } from '../../../core/error/exceptions';
 import type { NetworkServices } from '../../../core/network/network_services';
-import { MarketplaceModel } from '../../marketplace';
+import { MarketplaceModel } from './models/marketplace_model';
 
 /** The short loan list a visitor sees on the onboarding page. */
 export abstract class OnboardingMarketplaceRemoteDataSource {

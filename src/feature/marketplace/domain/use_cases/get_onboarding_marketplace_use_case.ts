@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
-import type { MarketplaceModel } from '../../../marketplace';
+import type { MarketplaceModel } from '../../data/models/marketplace_model';
 import type { OnboardingMarketplaceRepository } from '../onboarding_marketplace_repository';
 
 export class GetOnboardingMarketplaceUseCase extends UseCase<MarketplaceModel, NoParams> {

@@ -3,7 +3,7 @@ import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { OnboardingMarketplaceRepository } from '../domain/onboarding_marketplace_repository';
 import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
-import type { MarketplaceModel } from '../../marketplace';
+import type { MarketplaceModel } from './models/marketplace_model';
 import type { OnboardingMarketplaceRemoteDataSource } from './onboarding_marketplace_remote_data_source';
 
 export class OnboardingMarketplaceRepositoryImpl extends OnboardingMarketplaceRepository {
