@@ -21,6 +21,8 @@ import { right } from '../../../../../core/use_cases/either';
 import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
+import { overrideAnalytics } from '../../../../../../test/analytics_rows';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 
 const ACCOUNTS = right(
   VirtualAccountModel.fromJson({ status: 200, data: [{ bankName: 'BCA', accountNo: '3901' }] }),
@@ -39,6 +41,7 @@ async function openWaiting(
   const vaCalls: unknown[] = [];
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerLazySingleton(RemoteConfigService, () => config);
+  overrideAnalytics(new RecordingAnalytics());
   sl.registerFactory(
     TopUpBloc,
     () =>
