@@ -3,7 +3,7 @@ import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { OnboardingRepaymentHistoryMarketplaceRepository } from '../domain/onboarding_repayment_history_marketplace_repository';
 import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
-import type { RepaymentHistoryMarketplaceModel } from '../../marketplace';
+import type { RepaymentHistoryMarketplaceModel } from '../../marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingRepaymentHistoryMarketplaceRemoteDataSource } from './onboarding_repayment_history_marketplace_remote_data_source';
 
 export class OnboardingRepaymentHistoryMarketplaceRepositoryImpl extends OnboardingRepaymentHistoryMarketplaceRepository {

@@ -8,7 +8,7 @@ import { DateFormatter } from '../../../../core/utils/helper/date_formatter';
 import { readIsoDate } from '../../../../core/utils/helper/iso_date';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
-import type { DataMe } from '../../../account';
+import type { DataMe } from '../../../account/data/models/data_me';
 import { logger } from '../../../../core/utils/logger';
 
 export const IS_SET_APPSFLYER_IDENTIFIER = 'isSetAppsflyerIdentifier';

@@ -1,4 +1,4 @@
-import type { MeModel } from '../../../../account';
+import type { MeModel } from '../../../../account/data/models/me_model';
 import type { MeBloc } from '../../../../account';
 import { GetMeEvent } from '../../../../account';
 import { LoadedMeState } from '../../../../account';

@@ -6,7 +6,7 @@ import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { right } from '../../../../../core/use_cases/either';
 import { screens } from '../../../../../core/navigation/screens';
-import { AccountModel } from '../../../../activity';
+import { AccountModel } from '../../../../activity/data/models/account_model';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';

@@ -13,7 +13,7 @@ import { AccountRepository } from '../../../../activity';
 import { GetAccountLocalDataUseCase } from '../../../../activity';
 import { GetAccountUseCase } from '../../../../activity';
 import { StoreAccountLocalDataUseCase } from '../../../../activity';
-import type { AkadModel } from '../../../../marketplace';
+import type { AkadModel } from '../../../../marketplace/data/models/akad_model';
 import { AkadRepository } from '../../../../marketplace';
 import { GetAkadUseCase } from '../../../../marketplace';
 import { AkadBloc } from '../../../../marketplace';

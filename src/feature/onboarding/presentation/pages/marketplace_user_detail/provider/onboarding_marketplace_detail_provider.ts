@@ -3,9 +3,9 @@ import {
   VLPaginationPage,
 } from '../../../../../../core/utils/helper/vl_pagination_page';
 import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
-import { PortfolioTermsAboutMitraModel } from '../../../../../portfolio';
-import type { MarketplaceDetailModel } from '../../../../../marketplace';
-import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace';
+import { PortfolioTermsAboutMitraModel } from '../../../../../portfolio/data/models/portfolio_terms_about_mitra_model';
+import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
+import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingMarketplaceDetailBloc } from '../../../bloc/onboarding_marketplace_detail_bloc';
 import { GetOnboardingMarketplaceDetailEvent } from '../../../bloc/onboarding_marketplace_detail_event';
 import {

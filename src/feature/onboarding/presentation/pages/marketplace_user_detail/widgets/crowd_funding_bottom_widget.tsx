@@ -4,7 +4,7 @@ import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_con
 import { EdgeInsets } from '../../../../../../core/utils/views/edge_insets';
 import { VLCrowdFundingBar } from '../../../../../../core/utils/views/vl_crowd_funding_bar';
 import { VLTextFormField } from '../../../../../../core/utils/views/vl_text_form_field';
-import type { MarketplaceDetailModel } from '../../../../../marketplace';
+import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import { FundingShortcutButton } from '../../../widgets/funding_shortcut_button';
 import { useValueListenable } from '../../../../../../core/utils/constant/use_value_listenable';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';

@@ -7,7 +7,7 @@ import { TabController, useTabIndex } from '../../../../../../core/utils/views/t
 import { VLCircularImageNetwork } from '../../../../../../core/utils/views/vl_network_image_circular';
 import { VLMenuTabBarInMenu } from '../../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import type { MarketplaceDetailModel } from '../../../../../marketplace';
+import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { BottomFundingBar } from './bottom_funding_bar';
 import { OnboardingAboutMitraTab } from './onboarding_about_mitra_tab';
