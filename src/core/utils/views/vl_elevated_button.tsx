@@ -162,7 +162,9 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
   }
 
   useEffect(() => {
-    if (busy) VLStatusAnnouncer.announce(MESSAGE_BUSY);
+    if (!busy) return;
+    VLStatusAnnouncer.announce(MESSAGE_BUSY);
+    return () => VLStatusAnnouncer.withdraw(MESSAGE_BUSY);
   }, [busy]);
 
   const style = Object.keys(vars).length > 0 ? (vars as CSSProperties) : undefined;
