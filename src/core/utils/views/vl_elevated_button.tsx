@@ -178,6 +178,8 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
       aria-disabled={ariaDisabled || busy || undefined}
       aria-busy={busy || undefined}
       aria-label={busy ? title || undefined : undefined}
+      // A text button is only as tall as its words; its touch target is grown, not its drawing.
+      data-hit-area={type === 'text' || undefined}
       data-testid={testId}
       data-type={type}
       onClick={busy || !action ? undefined : () => action()}

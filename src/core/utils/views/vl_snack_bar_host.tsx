@@ -1,10 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { snackBarHost, type SnackBarHostState } from './vl_snack_bar_host_state';
 import { SnackBarType } from './vl_snack_bar';
 import styles from './vl_snack_bar_host.module.css';
