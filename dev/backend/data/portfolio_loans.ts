@@ -22,6 +22,10 @@ interface Standing {
   /** Days from the loan's submission to its disbursement; null while not disbursed. */
   disbursedAfter: number | null;
   merchant?: string;
+  /** The loan's programme when it differs from the seed's (a rehabilitation loan). */
+  loanType?: string;
+  /** Days before a partner loan's funds may be withdrawn. */
+  remainingDaysWithdraw?: number;
 }
 
 const onTime = (paid: number, merchant?: string): Standing => ({
@@ -42,7 +46,7 @@ const atRisk = (level: 1 | 2 | 3, paid: number): Standing => ({
   disbursedAfter: 7,
 });
 const STANDINGS: Standing[] = [
-  onTime(0.48, 'FLIP'),
+  { ...onTime(0.48, 'FLIP'), remainingDaysWithdraw: 5 },
   onTime(0.3),
   atRisk(1, 0.4),
   { ...onTime(1), stage: 'END', mappingStage: 'Lunas', repayCode: '3' },
@@ -73,13 +77,13 @@ const STANDINGS: Standing[] = [
   { ...atRisk(3, 0.5), mappingStage: 'Kurang Lancar > 90 Hari', repayCode: '23' },
   onTime(0.4),
   { ...onTime(0.6), stage: 'CLAIM', mappingStage: 'Klaim Asuransi', repayCode: '6,7' },
-  onTime(0.52),
+  { ...onTime(0.52), loanType: 'normal-rehabilitation' },
   { ...onTime(1), stage: 'END', mappingStage: 'Lunas', repayCode: '3', merchant: 'FLIP' },
   onTime(0.08),
   atRisk(1, 0.7),
   onTime(0.34),
   {
-    stage: 'INVESTOR',
+    stage: 'ORDERED',
     mappingStage: 'Menunggu Pencairan',
     repayCode: '9',
     atriskType: 0,
@@ -87,7 +91,7 @@ const STANDINGS: Standing[] = [
     disbursedAfter: null,
   },
   onTime(0.96),
-  onTime(0.16, 'FLIP'),
+  { ...onTime(0.16, 'FLIP'), remainingDaysWithdraw: 0 },
 ];
 
 export interface FundedLoan {
@@ -124,7 +128,7 @@ function fundedLoan(seed: StandInLoanSeed, standing: Standing, index: number): F
     purpose: seed.purpose,
     tenor: seed.tenor,
     plafond: seed.plafond,
-    urlPic1: `https://files.velunta.test/mitra/${seed.borrowerId}.jpg`,
+    urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
     urlPic2: '',
     stage: standing.stage,
     mappingStage: standing.mappingStage,
@@ -133,7 +137,7 @@ function fundedLoan(seed: StandInLoanSeed, standing: Standing, index: number): F
     createdAt: iso(submitted),
     creditScoreGrade: seed.creditScoreGrade,
     installmentFrequency: paidCount,
-    loanType: seed.loanType,
+    loanType: standing.loanType ?? seed.loanType,
     merchant_type: standing.merchant ?? null,
     TotalSlotInvestor: seed.isCrowdFunding ? 4 + (index % 5) : 1,
     slot: seed.isCrowdFunding && seed.pricePerSlot > 1 ? funded / seed.pricePerSlot : 0,

@@ -83,7 +83,7 @@ describe('the funded-loan list from the stand-in', () => {
     expect(new Set(state.rows.map((row) => row.loanId)).size).toBe(25);
     expect([state.meta.total, state.hasReachedMax]).toEqual([25, true]);
     expect(new Set(state.rows.map((row) => row.stage))).toEqual(
-      new Set(['ONTIME', 'ATRISK', 'END', 'INVESTOR', 'MARKETPLACE', 'CLAIM']),
+      new Set(['ONTIME', 'ATRISK', 'END', 'INVESTOR', 'ORDERED', 'MARKETPLACE', 'CLAIM']),
     );
     expect(state.rows.some((row) => row.merchant_type === 'FLIP')).toBe(true);
     expect(state.rows.some((row) => row.loanType === 'vazozavo_loan')).toBe(true);

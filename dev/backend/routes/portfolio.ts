@@ -1,3 +1,4 @@
+import { portfolioDetailJson } from '../data/portfolio_detail';
 import { fundedLoans, type FundedLoan } from '../data/portfolio_loans';
 import { fail, ok, type RouteDef, type StandInRequest } from '../http';
 import type { Lender, StandInState } from '../state';
@@ -48,7 +49,8 @@ function texts(value: unknown): string[] | null {
  * The lender's funded loans. POST /v2/portfolio/list honours the five filter lists and the sort
  * code and pages by 10; it answers with its own head instead of the common one. A lender switched
  * to the `mistypedRecord` variant gets "tenor" as text in the first row, which the app must
- * refuse. GET /v2/portofolio/list-mitra is the older per-status listing.
+ * refuse. GET /v2/portofolio/list-mitra is the older per-status listing; GET
+ * /v2/portofolio/detail-mitra?id= is one of the lender's funded loans.
  */
 export function portfolioRoutes(state: StandInState): RouteDef[] {
   // checkHeaders has already refused a call without a live session.
@@ -103,6 +105,18 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
             result,
           },
         };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/portofolio/detail-mitra',
+      auth: 'signedIn',
+      handler: (req) => {
+        const id = req.query.get('id') ?? '';
+        if (!/^\d+$/.test(id)) return fail(400, 'Parameter id tidak valid');
+        const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
+        if (!loan) return fail(404, 'Data pendanaan tidak ditemukan');
+        return ok(portfolioDetailJson(loan));
       },
     },
     {

@@ -13,7 +13,7 @@ export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
       const navigator = key.currentState;
       if (!navigator) return;
       if (!navigator.canPop()) {
-        void App.minimizeApp();
+        if (!navigator.handleRootBack()) void App.minimizeApp();
         return;
       }
       void navigator.maybePop();
@@ -26,7 +26,12 @@ export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
   guardEntry();
   const onPopState = () => {
     const navigator = key.currentState;
-    if (!navigator?.canPop()) return;
+    if (!navigator) return;
+    if (!navigator.canPop()) {
+      // Back stays in the app only where the last page says what back means there.
+      if (navigator.handleRootBack()) guardEntry();
+      return;
+    }
     guardEntry();
     void navigator.maybePop();
   };

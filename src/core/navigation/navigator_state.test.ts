@@ -63,4 +63,18 @@ describe('NavigatorState', () => {
     nav.pop();
     expect(seen).toEqual(['push detail', 'pop detail']);
   });
+
+  it('runs the last page root-back handler only while it is the only route', () => {
+    const root = page('LinkedPage');
+    const nav = new NavigatorState([root]);
+    const backs: string[] = [];
+    const remove = root.setRootBackHandler(() => backs.push('home'));
+    expect(nav.handleRootBack()).toBe(true);
+    nav.push(page('above'));
+    expect(nav.handleRootBack()).toBe(false);
+    nav.pop();
+    remove();
+    expect(nav.handleRootBack()).toBe(false);
+    expect(backs).toEqual(['home']);
+  });
 });

@@ -84,6 +84,11 @@ export class NavigatorState {
     return this.stack.length > 1;
   }
 
+  /** The system back on the last route: its root-back handler, if it set one (else false). */
+  handleRootBack(): boolean {
+    return !this.canPop() && (this.currentRoute?.handleRootBack() ?? false);
+  }
+
   /** Pops the top route with `result`; does nothing on the last route. */
   pop<T>(result?: T): void {
     if (!this.canPop()) return;
@@ -97,13 +102,13 @@ export class NavigatorState {
     return true;
   }
 
-  /** Removes a route wherever it is in the stack. */
-  removeRoute(route: Route): void {
+  /** Removes a route wherever it is in the stack; it completes with `result`. */
+  removeRoute<T>(route: Route, result?: T): void {
     const index = this.stack.indexOf(route);
     if (index < 0) return;
     const previous = this.stack[index - 1];
     this.stack = this.stack.filter((r) => r !== route);
-    route.complete(undefined);
+    route.complete(result);
     this.notify((o) => o.didRemove?.(route, previous));
   }
 

@@ -16,6 +16,7 @@ export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private rootBackHandler: (() => void) | null = null;
   private settled = false;
 
   protected constructor(
@@ -41,6 +42,24 @@ export abstract class Route<T = unknown> {
     for (const callback of [...this.willPopCallbacks]) {
       if (!(await callback())) return false;
     }
+    return true;
+  }
+
+  /**
+   * What the system back does while this route is the only one (a page a link opened), instead
+   * of leaving the app; returns the remover.
+   */
+  setRootBackHandler(handler: () => void): () => void {
+    this.rootBackHandler = handler;
+    return () => {
+      if (this.rootBackHandler === handler) this.rootBackHandler = null;
+    };
+  }
+
+  /** Runs the root-back handler; false when the route has none. */
+  handleRootBack(): boolean {
+    if (!this.rootBackHandler) return false;
+    this.rootBackHandler();
     return true;
   }
 

@@ -1,6 +1,11 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import {
+  MitraDetailRemoteDataSource,
+  MitraDetailRemoteDataSourceImpl,
+} from './data/mitra_detail_remote_data_source';
+import { MitraDetailRepositoryImpl } from './data/mitra_detail_repository_impl';
 import { MitraRemoteDataSource, MitraRemoteDataSourceImpl } from './data/mitra_remote_data_source';
 import { MitraRepositoryImpl } from './data/mitra_repository_impl';
 import {
@@ -18,24 +23,30 @@ import {
   RefreshAccountRemoteDataSourceImpl,
 } from './data/refresh_account_remote_data_source';
 import { RefreshAccountRepositoryImpl } from './data/refresh_account_repository_impl';
+import { MitraDetailRepository } from './domain/mitra_detail_repository';
 import { MitraRepository } from './domain/mitra_repository';
 import { PortfolioListRepository } from './domain/portfolio_list_repository';
 import { PpnStatusRepository } from './domain/ppn_status_repository';
 import { RefreshAccountRepository } from './domain/refresh_account_repository';
+import { GetMitraDetailUseCase } from './domain/use_cases/get_mitra_detail_use_case';
 import { GetMitraUseCase } from './domain/use_cases/get_mitra_use_case';
 import { PostPortfolioListUseCase } from './domain/use_cases/post_portfolio_list_use_case';
 import { PpnStatusUseCase } from './domain/use_cases/ppn_status_use_case';
 import { RefreshAccountUseCase } from './domain/use_cases/refresh_account_use_case';
 import { MitraBloc } from './presentation/bloc/mitra_bloc';
+import { MitraDetailBloc } from './presentation/bloc/mitra_detail_bloc';
 import { MitraFilterBloc } from './presentation/bloc/mitra_filter_bloc';
 import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
 import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
 import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
+import { registerPortfolioScreens } from './portfolio_screens';
 
 /** Portfolio: blocs as factories, the chain below as singletons. */
 export function registerPortfolio(sl: ServiceLocator): void {
   registerPortfolioList(sl);
+  registerMitraDetail(sl);
   registerUnstartedChains(sl);
+  registerPortfolioScreens();
 }
 
 // --- Funded-loan list ---------------------------------------------------------------------------
@@ -57,6 +68,24 @@ function registerPortfolioList(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PortfolioListRemoteDataSource,
     () => new PortfolioListRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Funded-loan detail ------------------------------------------------------------------------
+
+function registerMitraDetail(sl: ServiceLocator): void {
+  sl.registerFactory(MitraDetailBloc, () => new MitraDetailBloc(sl.get(GetMitraDetailUseCase)));
+  sl.registerLazySingleton(
+    GetMitraDetailUseCase,
+    () => new GetMitraDetailUseCase(sl.get(MitraDetailRepository)),
+  );
+  sl.registerLazySingleton(
+    MitraDetailRepository,
+    () => new MitraDetailRepositoryImpl(sl.get(MitraDetailRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    MitraDetailRemoteDataSource,
+    () => new MitraDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }
 

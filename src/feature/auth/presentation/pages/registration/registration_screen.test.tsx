@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
@@ -121,6 +122,19 @@ describe('RegistrationScreen', () => {
     expect(network.calls).toEqual([]);
     tick();
     expect(button).toHaveAttribute('data-type', 'primary');
+  });
+
+  it('the phone field keeps digits only, typed key by key, up to 15 digits with the code', async () => {
+    await openRegistration();
+    const phone = screen.getByTestId('registration.phone.input');
+    // "+62" takes 2 of the 15 digits a phone number may have.
+    await userEvent.type(phone, 'a8🙂1-2 x34567890123456\u0007');
+    expect(phone).toHaveValue('8123456789012');
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '0');
+    expect(phone).toHaveValue('');
+    expect(screen.getByTestId('registration.email.input')).toHaveAttribute('maxlength', '254');
+    expect(screen.getByTestId('registration.password.input')).toHaveAttribute('maxlength', '128');
   });
 
   it('a taken e-mail: the field text, then the pop-up, whose "Ya, masuk" opens login prefilled', async () => {

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, logIn, test } from './fixtures';
+
+async function signIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await logIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+}
+
+test('the link to an on-time funded loan opens its detail, and back lands on the portfolio tab', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+
+  await openApp('/#/portfolio/detail/5102');
+  const detail = page.locator('[data-route="LoanerPortfolioDetail"]');
+  const header = detail.getByTestId('portfolio_detail.header');
+  await expect(header).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const figures = header.getByTestId('portfolio_detail.figures');
+  await expect(figures).toContainText('NILAI PENDANAAN');
+  await expect(figures).toContainText('SISA POKOK');
+  await expect(figures).toContainText('%BAGI HASIL');
+  await expect(header).toContainText('Pembayaran ke-15 dari 50');
+  await expect(header.getByTestId('portfolio_detail.share_card')).toHaveCount(0);
+
+  await detail.getByTestId('portfolio_detail.home').click();
+  await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByTestId('bottomNavigationBar.2')).toHaveAttribute('aria-current', 'page');
+
+  // The browser's back does the same from a detail the link opened.
+  await openApp('/#/portfolio/detail/5102');
+  await page.reload();
+  await expect(page.getByTestId('portfolio_detail.header')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();
+  await expect(page.getByTestId('bottomNavigationBar.2')).toHaveAttribute('aria-current', 'page');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a loan still being funded shows its share card and no progress', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await openApp('/#/portfolio/detail/5111');
+  const header = page.getByTestId('portfolio_detail.header');
+  await expect(header.getByTestId('portfolio_detail.share_card')).toBeVisible();
+  await expect(header).toContainText('TOTAL BAYAR');
+  await expect(header).toContainText('%IMBAL HASIL');
+  await expect(header.getByTestId('portfolio_detail.progress')).toHaveCount(0);
+  expect(
+    standIn.state.calls.filter((call) => call.path.startsWith('/v2/portofolio/detail-mitra')),
+  ).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an account failure shows its snack bar while the loan still loads', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  standIn.state.faults.set('GET /v2/investor/account', { kind: 500, remaining: 1 });
+  await openApp('/#/portfolio/detail/5103');
+  await expect(page.getByTestId('vl_snack_bar')).toBeVisible();
+  const header = page.getByTestId('portfolio_detail.header');
+  await expect(header).toBeVisible();
+  await page.getByTestId('portfolio_detail.payment_info').click();
+  await expect(page.getByText(/diupdate pada\s+WIB/)).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a loan the lender did not fund shows the error text', async ({ page, openApp }) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await openApp('/#/portfolio/detail/77');
+  await expect(page.getByText('Oops, something went wrong')).toBeVisible();
+});

@@ -1,0 +1,43 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import {
+  MESSAGE_SOMETHING_WENT_WRONG,
+  MESSAGE_UNEXPECTED_ERROR,
+} from '../../../../core/error/error_messages';
+import { ServerFailure } from '../../../../core/error/failures';
+import {
+  MitraDetailParams,
+  type GetMitraDetailUseCase,
+} from '../../domain/use_cases/get_mitra_detail_use_case';
+import { GetMitraDetailEvent, type MitraDetailEvent } from './mitra_detail_event';
+import {
+  EmptyMitraDetailState,
+  ErrorMitraDetailState,
+  LoadedMitraDetailState,
+  LoadingMitraDetailState,
+  type MitraDetailState,
+} from './mitra_detail_state';
+
+/** One funded loan for its detail screen, which builds its own holder and asks once. */
+export class MitraDetailBloc extends Bloc<MitraDetailEvent, MitraDetailState> {
+  constructor(private readonly getMitraDetailUseCase: GetMitraDetailUseCase) {
+    super(new EmptyMitraDetailState());
+    this.on(GetMitraDetailEvent, this.onGetMitraDetail);
+  }
+
+  private async onGetMitraDetail(event: GetMitraDetailEvent, emit: Emitter<MitraDetailState>) {
+    emit(new LoadingMitraDetailState());
+    const result = await this.getMitraDetailUseCase.call(new MitraDetailParams(event.loanId));
+    emit(
+      result.fold<MitraDetailState>(
+        // The failure's own text is never shown: only its kind chooses the message.
+        (failure) =>
+          new ErrorMitraDetailState(
+            failure instanceof ServerFailure
+              ? MESSAGE_SOMETHING_WENT_WRONG
+              : MESSAGE_UNEXPECTED_ERROR,
+          ),
+        (model) => new LoadedMitraDetailState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
+import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { right } from '../../../../../core/use_cases/either';
+import { deepLinkScreens } from '../../../../../core/utils/deep_link/deep_link_screens';
+import { AccountModel } from '../../../../activity';
+import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
+import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
+import { PortfolioDetailWorld } from './portfolio_detail_test_world';
+
+const homeTab = deepLinkScreens.homeTab;
+afterEach(() => {
+  deepLinkScreens.homeTab = homeTab;
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+}
+
+/** Opens the detail of `loanId`; above a list page unless `onlyRoute`. */
+async function open(world: PortfolioDetailWorld, { loanId = '5102', onlyRoute = false } = {}) {
+  const key = new GlobalKey<NavigatorState>('portfolio-detail');
+  const detail = () =>
+    new PageRoute(() => <LoanerPortfolioDetail loanId={loanId} deps={() => world.deps()} />, {
+      name: 'LoanerPortfolioDetail',
+    });
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={onlyRoute ? detail : () => new PageRoute(() => <p>portofolio</p>)}
+    />,
+  );
+  if (!onlyRoute) act(() => void key.currentState!.push(detail()));
+  await settle();
+  return key.currentState!;
+}
+
+const title = () => document.querySelector('header h1')?.textContent;
+
+describe('LoanerPortfolioDetail', () => {
+  it('asks once for its loan and names the borrower in the bar', async () => {
+    const world = new PortfolioDetailWorld();
+    await open(world);
+    expect(world.detailAsked).toEqual(['5102']);
+    expect(title()).toBe('Sri Wahyuni');
+    expect(screen.getByTestId('portfolio_detail.header')).toBeTruthy();
+  });
+
+  it('shows the error text in place of the content, with an empty title and no star', async () => {
+    const world = new PortfolioDetailWorld();
+    world.detail = PortfolioDetailWorld.failure();
+    world.remoteFlags.is_watchlist = true;
+    await open(world);
+    expect(screen.getByRole('status').textContent).toBe('Oops, something went wrong');
+    expect(title()).toBe('');
+    expect(screen.queryByText('WatchlistWidget')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ] satisfies [boolean, boolean][])(
+    'with "is_watchlist" %s the star shows: %s',
+    async (on, shown) => {
+      const world = new PortfolioDetailWorld();
+      world.remoteFlags.is_watchlist = on;
+      await open(world);
+      expect(screen.queryByText('WatchlistWidget') !== null).toBe(shown);
+    },
+  );
+
+  it('an account failure shows its snack bar for 3 s; the loan still loads; the sheet has no date', async () => {
+    const world = new PortfolioDetailWorld();
+    world.account = PortfolioDetailWorld.failure('Gagal memuat akun');
+    await open(world);
+    expect(world.snackBars.map((bar) => [bar.message, bar.duration])).toEqual([
+      ['Gagal memuat akun', 3000],
+    ]);
+    expect(screen.getByTestId('portfolio_detail.header')).toBeTruthy();
+    await userEvent.click(screen.getByTestId('portfolio_detail.payment_info'));
+    expect(screen.getByText(/^Jumlah pokok/).textContent).toBe(
+      'Jumlah pokok diterima dan bagi hasil diterima terakhir diupdate pada  WIB',
+    );
+  });
+
+  it('the sheet tells when the figures were last updated', async () => {
+    const world = new PortfolioDetailWorld();
+    const lastUpdate = '2026-12-20T08:05:00';
+    const model = AccountModel.fromJson({ ...accountReply, data: { ...accountData, lastUpdate } });
+    world.account = () => Promise.resolve(right(model));
+    await open(world);
+    await userEvent.click(screen.getByTestId('portfolio_detail.payment_info'));
+    expect(screen.getByText(/^Jumlah pokok/).textContent).toBe(
+      'Jumlah pokok diterima dan bagi hasil diterima terakhir diupdate pada 20 Des 08:05 WIB',
+    );
+    expect(screen.getByRole('region', { name: 'Pembayaran' })).toBeTruthy();
+  });
+
+  it('reports each tab change', async () => {
+    const world = new PortfolioDetailWorld();
+    await open(world);
+    await userEvent.click(screen.getByTestId('portfolio_detail.tab.1'));
+    await userEvent.click(screen.getByTestId('portfolio_detail.tab.0'));
+    expect(world.events).toEqual([
+      'pembayaran_on_portfolio_detail',
+      'tentang_mitra_on_portfolio_detail',
+    ]);
+  });
+
+  it('shares the loan page of a loan still being funded', async () => {
+    const world = new PortfolioDetailWorld();
+    const model = MitraDetailModel.fromJson(mitraDetailBody({ stage: 'MARKETPLACE' }));
+    world.detail = () => Promise.resolve(right(model));
+    await open(world, { loanId: '5111' });
+    await userEvent.click(screen.getByRole('button', { name: /Share/ }));
+    expect(world.shareSheet.shared).toEqual([
+      'Sejahterakan Mitra, Dorong Ekonomi Bangsa. Danai Sekarang! https://web.velunta.test/v4/marketplace/borrower-detail/5111',
+    ]);
+  });
+
+  it('opened as the only page, its arrow and the system back lead to the portfolio tab', async () => {
+    deepLinkScreens.homeTab = (t) => <p>{`tab ${t.tab}`}</p>;
+    for (const leave of ['arrow', 'back key'] as const) {
+      const world = new PortfolioDetailWorld();
+      const navigator = await open(world, { onlyRoute: true });
+      if (leave === 'arrow') await userEvent.click(screen.getByTestId('portfolio_detail.home'));
+      else act(() => void navigator.handleRootBack());
+      await settle();
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['HomeTabbarScreen']);
+      expect(screen.getByText('tab 2')).toBeTruthy();
+      document.body.innerHTML = '';
+    }
+  });
+
+  it('opened above another page, it has the usual back arrow', async () => {
+    await open(new PortfolioDetailWorld());
+    expect(screen.queryByTestId('portfolio_detail.home')).toBeNull();
+    expect(screen.getByTestId('app_bar.back')).toBeTruthy();
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
+import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { PageRoute, useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
+import { deepLinkScreens } from '../../../../../core/utils/deep_link/deep_link_screens';
+import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
+import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
+import {
+  ErrorMitraDetailState,
+  LoadedMitraDetailState,
+  LoadingMitraDetailState,
+} from '../../bloc/mitra_detail_state';
+import {
+  LoanerPortfolioDetailController,
+  type LoanerPortfolioDetailDeps,
+} from './loaner_portfolio_detail_controller';
+import { loanerPortfolioDetailDeps } from './loaner_portfolio_detail_deps';
+import { PortfolioDetailBody } from './widgets/portfolio_detail_body';
+import styles from './loaner_portfolio_detail.module.css';
+
+export interface LoanerPortfolioDetailProps {
+  loanId: string;
+  /** The openers pass an empty text; nothing reads it. */
+  source?: string;
+  /** Tests replace the app's services. */
+  deps?: () => LoanerPortfolioDetailDeps;
+}
+
+const PORTFOLIO_TAB = 2;
+
+/**
+ * One funded loan: the borrower card, where the loan stands and what it is worth, then the
+ * "Tentang Mitra" and "Pembayaran" pages. Opened as the only page (by a link), back leads to the
+ * main screen's portfolio tab instead of leaving the app.
+ */
+export function LoanerPortfolioDetail({
+  loanId,
+  deps = loanerPortfolioDetailDeps,
+}: LoanerPortfolioDetailProps): ReactNode {
+  const [controller] = useState(() => new LoanerPortfolioDetailController(loanId, deps()));
+  useEffect(() => controller.start(), [controller]);
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.subscribe(onChange),
+    [controller],
+  );
+  const fields = useSyncExternalStore(subscribe, () => controller.fields);
+  const state = useBlocState(controller.mitraDetailBloc);
+
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOnlyRoute = route !== null && navigator.routes.indexOf(route) === 0;
+  const toPortfolioTab = useCallback(
+    () =>
+      void navigator.pushReplacement(
+        new PageRoute(() => deepLinkScreens.homeTab({ kind: 'homeTab', tab: PORTFOLIO_TAB }), {
+          name: 'HomeTabbarScreen',
+        }),
+      ),
+    [navigator],
+  );
+  useRootBack(toPortfolioTab);
+
+  let body: ReactNode = null;
+  if (state instanceof ErrorMitraDetailState) {
+    body = <VLTextErrorMessage message={state.message} />;
+  } else if (state instanceof LoadingMitraDetailState) {
+    body = <VLCircularProgressIndicator />;
+  } else if (state instanceof LoadedMitraDetailState) {
+    body = (
+      <PortfolioDetailBody controller={controller} fields={fields} model={state.mitraDetailModel} />
+    );
+  }
+  const star =
+    controller.isWatchlistOn && state instanceof LoadedMitraDetailState ? (
+      <PendingScreen name="WatchlistWidget" />
+    ) : null;
+  const homeArrow = (
+    <button
+      type="button"
+      className={styles.back}
+      aria-label="Kembali"
+      data-testid="portfolio_detail.home"
+      onClick={toPortfolioTab}
+    >
+      <VLIcon name="arrowBack" />
+    </button>
+  );
+  return (
+    <BlocProvider value={controller.mitraDetailBloc}>
+      <main className={styles.page} data-testid="portfolio_detail">
+        {VLAppBar.normal(toUpperCase(fields.borrowerName), {
+          actions: star,
+          ...(isOnlyRoute ? { leading: homeArrow } : {}),
+        })}
+        <div className={styles.content}>{body}</div>
+      </main>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,183 @@
+import type { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
+import { TabController } from '../../../../../core/utils/views/tab_controller';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import type { ShareSheet } from '../../../../../core/platform/share_sheet';
+import {
+  ErrorAccountState,
+  GetAccountEvent,
+  LoadedAccountState,
+  type AccountBloc,
+} from '../../../../activity';
+import type { AkadBloc } from '../../../../marketplace/presentation/bloc/akad_bloc';
+import { PortfolioTermsAboutMitraModel } from '../../../data/models/portfolio_terms_about_mitra_model';
+import type { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
+import { GetMitraDetailEvent } from '../../bloc/mitra_detail_event';
+import { LoadedMitraDetailState } from '../../bloc/mitra_detail_state';
+import { detailBadges, type DetailBadge } from './impact_badge';
+
+const ERROR_SNACK_BAR_MS = 3000;
+const TERMS_KEY = 'terms_portfolio_about_mitra';
+const TAB_EVENTS = ['tentang_mitra_on_portfolio_detail', 'pembayaran_on_portfolio_detail'];
+const SHARE_TEXT = 'Sejahterakan Mitra, Dorong Ekonomi Bangsa. Danai Sekarang!';
+
+/** What the screen takes anew at each opening, and how it reads settings and tells the world. */
+export interface LoanerPortfolioDetailDeps {
+  signedUrlBloc: () => SignedUrlBloc;
+  akadBloc: () => AkadBloc;
+  mitraDetailBloc: () => MitraDetailBloc;
+  accountBloc: () => AccountBloc;
+  readRemoteText: (key: string) => string;
+  readRemoteBoolean: (key: string) => boolean;
+  /** Sends an event without parameters to insider and firebase. */
+  logEvent: (name: string) => void;
+  showSnackBar: (bar: VLSnackBar) => void;
+  shareSheet: () => ShareSheet;
+  webViewBaseUrl: () => string;
+}
+
+/** What the screen draws besides the blocs' own states; replaced whole on every change. */
+export interface LoanerPortfolioDetailFields {
+  borrowerName: string;
+  /** The account figures' update time, ISO-8601; empty until they arrive. */
+  lastUpdate: string;
+  contractLoanId: number;
+  isContractLoading: boolean;
+  isMarketplace: boolean;
+  isWithdrawPeriodOver: boolean;
+  isFlipBadge: boolean;
+  isVAzozavoBadge: boolean;
+  isFlipWithdraw: boolean;
+  badges: readonly DetailBadge[];
+}
+
+const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
+  borrowerName: '',
+  lastUpdate: '',
+  contractLoanId: 0,
+  isContractLoading: false,
+  isMarketplace: false,
+  isWithdrawPeriodOver: false,
+  isFlipBadge: false,
+  isVAzozavoBadge: false,
+  isFlipWithdraw: false,
+  badges: [],
+};
+
+/**
+ * The logic of one opening of a funded loan's detail: its own state holders and tab controller,
+ * the fields drawn from the answers, and the one-off effects (snack bars, analytics, sharing).
+ * `start` sends the requests and returns what ends the opening and releases the holders.
+ */
+export class LoanerPortfolioDetailController {
+  readonly signedUrlBloc: SignedUrlBloc;
+  readonly akadBloc: AkadBloc;
+  readonly tabController = new TabController(2);
+  readonly mitraDetailBloc: MitraDetailBloc;
+  readonly accountBloc: AccountBloc;
+  portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
+  private current: LoanerPortfolioDetailFields = INITIAL_FIELDS;
+  private readonly listeners = new Set<() => void>();
+  private shown = false;
+
+  constructor(
+    readonly loanId: string,
+    private readonly deps: LoanerPortfolioDetailDeps,
+  ) {
+    this.signedUrlBloc = deps.signedUrlBloc();
+    this.akadBloc = deps.akadBloc();
+    this.mitraDetailBloc = deps.mitraDetailBloc();
+    this.accountBloc = deps.accountBloc();
+  }
+
+  get fields(): LoanerPortfolioDetailFields {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Sends both requests, reads the settings once and follows the answers until undone. */
+  start(): () => void {
+    this.shown = true;
+    const stopTabs = this.tabController.addListener(() =>
+      this.deps.logEvent(TAB_EVENTS[this.tabController.index]!),
+    );
+    // Listening before asking, so no answer can slip past.
+    const stopDetail = this.mitraDetailBloc.subscribe((state) => {
+      if (state instanceof LoadedMitraDetailState) this.onLoaded(state);
+    });
+    const stopAccount = this.accountBloc.subscribe((state) => {
+      if (state instanceof LoadedAccountState) {
+        this.update({ lastUpdate: state.model.data?.lastUpdate ?? '' });
+      } else if (state instanceof ErrorAccountState) {
+        this.showError(state.message);
+      }
+    });
+    this.mitraDetailBloc.add(new GetMitraDetailEvent(this.loanId));
+    this.accountBloc.add(new GetAccountEvent());
+    this.portfolioTermsAboutMitraModel = this.readTerms();
+    this.update({
+      isFlipBadge: this.deps.readRemoteBoolean('is_flip_badge'),
+      isFlipWithdraw: this.deps.readRemoteBoolean('is_flip_withdraw'),
+      isVAzozavoBadge: this.deps.readRemoteBoolean('is_e_fishery_badge'),
+    });
+    return () => {
+      this.shown = false;
+      stopTabs();
+      stopDetail();
+      stopAccount();
+      void this.mitraDetailBloc.close();
+      void this.accountBloc.close();
+      void this.akadBloc.close();
+      void this.signedUrlBloc.close();
+    };
+  }
+
+  /** Whether the "is_watchlist" switch offers the star now; read at every render. */
+  get isWatchlistOn(): boolean {
+    return this.deps.readRemoteBoolean('is_watchlist');
+  }
+
+  /** Offers the loan's public page to other applications. */
+  async share(): Promise<void> {
+    const link = `${this.deps.webViewBaseUrl()}/v4/marketplace/borrower-detail/${this.loanId}`;
+    try {
+      await this.deps.shareSheet().share(`${SHARE_TEXT} ${link}`);
+    } catch (error) {
+      this.showError(String((error as Error)?.message ?? error));
+    }
+  }
+
+  private onLoaded(state: LoadedMitraDetailState): void {
+    const { loan } = state.mitraDetailModel.data;
+    this.update({
+      borrowerName: loan.borrowerName ?? '',
+      isMarketplace: loan.stage === 'MARKETPLACE',
+      isWithdrawPeriodOver: loan.remainingDaysWithdraw === 0,
+      badges: [...this.current.badges, ...detailBadges(loan.impact, loan.loanType)],
+    });
+  }
+
+  private readTerms(): PortfolioTermsAboutMitraModel {
+    try {
+      const decoded: unknown = JSON.parse(this.deps.readRemoteText(TERMS_KEY));
+      return PortfolioTermsAboutMitraModel.fromJson(decoded);
+    } catch {
+      return new PortfolioTermsAboutMitraModel('', '', []);
+    }
+  }
+
+  private showError(message: string): void {
+    if (!this.shown) return;
+    this.deps.showSnackBar(
+      new VLSnackBar({ type: SnackBarType.error, message, duration: ERROR_SNACK_BAR_MS }),
+    );
+  }
+
+  private update(change: Partial<LoanerPortfolioDetailFields>): void {
+    this.current = { ...this.current, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,34 @@
+import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
+import { sl } from '../../../../../core/di/sl';
+import { ApiConstant } from '../../../../../core/network/api_constant';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { getShareSheet } from '../../../../../core/platform/share_sheet';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { AccountBloc } from '../../../../activity';
+import { AkadBloc } from '../../../../marketplace/presentation/bloc/akad_bloc';
+import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
+import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
+
+/** The app's own services behind the funded-loan detail. */
+export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
+  const remote = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+  return {
+    // Each a new holder over the registered use cases, owned by this opening alone.
+    signedUrlBloc: () => sl.get(SignedUrlBloc),
+    akadBloc: () => sl.get(AkadBloc),
+    mitraDetailBloc: () => sl.get(MitraDetailBloc),
+    accountBloc: () => sl.get(AccountBloc),
+    readRemoteText: (key) => remote.getStringRemoteConfig(key),
+    readRemoteBoolean: (key) => remote.getBooleanRemoteConfig(key),
+    logEvent: (name) =>
+      void new VLAnalyticsConfigImpl().sendLogEvent(
+        [AnalyticsTools.insider, AnalyticsTools.firebase],
+        name,
+      ),
+    showSnackBar: (bar) => void bar.show(),
+    shareSheet: getShareSheet,
+    webViewBaseUrl: () => ApiConstant.webViewBaseUrl,
+  };
+}

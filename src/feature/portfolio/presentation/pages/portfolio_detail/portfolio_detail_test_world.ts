@@ -1,0 +1,96 @@
+import { accountReply } from '../../../../../../test/fixtures/activity/money_replies';
+import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
+import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
+import type { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
+import { SignedUrlRepository } from '../../../../../core/domain/repositories/signed_url_repository';
+import { GetSignedUrlUseCase } from '../../../../../core/domain/use_cases/get_signed_url_use_case';
+import { ServerFailure, type Failure } from '../../../../../core/error/failures';
+import { FakeShareSheet } from '../../../../../core/platform/share_sheet_fake';
+import { left, right, type Either } from '../../../../../core/use_cases/either';
+import type { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { AccountBloc, AccountModel } from '../../../../activity';
+import { AccountRepository } from '../../../../activity/domain/account_repository';
+import { GetAccountLocalDataUseCase } from '../../../../activity/domain/use_cases/get_account_local_data_use_case';
+import { GetAccountUseCase } from '../../../../activity/domain/use_cases/get_account_use_case';
+import { StoreAccountLocalDataUseCase } from '../../../../activity/domain/use_cases/store_account_local_data_use_case';
+import type { AkadModel } from '../../../../marketplace/data/models/akad_model';
+import { AkadRepository } from '../../../../marketplace/domain/akad_repository';
+import { GetAkadUseCase } from '../../../../marketplace/domain/use_cases/get_akad_use_case';
+import { AkadBloc } from '../../../../marketplace/presentation/bloc/akad_bloc';
+import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
+import { MitraDetailRepository } from '../../../domain/mitra_detail_repository';
+import { GetMitraDetailUseCase } from '../../../domain/use_cases/get_mitra_detail_use_case';
+import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
+import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
+
+type Answer<T> = () => Promise<Either<Failure, T>>;
+const now =
+  <T>(value: T): Answer<T> =>
+  () =>
+    Promise.resolve(right(value));
+
+/** The funded-loan detail's world for tests: scripted answers, recorded effects. */
+export class PortfolioDetailWorld {
+  detail: Answer<MitraDetailModel> = now(MitraDetailModel.fromJson(mitraDetailBody()));
+  account: Answer<AccountModel> = now(AccountModel.fromJson(accountReply));
+  akad: Answer<AkadModel> = () => Promise.resolve(left(new ServerFailure(0, 'no contract')));
+  signedUrl: Answer<SignedUrlModel> = () => Promise.resolve(left(new ServerFailure(0, 'no link')));
+  readonly detailAsked: string[] = [];
+  readonly akadAsked: string[] = [];
+  readonly signedUrlAsked: string[] = [];
+  readonly events: string[] = [];
+  readonly snackBars: VLSnackBar[] = [];
+  readonly remoteFlags: Record<string, boolean> = {};
+  readonly remoteTexts: Record<string, string> = {};
+  readonly shareSheet = new FakeShareSheet();
+
+  static failure(message = 'Oops, something went wrong'): Answer<never> {
+    return () => Promise.resolve(left(new ServerFailure(0, message)));
+  }
+
+  deps(): LoanerPortfolioDetailDeps {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const world = this;
+    class Detail extends MitraDetailRepository {
+      getMitraDetail(loanId: string) {
+        world.detailAsked.push(loanId);
+        return world.detail();
+      }
+    }
+    class Account extends AccountRepository {
+      getAccount = () => world.account();
+      getAccountLocalData = () => world.account();
+      storeAccountLocalData = (model: AccountModel) => Promise.resolve(right(model));
+    }
+    class Akad extends AkadRepository {
+      getAkad(loanId: string) {
+        world.akadAsked.push(loanId);
+        return world.akad();
+      }
+    }
+    class Signed extends SignedUrlRepository {
+      getSignedUrl(url: string) {
+        world.signedUrlAsked.push(url);
+        return world.signedUrl();
+      }
+    }
+    const account = new Account();
+    return {
+      signedUrlBloc: () => new SignedUrlBloc(new GetSignedUrlUseCase(new Signed())),
+      akadBloc: () => new AkadBloc(new GetAkadUseCase(new Akad())),
+      mitraDetailBloc: () => new MitraDetailBloc(new GetMitraDetailUseCase(new Detail())),
+      accountBloc: () =>
+        new AccountBloc(
+          new GetAccountUseCase(account),
+          new GetAccountLocalDataUseCase(account),
+          new StoreAccountLocalDataUseCase(account),
+        ),
+      readRemoteText: (key) => this.remoteTexts[key] ?? '',
+      readRemoteBoolean: (key) => this.remoteFlags[key] ?? false,
+      logEvent: (name) => this.events.push(name),
+      showSnackBar: (bar) => this.snackBars.push(bar),
+      shareSheet: () => this.shareSheet,
+      webViewBaseUrl: () => 'https://web.velunta.test',
+    };
+  }
+}
