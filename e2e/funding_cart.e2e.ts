@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, logIn, test } from './fixtures';
+import { expect, hitSquares, logIn, test } from './fixtures';
 
 const LENDER_ID = 101;
 const LOANS = [
@@ -43,6 +43,8 @@ test('the funding cart link: rows, badge and pay button, a removal, and the hold
     `Lanjutkan Pembayaran - ${rupiah(first!.amount + second!.amount)}`,
   );
 
+  const bin = `funding_cart.row.${first!.id}.remove`;
+  expect(await hitSquares(page, [bin])).toEqual({ [bin]: true });
   await cart.getByTestId(`funding_cart.row.${first!.id}.remove`).click();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await expect(cart.getByTestId('funding_cart.badge')).toHaveText('1');
