@@ -30,6 +30,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     await expect(page.getByRole('main', { name: tabPage })).toBeVisible();
   }
 
+  // The Marketplace tab reads the lender record for itself as well.
+  const lenderReads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
+  await expect.poll(lenderReads).toBe(2);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -44,8 +47,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh, so the lender record is read again.
-  await expect
-    .poll(() => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length)
-    .toBe(2);
+  await expect.poll(lenderReads).toBe(3);
   expect(pageErrors).toEqual([]);
 });

@@ -81,6 +81,16 @@ describe('signed-in list', () => {
     },
   );
 
+  it('answers an empty list while every loan counts as funded', async () => {
+    standIn.state.switches.set('marketplaceAllFunded', true);
+    try {
+      expect(await page('')).toMatchObject({ marketplace: [], total: 0 });
+    } finally {
+      standIn.state.switches.delete('marketplaceAllFunded');
+    }
+    expect((await page('')).marketplace).toHaveLength(10);
+  });
+
   it('refuses a call without a session', async () => {
     const { status } = await get('/v2/marketplace?page=1&limit=10&', {
       'x-source': 'app-android',

@@ -49,7 +49,11 @@ export function marketplaceRoutes(state: StandInState): RouteDef[] {
       handler: (req) => {
         const page = positiveInt(req.query.get('page'), 1);
         const limit = positiveInt(req.query.get('limit'), DEFAULT_PAGE_SIZE);
-        const matching = matchingLoans(STAND_IN_LOANS, req.query);
+        // The switch "marketplaceAllFunded" empties the list, as when every loan is funded.
+        const matching =
+          state.switches.get('marketplaceAllFunded') === true
+            ? []
+            : matchingLoans(STAND_IN_LOANS, req.query);
         const shown = matching.slice((page - 1) * limit, page * limit);
         return ok(marketplacePageJson(matching, shown));
       },

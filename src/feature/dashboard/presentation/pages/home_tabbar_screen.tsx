@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { lazyScreen } from '../../../../core/navigation/lazy_screen';
@@ -36,6 +36,12 @@ import styles from './home_tabbar_screen.module.css';
 const FunnelTwoScreen = lazyScreen(() =>
   import('../../../auth/presentation/pages/funnel/funnel_two_screen').then((m) => ({
     default: m.FunnelTwoScreen,
+  })),
+);
+
+const MarketPlace = lazyScreen(() =>
+  import('../../../marketplace/presentation/pages/marketplace/marketplace').then((m) => ({
+    default: m.MarketPlace,
   })),
 );
 
@@ -218,10 +224,14 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     <BaseHelper>
       <div className={styles.page} data-testid="home_tabbar_screen">
         <div className={styles.content}>
-          {connected ? (
-            <PendingScreen name={tab.page} detail={tab.label} />
-          ) : (
+          {!connected ? (
             <LostConnection onRefresh={refresh} />
+          ) : tab.page === 'MarketPlace' ? (
+            <Suspense fallback={null}>
+              <MarketPlace />
+            </Suspense>
+          ) : (
+            <PendingScreen name={tab.page} detail={tab.label} />
           )}
         </div>
         <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />

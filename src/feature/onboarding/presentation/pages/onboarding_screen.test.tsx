@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
+import { MarketplaceRemoteConfig } from '../../../marketplace/presentation/marketplace_remote_config';
+import { registerMarketplaceListRows } from '../../../../../test/fakes/marketplace_list_rows';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -29,11 +31,13 @@ import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen'
 
 const readOnboarding = OnboardingRemoteConfig.readText;
 const readDashboard = DashboardRemoteConfig.readText;
+const readMarketplace = MarketplaceRemoteConfig.readText;
 
 afterEach(() => {
   vi.useRealTimers();
   OnboardingRemoteConfig.readText = readOnboarding;
   DashboardRemoteConfig.readText = readDashboard;
+  MarketplaceRemoteConfig.readText = readMarketplace;
   setAnalyticsServices(undefined);
   sl.reset();
 });
@@ -62,9 +66,12 @@ const failure = () => left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG));
 
 /** The page over the real chains of its sections, each answered by `answers`. */
 function showOnboarding(images: unknown, answers: Answers = {}) {
+  registerMarketplaceListRows(sl);
   OnboardingRemoteConfig.readText = (key) =>
     key === 'onboarding_images_url' ? JSON.stringify(images) : 'null';
   DashboardRemoteConfig.readText = () => 'null';
+  MarketplaceRemoteConfig.readText = (key) =>
+    key === 'marketplace_banner' ? '{"marketplace_banner": []}' : 'null';
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.
@@ -188,7 +195,9 @@ describe('OnBoardingScreen', () => {
     const { analytics, order } = showOnboarding(null);
     await settle();
     expect(screen.getByRole('heading', { name: 'Terjangkau & Menguntungkan' })).toBeVisible();
+    // The guest preview reports its own view as the marketplace tab does.
     expect(analytics.callsTo('cleverTap', 'recordEvent')).toEqual([
+      expect.objectContaining({ name: 'Marketplace Page', params: { View: 'Marketplace Page' } }),
       expect.objectContaining({ name: 'User Journey', params: { View: 'Onboarding Page' } }),
     ]);
     order.length = 0;

@@ -1,26 +1,55 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { VLImageNetwork } from '../../../../core/utils/views/vl_network_image';
 import styles from './onboarding_carousel.module.css';
 
-/** How long each picture stays before the next one slides in. */
+/** How long each picture stays before the next one slides in, unless the caller says otherwise. */
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 /** How long a slide takes. */
 export const SLIDE_MS = 800;
 /** A swipe this far (px) moves to the neighbouring picture; a shorter one snaps back. */
 const SWIPE_DISTANCE = 40;
+/** A press that moved less than this (px) is a tap on the picture. */
+const TAP_DISTANCE = 10;
 
 interface OnboardingCarouselProps {
   images: readonly string[];
   /** Told the index of the picture shown after every change. */
   onPageChanged: (index: number) => void;
+  /** How long each picture stays, in ms. */
+  interval?: number;
+  /** A tap on the picture of `index`; pictures are not tappable without it. */
+  onTap?: (index: number) => void;
+  /** What a tappable picture is called for screen readers. */
+  tapLabel?: (index: number) => string;
+  /** Drawn behind each picture (a gradient, say). */
+  pageClassName?: string;
+  /** The view's own class, for its aspect ratio. */
+  className?: string;
+  testId?: string;
 }
 
 /**
- * The pictures of the onboarding page, one filling the width at a time. With two or more it plays
- * by itself every 4 seconds, endlessly in both directions, pauses while touched and follows a
- * swipe; a single picture stands still.
+ * Pictures one filling the width at a time (the onboarding page's, the marketplace banners).
+ * With two or more it plays by itself every `interval` ms, endlessly in both directions, pauses
+ * while touched and follows a swipe; a single picture stands still.
  */
-export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarouselProps): ReactNode {
+export function OnboardingCarousel({
+  images,
+  onPageChanged,
+  interval = AUTO_PLAY_INTERVAL_MS,
+  onTap,
+  tapLabel,
+  pageClassName,
+  className,
+  testId = 'onboarding.carousel',
+}: OnboardingCarouselProps): ReactNode {
   const count = images.length;
   const moves = count > 1;
   // The track holds a copy of the last picture before the first and of the first after the last,
@@ -30,6 +59,7 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
   const [dragOffset, setDragOffset] = useState(0);
   const [touched, setTouched] = useState(false);
   const drag = useRef<{ startX: number; pointerId: number } | null>(null);
+  const lastMove = useRef(0);
   const reported = useRef(onPageChanged);
   useEffect(() => {
     reported.current = onPageChanged;
@@ -40,9 +70,9 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
     const timer = setInterval(() => {
       setAnimated(true);
       setPosition((current) => Math.min(current + 1, count + 1));
-    }, AUTO_PLAY_INTERVAL_MS);
+    }, interval);
     return () => clearInterval(timer);
-  }, [moves, touched, count]);
+  }, [moves, touched, count, interval]);
 
   useEffect(() => {
     if (!moves) return undefined;
@@ -58,6 +88,7 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     setTouched(true);
+    lastMove.current = 0;
     if (!moves) return;
     drag.current = { startX: event.clientX, pointerId: event.pointerId };
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -74,6 +105,7 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
     if (!started || started.pointerId !== event.pointerId) return;
     drag.current = null;
     const distance = event.clientX - started.startX;
+    lastMove.current = Math.abs(distance);
     setAnimated(true);
     setDragOffset(0);
     if (distance <= -SWIPE_DISTANCE) setPosition((current) => Math.min(current + 1, count + 1));
@@ -81,16 +113,22 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
   };
 
   const pages = moves ? [images[count - 1]!, ...images, images[0]!] : images;
+  const realIndex = (index: number) => (moves ? (((index - 1) % count) + count) % count : index);
+  const tap = (index: number) => {
+    // The click that ends a swipe is no tap.
+    if (lastMove.current >= TAP_DISTANCE) return;
+    onTap?.(realIndex(index));
+  };
   const transform = `translate3d(calc(${-position * 100}% + ${dragOffset}px), 0, 0)`;
   return (
     <div
-      className={`${styles.carousel} ${moves ? styles.swipeable : ''}`}
+      className={`${styles.carousel} ${moves ? styles.swipeable : ''} ${className ?? ''}`}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       aria-roledescription="carousel"
-      data-testid="onboarding.carousel"
+      data-testid={testId}
       data-position={position}
     >
       <div
@@ -100,9 +138,20 @@ export function OnboardingCarousel({ images, onPageChanged }: OnboardingCarousel
         {pages.map((url, index) => (
           <div
             key={index}
-            className={styles.page}
+            className={`${styles.page} ${pageClassName ?? ''}`}
             aria-hidden={moves && (index === 0 || index === count + 1) ? true : undefined}
-            data-testid="onboarding.carousel.page"
+            data-testid={`${testId}.page`}
+            {...(onTap && !(moves && (index === 0 || index === count + 1))
+              ? {
+                  role: 'button',
+                  tabIndex: 0,
+                  'aria-label': tapLabel?.(realIndex(index)),
+                  onClick: () => tap(index),
+                  onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+                    if (event.key === 'Enter' || event.key === ' ') onTap(realIndex(index));
+                  },
+                }
+              : {})}
           >
             <VLImageNetwork url={url ?? ''} fit="cover" />
           </div>

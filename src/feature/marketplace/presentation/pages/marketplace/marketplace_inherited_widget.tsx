@@ -1,44 +1,148 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator, useOnRouteShownAgain } from '../../../../../core/navigation';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import {
+  DialogRoute,
+  PageRoute,
+  useNavigator,
+  useOnRouteShownAgain,
+  type NavigatorState,
+} from '../../../../../core/navigation';
+import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import { GetOnboardingMarketplaceUseCase } from '../../../../onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
 import { ErrorOnboardingMarketplaceState } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_state';
+import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
+import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
+import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
+import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
+import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
+import { marketplaceLog } from '../../marketplace_log';
+import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import {
+  MarketplaceInheritedWidgetState,
+  type MarketplaceListUi,
+} from './marketplace_inherited_widget_state';
 
 const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
   import('../../../../onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
     (m) => ({ default: m.OnboardingMarketPlaceUserDetailScreen }),
   ),
 );
-
-/** What the loan list and its rows share: the list's source, its loans and its actions. */
-export interface MarketplaceInheritedWidgetState {
-  readonly isGuest: boolean;
-  /** The analytics source page of the list. */
-  readonly sourcePage: string;
-  /** The guest list's loans; the signed-in list brings its own. */
-  readonly onboardingMarketplaceBloc: OnboardingMarketplaceBloc | null;
-  /** Opens a loan's detail after its analytics events. */
-  pushToMarketplaceDetail(loanId: number): Promise<void>;
-}
+const PopUpAnnuityTerm = lazyScreen(() =>
+  import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({
+    default: m.PopUpAnnuityTerm,
+  })),
+);
+const AccountNotVerifiedPopUp = lazyScreen(() =>
+  import('../../widgets/account_not_verified_pop_up').then((m) => ({
+    default: m.AccountNotVerifiedPopUp,
+  })),
+);
 
 const MarketplaceScope = createContext<MarketplaceInheritedWidgetState | null>(null);
 
 interface MarketplaceInheritedWidgetProps {
   children: ReactNode;
+  /** The onboarding page's guest preview: the guest loans, no lender record, no adding. */
   isGuest: boolean;
+  /** The "source_page" of the add-to-cart success event. */
   sourcePage: string;
 }
 
-const analyticsTools = [AnalyticsTools.insider, AnalyticsTools.firebase];
+const LOAN_DISCOVERY_KEY = 'isLoanDiscoveryEntryPoint';
+
+/** A named placeholder for a screen of the marketplace still to be built. */
+function pending<T>(name: string, detail?: string) {
+  return new PageRoute<T>(() => <PendingScreen name={name} detail={detail} />, {
+    name,
+    transition: 'slide',
+  });
+}
+
+/** The list's pages and dialogs on the app's navigator. */
+function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi {
+  return {
+    showSnackBar: ({ type, message, duration, showIcon }) =>
+      void new VLSnackBar({ type, message, duration, showIcon }).show(),
+    popSheet: () => navigator.pop(true),
+    openFilter: () => navigator.push(pending<readonly MarketplaceFilterModel[]>('Filter')),
+    openFundingCart: () => navigator.push(pending('FundingCart')),
+    openDetail: (loanId) =>
+      isGuest
+        ? navigator.push(
+            new PageRoute(
+              () => (
+                <OnboardingMarketPlaceUserDetailScreen
+                  loanId={loanId}
+                  sourcePage="onboarding_page"
+                />
+              ),
+              { name: 'OnboardingMarketPlaceUserDetailScreen', transition: 'slide' },
+            ),
+          )
+        : navigator.push(pending<boolean>('MarketPlaceUserDetailScreen', `loan ${loanId}`)),
+    showAnnuityTermPopUp: () =>
+      void navigator.push(
+        new DialogRoute(() => <PopUpAnnuityTerm />, {
+          barrierDismissible: false,
+          name: 'PopUpAnnuityTerm',
+        }),
+      ),
+    showAccountNotVerified: () =>
+      void navigator.push(
+        new DialogRoute(() => <AccountNotVerifiedPopUp />, {
+          barrierDismissible: false,
+          name: 'AccountNotVerifiedPopUp',
+        }),
+      ),
+  };
+}
+
+function createState(
+  navigator: NavigatorState,
+  isGuest: boolean,
+  sourcePage: string,
+): MarketplaceInheritedWidgetState {
+  return new MarketplaceInheritedWidgetState({
+    isGuest,
+    sourcePage,
+    marketplaceBloc: sl.get(MarketplaceBloc),
+    onboardingMarketplaceBloc: new OnboardingMarketplaceBloc(
+      sl.get(GetOnboardingMarketplaceUseCase),
+    ),
+    marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
+    refreshCartBloc: sl.get(RefreshCartBloc),
+    meBloc: sl.get(MeBloc),
+    analytics: new VLAnalyticsConfigImpl(),
+    firebase: analyticsServices().firebase,
+    analyticsItems: sl.get(AnalyticsItemLoanStore),
+    isLoanDiscoveryEntryPoint: () => slSharedPrefManager().getBoolean(LOAN_DISCOVERY_KEY),
+    remoteText: MarketplaceRemoteConfig.readText,
+    remoteBool: MarketplaceRemoteConfig.readBool,
+    log: marketplaceLog,
+    ui: listUi(navigator, isGuest),
+  });
+}
 
 /**
- * The holder of the loan list's logic, shared with the list below it. As the guest preview of the
- * onboarding page it loads the guest loans once and opens the guest loan detail.
+ * The holder of the marketplace list's logic (`MarketplaceInheritedWidgetState`), shared with
+ * the header, the list and its rows below it: the marketplace tab, and the guest preview of the
+ * onboarding page.
  */
 export function MarketplaceInheritedWidget({
   children,
@@ -46,59 +150,43 @@ export function MarketplaceInheritedWidget({
   sourcePage,
 }: MarketplaceInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
-  const [onboardingMarketplaceBloc] = useState(() =>
-    isGuest ? new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)) : null,
-  );
+  const [state] = useState(() => createState(navigator, isGuest, sourcePage));
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    if (!onboardingMarketplaceBloc) return undefined;
-    void new VLAnalyticsConfigImpl().sendLogEvent(analyticsTools, 'marketplace_list_screen_view');
-    onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
+    clearTimeout(closing.current);
+    state.start();
+    // Closed a moment later, so that a remount of the same view (development's double mount)
+    // keeps its state holders.
     return () => {
-      void onboardingMarketplaceBloc.close();
+      closing.current = setTimeout(() => state.dispose(), 0);
     };
-  }, [onboardingMarketplaceBloc]);
+  }, [state]);
 
-  // A list that failed is asked for again when the visitor comes back to it (from sign-in, say).
+  // A guest list that failed is asked for again when the visitor comes back to it (from sign-in,
+  // say).
   useOnRouteShownAgain(() => {
-    if (onboardingMarketplaceBloc?.state instanceof ErrorOnboardingMarketplaceState) {
-      onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
+    const bloc = state.onboardingMarketplaceBloc;
+    if (state.isGuest && bloc.state instanceof ErrorOnboardingMarketplaceState) {
+      bloc.add(new GetOnboardingMarketplaceEvent());
     }
   });
-
-  const state = useMemo<MarketplaceInheritedWidgetState>(
-    () => ({
-      isGuest,
-      sourcePage,
-      onboardingMarketplaceBloc,
-      async pushToMarketplaceDetail(loanId: number) {
-        const analytics = new VLAnalyticsConfigImpl();
-        void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
-          cleverTapParameters: { Click: 'Loan Card' },
-        });
-        void analytics.sendLogEvent(analyticsTools, 'loan_detail_view');
-        if (!isGuest) return;
-        // The guest detail never returns a value, so there is no cart to refresh afterwards.
-        await navigator.push(
-          new PageRoute(
-            () => (
-              <OnboardingMarketPlaceUserDetailScreen loanId={loanId} sourcePage="onboarding_page" />
-            ),
-            { name: 'OnboardingMarketPlaceUserDetailScreen', transition: 'slide' },
-          ),
-        );
-      },
-    }),
-    [isGuest, sourcePage, onboardingMarketplaceBloc, navigator],
-  );
 
   return <MarketplaceScope.Provider value={state}>{children}</MarketplaceScope.Provider>;
 }
 
-/** The state of the nearest `MarketplaceInheritedWidget`; throws outside one. */
+/**
+ * The state of the nearest `MarketplaceInheritedWidget`; the caller draws again at every state
+ * update. Throws outside one.
+ */
 export function useMarketplaceInheritedWidget(): MarketplaceInheritedWidgetState {
   const state = useContext(MarketplaceScope);
   if (!state) throw new Error('No MarketplaceInheritedWidget above this component');
+  useSyncExternalStore(
+    state.subscribe,
+    () => state.version,
+    () => state.version,
+  );
   return state;
 }
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import type { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
@@ -7,20 +7,32 @@ import {
   LoadedOnboardingMarketplaceState,
   LoadingOnboardingMarketplaceState,
 } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_state';
+import type { MarketplaceBloc } from '../../bloc/marketplace_bloc';
+import {
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  LoadingMarketplaceState,
+} from '../../bloc/marketplace_state';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
+import { ImpactShowcaseHost } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { LoanersRowPlaceholder } from './loaners_row_placeholder';
+import { WindowedRows } from './windowed_rows';
 import styles from './loaners_list.module.css';
 
 /** The guest preview shows only the first loans of the page. */
 const GUEST_PREVIEW_LOANS = 5;
 const PLACEHOLDER_ROWS = [0, 1, 2];
+const ROW_HEIGHT_ESTIMATE = 190;
+const ROW_GAP = 12;
+
+function Placeholders(): ReactNode {
+  return PLACEHOLDER_ROWS.map((index) => <LoanersRowPlaceholder key={index} />);
+}
 
 function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
   const state = useBlocState(bloc);
-  if (state instanceof LoadingOnboardingMarketplaceState) {
-    return PLACEHOLDER_ROWS.map((index) => <LoanersRowPlaceholder key={index} />);
-  }
+  if (state instanceof LoadingOnboardingMarketplaceState) return <Placeholders />;
   if (state instanceof ErrorOnboardingMarketplaceState) {
     return <VLTextErrorMessage message={state.message} />;
   }
@@ -33,15 +45,49 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
     ));
 }
 
+function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
+  const state = useBlocState(bloc);
+  const loans = useMemo(
+    () => (state instanceof LoadedMarketplaceState ? (state.marketplace ?? []) : []),
+    [state],
+  );
+  const rowKey = useCallback((index: number) => loans[index]?.loanId ?? `loan-${index}`, [loans]);
+  const renderRow = useCallback(
+    (index: number) => <LoanersRow index={index} marketplace={loans[index]!} />,
+    [loans],
+  );
+  if (state instanceof LoadingMarketplaceState) return <Placeholders />;
+  if (state instanceof ErrorMarketplaceState) return <VLTextErrorMessage message={state.message} />;
+  if (!(state instanceof LoadedMarketplaceState)) return null;
+  // A card stands for the next page while one may follow and the count says loans are missing.
+  const more = !state.hasReachedMax && state.total !== loans.length;
+  return (
+    <>
+      <WindowedRows
+        count={loans.length}
+        estimatedHeight={ROW_HEIGHT_ESTIMATE}
+        gap={ROW_GAP}
+        rowKey={rowKey}
+        renderRow={renderRow}
+      />
+      {more && <LoanersRowPlaceholder />}
+    </>
+  );
+}
+
 /** The loans of the enclosing `MarketplaceInheritedWidget`, on the given background. */
 export function LoanersList({ backgroundColor }: { backgroundColor: string }): ReactNode {
   const marketplace = useMarketplaceInheritedWidget();
   const background = { '--loaners-background': backgroundColor } as CSSProperties;
   return (
-    <section className={styles.list} style={background} data-testid="loaners_list">
-      {marketplace.onboardingMarketplaceBloc && (
-        <GuestLoans bloc={marketplace.onboardingMarketplaceBloc} />
-      )}
-    </section>
+    <ImpactShowcaseHost>
+      <section className={styles.list} style={background} data-testid="loaners_list">
+        {marketplace.isGuest ? (
+          <GuestLoans bloc={marketplace.onboardingMarketplaceBloc} />
+        ) : (
+          <MarketplaceLoans bloc={marketplace.marketplaceBloc} />
+        )}
+      </section>
+    </ImpactShowcaseHost>
   );
 }

@@ -1,0 +1,189 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { STAND_IN_LOANS } from '../dev/backend/data/loans';
+import type { RunningStandIn } from '../dev/backend/server';
+import { expect, logIn, test } from './fixtures';
+
+/** Signs the demo lender in and opens the Marketplace tab. */
+async function openMarketplace(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await logIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bottomNavigationBar.1').click();
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+}
+
+/** The list requests so far, as their query after "?". */
+const listCalls = (standIn: RunningStandIn) =>
+  standIn.state.calls
+    .filter((call) => call.path.startsWith('/v2/marketplace?'))
+    .map((call) => call.path.slice('/v2/marketplace?'.length));
+
+/** Scrolls the tab to its end, as a finger reaching the last row, and wiggles there. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('marketplace.scroll').evaluate(async (element) => {
+    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+    element.scrollTop = element.scrollHeight;
+    await frame();
+    element.scrollTop -= 2;
+    await frame();
+    element.scrollTop = element.scrollHeight;
+    await frame();
+  });
+}
+
+const list = (page: Page) => page.getByTestId('loaners_list');
+
+test('the tab lists the first ten loans, asks one page at a time and counts the cart', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await fetch(`${standIn.url}/__control/cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      loans: STAND_IN_LOANS.slice(0, 2).map((loan) => ({ loanId: loan.loanId, slot: 1 })),
+    }),
+  });
+  // Each page takes a moment, so that scrolls can come while one is on its way.
+  await page.route('**/v2/marketplace?page=*', async (route) => {
+    await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toBeVisible();
+  await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
+  // A lender who has funded before sees the configured social-proof card.
+  await expect(page.getByTestId('marketplace.social_proof')).toContainText('12.000 pendana');
+  expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
+  expect(standIn.state.calls.some((c) => c.path === '/v2/cart?source=app-android')).toBe(true);
+  // The configured chips, without the inactive one, and the configured banners.
+  await expect(page.getByTestId('marketplace.quick_filters').getByRole('button')).toHaveText([
+    'Crowdfunding',
+    'Syariah',
+    'Mitra Baru',
+  ]);
+
+  // Each end of the list asks for the next page once; past the last page nothing is asked.
+  const pages = Math.ceil(STAND_IN_LOANS.length / 10);
+  for (let next = 2; next <= pages + 1; next += 1) {
+    const answered = page.waitForResponse((r) => r.url().includes(`page=${next}&`));
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    await answered;
+    await page.waitForTimeout(100);
+    await expect.poll(() => listCalls(standIn).length).toBe(next);
+  }
+  // The empty page ends the list: no card for a further page.
+  await expect(page.getByTestId('loaners_row.placeholder')).toHaveCount(0);
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  expect(listCalls(standIn)).toEqual(
+    Array.from({ length: pages + 1 }, (_, i) => `page=${i + 1}&limit=10&`),
+  );
+  const last = STAND_IN_LOANS[STAND_IN_LOANS.length - 1]!;
+  await expect(list(page).getByText(last.borrowerName.toUpperCase())).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a quick filter narrows the list and a second tap clears it', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByRole('article').first()).toBeVisible();
+  const sharia = STAND_IN_LOANS.filter((loan) => loan.loaType === 'sharia');
+  const chip = page.getByRole('button', { name: 'Syariah' });
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(list(page).getByText(sharia[0]!.borrowerName.toUpperCase())).toBeVisible();
+  await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toHaveCount(
+    STAND_IN_LOANS[0]!.loaType === 'sharia' ? 1 : 0,
+  );
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toBeVisible();
+  expect(listCalls(standIn)).toEqual([
+    'page=1&limit=10&',
+    'page=1&limit=10&loaType=sharia',
+    'page=1&limit=10&',
+  ]);
+});
+
+test('an empty list says every loan is funded', async ({ page, openApp, standIn }) => {
+  await fetch(`${standIn.url}/__control/switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'marketplaceAllFunded', value: true }),
+  });
+  await openMarketplace(page, openApp);
+  await expect(page.getByText('Oops, saat ini semua mitra telah terdanai')).toBeVisible();
+  await expect(page.getByText('Cek kembali nanti untuk mendanai, ya!')).toBeVisible();
+  await expect(list(page).getByRole('article')).toHaveCount(0);
+});
+
+test('a thousand loans keep the page at 400 elements or fewer', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  // One page that holds a thousand loans, built from the stand-in's own first page.
+  await page.route('**/v2/marketplace?page=1&*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { marketplace: { loanId: number }[] } };
+    const loans = body.data.marketplace;
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      ...loans[i % loans.length]!,
+      loanId: 900000 + i,
+    }));
+    await route.fulfill({ response, json: { ...body, data: { total: 1000, marketplace: many } } });
+  });
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByRole('article').first()).toBeVisible();
+  const counts: number[] = [];
+  for (const share of [0, 0.25, 0.5, 0.75]) {
+    await page.getByTestId('marketplace.scroll').evaluate((element, at) => {
+      element.scrollTop = at * element.scrollHeight;
+    }, share);
+    await page.waitForTimeout(100);
+    await expect(list(page).getByRole('article').first()).toBeVisible();
+    counts.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+  }
+  expect(Math.max(...counts)).toBeLessThanOrEqual(400);
+  expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
+});
+
+test('a lender new to funding sees the annuity terms and the first-investment banner', async ({
+  page,
+  openApp,
+  standIn,
+  setRemoteConfig,
+}) => {
+  await setRemoteConfig({ is_annuity_popup: true });
+  await fetch(`${standIn.url}/__control/lender`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 101, variant: 'neverInvested' }),
+  });
+  await openMarketplace(page, openApp);
+  await expect(page.getByText('Perubahan Sistem Bagi Hasil')).toBeVisible();
+  await page.getByTestId('pop_up_annuity_term.approve').click();
+  await expect(page.getByText('Perubahan Sistem Bagi Hasil')).toHaveCount(0);
+  await expect(page.getByText('Masih ragu dengan investasi pertamamu di Velunta?')).toBeVisible();
+  await expect(page.getByTestId('marketplace.social_proof')).toHaveCount(0);
+});
+
+test('the tab has no serious accessibility findings', async ({ page, openApp }) => {
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByRole('article').first()).toBeVisible();
+  // Colour contrast is left out, as for every page: the palette is kept as designed.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+});

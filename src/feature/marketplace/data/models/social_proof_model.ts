@@ -1,0 +1,35 @@
+import {
+  JsonRecord,
+  readFields,
+  renamed,
+  requiredRecord,
+  type Field,
+} from '../../../../core/data/json_record';
+import { readRequiredBool, readRequiredString } from '../../../../core/utils/json_reader';
+
+const requiredBool: Field<boolean> = { read: readRequiredBool };
+const requiredText: Field<string> = { read: readRequiredString };
+
+const DATA = { isActive: renamed('is_active', requiredBool), title: requiredText };
+
+/** The social-proof card: whether it is shown and its text. */
+export class SocialProofData extends JsonRecord(DATA) {
+  /** @throws TypeError when either key is missing or mistyped. */
+  static fromJson(json: unknown): SocialProofData {
+    return new SocialProofData(readFields(DATA, json, 'social proof'));
+  }
+}
+
+const MODEL = { socialProof: renamed('social_proof', requiredRecord(SocialProofData.fromJson)) };
+
+export class SocialProofModel extends JsonRecord(MODEL) {
+  /** An inactive card without text: what stands when the value is unreadable. */
+  static readonly fallback = new SocialProofModel({
+    socialProof: new SocialProofData({ isActive: false, title: '' }),
+  });
+
+  /** @throws TypeError when the card is missing or does not fit. */
+  static fromJson(json: unknown): SocialProofModel {
+    return new SocialProofModel(readFields(MODEL, json, 'social proof value'));
+  }
+}

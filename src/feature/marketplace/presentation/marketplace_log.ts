@@ -1,0 +1,7 @@
+/**
+ * The debug line of a swallowed side-step failure (analytics, configuration, stored analytics
+ * items): the failing step's own text followed by the error.
+ */
+export function marketplaceLog(message: string, error: unknown): void {
+  console.log(`${message}${String(error)}`);
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { PageRoute, useNavigator } from '../../../../../../core/navigation';
+import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '../../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
+import { OnboardingCarousel } from '../../../../../onboarding/presentation/widgets/onboarding_carousel';
+import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
+import styles from './marketplace_widget.module.css';
+
+/** A new banner every 5 seconds. */
+const BANNER_INTERVAL_MS = 5000;
+
+/** The promotion banners, endlessly in turn, with a dot per banner over their lower edge. */
+export function CarouselInformation(): ReactNode {
+  const state = useMarketplaceInheritedWidget();
+  const navigator = useNavigator();
+  const banners = state.marketplaceCarouselContentModel.marketplaceBanner;
+  const open = (index: number) => {
+    void new VLAnalyticsConfigImpl().sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'click_promo_banner',
+    );
+    const url = banners[index]?.url ?? '';
+    void navigator.push(
+      new PageRoute(() => <VLWebView url={url} title="" />, {
+        name: 'VLWebView',
+        transition: 'slide',
+      }),
+    );
+  };
+  return (
+    <div className={styles.carousel}>
+      <OnboardingCarousel
+        images={banners.map((banner) => banner.image ?? '')}
+        onPageChanged={(index) => state.onCarouselChanged(index)}
+        interval={BANNER_INTERVAL_MS}
+        onTap={open}
+        tapLabel={(index) => `Promo ${index + 1} dari ${banners.length}`}
+        className={styles.carouselFrame}
+        pageClassName={styles.banner}
+        testId="marketplace.carousel"
+      />
+      <div className={styles.indicator} aria-hidden>
+        {banners.map((_, index) => (
+          <span
+            key={index}
+            className={`${styles.dot} ${index === state.carouselIndex ? styles.dotCurrent : ''}`}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

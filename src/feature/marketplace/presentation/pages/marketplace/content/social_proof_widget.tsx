@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { PageRoute, useNavigator } from '../../../../../../core/navigation';
+import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '../../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
+import type { SocialProofModel } from '../../../../data/models/social_proof_model';
+import styles from './marketplace_widget.module.css';
+
+const TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider];
+
+/** The operator's public home page, a build setting. */
+function websiteUrl(): string {
+  return (import.meta.env.VITE_WEBSITE_URL ?? '').replace(/\/+$/, '');
+}
+
+/** A card telling how many lenders fund with Velunta; a tap opens the operator's home page. */
+export function SocialProofWidget({ model }: { model: SocialProofModel }): ReactNode {
+  const navigator = useNavigator();
+  // Counted once each time the card comes into view, not at every redraw.
+  useEffect(() => {
+    void new VLAnalyticsConfigImpl().sendLogEvent(TOOLS, 'view_social_proof_banner');
+  }, []);
+  const open = () => {
+    void new VLAnalyticsConfigImpl().sendLogEvent(TOOLS, 'click_social_proof_banner');
+    const url = websiteUrl();
+    void navigator.push(
+      new PageRoute(() => <VLWebView url={url} title="" />, {
+        name: 'VLWebView',
+        transition: 'slide',
+      }),
+    );
+  };
+  return (
+    <button
+      type="button"
+      className={styles.socialProof}
+      onClick={open}
+      data-testid="marketplace.social_proof"
+    >
+      <VLSvgPicture
+        assetPath="assets/icons/marketplace/icon_social_proof.svg"
+        width={24}
+        height={24}
+      />
+      <span className={styles.socialProofTitle}>{model.socialProof.title}</span>
+    </button>
+  );
+}

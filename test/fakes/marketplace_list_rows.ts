@@ -1,0 +1,55 @@
+import type { ServiceLocator } from '../../src/core/di/service_locator';
+import { ServerFailure } from '../../src/core/error/failures';
+import { left, type Either } from '../../src/core/use_cases/either';
+import { GetOnboardingMarketplaceUseCase } from '../../src/feature/onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
+import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
+import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import type { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
+import type { GetMarketplaceUseCase } from '../../src/feature/marketplace/domain/use_cases/get_marketplace_use_case';
+import type { PostMarketplaceAddToCartUseCase } from '../../src/feature/marketplace/domain/use_cases/post_marketplace_add_to_cart_use_case';
+import { MarketplaceAddToCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
+import { MarketplaceBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_bloc';
+import { RefreshCartBloc } from '../../src/feature/marketplace/presentation/bloc/refresh_cart_bloc';
+
+export interface MarketplaceListUseCases {
+  marketplace?: GetMarketplaceUseCase;
+  cart?: GetCartUseCase;
+  addToCart?: PostMarketplaceAddToCartUseCase;
+  me?: GetMeUseCase;
+  /** The guest list's; registered only when given, as guest pages register their own. */
+  guest?: GetOnboardingMarketplaceUseCase;
+}
+
+/** Every call fails, as a back end that is not there. */
+const failing = {
+  call: async (): Promise<Either<ServerFailure, never>> =>
+    left(new ServerFailure(0, 'Oops, something went wrong')),
+};
+
+/**
+ * The locator rows the marketplace list takes its state holders from, over the given use cases
+ * (every call fails where none is given), and its store of analytics items in memory.
+ */
+export function registerMarketplaceListRows(
+  sl: ServiceLocator,
+  useCases: MarketplaceListUseCases = {},
+): void {
+  const lists = new Map<string, string[]>();
+  const prefs = {
+    getStringList: async (key: string) => [...(lists.get(key) ?? [])],
+    saveStringList: async (key: string, list: readonly string[]) => void lists.set(key, [...list]),
+    remove: async (key: string) => void lists.delete(key),
+  };
+  const as = <T>(given: T | undefined) => given ?? (failing as unknown as T);
+  sl.registerFactory(MarketplaceBloc, () => new MarketplaceBloc(as(useCases.marketplace)));
+  sl.registerFactory(RefreshCartBloc, () => new RefreshCartBloc(as(useCases.cart)));
+  sl.registerFactory(
+    MarketplaceAddToCartBloc,
+    () => new MarketplaceAddToCartBloc(as(useCases.addToCart)),
+  );
+  sl.registerFactory(MeBloc, () => new MeBloc(as(useCases.me)));
+  if (useCases.guest)
+    sl.registerLazySingleton(GetOnboardingMarketplaceUseCase, () => useCases.guest!);
+  sl.registerLazySingleton(AnalyticsItemLoanStore, () => new AnalyticsItemLoanStore(prefs));
+}
