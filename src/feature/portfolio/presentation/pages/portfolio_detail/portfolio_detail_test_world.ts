@@ -52,6 +52,7 @@ export class PortfolioDetailWorld {
   );
   readonly repaymentHistoryAsked: number[] = [];
   token = 'token-of-the-lender';
+  webViewAkadBase = 'https://web.velunta.test/akad/';
   readonly opened: string[] = [];
   openFails: Error | null = null;
 
@@ -110,7 +111,7 @@ export class PortfolioDetailWorld {
         this.opened.push(url);
         return Promise.resolve();
       },
-      webViewAkad: () => 'https://web.velunta.test/akad/',
+      webViewAkad: () => this.webViewAkadBase,
       readRemoteText: (key) => this.remoteTexts[key] ?? '',
       readRemoteBoolean: (key) => this.remoteFlags[key] ?? false,
       logEvent: (name) => this.events.push(name),
