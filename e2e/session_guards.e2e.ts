@@ -51,3 +51,33 @@ test('an expired session on the main screen: one dialog for two 401 answers, "OK
   expect(prefs.isPopUpForceUpdateAppear).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });
+
+test('one session dialog however often the main screen opens while it is up', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await openApp();
+  await page.getByTestId('onboarding.login').click();
+  await fillLogin(page);
+  // Every opening of the main screen asks for the lender record, and every answer is a 401.
+  standIn.state.faults.set('GET /v2/investor/me', { kind: 401, remaining: 20 });
+  await page.getByTestId('login.submit.button').click();
+  await expect(page.getByTestId('home_tabbar_screen').first()).toBeVisible();
+
+  // Links open the main screen again, four times, 30 ms apart, while the dialog comes up.
+  for (const link of ['#/marketplace', '#/portfolio', '#/activity', '#/account']) {
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, link);
+    await page.waitForTimeout(30);
+  }
+  await expect(page.getByTestId(DIALOG)).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId(DIALOG)).toHaveCount(1);
+
+  await page.getByTestId(DIALOG).getByTestId(`${DIALOG}_ok`).click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId(DIALOG)).toHaveCount(0);
+});

@@ -14,6 +14,7 @@ import { VLSizeConfig } from './core/utils/themes/vl_size_config';
 import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
+import { SnackBarPageObserver } from './core/utils/views/snack_bar_page_observer';
 import { VLErrorPage } from './core/utils/pages/vl_error_page';
 import type { PageFailureHandling } from './core/navigation/page_error_boundary';
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
@@ -45,6 +46,7 @@ export const launchServices: readonly LaunchService[] = [
 const navigationObservers = [
   VLAnalyticsConfigImpl.firebaseObserver,
   new NewRelicNavigationObserver(),
+  new SnackBarPageObserver(),
 ];
 
 /** A page that fails shows the error page with a retry; its error is recorded once. */

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
 import { seedCart } from './routes/cart';
+import { setConsent } from './routes/consent';
 import { lastOtp } from './routes/registration';
 import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
 
@@ -155,6 +156,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         return { status: 200, body: { otp: lastOtp(state) } };
       case '/__control/cart':
         return seedCart(state, body);
+      case '/__control/consent':
+        return setConsent(state, body);
       default:
         return { status: 404, body: { error: 'unknown control' } };
     }

@@ -1,4 +1,5 @@
 /** The stand-in's in-memory world: lenders, sessions and the faults the tests asked for. */
+import type { StandInConsent } from './routes/consent';
 
 export interface Lender {
   id: number;
@@ -107,6 +108,8 @@ export class StandInState {
   orders: StandInOrder[] = [];
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
+  /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
+  consents = new Map<number, StandInConsent>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -144,6 +147,7 @@ export class StandInState {
     this.sessions.clear();
     this.faults.clear();
     this.switches.clear();
+    this.consents.clear();
     this.calls = [];
     this.remoteConfig.clear();
     this.carts.clear();

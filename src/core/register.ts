@@ -20,6 +20,7 @@ import { CleverTapRemoteConfigManagerImpl } from './utils/remote_config/clever_t
 import { PreferencesStore } from './platform/preferences_store';
 import { CapacitorPreferencesBackend } from './platform/preferences_store_capacitor';
 import { SecureStore } from './platform/secure_store';
+import { silentSignInAvailable } from './platform/biometrics_factory';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
@@ -60,7 +61,13 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
 async function registerStorage(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(
     SharedPrefManagerImpl,
-    () => new SharedPrefManagerImpl(sl.get(SecureStore), sl.get(PreferencesStore)),
+    () =>
+      new SharedPrefManagerImpl(
+        sl.get(SecureStore),
+        sl.get(PreferencesStore),
+        undefined,
+        silentSignInAvailable,
+      ),
   );
   // Opened now, so every later read of a preference is answered at once from its mirror; a
   // store that cannot be read ends start-up here.

@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
+import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
@@ -38,5 +39,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
+    ...consentRoutes(state),
   ];
 }

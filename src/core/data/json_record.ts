@@ -48,6 +48,12 @@ export const anyValue: Field<unknown> = { read: readAny };
 export const requiredNum: Field<number> = {
   read: (json, key) => requiredValue(key, readNum(json, key)),
 };
+export const requiredInt: Field<number> = {
+  read: (json, key) => requiredValue(key, readInt(json, key)),
+};
+export const requiredText: Field<string> = {
+  read: (json, key) => requiredValue(key, readString(json, key)),
+};
 
 /** `field` held under its own name but read from and written to `jsonKey`. */
 export function renamed<T>(jsonKey: string, field: Field<T>): Field<T> {

@@ -1,7 +1,14 @@
 export { Navigator } from './navigator';
 export { NavigatorState, type NavigatorObserver } from './navigator_state';
 export { Route, PageRoute, DialogRoute, type RouteSettings, type PageTransition } from './route';
-export { useNavigator, useRootBack, useRoute, useWillPop } from './route_context';
+export {
+  useCloseOwnRoute,
+  useNavigator,
+  useOnRouteShownAgain,
+  useRootBack,
+  useRoute,
+  useWillPop,
+} from './route_context';
 export { GlobalKey } from './global_key';
 export { navigatorKey } from './navigator_key';
 export { attachBackButton } from './back_button';

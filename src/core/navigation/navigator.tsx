@@ -2,6 +2,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -11,6 +12,7 @@ import { PageErrorBoundary, type PageFailureHandling } from './page_error_bounda
 import { DialogRoute, PageRoute, type Route } from './route';
 import { RouteContext } from './route_context';
 import { NavigatorState, type NavigatorObserver } from './navigator_state';
+import { useLayerFocus } from './use_layer_focus';
 import styles from './navigator.module.css';
 
 interface NavigatorProps {
@@ -49,6 +51,7 @@ export function Navigator({
           covered={index < topOpaque}
           isTop={index === routes.length - 1}
           animate={index > 0}
+          opened={index > 0}
         />
       ))}
     </div>
@@ -61,11 +64,23 @@ interface RouteLayerProps {
   covered: boolean;
   isTop: boolean;
   animate: boolean;
+  /** Opened over another route (not the first page): takes the focus and gives it back. */
+  opened: boolean;
   pageFailure?: PageFailureHandling;
 }
 
-function RouteLayer({ navigator, route, covered, isTop, animate, pageFailure }: RouteLayerProps) {
+function RouteLayer({
+  navigator,
+  route,
+  covered,
+  isTop,
+  animate,
+  opened,
+  pageFailure,
+}: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayerFocus(layer, opened);
   // Built once per route: a page's subtree keeps its state while other routes come and go.
   const [content] = useState(() => route.builder());
   // Screens are lazy chunks: a route shows nothing until its chunk has arrived. A page that
@@ -92,7 +107,19 @@ function RouteLayer({ navigator, route, covered, isTop, animate, pageFailure }: 
             if (route.barrierDismissible) navigator.popRoute(route);
           }}
         />
-        <div className={styles.dialogContent} role="dialog" aria-modal="true">
+        <div
+          ref={layer}
+          className={styles.dialogContent}
+          role="dialog"
+          aria-modal="true"
+          onKeyDown={(event) => {
+            // Escape closes what a tap on the barrier may close, and nothing else.
+            if (event.key === 'Escape' && isTop && route.barrierDismissible) {
+              event.stopPropagation();
+              navigator.popRoute(route);
+            }
+          }}
+        >
           {body}
         </div>
       </div>
@@ -101,6 +128,7 @@ function RouteLayer({ navigator, route, covered, isTop, animate, pageFailure }: 
   const transition = route instanceof PageRoute && animate ? styles[route.transition] : undefined;
   return (
     <div
+      ref={layer}
       className={[styles.layer, covered ? styles.covered : '', transition ?? ''].join(' ')}
       aria-hidden={covered || undefined}
       inert={!isTop || undefined}

@@ -102,13 +102,13 @@ export class NavigatorState {
     return true;
   }
 
-  /** Removes a route wherever it is in the stack. */
-  removeRoute(route: Route): void {
+  /** Removes a route wherever it is in the stack; it completes with `result`. */
+  removeRoute<T>(route: Route, result?: T): void {
     const index = this.stack.indexOf(route);
     if (index < 0) return;
     const previous = this.stack[index - 1];
     this.stack = this.stack.filter((r) => r !== route);
-    route.complete(undefined);
+    route.complete(result);
     this.notify((o) => o.didRemove?.(route, previous));
   }
 

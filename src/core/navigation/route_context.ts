@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
 
@@ -27,8 +27,47 @@ export function useWillPop(callback: WillPopCallback): void {
   useEffect(() => route?.addScopedWillPopCallback(callback), [route, callback]);
 }
 
+/**
+ * Closes the route this component is shown in with `result`: popped when it is on top, taken out
+ * of the stack otherwise, so a late close never pops a page opened above it.
+ */
+export function useCloseOwnRoute<T>(): (result?: T) => void {
+  const scope = useContext(RouteContext);
+  return useCallback(
+    (result?: T) => {
+      const route = scope?.route;
+      if (!scope || !route) return;
+      if (!scope.navigator.popRoute(route, result)) scope.navigator.removeRoute(route, result);
+    },
+    [scope],
+  );
+}
+
 /** What the system back does while this page is the only route (instead of leaving the app). */
 export function useRootBack(handler: () => void): void {
   const route = useRoute();
   useEffect(() => route?.setRootBackHandler(handler), [route, handler]);
+}
+
+/**
+ * Runs `callback` each time this component's route is on top again after another route covered
+ * it (a page pushed above was popped), not when it is first shown.
+ */
+export function useOnRouteShownAgain(callback: () => void): void {
+  const scope = useContext(RouteContext);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (!scope?.route) return undefined;
+    const { navigator, route } = scope;
+    const isTop = () => navigator.routes[navigator.routes.length - 1] === route;
+    let covered = !isTop();
+    return navigator.subscribe(() => {
+      const top = isTop();
+      if (top && covered) latest.current();
+      covered = !top;
+    });
+  }, [scope]);
 }

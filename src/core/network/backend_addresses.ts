@@ -31,8 +31,20 @@ function pageUrl(): string {
   return typeof document === 'undefined' ? 'http://localhost/' : document.baseURI;
 }
 
+// Each setting by its own name: handing the whole environment on would make the bundler write
+// every setting of the build, secrets too, into this chunk.
+const BUILD_ADDRESS_ENV: Partial<ImportMetaEnv> = {
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_WEB_BASE_URL: import.meta.env.VITE_WEB_BASE_URL,
+  VITE_CMS_BASE_URL: import.meta.env.VITE_CMS_BASE_URL,
+  VITE_CMS_IMAGE_HOST_URL: import.meta.env.VITE_CMS_IMAGE_HOST_URL,
+  VITE_HELP_CENTER_BASE_URL: import.meta.env.VITE_HELP_CENTER_BASE_URL,
+};
+
 /** The addresses of this build, from its settings. */
-export function backendAddresses(env: Partial<ImportMetaEnv> = import.meta.env): BackendAddresses {
+export function backendAddresses(
+  env: Partial<ImportMetaEnv> = BUILD_ADDRESS_ENV,
+): BackendAddresses {
   const page = pageUrl();
   const cmsBaseUrl = resolveAddress(env.VITE_CMS_BASE_URL, page);
   return {

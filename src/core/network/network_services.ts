@@ -16,6 +16,11 @@ export interface ClientPostOptions {
   params?: string;
   /** Sends only the plain headers (no token, no version): calls made outside any session. */
   plainHeaders?: boolean;
+  /**
+   * Ends the call as a lost connection when no reply came within the request time limit. Only for
+   * calls that can safely be made again (the way in); never for payments, orders or the cart.
+   */
+  timeLimited?: boolean;
 }
 
 /**
@@ -24,7 +29,7 @@ export interface ClientPostOptions {
  * reject.
  */
 export abstract class NetworkServices {
-  /** GET base + path + params with the signed-in headers. */
+  /** GET base + path + params with the signed-in headers; every GET has the request time limit. */
   abstract clientGet(path: string, options?: ClientGetOptions): Promise<HttpResponse>;
 
   /** GET base + path + params with the guest headers. */

@@ -366,7 +366,7 @@ const stalledBody = async () =>
     { status: 200 },
   );
 
-describe('NetworkServicesImpl upload time limit', () => {
+describe('NetworkServicesImpl time limits', () => {
   const upload = (client: NetworkServicesImpl) =>
     client.clientPostFormFile('/v2/investor/register/send-ktp', [
       new FormFileRequestModel('/tmp/ktp.png', 'ktp'),
@@ -402,13 +402,38 @@ describe('NetworkServicesImpl upload time limit', () => {
     expect(timer.running).toBe(0);
   });
 
-  it('gives ordinary calls no time limit', async () => {
+  it.each([
+    ['a GET', (c: NetworkServicesImpl) => c.clientGet('/v2/investor/me')],
+    ['a guest GET', (c: NetworkServicesImpl) => c.clientGetGuest('/v2/onboarding/marketplace')],
+    [
+      'the sign-in',
+      (c: NetworkServicesImpl) => c.clientPost('/v2/auth', { body: {}, timeLimited: true }),
+    ],
+  ] satisfies [string, (c: NetworkServicesImpl) => Promise<unknown>][])(
+    'ends %s without a reply after 30 seconds as a lost connection',
+    async (_, call) => {
+      const timer = new HandTimer();
+      const { client, sent } = setUp({ timer, fetch: silentServer });
+      const outcome = call(client).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      timer.advance(29_999);
+      await Promise.resolve();
+      expect(sent[0]!.init.signal?.aborted).toBe(false);
+      timer.advance(1);
+      expect(await outcome).toBeInstanceOf(NetworkException);
+      expect(sent[0]!.init.signal?.aborted).toBe(true);
+    },
+  );
+
+  it('gives a payment, order or cart POST no time limit', async () => {
     const timer = new HandTimer();
     const { client, sent } = setUp({ timer, fetch: silentServer });
-    void client.clientGet('/v2/investor/me');
-    void client.clientPost('/v2/auth', { body: {} });
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    void client.clientPost('/v2/checkout', { body: {} });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(timer.running).toBe(0);
-    expect(sent.every((s) => s.init.signal === undefined)).toBe(true);
+    expect(sent[0]!.init.signal).toBeUndefined();
   });
 });

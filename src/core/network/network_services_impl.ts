@@ -9,7 +9,13 @@ import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
 import { NetworkServices, type ClientGetOptions, type ClientPostOptions } from './network_services';
-import { systemTimer, UPLOAD_TIME_LIMIT_MS, withTimeLimit, type Timer } from './time_limit';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  systemTimer,
+  UPLOAD_TIME_LIMIT_MS,
+  withTimeLimit,
+  type Timer,
+} from './time_limit';
 import type { TrafficInspector } from './traffic_inspector';
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -51,6 +57,7 @@ interface PlainRequest {
   path: string;
   headers: Record<string, string>;
   body?: string;
+  timeLimited?: boolean;
 }
 
 /** The origin of the operator's back end under the current settings; none while it is unknown. */
@@ -115,12 +122,17 @@ export class NetworkServicesImpl extends NetworkServices {
     return this.send(url, () => this.headersConfig.headers(options.tokenType ?? 'jwt'), {
       method: 'GET',
       path,
+      timeLimited: true,
     });
   }
 
   async clientGetGuest(path: string, options: { params?: string } = {}): Promise<HttpResponse> {
     const url = ApiConstant.baseUrl + path + (options.params ?? '');
-    return this.send(url, () => this.headersConfig.headersGuest(), { method: 'GET', path });
+    return this.send(url, () => this.headersConfig.headersGuest(), {
+      method: 'GET',
+      path,
+      timeLimited: true,
+    });
   }
 
   async clientPost(path: string, options: ClientPostOptions = {}): Promise<HttpResponse> {
@@ -132,6 +144,7 @@ export class NetworkServicesImpl extends NetworkServices {
       method: 'POST',
       path,
       body: JSON.stringify(options.body ?? {}),
+      timeLimited: options.timeLimited,
     });
   }
 
@@ -212,17 +225,23 @@ export class NetworkServicesImpl extends NetworkServices {
     // Parsing first makes a malformed base URL fail the same way on every platform.
     new URL(url);
     const headers = tokenOnlyForBackEnd(url, await buildHeaders());
-    const raw = await this.fetchFn(url, {
-      method: request.method,
-      headers,
-      body: request.body,
-    });
-    const response = await toHttpResponse(raw, {
-      method: request.method,
-      url,
-      path: request.path,
-      withSessionToken: carriedSessionToken(headers, raw.url || url),
-    });
+    const exchange = async (signal?: AbortSignal) => {
+      const raw = await this.fetchFn(url, {
+        method: request.method,
+        headers,
+        body: request.body,
+        signal,
+      });
+      return toHttpResponse(raw, {
+        method: request.method,
+        url,
+        path: request.path,
+        withSessionToken: carriedSessionToken(headers, raw.url || url),
+      });
+    };
+    const response = request.timeLimited
+      ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange)
+      : await exchange();
     this.inspector.recordCall({
       time: new Date(),
       method: request.method,

@@ -3,6 +3,13 @@ import { NetworkException } from '../error/exceptions';
 /** How long a multipart upload may take, from the first byte sent to the last byte of the reply. */
 export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
+/**
+ * How long a read or a step of the way in (sign-in, registration, the one-time code, the
+ * identity checks) may wait for its reply. Calls that move money or orders keep no limit: a reply
+ * lost after the server acted must not invite a blind second try.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** Starts timers; tests pass a hand-driven one. */
 export interface Timer {
   /** Runs `elapsed` once after `ms`; the returned function cancels it. */

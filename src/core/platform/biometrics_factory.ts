@@ -11,8 +11,24 @@ import { UnavailableBiometrics } from './biometrics_unavailable';
  */
 export function createBiometrics(): Biometrics {
   if (Capacitor.isNativePlatform()) return new CapacitorBiometrics();
-  if (import.meta.env.MODE === 'e2e' && import.meta.env.VITE_FAKE_BIOMETRICS === 'confirm') {
-    return new FakeBiometrics(true, 'confirm');
-  }
+  if (E2E_FAKE) return new FakeBiometrics(true, 'confirm');
   return new UnavailableBiometrics();
+}
+
+const E2E_FAKE =
+  import.meta.env.MODE === 'e2e' && import.meta.env.VITE_FAKE_BIOMETRICS === 'confirm';
+
+/**
+ * Whether the silent biometric sign-in can run here, the one use of a stored password: a device
+ * that offers biometrics, or the end-to-end build's stand-in. Anywhere else a stored password
+ * would only be a recoverable copy (in a browser its keys are reachable by any script of the
+ * page), so none is kept.
+ */
+export async function silentSignInAvailable(): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    return createBiometrics()
+      .isDeviceSupported()
+      .catch(() => false);
+  }
+  return E2E_FAKE;
 }

@@ -63,7 +63,17 @@ export class BrowserAgentNewRelic implements NewRelicClient {
   }
 }
 
-export function newRelicSettings(env: Partial<ImportMetaEnv> = import.meta.env): NewRelicSettings {
+// Each setting by its own name: handing the whole environment on would make the bundler write
+// every setting of the build, secrets too, into this chunk.
+const BUILD_NEW_RELIC_ENV: Partial<ImportMetaEnv> = {
+  VITE_NEW_RELIC_LICENSE_KEY: import.meta.env.VITE_NEW_RELIC_LICENSE_KEY,
+  VITE_NEW_RELIC_APPLICATION_ID: import.meta.env.VITE_NEW_RELIC_APPLICATION_ID,
+  VITE_NEW_RELIC_ACCOUNT_ID: import.meta.env.VITE_NEW_RELIC_ACCOUNT_ID,
+};
+
+export function newRelicSettings(
+  env: Partial<ImportMetaEnv> = BUILD_NEW_RELIC_ENV,
+): NewRelicSettings {
   return {
     licenseKey: env.VITE_NEW_RELIC_LICENSE_KEY ?? '',
     applicationId: env.VITE_NEW_RELIC_APPLICATION_ID ?? '',

@@ -1,6 +1,8 @@
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
+import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
   CloseLoanRecommendationRemoteDataSource,
   CloseLoanRecommendationRemoteDataSourceImpl,
@@ -74,6 +76,7 @@ import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_f
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
 import { RepaymentHistoryMarketplaceBloc } from './presentation/bloc/repayment_history_marketplace_bloc';
 import { registerCheckout } from './register_checkout';
+import { registerMarketplaceScreens } from './marketplace_screens';
 import { registerFundingCart } from './register_funding_cart';
 import { registerVouchers } from './register_vouchers';
 import {
@@ -118,9 +121,14 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
   registerFundingCart(sl);
+  registerMarketplaceScreens();
   registerCheckout(sl);
   registerVouchers(sl);
   registerApprovalAnnuityTerm(sl);
+  sl.registerLazySingleton(
+    AnalyticsItemLoanStore,
+    () => new AnalyticsItemLoanStore(sl.get(SharedPrefManagerImpl)),
+  );
   registerChain(sl, {
     bloc: [PendingOrderBloc, (useCase) => new PendingOrderBloc(useCase)],
     useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],

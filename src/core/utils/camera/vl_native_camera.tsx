@@ -124,6 +124,7 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
       type="button"
       className={`${styles.back} ${className}`}
       aria-label="Kembali"
+      data-hit-area
       data-testid="camera.back"
       onClick={() => close()}
     >

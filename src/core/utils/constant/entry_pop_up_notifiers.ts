@@ -6,3 +6,12 @@ import { ValueNotifier } from './value_notifier';
  * wait for them (the watchlist coach mark) follow it.
  */
 export const isCompleteDigitalSignWriteOffPopUp = new ValueNotifier(false);
+
+/** The home watchlist has finished its first load (loaded or failed) since it was created. */
+export const isRenderingWatchlist = new ValueNotifier(false);
+
+/**
+ * The watchlist coach marks may start. Only ever set to true, so they start at most once per run
+ * of the app.
+ */
+export const startOnboardingDeleteWatchlist = new ValueNotifier(false);

@@ -34,6 +34,9 @@ describe('mapDeepLink, signed in', () => {
     ['/devT/referral', { kind: 'referral' }],
     ['https://velunta.test/devT/marketplace', { kind: 'homeTab', tab: 1 }],
     ['/marketplace/borrower-detail/77', loan(77)],
+    // A short link carries the template id in front of detail paths too.
+    ['https://velunta.test/devT/marketplace/borrower-detail/77', loan(77)],
+    ['/devT/portfolio/detail/55', { kind: 'portfolioDetail', id: '55' }],
     ['/marketplace/borrower-detail/000123', loan(123)],
     ['/marketplace/borrower-detail/123456789012', loan(123456789012)],
     ['/marketplace/borrower-detail', { kind: 'homeTab', tab: 1 }],

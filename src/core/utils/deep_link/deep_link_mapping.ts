@@ -26,8 +26,8 @@ const GUEST_PAGES = new Map<string, DeepLinkTarget>([
 ]);
 
 /**
- * Where a link leads, or null when it leads nowhere. Signed in, the detail routes come first,
- * then the page routes on the path without the short-link template id; an unknown path opens
+ * Where a link leads, or null when it leads nowhere. The short-link template id is taken off the
+ * path first; signed in, the detail routes come first, then the page routes; an unknown path opens
  * nothing. A guest sees the help centre, login or registration, and onboarding for everything
  * else, detail links included (the signed-in detail is never opened for a guest). A detail link
  * whose id is not a whole number, and any link that is not ours, opens nothing.
@@ -39,10 +39,12 @@ export function mapDeepLink(
 ): DeepLinkTarget | null {
   const path = deepLinkPath(link, settings);
   if (path === null) return null;
-  const detail = detailTarget(pathSegments(path));
+  // A short link carries the template id in front of its path, detail links too.
+  const route = withoutTemplateId(path, settings.templateId);
+  const detail = detailTarget(pathSegments(route));
   if (detail === STOP) return null;
   if (!signedIn) return GUEST_PAGES.get(path) ?? { kind: 'onboarding' };
-  return detail ?? SIGNED_IN_PAGES.get(withoutTemplateId(path, settings.templateId)) ?? null;
+  return detail ?? SIGNED_IN_PAGES.get(route) ?? null;
 }
 
 function detailTarget(segments: readonly string[]): DeepLinkTarget | typeof STOP | undefined {

@@ -14,8 +14,16 @@ interface DeepLinkEnv {
   readonly VITE_DEEPLINK_HOSTS?: string;
 }
 
+// Each setting by its own name: handing the whole environment on would make the bundler write
+// every setting of the build, secrets too, into this chunk.
+const BUILD_DEEP_LINK_ENV: DeepLinkEnv = {
+  VITE_ONELINK_TEMPLATE_ID: import.meta.env.VITE_ONELINK_TEMPLATE_ID,
+  VITE_DEEPLINK_SCHEME: import.meta.env.VITE_DEEPLINK_SCHEME,
+  VITE_DEEPLINK_HOSTS: import.meta.env.VITE_DEEPLINK_HOSTS,
+};
+
 /** Reads the settings of this build; absent settings accept only bare paths. */
-export function deepLinkSettingsFromEnv(env: DeepLinkEnv = import.meta.env): DeepLinkSettings {
+export function deepLinkSettingsFromEnv(env: DeepLinkEnv = BUILD_DEEP_LINK_ENV): DeepLinkSettings {
   return {
     templateId: (env.VITE_ONELINK_TEMPLATE_ID ?? '').trim(),
     scheme: (env.VITE_DEEPLINK_SCHEME ?? '')

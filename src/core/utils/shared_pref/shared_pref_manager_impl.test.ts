@@ -168,6 +168,46 @@ describe('SharedPrefManagerImpl', () => {
     });
   });
 
+  describe('the stored password', () => {
+    async function withPolicy(keeps: boolean, secure: Record<string, string> = {}) {
+      const store = new PreferencesStore(new MemoryPreferencesBackend({}));
+      await store.open();
+      const secureStore = new MemorySecureStore(secure);
+      const manager = new SharedPrefManagerImpl(
+        secureStore,
+        store,
+        () => {},
+        async () => keeps,
+      );
+      return { manager, secureStore };
+    }
+
+    // Login and registration both hand the sealed password to savePassword.
+    it.each([
+      ['a build with the silent sign-in (device biometrics, e2e)', true, 'sealed'],
+      ['a build without it (browser)', false, undefined],
+    ] satisfies [string, boolean, string | undefined][])(
+      '%s keeps it: %s',
+      async (_, keeps, stored) => {
+        const { manager, secureStore } = await withPolicy(keeps);
+        await manager.savePassword('sealed');
+        expect(secureStore.values.get('password')).toBe(stored);
+      },
+    );
+
+    it('one left by an earlier version goes at the next start where it cannot be used', async () => {
+      const { manager, secureStore } = await withPolicy(false, {
+        password: 'old-sealed',
+        email: 'a@b.id',
+        TOKEN: 't',
+      });
+      await manager.migrateUserDataToSecureStorage();
+      expect(secureStore.values.has('password')).toBe(false);
+      await expect(manager.getPassword()).resolves.toBe('');
+      expect(Object.fromEntries(secureStore.values)).toEqual({ email: 'a@b.id', TOKEN: 't' });
+    });
+  });
+
   describe('migrateUserDataToSecureStorage', () => {
     it('writes each stored value again, e-mail, password, token, and skips empty ones', async () => {
       const { manager, secureStore } = await build({}, { email: 'a@b.id', TOKEN: 'token' });

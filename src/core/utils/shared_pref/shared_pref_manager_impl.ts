@@ -16,6 +16,8 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     private readonly prefs: PreferencesStore,
     private readonly reportError: (error: unknown) => void = (error) =>
       CrashReportingScope.current.handle(error),
+    /** Whether a password may be kept at all: only where the silent sign-in can use it. */
+    private readonly keepsPassword: () => Promise<boolean> = async () => true,
   ) {
     super();
   }
@@ -92,8 +94,12 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     return (await this.secure.get(SecureKey.email)) ?? '';
   }
 
-  savePassword(value: string): Promise<void> {
-    return this.secure.set(SecureKey.password, value);
+  async savePassword(value: string): Promise<void> {
+    if (!(await this.keepsPassword())) {
+      await this.secure.remove(SecureKey.password);
+      return;
+    }
+    await this.secure.set(SecureKey.password, value);
   }
 
   async getPassword(): Promise<string> {

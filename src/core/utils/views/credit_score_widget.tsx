@@ -24,6 +24,7 @@ export function CreditScoreWidget({ grade, size, radius }: CreditScoreWidgetProp
     <span className={styles.box} style={vars} data-testid="credit_score">
       <span className={styles.badge}>
         <span {...textProps(VLTheme.textTheme({ isBold: true }).bodySmall, styles.grade)}>
+          <span className={styles.spoken}>Grade kredit </span>
           {grade}
         </span>
       </span>

@@ -30,9 +30,11 @@ export function VLCrowdFundingBar({ total, remaining, added }: VLCrowdFundingBar
       className={styles.fundingBar}
       style={vars}
       role="progressbar"
+      aria-label="Terdanai"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(front * 100)}
+      aria-valuetext={`${Math.round(front * 100)}%`}
       data-back={back}
       data-front={front}
     >

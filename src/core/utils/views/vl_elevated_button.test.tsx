@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonType, VLElevatedButton } from './vl_elevated_button';
+import { VLStatusAnnouncer } from './vl_status_announcer';
 
 describe('VLElevatedButton', () => {
   it.each([ButtonType.primary, ButtonType.primaryWithIcon, ButtonType.custom])(
@@ -11,12 +12,29 @@ describe('VLElevatedButton', () => {
       const button = screen.getByRole('button', { name: 'Danai' });
       fireEvent.click(button);
       expect(onPressed).not.toHaveBeenCalled();
-      expect(button).toBeDisabled();
+      expect(button).toHaveAttribute('aria-disabled', 'true');
       expect(button).toHaveAttribute('aria-busy', 'true');
       expect(screen.getByTestId('button_spinner')).toBeInTheDocument();
       expect(screen.queryByText('Danai')).toBeNull();
     },
   );
+
+  it('keeps the keyboard focus while it turns busy, and announces the wait politely', async () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(
+      <VLElevatedButton type="primary" title="Danai" onPressed={onPressed} />,
+    );
+    const button = screen.getByRole('button', { name: 'Danai' });
+    button.focus();
+    rerender(<VLElevatedButton type="primary" title="Danai" onPressed={onPressed} isLoading />);
+    expect(button).toHaveFocus();
+    expect(button).not.toBeDisabled();
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    await waitFor(() => expect(VLStatusAnnouncer.current).toBe('Memproses…'));
+    expect(screen.getByRole('status')).toHaveTextContent('Memproses…');
+  });
 
   it('runs onPressed on a tap once loading is over', () => {
     const onPressed = vi.fn();

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { VLTheme } from '../themes/vl_theme';
 import type { FontWeight, VLTextStyle } from '../themes/vl_text_style';
 import { textProps } from '../themes/vl_text_style';
+import { MESSAGE_BUSY, VLStatusAnnouncer } from './vl_status_announcer';
 import styles from './vl_elevated_button.module.css';
 
 /** The look and behaviour of a `VLElevatedButton`. */
@@ -160,14 +161,19 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
     );
   }
 
+  useEffect(() => {
+    if (busy) VLStatusAnnouncer.announce(MESSAGE_BUSY);
+  }, [busy]);
+
   const style = Object.keys(vars).length > 0 ? (vars as CSSProperties) : undefined;
   return (
     <button
       type="button"
       className={className}
       style={style}
-      disabled={busy || (!ariaDisabled && !action)}
-      aria-disabled={ariaDisabled || undefined}
+      // A busy button stays focusable, so the keyboard focus does not fall back to the page.
+      disabled={!busy && !ariaDisabled && !action}
+      aria-disabled={ariaDisabled || busy || undefined}
       aria-busy={busy || undefined}
       aria-label={busy ? title || undefined : undefined}
       data-testid={testId}

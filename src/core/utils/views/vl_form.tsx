@@ -1,4 +1,12 @@
-import { createContext, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { VLFormState } from './vl_form_state';
 import styles from './vl_form.module.css';
 
@@ -12,21 +20,67 @@ export function useVLForm(): VLFormState {
 
 interface VLFormProps {
   form: VLFormState;
-  /** Run by the keyboard's enter/go key; the screen usually calls `form.validate()` there. */
-  onSubmit?: () => void;
+  /**
+   * What the page's main button does, run by the keyboard's Enter ("Go"/"Done") in the last
+   * field; absent while that button is disabled. A returned promise holds off further submits
+   * until it settles, so two quick Enters send one request.
+   */
+  onSubmit?: () => void | Promise<unknown>;
   children: ReactNode;
 }
 
-/** Groups fields under one `VLFormState`; it adds no box of its own to the layout. */
+// The fields that Enter moves through: typed text, not buttons, boxes or hidden inputs.
+const TEXT_FIELDS =
+  'input:not([type=hidden]):not([type=checkbox]):not([type=radio]):not([type=button]):not([type=submit]):not(:disabled), textarea:not(:disabled)';
+
+function textFields(form: HTMLFormElement): HTMLElement[] {
+  return [...form.querySelectorAll<HTMLElement>(TEXT_FIELDS)];
+}
+
+/**
+ * Groups fields under one `VLFormState`; it adds no box of its own to the layout. Enter in a
+ * field moves on to the next one ("next" on the soft keyboard) and in the last one submits
+ * ("go"), as the page's main button would.
+ */
 export function VLForm({ form, onSubmit, children }: VLFormProps): ReactNode {
+  const element = useRef<HTMLFormElement>(null);
+  const pending = useRef(false);
+
+  useLayoutEffect(() => {
+    if (!element.current) return;
+    const fields = textFields(element.current);
+    fields.forEach((field, i) => {
+      field.setAttribute('enterkeyhint', i < fields.length - 1 ? 'next' : 'go');
+    });
+  });
+
+  const keyDown = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || !element.current) return;
+    const fields = textFields(element.current);
+    const index = fields.indexOf(event.target as HTMLElement);
+    if (index < 0 || index === fields.length - 1 || event.target instanceof HTMLTextAreaElement) {
+      return;
+    }
+    event.preventDefault();
+    fields[index + 1]!.focus();
+  };
+
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    onSubmit?.();
+    if (!onSubmit || pending.current) return;
+    const result = onSubmit();
+    if (result instanceof Promise) {
+      pending.current = true;
+      void result.finally(() => (pending.current = false)).catch(() => undefined);
+    }
   };
+
   return (
     <VLFormContext.Provider value={form}>
-      <form className={styles.form} noValidate onSubmit={submit}>
+      <form ref={element} className={styles.form} noValidate onSubmit={submit} onKeyDown={keyDown}>
         {children}
+        {/* Without a submit button a form of several fields ignores Enter. */}
+        <button type="submit" className={styles.implicitSubmit} tabIndex={-1} aria-hidden="true" />
       </form>
     </VLFormContext.Provider>
   );

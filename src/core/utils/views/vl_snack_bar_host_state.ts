@@ -58,6 +58,11 @@ export class SnackBarHostState {
     this.notify();
   }
 
+  /** Starts the slide out of whatever bar is shown now. */
+  dismissShown(): void {
+    if (this.entry) this.dismiss(this.entry.id);
+  }
+
   private removeNow(): void {
     const entry = this.entry;
     if (!entry) return;

@@ -22,7 +22,10 @@ export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
   }
 
   async login(request: LoginRequestModel): Promise<LoginResponseModel> {
-    const response = await this.networkServices.clientPost(LOGIN_PATH, { body: request.toJson() });
+    const response = await this.networkServices.clientPost(LOGIN_PATH, {
+      body: request.toJson(),
+      timeLimited: true,
+    });
     const model = LoginResponseModel.fromJson(await safeCallApi(response));
     // A "success" without a token would store an empty session and let every signed-in call
     // after it fail; it is no sign-in.

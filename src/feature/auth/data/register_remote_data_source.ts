@@ -35,6 +35,7 @@ export class RegisterRemoteDataSourceImpl extends RegisterRemoteDataSource {
 
   async register(request: RegisterRequestModel): Promise<RegisterResponseModel> {
     const response = await this.networkServices.clientPost(REGISTER_PATH, {
+      timeLimited: true,
       body: request.toJson(),
     });
     const model = RegisterResponseModel.fromJson(await safeCallApi(response));

@@ -28,7 +28,7 @@ describe('postRequestPassword', () => {
         operation: 'clientPost',
         path: '/request-password',
         body: { username: 'budi@example.com' },
-        options: { body: { username: 'budi@example.com' }, plainHeaders: true },
+        options: { body: { username: 'budi@example.com' }, plainHeaders: true, timeLimited: true },
       },
     ]);
   });

@@ -49,7 +49,11 @@ export async function postRequestPassword(
   view.startLoading();
   let response: HttpResponse;
   try {
-    response = await network.clientPost(REQUEST_PASSWORD_PATH, { body, plainHeaders: true });
+    response = await network.clientPost(REQUEST_PASSWORD_PATH, {
+      body,
+      plainHeaders: true,
+      timeLimited: true,
+    });
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     view.finishLoading(false, { message: VLString.beautifyFailureNetworkResponse(text) });

@@ -19,7 +19,10 @@ export class ResendOtpRemoteDataSourceImpl extends ResendOtpRemoteDataSource {
   }
 
   async resendOtp(body: Record<string, unknown>): Promise<ResendOtpResponseModel> {
-    const response = await this.networkServices.clientPost(RESEND_VERIFICATION_PATH, { body });
+    const response = await this.networkServices.clientPost(RESEND_VERIFICATION_PATH, {
+      body,
+      timeLimited: true,
+    });
     return ResendOtpResponseModel.fromJson(await safeCallApi(response));
   }
 }

@@ -23,6 +23,7 @@ export class ValidateIdRemoteDataSourceImpl extends ValidateIdRemoteDataSource {
 
   async postValidateId(request: ValidateIdRequestModel): Promise<ValidateIdResponseModel> {
     const response = await this.networkServices.clientPost(CHECK_NIK_PATH, {
+      timeLimited: true,
       body: request.toJson(),
     });
     // This endpoint answers 401 when the attempt limit is reached, not when the session ended:

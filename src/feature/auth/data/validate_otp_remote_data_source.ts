@@ -21,6 +21,7 @@ export class ValidateOTPRemoteDataSourceImpl extends ValidateOTPRemoteDataSource
 
   async validateOTP(request: ValidateOTPRequestModel): Promise<ValidateOTPResponseModel> {
     const response = await this.networkServices.clientPost(VERIFICATION_PATH, {
+      timeLimited: true,
       body: request.toJson(),
     });
     return ValidateOTPResponseModel.fromJson(await safeCallApi(response));

@@ -7,7 +7,8 @@ import { MarketplaceModel } from '../../marketplace/data/models/marketplace_mode
 export abstract class OnboardingMarketplaceRemoteDataSource {
   /**
    * GET /v2/onboarding/marketplace on the guest channel, no query.
-   * @throws ServerException for any status other than 200; the decoding or parsing error itself
+   * @throws ServerException for any status other than 200 and for a body without its loan list;
+   *   the decoding or parsing error itself
    *   for a body that is not JSON or does not fit the list page.
    */
   abstract getOnboardingMarketplace(): Promise<MarketplaceModel>;
@@ -23,6 +24,10 @@ export class OnboardingMarketplaceRemoteDataSourceImpl extends OnboardingMarketp
     // raise the session or update pop-ups.
     const response = await this.client.clientGetGuest('/v2/onboarding/marketplace', { params: '' });
     if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
-    return MarketplaceModel.fromJson(JSON.parse(response.body));
+    const json: unknown = JSON.parse(response.body);
+    // A body without its loan list is a failure, not an empty marketplace.
+    const data = (json as { data?: { marketplace?: unknown } } | null)?.data;
+    if (!Array.isArray(data?.marketplace)) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
+    return MarketplaceModel.fromJson(json);
   }
 }

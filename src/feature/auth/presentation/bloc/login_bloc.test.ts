@@ -67,7 +67,10 @@ describe('LoginBloc', () => {
             operation: 'clientPost',
             path: '/v2/auth',
             body: { username: ' Demo@Velunta.test', password: 'Pendana123' },
-            options: { body: { username: ' Demo@Velunta.test', password: 'Pendana123' } },
+            options: {
+              body: { username: ' Demo@Velunta.test', password: 'Pendana123' },
+              timeLimited: true,
+            },
           },
         ]);
         const [token, email, sealed] = await stored(storage);

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   ValidateOTPParams,
@@ -17,7 +18,8 @@ import {
 export class ValidateOTPBloc extends Bloc<ValidateOTPEvent, ValidateOTPState> {
   constructor(private readonly useCase: PostValidateOTPUseCase) {
     super(new InitialValidateOTPState());
-    this.on(PostValidateOTPEvent, this.onPostValidateOTPEvent);
+    // A second press or Enter while the code is being checked sends nothing more.
+    this.on(PostValidateOTPEvent, this.onPostValidateOTPEvent, { transformer: droppable });
   }
 
   private async onPostValidateOTPEvent(

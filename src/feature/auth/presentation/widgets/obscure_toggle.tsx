@@ -17,6 +17,7 @@ export function ObscureToggle({
       className={styles.toggle}
       aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
       aria-pressed={!obscure}
+      data-hit-area
       data-testid={testId}
       onClick={onToggle}
     >

@@ -1,4 +1,5 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
+import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from './field_limits';
 import { textProps } from '../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../core/utils/themes/vl_theme';
 import { useVLFormField } from '../../../../core/utils/views/use_vl_form_field';
@@ -49,6 +50,7 @@ export function SignInTextField({
           {...input}
           type={kind === 'password' && obscure ? 'password' : kind === 'email' ? 'email' : 'text'}
           inputMode={kind === 'email' ? 'email' : undefined}
+          maxLength={kind === 'email' ? MAX_EMAIL_LENGTH : MAX_PASSWORD_LENGTH}
           autoComplete={kind === 'email' ? 'username' : 'current-password'}
           autoCorrect="off"
           autoCapitalize="none"

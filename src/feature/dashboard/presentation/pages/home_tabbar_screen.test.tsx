@@ -24,6 +24,17 @@ import { PendingOrderModel } from '../../../marketplace/data/models/pending_orde
 import { PendingOrderRepository } from '../../../marketplace/domain/pending_order_repository';
 import { GetPendingOrderUseCase } from '../../../marketplace/domain/use_cases/get_pending_order_use_case';
 import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
+import { CheckAgreementModel } from '../../data/models/check_agreement_model';
+import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
+import { CheckAgreementRepository } from '../../domain/check_agreement_repository';
+import { CheckWriteOffConsentRepository } from '../../domain/check_write_off_consent_repository';
+import { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
+import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
+import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
+import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
+import { SubmitAgreementBloc } from '../bloc/submit_agreement_bloc';
+import { GetSubmitAgreementUseCase } from '../../domain/use_cases/get_submit_agreement_use_case';
+import type { SubmitAgreementRepository } from '../../domain/submit_agreement_repository';
 import { HomeTabbarScreen } from './home_tabbar_screen';
 
 vi.mock('../../../auth/presentation/pages/funnel/funnel_two_screen', () => ({
@@ -49,6 +60,32 @@ class OneRecord extends MeRepository {
     return this.record instanceof MeModel ? right(this.record) : this.record;
   }
 }
+
+/** The consent checks of a lender who has signed everything and is not concerned by write-off. */
+class SignedConsents extends CheckAgreementRepository {
+  calls = 0;
+  constructor(private readonly documents: Record<string, string>) {
+    super();
+  }
+
+  async getCheckAgreement(): Promise<Either<Failure, CheckAgreementModel>> {
+    this.calls += 1;
+    return right(CheckAgreementModel.fromJson({ data: { documents: this.documents } }));
+  }
+}
+
+class NoWriteOff extends CheckWriteOffConsentRepository {
+  calls = 0;
+  async getCheckWriteOffConsent(): Promise<Either<Failure, CheckWriteOffConsentModel>> {
+    this.calls += 1;
+    return right(CheckWriteOffConsentModel.fromJson({ data: { is_write_off: false } }));
+  }
+}
+
+const SIGNED = {
+  skpp_url: 'https://dok.velunta.test/skpp.pdf',
+  plpp_url: 'https://dok.velunta.test/plpp.pdf',
+};
 
 type OrdersAnswer = object | 'error';
 
@@ -95,8 +132,13 @@ async function open(
     plain?: Record<string, string>;
     /** Unpaid-orders answers in turn; the switch "feature_pending_order" is on when given. */
     orders?: OrdersAnswer[];
+    /** The switch "is_e_sign" and the documents the agreement check answers with. */
+    eSign?: boolean;
+    documents?: Record<string, string>;
   } = {},
 ) {
+  const agreements = new SignedConsents(options.documents ?? SIGNED);
+  const writeOff = new NoWriteOff();
   const records = new OneRecord(options.record ?? lender());
   const pendingOrders = new ScriptedOrders(options.orders ?? [NO_ORDERS]);
   const resendOtp = { add: vi.fn(), settle: async () => {}, close: async () => {} };
@@ -107,7 +149,10 @@ async function open(
       isPopUpForceUpdateAppear: 'true',
       ...options.plain,
     },
-    remote: options.orders ? { feature_pending_order: 'true' } : {},
+    remote: {
+      ...(options.orders ? { feature_pending_order: 'true' } : {}),
+      ...(options.eSign ? { is_e_sign: 'true' } : {}),
+    },
     page: () => <HomeTabbarScreen initialIndex={options.index ?? 0} />,
     register: (sl) => {
       sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(options.online ?? true));
@@ -117,10 +162,27 @@ async function open(
         PendingOrderBloc,
         () => new PendingOrderBloc(new GetPendingOrderUseCase(pendingOrders)),
       );
+      sl.registerFactory(
+        CheckAgreementBloc,
+        () => new CheckAgreementBloc(new GetCheckAgreementUseCase(agreements)),
+      );
+      // The sheet's submission is its own test's business: here it never answers.
+      const unanswered = { getSubmitAgreement: () => new Promise(() => {}) };
+      sl.registerFactory(
+        SubmitAgreementBloc,
+        () =>
+          new SubmitAgreementBloc(
+            new GetSubmitAgreementUseCase(unanswered as unknown as SubmitAgreementRepository),
+          ),
+      );
+      sl.registerFactory(
+        CheckWriteOffConsentBloc,
+        () => new CheckWriteOffConsentBloc(new GetCheckWriteOffConsentUseCase(writeOff)),
+      );
     },
   });
   await act(() => new Promise((done) => setTimeout(done, 0)));
-  return { ...world, records, resendOtp, pendingOrders };
+  return { ...world, records, resendOtp, pendingOrders, agreements, writeOff };
 }
 
 const bar = () => screen.getByTestId('bottomNavigationBar');
@@ -131,6 +193,30 @@ afterEach(() => {
   vi.useRealTimers();
   Constant.isMaskingAsset.value = false;
   isCompleteDigitalSignWriteOffPopUp.value = false;
+});
+
+describe('HomeTabbarScreen entry pop-ups', () => {
+  it('with "is_e_sign" on asks both checks of a signed lender and shows nothing', async () => {
+    const world = await open({ eSign: true });
+    await world.flush();
+    await vi.waitFor(() => expect(isCompleteDigitalSignWriteOffPopUp.value).toBe(true));
+    expect([world.agreements.calls, world.writeOff.calls]).toEqual([1, 1]);
+    expect(world.routeNames()).toEqual(['HomeTabbarScreen']);
+  });
+
+  it('opens the agreement sheet, which neither back nor a tap outside closes', async () => {
+    const world = await open({
+      eSign: true,
+      documents: { skpp_url: 'https://dok.velunta.test/skpp.pdf' },
+    });
+    await world.flush();
+    await vi.waitFor(() => expect(screen.getByTestId('agreement_sheet')).toBeVisible());
+    fireEvent.click(screen.getByTestId('dialog_barrier'));
+    await act(() => world.navigator.maybePop());
+    expect(world.routeNames()).toEqual(['HomeTabbarScreen', 'AgreementWidget']);
+    expect(world.writeOff.calls).toBe(0);
+    expect(isCompleteDigitalSignWriteOffPopUp.value).toBe(false);
+  });
 });
 
 describe('HomeTabbarScreen', () => {
@@ -190,11 +276,12 @@ describe('HomeTabbarScreen', () => {
       verified: false,
     },
     {
-      case: 'a verified lender in the funnel gets it on top and the entry chain starts',
+      // With "is_e_sign" off the entry chain of a verified lender is done at once.
+      case: 'a verified lender in the funnel gets it on top and the entry chain runs',
       record: lender({ statusRegistration: 1 }),
       routes: ['HomeTabbarScreen', 'FunnelTwoScreen'],
       resends: 0,
-      chainDone: false,
+      chainDone: true,
       verified: true,
     },
     {
@@ -202,7 +289,7 @@ describe('HomeTabbarScreen', () => {
       record: lender(),
       routes: ['HomeTabbarScreen'],
       resends: 0,
-      chainDone: false,
+      chainDone: true,
       verified: true,
     },
     {

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
+import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
@@ -6,12 +8,10 @@ import { NetworkInfo } from '../../../../core/platform/network_info';
 import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../../core/utils/constant/constant';
-import { isCompleteDigitalSignWriteOffPopUp } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
 import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
@@ -22,8 +22,13 @@ import { PostResendOtpEvent } from '../../../auth/presentation/bloc/resend_otp_e
 import { OTPType } from '../../../auth/presentation/pages/otp/otp_type';
 import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
 import { GetPendingOrderEvent } from '../../../marketplace/presentation/bloc/pending_order_event';
+import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
+import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
+import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
+import { EntryPopUpChain } from './entry_pop_up_chain';
+import { entryPopUps } from './entry_pop_ups';
 import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
@@ -48,6 +53,8 @@ const PendingOrderScreen = lazyScreen(() =>
 
 const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
+const IS_E_SIGN = 'is_e_sign';
+const VOUCHER_PROMO = 'voucher_promo';
 const MARKETPLACE_TAB = 1;
 
 /** The five tabs in bar order: the bar's label and the page that will stand in the tab. */
@@ -77,9 +84,17 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const [resendOtpBloc] = useState(() => sl.get(ResendOtpBloc));
   const [meBloc] = useState(() => sl.get(MeBloc));
   const [pendingOrderBloc] = useState(() => sl.get(PendingOrderBloc));
+  const [checkAgreementBloc] = useState(() => sl.get(CheckAgreementBloc));
+  const [checkWriteOffConsentBloc] = useState(() => sl.get(CheckWriteOffConsentBloc));
+  const [voucherPromoModel] = useState(initVoucherPromoConfig);
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
   const mounted = useRef(false);
+  const currentTabRef = useRef(currentTab);
+  const entryChain = useRef<EntryPopUpChain | null>(null);
+  useEffect(() => {
+    currentTabRef.current = currentTab;
+  }, [currentTab]);
 
   const checkConnection = useCallback(async () => {
     const answer = await networkInfo.isConnected.catch(() => true);
@@ -88,7 +103,15 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 
   useEffect(() => {
     mounted.current = true;
-    isCompleteDigitalSignWriteOffPopUp.value = false;
+    // Every opening asks for the consents afresh; the chain marks itself not complete.
+    const chain = new EntryPopUpChain({
+      checkAgreementBloc,
+      checkWriteOffConsentBloc,
+      isESign: () => readRemoteSwitch(IS_E_SIGN),
+      currentTab: () => currentTabRef.current,
+      ...entryPopUps(navigator, voucherPromoModel),
+    });
+    entryChain.current = chain;
     // Armed first, before any answer of this screen's own requests can arrive.
     void setAppearForcePopup();
     meBloc.add(new GetMeEvent());
@@ -97,11 +120,24 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     void setPreferenceValue();
     return () => {
       mounted.current = false;
+      chain.dispose();
+      entryChain.current = null;
       void meBloc.close();
       void pendingOrderBloc.close();
       void resendOtpBloc.close();
+      void checkAgreementBloc.close();
+      void checkWriteOffConsentBloc.close();
     };
-  }, [meBloc, pendingOrderBloc, resendOtpBloc, checkConnection]);
+  }, [
+    meBloc,
+    pendingOrderBloc,
+    resendOtpBloc,
+    checkAgreementBloc,
+    checkWriteOffConsentBloc,
+    navigator,
+    voucherPromoModel,
+    checkConnection,
+  ]);
 
   const listenMeBloc = useCallback(
     async (state: MeState) => {
@@ -143,8 +179,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         );
       }
       // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
-      if (data.cif?.isVerified === true) startEntryChain();
-      else isCompleteDigitalSignWriteOffPopUp.value = true;
+      entryChain.current?.start(data.cif?.isVerified === true);
     },
     [navigator, resendOtpBloc],
   );
@@ -213,9 +248,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
 /** From here on an expired session (401) or an outdated release (426) shows its dialog. */
 async function setAppearForcePopup(): Promise<void> {
   try {
-    const prefs = slSharedPrefManager();
-    await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, false);
-    await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, false);
+    await armSessionDialogs(slSharedPrefManager());
   } catch (error) {
     console.log('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
   }
@@ -233,17 +266,26 @@ async function setPreferenceValue(): Promise<void> {
 
 /** Whether the unpaid-orders strip is switched on for this build's users. */
 function isPendingOrderOn(): boolean {
+  return readRemoteSwitch(FEATURE_PENDING_ORDER);
+}
+
+/** A remote switch; off when remote configuration cannot be read. */
+function readRemoteSwitch(key: string): boolean {
   try {
-    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(
-      FEATURE_PENDING_ORDER,
-    );
+    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(key);
   } catch (error) {
-    console.log('[LOG] HomeTabbarScreen could not read the unpaid-orders switch', error);
+    console.log(`[LOG] HomeTabbarScreen could not read the switch ${key}`, error);
     return false;
   }
 }
 
-/** The agreement and write-off consent pop-ups of a verified lender start here. */
-function startEntryChain(): void {
-  // The consent checks are not part of the app yet; until they are, the chain stays open.
+/** The texts of the thank-you pop-up; the fallback ones when the remote value does not decode. */
+function initVoucherPromoConfig(): VoucherPromoModel {
+  try {
+    return VoucherPromoModel.fromRemoteText(
+      new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getStringRemoteConfig(VOUCHER_PROMO),
+    );
+  } catch {
+    return VoucherPromoModel.fallback();
+  }
 }

@@ -149,6 +149,7 @@ export function OnBoardingScreen(): ReactNode {
                 className={styles.arrow}
                 onClick={scrollToContent}
                 aria-label="Lihat selengkapnya"
+                data-hit-area
                 data-testid="onboarding.arrow"
               >
                 <VLIcon name="expandMore" size={28} />

@@ -59,6 +59,8 @@ export abstract class SessionGuard {
   /** Settles once the guard has decided: true when it opened its dialog. */
   readonly shown: Promise<boolean>;
   private logoutRequested = false;
+  /** Set by the subclass when it claims the dialog; marks it gone again. */
+  protected presence: () => void = () => {};
 
   protected constructor(deps: Partial<SessionGuardDeps>) {
     this.deps = { ...appDeps, ...deps };
@@ -84,6 +86,7 @@ export abstract class SessionGuard {
     const navigator = this.deps.navigatorKey.currentState;
     if (!navigator) {
       console.log(`[LOG] ${this.name}: no navigator to show the dialog on`);
+      this.presence();
       return false;
     }
     const logoutBloc = this.deps.newLogoutBloc();
@@ -104,7 +107,7 @@ export abstract class SessionGuard {
     void showVLDialog(navigator, () => this.buildDialog({ logoutBloc, onLogout }), {
       barrierDismissible: false,
       name: this.name,
-    });
+    }).finally(() => this.presence());
     return true;
   }
 

@@ -5,6 +5,7 @@ import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analy
 import type { Failure } from '../../../../error/failures';
 import { BaseResponseModel } from '../../../../network/base_response';
 import { sessionGuards } from '../../../../network/session_guards';
+import { sessionDialogPresence } from './session_flag_lock';
 import { Navigator, PageRoute, navigatorKey } from '../../../../navigation';
 import { RemoteConfigService } from '../../../../platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../platform/remote_config_service_memory';
@@ -101,6 +102,7 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
 /** Back to an empty locator and the build's own analytics clients. */
 export function leaveSessionWorld(): void {
   sessionGuards.reset();
+  sessionDialogPresence.reset();
   setAnalyticsServices(undefined);
   sl.reset();
 }

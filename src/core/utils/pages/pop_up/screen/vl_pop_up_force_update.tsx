@@ -5,7 +5,7 @@ import { copyWith } from '../../../themes/vl_text_style';
 import { VLTheme } from '../../../themes/vl_theme';
 import { SessionDialog } from './session_dialog';
 import { SessionGuard, type SessionDialogProps, type SessionGuardDeps } from './session_guard';
-import { withSessionFlagLock } from './session_flag_lock';
+import { sessionDialogPresence, withSessionFlagLock } from './session_flag_lock';
 
 const CHECK_DELAY_MS = 500;
 export const FORCE_UPDATE_CONTENT_KEY = 'force_update_content';
@@ -29,9 +29,11 @@ export class VLPopUpForceUpdate extends SessionGuard {
     await this.deps.wait(CHECK_DELAY_MS);
     const prefs = this.deps.prefs();
     return withSessionFlagLock(async () => {
+      if (sessionDialogPresence.showing) return false;
       if (await prefs.getBoolean(PrefKey.isPopUpForceUpdateAppear)) return false;
       this.getContentData();
       await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, true);
+      this.presence = sessionDialogPresence.claim();
       return true;
     });
   }

@@ -4,7 +4,7 @@ import { TextType, VLTextTheme } from '../../../themes/vl_text_theme';
 import { VLSizeConfig } from '../../../themes/vl_size_config';
 import { SessionDialog } from './session_dialog';
 import { SessionGuard, type SessionDialogProps, type SessionGuardDeps } from './session_guard';
-import { withSessionFlagLock } from './session_flag_lock';
+import { sessionDialogPresence, withSessionFlagLock } from './session_flag_lock';
 
 const SHOW_DELAY_MS = 500;
 
@@ -24,9 +24,11 @@ export class VLPopUpUnauthorized extends SessionGuard {
   protected async validationShowPopUp(): Promise<boolean> {
     const prefs = this.deps.prefs();
     const claimed = await withSessionFlagLock(async () => {
+      if (sessionDialogPresence.showing) return false;
       if (await prefs.getBoolean(PrefKey.isPopUpUnauthorizedAppear)) return false;
       await prefs.saveBoolean(PrefKey.isPopUpUnauthorizedAppear, true);
       await prefs.saveBoolean(PrefKey.isPopUpForceUpdateAppear, true);
+      this.presence = sessionDialogPresence.claim();
       return true;
     });
     if (claimed) await this.deps.wait(SHOW_DELAY_MS);

@@ -98,7 +98,7 @@ export function ForgotPassScreen(): ReactNode {
         {showBanner && (
           <VLErrorBanner message={errorMessage} onClose={() => setShowBanner(false)} />
         )}
-        <VLForm form={form}>
+        <VLForm form={form} onSubmit={isLoading ? undefined : validateInputs}>
           <div className={styles.fields}>
             <SignInTextField
               kind="email"

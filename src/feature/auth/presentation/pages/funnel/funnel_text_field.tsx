@@ -11,6 +11,8 @@ interface FunnelTextFieldProps {
   filter?: (text: string) => string;
   hint: string;
   keyboard: 'numeric' | 'text';
+  /** What the browser may fill in ("name"); nothing by default. */
+  autoComplete?: string;
   /** Asks the soft keyboard for capitals; the entered text is kept as typed. */
   capitalizeAll?: boolean;
   validator: VLValidator;
@@ -50,7 +52,7 @@ export function FunnelTextField(props: FunnelTextFieldProps): ReactNode {
           placeholder={props.hint}
           inputMode={props.keyboard}
           autoCapitalize={props.capitalizeAll ? 'characters' : undefined}
-          autoComplete="off"
+          autoComplete={props.autoComplete ?? 'off'}
           onChange={change}
           aria-label={props.label}
           aria-invalid={errorText ? true : undefined}

@@ -90,6 +90,7 @@ describe('RegisterPersonalDataScreen: reading the card', () => {
     expect(await screen.findByTestId('idCardNumber_field')).toHaveValue('3471020311870002');
     expect(screen.getByTestId('idName_field')).toHaveValue('BUDI SANTOSO');
     expect(screen.getByTestId('birthDate_field')).toHaveTextContent('03/11/1987');
+    expect(screen.getByRole('button', { name: 'Tanggal Lahir, 03/11/1987' })).toBeVisible();
     expect(world.callsTo(OCR)).toHaveLength(1);
     expect(world.callsTo(OCR)[0]!.body).toEqual([
       expect.objectContaining({ filePath: 'blob:ktp-1', fieldName: 'ktp' }),

@@ -255,7 +255,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
               photoTestId="personalData.photo"
               buttonTestId="personalDataCamera_btn"
             />
-            <VLForm form={form}>
+            <VLForm form={form} onSubmit={canSubmit && !checking ? submit : undefined}>
               <LabelRow label="Nomor KTP" note="16 Digit" />
               <FunnelTextField
                 value={nik}
@@ -277,6 +277,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
                 hint="Nama Lengkap"
                 label="Nama Lengkap"
                 keyboard="text"
+                autoComplete="name"
                 capitalizeAll
                 validator={NikRules.validateName}
                 autovalidateMode={validation}
@@ -287,7 +288,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
                 type="button"
                 className={styles.dateBox}
                 onClick={() => void selectDate()}
-                aria-label="Tanggal Lahir"
+                aria-label={`Tanggal Lahir, ${BirthDate.shown(birthDate)}`}
                 data-testid="birthDate_field"
               >
                 {BirthDate.shown(birthDate)}

@@ -199,7 +199,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
         {loginMessage !== null && (
           <VLErrorBanner message={loginMessage} onClose={() => setLoginMessage(null)} />
         )}
-        <VLForm form={form}>
+        <VLForm form={form} onSubmit={validateInputs}>
           <div className={styles.fields}>
             <SignInTextField
               kind="email"
@@ -232,6 +232,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
           <button
             type="button"
             className={styles.linkButton}
+            data-hit-area
             data-testid="login.reset"
             onClick={openForgotPassword}
           >

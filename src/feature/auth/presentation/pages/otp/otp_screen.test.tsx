@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
@@ -12,6 +13,7 @@ import {
   resendReply,
 } from '../../../../../../test/fixtures/registration/registration_replies';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import type { HttpResponse } from '../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
@@ -28,9 +30,16 @@ vi.mock('../funnel/funnel_two_screen', () => ({ FunnelTwoScreen: () => <p>funnel
 
 const json = ScriptedNetworkServices.json;
 
-async function openOtp(backToLogin: boolean, remote: Record<string, string> = {}) {
+async function openOtp(
+  backToLogin: boolean,
+  remote: Record<string, string> = {},
+  check: HttpResponse | Promise<HttpResponse> = json(200, CHECK_FREE),
+) {
   const network = new ScriptedNetworkServices((call: ScriptedCall) =>
-    call.path.endsWith('resend-verification') ? json(200, resendReply(30)) : json(200, CHECK_FREE),
+    // The scripted client resolves with whatever the reply returns, a promise included.
+    call.path.endsWith('resend-verification')
+      ? json(200, resendReply(30))
+      : (check as HttpResponse),
   );
   const config = new InMemoryRemoteConfigService(async () => remote);
   await config.setDefaults({ data: '{}' });
@@ -93,6 +102,27 @@ describe('OTPScreen', () => {
       { verification_method: 'sms', verificationNumber: code },
     ]);
     expect(routeNames()).toEqual(['Below', 'OTPScreen', 'FunnelTwoScreen']);
+  });
+
+  it('a refused code marks the field invalid with its reason, until the code changes', async () => {
+    await openOtp(false, {}, json(400, { status: 400, code: 400, message: 'Kode OTP salah' }));
+    const field = screen.getByTestId('otp.code.input');
+    fireEvent.change(field, { target: { value: '1234' } });
+    await act(async () => fireEvent.click(screen.getByTestId('otp.submit.button')));
+    await vi.waitFor(() => expect(field).toHaveAttribute('aria-invalid', 'true'));
+    expect(field).toHaveAccessibleDescription(/Kode OTP salah/);
+    fireEvent.change(field, { target: { value: '123' } });
+    expect(field).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('Enter in the code sends it once, as "Lanjutkan" does, however often it is pressed', async () => {
+    let answer!: (reply: HttpResponse) => void;
+    const { network } = await openOtp(false, {}, new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    await user.type(screen.getByTestId('otp.code.input'), '1234{Enter}{Enter}');
+    await act(async () => answer(json(200, CHECK_FREE)));
+    expect(await screen.findByText('funnel')).toBeInTheDocument();
+    expect(network.calls.filter((c) => !c.path.endsWith('resend-verification'))).toHaveLength(1);
   });
 
   it('from registration: no back arrow, and the back key returns to the page below', async () => {

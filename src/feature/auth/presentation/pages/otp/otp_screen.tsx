@@ -10,6 +10,7 @@ import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { ResendOtpBloc } from '../../bloc/resend_otp_bloc';
@@ -46,6 +47,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
     resend: sl.get(ResendOtpBloc),
     validate: sl.get(ValidateOTPBloc),
   }));
+  const [refused, setRefused] = useState<string | null>(null);
   const [controller] = useState(() => {
     const config = readSignUpConfig();
     return new OtpController({
@@ -57,12 +59,15 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
       resendOtpBloc: blocs.resend,
       validateOTPBloc: blocs.validate,
       analytics: new VLAnalyticsConfigImpl(),
-      showSnackBar: (kind, message) =>
+      showSnackBar: (kind, message) => {
+        // A refused code is also the field's own error, until the code changes.
+        if (kind === 'error') setRefused(message);
         void new VLSnackBar({
           type: kind === 'success' ? SnackBarType.success : SnackBarType.error,
           message,
           duration: 5000,
-        }).show(),
+        }).show();
+      },
       openFunnel: () =>
         void navigator.push(
           new PageRoute(() => <FunnelTwoScreen />, {
@@ -83,6 +88,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const checking = useBlocState(blocs.validate) instanceof LoadingValidateOTPState;
+  const form = useVLForm();
   const [code, setCode] = useState('');
 
   const toLogin = useCallback(() => {
@@ -141,17 +147,22 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
           <strong>{view.otpAddress}</strong>
           {view.otpAddress.includes('@') ? '. Silakan cek inbox email Anda.' : ''}
         </p>
-        <div className={controller.codeLength === 4 ? styles.codeInset : styles.code}>
-          <OtpCodeField
-            length={controller.codeLength}
-            value={code}
-            onChange={(next) => {
-              setCode(next);
-              controller.onCodeChanged(next);
-            }}
-            testId="otp.code.input"
-          />
-        </div>
+        {/* Enter in the code does what "Lanjutkan" does. */}
+        <VLForm form={form} onSubmit={checking ? undefined : () => controller.submit(code)}>
+          <div className={controller.codeLength === 4 ? styles.codeInset : styles.code}>
+            <OtpCodeField
+              length={controller.codeLength}
+              value={code}
+              error={view.errorMessage ?? refused}
+              onChange={(next) => {
+                setCode(next);
+                setRefused(null);
+                controller.onCodeChanged(next);
+              }}
+              testId="otp.code.input"
+            />
+          </div>
+        </VLForm>
         {view.errorMessage && (
           <p {...textProps(bold.bodyMedium, styles.error)} role="alert" data-testid="otp.error">
             {view.errorMessage}

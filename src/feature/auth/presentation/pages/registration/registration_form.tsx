@@ -1,10 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
+import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import type { RegistrationView } from './registration_controller';
+import { bulletLine } from '../../../../../core/utils/helper/agreement_documents';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';
 import { PasswordField } from './widgets/password_field';
@@ -35,6 +37,8 @@ interface RegistrationFormProps {
   emailInput: RefObject<HTMLInputElement | null>;
   phoneInput: RefObject<HTMLInputElement | null>;
   onDialCode: (code: string) => void;
+  /** The picked dialling code, e.g. "+62". */
+  dialCode: string;
   emailValidator: VLValidator;
   referralValidator: VLValidator;
   referralError: string | null;
@@ -56,7 +60,11 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
       <p {...textProps(plain.bodyMedium, styles.lead)}>
         Lengkapi informasi Anda untuk menjadi pendana di Velunta.
       </p>
-      <VLForm form={props.form} onSubmit={props.onSubmit}>
+      {/* Enter does what "Daftar" does, and nothing while it cannot be pressed. */}
+      <VLForm
+        form={props.form}
+        onSubmit={props.approved && !busy.registering ? props.onSubmit : undefined}
+      >
         <div className={styles.fields}>
           <RegistrationTextField
             label="Email"
@@ -67,6 +75,8 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             error={view.emailError}
             inputRef={props.emailInput}
             inputMode="email"
+            maxLength={MAX_EMAIL_LENGTH}
+            autoComplete="email"
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
           />
@@ -77,8 +87,9 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
           {props.rulesVisible && <PasswordRules password={fields.password} />}
           <PhoneField
             value={fields.phone}
-            // A number cannot begin with 0 after the dialling code.
-            onChange={(text) => onChange({ phone: text === '0' ? '' : text })}
+            // Digits only, within the international limit; a number cannot begin with 0 after
+            // the dialling code.
+            onChange={(text) => onChange({ phone: phoneNumberInput(text, props.dialCode) })}
             error={view.phoneError}
             checking={busy.checkingPhone}
             inputRef={props.phoneInput}
@@ -95,7 +106,6 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
                 }
                 validator={props.referralValidator}
                 error={props.referralError}
-                inputMode="email"
                 autoCapitalize="characters"
                 maxLength={9}
                 testId="registration.referral.input"
@@ -119,7 +129,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
               {...textProps(plain.bodyMedium, styles.document)}
               onClick={() => props.onShowDocument(document.title, document.link())}
             >
-              {`\u2022${document.line}`}
+              {bulletLine(document)}
             </button>
           </li>
         ))}
@@ -147,6 +157,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         type="button"
         {...textProps(bold.bodyMedium, styles.login)}
         onClick={props.onLogin}
+        data-hit-area
         data-testid="registration.login.button"
       >
         Saya Sudah Punya Akun

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
@@ -99,6 +100,13 @@ describe('RegistrationScreen', () => {
       screen.getByTestId(`registration.password_rule.${id}`).getAttribute('data-met');
     expect([rule('number'), rule('length'), rule('alphabetic')]).toEqual(['false', 'true', 'true']);
     expect(screen.getByText('Password mengandung angka')).toBeVisible();
+    // Read with its state, not only drawn as a cross or a check.
+    expect(screen.getByTestId('registration.password_rule.number')).toHaveTextContent(
+      'Password mengandung angka, belum terpenuhi',
+    );
+    expect(screen.getByTestId('registration.password_rule.length')).toHaveTextContent(
+      'Minimal 8 karakter, terpenuhi',
+    );
     tick();
     await submit();
     expect(network.calls).toEqual([]);
@@ -114,6 +122,19 @@ describe('RegistrationScreen', () => {
     expect(network.calls).toEqual([]);
     tick();
     expect(button).toHaveAttribute('data-type', 'primary');
+  });
+
+  it('the phone field keeps digits only, typed key by key, up to 15 digits with the code', async () => {
+    await openRegistration();
+    const phone = screen.getByTestId('registration.phone.input');
+    // "+62" takes 2 of the 15 digits a phone number may have.
+    await userEvent.type(phone, 'a8🙂1-2 x34567890123456\u0007');
+    expect(phone).toHaveValue('8123456789012');
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '0');
+    expect(phone).toHaveValue('');
+    expect(screen.getByTestId('registration.email.input')).toHaveAttribute('maxlength', '254');
+    expect(screen.getByTestId('registration.password.input')).toHaveAttribute('maxlength', '128');
   });
 
   it('a taken e-mail: the field text, then the pop-up, whose "Ya, masuk" opens login prefilled', async () => {
@@ -229,4 +250,16 @@ describe('RegistrationScreen', () => {
       }
     },
   );
+
+  it('lets password managers fill e-mail, new password and phone; the referral code types as text', async () => {
+    await openRegistration({ is_referral_active: 'true' });
+    const attributes = (testId: string) => {
+      const field = screen.getByTestId(testId);
+      return [field.getAttribute('autocomplete'), field.getAttribute('inputmode')];
+    };
+    expect(attributes('registration.email.input')).toEqual(['email', 'email']);
+    expect(attributes('registration.password.input')).toEqual(['new-password', 'text']);
+    expect(attributes('registration.phone.input')).toEqual(['tel-national', 'tel']);
+    expect(attributes('registration.referral.input')).toEqual(['off', 'text']);
+  });
 });

@@ -254,6 +254,7 @@ export function RegistrationScreen(): ReactNode {
         emailInput={emailInput}
         phoneInput={phoneInput}
         onDialCode={(code) => setDialCode(`+${code}`)}
+        dialCode={dialCode}
         emailValidator={(text) => EmailFormatter.validate(text)}
         referralValidator={(text) => controller.validateReferral(text ?? '')}
         referralError={controller.referralErrorFor(fields.referralCode)}

@@ -55,6 +55,7 @@ export function BlogWidget({ blogModel, linkLabel, isGuest }: BlogWidgetProps): 
           type="button"
           className={styles.link}
           onClick={openBlogPage}
+          data-hit-area
           data-testid="blog.see_all"
         >
           {linkLabel}

@@ -54,6 +54,7 @@ export function FrequentlyAskedQuestions(): ReactNode {
           type="button"
           className={styles.more}
           onClick={() => openFaq(HelpCenterLink.helpCenterUrl(DashboardRemoteConfig.readText))}
+          data-hit-area
           data-testid="faq.more"
         >
           Lebih Banyak

@@ -85,6 +85,7 @@ function Figures({ bloc }: { bloc: VeluntaPerformanceBloc }): ReactNode {
       aria-label="Tentang TKB90 2020"
       aria-expanded={tooltipShown}
       onClick={() => setTooltipShown((shown) => !shown)}
+      data-hit-area
       data-testid="performance.info"
     >
       <VLSvgPicture assetPath="assets/images/icon_info.svg" width={16} height={16} />

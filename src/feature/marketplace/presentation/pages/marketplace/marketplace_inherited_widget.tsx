@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { PageRoute, useNavigator, useOnRouteShownAgain } from '../../../../../core/navigation';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { GetOnboardingMarketplaceUseCase } from '../../../../onboarding/domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_event';
+import { ErrorOnboardingMarketplaceState } from '../../../../onboarding/presentation/bloc/onboarding_marketplace_state';
 
 const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
   import('../../../../onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen').then(
@@ -57,6 +58,13 @@ export function MarketplaceInheritedWidget({
       void onboardingMarketplaceBloc.close();
     };
   }, [onboardingMarketplaceBloc]);
+
+  // A list that failed is asked for again when the visitor comes back to it (from sign-in, say).
+  useOnRouteShownAgain(() => {
+    if (onboardingMarketplaceBloc?.state instanceof ErrorOnboardingMarketplaceState) {
+      onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
+    }
+  });
 
   const state = useMemo<MarketplaceInheritedWidgetState>(
     () => ({

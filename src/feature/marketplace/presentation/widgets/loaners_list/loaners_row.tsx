@@ -47,7 +47,7 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
         type="button"
         className={styles.open}
         onClick={open}
-        aria-label={loan.borrowerName ?? ''}
+        // Named by what it shows: borrower, grade, purpose, place and figures.
       >
         <span className={styles.basicInfo}>
           <span className={styles.photo}>
@@ -58,7 +58,9 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
           </span>
           <span className={styles.texts}>
             <span className={styles.name}>{toUpperCase(loan.borrowerName)}</span>
-            <span className={styles.line}>{loan.purpose ?? ''}</span>
+            <span className={styles.line}>
+              <span className={styles.place}>{loan.purpose ?? ''}</span>
+            </span>
             <span className={styles.line}>
               <VLSvgPicture assetPath="assets/images/icon_map_position.svg" height={12} />
               <span className={styles.place}>{place}</span>
@@ -90,7 +92,9 @@ export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): React
         type="button"
         className={styles.add}
         onClick={open}
-        aria-label="Lihat detail mitra"
+        // The same action as the card itself: one stop for the keyboard and screen readers.
+        tabIndex={-1}
+        aria-hidden="true"
         data-testid={`loaners_row.${index}.add`}
       >
         <VLIcon name="add" size={20} />

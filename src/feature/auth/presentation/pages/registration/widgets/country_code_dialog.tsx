@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { VLDialog } from '../../../../../../core/utils/pages/pop_up/vl_dialog';
 import type { Country } from './country';
+import { CountryFlag } from './country_flag';
 import { searchCountries } from './country_codes';
 import styles from './country_code_dialog.module.css';
 
@@ -19,7 +20,7 @@ export function CountryCodeDialog({ onPicked }: { onPicked: (c: Country) => void
         data-testid={`country_code.${country.code}`}
       >
         <span className={styles.flag} aria-hidden="true">
-          {country.flag}
+          <CountryFlag code={country.code} width={22} />
         </span>
         <span className={styles.dial}>{`+${country.dialCode}`}</span>
         <span className={styles.name}>{country.name}</span>

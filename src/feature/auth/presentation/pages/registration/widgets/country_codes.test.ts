@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_COUNTRY } from './country';
 import { countryCodes, searchCountries } from './country_codes';
+import { flagUrl } from './country_flag';
 
 describe('the country list of the dialling-code picker', () => {
   it('starts with the same Indonesia the list holds', () => {
@@ -17,5 +18,13 @@ describe('the country list of the dialling-code picker', () => {
 
   it('gives every country one dialling code of digits', () => {
     expect(countryCodes().every((c) => /^\d{1,4}$/.test(c.dialCode))).toBe(true);
+  });
+
+  it('has a flag picture for every country', () => {
+    expect(
+      countryCodes()
+        .filter((c) => flagUrl(c.code) === null)
+        .map((c) => c.code),
+    ).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { MAX_PASSWORD_LENGTH } from '../../../widgets/field_limits';
 import { RegistrationTextField } from './registration_text_field';
 import styles from './registration_text_field.module.css';
 
@@ -35,9 +36,11 @@ export function PasswordField({
     <RegistrationTextField
       label="Password"
       hint="Masukkan password"
+      maxLength={MAX_PASSWORD_LENGTH}
       value={value}
       onChange={onChange}
       hidden={obscure}
+      autoComplete="new-password"
       suffix={
         <button
           type="button"
@@ -45,6 +48,7 @@ export function PasswordField({
           onClick={() => setObscure((hidden) => !hidden)}
           aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
           aria-pressed={!obscure}
+          data-hit-area
           data-testid="registration.password.toggle"
         >
           <Eye open={!obscure} />

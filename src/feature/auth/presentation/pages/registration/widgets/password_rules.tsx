@@ -46,7 +46,8 @@ function CheckCircle(): ReactNode {
 export function PasswordRules({ password }: { password: string }): ReactNode {
   const small = VLTheme.textTheme().bodySmall;
   return (
-    <ul className={styles.rules} data-testid="registration.password_rules">
+    // Polite: each rule is read again with its new state as the password is typed.
+    <ul className={styles.rules} data-testid="registration.password_rules" aria-live="polite">
       {ROWS.map(({ text, rule, id }) => {
         const met = rule(password);
         return (
@@ -58,6 +59,7 @@ export function PasswordRules({ password }: { password: string }): ReactNode {
           >
             {met ? <CheckCircle /> : <VLIcon name="cancel" size={16} />}
             <span {...textProps(small)}>{text}</span>
+            <span className={styles.state}>{met ? ', terpenuhi' : ', belum terpenuhi'}</span>
           </li>
         );
       })}

@@ -37,7 +37,7 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
           value={props.value}
           placeholder="Masukkan nomor handphone"
           onChange={(event) => props.onChange(event.target.value)}
-          autoComplete="off"
+          autoComplete="tel-national"
           aria-invalid={props.error ? true : undefined}
           aria-describedby={props.error ? errorId : undefined}
           data-testid="registration.phone.input"

@@ -19,6 +19,8 @@ interface RegistrationTextFieldProps {
   inputMode?: 'text' | 'email';
   autoCapitalize?: 'off' | 'characters';
   maxLength?: number;
+  /** What the browser and password managers may fill in ("email", "new-password"). */
+  autoComplete?: string;
   /** Drawn at the end of the field (the eye button, a spinner). */
   suffix?: ReactNode;
   testId: string;
@@ -50,7 +52,7 @@ export function RegistrationTextField(props: RegistrationTextFieldProps): ReactN
           inputMode={props.inputMode ?? 'text'}
           autoCapitalize={props.autoCapitalize ?? 'off'}
           autoCorrect="off"
-          autoComplete="off"
+          autoComplete={props.autoComplete ?? 'off'}
           spellCheck={false}
           maxLength={props.maxLength}
           aria-invalid={shown ? true : undefined}

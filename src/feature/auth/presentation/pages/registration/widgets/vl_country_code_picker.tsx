@@ -4,6 +4,7 @@ import { useNavigator } from '../../../../../../core/navigation';
 import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import { DEFAULT_COUNTRY, type Country } from './country';
+import { CountryFlag } from './country_flag';
 import styles from './vl_country_code_picker.module.css';
 
 // The list of every country comes with the dialog, not with the page.
@@ -43,7 +44,7 @@ export function VLCountryCodePicker({ onChanged }: VLCountryCodePickerProps): Re
       data-testid="registration.country_code"
     >
       <span className={styles.flag} aria-hidden="true">
-        {selected.flag}
+        <CountryFlag code={selected.code} width={20} />
       </span>
       <span className={styles.code}>{`+${selected.dialCode}`}</span>
       <VLIcon name="expandMore" size={18} />

@@ -1,15 +1,20 @@
 // Builds the app as a release would be built, with obviously fake settings, and fails when the
-// bundle holds anything of the development set-up: a stand-in address, the stand-in's remote
-// values or its control paths. The release page must carry its Content-Security-Policy.
+// bundle holds anything of the development set-up (a stand-in address, the stand-in's remote
+// values or control paths) or a secret in a chunk that does not read it. The release page must
+// carry its Content-Security-Policy.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { bundleProblems } from './bundle_scan';
 
 const OUT = 'test-results/dist-production';
-const FAKE_RELEASE_SETTINGS = {
+const SECRETS = {
   VITE_ENCRYPTION_KEY: 'release-check-key-0123456789abcd',
   VITE_GUEST_SECRET_KEY: 'releasecheckguestkey0000',
   VITE_CMS_TOKEN: 'release-check-cms-token',
+};
+const FAKE_RELEASE_SETTINGS = {
+  ...SECRETS,
   VITE_COMPANY_LEGAL_NAME: 'PT Release Check',
   VITE_CUSTOMER_CARE_EMAIL: 'care@release-check.invalid',
   VITE_CUSTOMER_CARE_PHONE: '+62000000000',
@@ -25,25 +30,23 @@ const FORBIDDEN = ['127.0.0.1', ':8787', '/dev/remote-config', '__control'];
 Object.assign(process.env, FAKE_RELEASE_SETTINGS);
 await build({ mode: 'production', logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });
 
-const files = (dir) =>
+const paths = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
+    return statSync(path).isDirectory() ? paths(path) : [path];
   });
+const files = paths(OUT)
+  .filter((f) => /\.(js|html|json|css)$/.test(f))
+  .map((name) => ({ name, text: readFileSync(name, 'utf8') }));
 
-let failed = false;
-for (const file of files(OUT).filter((f) => /\.(js|html|json|css)$/.test(f))) {
-  const text = readFileSync(file, 'utf8');
-  for (const word of FORBIDDEN.filter((w) => text.includes(w))) {
-    console.error(`FAIL ${file} contains "${word}"`);
-    failed = true;
-  }
-}
+const problems = bundleProblems(files, FORBIDDEN, SECRETS);
 if (!readFileSync(join(OUT, 'index.html'), 'utf8').includes('Content-Security-Policy')) {
-  console.error('FAIL the release page has no Content-Security-Policy');
-  failed = true;
+  problems.push('the release page has no Content-Security-Policy');
 }
+for (const problem of problems) console.error(`FAIL ${problem}`);
 console.log(
-  failed ? 'release bundle check failed' : 'ok   release bundle holds no development set-up',
+  problems.length > 0
+    ? 'release bundle check failed'
+    : 'ok   release bundle holds no development set-up',
 );
-process.exit(failed ? 1 : 0);
+process.exit(problems.length > 0 ? 1 : 0);

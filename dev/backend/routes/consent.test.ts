@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type RunningStandIn } from '../server';
+
+let standIn: RunningStandIn;
+let headers: Record<string, string>;
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.state.reset();
+  headers = {
+    'x-access-token': standIn.state.issueToken(101),
+    'x-source': 'app-android',
+    'x-version': '1.0.0',
+    'Content-Type': 'application/json',
+  };
+});
+
+async function call(method: string, path: string, body?: unknown): Promise<[number, Json]> {
+  const response = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return [response.status, (await response.json()) as Json];
+}
+
+const control = (body: unknown) =>
+  fetch(`${standIn.url}/__control/consent`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('consent routes', () => {
+  it('ask nothing of a lender by default', async () => {
+    const [, agreement] = await call('GET', '/v2/investor/check-agreement');
+    expect(agreement.data.documents.skpp_url).toMatch(/^http:\/\/.+surat-kuasa/);
+    expect(agreement.data.documents.plpp_url).not.toBe('');
+    const [, writeOff] = await call('GET', '/v2/investor/write-off-consent');
+    expect(writeOff.data).toEqual({
+      is_write_off: false,
+      agree_write_off_timestamp: '',
+      disagree_write_off_timestamp: '',
+    });
+  });
+
+  it('store an agreement and each write-off answer with its time', async () => {
+    await control({ id: 101, documents: false, isWriteOff: true });
+    expect((await call('GET', '/v2/investor/check-agreement'))[1].data.documents).toEqual({
+      skpp_url: '',
+      plpp_url: '',
+    });
+    expect((await call('POST', '/v2/investor/submit-agreement', {}))[0]).toBe(200);
+    const [, signed] = await call('GET', '/v2/investor/check-agreement');
+    expect(signed.data.documents.plpp_url).not.toBe('');
+
+    await call('POST', '/v2/investor/submit-write-off-consent', { is_agree_write_off: false });
+    const [, refused] = await call('GET', '/v2/investor/write-off-consent');
+    expect(refused.data.agree_write_off_timestamp).toBe('');
+    expect(Date.parse(refused.data.disagree_write_off_timestamp)).not.toBeNaN();
+    await call('POST', '/v2/investor/submit-write-off-consent', { is_agree_write_off: true });
+    const [, agreed] = await call('GET', '/v2/investor/write-off-consent');
+    expect(Date.parse(agreed.data.agree_write_off_timestamp)).not.toBeNaN();
+  });
+
+  it('refuse an answer without its flag', async () => {
+    const [status] = await call('POST', '/v2/investor/submit-write-off-consent', {});
+    expect(status).toBe(400);
+  });
+
+  it('list the written-off loans in a document on their own origin', async () => {
+    const [, list] = await call('GET', '/v2/investor/document/loan-list-write-off');
+    expect(new URL(list.data.file_url).origin).toBe(standIn.url);
+    const page = await fetch(list.data.file_url);
+    expect(await page.text()).toContain('Daftar Mitra Write Off');
+  });
+
+  it('set a stored refusal time through the control, and no unknown lender', async () => {
+    await control({
+      id: 101,
+      isWriteOff: true,
+      disagreeWriteOffTimestamp: '2026-12-25T10:00:00+07:00',
+    });
+    const [, writeOff] = await call('GET', '/v2/investor/write-off-consent');
+    expect(writeOff.data.disagree_write_off_timestamp).toBe('2026-12-25T10:00:00+07:00');
+    expect((await control({ id: 999 })).status).toBe(404);
+  });
+});

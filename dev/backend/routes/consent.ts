@@ -1,0 +1,136 @@
+import { fail, ok, type RouteDef, type StandInResponse } from '../http';
+import type { Lender, StandInState } from '../state';
+
+/** A lender's answers to the agreement documents and the write-off consent. */
+export interface StandInConsent {
+  /** The current SKPP and PLPP documents are signed. */
+  documents: boolean;
+  /** Write-off concerns the lender. */
+  isWriteOff: boolean;
+  /** Jakarta times ("yyyy-MM-ddTHH:mm:ss") of the last agreement and refusal; "" for none. */
+  agreeWriteOffTimestamp: string;
+  disagreeWriteOffTimestamp: string;
+}
+
+/** A lender nothing is asked of: documents signed, not concerned by write-off. */
+const SETTLED: StandInConsent = {
+  documents: true,
+  isWriteOff: false,
+  agreeWriteOffTimestamp: '',
+  disagreeWriteOffTimestamp: '',
+};
+
+const WRITE_OFF_LIST_PATH = '/dokumen/write-off/daftar-mitra';
+
+function consentOf(state: StandInState, lenderId: number): StandInConsent {
+  let consent = state.consents.get(lenderId);
+  if (!consent) {
+    consent = { ...SETTLED };
+    state.consents.set(lenderId, consent);
+  }
+  return consent;
+}
+
+const signedDocuments = (origin: string, lender: Lender) => ({
+  skpp_url: `${origin}/dokumen/surat-kuasa-perjanjian-pendanaan?pendana=${lender.id}`,
+  plpp_url: `${origin}/dokumen/perjanjian-layanan-penyaluran-pendanaan?pendana=${lender.id}`,
+});
+
+/** The back end writes answer times as Jakarta wall-clock time without a zone. */
+function jakartaNow(): string {
+  const local = new Date(Date.now() + 7 * 3600_000).toISOString();
+  return local.slice(0, 19);
+}
+
+const originOf = (host: string | undefined) => `http://${host ?? 'localhost'}`;
+
+/** The agreement and write-off consent endpoints of the main screen's entry pop-ups. */
+export function consentRoutes(state: StandInState): RouteDef[] {
+  const lenderOf = (token: string | string[] | undefined) =>
+    // checkHeaders has already refused a call without a live session.
+    state.lenderByToken(typeof token === 'string' ? token : undefined)!;
+  return [
+    {
+      method: 'GET',
+      pattern: '/v2/investor/check-agreement',
+      auth: 'signedIn',
+      handler: (req) => {
+        const lender = lenderOf(req.headers['x-access-token']);
+        const documents = consentOf(state, lender.id).documents
+          ? signedDocuments(originOf(req.headers.host), lender)
+          : { skpp_url: '', plpp_url: '' };
+        return ok({ documents });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/v2/investor/submit-agreement',
+      auth: 'signedIn',
+      handler: (req) => {
+        consentOf(state, lenderOf(req.headers['x-access-token']).id).documents = true;
+        return ok(undefined, 'Persetujuan dokumen berhasil disimpan');
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/investor/write-off-consent',
+      auth: 'signedIn',
+      handler: (req) => {
+        const consent = consentOf(state, lenderOf(req.headers['x-access-token']).id);
+        return ok({
+          is_write_off: consent.isWriteOff,
+          agree_write_off_timestamp: consent.agreeWriteOffTimestamp,
+          disagree_write_off_timestamp: consent.disagreeWriteOffTimestamp,
+        });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/v2/investor/submit-write-off-consent',
+      auth: 'signedIn',
+      handler: (req) => {
+        const agree = (req.json as { is_agree_write_off?: unknown } | undefined)
+          ?.is_agree_write_off;
+        if (typeof agree !== 'boolean') return fail(400, 'is_agree_write_off harus diisi');
+        const consent = consentOf(state, lenderOf(req.headers['x-access-token']).id);
+        const now = jakartaNow();
+        if (agree) consent.agreeWriteOffTimestamp = now;
+        else consent.disagreeWriteOffTimestamp = now;
+        return ok(undefined, 'Tanggapan berhasil disimpan');
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/investor/document/loan-list-write-off',
+      auth: 'signedIn',
+      handler: (req) => ok({ file_url: `${originOf(req.headers.host)}${WRITE_OFF_LIST_PATH}` }),
+    },
+    {
+      method: 'GET',
+      pattern: WRITE_OFF_LIST_PATH,
+      auth: 'none',
+      handler: () => ({
+        status: 200,
+        text: '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Daftar Mitra Write Off</title></head><body><h1>Daftar Mitra Write Off</h1><ol><li>Warung Sembako Bu Tini, Klaten</li><li>Usaha Tani Pak Darmo, Boyolali</li></ol></body></html>',
+      }),
+    },
+  ];
+}
+
+/**
+ * Test control: sets a lender's consents. `{ id, documents?, isWriteOff?, agreeWriteOffTimestamp?,
+ * disagreeWriteOffTimestamp? }`; keys left out keep their value.
+ */
+export function setConsent(state: StandInState, body: Record<string, unknown>): StandInResponse {
+  const id = Number(body.id);
+  if (!state.lenders.some((lender) => lender.id === id)) {
+    return { status: 404, body: { error: 'no such lender' } };
+  }
+  const consent = consentOf(state, id);
+  if (typeof body.documents === 'boolean') consent.documents = body.documents;
+  if (typeof body.isWriteOff === 'boolean') consent.isWriteOff = body.isWriteOff;
+  for (const key of ['agreeWriteOffTimestamp', 'disagreeWriteOffTimestamp'] as const) {
+    if (typeof body[key] === 'string') consent[key] = body[key];
+  }
+  return { status: 200, body: { ok: true, consent } };
+}

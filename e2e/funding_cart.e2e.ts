@@ -1,0 +1,72 @@
+import { findLoan } from '../dev/backend/data/loans';
+import { subTotal } from '../dev/backend/routes/cart';
+import { expect, logIn, test } from './fixtures';
+
+const LENDER_ID = 101;
+const LOANS = [
+  { loanId: 5101, slot: 500_000 },
+  { loanId: 5107, slot: 1_000_000 },
+];
+
+const rupiah = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
+
+test('the funding cart link: rows, badge and pay button, a removal, and the hold running out', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const seeded = await fetch(`${standIn.url}/__control/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loans: LOANS, holdSeconds: 120 }),
+  });
+  expect(seeded.status).toBe(200);
+  const [first, second] = LOANS.map(({ loanId, slot }) => {
+    const seed = findLoan(loanId)!;
+    return { id: loanId, name: seed.borrowerName, amount: subTotal(seed, slot) };
+  });
+
+  await page.clock.install();
+  await openApp('/#/login');
+  await logIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+
+  await openApp('/#/marketplace/detail-order');
+  const cart = page.getByRole('main', { name: 'FundingCart' });
+  await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
+  await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
+  await expect(cart.getByText(first!.name)).toBeVisible();
+  await expect(cart.getByText(second!.name)).toBeVisible();
+  await expect(cart.getByTestId('funding_cart.badge')).toHaveText('2');
+  await expect(cart.getByTestId('funding_cart.pay')).toHaveText(
+    `Lanjutkan Pembayaran - ${rupiah(first!.amount + second!.amount)}`,
+  );
+
+  await cart.getByTestId(`funding_cart.row.${first!.id}.remove`).click();
+  await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
+  await expect(cart.getByTestId('funding_cart.badge')).toHaveText('1');
+  await expect(cart.getByTestId('funding_cart.pay')).toHaveText(
+    `Lanjutkan Pembayaran - ${rupiah(second!.amount)}`,
+  );
+  await expect
+    .poll(() => standIn.state.carts.get(LENDER_ID)?.loans.map((loan) => loan.loanId))
+    .toEqual([second!.id]);
+
+  // The page's clock runs the count-down out; the stand-in's own hold has time left.
+  await page.clock.runFor(125_000);
+  await expect(page.getByText('Oh tidak, waktu habis!')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Mitra pilihan Anda dikembalikan ke Marketplace. Silahkan coba transaksi kembali.',
+    ),
+  ).toBeVisible();
+  await expect.poll(() => standIn.state.carts.get(LENDER_ID)?.loans.length).toBe(0);
+
+  await page.getByTestId('funding_cart.pop_up.back_to_marketplace').click();
+  await expect(page.getByRole('main', { name: 'MarketPlace' })).toBeVisible();
+  await expect(
+    page.getByTestId('bottomNavigationBar').getByRole('button', { name: 'Marketplace' }),
+  ).toHaveAttribute('aria-current', 'page');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LENDER, expect, test } from './fixtures';
+
+test('a lender signs in with the keyboard alone: Tab, type, Enter', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  const email = page.getByTestId('login.email');
+  await expect(email).toBeVisible();
+  await email.focus();
+  await page.keyboard.type(DEMO_LENDER.email);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login.password')).toBeFocused();
+  await page.keyboard.type(DEMO_LENDER.password);
+  // Enter in the last field does what "Masuk" does, once however often it is pressed.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  expect(standIn.state.calls.filter((c) => c.path === '/v2/auth')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the country picker opens with the keyboard and gives the focus back when it closes', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const picker = page.getByTestId('registration.country_code');
+  await expect(picker).toBeVisible();
+  await picker.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator(':focus')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(picker).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a new lender registers with the keyboard alone up to the code page', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const email = page.getByTestId('registration.email.input');
+  await expect(email).toBeVisible();
+  await email.focus();
+  await page.keyboard.type('keyboard@velunta.test');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration.password.input')).toBeFocused();
+  await page.keyboard.type('Rahasia123');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration.phone.input')).toBeFocused();
+  await page.keyboard.type('8111222444');
+  // Without the agreements ticked, Enter does nothing.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+  await page.getByTestId('registration.agreement.checkbox').focus();
+  await page.keyboard.press('Space');
+  await page.getByTestId('registration.phone.input').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('otp_screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a loan card is one stop named by what it shows; its funding bar is named', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/onboarding');
+  const card = page.getByTestId('loaners_row.0');
+  await expect(card).toBeVisible();
+  const open = card.getByRole('button');
+  // The "+" repeats the card's action: it is out of the accessibility tree.
+  await expect(open).toHaveCount(1);
+  await expect(open).toHaveAccessibleName(/Grade kredit [A-E].*Plafond.*Imbal Hasil.*Tenor/);
+  await expect(card.getByTestId('loaners_row.0.add')).toHaveAttribute('tabindex', '-1');
+  const bar = page.getByTestId('loaners_list').getByRole('progressbar', { name: 'Terdanai' });
+  await expect(bar.first()).toHaveAttribute('aria-valuetext', /^\d+%$/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the kit focus ring shows on buttons and fields, also on a field in error', async ({
+  page,
+  openApp,
+}) => {
+  const ring = (selector: string) =>
+    page.evaluate((s) => {
+      const style = getComputedStyle(document.querySelector(s)!);
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    }, selector);
+  const RING = 'solid 2px rgb(182, 63, 153)';
+  await openApp('/#/login');
+  const email = page.getByTestId('login.email');
+  await expect(email).toBeVisible();
+  await email.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  // Tab from the password: the eye button is next.
+  await expect(page.getByTestId('login.password.toggle')).toBeFocused();
+  expect(await ring('[data-testid="login.password.toggle"]')).toBe(RING);
+
+  await page.getByTestId('login.submit.button').click();
+  await email.focus();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  expect(await ring(':has(> [data-testid="login.email"])')).toBe(RING);
+});
+
+/** Whether a 44 x 44 px square centred on the control lands on the control everywhere. */
+async function hitSquares(page: Page, testIds: string[]): Promise<Record<string, boolean>> {
+  return page.evaluate((ids) => {
+    const out: Record<string, boolean> = {};
+    for (const id of ids) {
+      const control = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      const box = control.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      out[id] = [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ].every(([dx, dy]) => control.contains(document.elementFromPoint(x + dx!, y + dy!)));
+    }
+    return out;
+  }, testIds);
+}
+
+test('small controls have touch targets of 44 x 44 px', async ({ page, openApp }) => {
+  await openApp('/#/onboarding');
+  await expect(page.getByTestId('loaners_list').getByRole('article')).toHaveCount(5);
+  const onboarding = ['performance.info', 'faq.more', 'blog.see_all'];
+  for (const id of onboarding) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    expect(await hitSquares(page, [id])).toEqual({ [id]: true });
+  }
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  const login = ['login.password.toggle', 'login.reset'];
+  expect(await hitSquares(page, login)).toEqual(Object.fromEntries(login.map((id) => [id, true])));
+});
+
+test('the country picker draws its flags as pictures', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  const picker = page.getByTestId('registration.country_code');
+  await expect
+    .poll(() => picker.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await picker.click();
+  const malaysia = page.getByTestId('country_code.MY');
+  await page.getByTestId('country_code.search').fill('malay');
+  await expect
+    .poll(() => malaysia.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { GlobalKey } from './global_key';
+import { Navigator } from './navigator';
+import type { NavigatorState } from './navigator_state';
+import { DialogRoute, PageRoute } from './route';
+
+function openApp() {
+  const key = new GlobalKey<NavigatorState>('focus-test');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(() => (
+          <main>
+            <button type="button">Buka</button>
+          </main>
+        ))
+      }
+    />,
+  );
+  const opener = screen.getByRole('button', { name: 'Buka' });
+  opener.focus();
+  return { navigator: key.currentState!, opener };
+}
+
+const page = () =>
+  new PageRoute(() => (
+    <section>
+      <h1>Detail Pendanaan</h1>
+      <button type="button">Danai</button>
+    </section>
+  ));
+
+const dialog = (barrierDismissible: boolean) =>
+  new DialogRoute(
+    () => (
+      <div>
+        <h2>Pilih metode verifikasi</h2>
+        <button type="button">Kirim</button>
+      </div>
+    ),
+    { barrierDismissible },
+  );
+
+describe('Navigator focus', () => {
+  it('moves focus to the title of an opened page and back to its opener when it closes', () => {
+    const { navigator, opener } = openApp();
+    act(() => void navigator.push(page()));
+    expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it('names a dialog by its title and focuses it', () => {
+    const { navigator } = openApp();
+    act(() => void navigator.push(dialog(true)));
+    expect(screen.getByRole('dialog', { name: 'Pilih metode verifikasi' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Pilih metode verifikasi' })).toHaveFocus();
+  });
+
+  it.each([
+    [true, 'closes', 1],
+    [false, 'stays', 2],
+  ] satisfies [boolean, string, number][])(
+    'Escape on a dialog dismissible by a tap outside %s: it %s',
+    async (dismissible, _, routesLeft) => {
+      const { navigator, opener } = openApp();
+      act(() => void navigator.push(dialog(dismissible)));
+      await userEvent.setup().keyboard('{Escape}');
+      expect(navigator.routes).toHaveLength(routesLeft);
+      if (dismissible) expect(opener).toHaveFocus();
+    },
+  );
+});

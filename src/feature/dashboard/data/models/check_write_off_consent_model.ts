@@ -1,0 +1,19 @@
+import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { CheckWriteOffConsentData } from './check_write_off_consent_data';
+
+const CHECK_WRITE_OFF_CONSENT_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(CheckWriteOffConsentData.fromJson),
+};
+
+/** The reply of the write-off consent check; every key may be absent. */
+export class CheckWriteOffConsentModel extends JsonRecord(CHECK_WRITE_OFF_CONSENT_MODEL) {
+  /** @throws TypeError when the reply is not an object or a value is mistyped. */
+  static fromJson(json: unknown): CheckWriteOffConsentModel {
+    return new CheckWriteOffConsentModel(
+      readFields(CHECK_WRITE_OFF_CONSENT_MODEL, json, 'write-off consent body'),
+    );
+  }
+}

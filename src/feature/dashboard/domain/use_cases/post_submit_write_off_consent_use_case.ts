@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { BaseResponseModel } from '../../../../core/network/base_response';
+import type { SubmitWriteOffConsentRepository } from '../submit_write_off_consent_repository';
+
+/** The lender's answer: true agrees to the write-off, false declines it. */
+export class SubmitWriteOffConsentParams extends Equatable {
+  constructor(readonly isAgreeWriteOff: boolean) {
+    super();
+  }
+
+  get props() {
+    return [this.isAgreeWriteOff];
+  }
+}
+
+export class PostSubmitWriteOffConsentUseCase extends UseCase<
+  BaseResponseModel,
+  SubmitWriteOffConsentParams
+> {
+  constructor(private readonly repository: SubmitWriteOffConsentRepository) {
+    super();
+  }
+
+  call(params: SubmitWriteOffConsentParams): Promise<Either<Failure, BaseResponseModel>> {
+    return this.repository.postSubmitWriteOffConsent(params.isAgreeWriteOff);
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class CheckWriteOffConsentEvent extends Equatable {}
+
+export class GetCheckWriteOffConsentEvent extends CheckWriteOffConsentEvent {
+  get props() {
+    return [];
+  }
+}

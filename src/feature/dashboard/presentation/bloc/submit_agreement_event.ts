@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class SubmitAgreementEvent extends Equatable {}
+
+export class GetSubmitAgreementEvent extends SubmitAgreementEvent {
+  get props() {
+    return [];
+  }
+}

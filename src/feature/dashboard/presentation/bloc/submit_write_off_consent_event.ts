@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class SubmitWriteOffConsentEvent extends Equatable {}
+
+/** true agrees, false declines. */
+export class PostSubmitWriteOffConsentEvent extends SubmitWriteOffConsentEvent {
+  constructor(readonly agree: boolean) {
+    super();
+  }
+
+  get props() {
+    return [this.agree];
+  }
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../test/fakes/scripted_network_services';
+import { ServiceLocator } from '../../core/di/service_locator';
+import { NetworkServices } from '../../core/network/network_services';
+import { NetworkInfo } from '../../core/platform/network_info';
+import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
+import { GetLoanListWriteOffUseCase } from './domain/use_cases/get_loan_list_write_off_use_case';
+import { PostSubmitWriteOffConsentUseCase } from './domain/use_cases/post_submit_write_off_consent_use_case';
+import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
+import { CheckWriteOffConsentBloc } from './presentation/bloc/check_write_off_consent_bloc';
+import { LoanListWriteOffBloc } from './presentation/bloc/loan_list_write_off_bloc';
+import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
+import { SubmitWriteOffConsentBloc } from './presentation/bloc/submit_write_off_consent_bloc';
+import { registerDashboard } from './register';
+
+function filled() {
+  const sl = new ServiceLocator();
+  sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
+  registerDashboard(sl);
+  return sl;
+}
+
+describe('consent rows', () => {
+  it.each([
+    CheckAgreementBloc,
+    SubmitAgreementBloc,
+    CheckWriteOffConsentBloc,
+    SubmitWriteOffConsentBloc,
+    LoanListWriteOffBloc,
+  ])('%o builds its whole chain, a new one at each lookup', (blocClass) => {
+    const sl = filled();
+    const first = sl.get<object>(blocClass);
+    expect(first).toBeInstanceOf(blocClass);
+    expect(sl.get<object>(blocClass)).not.toBe(first);
+  });
+
+  it('keeps one use case for every state holder that needs it', () => {
+    const sl = filled();
+    for (const useCase of [
+      GetCheckAgreementUseCase,
+      PostSubmitWriteOffConsentUseCase,
+      GetLoanListWriteOffUseCase,
+    ]) {
+      expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
+    }
+  });
+});

@@ -1,0 +1,195 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import {
+  balance,
+  cart,
+  fundingCartHarness,
+} from '../../../../../../test/fakes/funding_cart_harness';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { FundingCartAppBar } from './funding_cart_app_bar';
+import { FundingCartBody } from './funding_cart_body';
+import { FundingCartScope } from './funding_cart_scope';
+import type { FundingCartSwitches } from './funding_cart_switches';
+
+const ALL_ON: FundingCartSwitches = {
+  isPurchaseInsuranceShown: true,
+  isAkadEFisheryLoanShown: true,
+  isFundingReallocateConsentExist: true,
+};
+
+async function renderCart(
+  loans: Record<string, unknown>[],
+  { switches = ALL_ON, cashInHand = 10_000_000 } = {},
+) {
+  const h = await fundingCartHarness();
+  h.useCases.cart.answer(cart(loans));
+  h.useCases.balance.answer(balance(cashInHand));
+  const key = new GlobalKey<NavigatorState>('cart');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(
+          () => (
+            <FundingCartScope.Provider value={h.state}>
+              <FundingCartAppBar />
+              <FundingCartBody switches={switches} />
+            </FundingCartScope.Provider>
+          ),
+          { name: 'FundingCart' },
+        )
+      }
+    />,
+  );
+  await act(async () => {
+    h.state.start();
+    await h.settle();
+  });
+  return { h, navigator: key.currentState! };
+}
+
+const rows = () => within(screen.getByTestId('funding_cart.rows')).queryAllByRole('listitem');
+
+describe('the funding cart screen', () => {
+  it('shows 5 of 7 loans, then all after "Tampilkan lebih banyak mitra"', async () => {
+    await renderCart(Array.from({ length: 7 }, (_, i) => ({ id: 100 + i })));
+    expect(rows()).toHaveLength(5);
+    expect(screen.getByTestId('funding_cart.badge')).toHaveTextContent('7');
+    await userEvent.click(screen.getByRole('button', { name: /Tampilkan lebih banyak mitra/ }));
+    expect(rows()).toHaveLength(7);
+    expect(screen.queryByRole('button', { name: /Tampilkan lebih banyak mitra/ })).toBeNull();
+  });
+
+  it('shows exactly 5 loans without the show-more button', async () => {
+    await renderCart(Array.from({ length: 5 }, (_, i) => ({ id: 100 + i })));
+    expect(rows()).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: /Tampilkan lebih banyak mitra/ })).toBeNull();
+  });
+
+  it.each([
+    {
+      kind: 'a crowdfunding loan',
+      loan: { isCrowdFunding: true, creditScoreGrade: 'B' },
+      switches: ALL_ON,
+      tag: true,
+      insurance: null,
+      grade: 'B',
+      akad: true,
+    },
+    {
+      kind: 'a Vazozavo loan with its contract switch on',
+      loan: { isCrowdFunding: false, loanType: 'vazozavo_loan', creditScoreGrade: 'C' },
+      switches: ALL_ON,
+      tag: false,
+      insurance: null,
+      grade: 'A',
+      akad: true,
+    },
+    {
+      kind: 'a Vazozavo loan with its contract switch off',
+      loan: { isCrowdFunding: true, loanType: 'VAZOZAVO_LOAN' },
+      switches: { ...ALL_ON, isAkadEFisheryLoanShown: false },
+      tag: false,
+      insurance: null,
+      grade: 'A',
+      akad: false,
+    },
+    {
+      kind: 'a loan funded whole',
+      loan: { isCrowdFunding: false, plafond: 2_000_000 },
+      switches: ALL_ON,
+      tag: false,
+      insurance: 'Asuransi Gagal Bayar Rp 30.000',
+      grade: 'A',
+      akad: true,
+    },
+    {
+      kind: 'a loan funded whole with the insurance switch off',
+      loan: { isCrowdFunding: false },
+      switches: { ...ALL_ON, isPurchaseInsuranceShown: false },
+      tag: false,
+      insurance: null,
+      grade: 'A',
+      akad: true,
+    },
+  ])('draws $kind', async ({ loan, switches, tag, insurance, grade, akad }) => {
+    await renderCart([{ id: 9, borrowerName: 'Ibu Sari', subTotal: 750_000, ...loan }], {
+      switches,
+    });
+    const row = within(screen.getByTestId('funding_cart.row.9'));
+    expect(row.getByText('Ibu Sari')).toBeInTheDocument();
+    expect(row.getByText(grade)).toBeInTheDocument();
+    expect(row.getByText('Rp 750.000')).toBeInTheDocument();
+    expect(row.queryByText('CROWDFUNDING') !== null).toBe(tag);
+    expect(row.queryByText('Lihat Akad Pendanaan') !== null).toBe(akad);
+    if (insurance) expect(row.getByText(insurance)).toBeInTheDocument();
+    else expect(row.queryByText(/Asuransi Gagal Bayar/)).toBeNull();
+  });
+
+  it('adds the ticked premium to the total on the pay button', async () => {
+    await renderCart([{ id: 9, isCrowdFunding: false, subTotal: 1_000_000 }]);
+    const pay = screen.getByTestId('funding_cart.pay');
+    expect(pay).toHaveTextContent('Lanjutkan Pembayaran - Rp 1.000.000');
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Asuransi Gagal Bayar' }));
+    expect(pay).toHaveTextContent('Lanjutkan Pembayaran - Rp 1.015.000');
+  });
+
+  it('asks for a transfer of what the balance lacks', async () => {
+    await renderCart([{ subTotal: 1_000_000 }], { cashInHand: 400_000 });
+    expect(screen.getByTestId('funding_cart.pay')).toHaveTextContent('Transfer - Rp 600.000');
+  });
+
+  it('keeps the pay button grey until the balance has answered', async () => {
+    const h = await fundingCartHarness();
+    h.useCases.cart.answer(cart([{}]));
+    h.useCases.balance.hold();
+    render(
+      <Navigator
+        navigatorKey={new GlobalKey<NavigatorState>('grey')}
+        initialRoute={() =>
+          new PageRoute(() => (
+            <FundingCartScope.Provider value={h.state}>
+              <FundingCartBody switches={ALL_ON} />
+            </FundingCartScope.Provider>
+          ))
+        }
+      />,
+    );
+    await act(async () => {
+      h.state.start();
+      await h.settle();
+    });
+    expect(screen.getByTestId('funding_cart.pay')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['a loan funded whole', { isCrowdFunding: false }, ALL_ON, true],
+    ['only crowdfunding loans', { isCrowdFunding: true }, ALL_ON, false],
+    [
+      'the consent switch off',
+      { isCrowdFunding: false },
+      { ...ALL_ON, isFundingReallocateConsentExist: false },
+      false,
+    ],
+  ] as const)('shows the reallocation consent for %s: %s', async (_n, loan, switches, shown) => {
+    const { h } = await renderCart([loan], { switches });
+    const consent = screen.queryByTestId('funding_cart.consent');
+    expect(consent !== null).toBe(shown);
+    if (!consent) return;
+    await userEvent.click(consent);
+    expect(h.state.getSnapshot().isReallocationConsented).toBe(true);
+  });
+
+  it('takes a loan out at the bin and opens a loan at a tap on its row', async () => {
+    const { navigator } = await renderCart([
+      { id: 1, borrowerName: 'Ibu Sari' },
+      { id: 2, borrowerName: 'Pak Budi' },
+    ]);
+    await userEvent.click(screen.getByTestId('funding_cart.row.1.remove'));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('funding_cart.badge')).toHaveTextContent('1');
+    await userEvent.click(screen.getByText('Pak Budi'));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('MarketPlaceUserDetailScreen');
+  });
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
+import { FirstInvestBannerWidget } from '../../../../widgets/first_invest_banner/first_invest_banner_widget';
+import type { FundingCartSwitches } from './funding_cart_switches';
+import { FundingCartPaymentButton } from './funding_cart_payment_button';
+import { FundingLoanersAddMore } from './funding_loaners_add_more';
+import { FundingLoanersList } from './funding_loaners_list';
+import { PendingSection } from './pending_section';
+import styles from './funding_cart.module.css';
+
+/** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
+export function FundingCartBody({ switches }: { switches: FundingCartSwitches }): ReactNode {
+  return (
+    <div className={styles.body}>
+      {switches.isPurchaseInsuranceShown ? <PendingSection name="ExtraProtection" /> : null}
+      <FundingLoanersList switches={switches} />
+      <FundingLoanersAddMore />
+      <hr className={styles.divider} />
+      <PendingSection name="LifeInsurance" />
+      <hr className={styles.thickDivider} />
+      <PendingSection name="ContractInvestmentSection" />
+      <hr className={styles.thickDivider} />
+      <div className={styles.voucherColumn}>
+        <PendingSection name="VoucherifyButton" />
+        <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
+      </div>
+      <hr className={styles.thickDivider} />
+      <PendingSection name="FundingCartTransactionSummary" />
+      <hr className={styles.thickDivider} />
+      <FundingCartPaymentButton switches={switches} />
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import { AccountBloc, BalanceBloc } from '../../../../activity';
+import { sl } from '../../../../../core/di/sl';
+import { useNavigator } from '../../../../../core/navigation';
+import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
+import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
+import { AkadBloc } from '../../bloc/akad_bloc';
+import { CartBloc } from '../../bloc/cart_bloc';
+import { MarketplaceCheckoutBloc } from '../../bloc/marketplace_checkout_bloc';
+import { MarketplaceRemoveFromCartBloc } from '../../bloc/marketplace_remove_from_cart_bloc';
+import { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
+import { VoucherBloc } from '../../bloc/voucher_bloc';
+import { startPeriodicTimer, type CartTimer } from './cart_timer';
+import { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget_state';
+import { showEmptyCartPopUp, showTimeOutPopUp } from './funding_cart_pop_ups';
+import { FundingCartScope } from './funding_cart_scope';
+
+interface FundingCartInheritedWidgetProps {
+  children: ReactNode;
+  isDrawer: boolean;
+  voucherCode: string;
+  cartTimer?: CartTimer | null;
+  isBonusChecked: boolean;
+  insuranceValidationList?: readonly InsuranceValidationModel[] | null;
+}
+
+/**
+ * Makes the funding cart state for the screen below it (or for the payment drawer, as a second
+ * copy), with state holders of its own, starts it and closes it when the screen goes.
+ */
+export function FundingCartInheritedWidget({
+  children,
+  isDrawer,
+  voucherCode,
+  cartTimer = null,
+  isBonusChecked,
+  insuranceValidationList = null,
+}: FundingCartInheritedWidgetProps): ReactNode {
+  const navigator = useNavigator();
+  const [state] = useState(
+    () =>
+      new FundingCartInheritedWidgetState({
+        blocs: {
+          meBloc: sl.get(MeBloc),
+          marketplaceCheckoutBloc: sl.get(MarketplaceCheckoutBloc),
+          marketplaceRemoveFromCartBloc: sl.get(MarketplaceRemoveFromCartBloc),
+          cartBloc: sl.get(CartBloc),
+          voucherBloc: sl.get(VoucherBloc),
+          accountBloc: sl.get(AccountBloc),
+          akadBloc: sl.get(AkadBloc),
+          balanceBloc: sl.get(BalanceBloc),
+          removeVoucherBloc: sl.get(RemoveVoucherBloc),
+        },
+        inputs: { isDrawer, voucherCode, cartTimer, isBonusChecked, insuranceValidationList },
+        analyticsItemStore: sl.get(AnalyticsItemLoanStore),
+        analytics: new VLAnalyticsConfigImpl(),
+        firebase: () => analyticsServices().firebase,
+        startTimer: (onTick) => startPeriodicTimer(1000, onTick),
+        showTimeOutPopUp: () => showTimeOutPopUp(navigator),
+        showEmptyCartPopUp: () => showEmptyCartPopUp(navigator),
+        showErrorSnackBar: (message, duration) =>
+          void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
+        log: (message, error) => console.log(`[LOG] ${message}${String(error)}`),
+      }),
+  );
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
+}

@@ -1,0 +1,584 @@
+import type { MeModel } from '../../../../account/data/models/me_model';
+import type { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import { GetMeEvent } from '../../../../account/presentation/bloc/me_event';
+import { LoadedMeState } from '../../../../account/presentation/bloc/me_state';
+import {
+  GetAccountEvent,
+  GetBalanceEvent,
+  LoadedAccountState,
+  LoadedBalanceState,
+  type AccountBloc,
+  type BalanceBloc,
+} from '../../../../activity';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
+import {
+  AnalyticsTools,
+  type VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
+import { clock } from '../../../../../core/utils/helper/clock';
+import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
+import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
+import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
+import type { CartModel, Vouchers } from '../../../data/models/list_cart_model';
+import type { AkadBloc } from '../../bloc/akad_bloc';
+import type { CartBloc } from '../../bloc/cart_bloc';
+import { GetCartEvent } from '../../bloc/cart_event';
+import { ErrorCartState, LoadedCartState, LoadingCartState } from '../../bloc/cart_state';
+import type { MarketplaceCheckoutBloc } from '../../bloc/marketplace_checkout_bloc';
+import type { MarketplaceRemoveFromCartBloc } from '../../bloc/marketplace_remove_from_cart_bloc';
+import { PostMarketplaceRemoveFromCartEvent } from '../../bloc/marketplace_remove_from_cart_event';
+import {
+  ErrorMarketplaceRemoveFromCartState,
+  LoadedMarketplaceRemoveFromCartState,
+} from '../../bloc/marketplace_remove_from_cart_state';
+import type { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
+import {
+  LoadedDeleteVoucherState,
+  LoadingDeleteVoucherState,
+} from '../../bloc/remove_voucher_state';
+import type { VoucherBloc } from '../../bloc/voucher_bloc';
+import { GetVoucherEvent } from '../../bloc/voucher_event';
+import {
+  ErrorVoucherState,
+  LoadedVoucherState,
+  LoadingVoucherState,
+} from '../../bloc/voucher_state';
+import type { CartTimer } from './cart_timer';
+import { removeFromCartItem, viewCartItem } from './funding_cart_analytics_items';
+import { fundingCartTotals } from './funding_cart_totals';
+
+/** The state holders one cart state makes for itself and closes when it goes. */
+export interface FundingCartBlocs {
+  meBloc: MeBloc;
+  marketplaceCheckoutBloc: MarketplaceCheckoutBloc;
+  marketplaceRemoveFromCartBloc: MarketplaceRemoveFromCartBloc;
+  cartBloc: CartBloc;
+  voucherBloc: VoucherBloc;
+  accountBloc: AccountBloc;
+  akadBloc: AkadBloc;
+  balanceBloc: BalanceBloc;
+  removeVoucherBloc: RemoveVoucherBloc;
+}
+
+/** What the cart screen (or, as a second copy, the payment drawer) hands the state. */
+export interface FundingCartInputs {
+  isDrawer: boolean;
+  voucherCode: string;
+  /** The cart screen's running hold timer, handed to the drawer's copy. */
+  cartTimer: CartTimer | null;
+  isBonusChecked: boolean;
+  insuranceValidationList: readonly InsuranceValidationModel[] | null;
+}
+
+export interface FundingCartDeps {
+  blocs: FundingCartBlocs;
+  inputs: FundingCartInputs;
+  analyticsItemStore: Pick<AnalyticsItemLoanStore, 'read' | 'prune' | 'clear'>;
+  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
+  firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;
+  /** A timer calling `onTick` every second. */
+  startTimer: (onTick: () => void) => CartTimer;
+  showTimeOutPopUp: () => void;
+  showEmptyCartPopUp: () => void;
+  showErrorSnackBar: (message: string, durationMs: number) => void;
+  /** The debug line of a swallowed analytics or storage failure. */
+  log: (message: string, error: unknown) => void;
+}
+
+/** What the pieces of the cart screen draw. Replaced as a whole on every change. */
+export interface FundingCartView {
+  /** The cart read: nothing yet, running for the first time, answered, failed. */
+  readonly cartStatus: 'empty' | 'loading' | 'loaded' | 'error';
+  readonly cartItems: readonly CartModel[];
+  readonly cartVouchers: readonly Vouchers[];
+  /** One record per cart item, in cart order. */
+  readonly insuranceValidationList: readonly InsuranceValidationModel[];
+  readonly isLoading: boolean;
+  readonly isBalanceLoaded: boolean;
+  readonly isVoucherValid: boolean;
+  readonly isVoucherInvalid: boolean;
+  readonly isVoucherUsed: boolean;
+  readonly isExtraProtectionShown: boolean;
+  readonly hasNonCrowdfundingLoan: boolean;
+  readonly isReallocationConsented: boolean;
+  readonly isAllInsuranceChecked: boolean;
+  readonly isBonusChecked: boolean;
+  readonly holdSeconds: number;
+  readonly remainingSeconds: number;
+  readonly visibleLoanCount: number;
+  readonly removedLoanId: number;
+  readonly bonusAmount: number;
+  readonly voucherAmount: number;
+  readonly voucherCode: string;
+  readonly totalPlafond: number;
+  readonly totalInsurance: number;
+  readonly totalPayment: number;
+  /** The lender's cash balance, 0 until the balance has answered. */
+  readonly availableBalance: number;
+  readonly transferAmount: number;
+  readonly meModel: MeModel | null;
+}
+
+const HOLD_SECONDS = 900;
+const ROWS_PER_PAGE = 5;
+const VOUCHER_ERROR_MS = 5000;
+const REMOVAL_ERROR_MS = 3000;
+
+/**
+ * The logic of the funding cart screen, shared by all its pieces: it reads the cart, the lender,
+ * the account and the balance, keeps the rows with their insurance records, counts the hold down,
+ * applies the voucher and the bonus, removes loans and reports the cart to analytics. The totals
+ * are always worked out afresh from the rows (see `fundingCartTotals`).
+ */
+export class FundingCartInheritedWidgetState {
+  readonly cartBloc: CartBloc;
+  readonly voucherBloc: VoucherBloc;
+  readonly akadBloc: AkadBloc;
+  readonly removeVoucherBloc: RemoveVoucherBloc;
+  readonly marketplaceCheckoutBloc: MarketplaceCheckoutBloc;
+  private current: FundingCartView;
+  private threshold: number | null = null;
+  private analyticsItems: readonly AnalyticsItemLoan[] = [];
+  private cartTimerValue: CartTimer | null;
+  private deadline = 0;
+  /** The hold ran out: the answers to the removals it sent are not acted on. */
+  private expired = false;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribes: (() => void)[] = [];
+
+  constructor(private readonly deps: FundingCartDeps) {
+    const { blocs, inputs } = deps;
+    this.cartBloc = blocs.cartBloc;
+    this.voucherBloc = blocs.voucherBloc;
+    this.akadBloc = blocs.akadBloc;
+    this.removeVoucherBloc = blocs.removeVoucherBloc;
+    this.marketplaceCheckoutBloc = blocs.marketplaceCheckoutBloc;
+    this.cartTimerValue = inputs.cartTimer;
+    this.current = this.withTotals({
+      cartStatus: 'empty',
+      cartItems: [],
+      cartVouchers: [],
+      insuranceValidationList: inputs.insuranceValidationList ?? [],
+      isLoading: false,
+      isBalanceLoaded: false,
+      isVoucherValid: false,
+      isVoucherInvalid: false,
+      isVoucherUsed: inputs.voucherCode !== '',
+      isExtraProtectionShown: false,
+      hasNonCrowdfundingLoan: false,
+      isReallocationConsented: false,
+      isAllInsuranceChecked: false,
+      isBonusChecked: inputs.isBonusChecked,
+      holdSeconds: HOLD_SECONDS,
+      remainingSeconds: HOLD_SECONDS,
+      visibleLoanCount: ROWS_PER_PAGE,
+      removedLoanId: 0,
+      bonusAmount: 0,
+      voucherAmount: 0,
+      voucherCode: inputs.voucherCode,
+      totalPlafond: 0,
+      totalInsurance: 0,
+      totalPayment: 0,
+      availableBalance: 0,
+      transferAmount: 0,
+      meModel: null,
+    });
+  }
+
+  get isDrawer(): boolean {
+    return this.deps.inputs.isDrawer;
+  }
+
+  /** The hold timer: the screen's own, or on the drawer's copy the one handed over. */
+  get cartTimer(): CartTimer | null {
+    return this.cartTimerValue;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): FundingCartView => this.current;
+
+  /** Listens to the state holders, then sends the four reads and the screen's view event. */
+  start(): void {
+    const { blocs } = this.deps;
+    this.unsubscribes.push(
+      blocs.meBloc.subscribe((state) => {
+        if (state instanceof LoadedMeState) this.set({ meModel: state.model });
+      }),
+      blocs.cartBloc.subscribe((state) => this.onCartState(state)),
+      blocs.voucherBloc.subscribe((state) => this.onVoucherState(state)),
+      blocs.accountBloc.subscribe((state) => {
+        if (!(state instanceof LoadedAccountState)) return;
+        this.threshold = state.model.data?.threshold ?? 0;
+        this.set({});
+      }),
+      blocs.balanceBloc.subscribe((state) => {
+        if (!(state instanceof LoadedBalanceState)) return;
+        this.set({
+          isBalanceLoaded: true,
+          availableBalance: state.model.data?.cashInHand ?? 0,
+        });
+      }),
+      blocs.marketplaceRemoveFromCartBloc.subscribe((state) => this.onRemovalState(state)),
+      blocs.removeVoucherBloc.subscribe((state) => {
+        if (state instanceof LoadingDeleteVoucherState) this.set({ isLoading: true });
+        else if (state instanceof LoadedDeleteVoucherState) this.resetVoucher();
+      }),
+    );
+    blocs.meBloc.add(new GetMeEvent());
+    blocs.cartBloc.add(new GetCartEvent());
+    blocs.accountBloc.add(new GetAccountEvent());
+    blocs.balanceBloc.add(new GetBalanceEvent());
+    void this.readAnalyticsItems();
+    void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
+      cleverTapParameters: { View: 'Keranjang Pendanaan' },
+    });
+  }
+
+  /**
+   * Stops listening and closes every state holder it made. The cart screen's copy stops its hold
+   * timer; the drawer's copy leaves the handed-over one running for the screen below.
+   */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (!this.isDrawer) this.cartTimerValue?.cancel();
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    this.listeners.clear();
+    for (const bloc of Object.values(this.deps.blocs)) void bloc.close();
+  }
+
+  onChooseVoucherPressed(amount: number, code: string): void {
+    this.set({ voucherAmount: amount, voucherCode: code, isVoucherUsed: code !== '' });
+  }
+
+  resetVoucher(): void {
+    this.set({
+      voucherCode: '',
+      voucherAmount: 0,
+      isVoucherInvalid: false,
+      isVoucherValid: false,
+      isLoading: false,
+      isVoucherUsed: false,
+    });
+  }
+
+  /** Checks `code` against the cart again; an empty code does nothing. */
+  reApplyVoucher(code: string): void {
+    if (code !== '') this.voucherBloc.add(new GetVoucherEvent(code));
+  }
+
+  /** Ticks or unticks the bonus; a bonus of 0 keeps the box empty. */
+  onBonusChecked(): void {
+    if (this.current.bonusAmount === 0) {
+      this.set({ isBonusChecked: false });
+      return;
+    }
+    this.set({ isBonusChecked: !this.current.isBonusChecked });
+  }
+
+  /** The bonus deducted, as text; "0" while the box is empty. */
+  getBonusValue(): string {
+    return this.current.isBonusChecked ? String(this.current.bonusAmount) : '0';
+  }
+
+  /** Five more loan rows. */
+  onLoadMorePressed(): void {
+    const { cartItems, visibleLoanCount } = this.current;
+    if (cartItems.length >= visibleLoanCount) {
+      this.set({ visibleLoanCount: visibleLoanCount + ROWS_PER_PAGE });
+    }
+  }
+
+  onReallocationConsentChanged(consented: boolean): void {
+    this.set({ isReallocationConsented: consented });
+  }
+
+  /** Sets the insurance tick of the row at `index`; the totals follow. */
+  setInsuranceChecked(index: number, checked: boolean): void {
+    const list = this.current.insuranceValidationList;
+    const record = list[index];
+    if (!record) return;
+    const changed = new InsuranceValidationModel(
+      record.loanId,
+      record.insuranceAmount,
+      record.isCrowdFunding,
+      checked,
+      record.isInsuranceTooltipShown,
+    );
+    this.set({ insuranceValidationList: list.map((r, i) => (i === index ? changed : r)) });
+  }
+
+  /**
+   * The tick box of a loan row. Ticking every loan that is plainly not crowdfunding ticks the
+   * extra protection too; unticking one unticks it.
+   */
+  onInsuranceChecked(index: number): void {
+    const record = this.current.insuranceValidationList[index];
+    if (!record) return;
+    this.setInsuranceChecked(index, record.isChecked !== true);
+    const list = this.current.insuranceValidationList;
+    const ticked = list.filter((r) => r.isChecked === true).length;
+    const insurable = list.filter((r) => r.isCrowdFunding === false).length;
+    this.set({ isAllInsuranceChecked: record.isChecked !== true && ticked === insurable });
+  }
+
+  /** Restarts the count-down from `seconds` for a cart with loans; an empty cart holds nothing. */
+  timerChange(seconds: number): void {
+    if (this.current.cartItems.length === 0) {
+      this.set({ remainingSeconds: 0, holdSeconds: 0 });
+      return;
+    }
+    this.set({ remainingSeconds: seconds, holdSeconds: seconds });
+    if (!this.isDrawer) this.startTimer();
+  }
+
+  /**
+   * Counts the hold down once a second, on the app's clock, so a slowed or paused timer still
+   * ends at the server's time. The tick that finds 0 left removes every loan and tells the lender.
+   */
+  startTimer(): void {
+    this.cartTimerValue?.cancel();
+    this.deadline = clock.now().getTime() + this.current.remainingSeconds * 1000;
+    this.cartTimerValue = this.deps.startTimer(() => this.onTick());
+  }
+
+  /** Asks the back end to take every loan of the cart back. */
+  removeAllLoan(): void {
+    for (const item of this.current.cartItems) {
+      this.deps.blocs.marketplaceRemoveFromCartBloc.add(
+        new PostMarketplaceRemoveFromCartEvent(item.id ?? 0),
+      );
+    }
+  }
+
+  /** The bin of the row at `index`: the row and its amounts leave at once, then the request. */
+  onRemoveLoan(index: number, cartItem: CartModel): void {
+    const removedLoanId = cartItem.id ?? 0;
+    void this.sendAnalyticsRemoveFromCart(cartItem).finally(
+      () => void this.removeAnalyticsItem(String(removedLoanId)),
+    );
+    const cartItems = this.current.cartItems.filter((_, i) => i !== index);
+    const insuranceValidationList = this.current.insuranceValidationList.filter(
+      (_, i) => i !== index,
+    );
+    this.deps.blocs.marketplaceRemoveFromCartBloc.add(
+      new PostMarketplaceRemoveFromCartEvent(removedLoanId),
+    );
+    this.set({
+      removedLoanId,
+      cartItems,
+      insuranceValidationList,
+      hasNonCrowdfundingLoan: hasNonCrowdfunding(cartItems),
+      ...(cartItems.length > 0 ? { isExtraProtectionShown: offersExtraProtection(cartItems) } : {}),
+    });
+    if (cartItems.length === 0) {
+      void this.clearAnalyticsItems().then(() => this.deps.showEmptyCartPopUp());
+      this.cartTimerValue?.cancel();
+    }
+    this.resetVoucher();
+  }
+
+  private onTick(): void {
+    if (this.disposed) return;
+    const { remainingSeconds } = this.current;
+    if (remainingSeconds >= 1) {
+      const left = Math.ceil((this.deadline - clock.now().getTime()) / 1000);
+      this.set({ remainingSeconds: Math.max(0, Math.min(remainingSeconds - 1, left)) });
+      return;
+    }
+    this.cartTimerValue?.cancel();
+    this.expired = true;
+    this.removeAllLoan();
+    this.deps.showTimeOutPopUp();
+  }
+
+  private onCartState(state: unknown): void {
+    if (state instanceof LoadingCartState) {
+      this.set({ isLoading: true, cartStatus: 'loading' });
+    } else if (state instanceof ErrorCartState) {
+      this.set({ isLoading: false, cartStatus: 'error' });
+    } else if (state instanceof LoadedCartState) {
+      this.onCartLoaded(state);
+    }
+  }
+
+  private onCartLoaded(state: LoadedCartState): void {
+    const { items, vouchers } = state;
+    if (items.length === 0) {
+      void this.clearAnalyticsItems().then(() => this.deps.showEmptyCartPopUp());
+    }
+    this.reApplyVoucher(state.voucher?.code ?? '');
+    this.set({
+      cartStatus: 'loaded',
+      isLoading: false,
+      cartItems: items,
+      cartVouchers: vouchers,
+      ...(vouchers.length > 0 ? { voucherAmount: validVoucherSum(vouchers) } : {}),
+      ...(items.length > 0 ? { isExtraProtectionShown: offersExtraProtection(items) } : {}),
+      insuranceValidationList: items.map((item) => InsuranceValidationModel.fromCartLoan(item)),
+      hasNonCrowdfundingLoan: hasNonCrowdfunding(items),
+    });
+    this.timerChange(state.ttl ?? 0);
+    if (items.length > 0) void this.firebaseLogViewCart(items);
+  }
+
+  private onVoucherState(state: unknown): void {
+    if (state instanceof LoadingVoucherState) {
+      this.set({ isLoading: true });
+    } else if (state instanceof LoadedVoucherState) {
+      this.set({ isLoading: false });
+      const data = state.model.data;
+      if (data.valid === true) {
+        // A code checked again while applied is not deducted again.
+        if (!this.current.isVoucherValid) {
+          this.onChooseVoucherPressed(data.partners.amount ?? 0, data.partners.voucherNo ?? '');
+        }
+        this.set({ isVoucherValid: true, isVoucherInvalid: false });
+      } else {
+        this.set({ isVoucherInvalid: true, isVoucherValid: false });
+      }
+    } else if (state instanceof ErrorVoucherState) {
+      this.set({ isLoading: false });
+      const { message, status } = state.failure;
+      this.deps.showErrorSnackBar(`${message} ${status}`, VOUCHER_ERROR_MS);
+    }
+  }
+
+  private onRemovalState(state: unknown): void {
+    if (this.expired || this.disposed) return;
+    if (state instanceof LoadedMarketplaceRemoveFromCartState) {
+      this.reApplyVoucher(state.model.data?.voucherCode ?? '');
+      if (this.current.cartVouchers.length > 0) this.cartBloc.add(new GetCartEvent());
+    } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
+      // The server may still hold the loan: show the cart as last read at once (an unchanged
+      // re-read brings no new state) and read it again, so no held loan is paid unseen.
+      this.deps.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, REMOVAL_ERROR_MS);
+      this.restoreLastReadRows();
+      this.cartBloc.add(new GetCartEvent());
+    }
+  }
+
+  private restoreLastReadRows(): void {
+    const last = this.cartBloc.state;
+    if (!(last instanceof LoadedCartState) || last.items.length === 0) return;
+    const ticks = new Map(
+      this.current.insuranceValidationList.map((record) => [record.loanId, record.isChecked]),
+    );
+    this.set({
+      cartItems: last.items,
+      insuranceValidationList: last.items.map((item) => {
+        const record = InsuranceValidationModel.fromCartLoan(item);
+        record.isChecked = ticks.get(item.id) ?? false;
+        return record;
+      }),
+      hasNonCrowdfundingLoan: hasNonCrowdfunding(last.items),
+      isExtraProtectionShown: offersExtraProtection(last.items),
+    });
+  }
+
+  private async readAnalyticsItems(): Promise<void> {
+    try {
+      this.analyticsItems = (await this.deps.analyticsItemStore.read()).items;
+    } catch (error) {
+      this.analyticsItems = [];
+      this.deps.log('funding_cart_inherited _getDataFirebaseAnalyticsLoanList ', error);
+    }
+  }
+
+  private async removeAnalyticsItem(loanIdText: string): Promise<void> {
+    this.analyticsItems = this.analyticsItems.filter((item) => item.loanId !== loanIdText);
+    try {
+      await this.deps.analyticsItemStore.prune(loanIdText);
+    } catch (error) {
+      this.deps.log('_removeDataFirebaseAnalyticsLoanItem ', error);
+    }
+  }
+
+  private async clearAnalyticsItems(): Promise<void> {
+    this.analyticsItems = [];
+    try {
+      await this.deps.analyticsItemStore.clear();
+    } catch (error) {
+      this.deps.log('_clearDataFirebaseAnalyticsLoanList ', error);
+    }
+  }
+
+  private async sendAnalyticsRemoveFromCart(cartItem: CartModel): Promise<void> {
+    let item: Record<string, unknown> = {};
+    try {
+      const stored = this.analyticsItems.find((i) => i.loanId === String(cartItem.id));
+      item = removeFromCartItem(cartItem, stored);
+    } catch (error) {
+      this.deps.log('funding_cart_inherited _setRemovedItemFirebaseAnalyticsEventLoan ', error);
+    }
+    try {
+      await this.deps.firebase().logEvent('remove_from_cart', {
+        currency: 'IDR',
+        value: cartItem.subTotal ?? 0,
+        items: [item],
+      });
+    } catch (error) {
+      this.deps.log('funding_cart_inherited _sendAnalyticsRemoveFromCart ', error);
+    }
+  }
+
+  private async firebaseLogViewCart(items: readonly CartModel[]): Promise<void> {
+    try {
+      await this.deps.firebase().logEvent('view_cart', {
+        currency: 'IDR',
+        value: this.current.totalPayment,
+        items: items.map(viewCartItem),
+      });
+      await this.deps.analytics.sendLogEvent([AnalyticsTools.insider], 'view_cart');
+    } catch (error) {
+      this.deps.log('Cart screen logViewCart ', error);
+    }
+  }
+
+  private withTotals(view: FundingCartView): FundingCartView {
+    return {
+      ...view,
+      ...fundingCartTotals({
+        cartItems: view.cartItems,
+        insuranceValidationList: view.insuranceValidationList,
+        voucherAmount: view.voucherAmount,
+        threshold: this.threshold,
+        isBonusChecked: view.isBonusChecked,
+        availableBalance: view.availableBalance,
+      }),
+    };
+  }
+
+  private set(changes: Partial<FundingCartView>): void {
+    if (this.disposed) return;
+    this.current = this.withTotals({ ...this.current, ...changes });
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The sum of the entries that still apply and name an amount. */
+function validVoucherSum(vouchers: readonly Vouchers[]): number {
+  return vouchers.reduce(
+    (sum, entry) => sum + (entry.valid === true && entry.amount !== null ? entry.amount : 0),
+    0,
+  );
+}
+
+/** An item whose crowdfunding flag is not true (a missing flag counts). */
+function hasNonCrowdfunding(items: readonly CartModel[]): boolean {
+  return items.some((item) => item.isCrowdFunding !== true);
+}
+
+/** An item that is plainly not crowdfunding (a missing flag does not count) and not Vazozavo. */
+function offersExtraProtection(items: readonly CartModel[]): boolean {
+  return items.some(
+    (item) => item.isCrowdFunding === false && !LoanTypeString.isVAzozavo(item.loanType),
+  );
+}

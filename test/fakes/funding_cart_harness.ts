@@ -1,0 +1,142 @@
+import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
+import { MeModel } from '../../src/feature/account/data/models/me_model';
+import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
+import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/feature/activity';
+import { ServerFailure, type Failure } from '../../src/core/error/failures';
+import { left, right, type Either } from '../../src/core/use_cases/either';
+import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import { ListCartModel } from '../../src/feature/marketplace/data/models/list_cart_model';
+import { RemoveCartModel } from '../../src/feature/marketplace/data/models/remove_cart_model';
+import { VoucherModel } from '../../src/feature/marketplace/data/models/voucher_model';
+import { AkadBloc } from '../../src/feature/marketplace/presentation/bloc/akad_bloc';
+import { CartBloc } from '../../src/feature/marketplace/presentation/bloc/cart_bloc';
+import { MarketplaceCheckoutBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_checkout_bloc';
+import { MarketplaceRemoveFromCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_remove_from_cart_bloc';
+import { RemoveVoucherBloc } from '../../src/feature/marketplace/presentation/bloc/remove_voucher_bloc';
+import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/voucher_bloc';
+import { startPeriodicTimer } from '../../src/feature/marketplace/presentation/pages/funding_cart/cart_timer';
+import {
+  FundingCartInheritedWidgetState,
+  type FundingCartInputs,
+} from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_inherited_widget_state';
+import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
+import { memorySharedPref } from './memory_shared_pref';
+import { RecordingAnalytics } from './recording_analytics';
+
+type Answer<R> = Either<Failure, R> | Promise<Either<Failure, R>>;
+
+/**
+ * A use case that answers from a queue (the fallback once it is empty) and lists its calls.
+ * `hold` makes the next call wait until the returned function is called with its answer.
+ */
+export class FakeUseCase<R> {
+  readonly calls: unknown[] = [];
+  private readonly queue: Answer<R>[] = [];
+
+  constructor(private fallback: Either<Failure, R>) {}
+
+  answer(...answers: Either<Failure, R>[]): this {
+    this.queue.push(...answers);
+    return this;
+  }
+
+  always(answer: Either<Failure, R>): this {
+    this.fallback = answer;
+    return this;
+  }
+
+  hold(): (answer: Either<Failure, R>) => void {
+    let release!: (answer: Either<Failure, R>) => void;
+    this.queue.push(new Promise((resolve) => (release = resolve)));
+    return release;
+  }
+
+  call = async (params: unknown): Promise<Either<Failure, R>> => {
+    this.calls.push(params);
+    return this.queue.shift() ?? this.fallback;
+  };
+}
+
+const failure = () => left<Failure>(new ServerFailure(500, 'Oops, something went wrong'));
+export const failed = failure;
+
+/** A cart body with these loans (each a `cartLoanJson` override) and no voucher. */
+export function cart(
+  loans: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+): Either<Failure, ListCartModel> {
+  return right(
+    ListCartModel.fromJsonMap({
+      status: 200,
+      data: loans.map((loan, index) => cartLoanJson(Number(loan.id ?? 5101 + index), loan)),
+      ttl: 900,
+      ...extra,
+    }),
+  );
+}
+
+export const account = (threshold: number | null) =>
+  right(AccountModel.fromJson({ status: 200, data: { threshold } }));
+export const balance = (cashInHand: number) =>
+  right(BalanceModel.fromJson({ status: 200, data: { cashInHand } }));
+export const voucherAnswer = (valid: boolean, amount: number, voucherNo = 'MODALIN50') =>
+  right(VoucherModel.fromJson({ status: 200, data: { valid, partners: { amount, voucherNo } } }));
+export const removed = (voucherCode: string | null = null) =>
+  right(RemoveCartModel.fromJson({ status: 200, data: { voucherCode } }));
+
+/** The use cases behind one cart state, and the state made from them. */
+export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}) {
+  const useCases = {
+    me: new FakeUseCase(right(MeModel.fromJson({ status: 200, data: {} }))),
+    cart: new FakeUseCase<ListCartModel>(cart([])),
+    account: new FakeUseCase<AccountModel>(account(0)),
+    balance: new FakeUseCase<BalanceModel>(balance(0)),
+    voucher: new FakeUseCase<VoucherModel>(voucherAnswer(false, 0)),
+    removal: new FakeUseCase<RemoveCartModel>(removed()),
+    generic: new FakeUseCase<never>(failure()),
+  };
+  const as = <T>(fake: object) => fake as unknown as T;
+  const blocs = {
+    meBloc: new MeBloc(as<GetMeUseCase>(useCases.me)),
+    marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.generic)),
+    marketplaceRemoveFromCartBloc: new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
+    cartBloc: new CartBloc(as(useCases.cart)),
+    voucherBloc: new VoucherBloc(as(useCases.voucher)),
+    accountBloc: new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
+    akadBloc: new AkadBloc(as(useCases.generic)),
+    balanceBloc: new BalanceBloc(as(useCases.balance)),
+    removeVoucherBloc: new RemoveVoucherBloc(as(useCases.generic)),
+  };
+  const prefs = await memorySharedPref();
+  const analytics = new RecordingAnalytics();
+  const shown: string[] = [];
+  const logs: string[] = [];
+  const state = new FundingCartInheritedWidgetState({
+    blocs,
+    inputs: {
+      isDrawer: false,
+      voucherCode: '',
+      cartTimer: null,
+      isBonusChecked: false,
+      insuranceValidationList: null,
+      ...inputs,
+    },
+    analyticsItemStore: new AnalyticsItemLoanStore(prefs),
+    analytics: {
+      sendLogEvent: async (tools, name) => {
+        shown.push(`analytics ${tools.join(',')}:${name}`);
+      },
+    },
+    firebase: () => analytics.firebase,
+    startTimer: (onTick) => startPeriodicTimer(1000, onTick),
+    showTimeOutPopUp: () => shown.push('time-out pop-up'),
+    showEmptyCartPopUp: () => shown.push('empty-cart pop-up'),
+    showErrorSnackBar: (message, ms) => shown.push(`snack ${ms}: ${message}`),
+    log: (message, error) => logs.push(`${message}${String(error)}`),
+  });
+  /** Lets every answer that is not held arrive and every listener run. */
+  const settle = async () => {
+    for (let tick = 0; tick < 100; tick += 1) await Promise.resolve();
+  };
+  return { state, useCases, blocs, prefs, analytics, shown, logs, settle };
+}
