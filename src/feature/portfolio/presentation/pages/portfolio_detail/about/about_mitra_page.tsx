@@ -88,10 +88,7 @@ export function AboutMitraPage({
           />
           <span className={styles.contractText}>Lihat akad pendanaan</span>
           {fields.isContractLoading ? (
-            <span
-              className={styles.contractSpinner}
-              data-testid="portfolio_detail.contract_loading"
-            >
+            <span data-testid="portfolio_detail.contract_loading">
               <VLCircularProgressIndicator />
             </span>
           ) : (

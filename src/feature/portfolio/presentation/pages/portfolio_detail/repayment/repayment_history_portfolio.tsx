@@ -51,15 +51,15 @@ function Row({
       </span>
       <span className={styles.column}>
         <span className={styles.label}>TGL BAYAR</span>
-        <span className={styles.value}>{row.paidDate ?? ''}</span>
+        <span>{row.paidDate ?? ''}</span>
       </span>
       <span className={styles.column}>
         <span className={styles.label}>POKOK</span>
-        <span className={styles.value}>{VLString.moneyFormat(row.pokok)}</span>
+        <span>{VLString.moneyFormat(row.pokok)}</span>
       </span>
       <span className={styles.column}>
         <span className={styles.label}>BAGI HASIL</span>
-        <span className={styles.value}>{VLString.moneyFormat(row.imbalHasil)}</span>
+        <span>{VLString.moneyFormat(row.imbalHasil)}</span>
       </span>
     </li>
   );
