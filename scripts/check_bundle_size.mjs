@@ -1,21 +1,30 @@
-// Fails the test command when the production build outgrows its budgets (gzipped bytes):
-// the first route's JavaScript, everything shipped, and the CSS.
+// Fails the test command when the production build outgrows its budgets (gzipped bytes): the
+// JavaScript and the CSS the first route loads, and all JavaScript shipped. A lazy screen's styles
+// arrive with that screen, so the CSS budget holds what delays the first paint.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = process.argv[2] ?? 'dist';
-const BUDGET = { firstRouteJs: 150 * 1024, allJs: 350 * 1024, css: 25 * 1024 };
+const BUDGET = { firstRouteJs: 150 * 1024, firstRouteCss: 25 * 1024, allJs: 350 * 1024 };
 
 const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const firstRoute = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const linked = (ext) =>
+  [...html.matchAll(new RegExp(`(?:src|href)="\\.?\\/?(assets\\/[^"]+\\.${ext})"`, 'g'))].map(
+    (m) => m[1],
+  );
+const firstRoute = linked('js');
+const firstRouteCss = linked('css');
 const assets = readdirSync(join(DIST, 'assets')).map((name) => `assets/${name}`);
 const js = assets.filter((f) => f.endsWith('.js'));
-const css = assets.filter((f) => f.endsWith('.css'));
 
 const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
-const measured = { firstRouteJs: sum(firstRoute), allJs: sum(js), css: sum(css) };
+const measured = {
+  firstRouteJs: sum(firstRoute),
+  firstRouteCss: sum(firstRouteCss),
+  allJs: sum(js),
+};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 let failed = false;
