@@ -10,7 +10,7 @@ const LOANS = [
 
 const rupiah = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
 
-test('the funding cart link: rows, badge and pay button, a removal, and the hold running out', async ({
+test('the funding cart link: rows, badge, pay button and count-down, a removal, and the hold running out', async ({
   page,
   openApp,
   standIn,
@@ -42,6 +42,19 @@ test('the funding cart link: rows, badge and pay button, a removal, and the hold
   await expect(cart.getByTestId('funding_cart.pay')).toHaveText(
     `Lanjutkan Pembayaran - ${rupiah(first!.amount + second!.amount)}`,
   );
+
+  // The strip under the app bar counts the stand-in's hold down on the page's clock.
+  const strip = cart.getByTestId('funding_cart.count_down');
+  await expect(strip).toContainText('Selesaikan transaksi dalam 01 : ');
+  const secondsLeft = async () => {
+    const [, minutes, seconds] = /(\d\d) : (\d\d)/.exec((await strip.textContent()) ?? '')!;
+    return Number(minutes) * 60 + Number(seconds);
+  };
+  const before = await secondsLeft();
+  await page.clock.runFor(10_000);
+  const after = await secondsLeft();
+  expect(before - after).toBeGreaterThanOrEqual(10);
+  expect(before - after).toBeLessThanOrEqual(11);
 
   await cart.getByTestId(`funding_cart.row.${first!.id}.remove`).click();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);

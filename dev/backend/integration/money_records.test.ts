@@ -77,9 +77,9 @@ describe('money records from the stand-in', () => {
     expect(valueOf(await lender.balance.getBalance()).data!.cashInHand).toBe(3_250_000);
     expect(valueOf(await lender.weekly.getDataWeeklySummary()).data!.endingBalance).toBe(3_250_000);
     expect(valueOf(await lender.topUp.getVirtualAccount()).data.map((va) => va.bankName)).toEqual([
-      'Bank Permata',
-      'Bank Central Asia',
-      'Bank Negara Indonesia',
+      'PERMATA',
+      'BCA',
+      'BNI',
     ]);
 
     const link = valueOf(await lender.statement.getEStatement('2026-11-01', '2026-11-30')).data!;

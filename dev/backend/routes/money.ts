@@ -4,10 +4,11 @@ import type { Lender, StandInState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+// The back end names a virtual account's bank by its short code; the app shows its logo by it.
 const BANKS = [
-  { bankName: 'Bank Permata', prefix: '8625' },
-  { bankName: 'Bank Central Asia', prefix: '39015' },
-  { bankName: 'Bank Negara Indonesia', prefix: '9881' },
+  { bankName: 'PERMATA', prefix: '8625' },
+  { bankName: 'BCA', prefix: '39015' },
+  { bankName: 'BNI', prefix: '9881' },
 ];
 
 /**

@@ -22,6 +22,8 @@ export const PrefKey = {
   isMaskingHomeAsset: 'isMaskingHomeAsset',
   /** The eye-icon coach mark of the asset card has been seen; kept on logout. */
   isOnboardingHomeHideTotalAsset: 'isOnboardingHomeHideTotalAsset',
+  /** Written false when an order waits for its transfer. */
+  isRefreshBalance: 'PREF_KEY_IS_REFRESH_BALANCE',
 } as const;
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { CountDownTransaction } from './count_down_transaction';
 import { useFundingCart } from './funding_cart_scope';
-import { PendingSection } from './pending_section';
 import styles from './funding_cart.module.css';
 
 const itemCount = (view: { cartItems: readonly unknown[] }) => view.cartItems.length;
@@ -15,6 +15,6 @@ export function FundingCartAppBar(): ReactNode {
         {count}
       </span>
     ),
-    bottom: <PendingSection name="CountDownTransaction" />,
+    bottom: <CountDownTransaction height="calc(50px * var(--bv))" />,
   });
 }

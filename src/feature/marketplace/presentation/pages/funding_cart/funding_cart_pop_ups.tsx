@@ -41,7 +41,7 @@ function cartPopUp(
 /** The hold ran out: the loans went back to the marketplace. */
 export function showTimeOutPopUp(navigator: NavigatorState): void {
   cartPopUp(navigator, 'FundingCartTimeOutPopUp', {
-    image: <img src="assets/images/pict_time_out.png" alt="" className={styles.timeOutImage} />,
+    image: <img src="assets/images/pict_time_out.png" alt="" width="60%" />,
     title: 'Oh tidak, waktu habis!',
     description: 'Mitra pilihan Anda dikembalikan ke Marketplace. Silahkan coba transaksi kembali.',
   });

@@ -3,7 +3,6 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
-import styles from './funding_cart.module.css';
 
 const moreToShow = (view: FundingCartView) =>
   view.cartItems.length > 5 && view.visibleLoanCount < view.cartItems.length;
@@ -14,18 +13,13 @@ export function FundingLoanersAddMore(): ReactNode {
   const shown = useFundingCart(moreToShow);
   if (!shown) return null;
   return (
-    <div className={styles.addMore}>
+    <div style={{ padding: '8px 16px' }}>
       <VLElevatedButton
         type={ButtonType.custom}
         title="Tampilkan lebih banyak mitra"
         fontWeight={500}
         suffix={
-          <VLSvgPicture
-            assetPath="assets/images/icon_bottom_arrow.svg"
-            width={17}
-            height={10}
-            className={styles.arrow}
-          />
+          <VLSvgPicture assetPath="assets/images/icon_bottom_arrow.svg" width={17} height={10} />
         }
         onPressed={() => state.onLoadMorePressed()}
         testId="funding_cart.add_more"

@@ -17,7 +17,7 @@ export function FundingLoanersList({ switches }: { switches: FundingCartSwitches
   const cartItems = useFundingCart(items);
   const visibleLoanCount = useFundingCart(visible);
   if (cartStatus === 'loading') return <VLCircularProgressIndicator />;
-  if (cartStatus !== 'loaded') return <div className={styles.emptyList} />;
+  if (cartStatus !== 'loaded') return <div style={{ margin: 16 }} />;
   const shown =
     cartItems.length <= ROWS_PER_PAGE ? cartItems : cartItems.slice(0, visibleLoanCount);
   return (

@@ -1,0 +1,23 @@
+import { Clipboard } from '@capacitor/clipboard';
+
+/** The system clipboard. */
+export interface ClipboardWriter {
+  /** Puts `text` on the clipboard; rejects when the platform refuses. */
+  writeText(text: string): Promise<void>;
+}
+
+const capacitorClipboard: ClipboardWriter = {
+  writeText: (text) => Clipboard.write({ string: text }),
+};
+
+let current: ClipboardWriter = capacitorClipboard;
+
+/** The app's clipboard: the platform's, or a stand-in set by a test. */
+export function clipboard(): ClipboardWriter {
+  return current;
+}
+
+/** Puts another clipboard in place (tests); `undefined` goes back to the platform's. */
+export function setClipboard(replacement: ClipboardWriter | undefined): void {
+  current = replacement ?? capacitorClipboard;
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { TopUpBloc } from '../../../../activity';
+import { BlocProvider } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { startPeriodicTimer } from '../funding_cart/cart_timer';
+import { FundingCartPendingOrderInheritedWidgetState } from './funding_cart_pending_order_inherited_widget_state';
+import { FundingCartPendingOrderScope } from './funding_cart_pending_order_scope';
+
+/** Makes and starts the waiting screen's state; closes it with the screen. */
+export function FundingCartPendingOrderInheritedWidget({
+  children,
+}: {
+  children: ReactNode;
+}): ReactNode {
+  const [state] = useState(
+    () =>
+      new FundingCartPendingOrderInheritedWidgetState({
+        topUpBloc: sl.get(TopUpBloc),
+        prefs: slSharedPrefManager(),
+        analytics: new VLAnalyticsConfigImpl(),
+        startTimer: (onTick) => startPeriodicTimer(1000, onTick),
+      }),
+  );
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <FundingCartPendingOrderScope.Provider value={state}>
+      <BlocProvider value={state.topUpBloc}>{children}</BlocProvider>
+    </FundingCartPendingOrderScope.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { FundingCartPendingOrderInheritedWidgetState } from './funding_cart_pending_order_inherited_widget_state';
+
+export const FundingCartPendingOrderScope =
+  createContext<FundingCartPendingOrderInheritedWidgetState | null>(null);
+
+export function useFundingCartPendingOrderState(): FundingCartPendingOrderInheritedWidgetState {
+  const state = useContext(FundingCartPendingOrderScope);
+  if (!state) throw new Error('no FundingCartPendingOrderInheritedWidget above');
+  return state;
+}
+
+/** The seconds left to pay; the caller redraws every second. */
+export function useRemainingSeconds(): number {
+  const state = useFundingCartPendingOrderState();
+  return useSyncExternalStore(state.subscribe, state.getSnapshot);
+}

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
+import { sl } from '../../../../../core/di/sl';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  PaymentMethodSourcePageEnum,
+  type PaymentMethodSourcePageEnum as Source,
+} from '../../../../../core/utils/helper/loan_enums';
+import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { EWalletPaymentRemoteDataSourceImpl } from '../../../data/e_wallet_payment_remote_data_source';
+import { EWalletsFeeRemoteDataSourceImpl } from '../../../data/e_wallets_fee_remote_data_source';
+import { EWalletsFeeRepositoryImpl } from '../../../data/e_wallets_fee_repository_impl';
+import { GopayPaymentRepositoryImpl } from '../../../data/gopay_payment_repository_impl';
+import { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
+import { PostEWalletPaymentUseCase } from '../../../domain/use_cases/post_e_wallet_payment_use_case';
+import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
+import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
+import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
+
+const { json } = ScriptedNetworkServices;
+
+const FEES = {
+  status: 200,
+  code: 200,
+  message: 'Success',
+  data: {
+    transactionFee: [
+      { wallet: 'gopay', fee: 2, format: 'percentage' },
+      { wallet: 'ovo', fee: 2500, format: 'fixed' },
+      { wallet: 'qris', fee: 0, format: 'fixed' },
+      { wallet: 'linkaja', fee: 1500, format: 'fixed' },
+    ],
+  },
+};
+
+const ALL_ON = {
+  is_ewallet_gopay: 'true',
+  is_payment_ovo_exist: 'true',
+  is_ewallet_linkaja: 'true',
+};
+
+let client: ScriptedNetworkServices;
+let browser: FakeExternalBrowser;
+let events: [string, unknown][];
+let payReply: (call: ScriptedCall) => ReturnType<typeof json>;
+
+beforeEach(() => {
+  payReply = () =>
+    json(200, {
+      status: 200,
+      code: 200,
+      message: 'Success',
+      data: {
+        actions: [
+          { name: 'deeplink-redirect', method: 'GET', url: 'https://pay.gopay.test/app/1' },
+          { name: 'generate-qr-code', method: 'GET', url: 'https://pay.gopay.test/qr/1' },
+        ],
+      },
+    });
+  client = new ScriptedNetworkServices((call) =>
+    call.path === '/v2/payment/transaction-fee' ? json(200, FEES) : payReply(call),
+  );
+  browser = new FakeExternalBrowser();
+  UrlLauncher.browser = browser;
+  events = [];
+  vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
+    async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
+  );
+});
+
+afterEach(() => {
+  sl.reset();
+  vi.restoreAllMocks();
+  const shown = snackBarHost.current;
+  if (shown) snackBarHost.dismiss(shown.id);
+});
+
+async function switches(values: Record<string, string>) {
+  const remoteConfig = new InMemoryRemoteConfigService();
+  await remoteConfig.setDefaults(values);
+  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+}
+
+let setAmount: (amount: number) => void = () => {};
+
+function Page({ initialAmount, source }: { initialAmount: number; source: Source }) {
+  const [amount, set] = useState(initialAmount);
+  setAmount = set;
+  const online = new StaticNetworkInfo(true);
+  return (
+    <BlocProvider
+      create={() =>
+        new EWalletsFeeBloc(
+          new GetEWalletsFeeUseCase(
+            new EWalletsFeeRepositoryImpl(new EWalletsFeeRemoteDataSourceImpl(client), online),
+          ),
+        )
+      }
+    >
+      <BlocProvider
+        create={() =>
+          new EWalletPaymentBloc(
+            new PostEWalletPaymentUseCase(
+              new GopayPaymentRepositoryImpl(
+                new EWalletPaymentRemoteDataSourceImpl(client),
+                online,
+              ),
+            ),
+          )
+        }
+      >
+        <PaymentServiceCheckoutWidget amount={amount} sourcePage={source} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+async function show(amount: number, source: Source = PaymentMethodSourcePageEnum.pendingOrder) {
+  const key = new GlobalKey<NavigatorState>('checkout');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(() => <Page initialAmount={amount} source={source} />, { name: 'waiting' })
+      }
+    />,
+  );
+  await act(async () => {});
+  return key.currentState!;
+}
+
+const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+const payments = () => client.calls.filter((c) => c.operation === 'clientPost');
+
+describe('PaymentServiceCheckoutWidget', () => {
+  it('lists the enabled wallets in the fee list order with their fees, after one fee request', async () => {
+    await switches(ALL_ON);
+    await show(1_000_000);
+    expect(screen.getByText('Payment Service')).toBeInTheDocument();
+    expect(rowTexts()).toEqual([
+      'Gopay(Biaya Layanan Rp20.409)',
+      'OVO(Biaya Layanan Rp2.500)',
+      'LinkAja(Biaya Layanan Rp1.665)',
+    ]);
+
+    // A total arriving later changes the rows without asking for the fees again.
+    await act(async () => setAmount(9_998_400));
+    expect(rowTexts()).toEqual(['Gopay(Biaya Layanan Rp204.049)', 'OVO(Biaya Layanan Rp2.500)']);
+    expect(client.calls.map((c) => c.path)).toEqual(['/v2/payment/transaction-fee']);
+  });
+
+  it.each([
+    ['the fee list fails', () => json(500, { message: 'down' })],
+    ['the fee list has no data', () => json(200, { status: 200, code: 200 })],
+  ])('takes no space when %s', async (_case, reply) => {
+    await switches(ALL_ON);
+    client.reply = reply;
+    await show(1_000_000);
+    expect(screen.queryByTestId('payment_service_checkout')).toBeNull();
+  });
+
+  it('shows only the heading while every switch is off', async () => {
+    await switches({});
+    await show(1_000_000);
+    expect(screen.getByText('Payment Service')).toBeInTheDocument();
+    expect(rowTexts()).toEqual([]);
+  });
+
+  it('pays GoPay with the charged amount and opens only the first link', async () => {
+    await switches(ALL_ON);
+    await show(1_000_000, PaymentMethodSourcePageEnum.preselectedLoan);
+    const release = client.holdNext();
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    // While the request runs the rows give way to a spinner, so there is no second tap.
+    expect(rowTexts()).toEqual([]);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => release(payReply(payments()[0]!)));
+
+    expect(payments().map((c) => [c.path, c.body])).toEqual([
+      ['/v2/payment/topup/gopay', { amount: 1_020_409, mobileNumber: null }],
+    ]);
+    expect(browser.opened).toEqual(['https://pay.gopay.test/app/1']);
+    expect(events).toEqual([['click_payment_methode_danai_lagi', { method: 'gopay' }]]);
+    expect(rowTexts()).toHaveLength(3);
+  });
+
+  it.each([
+    ['no actions', []],
+    ['a link that is not a web address', [{ url: 'intent://pay#Intent;scheme=gojek;end' }]],
+    ['an action without a link', [{ name: 'deeplink-redirect' }]],
+  ])('opens nothing for %s', async (_case, actions) => {
+    await switches(ALL_ON);
+    payReply = () => json(200, { status: 200, code: 200, data: { actions } });
+    await show(1_000_000);
+    await act(async () => fireEvent.click(screen.getByText('LinkAja')));
+    expect(payments()[0]!.body).toEqual({ amount: 1_001_665, mobileNumber: null });
+    expect(browser.opened).toEqual([]);
+    expect(snackBarHost.current).toBeNull();
+  });
+
+  it('tells the failure with its code for five seconds', async () => {
+    await switches(ALL_ON);
+    payReply = () => json(422, { status: 422, code: 422, message: 'Saldo tidak cukup' });
+    await show(1_000_000);
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    expect(snackBarHost.current?.bar.message).toBe('Maaf Pembayaran belum berhasil - [422]');
+    expect(snackBarHost.current?.bar.duration).toBe(5000);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('opens the OVO payment page with the amount and sends nothing from here', async () => {
+    await switches(ALL_ON);
+    const navigator = await show(150_000);
+    await act(async () => fireEvent.click(screen.getByText('OVO')));
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual([
+      'waiting',
+      'PaymentServiceTopUpScreen',
+    ]);
+    expect(payments()).toEqual([]);
+    // Only the preselected-loan page counts the choice.
+    expect(events).toEqual([]);
+  });
+});
