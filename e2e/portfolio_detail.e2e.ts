@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { expect, hitSquares, logIn, test } from './fixtures';
 
 async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('login_screen')).toBeVisible();
@@ -26,6 +26,13 @@ test('the link to an on-time funded loan opens its detail, and back lands on the
   await expect(figures).toContainText('%BAGI HASIL');
   await expect(header).toContainText('Pembayaran ke-15 dari 50');
   await expect(header.getByTestId('portfolio_detail.share_card')).toHaveCount(0);
+  // The small tabs and the info button have touch targets of 44 x 44 px.
+  const small = [
+    'portfolio_detail.tab.0',
+    'portfolio_detail.tab.1',
+    'portfolio_detail.payment_info',
+  ];
+  expect(await hitSquares(page, small)).toEqual(Object.fromEntries(small.map((id) => [id, true])));
 
   await detail.getByTestId('portfolio_detail.home').click();
   await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();

@@ -98,6 +98,7 @@ export function LoanerPortfolioDetail({
     <button
       type="button"
       className={styles.back}
+      data-hit-area
       aria-label="Kembali"
       data-testid="portfolio_detail.home"
       onClick={toPortfolioTab}

@@ -37,6 +37,7 @@ function Badge({ badge }: { badge: DetailBadge }): ReactNode {
       <button
         type="button"
         className={styles.badgeButton}
+        data-hit-area
         aria-expanded={open}
         aria-label={badge.tooltip}
         onClick={() => setOpen((was) => !was)}
