@@ -97,3 +97,23 @@ export async function logIn(page: Page, email?: string, password?: string): Prom
   await fillLogin(page, email, password);
   await page.getByTestId('login.submit.button').click();
 }
+
+/** Whether a 44 x 44 px square centred on each control (a test id or a selector) hits it. */
+export async function hitSquares(page: Page, controls: string[]): Promise<Record<string, boolean>> {
+  return page.evaluate((keys) => {
+    const out: Record<string, boolean> = {};
+    for (const key of keys) {
+      const selector = /^[\w.]+$/.test(key) ? `[data-testid="${key}"]` : key;
+      const control = document.querySelector<HTMLElement>(selector)!;
+      const box = control.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      out[key] = [
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ].every(([dx, dy]) => control.contains(document.elementFromPoint(x + dx!, y + dy!)));
+    }
+    return out;
+  }, controls);
+}

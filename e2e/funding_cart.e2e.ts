@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, logIn, test } from './fixtures';
+import { expect, hitSquares, logIn, test } from './fixtures';
 
 const LENDER_ID = 101;
 const LOANS = [
@@ -56,6 +56,8 @@ test('the funding cart link: rows, badge, pay button and count-down, a removal, 
   expect(before - after).toBeGreaterThanOrEqual(10);
   expect(before - after).toBeLessThanOrEqual(11);
 
+  const bin = `funding_cart.row.${first!.id}.remove`;
+  expect(await hitSquares(page, [bin])).toEqual({ [bin]: true });
   await cart.getByTestId(`funding_cart.row.${first!.id}.remove`).click();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await expect(cart.getByTestId('funding_cart.badge')).toHaveText('1');

@@ -1,4 +1,4 @@
-import { expect, logIn, test } from './fixtures';
+import { expect, hitSquares, logIn, test } from './fixtures';
 import { verificationWorld } from '../dev/backend/routes/verification';
 
 // The seeded lender who registered and activated the account but has not sent the identity
@@ -31,6 +31,11 @@ test('the e-KTP photo: camera with the card mask, confirmation, the compressed p
     camera.getByText('Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas'),
   ).toBeVisible();
   await expect(camera.getByTestId('camera.mask.idCard')).toBeVisible();
+  // The 40-px round light and switch buttons have 44-px touch targets.
+  expect(await hitSquares(page, ['camera.flash', 'camera.switch'])).toEqual({
+    'camera.flash': true,
+    'camera.switch': true,
+  });
   // The portrait box: the person icon at its full 44 px, inside the dashed line that runs 2 px
   // inside the box.
   const personBox = camera.getByTestId('camera.mask.personBox');

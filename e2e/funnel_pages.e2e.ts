@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { CHECK_ATTEMPT_LIMIT, verificationWorld } from '../dev/backend/routes/verification';
 import type { Lender } from '../dev/backend/state';
-import { expect, logIn, readPreferences, test } from './fixtures';
+import { expect, hitSquares, logIn, readPreferences, test } from './fixtures';
 
 // A signed-up lender whose account is activated but not verified yet: the main screen sends
 // such a lender into the verification funnel.
@@ -149,4 +149,31 @@ test('a check refused for the attempt limit shows its pop-up, not the expired se
   // The session is still alive: the token that was refused the check still opens the record.
   expect((await readPreferences(page)).isPopUpUnauthorizedAppear).toBe('false');
   expect(pageErrors).toEqual([]);
+});
+
+test("the birth-date picker's lists, arrows and buttons have touch targets of 44 x 44 px", async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await signInToFunnel(page, standIn, () => openApp());
+  await reachPersonalData(page);
+  await page.getByTestId('birthDate_field').click();
+  await expect(page.getByTestId('birth_date_picker')).toBeVisible();
+  const controls = [
+    '[aria-label="Pilih bulan"]',
+    '[aria-label="Pilih tahun"]',
+    '[aria-label="Ke bulan sebelumnya"]',
+    '[aria-label="Ke bulan berikutnya"]',
+    'birth_date_picker.cancel',
+    'birth_date_picker.ok',
+  ];
+  expect(await hitSquares(page, controls)).toEqual(
+    Object.fromEntries(controls.map((key) => [key, true])),
+  );
+  // The photo's "Ubah Foto" link under the picker's barrier has its own target too.
+  await page.getByTestId('birth_date_picker.cancel').click();
+  expect(await hitSquares(page, ['personalDataCamera_btn'])).toEqual({
+    personalDataCamera_btn: true,
+  });
 });

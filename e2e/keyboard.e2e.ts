@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { DEMO_LENDER, expect, test } from './fixtures';
+import { DEMO_LENDER, expect, hitSquares, test } from './fixtures';
 
 test('a lender signs in with the keyboard alone: Tab, type, Enter', async ({
   page,
@@ -122,24 +121,7 @@ test('the kit focus ring shows on buttons and fields, also on a field in error',
   expect(await ring(':has(> [data-testid="login.email"])')).toBe(RING);
 });
 
-/** Whether a 44 x 44 px square centred on the control lands on the control everywhere. */
-async function hitSquares(page: Page, testIds: string[]): Promise<Record<string, boolean>> {
-  return page.evaluate((ids) => {
-    const out: Record<string, boolean> = {};
-    for (const id of ids) {
-      const control = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
-      const box = control.getBoundingClientRect();
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      out[id] = [
-        [-21, -21],
-        [21, -21],
-        [-21, 21],
-        [21, 21],
-      ].every(([dx, dy]) => control.contains(document.elementFromPoint(x + dx!, y + dy!)));
-    }
-    return out;
-  }, testIds);
-}
+const allHit = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, true]));
 
 test('small controls have touch targets of 44 x 44 px', async ({ page, openApp }) => {
   await openApp('/#/onboarding');
@@ -152,7 +134,30 @@ test('small controls have touch targets of 44 x 44 px', async ({ page, openApp }
   await openApp('/#/login');
   await expect(page.getByTestId('login_screen')).toBeVisible();
   const login = ['login.password.toggle', 'login.reset'];
-  expect(await hitSquares(page, login)).toEqual(Object.fromEntries(login.map((id) => [id, true])));
+  expect(await hitSquares(page, login)).toEqual(allHit(login));
+
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+  const registration = ['registration.agreement.checkbox', 'registration.login.button'];
+  await page.getByTestId('registration.agreement.checkbox').scrollIntoViewIfNeeded();
+  expect(await hitSquares(page, registration)).toEqual(allHit(registration));
+  // The agreement links are stacked closer than 44 px: each is 44 px high and the full row wide,
+  // and the rows have not moved.
+  const links = page.getByRole('listitem').getByRole('button');
+  await expect(links).toHaveCount(3);
+  const boxes = await links.evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const box = b.getBoundingClientRect();
+      return { height: box.height, width: box.width, row: b.parentElement!.offsetHeight };
+    }),
+  );
+  for (const box of boxes) {
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.row).toBeLessThan(30);
+  }
 });
 
 test('the country picker draws its flags as pictures', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, logIn, test } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -48,4 +48,83 @@ test('at 320 px nothing scrolls sideways and long card texts end in an ellipsis'
     wide: false,
     cut: [],
   });
+});
+
+/** The reader's larger text: Chromium's default font size of 32 px instead of 16 px. */
+async function doubleTextSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/** Texts that run out of their box into a neighbour (no clipping box of their own). */
+async function spilled(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const out: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(`${selector} *`)) {
+      if (element.clientWidth <= 1 || element.closest('input, select, textarea')) continue;
+      const ownText = [...element.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      const style = getComputedStyle(element);
+      if (
+        ownText &&
+        style.overflowX === 'visible' &&
+        element.scrollWidth > element.clientWidth + 1
+      ) {
+        out.push(element.textContent!.trim().slice(0, 30));
+      }
+    }
+    return out;
+  }, scope);
+}
+
+test('with text at 200 % at 320 px, labels wrap or shrink: nothing overlaps or is cut', async ({
+  page,
+  openApp,
+}) => {
+  await doubleTextSize(page);
+  await openApp('/#/onboarding');
+  const list = page.getByTestId('loaners_list');
+  await expect(list.getByRole('article')).toHaveCount(5);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+    '32px',
+  );
+  const loans = '[data-testid="loaners_list"]';
+  expect(await layoutFaults(page, loans)).toEqual({ wide: false, cut: [] });
+  expect(await spilled(page, loans)).toEqual([]);
+
+  await list.getByRole('button', { name: /Siti Aminah/ }).click();
+  await expect(page.getByRole('heading', { name: 'Detail Mitra' })).toBeVisible();
+  const register = page.getByTestId('onboarding_detail.register');
+  await expect(register).toBeVisible();
+  // The amount shows all its digits; the row above it stays inside the screen.
+  const amount = page.getByTestId('crowdfunding.amount');
+  expect(await amount.evaluate((i) => i.scrollWidth <= i.clientWidth + 1)).toBe(true);
+  const days = page.getByTestId('crowdfunding').getByText('hari lagi');
+  expect(await days.evaluate((d) => d.getBoundingClientRect().right <= window.innerWidth)).toBe(
+    true,
+  );
+  // The call to action keeps all its words, on two lines if need be.
+  expect(await register.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
+  for (const scope of ['[data-route="OnboardingMarketPlaceUserDetailScreen"]']) {
+    expect(await layoutFaults(page, scope)).toEqual({ wide: false, cut: [] });
+    expect(await spilled(page, scope)).toEqual([]);
+  }
+
+  await openApp('/#/login');
+  await logIn(page);
+  const bar = '[data-testid="bottomNavigationBar"]';
+  await expect(page.locator(bar)).toBeVisible();
+  expect(await layoutFaults(page, bar)).toEqual({ wide: false, cut: [] });
+  // The five labels stay apart, each inside its own button.
+  const labels = await page.locator(`${bar} button > span`).evaluateAll((spans) =>
+    spans.map((span) => {
+      const [own, button] = [
+        span.getBoundingClientRect(),
+        span.parentElement!.getBoundingClientRect(),
+      ];
+      return own.left >= button.left - 0.5 && own.right <= button.right + 0.5;
+    }),
+  );
+  expect(labels).toEqual([true, true, true, true, true]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { expect, hitSquares, logIn, test } from './fixtures';
 
 async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('login_screen')).toBeVisible();
@@ -26,6 +26,13 @@ test('the link to an on-time funded loan opens its detail, and back lands on the
   await expect(figures).toContainText('%BAGI HASIL');
   await expect(header).toContainText('Pembayaran ke-15 dari 50');
   await expect(header.getByTestId('portfolio_detail.share_card')).toHaveCount(0);
+  // The small tabs and the info button have touch targets of 44 x 44 px.
+  const small = [
+    'portfolio_detail.tab.0',
+    'portfolio_detail.tab.1',
+    'portfolio_detail.payment_info',
+  ];
+  expect(await hitSquares(page, small)).toEqual(Object.fromEntries(small.map((id) => [id, true])));
 
   await detail.getByTestId('portfolio_detail.home').click();
   await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();
@@ -57,7 +64,7 @@ test('a loan still being funded shows its share card and no progress', async ({
   await expect(header).toContainText('%IMBAL HASIL');
   await expect(header.getByTestId('portfolio_detail.progress')).toHaveCount(0);
   expect(
-    standIn.state.calls.filter((call) => call.path.startsWith('/v2/portofolio/detail-mitra')),
+    standIn.state.calls.filter((call) => call.path.startsWith('/v2/portofolio/detail-mitra?')),
   ).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
@@ -85,4 +92,55 @@ test('a loan the lender did not fund shows the error text', async ({ page, openA
   await signIn(page);
   await openApp('/#/portfolio/detail/77');
   await expect(page.getByText('Oops, something went wrong')).toBeVisible();
+});
+
+test('the payments tab shows the ten newest instalments, then all of them', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await openApp('/#/portfolio/detail/5102');
+  await page.getByTestId('portfolio_detail.tab.1').click();
+  const table = page.getByTestId('repayment_history');
+  await expect(table.getByText('Pokok diterima')).toBeVisible();
+  const circles = table.getByTestId('repayment_history.circle');
+  await expect(circles).toHaveCount(10);
+  await expect(circles.first()).toHaveText('14');
+  await table.getByRole('button', { name: 'Lebih Banyak' }).click();
+  await expect(circles).toHaveCount(14);
+  await expect(circles.last()).toHaveText('1');
+  await expect(table.getByRole('button', { name: 'Lebih Banyak' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a contract without a stored copy opens as the contract page, the token in no address', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  await openApp('/#/portfolio/detail/5102');
+  await expect(page.getByTestId('about_mitra')).toBeVisible();
+  await page.getByTestId('portfolio_detail.contract_download').click();
+  const view = page.getByTestId('vl_web_view');
+  await expect(view).toBeVisible();
+  await expect(
+    view.frameLocator('iframe').getByRole('heading', { name: 'Perjanjian Pendanaan' }),
+  ).toBeVisible();
+  const contractPage = standIn.state.calls.find((call) => call.path === '/web/akad/5102');
+  expect(contractPage).toBeDefined();
+  const tokens = new Set(
+    standIn.state.calls
+      .map((call) => call.headers['x-access-token'])
+      .filter((token): token is string => typeof token === 'string' && token !== ''),
+  );
+  expect(tokens.size).toBeGreaterThan(0);
+  for (const call of standIn.state.calls) {
+    for (const token of tokens) expect(call.path).not.toContain(token);
+  }
+  expect(pageErrors).toEqual([]);
 });

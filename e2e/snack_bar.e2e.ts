@@ -21,7 +21,7 @@ test('a snack bar slides in at the top and leaves after its time', async ({
   await expect(bar).toHaveCount(0);
   await page.clock.runFor(10_000);
   await expect(bar).toHaveText(LINK_SENT);
-  await expect(bar).toHaveAttribute('role', 'status');
+  await expect(page.getByTestId('vl_status_region')).toHaveText(LINK_SENT);
 
   // Once slid in, it sits at the very top of the screen. The slide is a CSS animation, which runs
   // on the browser's own time rather than the fake clock, so its end is awaited.

@@ -61,6 +61,8 @@ const CHAIN_ROWS = [
   'PpnStatusRepository PpnStatusRemoteDataSource PpnStatusUseCase PpnStatusBloc',
   'MitraRepository MitraRemoteDataSource GetMitraUseCase MitraBloc MitraFilterBloc',
   'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
+  'PreselectedLoanListRepository PreselectedLoanListRemoteDataSource GetPreselectedLoanListUseCase PreselectedLoanListBloc',
+  'PreselectedLoanOrderRepository PreselectedLoanOrderRemoteDataSource PostPreselectedLoanOrderUseCase PreselectedLoanOrderBloc',
 ];
 
 describe('init', () => {

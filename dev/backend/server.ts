@@ -170,7 +170,12 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     url: `http://${host}:${port}`,
     state,
     server,
-    close: () => new Promise((done) => server.close(() => done())),
+    // A page still loading at the end of a test would otherwise hold the server open for good.
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 

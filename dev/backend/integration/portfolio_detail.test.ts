@@ -12,6 +12,7 @@ import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_in
 import { MitraDetailRemoteDataSourceImpl } from '../../../src/feature/portfolio/data/mitra_detail_remote_data_source';
 import { MitraDetailRepositoryImpl } from '../../../src/feature/portfolio/data/mitra_detail_repository_impl';
 import { MitraDetailModel } from '../../../src/feature/portfolio/data/models/mitra_detail_model';
+import { RepaymentHistoryPortfolioRemoteDataSourceImpl } from '../../../src/feature/portfolio/data/repayment_history_portfolio_remote_data_source';
 import { fundedLoans } from '../data/portfolio_loans';
 import { standInPerFile } from './stand_in_per_file';
 
@@ -52,4 +53,22 @@ it('serves a detail the app reads for every funded loan of the list, one of each
 it('answers a loan the lender did not fund with an error', async () => {
   const result = await (await detailRepository()).getMitraDetail('77');
   expect(result.value).toEqual(new ServerFailure(0, 'Oops, something went wrong'));
+});
+
+it('serves the instalments of funded loans: none, ten and fourteen, statuses mixed', async () => {
+  const prefs = await memorySharedPref();
+  await prefs.saveToken(standIn.state.issueToken(101));
+  const network = new NetworkServicesImpl(
+    new HeadersConfigImpl(prefs, { version: '4.2.0' }),
+    new NoOpTrafficInspector(),
+  );
+  const source = new RepaymentHistoryPortfolioRemoteDataSourceImpl(network);
+  const counts = new Map<number, number>();
+  for (const id of [5106, 5103, 5102]) {
+    counts.set(id, (await source.getRepaymentHistoryPortfolio(id)).data.length);
+  }
+  expect([...counts.values()]).toEqual([0, 10, 14]);
+  const statuses = (await source.getRepaymentHistoryPortfolio(5103)).data.map((r) => r.status);
+  expect(new Set(statuses)).toEqual(new Set(['ON-TIME', 'on-time', 'LATE', 'UNPAID']));
+  await expect(source.getRepaymentHistoryPortfolio(77)).rejects.toThrow();
 });

@@ -1,4 +1,5 @@
 import { akadDetailJson } from '../data/akad_json';
+import { fundedLoans } from '../data/portfolio_loans';
 import { findLoan, type StandInLoanSeed } from '../data/loans';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInCart, StandInCartLoan, StandInState } from '../state';
@@ -168,7 +169,16 @@ function contract(state: StandInState, req: StandInRequest): StandInResponse {
   const amount = held
     ? subTotal(seed, held.slot)
     : subTotal(seed, seed.isCrowdFunding ? Math.min(500000, seed.remainingSlot) : 0);
-  return ok(akadDetailJson(seed, lender, amount), 'Success', { mapping: null });
+  const data = akadDetailJson(seed, lender, amount);
+  // A funded loan's contract is stored with the lender's documents for odd loan ids; the even
+  // ones have no stored copy and are read as the contract page of the web base.
+  if (fundedLoans(lender.id).some((loan) => loan.seed.loanId === seed.loanId)) {
+    data.url =
+      seed.loanId % 2 === 1
+        ? `http://${req.headers.host ?? '127.0.0.1'}/v2/investor/documents/akad-${seed.loanId}`
+        : '';
+  }
+  return ok(data, 'Success', { mapping: null });
 }
 
 /** The signed-in lender's funding cart and the contracts of the loans in it. */

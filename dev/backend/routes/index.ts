@@ -14,6 +14,7 @@ import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
 import { portfolioRoutes } from './portfolio';
+import { preselectedRoutes } from './preselected';
 import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
@@ -40,5 +41,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
     ...consentRoutes(state),
+    ...preselectedRoutes(state),
   ];
 }

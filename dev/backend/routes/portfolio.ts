@@ -1,5 +1,6 @@
 import { portfolioDetailJson } from '../data/portfolio_detail';
 import { fundedLoans, type FundedLoan } from '../data/portfolio_loans';
+import { portfolioRepaymentRows } from '../data/portfolio_repayments';
 import { fail, ok, type RouteDef, type StandInRequest } from '../http';
 import type { Lender, StandInState } from '../state';
 
@@ -50,7 +51,8 @@ function texts(value: unknown): string[] | null {
  * code and pages by 10; it answers with its own head instead of the common one. A lender switched
  * to the `mistypedRecord` variant gets "tenor" as text in the first row, which the app must
  * refuse. GET /v2/portofolio/list-mitra is the older per-status listing; GET
- * /v2/portofolio/detail-mitra?id= is one of the lender's funded loans.
+ * /v2/portofolio/detail-mitra?id= is one of the lender's funded loans, with its instalments at
+ * /v2/portofolio/detail-mitra/repayment-history?id=; /web/akad/:id is a loan's contract page.
  */
 export function portfolioRoutes(state: StandInState): RouteDef[] {
   // checkHeaders has already refused a call without a live session.
@@ -117,6 +119,33 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
         const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
         if (!loan) return fail(404, 'Data pendanaan tidak ditemukan');
         return ok(portfolioDetailJson(loan));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/portofolio/detail-mitra/repayment-history',
+      auth: 'signedIn',
+      handler: (req) => {
+        const id = req.query.get('id') ?? '';
+        if (!/^\d+$/.test(id)) return fail(400, 'Parameter id tidak valid');
+        const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
+        if (!loan) return fail(404, 'Data pendanaan tidak ditemukan');
+        return ok(portfolioRepaymentRows(loan));
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/web/akad/:id',
+      auth: 'none',
+      handler: (req) => {
+        const id = req.params.id ?? '';
+        if (!/^\d{1,12}$/.test(id))
+          return { status: 404, text: 'Not found', contentType: 'text/plain' };
+        return {
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          text: `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Akad Pendanaan</title></head><body><h1>Perjanjian Pendanaan</h1><p>Akad pendanaan pinjaman nomor ${id}.</p></body></html>`,
+        };
       },
     },
     {

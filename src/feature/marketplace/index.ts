@@ -32,3 +32,5 @@ export { GetAkadUseCase } from './domain/use_cases/get_akad_use_case';
 export { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace_repository';
 export { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
 export { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
+export { GetAkadEvent } from './presentation/bloc/akad_event';
+export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';

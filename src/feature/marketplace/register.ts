@@ -104,6 +104,23 @@ import { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace
 import { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
 
+import {
+  PreselectedLoanListRemoteDataSource,
+  PreselectedLoanListRemoteDataSourceImpl,
+} from './data/preselected_loan_list_remote_data_source';
+import { PreselectedLoanListRepositoryImpl } from './data/preselected_loan_list_repository_impl';
+import {
+  PreselectedLoanOrderRemoteDataSource,
+  PreselectedLoanOrderRemoteDataSourceImpl,
+} from './data/preselected_loan_order_remote_data_source';
+import { PreselectedLoanOrderRepositoryImpl } from './data/preselected_loan_order_repository_impl';
+import { PreselectedLoanListRepository } from './domain/preselected_loan_list_repository';
+import { PreselectedLoanOrderRepository } from './domain/preselected_loan_order_repository';
+import { GetPreselectedLoanListUseCase } from './domain/use_cases/get_preselected_loan_list_use_case';
+import { PostPreselectedLoanOrderUseCase } from './domain/use_cases/post_preselected_loan_order_use_case';
+import { PreselectedLoanListBloc } from './presentation/bloc/preselected_loan_list_bloc';
+import { PreselectedLoanOrderBloc } from './presentation/bloc/preselected_loan_order_bloc';
+
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
   bloc: [ServiceKey<B>, (useCase: U) => B];
@@ -262,6 +279,30 @@ export function registerMarketplace(sl: ServiceLocator): void {
     dataSource: [
       LoanRecommendationRemoteDataSource,
       (c) => new LoanRecommendationRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [PreselectedLoanListBloc, (useCase) => new PreselectedLoanListBloc(useCase)],
+    useCase: [GetPreselectedLoanListUseCase, (repo) => new GetPreselectedLoanListUseCase(repo)],
+    repository: [
+      PreselectedLoanListRepository,
+      (ds, net) => new PreselectedLoanListRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      PreselectedLoanListRemoteDataSource,
+      (c) => new PreselectedLoanListRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [PreselectedLoanOrderBloc, (useCase) => new PreselectedLoanOrderBloc(useCase)],
+    useCase: [PostPreselectedLoanOrderUseCase, (repo) => new PostPreselectedLoanOrderUseCase(repo)],
+    repository: [
+      PreselectedLoanOrderRepository,
+      (ds, net) => new PreselectedLoanOrderRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      PreselectedLoanOrderRemoteDataSource,
+      (c) => new PreselectedLoanOrderRemoteDataSourceImpl(c),
     ],
   });
 }

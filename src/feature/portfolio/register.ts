@@ -14,6 +14,11 @@ import {
 } from './data/portfolio_list_remote_data_source';
 import { PortfolioListRepositoryImpl } from './data/portfolio_list_repository_impl';
 import {
+  RepaymentHistoryPortfolioRemoteDataSource,
+  RepaymentHistoryPortfolioRemoteDataSourceImpl,
+} from './data/repayment_history_portfolio_remote_data_source';
+import { RepaymentHistoryPortfolioRepositoryImpl } from './data/repayment_history_portfolio_repository_impl';
+import {
   PpnStatusRemoteDataSource,
   PpnStatusRemoteDataSourceImpl,
 } from './data/ppn_status_remote_data_source';
@@ -28,10 +33,12 @@ import { MitraRepository } from './domain/mitra_repository';
 import { PortfolioListRepository } from './domain/portfolio_list_repository';
 import { PpnStatusRepository } from './domain/ppn_status_repository';
 import { RefreshAccountRepository } from './domain/refresh_account_repository';
+import { RepaymentHistoryPortfolioRepository } from './domain/repayment_history_portfolio_repository';
 import { GetMitraDetailUseCase } from './domain/use_cases/get_mitra_detail_use_case';
 import { GetMitraUseCase } from './domain/use_cases/get_mitra_use_case';
 import { PostPortfolioListUseCase } from './domain/use_cases/post_portfolio_list_use_case';
 import { PpnStatusUseCase } from './domain/use_cases/ppn_status_use_case';
+import { GetRepaymentHistoryPortfolioUseCase } from './domain/use_cases/get_repayment_history_portfolio_use_case';
 import { RefreshAccountUseCase } from './domain/use_cases/refresh_account_use_case';
 import { MitraBloc } from './presentation/bloc/mitra_bloc';
 import { MitraDetailBloc } from './presentation/bloc/mitra_detail_bloc';
@@ -39,6 +46,7 @@ import { MitraFilterBloc } from './presentation/bloc/mitra_filter_bloc';
 import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
 import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
 import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
+import { RepaymentHistoryPortfolioBloc } from './presentation/bloc/repayment_history_portfolio_bloc';
 import { registerPortfolioScreens } from './portfolio_screens';
 
 /** Portfolio: blocs as factories, the chain below as singletons. */
@@ -86,6 +94,27 @@ function registerMitraDetail(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     MitraDetailRemoteDataSource,
     () => new MitraDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+
+  sl.registerFactory(
+    RepaymentHistoryPortfolioBloc,
+    () => new RepaymentHistoryPortfolioBloc(sl.get(GetRepaymentHistoryPortfolioUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetRepaymentHistoryPortfolioUseCase,
+    () => new GetRepaymentHistoryPortfolioUseCase(sl.get(RepaymentHistoryPortfolioRepository)),
+  );
+  sl.registerLazySingleton(
+    RepaymentHistoryPortfolioRepository,
+    () =>
+      new RepaymentHistoryPortfolioRepositoryImpl(
+        sl.get(RepaymentHistoryPortfolioRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    RepaymentHistoryPortfolioRemoteDataSource,
+    () => new RepaymentHistoryPortfolioRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }
 

@@ -12,3 +12,12 @@ export { CihLateUpdateInformationWidget } from './virtual_account/cih_late_updat
 export { VirtualAccountWidget } from './virtual_account/virtual_account_widget';
 export { PaymentMethodItem } from './payment_method_item';
 export { toHomeTabbarScreen } from './first_invest_banner/to_home_tabbar_screen';
+
+export {
+  DANAI_LAGI_MESSAGE_MS,
+  showCheckError,
+  showEmptyLoanMessage,
+  showPendingOrderMessage,
+} from './funding_entry/danai_lagi_messages';
+export { sendClickDanaiLagi } from './funding_entry/funding_entry_analytics';
+export { FundingEntryPill } from './funding_entry/funding_entry_pill';

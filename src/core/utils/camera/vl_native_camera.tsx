@@ -181,6 +181,7 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
         className={`${styles.roundButton} ${styles.flash}`}
         aria-label={state.flashOn ? 'Matikan lampu kilat' : 'Nyalakan lampu kilat'}
         aria-pressed={state.flashOn}
+        data-hit-area
         data-testid="camera.flash"
         onClick={() =>
           void session.toggleFlash().then((switched) => {
@@ -201,6 +202,7 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
         type="button"
         className={`${styles.roundButton} ${styles.switch}`}
         aria-label="Ganti kamera"
+        data-hit-area
         data-testid="camera.switch"
         onClick={() => void session.switchCamera()}
       >

@@ -54,3 +54,29 @@ export type PaymentServiceTypeEnum =
 /** Status of one instalment row of a repayment table. */
 export const StatusRepayment = enumOf('onTime', 'late', 'unpaid', 'undefine');
 export type StatusRepayment = (typeof StatusRepayment)[keyof typeof StatusRepayment];
+
+/** The status of an instalment row, compared after upper-casing. */
+export function statusRepaymentOf(status: string | null | undefined): StatusRepayment {
+  switch ((status ?? '').toUpperCase()) {
+    case 'ON-TIME':
+      return StatusRepayment.onTime;
+    case 'LATE':
+      return StatusRepayment.late;
+    case 'UNPAID':
+      return StatusRepayment.unpaid;
+    default:
+      return StatusRepayment.undefine;
+  }
+}
+
+const STATUS_COLORS: Record<StatusRepayment, string> = {
+  [StatusRepayment.onTime]: '#27AE60',
+  [StatusRepayment.late]: '#FBD22F',
+  [StatusRepayment.unpaid]: '#E0E0E0',
+  [StatusRepayment.undefine]: '#000000',
+};
+
+/** The colour of a row's number circle: green, yellow, grey, or black for any other status. */
+export function repaymentStatusColor(status: string | null | undefined): string {
+  return STATUS_COLORS[statusRepaymentOf(status)];
+}

@@ -24,12 +24,20 @@ export type VLTextStyleChanges = Partial<
   Pick<VLTextStyle, 'color' | 'fontWeight' | 'fontSize' | 'height'>
 >;
 
+/**
+ * A text size of the design, in CSS: scaled by the reader's text size (--tsf, the root font size
+ * over 16 px, as a browser or phone setting for larger text sets it).
+ */
+export function scaledText(px: number): string {
+  return `calc(${px}px * var(--tsf))`;
+}
+
 /** A copy of `style` with other values; the changed ones are drawn inline over the classes. */
 export function copyWith(style: VLTextStyle, changes: VLTextStyleChanges): VLTextStyle {
   const overrides: CSSProperties = { ...style.overrides };
   if (changes.color !== undefined) overrides.color = changes.color;
   if (changes.fontWeight !== undefined) overrides.fontWeight = changes.fontWeight;
-  if (changes.fontSize !== undefined) overrides.fontSize = `${changes.fontSize}px`;
+  if (changes.fontSize !== undefined) overrides.fontSize = scaledText(changes.fontSize);
   if (changes.height !== undefined) overrides.lineHeight = changes.height;
   return { ...style, ...changes, overrides };
 }

@@ -34,6 +34,9 @@ describe('VLElevatedButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     await waitFor(() => expect(VLStatusAnnouncer.current).toBe('Memproses…'));
     expect(screen.getByRole('status')).toHaveTextContent('Memproses…');
+    // The wait is over: it is no longer announced as going on.
+    rerender(<VLElevatedButton type="primary" title="Danai" onPressed={onPressed} />);
+    expect(VLStatusAnnouncer.current).toBe('');
   });
 
   it('runs onPressed on a tap once loading is over', () => {

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { VLTheme } from '../themes/vl_theme';
 import type { FontWeight, VLTextStyle } from '../themes/vl_text_style';
-import { textProps } from '../themes/vl_text_style';
+import { scaledText, textProps } from '../themes/vl_text_style';
 import { MESSAGE_BUSY, VLStatusAnnouncer } from './vl_status_announcer';
 import styles from './vl_elevated_button.module.css';
 
@@ -119,7 +119,7 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
       type === 'text' ? styles.shrink : styles.block,
     );
     if (type === 'secondaryWithIcon') {
-      if (props.fontSize !== undefined) vars['--vl-btn-font-size'] = `${props.fontSize}px`;
+      if (props.fontSize !== undefined) vars['--vl-btn-font-size'] = scaledText(props.fontSize);
       content = (
         <span className={cx(styles.row, styles.rowStart)}>
           {label(props.fontSize !== undefined ? styles.sized : undefined)}
@@ -143,7 +143,7 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
     if (props.outlineColor) {
       vars['--vl-btn-outline'] = `${props.outlineWidth ?? 1}px solid ${props.outlineColor}`;
     }
-    if (props.fontSize !== undefined) vars['--vl-btn-font-size'] = `${props.fontSize}px`;
+    if (props.fontSize !== undefined) vars['--vl-btn-font-size'] = scaledText(props.fontSize);
     if (props.fontWeight !== undefined) vars['--vl-btn-font-weight'] = String(props.fontWeight);
     className = cx(styles.button, styles.custom, props.width !== undefined && styles.fixedWidth);
     const extra = props.textStyle
@@ -162,7 +162,9 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
   }
 
   useEffect(() => {
-    if (busy) VLStatusAnnouncer.announce(MESSAGE_BUSY);
+    if (!busy) return;
+    VLStatusAnnouncer.announce(MESSAGE_BUSY);
+    return () => VLStatusAnnouncer.withdraw(MESSAGE_BUSY);
   }, [busy]);
 
   const style = Object.keys(vars).length > 0 ? (vars as CSSProperties) : undefined;
@@ -176,6 +178,8 @@ export function VLElevatedButton(props: VLElevatedButtonProps): ReactNode {
       aria-disabled={ariaDisabled || busy || undefined}
       aria-busy={busy || undefined}
       aria-label={busy ? title || undefined : undefined}
+      // A text button is only as tall as its words; its touch target is grown, not its drawing.
+      data-hit-area={type === 'text' || undefined}
       data-testid={testId}
       data-type={type}
       onClick={busy || !action ? undefined : () => action()}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarType, VLSnackBar } from './vl_snack_bar';
 import { VLSnackBarHost } from './vl_snack_bar_host';
 import { SnackBarHostState } from './vl_snack_bar_host_state';
+import { MESSAGE_BUSY, VLStatusAnnouncer } from './vl_status_announcer';
 
 let host: SnackBarHostState;
 
@@ -34,6 +35,21 @@ function show(options: Partial<ConstructorParameters<typeof VLSnackBar>[0]> = {}
 }
 
 describe('VLSnackBar', () => {
+  it('writes a notice into the polite status region, after the wait it replaces', () => {
+    act(() => VLStatusAnnouncer.announce(MESSAGE_BUSY));
+    advance(20);
+    show({ type: SnackBarType.success, message: 'Tersimpan' });
+    act(() => VLStatusAnnouncer.withdraw(MESSAGE_BUSY)); // the button stops waiting after
+    advance(20);
+    expect(screen.getByTestId('vl_snack_bar')).not.toHaveAttribute('role');
+    expect(screen.getByRole('status')).toHaveTextContent('Tersimpan');
+    // An error is an alert of its own and leaves the region alone.
+    show({ message: 'Gagal memuat' });
+    advance(20);
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal memuat');
+    expect(VLStatusAnnouncer.current).toBe('Tersimpan');
+  });
+
   it.each([3000, 5000, 15000])('stays %s ms, then slides out over a second', async (duration) => {
     const bar = show({ duration });
     expect(screen.getByRole('alert')).toHaveTextContent('Gagal memuat');
@@ -53,7 +69,7 @@ describe('VLSnackBar', () => {
       'error',
     );
     show({ type: SnackBarType.success, message: 'Tersimpan' });
-    expect(screen.getByRole('status')).toHaveTextContent('Tersimpan');
+    expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent('Tersimpan');
     expect(screen.queryByText('Gagal memuat')).toBeNull(); // the newer bar took its place
     expect(screen.getByText('Tersimpan').closest('[class*="row"]')?.className).toContain('success');
   });
@@ -61,7 +77,7 @@ describe('VLSnackBar', () => {
   it('shows only the message without showIcon', () => {
     show({ type: SnackBarType.success, message: 'Tersimpan' });
     expect(screen.queryByTestId('vl_snack_bar_icon')).toBeNull();
-    expect(screen.getByRole('status')).toHaveTextContent(/^Tersimpan$/);
+    expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent(/^Tersimpan$/);
   });
 
   it('closes on a tap of the default check mark after running onTap', () => {

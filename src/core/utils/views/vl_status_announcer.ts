@@ -2,6 +2,8 @@
 export const MESSAGE_BUSY = 'Memproses…';
 
 let region: HTMLElement | null = null;
+/** The message waiting for the next frame, so a newer one or a withdrawal can cancel it. */
+let pending: { message: string; frame: number } | null = null;
 
 function statusRegion(): HTMLElement {
   if (region?.isConnected) return region;
@@ -24,14 +26,31 @@ function statusRegion(): HTMLElement {
 
 /**
  * The one polite status region of the app: busy buttons and field checks say here that they
- * wait, without taking the focus; the page's outcome comes from its own snack bar or banner.
+ * wait, and the snack bar writes the page's outcome here when it shows; nothing takes the focus.
  */
 export const VLStatusAnnouncer = {
   announce(message: string): void {
     const target = statusRegion();
     // The same text again must still be read: clear first, then write in the next frame.
     target.textContent = '';
-    requestAnimationFrame(() => (target.textContent = message));
+    if (pending) cancelAnimationFrame(pending.frame);
+    const frame = requestAnimationFrame(() => {
+      pending = null;
+      target.textContent = message;
+    });
+    pending = { message, frame };
+  },
+
+  /**
+   * Takes `message` back once it no longer holds (a wait that ended), unless something newer,
+   * such as the outcome, has been announced since.
+   */
+  withdraw(message: string): void {
+    if (pending?.message === message) {
+      cancelAnimationFrame(pending.frame);
+      pending = null;
+    }
+    if (region?.textContent === message) region.textContent = '';
   },
 
   /** The text announced last; tests read it. */

@@ -199,7 +199,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
               onClick={() => onTabTapped(index)}
             >
               <NavBarIcon index={index} active={index === currentTab} />
-              <span>{item.label}</span>
+              <span className={styles.label}>{item.label}</span>
             </button>
           ))}
         </nav>

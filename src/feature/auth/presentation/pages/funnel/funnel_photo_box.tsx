@@ -27,6 +27,7 @@ export function FunnelPhotoBox(props: FunnelPhotoBoxProps): ReactNode {
         type="button"
         className={styles.changePhoto}
         onClick={props.onChangePhoto}
+        data-hit-area
         data-testid={props.buttonTestId}
       >
         <img src="assets/images/icon_photo.png" alt="" width={20} height={19} />

@@ -140,6 +140,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
           className={VLTheme.classes.checkbox}
           checked={props.approved}
           onChange={props.onToggleApproved}
+          data-hit-area
           data-testid="registration.agreement.checkbox"
         />
         <span {...textProps(plain.bodyMedium)}>

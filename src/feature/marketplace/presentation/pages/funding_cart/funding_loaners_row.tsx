@@ -76,6 +76,7 @@ export function FundingLoanersRow({
           type="button"
           className={styles.bin}
           aria-label={`Hapus ${cartItem.borrowerName ?? ''}`}
+          data-hit-area
           data-testid={`funding_cart.row.${loanId}.remove`}
           onClick={own(() => state.onRemoveLoan(index, cartItem))}
         >
@@ -89,7 +90,7 @@ export function FundingLoanersRow({
           </div>
           <div className={styles.line}>
             {showsAkad ? (
-              <button type="button" className={styles.akad} onClick={own(openAkad)}>
+              <button type="button" className={styles.akad} onClick={own(openAkad)} data-hit-area>
                 Lihat Akad Pendanaan
                 <VLSvgPicture assetPath="assets/images/icon_akad.svg" className={styles.akadIcon} />
               </button>

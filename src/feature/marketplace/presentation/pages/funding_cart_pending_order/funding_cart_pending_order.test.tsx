@@ -12,6 +12,8 @@ import {
 } from '../../../../../core/navigation';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
+import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
+import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
@@ -23,6 +25,13 @@ import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_c
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
 import { overrideAnalytics } from '../../../../../../test/analytics_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+
+const FEES = right(
+  EWalletsFeeModel.fromJson({
+    status: 200,
+    data: { transactionFee: [{ wallet: 'dana', fee: 1500, format: 'fixed' }] },
+  }),
+);
 
 const ACCOUNTS = right(
   VirtualAccountModel.fromJson({ status: 200, data: [{ bankName: 'BCA', accountNo: '3901' }] }),
@@ -52,7 +61,10 @@ async function openWaiting(
         },
       } as unknown as GetVirtualAccountUseCase),
   );
-  sl.registerFactory(EWalletsFeeBloc, () => new EWalletsFeeBloc({} as never));
+  sl.registerFactory(
+    EWalletsFeeBloc,
+    () => new EWalletsFeeBloc({ call: async () => FEES } as unknown as GetEWalletsFeeUseCase),
+  );
   sl.registerFactory(EWalletPaymentBloc, () => new EWalletPaymentBloc({} as never));
   const key = new GlobalKey<NavigatorState>('waiting');
   render(
@@ -95,7 +107,7 @@ describe('FundingCartPendingOrder', () => {
     expect(await screen.findByText('3901')).toBeInTheDocument();
     expect(vaCalls).toHaveLength(1);
     expect(await prefs.getBoolean(PrefKey.isRefreshBalance)).toBe(false);
-    expect(screen.queryByTestId('pending.PaymentServiceCheckoutWidget')).toBeNull();
+    expect(screen.queryByText('Payment Service')).toBeNull();
   });
 
   it('shows order number 0 as the checkout gave it', async () => {
@@ -115,8 +127,10 @@ describe('FundingCartPendingOrder', () => {
   });
 
   it('holds the e-wallet block with its switch on', async () => {
-    await openWaiting({ remote: { is_ewallet_exist: 'true' } });
-    expect(screen.getByTestId('pending.PaymentServiceCheckoutWidget')).toBeInTheDocument();
+    await openWaiting({ remote: { is_ewallet_exist: 'true', is_ewallet_dana: 'true' } });
+    expect(await screen.findByText('Payment Service')).toBeInTheDocument();
+    expect(screen.getByText('DANA')).toBeInTheDocument();
+    expect(screen.getByText('(Biaya Layanan Rp1.500)')).toBeInTheDocument();
   });
 
   it('counts an hour down to 00 : 00 : 00 and stays there', async () => {

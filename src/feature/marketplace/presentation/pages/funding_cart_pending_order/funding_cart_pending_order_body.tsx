@@ -11,8 +11,8 @@ import { CihLateUpdateInformationWidget } from '../../../../widgets';
 import { VirtualAccountWidget } from '../../../../widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
+import { PaymentServiceCheckoutWidget } from '../../widgets/payment_service/payment_service_checkout_widget';
 import { CountDownFundingCartPendingOrder } from '../../widgets/count_down/count_down_funding_cart_pending_order';
-import { PendingSection } from '../funding_cart/pending_section';
 import { useRemainingSeconds } from './funding_cart_pending_order_scope';
 import styles from './funding_cart_pending_order.module.css';
 
@@ -66,7 +66,10 @@ export function FundingCartPendingOrderBody({
       {switches.isEWalletExist ? (
         <BlocProvider create={() => sl.get(EWalletsFeeBloc)}>
           <BlocProvider create={() => sl.get(EWalletPaymentBloc)}>
-            <PendingSection name="PaymentServiceCheckoutWidget" />
+            <PaymentServiceCheckoutWidget
+              amount={amount}
+              sourcePage={PaymentMethodSourcePageEnum.marketplaceCheckout}
+            />
           </BlocProvider>
         </BlocProvider>
       ) : null}

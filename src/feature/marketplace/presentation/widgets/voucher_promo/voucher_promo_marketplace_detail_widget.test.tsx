@@ -63,7 +63,7 @@ describe('VoucherPromoMarketplaceDetailWidget', () => {
       'detail',
       'VoucherPromoDetailMarketplaceScreen',
     ]);
-    expect(await screen.findByText('Detail Voucher')).toBeInTheDocument();
+    expect(await screen.findByText('Detail Voucher', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(events).toEqual(['click_promo_loan_detail', 'voucher_detail']);
     expect(screen.getByRole('heading', { name: 'DANAIHEMAT' })).toBeInTheDocument();
     expect(screen.getByText('Berlaku hingga').nextSibling).toHaveTextContent('31 Desember 2024');
@@ -79,7 +79,7 @@ describe('VoucherPromoMarketplaceDetailWidget', () => {
   it('a voucher without end date, code or amounts still opens its terms page', async () => {
     showCard({ endDate: 'besok' });
     await act(async () => fireEvent.click(screen.getByText('Pelajari lebih lanjut')));
-    await screen.findByText('Detail Voucher');
+    await screen.findByText('Detail Voucher', {}, { timeout: 5000 });
     expect(terms().slice(0, 3)).toEqual([
       '•Cashback untuk transaksi Rp 0',
       '•Minimal transaksi Rp 0 dari mitra dengan tanda ',

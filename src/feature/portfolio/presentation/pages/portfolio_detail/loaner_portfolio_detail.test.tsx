@@ -1,6 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ApiConstant } from '../../../../../core/network/api_constant';
+import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
+import { AkadModel } from '../../../../marketplace/data/models/akad_model';
+import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
 import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
@@ -11,7 +17,28 @@ import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';
 
-afterEach(() => {});
+afterEach(() => {
+  setInAppWebView(undefined);
+  ApiConstant.resetForTests();
+});
+
+/** A contract answer whose document address is `url` (no `data` at all for undefined). */
+function contract(url: string | null | undefined) {
+  return AkadModel.fromJson({
+    status: 200,
+    message: 'Success',
+    data: url === undefined ? null : akadDetailJson({ url }),
+  });
+}
+
+/** An answer the test hands over when it wants. */
+function held<T>() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { release, answer: (value: T) => () => gate.then(() => right(value)) };
+}
+
+const download = () => userEvent.click(screen.getByTestId('portfolio_detail.contract_download'));
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
@@ -136,5 +163,100 @@ describe('LoanerPortfolioDetail', () => {
     await open(new PortfolioDetailWorld());
     expect(screen.queryByTestId('portfolio_detail.home')).toBeNull();
     expect(screen.getByTestId('app_bar.back')).toBeTruthy();
+  });
+
+  describe('the contract card', () => {
+    it('a stored document: the signed link of it opens outside the app', async () => {
+      const world = new PortfolioDetailWorld();
+      world.akad = () => Promise.resolve(right(contract('/v2/investor/documents/akad-5102')));
+      world.signedUrl = () =>
+        Promise.resolve(
+          right(SignedUrlModel.fromJson({ data: { url: 'https://docs.velunta.test/s/1.pdf' } })),
+        );
+      await open(world);
+      await download();
+      await settle();
+      expect(world.akadAsked).toEqual(['5102']);
+      expect(world.signedUrlAsked).toEqual(['/v2/investor/documents/akad-5102']);
+      expect(world.opened).toEqual(['https://docs.velunta.test/s/1.pdf']);
+    });
+
+    it.each([
+      ['empty', ''],
+      ['absent', null],
+      ['without data', undefined],
+    ] satisfies [string, string | null | undefined][])(
+      'no document (%s): the contract page, signed in by header only',
+      async (_, url) => {
+        // The build's own web address, on whose origin the web view sends the sign-in.
+        ApiConstant.connectRemoteConfig(() => '');
+        const view = new FakeInAppWebView();
+        setInAppWebView(view);
+        const world = new PortfolioDetailWorld();
+        world.webViewAkadBase = ApiConstant.webViewAkad;
+        world.akad = () => Promise.resolve(right(contract(url)));
+        const navigator = await open(world);
+        await download();
+        await settle();
+        expect(navigator.routes.at(-1)!.settings.name).toBe('VLWebView');
+        // The web view's code loads when first shown.
+        await waitFor(() => expect(view.opened).toHaveLength(1));
+        expect(view.opened).toEqual([
+          {
+            url: `${ApiConstant.webViewAkad}5102`,
+            title: '',
+            headers: { 'x-access-token': 'token-of-the-lender' },
+          },
+        ]);
+        expect(world.signedUrlAsked).toEqual([]);
+      },
+    );
+
+    it('the spinner stands in for the download until the answer, then a failure shows', async () => {
+      const world = new PortfolioDetailWorld();
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      world.akad = () => gate.then(PortfolioDetailWorld.failure('Akad tidak tersedia'));
+      await open(world);
+      await download();
+      expect(screen.queryByTestId('portfolio_detail.contract_download')).toBeNull();
+      expect(screen.getByTestId('portfolio_detail.contract_loading')).toBeTruthy();
+      release();
+      await settle();
+      expect(world.snackBars.map((b) => [b.message, b.duration])).toEqual([
+        ['Akad tidak tersedia', 3000],
+      ]);
+      // The card can be tapped again.
+      await download();
+      expect(world.akadAsked).toEqual(['5102', '5102']);
+    });
+
+    it('after the close a contract answer shows nothing; a signed link still opens', async () => {
+      const world = new PortfolioDetailWorld();
+      const late = held<AkadModel>();
+      world.akad = late.answer(contract(''));
+      const navigator = await open(world);
+      await download();
+      act(() => navigator.pop());
+      late.release();
+      await settle();
+      expect(navigator.routes).toHaveLength(1);
+      expect(world.snackBars).toEqual([]);
+
+      const again = new PortfolioDetailWorld();
+      const link = held<SignedUrlModel>();
+      again.akad = () => Promise.resolve(right(contract('/v2/investor/documents/akad-5102')));
+      again.signedUrl = link.answer(
+        SignedUrlModel.fromJson({ data: { url: 'https://docs.velunta.test/s/2.pdf' } }),
+      );
+      document.body.innerHTML = '';
+      const second = await open(again);
+      await download();
+      await settle();
+      act(() => second.pop());
+      link.release();
+      await settle();
+      expect(again.opened).toEqual(['https://docs.velunta.test/s/2.pdf']);
+    });
   });
 });

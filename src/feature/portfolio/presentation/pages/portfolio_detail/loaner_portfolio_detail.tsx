@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
+import { PageRoute, useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../../core/navigation/screens';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
@@ -32,6 +33,10 @@ export interface LoanerPortfolioDetailProps {
 
 const PORTFOLIO_TAB = 2;
 
+const VLWebView = lazyScreen(() =>
+  import('../../../../../core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
+);
+
 /**
  * One funded loan: the borrower card, where the loan stands and what it is worth, then the
  * "Tentang Mitra" and "Pembayaran" pages. Opened as the only page (by a link), back leads to the
@@ -42,7 +47,19 @@ export function LoanerPortfolioDetail({
   deps = loanerPortfolioDetailDeps,
 }: LoanerPortfolioDetailProps): ReactNode {
   const [controller] = useState(() => new LoanerPortfolioDetailController(loanId, deps()));
-  useEffect(() => controller.start(), [controller]);
+  const navigator = useNavigator();
+  useEffect(
+    () =>
+      controller.start({
+        pushWebView: (url, accessToken) =>
+          void navigator.push(
+            new PageRoute(() => <VLWebView url={url} title="" xAccessToken={accessToken} />, {
+              name: 'VLWebView',
+            }),
+          ),
+      }),
+    [controller, navigator],
+  );
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe(onChange),
     [controller],
@@ -50,7 +67,6 @@ export function LoanerPortfolioDetail({
   const fields = useSyncExternalStore(subscribe, () => controller.fields);
   const state = useBlocState(controller.mitraDetailBloc);
 
-  const navigator = useNavigator();
   const route = useRoute();
   const isOnlyRoute = route !== null && navigator.routes.indexOf(route) === 0;
   const toPortfolioTab = useCallback(
@@ -80,6 +96,7 @@ export function LoanerPortfolioDetail({
     <button
       type="button"
       className={styles.back}
+      data-hit-area
       aria-label="Kembali"
       data-testid="portfolio_detail.home"
       onClick={toPortfolioTab}

@@ -1,4 +1,10 @@
 import type { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
+import { GetSignedUrlEvent } from '../../../../../core/bloc/signed_url_event';
+import {
+  ErrorSignedUrlState,
+  LoadedSignedUrlState,
+  LoadingSignedUrlState,
+} from '../../../../../core/bloc/signed_url_state';
 import { TabController } from '../../../../../core/utils/views/tab_controller';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { ShareSheet } from '../../../../../core/platform/share_sheet';
@@ -9,14 +15,21 @@ import {
   type AccountBloc,
 } from '../../../../activity';
 import type { AkadBloc } from '../../../../marketplace';
+import {
+  ErrorAkadState,
+  GetAkadEvent,
+  LoadedAkadState,
+  LoadingAkadState,
+} from '../../../../marketplace';
+import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import { PortfolioTermsAboutMitraModel } from '../../../data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '../../../data/models/read_portfolio_terms_about_mitra';
 import type { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { GetMitraDetailEvent } from '../../bloc/mitra_detail_event';
 import { LoadedMitraDetailState } from '../../bloc/mitra_detail_state';
 import { detailBadges, type DetailBadge } from './impact_badge';
 
 const ERROR_SNACK_BAR_MS = 3000;
-const TERMS_KEY = 'terms_portfolio_about_mitra';
 const TAB_EVENTS = ['tentang_mitra_on_portfolio_detail', 'pembayaran_on_portfolio_detail'];
 const SHARE_TEXT = 'Sejahterakan Mitra, Dorong Ekonomi Bangsa. Danai Sekarang!';
 
@@ -26,6 +39,14 @@ export interface LoanerPortfolioDetailDeps {
   akadBloc: () => AkadBloc;
   mitraDetailBloc: () => MitraDetailBloc;
   accountBloc: () => AccountBloc;
+  /** The "Pembayaran" tab's own holder. */
+  repaymentHistoryBloc: () => RepaymentHistoryPortfolioBloc;
+  /** The stored access token ("" when none). */
+  getToken: () => Promise<string>;
+  /** Opens a link in an application outside this one; rejects when it cannot. */
+  openUrl: (url: string) => Promise<void>;
+  /** The contract pages' base, ending in "/akad/". */
+  webViewAkad: () => string;
   readRemoteText: (key: string) => string;
   readRemoteBoolean: (key: string) => boolean;
   /** Sends an event without parameters to insider and firebase. */
@@ -33,6 +54,12 @@ export interface LoanerPortfolioDetailDeps {
   showSnackBar: (bar: VLSnackBar) => void;
   shareSheet: () => ShareSheet;
   webViewBaseUrl: () => string;
+}
+
+/** What the screen's route does for it. */
+export interface LoanerPortfolioDetailNavigation {
+  /** Pushes the in-app web view of `url`, signed in with `accessToken` (a header, never the URL). */
+  pushWebView: (url: string, accessToken: string) => void;
 }
 
 /** What the screen draws besides the blocs' own states; replaced whole on every change. */
@@ -99,7 +126,7 @@ export class LoanerPortfolioDetailController {
   }
 
   /** Sends both requests, reads the settings once and follows the answers until undone. */
-  start(): () => void {
+  start(navigation: LoanerPortfolioDetailNavigation): () => void {
     this.shown = true;
     const stopTabs = this.tabController.addListener(() =>
       this.deps.logEvent(TAB_EVENTS[this.tabController.index]!),
@@ -115,9 +142,11 @@ export class LoanerPortfolioDetailController {
         this.showError(state.message);
       }
     });
+    const stopAkad = this.akadBloc.subscribe((state) => void this.onAkad(state, navigation));
+    const stopSignedUrl = this.signedUrlBloc.subscribe((state) => this.onSignedUrl(state));
     this.mitraDetailBloc.add(new GetMitraDetailEvent(this.loanId));
     this.accountBloc.add(new GetAccountEvent());
-    this.portfolioTermsAboutMitraModel = this.readTerms();
+    this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(this.deps.readRemoteText);
     this.update({
       isFlipBadge: this.deps.readRemoteBoolean('is_flip_badge'),
       isFlipWithdraw: this.deps.readRemoteBoolean('is_flip_withdraw'),
@@ -128,16 +157,71 @@ export class LoanerPortfolioDetailController {
       stopTabs();
       stopDetail();
       stopAccount();
+      // A contract answer after the close shows nothing.
+      stopAkad();
       void this.mitraDetailBloc.close();
       void this.accountBloc.close();
       void this.akadBloc.close();
-      void this.signedUrlBloc.close();
+      // A signed link asked for before the close still opens: the holder closes after it.
+      void this.signedUrlBloc.settle().then(() => {
+        stopSignedUrl();
+        return this.signedUrlBloc.close();
+      });
     };
   }
 
   /** Whether the "is_watchlist" switch offers the star now; read at every render. */
   get isWatchlistOn(): boolean {
     return this.deps.readRemoteBoolean('is_watchlist');
+  }
+
+  /** Whether a vAzozavo loan offers its contract now; read at every render. */
+  get isVAzozavoContractShown(): boolean {
+    return this.deps.readRemoteBoolean('is_akad_e_fishery_loan_shown');
+  }
+
+  /** The holder of the "Pembayaran" tab, which owns and closes it. */
+  createRepaymentHistoryBloc(): RepaymentHistoryPortfolioBloc {
+    return this.deps.repaymentHistoryBloc();
+  }
+
+  /** The download of the contract card: asks for the contract of loan `id`. */
+  showAkad(id: number): void {
+    this.update({ contractLoanId: id });
+    this.akadBloc.add(new GetAkadEvent(String(id)));
+  }
+
+  private async onAkad(state: unknown, navigation: LoanerPortfolioDetailNavigation): Promise<void> {
+    if (state instanceof LoadingAkadState) {
+      this.update({ isContractLoading: true });
+    } else if (state instanceof LoadedAkadState) {
+      this.update({ isContractLoading: false });
+      const documentUrl = state.model.data?.url ?? '';
+      const token = await this.deps.getToken();
+      if (!this.shown) return;
+      if (documentUrl !== '') {
+        this.signedUrlBloc.add(new GetSignedUrlEvent(documentUrl));
+      } else {
+        navigation.pushWebView(`${this.deps.webViewAkad()}${this.current.contractLoanId}`, token);
+      }
+    } else if (state instanceof ErrorAkadState) {
+      this.update({ isContractLoading: false });
+      this.showError(state.message);
+    }
+  }
+
+  private onSignedUrl(state: unknown): void {
+    if (state instanceof LoadingSignedUrlState) {
+      this.update({ isContractLoading: true });
+    } else if (state instanceof LoadedSignedUrlState) {
+      this.update({ isContractLoading: false });
+      this.deps
+        .openUrl(state.signedUrlModel.data?.url ?? '')
+        .catch((error: unknown) => this.showError(String((error as Error)?.message ?? error)));
+    } else if (state instanceof ErrorSignedUrlState) {
+      this.update({ isContractLoading: false });
+      this.showError(state.message);
+    }
   }
 
   /** Offers the loan's public page to other applications. */
@@ -158,15 +242,6 @@ export class LoanerPortfolioDetailController {
       isWithdrawPeriodOver: loan.remainingDaysWithdraw === 0,
       badges: [...this.current.badges, ...detailBadges(loan.impact, loan.loanType)],
     });
-  }
-
-  private readTerms(): PortfolioTermsAboutMitraModel {
-    try {
-      const decoded: unknown = JSON.parse(this.deps.readRemoteText(TERMS_KEY));
-      return PortfolioTermsAboutMitraModel.fromJson(decoded);
-    } catch {
-      return new PortfolioTermsAboutMitraModel('', '', []);
-    }
   }
 
   private showError(message: string): void {

@@ -7,8 +7,11 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { AccountBloc } from '../../../../activity';
+import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { AkadBloc } from '../../../../marketplace';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
+import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
@@ -21,6 +24,10 @@ export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
     akadBloc: () => sl.get(AkadBloc),
     mitraDetailBloc: () => sl.get(MitraDetailBloc),
     accountBloc: () => sl.get(AccountBloc),
+    repaymentHistoryBloc: () => sl.get(RepaymentHistoryPortfolioBloc),
+    getToken: () => sl.get(SharedPrefManagerImpl).getToken(),
+    openUrl: (url) => UrlLauncher.url(url),
+    webViewAkad: () => ApiConstant.webViewAkad,
     readRemoteText: (key) => remote.getStringRemoteConfig(key),
     readRemoteBoolean: (key) => remote.getBooleanRemoteConfig(key),
     logEvent: (name) =>

@@ -18,7 +18,11 @@ import { AkadRepository } from '../../../../marketplace';
 import { GetAkadUseCase } from '../../../../marketplace';
 import { AkadBloc } from '../../../../marketplace';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
+import { RepaymentHistoryPortfolioModel } from '../../../data/models/repayment_history_portfolio_model';
 import { MitraDetailRepository } from '../../../domain/mitra_detail_repository';
+import { RepaymentHistoryPortfolioRepository } from '../../../domain/repayment_history_portfolio_repository';
+import { GetRepaymentHistoryPortfolioUseCase } from '../../../domain/use_cases/get_repayment_history_portfolio_use_case';
+import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import { GetMitraDetailUseCase } from '../../../domain/use_cases/get_mitra_detail_use_case';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
@@ -43,6 +47,14 @@ export class PortfolioDetailWorld {
   readonly remoteFlags: Record<string, boolean> = {};
   readonly remoteTexts: Record<string, string> = {};
   readonly shareSheet = new FakeShareSheet();
+  repaymentHistory: Answer<RepaymentHistoryPortfolioModel> = now(
+    RepaymentHistoryPortfolioModel.fromJson({ status: 200, data: [] }),
+  );
+  readonly repaymentHistoryAsked: number[] = [];
+  token = 'token-of-the-lender';
+  webViewAkadBase = 'https://web.velunta.test/akad/';
+  readonly opened: string[] = [];
+  openFails: Error | null = null;
 
   static failure(message = 'Oops, something went wrong'): Answer<never> {
     return () => Promise.resolve(left(new ServerFailure(0, message)));
@@ -74,6 +86,12 @@ export class PortfolioDetailWorld {
         return world.signedUrl();
       }
     }
+    class History extends RepaymentHistoryPortfolioRepository {
+      getRepaymentHistoryPortfolio(id: number) {
+        world.repaymentHistoryAsked.push(id);
+        return world.repaymentHistory();
+      }
+    }
     const account = new Account();
     return {
       signedUrlBloc: () => new SignedUrlBloc(new GetSignedUrlUseCase(new Signed())),
@@ -85,6 +103,15 @@ export class PortfolioDetailWorld {
           new GetAccountLocalDataUseCase(account),
           new StoreAccountLocalDataUseCase(account),
         ),
+      repaymentHistoryBloc: () =>
+        new RepaymentHistoryPortfolioBloc(new GetRepaymentHistoryPortfolioUseCase(new History())),
+      getToken: () => Promise.resolve(this.token),
+      openUrl: (url) => {
+        if (this.openFails) return Promise.reject(this.openFails);
+        this.opened.push(url);
+        return Promise.resolve();
+      },
+      webViewAkad: () => this.webViewAkadBase,
       readRemoteText: (key) => this.remoteTexts[key] ?? '',
       readRemoteBoolean: (key) => this.remoteFlags[key] ?? false,
       logEvent: (name) => this.events.push(name),

@@ -7,6 +7,9 @@ import styles from './small_spinner.module.css';
 
 /** The small ring at the end of a field while its check runs; the wait is announced politely. */
 export function SmallSpinner(): ReactNode {
-  useEffect(() => VLStatusAnnouncer.announce(MESSAGE_BUSY), []);
+  useEffect(() => {
+    VLStatusAnnouncer.announce(MESSAGE_BUSY);
+    return () => VLStatusAnnouncer.withdraw(MESSAGE_BUSY);
+  }, []);
   return <span className={styles.spinner} role="progressbar" aria-label="Memeriksa" />;
 }

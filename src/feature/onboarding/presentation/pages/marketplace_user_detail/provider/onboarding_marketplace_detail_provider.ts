@@ -4,6 +4,7 @@ import {
 } from '../../../../../../core/utils/helper/vl_pagination_page';
 import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
 import { PortfolioTermsAboutMitraModel } from '../../../../../portfolio/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '../../../../../portfolio/data/models/read_portfolio_terms_about_mitra';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingMarketplaceDetailBloc } from '../../../bloc/onboarding_marketplace_detail_bloc';
@@ -21,7 +22,6 @@ import {
 import type { CrowdfundingProvider } from './crowdfunding_provider';
 import { RepaymentHistoryPager } from './repayment_history_pager';
 
-const TERMS_KEY = 'terms_portfolio_about_mitra';
 const ERROR_SNACK_BAR_MS = 15000;
 /** How often a held plus or minus key repeats its step. */
 export const LONG_PRESS_REPEAT_MS = 100;
@@ -132,12 +132,7 @@ export class OnboardingMarketplaceDetailProvider {
 
   /** The terms block of remote configuration; an empty block when it cannot be read. */
   mappingPortfolioTermsAboutMitraModel(): void {
-    try {
-      const decoded: unknown = JSON.parse(this.deps.readRemoteText(TERMS_KEY));
-      this.portfolioTermsAboutMitraModel = PortfolioTermsAboutMitraModel.fromJson(decoded);
-    } catch {
-      this.portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
-    }
+    this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(this.deps.readRemoteText);
   }
 
   /** Whether the voucher card may be shown at all. */

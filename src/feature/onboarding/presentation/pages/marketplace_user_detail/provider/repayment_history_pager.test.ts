@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { StatusRepayment } from '../../../../../../core/utils/helper/loan_enums';
-import { RepaymentHistoryPager } from './repayment_history_pager';
 import {
-  previousFundingText,
   repaymentStatusColor,
+  StatusRepayment,
   statusRepaymentOf,
-} from './repayment_history_texts';
+} from '../../../../../../core/utils/helper/loan_enums';
+import { RepaymentHistoryPager } from './repayment_history_pager';
+import { previousFundingText } from './repayment_history_texts';
 
 /** Rows 1..count in the received order, each carrying its own number. */
 function pagerOf(count: number): RepaymentHistoryPager<number> {

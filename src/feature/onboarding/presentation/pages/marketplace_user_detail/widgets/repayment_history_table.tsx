@@ -4,7 +4,7 @@ import { VLShimmerProgressIndicator } from '../../../../../../core/utils/views/v
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
 import type { RepaymentHistoryPager } from '../provider/repayment_history_pager';
-import { statusRepaymentOf } from '../provider/repayment_history_texts';
+import { statusRepaymentOf } from '../../../../../../core/utils/helper/loan_enums';
 import { ValueListenableBuilderRepaymentHistory } from './value_listenable_builder_repayment_history';
 import styles from './repayment_history.module.css';
 

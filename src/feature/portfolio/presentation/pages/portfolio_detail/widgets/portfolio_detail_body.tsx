@@ -1,11 +1,12 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { PendingScreen } from '../../../../../../core/utils/pages/pending_screen';
 import { useTabIndex } from '../../../../../../core/utils/views/tab_controller';
 import type { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import type {
   LoanerPortfolioDetailController,
   LoanerPortfolioDetailFields,
 } from '../loaner_portfolio_detail_controller';
+import { AboutMitraPage } from '../about/about_mitra_page';
+import { RepaymentHistoryPortfolio } from '../repayment/repayment_history_portfolio';
 import { PortfolioDetailHeader } from './portfolio_detail_header';
 import { PortfolioDetailTabBar } from './portfolio_detail_tab_bar';
 import styles from '../loaner_portfolio_detail.module.css';
@@ -33,8 +34,19 @@ export function PortfolioDetailBody({ controller, fields, model }: BodyProps): R
     tabs.animateTo(index + (dx < 0 ? 1 : -1));
   };
   const pages = [
-    <PendingScreen key="about" name="TentangMitraPage" />,
-    <PendingScreen key="payments" name="RepaymentHistoryPortfolio" />,
+    <AboutMitraPage
+      key="about"
+      data={model.data}
+      fields={fields}
+      terms={controller.portfolioTermsAboutMitraModel}
+      isVAzozavoContractShown={controller.isVAzozavoContractShown}
+      onDownloadContract={(id) => controller.showAkad(id)}
+    />,
+    <RepaymentHistoryPortfolio
+      key="payments"
+      mitraDetailModel={model}
+      createBloc={() => controller.createRepaymentHistoryBloc()}
+    />,
   ];
   return (
     <div className={styles.scroll} data-testid="portfolio_detail.scroll">

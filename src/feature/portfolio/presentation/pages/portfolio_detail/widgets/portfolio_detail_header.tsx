@@ -37,6 +37,7 @@ function Badge({ badge }: { badge: DetailBadge }): ReactNode {
       <button
         type="button"
         className={styles.badgeButton}
+        data-hit-area
         aria-expanded={open}
         aria-label={badge.tooltip}
         onClick={() => setOpen((was) => !was)}
@@ -135,7 +136,7 @@ function Progress({ loan }: { loan: MitraDetailLoan }): ReactNode {
       >
         <span className={styles.fill} />
       </div>
-      <p className={styles.progressText}>{`Pembayaran ke-${frequency} dari ${tenor}`}</p>
+      <p>{`Pembayaran ke-${frequency} dari ${tenor}`}</p>
     </div>
   );
 }
@@ -175,7 +176,7 @@ function ShareCard({ onShare }: Pick<HeaderProps, 'onShare'>): ReactNode {
     <div className={styles.shareCard} data-testid="portfolio_detail.share_card">
       <div className={styles.shareText}>
         <p className={styles.shareTitle}>Mitra belum terdanai penuh</p>
-        <p className={styles.shareLead}>Yuk ajak teman mendanai mitra ini!</p>
+        <p>Yuk ajak teman mendanai mitra ini!</p>
       </div>
       <div className={styles.shareButton}>
         <VLElevatedButton

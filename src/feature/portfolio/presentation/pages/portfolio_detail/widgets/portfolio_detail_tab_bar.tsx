@@ -42,6 +42,7 @@ export function PortfolioDetailTabBar({ controller, lastUpdate }: TabBarProps): 
         role="tab"
         aria-selected={i === index}
         className={styles.tabButton}
+        data-hit-area
         data-testid={`portfolio_detail.tab.${i}`}
         onClick={() => controller.animateTo(i)}
       >
@@ -59,6 +60,7 @@ export function PortfolioDetailTabBar({ controller, lastUpdate }: TabBarProps): 
         <button
           type="button"
           className={styles.infoButton}
+          data-hit-area
           aria-label="Info pembayaran"
           data-testid="portfolio_detail.payment_info"
           onClick={openInfo}

@@ -1,0 +1,58 @@
+import {
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  records,
+  text,
+} from '../../../../core/data/json_record';
+
+const LOAN_DATA = {
+  loanId: int,
+  purpose: text,
+  borrowerName: text,
+  branchName: text,
+  areaId: int,
+  provinceName: text,
+  locationId: text,
+  areaName: text,
+};
+
+/** One loan picked for the lender's "Danai Lagi", as the partner list shows it. */
+export class LoanData extends JsonRecord(LOAN_DATA) {
+  /** @throws TypeError when the entry is not an object or a key is mistyped. */
+  static fromJson(json: unknown): LoanData {
+    return new LoanData(readFields(LOAN_DATA, json, 'preselected loan'));
+  }
+}
+
+const PRESELECTED_LOAN_LIST_DATA = {
+  total: int,
+  totalData: int,
+  loans: records(LoanData.fromJson),
+};
+
+/** One page of preselected loans; `total` above 0 means there is something to fund again. */
+export class PreselectedLoanListData extends JsonRecord(PRESELECTED_LOAN_LIST_DATA) {
+  static fromJson(json: unknown): PreselectedLoanListData {
+    return new PreselectedLoanListData(
+      readFields(PRESELECTED_LOAN_LIST_DATA, json, 'preselected loan page'),
+    );
+  }
+}
+
+const PRESELECTED_LOAN_LIST_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(PreselectedLoanListData.fromJson),
+};
+
+export class PreselectedLoanListModel extends JsonRecord(PRESELECTED_LOAN_LIST_MODEL) {
+  /** @throws TypeError when the body is not an object or a key is mistyped. */
+  static fromJson(json: unknown): PreselectedLoanListModel {
+    return new PreselectedLoanListModel(
+      readFields(PRESELECTED_LOAN_LIST_MODEL, json, 'preselected loan list body'),
+    );
+  }
+}

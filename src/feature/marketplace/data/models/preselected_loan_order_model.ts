@@ -1,0 +1,41 @@
+import {
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  record,
+  renamed,
+  text,
+} from '../../../../core/data/json_record';
+
+// The order answer is the one body of the app written in snake case.
+const PRESELECTED_LOAN_ORDER_DATA = {
+  orderId: renamed('order_id', text),
+  pendingAmount: renamed('pending_amount', num),
+  ttl: int,
+};
+
+/** The order made over the preselected loans: what is left to pay and how long it is held. */
+export class PreselectedLoanOrderData extends JsonRecord(PRESELECTED_LOAN_ORDER_DATA) {
+  static fromJson(json: unknown): PreselectedLoanOrderData {
+    return new PreselectedLoanOrderData(
+      readFields(PRESELECTED_LOAN_ORDER_DATA, json, 'preselected order'),
+    );
+  }
+}
+
+const PRESELECTED_LOAN_ORDER_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(PreselectedLoanOrderData.fromJson),
+};
+
+export class PreselectedLoanOrderModel extends JsonRecord(PRESELECTED_LOAN_ORDER_MODEL) {
+  /** @throws TypeError when the body is not an object or a key is mistyped. */
+  static fromJson(json: unknown): PreselectedLoanOrderModel {
+    return new PreselectedLoanOrderModel(
+      readFields(PRESELECTED_LOAN_ORDER_MODEL, json, 'preselected order body'),
+    );
+  }
+}

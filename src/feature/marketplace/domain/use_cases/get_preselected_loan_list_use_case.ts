@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
+import type { PreselectedLoanListRepository } from '../preselected_loan_list_repository';
+
+/** The page of the preselected list to read, as text. */
+export class PreselectedLoanListParams extends Equatable {
+  constructor(readonly page: string) {
+    super();
+  }
+
+  get props() {
+    return [this.page];
+  }
+}
+
+export class GetPreselectedLoanListUseCase extends UseCase<
+  PreselectedLoanListModel,
+  PreselectedLoanListParams
+> {
+  constructor(private readonly repository: PreselectedLoanListRepository) {
+    super();
+  }
+
+  call(params: PreselectedLoanListParams): Promise<Either<Failure, PreselectedLoanListModel>> {
+    return this.repository.getPreselectedLoanList(params.page);
+  }
+}

@@ -1,0 +1,317 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { blocTest } from '../../../../../test/bloc_test';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../test/fakes/scripted_network_services';
+import type { HttpResponse } from '../../../../core/network/http_response';
+import { sessionGuards } from '../../../../core/network/session_guards';
+import { LoanData, PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
+import { PreselectedLoanOrderModel } from '../../data/models/preselected_loan_order_model';
+import { PreselectedLoanListRemoteDataSourceImpl } from '../../data/preselected_loan_list_remote_data_source';
+import { PreselectedLoanListRepositoryImpl } from '../../data/preselected_loan_list_repository_impl';
+import { PreselectedLoanOrderRemoteDataSourceImpl } from '../../data/preselected_loan_order_remote_data_source';
+import { PreselectedLoanOrderRepositoryImpl } from '../../data/preselected_loan_order_repository_impl';
+import { GetPreselectedLoanListUseCase } from '../../domain/use_cases/get_preselected_loan_list_use_case';
+import { PostPreselectedLoanOrderUseCase } from '../../domain/use_cases/post_preselected_loan_order_use_case';
+import { PreselectedLoanListBloc } from './preselected_loan_list_bloc';
+import {
+  CheckPreselectedLoanListEvent,
+  GetPreselectedLoanListEvent,
+} from './preselected_loan_list_event';
+import {
+  ErrorPreselectedLoanListState,
+  LoadedCheckPreselectedLoanListState,
+  LoadedPreselectedLoanListState,
+  LoadingPreselectedLoanListState,
+  type PreselectedLoanListState,
+} from './preselected_loan_list_state';
+import { PreselectedLoanOrderBloc } from './preselected_loan_order_bloc';
+import { PostPreselectedLoanOrderEvent } from './preselected_loan_order_event';
+import {
+  ErrorPreselectedLoanOrderState,
+  LoadedPreselectedLoanOrderState,
+  LoadingPreselectedLoanOrderState,
+  type PreselectedLoanOrderState,
+} from './preselected_loan_order_state';
+
+const { json, text } = ScriptedNetworkServices;
+
+afterEach(() => sessionGuards.reset());
+
+function loanJson(id: number) {
+  return {
+    loanId: id,
+    purpose: 'Modal warung sembako',
+    borrowerName: `Mitra ${id}`,
+    branchName: 'Cabang Garut',
+    areaId: 12,
+    provinceName: 'Jawa Barat',
+    locationId: 'LOC-12',
+    areaName: 'Garut',
+  };
+}
+const loansJson = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => loanJson(from + i));
+const loans = (from: number, count: number) =>
+  loansJson(from, count).map((loan) => LoanData.fromJson(loan));
+const page = (list: unknown[], total = 25) =>
+  json(200, {
+    status: 200,
+    code: 200,
+    message: 'OK',
+    data: { total, totalData: total, loans: list },
+  });
+
+function listBloc(client: ScriptedNetworkServices, online = true): PreselectedLoanListBloc {
+  const repository = new PreselectedLoanListRepositoryImpl(
+    new PreselectedLoanListRemoteDataSourceImpl(client),
+    new StaticNetworkInfo(online),
+  );
+  return new PreselectedLoanListBloc(new GetPreselectedLoanListUseCase(repository));
+}
+
+function orderBloc(client: ScriptedNetworkServices, online = true): PreselectedLoanOrderBloc {
+  const repository = new PreselectedLoanOrderRepositoryImpl(
+    new PreselectedLoanOrderRemoteDataSourceImpl(client),
+    new StaticNetworkInfo(online),
+  );
+  return new PreselectedLoanOrderBloc(new PostPreselectedLoanOrderUseCase(repository));
+}
+
+/** Answers each call with the next of `replies`. */
+function inTurn(...replies: HttpResponse[]) {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)]!;
+}
+
+const queries = (client: ScriptedNetworkServices) =>
+  client.calls.map((call) => [call.path, (call.options as { params?: string }).params]);
+
+describe('PreselectedLoanListBloc', () => {
+  it('holds an idle first-page counter', () => {
+    const bloc = listBloc(new ScriptedNetworkServices());
+    expect([bloc.pagination.page, bloc.pagination.isLoading]).toEqual([1, false]);
+  });
+
+  it('a first page of 9 ends the list; a later page event sends nothing', async () => {
+    const client = new ScriptedNetworkServices(page(loansJson(1, 9)));
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: async (bloc) => {
+        bloc.add(new GetPreselectedLoanListEvent());
+        await bloc.settle();
+        bloc.add(new GetPreselectedLoanListEvent('2'));
+      },
+      expect: [
+        new LoadingPreselectedLoanListState(),
+        new LoadedPreselectedLoanListState(loans(1, 9), true),
+      ],
+    });
+    // No page means the first, ten to a page.
+    expect(queries(client)).toEqual([['/v2/preselected/list', '?page=1&limit=10']]);
+  });
+
+  it('pages 10, then 3, then an empty page: 13 loans, then the end', async () => {
+    const client = new ScriptedNetworkServices(
+      inTurn(page(loansJson(1, 10)), page(loansJson(11, 3)), page([])),
+    );
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: async (bloc) => {
+        for (const next of [null, '2', '3', '4']) {
+          bloc.add(new GetPreselectedLoanListEvent(next));
+          await bloc.settle();
+        }
+      },
+      expect: [
+        new LoadingPreselectedLoanListState(),
+        new LoadedPreselectedLoanListState(loans(1, 10), false),
+        new LoadedPreselectedLoanListState(loans(1, 13), false),
+        new LoadedPreselectedLoanListState(loans(1, 13), true),
+      ],
+    });
+    expect(queries(client).map(([, query]) => query)).toEqual([
+      '?page=1&limit=10',
+      '?page=2&limit=10',
+      '?page=3&limit=10',
+    ]);
+  });
+
+  it('a failed first page stays failed; later page events send nothing', async () => {
+    const client = new ScriptedNetworkServices(json(500, { code: 500, message: 'Server sibuk' }));
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: async (bloc) => {
+        bloc.add(new GetPreselectedLoanListEvent());
+        await bloc.settle();
+        bloc.add(new GetPreselectedLoanListEvent('1'));
+      },
+      expect: [
+        new LoadingPreselectedLoanListState(),
+        new ErrorPreselectedLoanListState('Server sibuk'),
+      ],
+    });
+    expect(client.calls).toHaveLength(1);
+  });
+
+  it('a failed later page replaces the list', async () => {
+    const client = new ScriptedNetworkServices(inTurn(page(loansJson(1, 10)), text(502, 'oops')));
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: async (bloc) => {
+        bloc.add(new GetPreselectedLoanListEvent());
+        await bloc.settle();
+        bloc.add(new GetPreselectedLoanListEvent('2'));
+      },
+      expect: [
+        new LoadingPreselectedLoanListState(),
+        new LoadedPreselectedLoanListState(loans(1, 10), false),
+        new ErrorPreselectedLoanListState('Invalid Format.'),
+      ],
+    });
+  });
+
+  it('a check sent to a holder that shows a list replaces it; list events are then ignored', async () => {
+    const client = new ScriptedNetworkServices(page(loansJson(1, 10), 31));
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: async (bloc) => {
+        bloc.add(new GetPreselectedLoanListEvent());
+        await bloc.settle();
+        bloc.add(new CheckPreselectedLoanListEvent());
+        await bloc.settle();
+        bloc.add(new GetPreselectedLoanListEvent('2'));
+      },
+      expect: [
+        new LoadingPreselectedLoanListState(),
+        new LoadedPreselectedLoanListState(loans(1, 10), false),
+        new LoadingPreselectedLoanListState(),
+        new LoadedCheckPreselectedLoanListState(31),
+      ],
+    });
+    expect(client.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', json(200, { status: 200 })],
+    ['a null total', json(200, { data: { total: null, loans: [] } })],
+  ] satisfies [string, HttpResponse][])('a check answer with %s counts 0', async (_, reply) => {
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(new ScriptedNetworkServices(reply)),
+      act: (bloc) => bloc.add(new CheckPreselectedLoanListEvent()),
+      expect: [new LoadingPreselectedLoanListState(), new LoadedCheckPreselectedLoanListState(0)],
+    });
+  });
+
+  it('a second check while one runs is dropped: one request, one answer', async () => {
+    const client = new ScriptedNetworkServices(page(loansJson(1, 2), 2));
+    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
+      build: () => listBloc(client),
+      act: (bloc) => {
+        bloc.add(new CheckPreselectedLoanListEvent());
+        bloc.add(new CheckPreselectedLoanListEvent());
+      },
+      expect: [new LoadingPreselectedLoanListState(), new LoadedCheckPreselectedLoanListState(2)],
+    });
+    expect(client.calls).toHaveLength(1);
+  });
+});
+
+describe('preselected models', () => {
+  it.each([
+    ['a fraction in an int field', { data: { total: 1.5 } }],
+    ['a text where a number is declared', { data: { loans: [{ loanId: '7' }] } }],
+    ['a number where a text is declared', { data: { loans: [{ locationId: 12 }] } }],
+    ['a list body', []],
+  ])('%s fails the read', (_, body) => {
+    expect(() => PreselectedLoanListModel.fromJson(body)).toThrow(TypeError);
+  });
+
+  it('reads the snake-case order keys and writes them back in order', () => {
+    const body = {
+      status: 200,
+      code: 200,
+      message: 'OK',
+      data: { order_id: 'PS-1', pending_amount: 250000.5, ttl: 900 },
+    };
+    const model = PreselectedLoanOrderModel.fromJson(body);
+    expect([model.data?.orderId, model.data?.pendingAmount, model.data?.ttl]).toEqual([
+      'PS-1',
+      250000.5,
+      900,
+    ]);
+    expect(JSON.stringify(model.toJson())).toBe(JSON.stringify(body));
+  });
+});
+
+describe('PreselectedLoanOrderBloc', () => {
+  const post = (bloc: PreselectedLoanOrderBloc) =>
+    bloc.add(new PostPreselectedLoanOrderEvent(500000));
+
+  it('posts the amount to the order path and loads the answer, even one without data', async () => {
+    const client = new ScriptedNetworkServices(json(200, { status: 200, message: 'OK' }));
+    await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
+      build: () => orderBloc(client),
+      act: post,
+      expect: [
+        new LoadingPreselectedLoanOrderState(),
+        new LoadedPreselectedLoanOrderState(
+          PreselectedLoanOrderModel.fromJson({ status: 200, message: 'OK' }),
+        ),
+      ],
+    });
+    expect(client.calls.map(({ operation, path, body }) => [operation, path, body])).toEqual([
+      ['clientPost', '/v2/preselected/order', { amount: 500000 }],
+    ]);
+  });
+
+  it.each([
+    ['offline', null, 'Oops, no internet connection. Please try again.', []],
+    [
+      'a 401',
+      json(401, { message: 'Unauthorized' }),
+      'Your session is expired, please login again',
+      ['401'],
+    ],
+    [
+      'a 426',
+      json(426, { code: 426, message: 'Perbarui aplikasi di https://velunta.id' }),
+      'Perbarui aplikasi di ',
+      ['426'],
+    ],
+    [
+      'a refusal',
+      json(400, { code: 400, message: 'Pending Order Exist' }),
+      'Pending Order Exist',
+      [],
+    ],
+    ['a body that is not JSON', text(500, '<html>'), 'Invalid Format.', []],
+    ['a transport error', new TypeError('Failed to fetch'), 'Oops, something went wrong', []],
+    [
+      'a body of the wrong shape',
+      json(200, { data: { ttl: '900' } }),
+      'Oops, something went wrong',
+      [],
+    ],
+  ] satisfies [string, HttpResponse | Error | null, string, string[]][])(
+    '%s fails with its message',
+    async (_, reply, message, dialogs) => {
+      const guards: string[] = [];
+      sessionGuards.setOnUnauthorized(() => void guards.push('401'));
+      sessionGuards.setOnForceUpdate(() => void guards.push('426'));
+      const client = new ScriptedNetworkServices(reply ?? undefined);
+      await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
+        build: () => orderBloc(client, reply !== null),
+        act: post,
+        expect: [
+          new LoadingPreselectedLoanOrderState(),
+          new ErrorPreselectedLoanOrderState(message),
+        ],
+      });
+      await Promise.resolve();
+      expect(guards).toEqual(dialogs);
+      expect(client.calls).toHaveLength(reply === null ? 0 : 1);
+    },
+  );
+});

@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class PreselectedLoanOrderEvent extends Equatable {}
+
+/** The lender confirmed the amount, in rupiah. */
+export class PostPreselectedLoanOrderEvent extends PreselectedLoanOrderEvent {
+  constructor(readonly amount: number) {
+    super();
+  }
+
+  get props() {
+    return [this.amount];
+  }
+}

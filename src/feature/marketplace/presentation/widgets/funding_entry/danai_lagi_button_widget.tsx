@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocListener } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
+import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
+import {
+  ErrorPreselectedLoanListState,
+  LoadedCheckPreselectedLoanListState,
+  type PreselectedLoanListState,
+} from '../../bloc/preselected_loan_list_state';
+import { PreselectedLoanFundingScreen } from '../../pages/preselected_loan_funding_screen';
+import { PreselectedLoanRefusal } from '../../pages/preselected_loan_refusal';
+import { toHomeTabbarScreen } from '../../../../widgets';
+import {
+  DANAI_LAGI_MESSAGE_MS,
+  showCheckError,
+  showEmptyLoanMessage,
+  showPendingOrderMessage,
+} from '../../../../widgets';
+import { sendClickDanaiLagi } from '../../../../widgets';
+import { FundingEntryPill } from '../../../../widgets';
+
+const MARKETPLACE_TAB = 1;
+
+function remoteConfig(): RemoteConfigManagerImpl {
+  return new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+}
+
+/**
+ * For a lender who has funded before: checks for preselected loans and opens the amount page,
+ * or explains why not and moves on to the marketplace tab.
+ */
+export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNode {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => sl.get(PreselectedLoanListBloc));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  const goToMarketplace = useCallback(
+    () => toHomeTabbarScreen(navigator, MARKETPLACE_TAB),
+    [navigator],
+  );
+
+  // The wait is not shortened by closing the message, and leads on only from a button still shown.
+  const emptyLoan = useCallback(() => {
+    showEmptyLoanMessage();
+    setTimeout(() => {
+      if (mounted.current) goToMarketplace();
+    }, DANAI_LAGI_MESSAGE_MS);
+  }, [goToMarketplace]);
+
+  const openAmountPage = useCallback(async () => {
+    const refusal = await navigator.push<PreselectedLoanRefusal>(
+      new PageRoute(() => <PreselectedLoanFundingScreen fromDeepLink={false} />, {
+        name: 'PreselectedLoanFundingScreen',
+        transition: 'slide',
+      }),
+    );
+    if (refusal === PreselectedLoanRefusal.empty) emptyLoan();
+    else if (refusal === PreselectedLoanRefusal.pendingOrderExist) showPendingOrderMessage();
+  }, [navigator, emptyLoan]);
+
+  const onState = useCallback(
+    (state: PreselectedLoanListState) => {
+      if (state instanceof LoadedCheckPreselectedLoanListState) {
+        if (state.total > 0) void openAmountPage();
+        else emptyLoan();
+      } else if (state instanceof ErrorPreselectedLoanListState) {
+        showCheckError(state.message);
+      }
+    },
+    [openAmountPage, emptyLoan],
+  );
+  useBlocListener(bloc, onState);
+
+  const onTap = () => {
+    sendClickDanaiLagi(new VLAnalyticsConfigImpl(), isHome, true);
+    if (remoteConfig().getBooleanRemoteConfig('is_preselected_loan')) {
+      // A check still running takes the second tap too (the holder drops it).
+      bloc.add(new CheckPreselectedLoanListEvent());
+    } else {
+      goToMarketplace();
+    }
+  };
+
+  return (
+    <FundingEntryPill
+      label={remoteConfig().getStringRemoteConfig('danai_lagi_button_title')}
+      onTap={onTap}
+      testId="danai_lagi_button"
+    />
+  );
+}
