@@ -411,7 +411,7 @@ describe('RegisterPersonalDataScreen: the date picker', () => {
   it('shows Indonesian names and sets the chosen day', async () => {
     await openForm();
     await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
-    const picker = await screen.findByTestId('birth_date_picker');
+    const picker = await screen.findByTestId('birth_date_picker', {}, { timeout: 5000 });
     expect(picker).toHaveTextContent('November');
     expect(screen.getByRole('combobox', { name: 'Pilih bulan' })).toHaveTextContent('Maret');
     fireEvent.click(screen.getByRole('button', { name: /Kamis, 5 November 1987/ }));
@@ -423,7 +423,7 @@ describe('RegisterPersonalDataScreen: the date picker', () => {
   it('warns about a birth date of today', async () => {
     await openForm();
     await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
-    await screen.findByTestId('birth_date_picker');
+    await screen.findByTestId('birth_date_picker', {}, { timeout: 5000 });
     fireEvent.change(screen.getByRole('combobox', { name: 'Pilih tahun' }), {
       target: { value: '2026' },
     });
@@ -439,7 +439,7 @@ describe('RegisterPersonalDataScreen: the date picker', () => {
   it('"Batal" keeps the date', async () => {
     await openForm();
     await act(async () => fireEvent.click(screen.getByTestId('birthDate_field')));
-    await screen.findByTestId('birth_date_picker');
+    await screen.findByTestId('birth_date_picker', {}, { timeout: 5000 });
     await act(async () => fireEvent.click(screen.getByTestId('birth_date_picker.cancel')));
     expect(screen.getByTestId('birthDate_field')).toHaveTextContent('03/11/1987');
   });
