@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInPerFile } from '../integration/stand_in_per_file';
 
-let standIn: RunningStandIn;
+const standIn = standInPerFile();
 let headers: Record<string, string>;
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 beforeEach(() => {
-  standIn.state.reset();
   headers = {
     'x-access-token': standIn.state.issueToken(101),
     'x-source': 'app-android',

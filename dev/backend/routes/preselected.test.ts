@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInPerFile } from '../integration/stand_in_per_file';
 import { PRESELECTED_LOAN_COUNT, PRESELECTED_ORDER_REFUSAL } from './preselected';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(() => standIn.state.reset());
+const standIn = standInPerFile();
 
 function headers(lenderId: number) {
   return {
