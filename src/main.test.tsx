@@ -58,7 +58,7 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
   return { startUp, log, recorded, remoteConfig, step };
 }
 
-afterEach(() => setBlocErrorSink((error) => console.error('[LOG] Bloc error', error)));
+afterEach(() => setBlocErrorSink());
 
 class Boom {}
 class ThrowingBloc extends Bloc<Boom, number> {

@@ -136,10 +136,11 @@ export abstract class Bloc<Event extends object, State> {
 }
 
 type ErrorSink = (error: unknown) => void;
-let errorSink: ErrorSink = (error) => logger.error('[LOG] Bloc error', error);
+const logBlocError: ErrorSink = (error) => logger.error('[LOG] Bloc error', error);
+let errorSink: ErrorSink = logBlocError;
 
-/** Lets start-up route handler errors to crash reporting. */
-export function setBlocErrorSink(sink: ErrorSink): void {
+/** Lets start-up route handler errors to crash reporting; without a sink they are only logged. */
+export function setBlocErrorSink(sink: ErrorSink = logBlocError): void {
   errorSink = sink;
 }
 
