@@ -39,7 +39,7 @@ export function Filter({ selectedFilter }: FilterProps): ReactNode {
     });
   }, []);
 
-  const rows = [T.fundingType, T.sector, T.location, T.tenor, T.impact];
+  const rows: MarketplaceFilterType[] = [T.fundingType, T.sector, T.location, T.tenor, T.impact];
   if (isPromoShown) rows.push(T.promo);
   rows.push(T.loanCycle);
   return (
