@@ -7,6 +7,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+const FIREBASE_MODULE = /^(?:firebase|@capacitor-firebase)\//;
+const NO_FIREBASE = '\0no-firebase';
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
@@ -27,10 +30,20 @@ export default defineConfig(({ mode }) => {
       },
     ],
   };
+  // Every Firebase adapter is inert in a build without a Firebase configuration and never loads
+  // the vendor's code there, so such a build leaves that code out instead of shipping it unused.
+  const withoutFirebase: Plugin = {
+    name: 'without-firebase',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (!env.VITE_FIREBASE_CONFIG && FIREBASE_MODULE.test(id) ? NO_FIREBASE : null),
+    load: (id) =>
+      id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
+  };
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp],
+    plugins: [react(), csp, withoutFirebase],
     build: {
       outDir: 'dist',
       sourcemap: false,

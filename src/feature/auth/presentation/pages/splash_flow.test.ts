@@ -88,7 +88,7 @@ async function setUp(c: Case) {
   if (c.stored.token) await storage.saveToken(c.stored.token);
   if (c.stored.email) await storage.saveEmail(c.stored.email);
   if (c.stored.password === 'sealed') {
-    await storage.savePassword(EncryptionHelper.encrypted(PASSWORD));
+    await storage.savePassword(await EncryptionHelper.encrypted(PASSWORD));
   }
   if (c.stored.password === 'unreadable') await storage.savePassword('bm90LWEtZmVybmV0LXRva2Vu');
 
