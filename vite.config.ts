@@ -48,6 +48,24 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // What the first screen loads stays where the bundler puts it.
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              // The features' chains (models, data sources, repositories, use cases, state
+              // holders) load as one chunk with the locator rows, not as dozens of small ones
+              // shared by different sets of screens.
+              {
+                name: 'feature_rows',
+                test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
   };

@@ -125,6 +125,7 @@ async function setUp(c: Case) {
     ],
   );
   const flow = new SplashFlow(navigator, {
+    ready: async () => {},
     storage: () => storage,
     biometrics: () => biometrics,
     meBloc: () => new MeBloc(new GetMeUseCase(new ScriptedMeRepository(network, networkInfo))),
