@@ -114,7 +114,7 @@ test('a refused checkout says "Maaf Pembayaran Gagal" and keeps the cart; paying
   await expect(pay).toHaveText(`Transfer - ${rupiah(TOTAL)}`);
   await pay.click();
 
-  await expect(page.getByText('Maaf Pembayaran Gagal')).toBeVisible();
+  await expect(page.getByTestId('vl_snack_bar')).toHaveText('Maaf Pembayaran Gagal');
   await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(pay).toHaveText(`Transfer - ${rupiah(TOTAL)}`);
