@@ -38,6 +38,19 @@ describe('the checkout pages and pop-ups', () => {
     expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart']);
   });
 
+  it('closing the loading page keeps the cart, also when back closed it first', () => {
+    const { ui, names, navigator } = openCart();
+    act(() => ui.showLoading());
+    expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart', 'MyDialog.loading']);
+    act(() => ui.closeLoading());
+    expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart']);
+
+    act(() => ui.showLoading());
+    act(() => navigator.pop());
+    act(() => ui.closeLoading());
+    expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart']);
+  });
+
   it.each([
     {
       open: (ui: ReturnType<typeof fundingCartPaymentUi>) =>

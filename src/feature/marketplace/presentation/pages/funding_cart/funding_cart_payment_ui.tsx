@@ -7,6 +7,8 @@ import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/fundi
 import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
 import type { FundingCartPaymentUi } from './funding_cart_payment';
 
+const LOADING_ROUTE = 'MyDialog.loading';
+
 /** Leaves only the first page, then puts `route` in its place: back never returns to the cart. */
 function replaceStack(navigator: NavigatorState, route: PageRoute): void {
   navigator.popUntil(() => false);
@@ -18,7 +20,10 @@ export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaym
   const dialog = new MyDialog(navigator);
   return {
     showLoading: () => dialog.loading(),
-    closeLoading: () => dialog.pop(),
+    // Back may have closed the loading page already: the cart under it must stay.
+    closeLoading: () => {
+      if (navigator.currentRoute?.settings.name === LOADING_ROUTE) dialog.pop();
+    },
     showVoucherRejected: (onContinue) =>
       void showVLDialog(
         navigator,
