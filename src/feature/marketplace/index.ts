@@ -34,3 +34,15 @@ export { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboardi
 export { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
 export { GetAkadEvent } from './presentation/bloc/akad_event';
 export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';
+
+export { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';
+export { GetLoanRecommendationEvent } from './presentation/bloc/loan_recommendation_event';
+export {
+  LoadedLoanRecommendationState,
+  type LoanRecommendationState,
+} from './presentation/bloc/loan_recommendation_state';
+export {
+  LoanRecommendationModel,
+  LoanRecommendationOutput,
+} from './data/models/loan_recommendation_model';
+export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
