@@ -106,6 +106,8 @@ export class StandInState {
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
   orders: StandInOrder[] = [];
+  /** Ids of the unpaid orders the lenders have cancelled since the last reset. */
+  cancelledOrders = new Set<string>();
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
@@ -153,6 +155,7 @@ export class StandInState {
     this.carts.clear();
     this.balanceDebits.clear();
     this.orders = [];
+    this.cancelledOrders.clear();
   }
 
   newId(): number {
