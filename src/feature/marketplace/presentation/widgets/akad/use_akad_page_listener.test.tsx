@@ -17,8 +17,8 @@ import { GetAkadEvent } from '../../bloc/akad_event';
 import { useAkadPageListener } from './use_akad_page_listener';
 
 const TOKEN = 'tok-lender-101';
-const contract = (status: number, message: string | null = null) =>
-  right<AkadModel>(AkadModel.fromJson({ status, code: status, message, data: null }));
+const contract = (status: number, message: string | null = null): Either<Failure, AkadModel> =>
+  right(AkadModel.fromJson({ status, code: status, message, data: null }));
 
 /** Two contract links, as a screen with loan rows has them. */
 function ContractLinks({ useCase }: { useCase: FakeUseCase<AkadModel> }) {
