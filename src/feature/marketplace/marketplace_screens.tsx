@@ -4,8 +4,14 @@ import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_
 import { PreselectedLoanFundingScreenLazy } from './presentation/pages/preselected_loan/preselected_loan_funding_screen_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
+  })),
+);
+
+const PendingOrderDetailScreen = lazyScreen(() =>
+  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+    default: m.PendingOrderDetailScreen,
   })),
 );
 
@@ -16,6 +22,9 @@ const MarketPlace = lazyScreen(() =>
 /** Puts this feature's screens in the app's route table. */
 export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
+  screens.define('PendingOrderDetailScreen', ({ orderId }) => (
+    <PendingOrderDetailScreen orderId={orderId} />
+  ));
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
   screens.define('PreselectedLoanFundingScreen', ({ fromDeepLink }) => (
