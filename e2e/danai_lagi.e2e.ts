@@ -21,6 +21,23 @@ async function setSwitch(standIn: RunningStandIn, name: string, value: unknown) 
   });
 }
 
+async function setBalance(standIn: RunningStandIn, cashInHand: number) {
+  await fetch(`${standIn.url}/__control/balance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 101, cashInHand }),
+  });
+}
+
+/** Ticks the agreement, goes on to the summary and orders the 200,000 the page opens with. */
+async function orderFromSummary(page: Page) {
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  const summary = page.getByTestId('vl_popup');
+  await expect(summary.getByText('Ringkasan')).toBeVisible();
+  await summary.getByRole('button', { name: 'Lanjutkan' }).click();
+}
+
 const listCalls = (standIn: RunningStandIn) =>
   standIn.state.calls.filter((call) => call.path.startsWith('/v2/preselected/list'));
 
@@ -59,11 +76,7 @@ test('a refused order from the link leads home with the pending-order message', 
 }) => {
   await setSwitch(standIn, 'preselectedOrderRefusal', 'Pending Order Exist');
   await openFromLink(page, openApp);
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Lanjutkan' }).click();
-  const summary = page.getByTestId('vl_popup');
-  await expect(summary.getByText('Ringkasan')).toBeVisible();
-  await summary.getByRole('button', { name: 'Lanjutkan' }).click();
+  await orderFromSummary(page);
 
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
   await expect(page.getByTestId('vl_snack_bar')).toContainText(
@@ -73,4 +86,46 @@ test('a refused order from the link leads home with the pending-order message', 
   expect(standIn.state.calls.filter((call) => call.path === '/v2/preselected/order')).toHaveLength(
     1,
   );
+});
+
+test('a short balance leads to the payment of the rest, which goes home', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await setBalance(standIn, 50_000);
+  await openFromLink(page, openApp);
+  await expect(page.getByTestId('preselected_funding.cash')).toHaveText('Rp 50.000');
+  await orderFromSummary(page);
+
+  const waiting = page.getByRole('main', { name: 'Selesaikan Pembayaran' });
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByTestId('count_down_pending_order')).toHaveText(/^00 : 59 : 5\d$/);
+  await expect(waiting.getByText(/^Order ID : #PSL-\d+$/)).toBeVisible();
+  await expect(waiting.getByText('Rp 150.000', { exact: true })).toBeVisible();
+  await expect(waiting.getByText('Cara Transfer ke Virtual Account')).toBeVisible();
+  await expect(waiting.getByTestId('copy_va_btn').first()).toBeVisible();
+  await waiting.getByRole('button', { name: 'Kembali ke Home' }).click();
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a covering balance thanks the lender, whose button opens the portfolio tab', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await setBalance(standIn, 1_000_000);
+  await openFromLink(page, openApp);
+  await expect(page.getByTestId('preselected_funding.cash')).toHaveText('Rp 1.000.000');
+  await orderFromSummary(page);
+
+  await expect(page.getByText('JUMLAH DEBIT')).toBeVisible();
+  await expect(page.getByTestId('preselected_success.amount')).toHaveText('Rp 200.000');
+  await page.getByRole('button', { name: 'Cek Portfolio' }).click();
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await expect(page.getByTestId('bottomNavigationBar.2')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });

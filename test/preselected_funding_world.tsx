@@ -5,13 +5,20 @@ import { screens } from '../src/core/navigation/screens';
 import { PageRoute } from '../src/core/navigation';
 import type { Failure } from '../src/core/error/failures';
 import { left, right, type Either } from '../src/core/use_cases/either';
-import { BalanceBloc, BalanceModel } from '../src/feature/activity';
+import { BalanceBloc, BalanceModel, TopUpBloc, VirtualAccountModel } from '../src/feature/activity';
+import type { GetVirtualAccountUseCase } from '../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
+import { RemoteConfigService } from '../src/core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
 import type { GetBalanceUseCase } from '../src/feature/activity/domain/use_cases/get_balance_use_case';
 import { PreselectedLoanOrderModel } from '../src/feature/marketplace/data/models/preselected_loan_order_model';
 import type { PostPreselectedLoanOrderUseCase } from '../src/feature/marketplace/domain/use_cases/post_preselected_loan_order_use_case';
 import { PreselectedLoanOrderBloc } from '../src/feature/marketplace/presentation/bloc/preselected_loan_order_bloc';
 import type { PreselectedLoanRefusal } from '../src/feature/marketplace/presentation/pages/preselected_loan_refusal';
 import { PreselectedLoanFundingScreen } from '../src/feature/marketplace/presentation/pages/preselected_loan/preselected_loan_funding_screen';
+
+const NO_ACCOUNTS = {
+  call: async () => right(VirtualAccountModel.fromJson({ status: 200, data: [] })),
+} as unknown as GetVirtualAccountUseCase;
 
 type OrderAnswer = Either<Failure, PreselectedLoanOrderModel>;
 
@@ -68,6 +75,9 @@ export async function openFunding({
   const storage = { cleverTapIsUserLogin: 'true' };
   const rows = (locator: ServiceLocator) => {
     locator.registerFactory(BalanceBloc, () => new BalanceBloc(balanceUseCase));
+    // The payment page an order may lead to reads its accounts and switches.
+    locator.registerFactory(TopUpBloc, () => new TopUpBloc(NO_ACCOUNTS));
+    locator.override(RemoteConfigService, new InMemoryRemoteConfigService(async () => ({})));
     locator.registerFactory(
       PreselectedLoanOrderBloc,
       () => new PreselectedLoanOrderBloc(order.useCase),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
 import {
   BalanceBloc,
   GetBalanceEvent,
@@ -12,8 +12,6 @@ import {
   PageRoute,
   useCloseOwnRoute,
   useNavigator,
-  useRootBack,
-  useWillPop,
 } from '../../../../../core/navigation';
 import {
   AnalyticsTools,
@@ -24,11 +22,7 @@ import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
 import { VLMoneyTextController } from '../../../../../core/utils/helper/vl_money_text_controller';
 import { useTextEditingValue } from '../../../../../core/utils/views/use_text_editing_value';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import {
-  showEmptyLoanMessage,
-  showPendingOrderMessage,
-  toHomeTabbarScreen,
-} from '../../../../widgets';
+import { showEmptyLoanMessage, showPendingOrderMessage } from '../../../../widgets';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';
 import {
   amountErrorMessage,
@@ -38,6 +32,7 @@ import {
   optionOfAmount,
   PROFIT_SHARE_PERCENTAGE,
 } from './preselected_loan_amount';
+import { useDanaiLagiPageEvents, useToHomeTab } from './danai_lagi_page_hooks';
 import { PreselectedLoanConfirmationPopUp } from './preselected_loan_confirmation_pop_up';
 import { PreselectedLoanFundingView, type ShownBalance } from './preselected_loan_funding_view';
 import { PreselectedLoanListScreenLazy } from './preselected_loan_list_lazy';
@@ -82,17 +77,8 @@ export function PreselectedLoanFundingScreen({
   // The amount the chip, the estimate and the rules were last worked out for.
   const [settledAmount, setSettledAmount] = useState(INITIAL_AMOUNT);
   const [isAgreementChecked, setAgreementChecked] = useState(false);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const analytics = sl.get(VLAnalyticsConfig);
-    void analytics.sendLogEvent(FIREBASE_INSIDER, 'view_jumlah_pendanaan_page_danai_lagi');
-    void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Danai Lagi Page', {
-      cleverTapParameters: { View: 'Jumlah Pendanaan' },
-    });
-  }, []);
+  useDanaiLagiPageEvents('view_jumlah_pendanaan_page_danai_lagi', 'Jumlah Pendanaan');
 
   useEffect(() => {
     const remove = controller.addListener(() =>
@@ -108,15 +94,7 @@ export function PreselectedLoanFundingScreen({
     };
   }, [controller, debouncer]);
 
-  const toHome = useCallback(() => toHomeTabbarScreen(navigator, HOME_TAB), [navigator]);
-  useRootBack(toHome);
-  useWillPop(
-    useCallback(() => {
-      if (!fromDeepLink) return true;
-      toHome();
-      return false;
-    }, [fromDeepLink, toHome]),
-  );
+  const toHome = useToHomeTab(HOME_TAB, { onBack: fromDeepLink });
 
   const balance: ShownBalance =
     balanceState instanceof LoadedBalanceState

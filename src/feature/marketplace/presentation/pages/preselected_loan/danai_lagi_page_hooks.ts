@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { sl } from '../../../../../core/di/sl';
+import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import type { HomeTab } from '../../../../../core/utils/deep_link/deep_link_target';
+import { toHomeTabbarScreen } from '../../../../widgets';
+
+/**
+ * The two events of a "Danai Lagi" page, once when it is first shown: `eventName` to Insider and
+ * Firebase, then "Danai Lagi Page" with its `view` to CleverTap.
+ */
+export function useDanaiLagiPageEvents(eventName: string, view: string): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const analytics = sl.get(VLAnalyticsConfig);
+    void analytics.sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], eventName);
+    void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Danai Lagi Page', {
+      cleverTapParameters: { View: view },
+    });
+  }, [eventName, view]);
+}
+
+/**
+ * Replaces the whole stack with the main screen on `tab`; when `onBack` holds, the system back
+ * and the back arrow do the same instead of closing the page.
+ */
+export function useToHomeTab(tab: HomeTab, { onBack }: { onBack: boolean }): () => void {
+  const navigator = useNavigator();
+  const toHome = useCallback(() => toHomeTabbarScreen(navigator, tab), [navigator, tab]);
+  useRootBack(toHome);
+  useWillPop(
+    useCallback(() => {
+      if (!onBack) return true;
+      toHome();
+      return false;
+    }, [onBack, toHome]),
+  );
+  return toHome;
+}
