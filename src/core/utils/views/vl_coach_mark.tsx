@@ -96,7 +96,9 @@ export function VLCoachMark({
             {title === undefined ? (
               <p
                 className={styles.tooltip}
-                style={rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined}
+                style={
+                  rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined
+                }
               >
                 {description}
               </p>

@@ -37,6 +37,8 @@ export interface CrowdfundingInputs {
   /** Weeks; months for a vAzozavo loan. */
   tenor: number;
   loanType: string;
+  /** The loan was priced 1: the back end counts its slots in rupiah. */
+  countsInRupiah?: boolean;
 }
 
 /** The chosen amount and what follows from it. */
@@ -139,7 +141,10 @@ function fundingAmountCalculation(
 }
 
 /** The plus key: one slot more, up to the remaining slots. */
-export function addSlot(inputs: CrowdfundingInputs, s: CrowdfundingSelection): CrowdfundingSelection {
+export function addSlot(
+  inputs: CrowdfundingInputs,
+  s: CrowdfundingSelection,
+): CrowdfundingSelection {
   if (!isFundable(inputs) || s.addedSlot >= s.remainingSlot) return s;
   const next = fundingAmountCalculation(inputs, { ...s, addedSlot: s.addedSlot + 1 });
   return { ...next, fieldAmount: next.addedPricePerSlot, isInvalidInput: false };
@@ -189,7 +194,8 @@ export function pressShortcut(
   s: CrowdfundingSelection,
   option: Option,
 ): CrowdfundingSelection {
-  if (!isFundable(inputs)) return s;
+  // A shortcut that is off does nothing, whoever presses it.
+  if (!isFundable(inputs) || isDisableShortcutButton(inputs, s, option)) return s;
   const price = inputs.pricePerSlot;
   let addedSlot = s.addedSlot;
   let selectedOption: Option;
@@ -238,11 +244,7 @@ export function isDisableShortcutButton(
 ): boolean {
   if (option === s.selectedOption) return false;
   if (!isFundable(inputs)) return true;
-  return !(
-    s.addedSlot !== 0 &&
-    s.remainingPlafond >= SHORTCUT_AMOUNTS[option] &&
-    !s.hasReachMax
-  );
+  return !(s.addedSlot !== 0 && s.remainingPlafond >= SHORTCUT_AMOUNTS[option] && !s.hasReachMax);
 }
 
 /** The message for a typed amount, or null when it is acceptable. */
@@ -301,9 +303,12 @@ export function paymentFromMitra(inputs: CrowdfundingInputs, s: CrowdfundingSele
   return revenueProjectionTotal(inputs, s) / inputs.tenor;
 }
 
-/** What the cart counts: rupiah for a vAzozavo loan, slots for every other. */
+/**
+ * What the cart counts: the whole rupiah amount for a vAzozavo loan (in any letter case) and for
+ * a loan priced 1, whose slots the back end counts in rupiah; the number of slots for every other.
+ */
 export function slotToSend(inputs: CrowdfundingInputs, s: CrowdfundingSelection): number {
-  return LoanTypeString.isVAzozavo(inputs.loanType)
+  return LoanTypeString.isVAzozavo(inputs.loanType) || inputs.countsInRupiah === true
     ? Math.trunc(s.addedPricePerSlot)
     : s.addedSlot;
 }

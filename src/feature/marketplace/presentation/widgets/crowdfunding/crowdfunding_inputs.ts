@@ -36,5 +36,6 @@ export function crowdfundingInputs(loan: CrowdfundingLoanFigures): CrowdfundingI
     returnOfInvestment: loan.returnOfInvestment ?? 0,
     tenor: loan.tenor ?? 0,
     loanType: loan.loanType ?? '',
+    countsInRupiah: inRupiah,
   };
 }

@@ -39,12 +39,13 @@ interface FundingInfoProps {
   loan: FundingInfoLoan;
   /** The profit-share cell instead of the plain one (the cell with its tooltip). */
   profitShareCell?: ReactNode;
+  id?: string;
 }
 
 /** The three figures of a loan side by side: plafond, profit share and tenor. */
-export function FundingInfo({ loan, profitShareCell }: FundingInfoProps): ReactNode {
+export function FundingInfo({ loan, profitShareCell, id }: FundingInfoProps): ReactNode {
   return (
-    <div className={styles.figures}>
+    <div className={styles.figures} id={id}>
       <FundingFigure label="PLAFOND" value={VLString.moneyFormat(loan.plafond)} />
       {profitShareCell ?? (
         <FundingFigure label="%BAGI HASIL" value={profitShareText(loan.returnOfInvestment)} />

@@ -45,31 +45,32 @@ interface LoanBadgesProps {
 function ImpactBadge({ picture, text }: { picture: string; text: string }): ReactNode {
   const [shown, setShown] = useState(false);
   return (
-    <span className={styles.impact}>
-      <button
-        type="button"
-        className={styles.impactButton}
-        aria-label={text}
-        aria-expanded={shown}
-        onClick={() => setShown((open) => !open)}
-        onBlur={() => setShown(false)}
-        data-testid="loan_badges.impact"
-      >
-        <VLBadgeIcon assetPath={picture} height={25} />
-      </button>
-      <span
-        className={`${styles.tooltip} ${shown ? styles.tooltipShown : ''}`}
-        role="tooltip"
-        aria-hidden={!shown}
-      >
-        {text}
-      </span>
-    </span>
+    <button
+      type="button"
+      className={styles.impact}
+      aria-label={text}
+      aria-expanded={shown}
+      onClick={() => setShown((open) => !open)}
+      onBlur={() => setShown(false)}
+      data-testid="loan_badges.impact"
+    >
+      <VLBadgeIcon assetPath={picture} height={25} />
+      {shown && (
+        <span className={styles.tooltip} role="tooltip">
+          {text}
+        </span>
+      )}
+    </button>
   );
 }
 
 /** A loan's badges in their order: a-star, sharia, one impact badge, vAzozavo. */
-export function LoanBadges({ loanType, loaType, impact, impactShowcase }: LoanBadgesProps): ReactNode {
+export function LoanBadges({
+  loanType,
+  loaType,
+  impact,
+  impactShowcase,
+}: LoanBadgesProps): ReactNode {
   const type = (loanType ?? '').toLowerCase();
   const badge = impactBadgeOf(impact);
   const impactItem = badge && <ImpactBadge picture={badge.picture} text={badge.text} />;

@@ -41,12 +41,7 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
   return loans
     .slice(0, GUEST_PREVIEW_LOANS)
     .map((loan, index) => (
-      <LoanersRow
-        key={loan.loanId ?? `loan-${index}`}
-        index={index}
-        marketplace={loan}
-        isGuest
-      />
+      <LoanersRow key={loan.loanId ?? `loan-${index}`} index={index} marketplace={loan} isGuest />
     ));
 }
 

@@ -92,7 +92,7 @@ export function LoanersRow({
 }: LoanersRowProps): ReactNode {
   const list = useMarketplaceInheritedWidget();
   const navigator = useNavigator();
-  const textsId = useId();
+  const labelId = useId();
   const [switches] = useState(() => ({
     annuity: MarketplaceRemoteConfig.readBool('is_annuity_feature'),
     autoVoucher: MarketplaceRemoteConfig.readBool('is_auto_voucher_active'),
@@ -187,11 +187,11 @@ export function LoanersRow({
       <button
         type="button"
         className={styles.cover}
-        aria-labelledby={textsId}
+        aria-labelledby={`${labelId}-texts ${labelId}-grade ${labelId}-figures`}
         onClick={onCardTap}
         data-testid={`loaners_row.${index}.open`}
       />
-      <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`} id={textsId}>
+      <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`}>
         <LoanersRowBasicInfo
           areaName={loan.areaName ?? ''}
           badges={
@@ -219,7 +219,9 @@ export function LoanersRow({
           purpose={loan.purpose ?? ''}
           urlPic1={loan.urlPic1 ?? ''}
           extraButton={extraButton}
+          labelId={labelId}
         />
+
         {isCrowdFunding && (
           <p className={`${styles.band} ${styles.crowdfundingBand}`}>
             {`Ayo Modalin Mitra mulai dari ${VLString.moneyFormat(slotPrice)}`}
@@ -230,7 +232,7 @@ export function LoanersRow({
             Lebih memikat dengan tenor lebih singkat
           </p>
         )}
-        <FundingInfo loan={loan} profitShareCell={profitShareCell} />
+        <FundingInfo loan={loan} profitShareCell={profitShareCell} id={`${labelId}-figures`} />
         {isCrowdFunding && (
           <CrowdfundingBarWithoutCounter
             limitTime={loan.limitTime}

@@ -7,7 +7,6 @@ import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config
 import { CreditScoreWidget } from '../../../../../core/utils/views/credit_score_widget';
 import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image';
 import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import styles from './loaners_row_basic_info.module.css';
 
 interface LoanersRowBasicInfoProps {
@@ -23,8 +22,11 @@ interface LoanersRowBasicInfoProps {
   urlPic1: string;
   /** The element at the right end (the add button), or none. */
   extraButton?: () => ReactNode;
-  /** Ties the texts to the card's own button, which is named by them. */
-  textsId?: string;
+  /**
+   * Ties the texts ("<id>-texts") and the grade ("<id>-grade") to the card's own button, which is
+   * named by them.
+   */
+  labelId?: string;
 }
 
 /**
@@ -41,7 +43,7 @@ export function LoanersRowBasicInfo({
   purpose,
   urlPic1,
   extraButton,
-  textsId,
+  labelId,
 }: LoanersRowBasicInfoProps): ReactNode {
   const navigator = useNavigator();
   const { blockSizeVertical } = useVLSizeConfig();
@@ -55,29 +57,24 @@ export function LoanersRowBasicInfo({
   const height = { '--info-height': `${120 * blockSizeVertical}px` } as CSSProperties;
   return (
     <div className={styles.basicInfo}>
-      <span className={styles.photo}>
-        <button
-          type="button"
-          className={styles.photoButton}
-          aria-label="Lihat foto mitra"
-          onClick={openPhoto}
-        >
-          <VLCircularImageNetwork url={urlPic1} width={66} height={66} />
-        </button>
-        <span className={styles.grade}>
+      <button
+        type="button"
+        className={styles.photo}
+        aria-label="Lihat foto mitra"
+        onClick={openPhoto}
+      >
+        <VLCircularImageNetwork url={urlPic1} width={66} height={66} />
+        <span className={styles.grade} id={labelId && `${labelId}-grade`}>
           <CreditScoreWidget grade={creditScoreGrade} size={25} radius={12} />
         </span>
-      </span>
-      <div className={styles.texts} style={height} id={textsId}>
+      </button>
+      <div className={styles.texts} style={height} id={labelId && `${labelId}-texts`}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{toUpperCase(borrowerName)}</span>
           {badges}
         </span>
         <span className={styles.line}>{toUpperCase(purpose)}</span>
-        <span className={`${styles.line} ${styles.place}`}>
-          <VLSvgPicture assetPath="assets/images/icon_map_position.svg" height={12} />
-          <span className={styles.cut}>{place}</span>
-        </span>
+        <span className={`${styles.line} ${styles.place}`}>{place}</span>
       </div>
       {extraButton?.()}
     </div>

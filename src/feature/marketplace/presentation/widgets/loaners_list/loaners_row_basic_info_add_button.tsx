@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import styles from './loaners_row.module.css';
 
 interface LoanersRowBasicInfoAddButtonProps {
@@ -28,8 +27,6 @@ export function LoanersRowBasicInfoAddButton({
       aria-hidden={label === undefined || undefined}
       tabIndex={label === undefined ? -1 : undefined}
       data-testid={testId}
-    >
-      <VLSvgPicture assetPath="assets/images/icon_add2.svg" height={32} />
-    </button>
+    ></button>
   );
 }

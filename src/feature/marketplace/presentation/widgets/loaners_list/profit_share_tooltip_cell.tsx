@@ -33,7 +33,7 @@ export function ProfitShareTooltipCell({
 }: ProfitShareTooltipCellProps): ReactNode {
   const navigator = useNavigator();
   const { screenWidth } = useVLSizeConfig();
-  const { refs, floatingStyles } = useFloating({
+  const { refs, floatingStyles, placement } = useFloating({
     open: shown,
     placement: above ? 'top' : 'bottom',
     middleware: [offset(6), shift({ padding: 16 })],
@@ -80,6 +80,7 @@ export function ProfitShareTooltipCell({
             className={styles.tooltipBox}
             style={box}
             role="note"
+            data-placement={placement}
             data-testid="loaners_row.profit_tooltip"
           >
             <strong>Informasi Tentang Bagi Hasil</strong>
