@@ -1,5 +1,6 @@
-import { autoUpdate, FloatingPortal, offset, shift, useFloating } from '@floating-ui/react';
+import { autoUpdate, offset, shift, useFloating } from '@floating-ui/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { HelpCenterLink } from '../../../../../core/utils/helper/help_center_link';
 import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
@@ -73,8 +74,8 @@ export function ProfitShareTooltipCell({
         </button>
       </span>
       <span className={styles.figureValue}>{value}</span>
-      {shown && (
-        <FloatingPortal>
+      {shown &&
+        createPortal(
           <div
             ref={refs.setFloating}
             className={styles.tooltipBox}
@@ -93,9 +94,9 @@ export function ProfitShareTooltipCell({
             <button type="button" className={styles.tooltipLink} onClick={openAnswers}>
               Pelajari Selengkapnya
             </button>
-          </div>
-        </FloatingPortal>
-      )}
+          </div>,
+          document.body,
+        )}
     </span>
   );
 }
