@@ -48,9 +48,18 @@ export function TooltipTotalAssetsWidget(props: TooltipTotalAssetsWidgetProps): 
   );
 }
 
+// A month or day of 00 (the card's mark for "never updated") is no date: the calendar would
+// otherwise roll it back to the end of November of the year before.
+const NO_CALENDAR_DATE = /^\d{4}-(00|\d{2}-00)/;
+
+function updateTime(lastUpdate: string): string {
+  if (NO_CALENDAR_DATE.test(lastUpdate)) return '';
+  return VLString.dateFormatter(lastUpdate, 'dd MMM HH:mm');
+}
+
 /** The amounts as the card has them; nothing here adds them up. */
 function TotalAssetsSheet(props: TooltipTotalAssetsWidgetProps): ReactNode {
-  const updated = VLString.dateFormatter(props.lastUpdate, 'dd MMM HH:mm');
+  const updated = updateTime(props.lastUpdate);
   return (
     <VLBottomSheetContainer
       title="Total Aset Saya"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetsInformationWidget, useAssetsInformationInputs } from '../../../../widgets';
 import { useHomeViewKeys } from '../../pages/home/home_view_keys';
+import styles from './home_sections.module.css';
 
 /**
  * The total-assets card of the home header: fed by the account and summary holders of the tab,
@@ -10,10 +11,12 @@ export function HomeAssetInformationWidget(): ReactNode {
   const inputs = useAssetsInformationInputs(true);
   const { showcaseTotalAssetEyeIconKey } = useHomeViewKeys();
   return (
-    <AssetsInformationWidget
-      {...inputs}
-      isHome
-      showcaseTotalAssetEyeIconKey={showcaseTotalAssetEyeIconKey}
-    />
+    <div className={styles.assetCard}>
+      <AssetsInformationWidget
+        {...inputs}
+        isHome
+        showcaseTotalAssetEyeIconKey={showcaseTotalAssetEyeIconKey}
+      />
+    </div>
   );
 }
