@@ -25,20 +25,23 @@ export function useDanaiLagiPageEvents(eventName: string, view: string): void {
   }, [eventName, view]);
 }
 
-/**
- * Replaces the whole stack with the main screen on `tab`; when `onBack` holds, the system back
- * and the back arrow do the same instead of closing the page.
- */
-export function useToHomeTab(tab: HomeTab, { onBack }: { onBack: boolean }): () => void {
+/** Replaces the whole stack with the main screen on `tab`. */
+export function useHomeTabOpener(tab: HomeTab): () => void {
   const navigator = useNavigator();
-  const toHome = useCallback(() => toHomeTabbarScreen(navigator, tab), [navigator, tab]);
-  useRootBack(toHome);
+  return useCallback(() => toHomeTabbarScreen(navigator, tab), [navigator, tab]);
+}
+
+/**
+ * While `enabled`, the system back and the back arrow run `action` instead of closing the page
+ * (also when the page is the only one).
+ */
+export function useBackInstead(action: () => void, enabled = true): void {
+  useRootBack(action);
   useWillPop(
     useCallback(() => {
-      if (!onBack) return true;
-      toHome();
+      if (!enabled) return true;
+      action();
       return false;
-    }, [onBack, toHome]),
+    }, [enabled, action]),
   );
-  return toHome;
 }

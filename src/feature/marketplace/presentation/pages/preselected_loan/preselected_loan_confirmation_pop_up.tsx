@@ -25,6 +25,7 @@ import {
   shortfall,
   type PreselectedOrderNext,
 } from './preselected_order_outcome';
+import { PreselectedLoanRow } from './preselected_loan_row';
 import styles from './preselected_loan.module.css';
 
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
@@ -39,15 +40,6 @@ export interface PreselectedLoanConfirmationPopUpProps {
   onOrdered: (next: Exclude<PreselectedOrderNext, { kind: 'message' }>) => void;
   /** Shows a failure message; the lender may try again. */
   onMessage: (message: string) => void;
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
-  return (
-    <div className={styles.popUpRow}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{children}</span>
-    </div>
-  );
 }
 
 /**
@@ -118,21 +110,21 @@ export function PreselectedLoanConfirmationPopUp(
       }}
       additionalWidget={
         <div className={styles.summary}>
-          <Row label="Bagi Hasil">{`${props.profitSharePercentage}%/tahun`}</Row>
-          <Row label="Est. Bagi Hasil">
+          <PreselectedLoanRow label="Bagi Hasil">{`${props.profitSharePercentage}%/tahun`}</PreselectedLoanRow>
+          <PreselectedLoanRow label="Est. Bagi Hasil">
             <span className={styles.green}>{VLString.moneyFormat(props.estimatedTotalProfit)}</span>
             /tahun
-          </Row>
+          </PreselectedLoanRow>
           <hr className={styles.divider} />
-          <Row label="Pendanaan">{VLString.moneyFormat(amount)}</Row>
-          <Row label="Dana Tersedia">
+          <PreselectedLoanRow label="Pendanaan">{VLString.moneyFormat(amount)}</PreselectedLoanRow>
+          <PreselectedLoanRow label="Dana Tersedia">
             <span
               className={short > 0 ? styles.red : undefined}
               data-testid="preselected_summary.cash"
             >
               {VLString.moneyFormat(cashInHand)}
             </span>
-          </Row>
+          </PreselectedLoanRow>
           {short > 0 && (
             <div className={styles.shortBox} role="note">
               <strong>Dana tersedia tidak cukup</strong>

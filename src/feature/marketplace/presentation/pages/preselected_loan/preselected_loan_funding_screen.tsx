@@ -32,15 +32,13 @@ import {
   optionOfAmount,
   PROFIT_SHARE_PERCENTAGE,
 } from './preselected_loan_amount';
-import { useDanaiLagiPageEvents, useToHomeTab } from './danai_lagi_page_hooks';
+import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './danai_lagi_page_hooks';
 import { PreselectedLoanConfirmationPopUp } from './preselected_loan_confirmation_pop_up';
 import { PreselectedLoanFundingView, type ShownBalance } from './preselected_loan_funding_view';
-import { PreselectedLoanListScreenLazy } from './preselected_loan_list_lazy';
+import { PreselectedLoanListScreen } from './preselected_loan_list_screen';
 import { showOrderFailure } from './preselected_loan_messages';
-import {
-  PreselectedLoanPendingOrderScreenLazy,
-  PreselectedLoanSuccessOrderScreenLazy,
-} from './preselected_loan_order_pages';
+import { PreselectedLoanPendingOrderScreen } from './preselected_loan_pending_order_screen';
+import { PreselectedLoanSuccessOrderScreen } from './preselected_loan_success_order_screen';
 import type { PreselectedOrderNext } from './preselected_order_outcome';
 import styles from './preselected_loan.module.css';
 
@@ -94,7 +92,8 @@ export function PreselectedLoanFundingScreen({
     };
   }, [controller, debouncer]);
 
-  const toHome = useToHomeTab(HOME_TAB, { onBack: fromDeepLink });
+  const toHome = useHomeTabOpener(HOME_TAB);
+  useBackInstead(toHome, fromDeepLink);
 
   const balance: ShownBalance =
     balanceState instanceof LoadedBalanceState
@@ -145,7 +144,7 @@ export function PreselectedLoanFundingScreen({
         onRefused(next.refusal);
       } else if (next.kind === 'success') {
         void navigator.pushReplacement(
-          new PageRoute(() => <PreselectedLoanSuccessOrderScreenLazy amount={next.amount} />, {
+          new PageRoute(() => <PreselectedLoanSuccessOrderScreen amount={next.amount} />, {
             name: 'PreselectedLoanSuccessOrderScreen',
           }),
         );
@@ -154,7 +153,7 @@ export function PreselectedLoanFundingScreen({
         void navigator.pushReplacement(
           new PageRoute(
             () => (
-              <PreselectedLoanPendingOrderScreenLazy
+              <PreselectedLoanPendingOrderScreen
                 pendingAmount={pendingAmount}
                 orderId={orderId}
                 ttl={ttl}
@@ -186,7 +185,7 @@ export function PreselectedLoanFundingScreen({
       .get(VLAnalyticsConfig)
       .sendLogEvent(FIREBASE_INSIDER, 'click_lihat_daftar_mitra_danai_lagi');
     void navigator.push(
-      new PageRoute(() => <PreselectedLoanListScreenLazy />, {
+      new PageRoute(() => <PreselectedLoanListScreen />, {
         name: 'PreselectedLoanListScreen',
         transition: 'slide',
       }),

@@ -5,6 +5,7 @@ import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { CHIPS, PROFIT_SHARE_PERCENTAGE } from './preselected_loan_amount';
+import { PreselectedLoanRow } from './preselected_loan_row';
 import styles from './preselected_loan.module.css';
 
 /** The page's balance: its `cashInHand` once loaded. */
@@ -26,15 +27,6 @@ export interface PreselectedLoanFundingViewProps {
   onContinue: () => void;
   /** Instead of the app bar's own back arrow. */
   leading?: ReactNode;
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{children}</span>
-    </div>
-  );
 }
 
 /** "Jumlah Pendanaan": the amount, its estimate and the agreement, drawn from its props. */
@@ -79,7 +71,7 @@ export function PreselectedLoanFundingView(props: PreselectedLoanFundingViewProp
         </section>
         <hr className={styles.divider} />
         <section className={styles.calculation}>
-          <Row label="Dana Tersedia">
+          <PreselectedLoanRow label="Dana Tersedia">
             {balance.kind === 'loading' ? (
               <VLShimmerProgressIndicator width={80} height={14} />
             ) : (
@@ -87,17 +79,17 @@ export function PreselectedLoanFundingView(props: PreselectedLoanFundingViewProp
                 {VLString.moneyFormat(balance.kind === 'loaded' ? (balance.cashInHand ?? '') : 0)}
               </span>
             )}
-          </Row>
-          <Row label="Bagi Hasil">{`${PROFIT_SHARE_PERCENTAGE}%/tahun`}</Row>
+          </PreselectedLoanRow>
+          <PreselectedLoanRow label="Bagi Hasil">{`${PROFIT_SHARE_PERCENTAGE}%/tahun`}</PreselectedLoanRow>
           <p className={styles.note}>*Sebelum dikurangi pemotongan PPh23</p>
-          <Row label="Tenor">50 Minggu</Row>
-          <Row label="Credit Score">A</Row>
-          <Row label="Estimasi Total Bagi Hasil">
+          <PreselectedLoanRow label="Tenor">50 Minggu</PreselectedLoanRow>
+          <PreselectedLoanRow label="Credit Score">A</PreselectedLoanRow>
+          <PreselectedLoanRow label="Estimasi Total Bagi Hasil">
             <span className={styles.green} data-testid="preselected_funding.estimate">
               {VLString.moneyFormat(props.estimatedTotalProfit)}
             </span>
             /tahun
-          </Row>
+          </PreselectedLoanRow>
         </section>
         <hr className={styles.divider} />
       </div>

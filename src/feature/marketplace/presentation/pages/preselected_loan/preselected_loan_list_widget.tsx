@@ -9,7 +9,7 @@ import {
   LoadingPreselectedLoanListState,
 } from '../../bloc/preselected_loan_list_state';
 import { useAkadPageOpener } from '../../widgets/akad/use_akad_page_opener';
-import { PreselectedLoanItemWidget } from '../../widgets/preselected_loan/preselected_loan_item_widget';
+import { PreselectedLoanItemWidget } from './preselected_loan_item_widget';
 import styles from './preselected_loan.module.css';
 
 /** The partners' loans as far as they have loaded; it scrolls with the page around it. */

@@ -9,9 +9,9 @@ import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { startPeriodicTimer } from '../funding_cart/cart_timer';
 import { PaymentCountDown } from '../../widgets/count_down/payment_count_down';
 import { PendingPaymentMethods } from '../../widgets/payment_service/pending_payment_methods';
-import { useDanaiLagiPageEvents, useToHomeTab } from './danai_lagi_page_hooks';
+import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './danai_lagi_page_hooks';
 import { PreselectedLoanCountDownPendingOrderWidget } from './preselected_loan_count_down_pending_order_widget';
-import styles from './preselected_loan_pending_order.module.css';
+import styles from './preselected_loan.module.css';
 
 export interface PreselectedLoanPendingOrderScreenProps {
   /** What is left to pay; 0 when the order answer named nothing. */
@@ -41,17 +41,18 @@ export function PreselectedLoanPendingOrderScreen({
     () => new PaymentCountDown(ttl, (onTick) => startPeriodicTimer(1000, onTick)),
   );
   useDanaiLagiPageEvents('view_payment_page_danai_lagi', 'Selesaikan Pembayaran');
-  const toHome = useToHomeTab(HOME_TAB, { onBack: true });
+  const toHome = useHomeTabOpener(HOME_TAB);
+  useBackInstead(toHome);
 
   return (
     <BlocProvider value={topUpBloc}>
-      <main className={styles.page} aria-label="Selesaikan Pembayaran">
+      <main className={styles.pendingPage} aria-label="Selesaikan Pembayaran">
         {VLAppBar.normal('Selesaikan Pembayaran', {
           backgroundColor: VLColors.primary[600],
           titleColor: VLColors.white,
           iconThemeColor: VLColors.white,
         })}
-        <div className={styles.body}>
+        <div className={styles.pendingBody}>
           <PreselectedLoanCountDownPendingOrderWidget
             remainingSeconds={remainingSeconds}
             pendingAmount={pendingAmount}
@@ -65,7 +66,7 @@ export function PreselectedLoanPendingOrderScreen({
             subtitle="Transfer total pendanaan di atas melalui ATM atau Internet Banking ke salah satu akun virtual berikut:"
             note="* Transfer ke akun virtual Bank Mandiri atau Bank Permata, jika tidak memiliki rekening di salah satu bank di atas"
           />
-          <div className={styles.back}>
+          <div className={styles.pendingBack}>
             <VLElevatedButton
               type={ButtonType.custom}
               title="Kembali ke Home"

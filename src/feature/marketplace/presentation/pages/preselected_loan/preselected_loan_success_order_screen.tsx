@@ -9,8 +9,8 @@ import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { CihLateUpdateInformationWidget } from '../../../../widgets';
 import { PopCheckAnimation } from '../funding_cart_transaction_success/pop_check_animation';
 import { successMomentText } from '../funding_cart_transaction_success/success_moment_text';
-import { useDanaiLagiPageEvents, useToHomeTab } from './danai_lagi_page_hooks';
-import styles from './preselected_loan_success_order.module.css';
+import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './danai_lagi_page_hooks';
+import styles from './preselected_loan.module.css';
 
 const HOME_TAB = 0;
 const PORTFOLIO_TAB = 2;
@@ -27,11 +27,11 @@ export function PreselectedLoanSuccessOrderScreen({ amount }: { amount: number }
       VLTimeRange.isTimeFallsToShowCIHLateUpdateInformation(),
   );
   useDanaiLagiPageEvents('view_success_payment_page_danai_lagi', 'Pembayaran Berhasil');
-  useToHomeTab(HOME_TAB, { onBack: true });
-  const toPortfolio = useToHomeTab(PORTFOLIO_TAB, { onBack: false });
+  useBackInstead(useHomeTabOpener(HOME_TAB));
+  const toPortfolio = useHomeTabOpener(PORTFOLIO_TAB);
 
   return (
-    <main className={styles.page} aria-label="Pembayaran Berhasil">
+    <main className={styles.successPage} aria-label="Pembayaran Berhasil">
       {showsNotice ? <CihLateUpdateInformationWidget /> : <div className={styles.gap20} />}
       <div className={styles.centre}>
         <PopCheckAnimation />

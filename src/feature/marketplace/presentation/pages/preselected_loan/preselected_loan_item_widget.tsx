@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './preselected_loan_item_widget.module.css';
+import styles from './preselected_loan.module.css';
 
 interface PreselectedLoanItemWidgetProps {
   borrowerName: string;
@@ -16,24 +16,24 @@ export function PreselectedLoanItemWidget({
   onTapAkad,
 }: PreselectedLoanItemWidgetProps): ReactNode {
   return (
-    <article className={styles.card} data-testid="preselected_loan_item">
-      <dl className={styles.lines}>
-        <div className={styles.line}>
+    <article className={styles.itemCard} data-testid="preselected_loan_item">
+      <dl className={styles.itemLines}>
+        <div className={styles.itemLine}>
           <dt>Nama Mitra</dt>
           <dd>{borrowerName}</dd>
         </div>
-        <div className={styles.line}>
+        <div className={styles.itemLine}>
           <dt>Lokasi</dt>
           <dd>{location}</dd>
         </div>
-        <div className={styles.line}>
+        <div className={styles.itemLine}>
           <dt>Tujuan Pendanaan</dt>
           <dd>{purpose}</dd>
         </div>
-        <div className={styles.line}>
+        <div className={styles.itemLine}>
           <dt>Akad</dt>
           <dd>
-            <button type="button" className={styles.link} onClick={onTapAkad}>
+            <button type="button" className={styles.itemLink} onClick={onTapAkad}>
               Lihat Akad
             </button>
           </dd>
