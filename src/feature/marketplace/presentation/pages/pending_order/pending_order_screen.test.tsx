@@ -112,10 +112,10 @@ async function settle() {
   });
 }
 
+// One act for the whole stretch: an hour of seconds rendered one by one outlasts the test's
+// time limit on a busy machine.
 async function tick(times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-  }
+  await act(() => vi.advanceTimersByTimeAsync(1000 * times));
 }
 
 const countDown = (index = 0) =>
