@@ -5,6 +5,7 @@ import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/
 import { ServerFailure, type Failure } from '../../src/core/error/failures';
 import { left, right, type Either } from '../../src/core/use_cases/either';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import type { AkadModel } from '../../src/feature/marketplace/data/models/akad_model';
 import { ListCartModel } from '../../src/feature/marketplace/data/models/list_cart_model';
 import { RemoveCartModel } from '../../src/feature/marketplace/data/models/remove_cart_model';
 import { VoucherModel } from '../../src/feature/marketplace/data/models/voucher_model';
@@ -93,6 +94,7 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
     balance: new FakeUseCase<BalanceModel>(balance(0)),
     voucher: new FakeUseCase<VoucherModel>(voucherAnswer(false, 0)),
     removal: new FakeUseCase<RemoveCartModel>(removed()),
+    akad: new FakeUseCase<AkadModel>(failure()),
     generic: new FakeUseCase<never>(failure()),
   };
   const as = <T>(fake: object) => fake as unknown as T;
@@ -103,7 +105,7 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
     cartBloc: new CartBloc(as(useCases.cart)),
     voucherBloc: new VoucherBloc(as(useCases.voucher)),
     accountBloc: new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
-    akadBloc: new AkadBloc(as(useCases.generic)),
+    akadBloc: new AkadBloc(as(useCases.akad)),
     balanceBloc: new BalanceBloc(as(useCases.balance)),
     removeVoucherBloc: new RemoveVoucherBloc(as(useCases.generic)),
   };

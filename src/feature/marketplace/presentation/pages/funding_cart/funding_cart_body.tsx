@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { FirstInvestBannerWidget } from '../../../../widgets';
+import { ContractInvestmentSection } from './contract_investment_section';
+import { ExtraProtection } from './extra_protection';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { FundingCartPaymentButton } from './funding_cart_payment_button';
 import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
+import { LifeInsurance } from './life_insurance';
 import { PendingSection } from './pending_section';
 import styles from './funding_cart.module.css';
 
@@ -12,13 +15,13 @@ import styles from './funding_cart.module.css';
 export function FundingCartBody({ switches }: { switches: FundingCartSwitches }): ReactNode {
   return (
     <div className={styles.body}>
-      {switches.isPurchaseInsuranceShown ? <PendingSection name="ExtraProtection" /> : null}
+      {switches.isPurchaseInsuranceShown ? <ExtraProtection /> : null}
       <FundingLoanersList switches={switches} />
       <FundingLoanersAddMore />
       <hr className={styles.divider} />
-      <PendingSection name="LifeInsurance" />
+      <LifeInsurance />
       <hr className={styles.thickDivider} />
-      <PendingSection name="ContractInvestmentSection" />
+      <ContractInvestmentSection />
       <hr className={styles.thickDivider} />
       <div className={styles.voucherColumn}>
         <PendingSection name="VoucherifyButton" />
