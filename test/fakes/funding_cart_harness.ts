@@ -18,6 +18,7 @@ import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/vou
 import { startPeriodicTimer } from '../../src/feature/marketplace/presentation/pages/funding_cart/cart_timer';
 import {
   FundingCartInheritedWidgetState,
+  type FundingCartBlocs,
   type FundingCartInputs,
 } from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_inherited_widget_state';
 import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
@@ -85,9 +86,9 @@ export const voucherAnswer = (valid: boolean, amount: number, voucherNo = 'MODAL
 export const removed = (voucherCode: string | null = null) =>
   right(RemoveCartModel.fromJson({ status: 200, data: { voucherCode } }));
 
-/** The use cases behind one cart state, and the state made from them. */
-export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}) {
-  const useCases = {
+/** The fake use cases behind one cart state's holders. */
+export function fundingCartUseCases() {
+  return {
     me: new FakeUseCase(right(MeModel.fromJson({ status: 200, data: {} }))),
     cart: new FakeUseCase<ListCartModel>(cart([])),
     account: new FakeUseCase<AccountModel>(account(0)),
@@ -97,18 +98,49 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
     akad: new FakeUseCase<AkadModel>(failure()),
     generic: new FakeUseCase<never>(failure()),
   };
+}
+
+export type FundingCartUseCases = ReturnType<typeof fundingCartUseCases>;
+
+/** A maker of each of the cart state's holders, over `useCases`. */
+export function fundingCartBlocMakers(useCases: FundingCartUseCases): {
+  [K in keyof FundingCartBlocs]: () => FundingCartBlocs[K];
+} {
   const as = <T>(fake: object) => fake as unknown as T;
-  const blocs = {
-    meBloc: new MeBloc(as<GetMeUseCase>(useCases.me)),
-    marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.generic)),
-    marketplaceRemoveFromCartBloc: new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
-    cartBloc: new CartBloc(as(useCases.cart)),
-    voucherBloc: new VoucherBloc(as(useCases.voucher)),
-    accountBloc: new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
-    akadBloc: new AkadBloc(as(useCases.akad)),
-    balanceBloc: new BalanceBloc(as(useCases.balance)),
-    removeVoucherBloc: new RemoveVoucherBloc(as(useCases.generic)),
+  return {
+    meBloc: () => new MeBloc(as<GetMeUseCase>(useCases.me)),
+    marketplaceCheckoutBloc: () => new MarketplaceCheckoutBloc(as(useCases.generic)),
+    marketplaceRemoveFromCartBloc: () => new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
+    cartBloc: () => new CartBloc(as(useCases.cart)),
+    voucherBloc: () => new VoucherBloc(as(useCases.voucher)),
+    accountBloc: () =>
+      new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
+    akadBloc: () => new AkadBloc(as(useCases.akad)),
+    balanceBloc: () => new BalanceBloc(as(useCases.balance)),
+    removeVoucherBloc: () => new RemoveVoucherBloc(as(useCases.generic)),
   };
+}
+
+/** A fresh set of the cart state's holders over `useCases`. */
+export function fundingCartBlocs(useCases: FundingCartUseCases): FundingCartBlocs {
+  const make = fundingCartBlocMakers(useCases);
+  return {
+    meBloc: make.meBloc(),
+    marketplaceCheckoutBloc: make.marketplaceCheckoutBloc(),
+    marketplaceRemoveFromCartBloc: make.marketplaceRemoveFromCartBloc(),
+    cartBloc: make.cartBloc(),
+    voucherBloc: make.voucherBloc(),
+    accountBloc: make.accountBloc(),
+    akadBloc: make.akadBloc(),
+    balanceBloc: make.balanceBloc(),
+    removeVoucherBloc: make.removeVoucherBloc(),
+  };
+}
+
+/** The use cases behind one cart state, and the state made from them. */
+export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}) {
+  const useCases = fundingCartUseCases();
+  const blocs = fundingCartBlocs(useCases);
   const prefs = await memorySharedPref();
   const analytics = new RecordingAnalytics();
   const shown: string[] = [];

@@ -27,6 +27,7 @@ interface FundingCartInheritedWidgetProps {
   cartTimer?: CartTimer | null;
   isBonusChecked: boolean;
   insuranceValidationList?: readonly InsuranceValidationModel[] | null;
+  isReallocationConsented?: boolean;
 }
 
 /**
@@ -40,6 +41,7 @@ export function FundingCartInheritedWidget({
   cartTimer = null,
   isBonusChecked,
   insuranceValidationList = null,
+  isReallocationConsented = false,
 }: FundingCartInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
   const [state] = useState(
@@ -56,7 +58,14 @@ export function FundingCartInheritedWidget({
           balanceBloc: sl.get(BalanceBloc),
           removeVoucherBloc: sl.get(RemoveVoucherBloc),
         },
-        inputs: { isDrawer, voucherCode, cartTimer, isBonusChecked, insuranceValidationList },
+        inputs: {
+          isDrawer,
+          voucherCode,
+          cartTimer,
+          isBonusChecked,
+          insuranceValidationList,
+          isReallocationConsented,
+        },
         analyticsItemStore: sl.get(AnalyticsItemLoanStore),
         analytics: sl.get(VLAnalyticsConfig),
         firebase: () => analyticsServices().firebase,

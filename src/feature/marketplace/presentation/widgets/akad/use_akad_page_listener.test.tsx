@@ -17,8 +17,8 @@ import { GetAkadEvent } from '../../bloc/akad_event';
 import { useAkadPageListener } from './use_akad_page_listener';
 
 const TOKEN = 'tok-lender-101';
-const contract = (status: number, message: string | null = null) =>
-  right<Failure, AkadModel>(AkadModel.fromJson({ status, code: status, message, data: null }));
+const contract = (status: number, message: string | null = null): Either<Failure, AkadModel> =>
+  right(AkadModel.fromJson({ status, code: status, message, data: null }));
 
 /** Two contract links, as a screen with loan rows has them. */
 function ContractLinks({ useCase }: { useCase: FakeUseCase<AkadModel> }) {
@@ -77,7 +77,7 @@ describe('the contract page listener', () => {
     ['a refusal without a message', contract(403), 'Oops, something went wrong'],
     [
       'a failed read',
-      left<Failure, AkadModel>(new ServerFailure(500, 'Server sedang sibuk')),
+      left<Failure>(new ServerFailure(500, 'Server sedang sibuk')),
       'Server sedang sibuk',
     ],
   ] satisfies [string, Either<Failure, AkadModel>, string][])(
