@@ -106,3 +106,20 @@ test('the consent wording page shows the operator wording and leaves the box as 
   await expect(consent).toBeChecked();
   expect(pageErrors).toEqual([]);
 });
+
+test('the payment drawer shows the insurance ticked on the cart', async ({ page, pageErrors }) => {
+  const cart = page.getByRole('main', { name: 'FundingCart' });
+  await cart
+    .getByTestId('funding_cart.row.5106')
+    .getByRole('checkbox', { name: 'Asuransi Gagal Bayar' })
+    .click();
+  await cart.getByRole('button', { name: 'Detail' }).click();
+  const drawer = page.getByTestId('funding_cart_drawer');
+  await expect(drawer.getByText('Detail Pembayaran')).toBeVisible();
+  await expect(drawer.getByText('Total Asuransi Gagal Bayar')).toBeVisible();
+  await expect(drawer.getByText('Gunakan Dana Tersedia')).toBeVisible();
+  await expect(drawer.getByTestId('funding_cart_drawer.pay')).toHaveText(
+    /^(Transfer|Lanjutkan Pembayaran) - Rp /,
+  );
+  expect(pageErrors).toEqual([]);
+});

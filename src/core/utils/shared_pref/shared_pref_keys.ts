@@ -24,6 +24,8 @@ export const PrefKey = {
   isOnboardingHomeHideTotalAsset: 'isOnboardingHomeHideTotalAsset',
   /** Written false when an order waits for its transfer. */
   isRefreshBalance: 'PREF_KEY_IS_REFRESH_BALANCE',
+  /** Whether the lender had funded before the last checkout, as the lender record said then. */
+  hasBeenInvesting: 'HAS_BEEN_INVESTING',
 } as const;
 
 /**

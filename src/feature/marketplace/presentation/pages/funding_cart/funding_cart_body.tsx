@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../../core/navigation';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { FirstInvestBannerWidget } from '../../../../widgets';
 import { ContractInvestmentSection } from './contract_investment_section';
@@ -9,10 +10,13 @@ import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
 import { LifeInsurance } from './life_insurance';
 import { PendingSection } from './pending_section';
+import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
+import { showFundingCartDrawer } from './show_funding_cart_drawer';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
 export function FundingCartBody({ switches }: { switches: FundingCartSwitches }): ReactNode {
+  const navigator = useNavigator();
   return (
     <div className={styles.body}>
       {switches.isPurchaseInsuranceShown ? <ExtraProtection /> : null}
@@ -28,7 +32,9 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />
-      <PendingSection name="FundingCartTransactionSummary" />
+      <FundingCartTransactionSummary
+        onDetailPressed={(inputs) => void showFundingCartDrawer(navigator, inputs)}
+      />
       <hr className={styles.thickDivider} />
       <FundingCartPaymentButton switches={switches} />
     </div>

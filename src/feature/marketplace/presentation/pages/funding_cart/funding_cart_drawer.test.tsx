@@ -1,12 +1,17 @@
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
   balance,
   cart,
+  failed,
   fundingCartUseCases,
 } from '../../../../../../test/fakes/funding_cart_harness';
 import { fundingCartRows } from '../../../../../../test/fakes/funding_cart_rows';
 import { renderPage } from '../../../../../../test/render_page';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import type { CheckoutDataModel } from '../../../data/models/checkout_data_model';
+import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import type { CartTimer } from './cart_timer';
 import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import { showFundingCartDrawer } from './show_funding_cart_drawer';
@@ -112,6 +117,53 @@ describe('the payment drawer', () => {
         'FundingCartDrawer',
         'FundingCartEmptyCartPopUp',
       ]),
+    );
+  });
+
+  describe('paying from it', () => {
+    const requests = (useCases: ReturnType<typeof fundingCartUseCases>) =>
+      useCases.checkout.calls.map(
+        (params) =>
+          (params as { model: CheckoutDataModel }).model.toJson() as Record<string, unknown>,
+      );
+
+    it('stops the hold even when the checkout fails, and stays open', async () => {
+      const timer = runningTimer();
+      const shown = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
+      const { drawer, useCases, routeNames } = await openDrawer(
+        drawerProps({ cartTimer: timer }),
+        (useCases) => useCases.checkout.always(failed()),
+      );
+      await userEvent.click(drawer().getByTestId('funding_cart_drawer.pay'));
+      await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+      expect(shown.mock.calls.at(-1)![0]).toMatchObject({ message: 'Maaf Pembayaran Gagal' });
+      expect(requests(useCases)).toHaveLength(1);
+      expect(timer.cancel).toHaveBeenCalled();
+      expect(timer.isActive).toBe(false);
+      expect(routeNames()).toEqual(['FundingCart', 'FundingCartDrawer']);
+    });
+
+    it.each([
+      { consented: true, expected: [5101] },
+      { consented: false, expected: [] },
+    ] satisfies { consented: boolean; expected: number[] }[])(
+      'keeps the cart screen consent ($consented) in its checkout',
+      async ({ consented, expected }) => {
+        const { drawer, useCases } = await openDrawer(
+          drawerProps({
+            isReallocationConsented: consented,
+            insuranceValidationList: [new InsuranceValidationModel(5101, 15_000, false, true)],
+          }),
+          (useCases) => {
+            useCases.cart.always(cart([{ id: 5101, subTotal: 1_000_000, isCrowdFunding: false }]));
+            useCases.checkout.always(failed());
+          },
+        );
+        vi.spyOn(snackBarHost, 'show').mockResolvedValue();
+        await userEvent.click(drawer().getByTestId('funding_cart_drawer.pay'));
+        await vi.waitFor(() => expect(requests(useCases)).toHaveLength(1));
+        expect(requests(useCases)[0]).toMatchObject({ reallocation_item: expected });
+      },
     );
   });
 });

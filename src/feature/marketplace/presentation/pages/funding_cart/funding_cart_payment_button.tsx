@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { FundingReallocateConsentDetailScreen } from '../funding_reallocate_consent/funding_reallocate_consent_detail_screen';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
@@ -31,14 +30,6 @@ export function FundingCartPaymentButton({
   const showsConsent = useFundingCart(hasNonCrowdfunding);
   const title = useFundingCart(payTitle);
   const enabled = useFundingCart(payable);
-
-  const push = (name: string, detail?: string) =>
-    void navigator.push(
-      new PageRoute(() => <PendingScreen name={name} detail={detail} />, {
-        name,
-        transition: 'slide',
-      }),
-    );
 
   return (
     <div className={styles.payment}>
@@ -80,7 +71,7 @@ export function FundingCartPaymentButton({
         testId="funding_cart.pay"
         onPressed={() => {
           const { availableBalance, totalPayment } = state.getSnapshot();
-          push('MarketplaceCheckout', `${availableBalance} / ${totalPayment}`);
+          state.onPaymentPressed(availableBalance, totalPayment);
         }}
       />
     </div>

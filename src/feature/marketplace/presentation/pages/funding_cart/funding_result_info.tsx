@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLDash } from '../../../../../core/utils/views/vl_dash';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
-import { useFundingCart } from './funding_cart_scope';
+import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_drawer.module.css';
 
 const payable = (view: FundingCartView) => view.isBalanceLoaded && !view.isLoading;
@@ -19,13 +17,14 @@ interface FundingResultInfoProps {
 
 /**
  * "Detail Pembayaran": how much of the balance pays, what a virtual-account transfer must add,
- * the one-hour payment notice and the drawer's pay button.
+ * the one-hour payment notice and the drawer's pay button, which pays with the figures the
+ * lender was shown.
  */
 export function FundingResultInfo({
   subtotal,
   availableBalance,
 }: FundingResultInfoProps): ReactNode {
-  const navigator = useNavigator();
+  const state = useFundingCartState();
   const enabled = useFundingCart(payable);
   const isShort = availableBalance < subtotal;
   const transfer = VLString.moneyFormatRoundUp(subtotal - availableBalance);
@@ -69,19 +68,7 @@ export function FundingResultInfo({
             : `Lanjutkan Pembayaran - ${VLString.moneyFormat(subtotal)}`
         }
         testId="funding_cart_drawer.pay"
-        onPressed={() =>
-          void navigator.push(
-            new PageRoute(
-              () => (
-                <PendingScreen
-                  name="MarketplaceCheckout"
-                  detail={`${availableBalance} / ${subtotal}`}
-                />
-              ),
-              { name: 'MarketplaceCheckout', transition: 'slide' },
-            ),
-          )
-        }
+        onPressed={() => state.onPaymentPressed(availableBalance, subtotal)}
       />
     </section>
   );
