@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
 import {
   balance,
@@ -278,7 +278,7 @@ describe('the cart protection and contract sections', () => {
     h.useCases.akad.always(right(AkadModel.fromJson({ status: 200, data: null })));
     const row = within(screen.getByTestId('funding_cart.row.5102'));
     await userEvent.click(row.getByRole('button', { name: /Lihat Akad Pendanaan/ }));
-    await vi.waitFor(() => expect(webView.opened).toHaveLength(1));
+    await waitFor(() => expect(webView.opened).toHaveLength(1));
     expect(h.useCases.akad.calls).toEqual(['5102']);
     expect(webView.opened[0]).toMatchObject({
       url: `${ApiConstant.webViewAkad}5102`,

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -111,7 +111,7 @@ describe('the payment drawer', () => {
     const { routeNames } = await openDrawer(drawerProps(), (useCases) =>
       useCases.cart.always(cart([])),
     );
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(routeNames()).toEqual([
         'FundingCart',
         'FundingCartDrawer',
@@ -135,7 +135,7 @@ describe('the payment drawer', () => {
         (useCases) => useCases.checkout.always(failed()),
       );
       await userEvent.click(drawer().getByTestId('funding_cart_drawer.pay'));
-      await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+      await waitFor(() => expect(shown).toHaveBeenCalled());
       expect(shown.mock.calls.at(-1)![0]).toMatchObject({ message: 'Maaf Pembayaran Gagal' });
       expect(requests(useCases)).toHaveLength(1);
       expect(timer.cancel).toHaveBeenCalled();
@@ -161,7 +161,7 @@ describe('the payment drawer', () => {
         );
         vi.spyOn(snackBarHost, 'show').mockResolvedValue();
         await userEvent.click(drawer().getByTestId('funding_cart_drawer.pay'));
-        await vi.waitFor(() => expect(requests(useCases)).toHaveLength(1));
+        await waitFor(() => expect(requests(useCases)).toHaveLength(1));
         expect(requests(useCases)[0]).toMatchObject({ reallocation_item: expected });
       },
     );
