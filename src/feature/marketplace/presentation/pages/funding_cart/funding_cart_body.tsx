@@ -9,9 +9,9 @@ import { FundingCartPaymentButton } from './funding_cart_payment_button';
 import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
 import { LifeInsurance } from './life_insurance';
-import { PendingSection } from './pending_section';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
 import { showFundingCartDrawer } from './show_funding_cart_drawer';
+import { VoucherifyButton } from './voucherify_button';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
@@ -28,7 +28,7 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
       <ContractInvestmentSection />
       <hr className={styles.thickDivider} />
       <div className={styles.voucherColumn}>
-        <PendingSection name="VoucherifyButton" />
+        <VoucherifyButton />
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />
