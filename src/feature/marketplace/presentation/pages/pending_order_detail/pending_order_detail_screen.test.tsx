@@ -176,6 +176,15 @@ describe('PendingOrderDetailScreen count-down', () => {
     },
   );
 
+  it('the end of the count-down under an open loan detail replaces both with the list', async () => {
+    vi.useFakeTimers();
+    const world = await open(detail({ ttl: 1 }));
+    fireEvent.click(within(partners()[0]!).getByText('Siti Aminah'));
+    expect(world.routeNames()).toEqual(['PendingOrderDetailScreen', 'MarketPlaceUserDetailScreen']);
+    await tick(2);
+    expect(world.routeNames()).toEqual(['PendingOrderScreen']);
+  });
+
   it('an order without ttl returns to the list after one second, its ring empty', async () => {
     vi.useFakeTimers();
     const world = await open(detail({ ttl: null }));

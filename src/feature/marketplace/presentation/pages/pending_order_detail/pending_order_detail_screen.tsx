@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
+import { useReplaceOwnRoute, useRootBack, useWillPop } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
@@ -21,10 +21,11 @@ import styles from './pending_order_detail.module.css';
  * which then loads afresh. Only a loan's detail or contract is opened on top.
  */
 export function PendingOrderDetailScreen({ orderId }: { orderId: string }): ReactNode {
-  const navigator = useNavigator();
+  // The count-down may end while a loan's detail or contract is open above: both give way.
+  const replaceOwnRoute = useReplaceOwnRoute();
   const navigateToPendingOrder = useCallback(
-    () => void navigator.pushReplacement(screens.route('PendingOrderScreen', {}, 'fade')),
-    [navigator],
+    () => replaceOwnRoute(screens.route('PendingOrderScreen', {}, 'fade')),
+    [replaceOwnRoute],
   );
   useRootBack(navigateToPendingOrder);
   useWillPop(
