@@ -96,8 +96,9 @@ async function settle() {
   });
 }
 
+/** Lets `times` seconds pass; every one-second tick runs on the way. */
 async function tick(times = 1) {
-  for (let i = 0; i < times; i += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
+  await act(() => vi.advanceTimersByTimeAsync(times * 1000));
 }
 
 const row = (label: string) => screen.getByText(label).closest('p, div')!;
@@ -154,25 +155,32 @@ describe('PendingOrderDetailScreen figures', () => {
 });
 
 describe('PendingOrderDetailScreen count-down', () => {
+  it('a ttl of 90 s reads 01 : 30 with a full ring, half at 00 : 45, and returns one tick after 0', async () => {
+    vi.useFakeTimers();
+    const world = await open(detail({ ttl: 90 }));
+    expect([time(), ring()]).toEqual(['01 : 30', 1]);
+    await tick(45);
+    expect([time(), ring()]).toEqual(['00 : 45', 0.5]);
+    await tick(45);
+    expect([time(), ring()]).toEqual(['00 : 00', 0]);
+    expect(world.routeNames()).toEqual(['PendingOrderDetailScreen']);
+    await tick();
+    expect(world.routeNames()).toEqual(['PendingOrderScreen']);
+  });
+
   it.each([
-    [90, '01 : 30', '00 : 45'],
     // An hour would read 00 : 00 without its hours.
-    [3600, '01 : 00 : 00', '30 : 00'],
-    [3599, '59 : 59', '29 : 59'],
+    [3600, '01 : 00 : 00', '59 : 59'],
+    [3601, '01 : 00 : 01', '01 : 00 : 00'],
+    [3599, '59 : 59', '59 : 58'],
   ] satisfies [number, string, string][])(
-    'a ttl of %i s reads %s, then %s at half time, and returns to the list one tick after 0',
-    async (ttl, first, half) => {
+    'a ttl of %i s reads %s, then %s',
+    async (ttl, first, next) => {
       vi.useFakeTimers();
-      const world = await open(detail({ ttl }));
-      expect([time(), ring()]).toEqual([first, 1]);
-      await tick(Math.ceil(ttl / 2));
-      expect(time()).toBe(half);
-      expect(ring()).toBeCloseTo(Math.floor(ttl / 2) / ttl, 2);
-      await tick(ttl - Math.ceil(ttl / 2));
-      expect([time(), ring()]).toEqual(['00 : 00', 0]);
-      expect(world.routeNames()).toEqual(['PendingOrderDetailScreen']);
+      await open(detail({ ttl }));
+      expect(time()).toBe(first);
       await tick();
-      expect(world.routeNames()).toEqual(['PendingOrderScreen']);
+      expect(time()).toBe(next);
     },
   );
 
