@@ -49,7 +49,10 @@ test('an unpaid order in detail: figures, partners five at a time, and its cance
   await expect(page.getByText('Yakin batalkan pendanaan?')).toBeVisible();
   await page.getByTestId('popup_pending_order_detail_cancel_button').click();
   // The list loads afresh, finds nothing left and gives way to the Home tab.
-  await expect(page.getByRole('main', { name: 'HomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(
+    page.getByTestId('bottomNavigationBar').getByRole('button', { name: 'Home' }),
+  ).toHaveAttribute('aria-current', 'page');
   expect(listReads()).toBeGreaterThan(readsBefore);
   expect(standIn.state.calls.some((c) => c.method === 'PUT' && /\/cancel$/.test(c.path))).toBe(
     true,
