@@ -4,13 +4,13 @@ import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_
 import { PreselectedLoanFundingScreenLazy } from './presentation/pages/preselected_loan/preselected_loan_funding_screen_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderScreen,
   })),
 );
 
 const PendingOrderDetailScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderDetailScreen,
   })),
 );

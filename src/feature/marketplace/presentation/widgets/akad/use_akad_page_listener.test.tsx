@@ -1,5 +1,5 @@
 import type { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -49,7 +49,7 @@ describe('the contract page listener', () => {
   it('opens the loan contract page with the token as a header only', async () => {
     const { routeNames } = await show(new FakeUseCase(contract(200)));
     await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-    await vi.waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
     const [{ url, headers, title }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
     expect(url).toBe(`${ApiConstant.webViewAkad}5101`);
@@ -76,7 +76,7 @@ describe('the contract page listener', () => {
       const shown = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
       const { routeNames } = await show(new FakeUseCase(answer));
       await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-      await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+      await waitFor(() => expect(shown).toHaveBeenCalledOnce());
       expect(shown.mock.calls[0]![0]).toMatchObject({ type: 'error', message, duration: 3000 });
       expect(routeNames()).toEqual(['page']);
       expect(fakeWebView().opened).toEqual([]);
@@ -92,7 +92,7 @@ describe('the contract page listener', () => {
     await userEvent.click(screen.getByRole('button', { name: 'akad 5102' }));
     await act(async () => first(contract(200, 'satu')));
     await act(async () => second(contract(200, 'dua')));
-    await vi.waitFor(() => expect(fakeWebView().opened).toHaveLength(2));
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(2));
     expect(fakeWebView().opened.map((o) => o.url)).toEqual([
       `${ApiConstant.webViewAkad}5102`,
       `${ApiConstant.webViewAkad}5102`,
