@@ -76,6 +76,15 @@ export default defineConfig(({ mode }) => {
                 test: /[\\/]node_modules[\\/](?:@capacitor[\\/](?!core[\\/])|@aparajita[\\/]|@capgo[\\/]|capacitor-native-settings[\\/]|appsflyer-capacitor-plugin[\\/])/,
                 priority: 1,
               },
+              // Core's shared views, pop-ups and helpers that the first screen does not need: each
+              // lazy screen uses several of them, so they load once, together, with the first one.
+              // The camera (only the verification funnel) and the cipher (loaded at the first
+              // seal) keep their own chunks.
+              {
+                name: 'core_shared',
+                test: /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/,
+                priority: 1,
+              },
             ],
           },
         },
