@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
+import { shortClassNames } from './scripts/short_class_names';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,7 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const FIREBASE_MODULE = /^(?:firebase|@capacitor-firebase)\//;
 const NO_FIREBASE = '\0no-firebase';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
     const problems = productionSettingsProblems(env);
@@ -44,6 +45,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     plugins: [react(), csp, withoutFirebase],
+    // Built style classes get five-character names: the maps from class to name ship in the
+    // JavaScript of every screen. The dev server keeps the readable names.
+    css:
+      command === 'build'
+        ? { modules: { generateScopedName: shortClassNames(process.cwd()) } }
+        : undefined,
     build: {
       outDir: 'dist',
       sourcemap: false,
