@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
+import { countryFlags } from './scripts/country_flags';
 import { shortClassNames } from './scripts/short_class_names';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -44,7 +45,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp, withoutFirebase],
+    plugins: [react(), csp, withoutFirebase, countryFlags(process.cwd())],
     // Built style classes get five-character names: the maps from class to name ship in the
     // JavaScript of every screen. The dev server keeps the readable names.
     css:

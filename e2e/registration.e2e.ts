@@ -108,3 +108,23 @@ test('both agreement documents open as pages served by the operator', async ({
   }
   expect(pageErrors).toEqual([]);
 });
+
+test('the dialling-code picker draws its flags, in the field and in the country list', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openRegistration(page, openApp);
+  const drawn = (scope: ReturnType<Page['locator']>) =>
+    scope.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const picker = page.getByRole('button', { name: 'Kode negara +62, Indonesia' });
+  await expect.poll(() => drawn(picker)).toBe(true);
+
+  await picker.click();
+  await page.getByTestId('country_code.search').fill('+65');
+  const singapore = page.getByTestId('country_code.SG');
+  await expect.poll(() => drawn(singapore)).toBe(true);
+  await singapore.click();
+  await expect(page.getByRole('button', { name: 'Kode negara +65, Singapore' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { getEmojiFlag } from 'countries-list';
 import { describe, expect, it } from 'vitest';
+import { flagFiles } from '../../../../../../../scripts/country_flags';
 import { countryTableFromPackage } from '../../../../../../../scripts/country_table_source';
 import { DEFAULT_COUNTRY } from './country';
 import { countryCodes, searchCountries } from './country_codes';
@@ -32,11 +33,21 @@ describe('the country list of the dialling-code picker', () => {
     expect(countryCodes().every((c) => /^\d{1,4}$/.test(c.dialCode))).toBe(true);
   });
 
-  it('has a flag picture for every country', () => {
+  it('has a flag picture among the shipped files for every country', () => {
+    const shipped = new Set(flagFiles(process.cwd()).map((name) => `/flags/${name}`));
     expect(
       countryCodes()
-        .filter((c) => flagUrl(c.code) === null)
+        .filter((c) => !shipped.has(flagUrl(c.code) ?? ''))
         .map((c) => c.code),
     ).toEqual([]);
+  });
+
+  it.each([
+    ['a lower-case code', 'id', '/flags/ID.svg'],
+    ['no code', '', null],
+    ['a longer code', 'IDN', null],
+    ['a path', '../x', null],
+  ] satisfies [string, string, string | null][])('gives %s its flag address', (_, code, url) => {
+    expect(flagUrl(code)).toBe(url);
   });
 });
