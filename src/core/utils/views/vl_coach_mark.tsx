@@ -19,6 +19,10 @@ interface VLCoachMarkProps {
   targetBorderRadius?: number;
   onTargetClick: () => void;
   onBarrierClick: () => void;
+  /** A box of the page's own (a title and a close control) in place of the plain explanation. */
+  tooltip?: ReactNode;
+  /** The target is a block (a table), not an inline control. */
+  block?: boolean;
   children: ReactNode;
 }
 
@@ -34,6 +38,8 @@ export function VLCoachMark({
   targetBorderRadius = 8,
   onTargetClick,
   onBarrierClick,
+  tooltip,
+  block = false,
   children,
 }: VLCoachMarkProps): ReactNode {
   const showing = coachMarkKey?.showing ?? noKey;
@@ -64,7 +70,7 @@ export function VLCoachMark({
     : undefined;
   return (
     <>
-      <span ref={anchor} className={styles.anchor}>
+      <span ref={anchor} className={block ? styles.anchorBlock : styles.anchor}>
         {children}
       </span>
       {shown &&
@@ -83,12 +89,23 @@ export function VLCoachMark({
               onClick={onTargetClick}
               data-testid="coach_mark.target"
             />
-            <p
-              className={styles.tooltip}
-              style={rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined}
-            >
-              {description}
-            </p>
+            {tooltip ? (
+              <div
+                className={styles.customTooltip}
+                style={rect ? { top: rect.bottom + 8 } : undefined}
+              >
+                {tooltip}
+              </div>
+            ) : (
+              <p
+                className={styles.tooltip}
+                style={
+                  rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined
+                }
+              >
+                {description}
+              </p>
+            )}
           </>,
           document.body,
         )}
