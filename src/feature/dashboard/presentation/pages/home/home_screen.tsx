@@ -3,6 +3,7 @@ import { MultiBlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { HOME_HOLDERS } from './home_holders';
 import { HomeBody } from './home_body';
+import styles from './home_body.module.css';
 
 const HOLDER_KEYS = HOME_HOLDERS.map((row) => row.bloc);
 
@@ -13,7 +14,7 @@ const HOLDER_KEYS = HOME_HOLDERS.map((row) => row.bloc);
  */
 export function HomeScreen(): ReactNode {
   return (
-    <div data-testid="home_screen">
+    <div className={styles.screen} data-testid="home_screen">
       <MultiBlocProvider blocs={HOLDER_KEYS} create={(key) => sl.get(key)}>
         <HomeBody />
       </MultiBlocProvider>

@@ -7,6 +7,7 @@ import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../market
 import { MitraBloc } from '../../bloc/mitra_bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { PortfolioBody } from './portfolio_body';
+import styles from './portfolio_body.module.css';
 
 // The legacy borrower list's holder is provided with the rest though nothing here reads it.
 const HOLDERS = [
@@ -25,7 +26,7 @@ const HOLDERS = [
  */
 export function PortfolioScreen(): ReactNode {
   return (
-    <div data-testid="portfolio_screen">
+    <div className={styles.screen} data-testid="portfolio_screen">
       <MultiBlocProvider blocs={HOLDERS} create={(key) => sl.get(key)}>
         <PortfolioBody />
       </MultiBlocProvider>
