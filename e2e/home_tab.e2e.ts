@@ -36,7 +36,10 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   ];
   const count = () =>
     paths.map((path) => standIn.state.calls.filter((c) => c.path.split('?')[0] === path).length);
-  await expect.poll(() => count()[0]).toBeGreaterThan(0);
+  // The sections' own first loads are over: the figures and their totals are shown.
+  await expect(page.getByTestId('assets_information.total')).toHaveText(/^Rp /);
+  await expect(page.getByTestId('all_funding')).toContainText('Rp ');
+  await page.waitForLoadState('networkidle');
   const before = count();
 
   await pullDown(page, 300);
