@@ -45,11 +45,19 @@ const pageOf = (total: number, page: number) =>
   });
 
 /** The tab's holders over a lender with `total` funded loans; the others never answer. */
-function portfolioRows(total: number, log: Log, { filtered = false, failing = false } = {}) {
+function portfolioRows(
+  total: number,
+  log: Log,
+  {
+    filtered = false,
+    failing = false,
+    answer = (page: number): unknown => pageOf(total, page),
+  } = {},
+) {
   const network = new ScriptedNetworkServices((call: ScriptedCall) =>
     failing
       ? json(500, { code: 500, message: 'Gangguan' })
-      : json(200, pageOf(total, (call.body as { page: number }).page)),
+      : json(200, answer((call.body as { page: number }).page)),
   );
   const pagesAsked = () => network.calls.map((call) => (call.body as { page: number }).page);
   const rows = (locator: ServiceLocator) => {
@@ -161,6 +169,22 @@ describe('PortfolioScreen', () => {
     await waitFor(() => expect(placeholders()).toBe(0));
     expect(shownRows()).toBe(15);
     expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('a thousand rows keep the table under 400 elements', async () => {
+    // One answer with them all: the table must still draw only what is near the view.
+    const thousand = portfolioPage(1000, { total: 1000 });
+    await renderPage(<PortfolioScreen />, {
+      rows: portfolioRows(1000, [], { answer: () => thousand }).rows,
+    });
+    await act(async () => await new Promise((done) => setTimeout(done, 20)));
+    const scroller = screen.getByTestId('portfolio_body');
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    await act(async () => void window.dispatchEvent(new Event('resize')));
+    expect(shownRows()).toBeGreaterThan(0);
+    expect(screen.getByTestId('portfolio_list').querySelectorAll('*').length).toBeLessThanOrEqual(
+      400,
+    );
   });
 
   it('a pull reloads the record, the figures and page 1', async () => {
