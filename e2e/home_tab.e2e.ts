@@ -43,7 +43,10 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   const before = count();
 
   await pullDown(page, 300);
-  await expect.poll(count).toEqual(before.map((n) => n + 1));
+  // One request each; the totals twice, as the header asks for them again after the figures.
+  await expect.poll(count).toEqual(before.map((n, i) => n + (i === 4 ? 2 : 1)));
+  await page.waitForLoadState('networkidle');
+  expect(count()).toEqual(before.map((n, i) => n + (i === 4 ? 2 : 1)));
   // The pull does not ask for the recommendations.
   expect(standIn.state.calls.filter((c) => c.path === '/v2/campaign/bottom-sheet')).toEqual([]);
   await expect(page.getByRole('progressbar', { name: 'Memuat ulang' })).toHaveCount(0);
