@@ -93,6 +93,13 @@ export default defineConfig(({ command, mode }) => {
                 test: /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/,
                 priority: 1,
               },
+              // The verification funnel's screens follow one another in a single flow: one chunk
+              // on entering it instead of one per step.
+              {
+                name: 'funnel',
+                test: /[\\/]src[\\/]feature[\\/]auth[\\/]presentation[\\/]pages[\\/]funnel[\\/]/,
+                priority: 1,
+              },
             ],
           },
         },
