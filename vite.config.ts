@@ -2,6 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
+import { splashFrame } from './scripts/splash_frame';
+import { startUpChunks } from './scripts/start_up_chunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -40,10 +42,17 @@ export default defineConfig(({ mode }) => {
     load: (id) =>
       id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
   };
+  const chunks = startUpChunks('src/boot.ts', 'src/main.tsx');
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp, withoutFirebase],
+    plugins: [
+      react(),
+      csp,
+      withoutFirebase,
+      splashFrame('public/assets/images/splash_screen_default.svg'),
+      chunks.plugin,
+    ],
     build: {
       outDir: 'dist',
       sourcemap: false,
@@ -52,16 +61,15 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              // What the first screen loads stays where the bundler puts it.
-              { name: 'index', tags: ['$initial'], priority: 2 },
-              // The features' chains (models, data sources, repositories, use cases, state
-              // holders) load as one chunk with the locator rows, not as dozens of small ones
-              // shared by different sets of screens.
               {
-                name: 'feature_rows',
-                test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
-                priority: 1,
+                name: 'main',
+                test: chunks.isStartUp,
+                priority: 2,
+                // Its modules are already everything start-up imports, less what the page
+                // script needs itself, which must stay out of it.
+                includeDependenciesRecursively: false,
               },
+              { name: 'feature_rows', test: chunks.isFeatureRow, priority: 1 },
             ],
           },
         },

@@ -160,6 +160,7 @@ export function OnBoardingScreen(): ReactNode {
                 <img
                   src="assets/images/pict_cta_register_onboarding.png"
                   alt=""
+                  width={80}
                   height={80}
                   className={styles.registerPicture}
                 />
