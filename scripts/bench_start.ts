@@ -142,12 +142,24 @@ async function freshStart(
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(url);
-    await page.getByText('Daftar Sekarang').first().waitFor({ timeout: 30_000 });
-    const jsBytes = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+    // The moment the button is drawn, read in the page; what started loading later is not counted.
+    const shownAt = await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="onboarding.register"]');
+        return button && button.getBoundingClientRect().height > 0 ? performance.now() : null;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const jsBytes = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'),
+          )
+          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+      (await shownAt.jsonValue())!,
     );
     await page.getByTestId('loaners_list').getByRole('article').first().waitFor();
     // Settled: no shift for a second after the loans arrived.

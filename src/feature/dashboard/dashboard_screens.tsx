@@ -3,5 +3,9 @@ import { HomeTabbarScreenLazy } from './presentation/pages/home_tabbar_screen_la
 
 /** Puts this feature's screens in the app's route table. */
 export function registerDashboardScreens(): void {
-  screens.define('HomeTabbarScreen', (props) => <HomeTabbarScreenLazy {...props} />);
+  screens.define(
+    'HomeTabbarScreen',
+    (props) => <HomeTabbarScreenLazy {...props} />,
+    HomeTabbarScreenLazy.preload,
+  );
 }

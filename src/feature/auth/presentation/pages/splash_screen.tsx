@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation';
+import { screens } from '../../../../core/navigation/screens';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { sl } from '../../../../core/di/sl';
 import { removeBootSplash } from '../../../../core/utils/pages/boot_splash';
@@ -40,6 +41,8 @@ export function SplashScreen({ deps = splashFlowDeps }: SplashScreenProps = {}):
     return () => flow.dispose();
   }, [navigator, makeDeps]);
   const picture = model.splashScreenImage;
+  // Most launches go on to onboarding: its code loads during the hold.
+  useEffect(() => void screens.preload('OnBoardingScreen'), []);
   // The page's own first frame stays until this picture is drawn where it is.
   useEffect(() => {
     if (!picture.isVisible) removeBootSplash();

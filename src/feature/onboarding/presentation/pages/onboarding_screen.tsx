@@ -69,6 +69,8 @@ export function OnBoardingScreen(): ReactNode {
     });
   }, []);
   useEffect(() => () => stopScroll.current?.(), []);
+  // The two ways on from here, loaded while the visitor reads the page.
+  useEffect(() => void screens.preload('LoginScreen', 'HomeTabbarScreen'), []);
 
   const openRegistration = () => navigator.push(screens.route('RegistrationScreen', {}));
   const openLogin = () => navigator.push(screens.route('LoginScreen', { email: '' }));
