@@ -7,8 +7,9 @@ import { PageRoute, type PageTransition } from './route';
  * by name, with what it is opened with.
  *
  * To add one: name it here with its props, give it its builder in the owning feature's
- * `register…` (`screens.define('TopUpScreen', () => <TopUpScreen />)`, the screen a lazy chunk),
- * and open it anywhere with `screens.route('TopUpScreen', {})`. Nobody imports another feature's
+ * `register…Screens` (its `…_screens.tsx`, which `injection_container.ts` calls at start-up:
+ * `screens.define('TopUpScreen', () => <TopUpScreen />)`, the screen a lazy chunk), and open it
+ * anywhere with `screens.route('TopUpScreen', {})`. Nobody imports another feature's
  * screen; until a builder is defined the route shows a named placeholder.
  */
 export interface ScreenProps {
@@ -26,6 +27,8 @@ export interface ScreenProps {
   };
   FunnelTwoScreen: Record<string, never>;
   DodorIzazSupport: { showBackArrow: boolean };
+  /** The help centre, greeting the lender by `name` (empty when unknown). */
+  DodorIzazHelpCenter: { name: string };
   MarketPlaceUserDetailScreen: {
     loanId: number;
     showFundingBar: boolean;
@@ -39,8 +42,12 @@ export interface ScreenProps {
   ReferralScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
   PendingOrderScreen: Record<string, never>;
+  /** One unpaid order; "0" when the list named no id. */
+  PendingOrderDetailScreen: { orderId: string };
   /** The signed-in marketplace list, shown inside the main screen's tab. */
   MarketPlace: Record<string, never>;
+  /** The home dashboard, shown inside the main screen's first tab. */
+  HomeScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;
@@ -95,6 +102,7 @@ const PLACEHOLDER_DETAIL: { [N in ScreenName]?: (props: ScreenProps[N]) => strin
   HomeTabbarScreen: (p) => `tab ${p.initialIndex}`,
   MarketPlaceUserDetailScreen: (p) => `loan ${p.loanId}`,
   LoanerPortfolioDetail: (p) => `loan ${p.id}`,
+  PendingOrderDetailScreen: (p) => `order ${p.orderId}`,
   DodorIzazSupport: (p) => (p.showBackArrow ? 'back arrow' : undefined),
 };
 

@@ -29,7 +29,6 @@ import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
-const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
 const IS_E_SIGN = 'is_e_sign';
 const VOUCHER_PROMO = 'voucher_promo';
@@ -155,7 +154,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     // Entering the marketplace from the bar is not the loan-discovery section's entry.
     if (currentTab !== MARKETPLACE_TAB) {
       void slSharedPrefManager()
-        .saveBoolean(IS_LOAN_DISCOVERY_ENTRY_POINT, false)
+        .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, false)
         .catch((error: unknown) =>
           logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
@@ -181,8 +180,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         <div className={styles.content}>
           {!connected ? (
             <LostConnection onRefresh={refresh} />
-          ) : tab.page === 'MarketPlace' ? (
-            <Suspense fallback={null}>{screens.build('MarketPlace', {})}</Suspense>
+          ) : tab.page === 'HomeScreen' || tab.page === 'MarketPlace' ? (
+            <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           ) : (
             <PendingScreen name={tab.page} detail={tab.label} />
           )}

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
 import { AccountBloc, BalanceBloc } from '../../../../activity';
 import { sl } from '../../../../../core/di/sl';
@@ -15,8 +16,10 @@ import { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
 import { VoucherBloc } from '../../bloc/voucher_bloc';
 import { startPeriodicTimer, type CartTimer } from './cart_timer';
 import { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget_state';
+import { fundingCartPaymentUi } from './funding_cart_payment_ui';
 import { showEmptyCartPopUp, showTimeOutPopUp } from './funding_cart_pop_ups';
 import { FundingCartScope } from './funding_cart_scope';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { logger } from '../../../../../core/utils/logger';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
@@ -42,7 +45,8 @@ export function FundingCartInheritedWidget({
   insuranceValidationList = null,
 }: FundingCartInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(
+  // Owned like a bloc: StrictMode's second mount keeps this state running instead of closing it.
+  const state = useOwnedBloc(
     () =>
       new FundingCartInheritedWidgetState({
         blocs: {
@@ -60,6 +64,8 @@ export function FundingCartInheritedWidget({
         analyticsItemStore: sl.get(AnalyticsItemLoanStore),
         analytics: sl.get(VLAnalyticsConfig),
         firebase: () => analyticsServices().firebase,
+        prefs: slSharedPrefManager(),
+        paymentUi: fundingCartPaymentUi(navigator),
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
         showTimeOutPopUp: () => showTimeOutPopUp(navigator),
         showEmptyCartPopUp: () => showEmptyCartPopUp(navigator),
@@ -67,12 +73,8 @@ export function FundingCartInheritedWidget({
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
         log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
       }),
+    { onCreate: (created) => created.start() },
   );
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
 }
