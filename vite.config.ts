@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
+import { countryFlags } from './scripts/country_flags';
 import { splashFrame } from './scripts/splash_frame';
 import { startUpChunks } from './scripts/start_up_chunks';
 
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
       withoutFirebase,
       splashFrame('public/assets/images/splash_screen_default.svg'),
       chunks.plugin,
+      countryFlags('node_modules/country-flag-icons/3x2'),
     ],
     build: {
       outDir: 'dist',
