@@ -59,6 +59,10 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // A lazy chunk's own imports load when it does, not ahead through a list of every chunk's
+      // dependencies in the bundle: the screens likely next are preloaded by the route table, and
+      // the start-up chunks are linked from the page.
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
