@@ -3,6 +3,7 @@ import { BlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { HOME_HOLDERS } from './home_holders';
 import { HomeBody } from './home_body';
+import styles from './home_body.module.css';
 
 /**
  * The home tab. It gives the whole tab its state holders, each new from the locator and closed
@@ -11,7 +12,7 @@ import { HomeBody } from './home_body';
  */
 export function HomeScreen(): ReactNode {
   return (
-    <div data-testid="home_screen">
+    <div className={styles.screen} data-testid="home_screen">
       {HOME_HOLDERS.reduceRight<ReactNode>(
         (child, { bloc }) => (
           <BlocProvider create={() => sl.get(bloc)} as={bloc}>
