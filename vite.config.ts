@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
 import { countryFlags } from './scripts/country_flags';
 import { shortClassNames } from './scripts/short_class_names';
+import { splashFrame } from './scripts/splash_frame';
+import { startUpChunks } from './scripts/start_up_chunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -42,10 +44,18 @@ export default defineConfig(({ command, mode }) => {
     load: (id) =>
       id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
   };
+  const chunks = startUpChunks('src/boot.ts', 'src/main.tsx');
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp, withoutFirebase, countryFlags(process.cwd())],
+    plugins: [
+      react(),
+      csp,
+      withoutFirebase,
+      splashFrame('public/assets/images/splash_screen_default.svg'),
+      chunks.plugin,
+      countryFlags('node_modules/country-flag-icons/3x2'),
+    ],
     // Built style classes get five-character names: the maps from class to name ship in the
     // JavaScript of every screen. The dev server keeps the readable names.
     css:
@@ -56,19 +66,21 @@ export default defineConfig(({ command, mode }) => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // A lazy chunk's own imports load when it does, not ahead through a list of every chunk's
+      // dependencies in the bundle: the screens likely next are preloaded by the route table, and
+      // the start-up chunks are linked from the page.
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
             groups: [
-              // What the first screen loads stays where the bundler puts it.
-              { name: 'index', tags: ['$initial'], priority: 2 },
-              // The features' chains (models, data sources, repositories, use cases, state
-              // holders) load as one chunk with the locator rows, not as dozens of small ones
-              // shared by different sets of screens.
               {
-                name: 'feature_rows',
-                test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
-                priority: 1,
+                name: 'main',
+                test: chunks.isStartUp,
+                priority: 2,
+                // Its modules are already everything start-up imports, less what the page
+                // script needs itself, which must stay out of it.
+                includeDependenciesRecursively: false,
               },
               // The plugins' browser implementations load only where no native layer answers
               // (the web build), and then nearly all of them at start-up: one chunk, not a dozen.
@@ -100,6 +112,7 @@ export default defineConfig(({ command, mode }) => {
                 test: /[\\/]src[\\/]feature[\\/]auth[\\/]presentation[\\/]pages[\\/]funnel[\\/]/,
                 priority: 1,
               },
+              { name: 'feature_rows', test: chunks.isFeatureRow, priority: 1 },
             ],
           },
         },

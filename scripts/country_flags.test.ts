@@ -1,50 +1,49 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Plugin, ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { describe, expect, it, vi } from 'vitest';
-import { countryFlags, flagFiles } from './country_flags';
+import { countryFlags } from './country_flags';
 
-const ROOT = process.cwd();
-const PACKAGE_FLAG = (code: string) =>
-  readFileSync(`${ROOT}/node_modules/country-flag-icons/3x2/${code}.svg`);
+const DIR = 'node_modules/country-flag-icons/3x2';
+const packageFlag = (code: string) => readFileSync(`${DIR}/${code}.svg`);
 
-function emittedFlags(plugin: Plugin = countryFlags(ROOT)): Map<string, unknown> {
+function emittedFlags(): Map<string, unknown> {
   const emitted = new Map<string, unknown>();
   const emitFile = (file: { fileName: string; source: unknown }) => {
     emitted.set(file.fileName, file.source);
     return file.fileName;
   };
-  (plugin.generateBundle as (this: unknown) => void).call({ emitFile });
+  (countryFlags(DIR).generateBundle as (this: unknown) => void).call({ emitFile });
   return emitted;
 }
 
 type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
 function devServerAnswer(url: string) {
-  let middleware: Middleware | undefined;
+  let mounted: { path: string; handler: Middleware } | undefined;
   const server = {
-    middlewares: { use: (_path: string, handler: Middleware) => (middleware = handler) },
+    middlewares: { use: (path: string, handler: Middleware) => (mounted = { path, handler }) },
   } as unknown as ViteDevServer;
-  (countryFlags(ROOT).configureServer as (server: ViteDevServer) => void)(server);
+  (countryFlags(DIR).configureServer as (server: ViteDevServer) => void)(server);
   const res = { setHeader: vi.fn(), end: vi.fn() };
   const next = vi.fn();
-  middleware!({ url } as IncomingMessage, res as unknown as ServerResponse, next);
-  return { res, next };
+  mounted!.handler({ url } as IncomingMessage, res as unknown as ServerResponse, next);
+  return { path: mounted!.path, res, next };
 }
 
-describe('the country flags beside the page', () => {
-  it('are written by the build as flags/<code>.svg, byte for byte the package pictures', () => {
+describe('the country flags shipped under their codes', () => {
+  it('are written by the build as assets/flags/<code>.svg, byte for byte the package pictures', () => {
     const emitted = emittedFlags();
-    expect(emitted.get('flags/ID.svg')).toEqual(PACKAGE_FLAG('ID'));
-    expect([...emitted.keys()]).toEqual(flagFiles(ROOT).map((name) => `flags/${name}`));
-    expect(flagFiles(ROOT)).toContain('ID.svg');
-    expect(flagFiles(ROOT).every((name) => /^[A-Z]{2}\.svg$/.test(name))).toBe(true);
+    const codes = readdirSync(DIR).filter((name) => /^[A-Z]{2}\.svg$/.test(name));
+    expect([...emitted.keys()]).toEqual(codes.map((name) => `assets/flags/${name}`));
+    expect(emitted.get('assets/flags/ID.svg')).toEqual(packageFlag('ID'));
   });
 
-  it('are answered by the dev server as SVG pictures', () => {
-    const { res, next } = devServerAnswer('/ID.svg?t=1');
-    expect(res.setHeader).toHaveBeenCalledWith('Content-Type', 'image/svg+xml');
-    expect(res.end).toHaveBeenCalledWith(PACKAGE_FLAG('ID'));
+  it('are answered by the dev server at the same address, as SVG pictures', () => {
+    const { path, res, next } = devServerAnswer('/ID.svg?t=1');
+    expect(path).toBe('/assets/flags');
+    expect(res.setHeader).toHaveBeenCalledWith('content-type', 'image/svg+xml');
+    expect(res.end).toHaveBeenCalledWith(packageFlag('ID'));
     expect(next).not.toHaveBeenCalled();
   });
 

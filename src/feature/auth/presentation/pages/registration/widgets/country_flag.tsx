@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-// Emoji flags are drawn as empty boxes by many desktop browsers; these are small SVG files that
-// the build puts beside the page, fetched only when a flag is shown.
-/** The address of a country's flag picture, or null when the code is no two-letter ISO code. */
+// Emoji flags are drawn as empty boxes by many desktop browsers; these are small SVG files
+// shipped under their country codes, fetched only when a flag is shown.
+
+/** The address of a country's flag picture, or null for what is no country code. */
 export function flagUrl(code: string): string | null {
-  if (!/^[A-Za-z]{2}$/.test(code)) return null;
-  return `${import.meta.env.BASE_URL}flags/${code.toUpperCase()}.svg`;
+  return /^[A-Za-z]{2}$/.test(code) ? `assets/flags/${code.toUpperCase()}.svg` : null;
 }
 
 /** A country's flag, 3:2, `width` px wide; decorative (the dialling code names the country). */
