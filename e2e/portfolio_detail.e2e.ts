@@ -77,6 +77,9 @@ test('an account failure shows its snack bar while the loan still loads', async 
 }) => {
   await openApp('/#/login');
   await signIn(page);
+  // The home tab's own account read is over, so the one failure goes to the detail's read.
+  await expect(page.getByTestId('assets_information.total')).toHaveText(/^Rp /);
+  await page.waitForLoadState('networkidle');
   standIn.state.faults.set('GET /v2/investor/account', { kind: 500, remaining: 1 });
   await openApp('/#/portfolio/detail/5103');
   await expect(page.getByTestId('vl_snack_bar')).toBeVisible();
