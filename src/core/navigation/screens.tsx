@@ -28,7 +28,8 @@ export interface ScreenProps {
   DodorIzazSupport: { showBackArrow: boolean };
   MarketPlaceUserDetailScreen: {
     loanId: number;
-    showFundingBar: boolean;
+    /** The bottom funding bar is shown. */
+    showBar: boolean;
     fromDeepLink: boolean;
     sourcePage: string;
   };

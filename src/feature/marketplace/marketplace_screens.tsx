@@ -8,6 +8,12 @@ const PendingOrderScreen = lazyScreen(() =>
   })),
 );
 
+const MarketPlaceUserDetailScreen = lazyScreen(() =>
+  import('./presentation/pages/marketplace_user_detail/marketplace_user_detail_screen').then(
+    (m) => ({ default: m.MarketPlaceUserDetailScreen }),
+  ),
+);
+
 const MarketPlace = lazyScreen(() =>
   import('./presentation/pages/marketplace/marketplace').then((m) => ({ default: m.MarketPlace })),
 );
@@ -17,4 +23,7 @@ export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
+  screens.define('MarketPlaceUserDetailScreen', (props) => (
+    <MarketPlaceUserDetailScreen {...props} />
+  ));
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
 import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
 import { withoutFloatNoise } from '../../../../../core/utils/helper/fee_helper';
@@ -43,15 +44,12 @@ export function FundingLoanersRow({
 
   const openDetail = () =>
     void navigator.push(
-      new PageRoute(
-        () => (
-          <PendingScreen
-            name="MarketPlaceUserDetailScreen"
-            detail={`loan ${loanId}, funding_cart_screen`}
-          />
-        ),
-        { name: 'MarketPlaceUserDetailScreen', transition: 'slide' },
-      ),
+      screens.route('MarketPlaceUserDetailScreen', {
+        loanId,
+        showBar: false,
+        fromDeepLink: false,
+        sourcePage: 'funding_cart_screen',
+      }),
     );
   const openAkad = () =>
     void navigator.push(

@@ -86,7 +86,14 @@ function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi 
               sourcePage: 'onboarding_page',
             }),
           )
-        : navigator.push(pending<boolean>('MarketPlaceUserDetailScreen', `loan ${loanId}`)),
+        : navigator.push(
+            screens.route('MarketPlaceUserDetailScreen', {
+              loanId,
+              showBar: true,
+              fromDeepLink: false,
+              sourcePage: 'marketplace_screen',
+            }),
+          ),
     showAnnuityTermPopUp: () =>
       void navigator.push(
         new DialogRoute(() => <PopUpAnnuityTerm />, {
