@@ -1,4 +1,5 @@
 /** The stand-in's in-memory world: lenders, sessions and the faults the tests asked for. */
+import { moneyFigures } from './data/money_figures';
 import type { StandInConsent } from './routes/consent';
 
 export interface Lender {
@@ -105,7 +106,11 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
+  cashInHandSet = new Map<number, number>();
   orders: StandInOrder[] = [];
+  /** Ids of the unpaid orders the lenders have cancelled since the last reset. */
+  cancelledOrders = new Set<string>();
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
@@ -152,7 +157,15 @@ export class StandInState {
     this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.cashInHandSet.clear();
     this.orders = [];
+    this.cancelledOrders.clear();
+  }
+
+  /** The lender's cash balance: the seeded or test-set figure, less what checkouts paid from it. */
+  cashInHand(lenderId: number): number {
+    const start = this.cashInHandSet.get(lenderId) ?? moneyFigures(lenderId).cashInHand;
+    return start - (this.balanceDebits.get(lenderId) ?? 0);
   }
 
   newId(): number {

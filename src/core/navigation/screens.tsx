@@ -40,6 +40,8 @@ export interface ScreenProps {
   ReferralScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
   PendingOrderScreen: Record<string, never>;
+  /** One unpaid order; "0" when the list named no id. */
+  PendingOrderDetailScreen: { orderId: string };
   /** The signed-in marketplace list, shown inside the main screen's tab. */
   MarketPlace: Record<string, never>;
 }
@@ -79,6 +81,7 @@ const PLACEHOLDER_DETAIL: { [N in ScreenName]?: (props: ScreenProps[N]) => strin
   HomeTabbarScreen: (p) => `tab ${p.initialIndex}`,
   MarketPlaceUserDetailScreen: (p) => `loan ${p.loanId}`,
   LoanerPortfolioDetail: (p) => `loan ${p.id}`,
+  PendingOrderDetailScreen: (p) => `order ${p.orderId}`,
   DodorIzazSupport: (p) => (p.showBackArrow ? 'back arrow' : undefined),
 };
 

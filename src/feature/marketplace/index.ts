@@ -4,6 +4,7 @@ export {
   useMarketplaceInheritedWidget,
 } from './presentation/pages/marketplace/marketplace_inherited_widget';
 export { MarketplaceInheritedWidgetState } from './presentation/pages/marketplace/marketplace_inherited_widget_state';
+export type { MarketplaceUserDetailInputs } from './presentation/pages/marketplace_user_detail/marketplace_user_detail_inherited_widget';
 export { LoanersList } from './presentation/widgets/loaners_list/loaners_list';
 export { LoanersRow } from './presentation/widgets/loaners_list/loaners_row';
 export { LoanersRowPlaceholder } from './presentation/widgets/loaners_list/loaners_row_placeholder';
@@ -36,3 +37,15 @@ export { GetAkadEvent } from './presentation/bloc/akad_event';
 export { useAkadPageOpener } from './presentation/widgets/akad/use_akad_page_opener';
 export { useAkadPageListener } from './presentation/widgets/akad/use_akad_page_listener';
 export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';
+
+export { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';
+export { GetLoanRecommendationEvent } from './presentation/bloc/loan_recommendation_event';
+export {
+  LoadedLoanRecommendationState,
+  type LoanRecommendationState,
+} from './presentation/bloc/loan_recommendation_state';
+export {
+  LoanRecommendationModel,
+  LoanRecommendationOutput,
+} from './data/models/loan_recommendation_model';
+export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';

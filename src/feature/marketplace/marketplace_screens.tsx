@@ -3,7 +3,7 @@ import { screens } from '../../core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
   })),
 );
@@ -14,6 +14,12 @@ const MarketPlaceUserDetailScreen = lazyScreen(() =>
   ),
 );
 
+const PendingOrderDetailScreen = lazyScreen(() =>
+  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+    default: m.PendingOrderDetailScreen,
+  })),
+);
+
 const MarketPlace = lazyScreen(() =>
   import('./presentation/pages/marketplace/marketplace').then((m) => ({ default: m.MarketPlace })),
 );
@@ -21,6 +27,9 @@ const MarketPlace = lazyScreen(() =>
 /** Puts this feature's screens in the app's route table. */
 export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
+  screens.define('PendingOrderDetailScreen', ({ orderId }) => (
+    <PendingOrderDetailScreen orderId={orderId} />
+  ));
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
   screens.define('MarketPlaceUserDetailScreen', (props) => (

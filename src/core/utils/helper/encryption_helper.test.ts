@@ -17,29 +17,31 @@ afterEach(() => {
 
 describe('EncryptionHelper', () => {
   it('keeps the empty text empty both ways', async () => {
-    expect(EncryptionHelper.encrypted('')).toBe('');
+    expect(await EncryptionHelper.encrypted('')).toBe('');
     await expect(EncryptionHelper.decrypted('')).resolves.toBe('');
   });
 
   it.each(['hello', 'sixteen-bytes!!!', 'Sandi ü 日本 🔒', 'p'.repeat(200)])(
     'gets %j back from its encrypted form',
     async (password) => {
-      const sealed = EncryptionHelper.encrypted(password);
+      const sealed = await EncryptionHelper.encrypted(password);
       expect(sealed).not.toContain(password);
       await expect(EncryptionHelper.decrypted(sealed)).resolves.toBe(password);
     },
   );
 
-  it('gives a different text at every call', () => {
-    expect(EncryptionHelper.encrypted('same')).not.toBe(EncryptionHelper.encrypted('same'));
+  it('gives a different text at every call', async () => {
+    expect(await EncryptionHelper.encrypted('same')).not.toBe(
+      await EncryptionHelper.encrypted('same'),
+    );
   });
 
-  it('stores exactly the standard Base64 Fernet token of an independent implementation', () => {
+  it('stores exactly the standard Base64 Fernet token of an independent implementation', async () => {
     // The fixture was sealed elsewhere at this time with this IV; same inputs, same bytes.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
     useFixedIv(decodeBase64(stored.stored).slice(9, 25));
-    expect(EncryptionHelper.encrypted(stored.password)).toBe(stored.stored);
+    expect(await EncryptionHelper.encrypted(stored.password)).toBe(stored.stored);
   });
 
   it('opens a password stored by an earlier installation, in either Base64 alphabet', async () => {
@@ -90,7 +92,7 @@ describe('EncryptionHelper', () => {
   it('opens a token however old it is', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2015, 0, 1));
-    const sealed = EncryptionHelper.encrypted('lama');
+    const sealed = await EncryptionHelper.encrypted('lama');
     vi.setSystemTime(Date.UTC(2045, 0, 1));
     await expect(EncryptionHelper.decrypted(sealed)).resolves.toBe('lama');
   });
@@ -100,7 +102,7 @@ describe('EncryptionHelper', () => {
     vi.resetModules();
     try {
       const fresh = await import('./encryption_helper');
-      expect(fresh.EncryptionHelper.encrypted('rahasia')).toBe('');
+      expect(await fresh.EncryptionHelper.encrypted('rahasia')).toBe('');
       await expect(fresh.EncryptionHelper.decrypted(stored.stored)).rejects.toThrow(
         CORRUPTED_PAD_BLOCK,
       );

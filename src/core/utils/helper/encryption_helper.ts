@@ -1,5 +1,3 @@
-import { decodeBase64, encodeBase64, fernetDecrypt, fernetEncrypt } from './fernet';
-
 /** The one failure text of `decrypted`; callers answer it with the forced re-login pop-up. */
 export const CORRUPTED_PAD_BLOCK = 'CORRUPTED_PAD_BLOCK';
 
@@ -24,6 +22,14 @@ function key(): Uint8Array {
   return bytes;
 }
 
+// The cipher code loads at the first seal or open, not with the first screen.
+let fernet: Promise<typeof import('./fernet')> | undefined;
+function loadFernet(): Promise<typeof import('./fernet')> {
+  fernet ??= import('./fernet');
+  fernet.catch(() => (fernet = undefined));
+  return fernet;
+}
+
 function nowSec(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -34,9 +40,10 @@ export class EncryptionHelper {
    * The standard Base64 of a fresh Fernet token of `text` (new time stamp and IV each call).
    * The empty text gives the empty text, and so does any failure, so no password is kept.
    */
-  static encrypted(text: string): string {
+  static async encrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
+      const { encodeBase64, fernetEncrypt } = await loadFernet();
       const iv = crypto.getRandomValues(new Uint8Array(16));
       return encodeBase64(fernetEncrypt(key(), utf8Encoder.encode(text), nowSec(), iv));
     } catch {
@@ -52,6 +59,7 @@ export class EncryptionHelper {
   static async decrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
+      const { decodeBase64, fernetDecrypt } = await loadFernet();
       return utf8Decoder.decode(fernetDecrypt(key(), decodeBase64(text), nowSec()));
     } catch {
       throw new Error(CORRUPTED_PAD_BLOCK);

@@ -52,6 +52,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async storeSession(request: LoginRequestModel, response: LoginResponseModel) {
     await this.sharedPref.saveToken(response.data.accessToken ?? '');
     await this.sharedPref.saveEmail(request.username);
-    await this.sharedPref.savePassword(EncryptionHelper.encrypted(request.password));
+    await this.sharedPref.savePassword(await EncryptionHelper.encrypted(request.password));
   }
 }

@@ -88,7 +88,7 @@ async function setUp(c: Case) {
   if (c.stored.token) await storage.saveToken(c.stored.token);
   if (c.stored.email) await storage.saveEmail(c.stored.email);
   if (c.stored.password === 'sealed') {
-    await storage.savePassword(EncryptionHelper.encrypted(PASSWORD));
+    await storage.savePassword(await EncryptionHelper.encrypted(PASSWORD));
   }
   if (c.stored.password === 'unreadable') await storage.savePassword('bm90LWEtZmVybmV0LXRva2Vu');
 
@@ -125,6 +125,7 @@ async function setUp(c: Case) {
     ],
   );
   const flow = new SplashFlow(navigator, {
+    ready: async () => {},
     storage: () => storage,
     biometrics: () => biometrics,
     meBloc: () => new MeBloc(new GetMeUseCase(new ScriptedMeRepository(network, networkInfo))),

@@ -224,7 +224,7 @@ export class RegistrationController {
     });
     try {
       await this.deps.storage.saveEmail(input.email);
-      await this.deps.storage.savePassword(EncryptionHelper.encrypted(input.password));
+      await this.deps.storage.savePassword(await EncryptionHelper.encrypted(input.password));
     } catch (error) {
       // The account exists and the token is stored: the code page works without these two, only
       // a later silent sign-in does not.

@@ -6,6 +6,8 @@ import { FundingCartPaymentButton } from './funding_cart_payment_button';
 import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
 import { PendingSection } from './pending_section';
+import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
+import { VoucherifyButton } from './voucherify_button';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
@@ -21,11 +23,11 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
       <PendingSection name="ContractInvestmentSection" />
       <hr className={styles.thickDivider} />
       <div className={styles.voucherColumn}>
-        <PendingSection name="VoucherifyButton" />
+        <VoucherifyButton />
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />
-      <PendingSection name="FundingCartTransactionSummary" />
+      <FundingCartTransactionSummary />
       <hr className={styles.thickDivider} />
       <FundingCartPaymentButton switches={switches} />
     </div>
