@@ -26,6 +26,8 @@ export interface ScreenProps {
   };
   FunnelTwoScreen: Record<string, never>;
   DodorIzazSupport: { showBackArrow: boolean };
+  /** The help centre, greeting the lender by `name` (empty when unknown). */
+  DodorIzazHelpCenter: { name: string };
   MarketPlaceUserDetailScreen: {
     loanId: number;
     /** The bottom funding bar is shown. */
@@ -44,6 +46,8 @@ export interface ScreenProps {
   PendingOrderDetailScreen: { orderId: string };
   /** The signed-in marketplace list, shown inside the main screen's tab. */
   MarketPlace: Record<string, never>;
+  /** The home dashboard, shown inside the main screen's first tab. */
+  HomeScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
 import { AccountBloc, BalanceBloc } from '../../../../activity';
 import { sl } from '../../../../../core/di/sl';
@@ -44,7 +45,8 @@ export function FundingCartInheritedWidget({
   insuranceValidationList = null,
 }: FundingCartInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(
+  // Owned like a bloc: StrictMode's second mount keeps this state running instead of closing it.
+  const state = useOwnedBloc(
     () =>
       new FundingCartInheritedWidgetState({
         blocs: {
@@ -71,12 +73,8 @@ export function FundingCartInheritedWidget({
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
         log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
       }),
+    { onCreate: (created) => created.start() },
   );
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
 }

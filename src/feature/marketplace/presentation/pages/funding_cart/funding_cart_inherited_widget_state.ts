@@ -273,6 +273,15 @@ export class FundingCartInheritedWidgetState {
     });
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns this state. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /**
    * Stops listening and closes every state holder it made. The cart screen's copy stops its hold
    * timer; the drawer's copy leaves the handed-over one running for the screen below.

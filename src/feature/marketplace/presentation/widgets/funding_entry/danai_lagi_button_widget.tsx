@@ -5,6 +5,7 @@ import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
 import {
@@ -96,7 +97,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
 
   return (
     <FundingEntryPill
-      label={remoteConfig().getStringRemoteConfig('danai_lagi_button_title')}
+      label={unquotedRemoteText(remoteConfig().getStringRemoteConfig('danai_lagi_button_title'))}
       onTap={onTap}
       testId="danai_lagi_button"
     />
