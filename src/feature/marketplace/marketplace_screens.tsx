@@ -1,9 +1,10 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
+import { PreselectedLoanFundingScreenLazy } from './presentation/pages/preselected_loan/preselected_loan_funding_screen_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderScreen,
   })),
 );
@@ -15,7 +16,7 @@ const MarketPlaceUserDetailScreen = lazyScreen(() =>
 );
 
 const PendingOrderDetailScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderDetailScreen,
   })),
 );
@@ -34,5 +35,8 @@ export function registerMarketplaceScreens(): void {
   screens.define('MarketPlace', () => <MarketPlace />);
   screens.define('MarketPlaceUserDetailScreen', (props) => (
     <MarketPlaceUserDetailScreen {...props} />
+  ));
+  screens.define('PreselectedLoanFundingScreen', ({ fromDeepLink }) => (
+    <PreselectedLoanFundingScreenLazy fromDeepLink={fromDeepLink} />
   ));
 }

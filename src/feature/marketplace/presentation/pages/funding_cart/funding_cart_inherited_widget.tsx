@@ -30,6 +30,7 @@ interface FundingCartInheritedWidgetProps {
   cartTimer?: CartTimer | null;
   isBonusChecked: boolean;
   insuranceValidationList?: readonly InsuranceValidationModel[] | null;
+  isReallocationConsented?: boolean;
 }
 
 /**
@@ -43,6 +44,7 @@ export function FundingCartInheritedWidget({
   cartTimer = null,
   isBonusChecked,
   insuranceValidationList = null,
+  isReallocationConsented = false,
 }: FundingCartInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
   // Owned like a bloc: StrictMode's second mount keeps this state running instead of closing it.
@@ -60,7 +62,14 @@ export function FundingCartInheritedWidget({
           balanceBloc: sl.get(BalanceBloc),
           removeVoucherBloc: sl.get(RemoveVoucherBloc),
         },
-        inputs: { isDrawer, voucherCode, cartTimer, isBonusChecked, insuranceValidationList },
+        inputs: {
+          isDrawer,
+          voucherCode,
+          cartTimer,
+          isBonusChecked,
+          insuranceValidationList,
+          isReallocationConsented,
+        },
         analyticsItemStore: sl.get(AnalyticsItemLoanStore),
         analytics: sl.get(VLAnalyticsConfig),
         firebase: () => analyticsServices().firebase,

@@ -1,13 +1,13 @@
-import { act, screen } from '@testing-library/react';
+import type { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeUseCase } from '../../../../../../test/fakes/funding_cart_harness';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
 import { ApiConstant } from '../../../../../core/network/api_constant';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { useFakeOperatorWebView } from '../../../../../../test/fakes/operator_web_view';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { AkadModel } from '../../../data/models/akad_model';
@@ -44,24 +44,14 @@ async function show(useCase: FakeUseCase<AkadModel>) {
 }
 
 describe('the contract page listener', () => {
-  let webView: FakeInAppWebView;
-  beforeEach(() => {
-    // The build's own web address, on whose origin the web view sends the sign-in.
-    ApiConstant.connectRemoteConfig(() => '');
-    webView = new FakeInAppWebView();
-    setInAppWebView(webView);
-  });
-  afterEach(() => {
-    setInAppWebView(undefined);
-    ApiConstant.resetForTests();
-  });
+  const fakeWebView = useFakeOperatorWebView();
 
   it('opens the loan contract page with the token as a header only', async () => {
     const { routeNames } = await show(new FakeUseCase(contract(200)));
     await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-    await vi.waitFor(() => expect(webView.opened).toHaveLength(1));
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
-    const [{ url, headers, title }] = webView.opened as [(typeof webView.opened)[0]];
+    const [{ url, headers, title }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
     expect(url).toBe(`${ApiConstant.webViewAkad}5101`);
     expect(url).not.toContain(TOKEN);
     expect(headers).toEqual({ 'x-access-token': TOKEN });
@@ -86,10 +76,10 @@ describe('the contract page listener', () => {
       const shown = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
       const { routeNames } = await show(new FakeUseCase(answer));
       await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-      await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+      await waitFor(() => expect(shown).toHaveBeenCalledOnce());
       expect(shown.mock.calls[0]![0]).toMatchObject({ type: 'error', message, duration: 3000 });
       expect(routeNames()).toEqual(['page']);
-      expect(webView.opened).toEqual([]);
+      expect(fakeWebView().opened).toEqual([]);
     },
   );
 
@@ -102,8 +92,8 @@ describe('the contract page listener', () => {
     await userEvent.click(screen.getByRole('button', { name: 'akad 5102' }));
     await act(async () => first(contract(200, 'satu')));
     await act(async () => second(contract(200, 'dua')));
-    await vi.waitFor(() => expect(webView.opened).toHaveLength(2));
-    expect(webView.opened.map((o) => o.url)).toEqual([
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(2));
+    expect(fakeWebView().opened.map((o) => o.url)).toEqual([
       `${ApiConstant.webViewAkad}5102`,
       `${ApiConstant.webViewAkad}5102`,
     ]);
