@@ -1,3 +1,4 @@
+import { autoUpdate, offset, shift, useFloating } from '@floating-ui/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
@@ -7,7 +8,6 @@ import { TrianglePainter } from '../../../../../core/utils/views/triangle_painte
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
-import { useAnchoredBox } from './use_anchored_box';
 import styles from './loaners_row.module.css';
 
 const TOOLTIP_COLOR = 'rgba(51, 51, 51, 0.95)';
@@ -34,7 +34,12 @@ export function ProfitShareTooltipCell({
 }: ProfitShareTooltipCellProps): ReactNode {
   const navigator = useNavigator();
   const { screenWidth } = useVLSizeConfig();
-  const { anchor, style, placement } = useAnchoredBox(shown, above);
+  const { refs, floatingStyles, placement } = useFloating({
+    open: shown,
+    placement: above ? 'top' : 'bottom',
+    middleware: [offset(6), shift({ padding: 16 })],
+    whileElementsMounted: autoUpdate,
+  });
   const openAnswers = () =>
     // A help-centre page: it gets no sign-in token.
     void navigator.push(
@@ -44,12 +49,12 @@ export function ProfitShareTooltipCell({
       }),
     );
   const box = {
-    ...style,
+    ...floatingStyles,
     width: screenWidth - 32,
     minHeight: screenWidth * 0.28,
   } as CSSProperties;
   return (
-    <span className={styles.figure} ref={anchor}>
+    <span className={styles.figure} ref={refs.setReference}>
       <span className={styles.figureLabel}>
         %BAGI HASIL
         <button
@@ -72,6 +77,7 @@ export function ProfitShareTooltipCell({
       {shown &&
         createPortal(
           <div
+            ref={refs.setFloating}
             className={styles.tooltipBox}
             style={box}
             role="note"
