@@ -7,7 +7,7 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
 }
 
-test('a launch link to a loan opens its detail as the only page for a signed-in lender', async ({
+test('a launch link to a loan opens its detail as the only page; back leads home alone', async ({
   page,
   openApp,
   pageErrors,
@@ -15,16 +15,33 @@ test('a launch link to a loan opens its detail as the only page for a signed-in 
   await openApp('/#/login');
   await signIn(page);
 
-  // The app starts again, this time from a link.
-  await openApp('/#/marketplace/borrower-detail/77');
+  // The app starts again, this time from a link to a seeded loan.
+  await openApp('/#/marketplace/borrower-detail/5102');
   const detail = page.locator('[data-route="MarketPlaceUserDetailScreen"]');
   await expect(detail).toBeVisible();
-  await expect(detail).toContainText('loan 77');
+  await expect(detail).toContainText('Dedi Kurniawan');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   // The splash's own decision, three seconds later, no longer moves the lender.
   await page.waitForTimeout(3_500);
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a launch link to a loan whose detail fails lands on the marketplace tab', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await signIn(page);
+  // Loan 77 is not among the seeded ones: its detail fails.
+  await openApp('/#/marketplace/borrower-detail/77');
+  await expect(page.getByTestId('marketplace')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="HomeTabbarScreen"]')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

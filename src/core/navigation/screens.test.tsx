@@ -17,7 +17,7 @@ describe('ScreenRegistry', () => {
       <>
         {new ScreenRegistry().build('MarketPlaceUserDetailScreen', {
           loanId: 77,
-          showFundingBar: true,
+          showBar: true,
           fromDeepLink: true,
           sourcePage: 'deep_link',
         })}

@@ -31,7 +31,8 @@ export interface ScreenProps {
   DodorIzazHelpCenter: { name: string };
   MarketPlaceUserDetailScreen: {
     loanId: number;
-    showFundingBar: boolean;
+    /** The bottom funding bar is shown. */
+    showBar: boolean;
     fromDeepLink: boolean;
     sourcePage: string;
   };

@@ -9,6 +9,12 @@ const PendingOrderScreen = lazyScreen(() =>
   })),
 );
 
+const MarketPlaceUserDetailScreen = lazyScreen(() =>
+  import('./presentation/pages/marketplace_user_detail/marketplace_user_detail_screen').then(
+    (m) => ({ default: m.MarketPlaceUserDetailScreen }),
+  ),
+);
+
 const PendingOrderDetailScreen = lazyScreen(() =>
   import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderDetailScreen,
@@ -27,6 +33,9 @@ export function registerMarketplaceScreens(): void {
   ));
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
+  screens.define('MarketPlaceUserDetailScreen', (props) => (
+    <MarketPlaceUserDetailScreen {...props} />
+  ));
   screens.define('PreselectedLoanFundingScreen', ({ fromDeepLink }) => (
     <PreselectedLoanFundingScreenLazy fromDeepLink={fromDeepLink} />
   ));

@@ -42,7 +42,7 @@ export class DeepLinkNavigator {
       case 'loanDetail':
         return s.route('MarketPlaceUserDetailScreen', {
           loanId: target.id,
-          showFundingBar: target.showFundingBar,
+          showBar: target.showFundingBar,
           fromDeepLink: target.fromDeepLink,
           sourcePage: target.sourcePage,
         });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
 import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
 import { withoutFloatNoise } from '../../../../../core/utils/helper/fee_helper';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { FundingCartSwitches } from './funding_cart_switches';
@@ -44,15 +44,12 @@ export function FundingLoanersRow({
 
   const openDetail = () =>
     void navigator.push(
-      new PageRoute(
-        () => (
-          <PendingScreen
-            name="MarketPlaceUserDetailScreen"
-            detail={`loan ${loanId}, funding_cart_screen`}
-          />
-        ),
-        { name: 'MarketPlaceUserDetailScreen', transition: 'slide' },
-      ),
+      screens.route('MarketPlaceUserDetailScreen', {
+        loanId,
+        showBar: false,
+        fromDeepLink: false,
+        sourcePage: 'funding_cart_screen',
+      }),
     );
   // Taps on the bin, the link and the tick box do not open the loan.
   const own = (action: () => void) => (event: { stopPropagation(): void }) => {

@@ -19,7 +19,6 @@ import {
 } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
@@ -62,14 +61,6 @@ interface MarketplaceInheritedWidgetProps {
   sourcePage: string;
 }
 
-/** A named placeholder for a screen of the marketplace still to be built. */
-function pending<T>(name: string, detail?: string) {
-  return new PageRoute<T>(() => <PendingScreen name={name} detail={detail} />, {
-    name,
-    transition: 'slide',
-  });
-}
-
 /** The list's pages and dialogs on the app's navigator. */
 function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi {
   return {
@@ -92,7 +83,14 @@ function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi 
               sourcePage: 'onboarding_page',
             }),
           )
-        : navigator.push(pending<boolean>('MarketPlaceUserDetailScreen', `loan ${loanId}`)),
+        : navigator.push(
+            screens.route('MarketPlaceUserDetailScreen', {
+              loanId,
+              showBar: true,
+              fromDeepLink: false,
+              sourcePage: 'marketplace_screen',
+            }),
+          ),
     showAnnuityTermPopUp: () =>
       void navigator.push(
         new DialogRoute(() => <PopUpAnnuityTerm />, {

@@ -28,7 +28,7 @@ export function PendingOrderDetailPartnerListWidget(): ReactNode {
     void navigator.push(
       screens.route('MarketPlaceUserDetailScreen', {
         loanId,
-        showFundingBar: false,
+        showBar: false,
         fromDeepLink: false,
         sourcePage: 'pending_order_screen',
       }),

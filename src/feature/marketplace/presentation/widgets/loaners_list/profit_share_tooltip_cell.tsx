@@ -1,4 +1,3 @@
-import { autoUpdate, offset, shift, useFloating } from '@floating-ui/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
@@ -8,6 +7,7 @@ import { TrianglePainter } from '../../../../../core/utils/views/triangle_painte
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
+import { useAnchoredBox } from './use_anchored_box';
 import styles from './loaners_row.module.css';
 
 const TOOLTIP_COLOR = 'rgba(51, 51, 51, 0.95)';
@@ -34,12 +34,7 @@ export function ProfitShareTooltipCell({
 }: ProfitShareTooltipCellProps): ReactNode {
   const navigator = useNavigator();
   const { screenWidth } = useVLSizeConfig();
-  const { refs, floatingStyles, placement } = useFloating({
-    open: shown,
-    placement: above ? 'top' : 'bottom',
-    middleware: [offset(6), shift({ padding: 16 })],
-    whileElementsMounted: autoUpdate,
-  });
+  const { anchor, style, placement } = useAnchoredBox(shown, above);
   const openAnswers = () =>
     // A help-centre page: it gets no sign-in token.
     void navigator.push(
@@ -49,12 +44,12 @@ export function ProfitShareTooltipCell({
       }),
     );
   const box = {
-    ...floatingStyles,
+    ...style,
     width: screenWidth - 32,
     minHeight: screenWidth * 0.28,
   } as CSSProperties;
   return (
-    <span className={styles.figure} ref={refs.setReference}>
+    <span className={styles.figure} ref={anchor}>
       <span className={styles.figureLabel}>
         %BAGI HASIL
         <button
@@ -77,7 +72,6 @@ export function ProfitShareTooltipCell({
       {shown &&
         createPortal(
           <div
-            ref={refs.setFloating}
             className={styles.tooltipBox}
             style={box}
             role="note"

@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
+import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
+import {
+  ErrorMarketplaceDetailState,
+  LoadedMarketplaceDetailState,
+  LoadingMarketplaceDetailState,
+} from '../../bloc/marketplace_detail_state';
+import { FundingFigure, tenorText } from '../../widgets/loaners_list/funding_info';
+import { LoanBadges } from '../../widgets/loaners_list/loan_badges';
+import { LoanersRowBasicInfo } from '../../widgets/loaners_list/loaners_row_basic_info';
+import { DetailFundingBar } from './widgets/detail_funding_bar';
+import { MarketplaceFundingHistoryTab } from './widgets/marketplace_funding_history_tab';
+import { TentangMitraTab } from './widgets/tentang_mitra_tab';
+import { useMarketplaceUserDetail } from './marketplace_user_detail_inherited_widget';
+import styles from './marketplace_user_detail_screen.module.css';
+
+const RIWAYAT_TAB = 1;
+
+function BorrowerCard({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
+  const { loan, submission } = detail.data;
+  const grade =
+    loan.loanType == null
+      ? ''
+      : CreditScoreGradeExtension.creditScoreGrade(loan.loanType, loan.creditScoreGrade ?? '');
+  return (
+    <div className={styles.card}>
+      <LoanersRowBasicInfo
+        areaName={loan.areaName ?? ''}
+        badges={<LoanBadges loanType={loan.loanType} loaType={loan.loaType} impact={loan.impact} />}
+        borrowerName={loan.borrowerName ?? ''}
+        branchName={loan.branchName ?? ''}
+        creditScoreGrade={grade}
+        provinceName={loan.provinceName ?? ''}
+        purpose={loan.purpose ?? ''}
+        urlPic1={loan.urlPic1 ?? ''}
+      />
+      <div className={styles.figures}>
+        <FundingFigure label="PLAFOND" value={VLString.moneyFormat(loan.plafond)} />
+        <FundingFigure
+          label="BAGI HASIL"
+          value={VLString.moneyFormat(submission.revenueProjection)}
+        />
+        <FundingFigure label="TENOR" value={tenorText(loan)} />
+      </div>
+    </div>
+  );
+}
+
+function LoadedBody({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
+  const state = useMarketplaceUserDetail();
+  const [tabs] = useState(() => new TabController(2));
+  const tab = useTabIndex(tabs);
+  const history = tab === RIWAYAT_TAB;
+  const grey = history && detail.data.repaymentHistory.length === 0;
+  return (
+    <div className={styles.detail}>
+      <div
+        className={`${styles.scroll} ${grey ? styles.grey : ''}`}
+        onScroll={
+          history ? (event) => state.onScrollFundingHistory(event.currentTarget) : undefined
+        }
+        data-testid="marketplace_user_detail.scroll"
+      >
+        <BorrowerCard detail={detail} />
+        <div className={styles.tabs}>
+          <VLMenuTabBarInMenu
+            controller={tabs}
+            tabs={['Tentang Mitra', 'Riwayat']}
+            testId="marketplace_user_detail.tab"
+          />
+        </div>
+        {history ? (
+          <MarketplaceFundingHistoryTab detail={detail} />
+        ) : (
+          <TentangMitraTab detail={detail} />
+        )}
+      </div>
+      {state.showBar && <DetailFundingBar detail={detail} />}
+    </div>
+  );
+}
+
+/**
+ * The loan detail drawn from its state: a centred message when the detail failed, else the
+ * borrower card and the tabs that scroll together, and the funding bar fixed below them.
+ */
+export function MarketplaceUserDetailBody(): ReactNode {
+  const state = useMarketplaceUserDetail();
+  const detail = useBlocState(state.marketplaceDetailBloc);
+  let body: ReactNode = null;
+  if (detail instanceof ErrorMarketplaceDetailState) {
+    body = (
+      <p className={styles.message} role="alert">
+        {detail.message}
+      </p>
+    );
+  } else if (detail instanceof LoadedMarketplaceDetailState) {
+    body = <LoadedBody detail={detail.marketplaceDetailModel} />;
+  } else if (detail instanceof LoadingMarketplaceDetailState) {
+    body = <VLCircularProgressIndicator />;
+  }
+  return <div className={styles.content}>{body}</div>;
+}

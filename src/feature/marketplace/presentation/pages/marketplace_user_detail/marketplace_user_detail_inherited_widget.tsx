@@ -1,0 +1,156 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { sl } from '../../../../../core/di/sl';
+import {
+  DialogRoute,
+  PageRoute,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+  type Route,
+} from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { screens } from '../../../../../core/navigation/screens';
+import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { MeBloc } from '../../../../account';
+import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
+import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
+import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
+import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
+import { marketplaceLog } from '../../marketplace_log';
+import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import {
+  MarketplaceUserDetailInheritedWidgetState,
+  type MarketplaceUserDetailUi,
+} from './marketplace_user_detail_inherited_widget_state';
+
+const AccountNotVerifiedPopUp = lazyScreen(() =>
+  import('../../widgets/account_not_verified_pop_up').then((m) => ({
+    default: m.AccountNotVerifiedPopUp,
+  })),
+);
+const MarketplaceAnnuityTableScreen = lazyScreen(() =>
+  import('../marketplace_annuity_table/marketplace_annuity_table_screen').then((m) => ({
+    default: m.MarketplaceAnnuityTableScreen,
+  })),
+);
+
+const DetailScope = createContext<MarketplaceUserDetailInheritedWidgetState | null>(null);
+
+export interface MarketplaceUserDetailInputs {
+  loanId: number;
+  /** The bottom funding bar (the button or the crowdfunding selector) is shown. */
+  showBar: boolean;
+  fromDeepLink: boolean;
+  /** Where the page was opened from ("source_page" of its events). */
+  sourcePage: string;
+}
+
+/** The marketplace tab as the only route: where a finished add or a broken link leads. */
+export function toMarketplaceTab(navigator: NavigatorState): void {
+  void navigator.pushAndRemoveUntil(
+    screens.route('HomeTabbarScreen', { initialIndex: 1 }),
+    () => false,
+  );
+}
+
+function detailUi(navigator: NavigatorState, route: Route | null): MarketplaceUserDetailUi {
+  return {
+    showSnackBar: ({ type, message, duration, showIcon }) =>
+      new VLSnackBar({ type, message, duration, showIcon }).show(),
+    showAccountNotVerified: () =>
+      void navigator.push(
+        new DialogRoute(() => <AccountNotVerifiedPopUp />, {
+          barrierDismissible: false,
+          name: 'AccountNotVerifiedPopUp',
+        }),
+      ),
+    goToMarketplace: () => toMarketplaceTab(navigator),
+    close: (result) => {
+      if (route && !navigator.popRoute(route, result)) navigator.removeRoute(route, result);
+    },
+    isShown: () => route !== null && navigator.routes.includes(route),
+    openAnnuityTable: (loanId) =>
+      void navigator.push(
+        new PageRoute(() => <MarketplaceAnnuityTableScreen loanId={loanId} />, {
+          name: 'MarketplaceAnnuityTableScreen',
+          transition: 'slide',
+        }),
+      ),
+  };
+}
+
+function createState(
+  inputs: MarketplaceUserDetailInputs,
+  navigator: NavigatorState,
+  route: Route | null,
+): MarketplaceUserDetailInheritedWidgetState {
+  return new MarketplaceUserDetailInheritedWidgetState({
+    ...inputs,
+    marketplaceDetailBloc: sl.get(MarketplaceDetailBloc),
+    marketplaceFundingHistoryBloc: sl.get(MarketplaceFundingHistoryBloc),
+    meBloc: sl.get(MeBloc),
+    marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
+    analytics: new VLAnalyticsConfigImpl(),
+    firebase: analyticsServices().firebase,
+    analyticsItems: sl.get(AnalyticsItemLoanStore),
+    isLoanDiscoveryEntryPoint: () => slSharedPrefManager().getBoolean('isLoanDiscoveryEntryPoint'),
+    remoteText: MarketplaceRemoteConfig.readText,
+    remoteBool: MarketplaceRemoteConfig.readBool,
+    log: marketplaceLog,
+    ui: detailUi(navigator, route),
+  });
+}
+
+/**
+ * The holder of a loan detail's logic (`MarketplaceUserDetailInheritedWidgetState`), shared with
+ * the body, the history tab and the funding bar below it.
+ */
+export function MarketplaceUserDetailInheritedWidget({
+  children,
+  ...inputs
+}: MarketplaceUserDetailInputs & { children: ReactNode }): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(() => createState(inputs, navigator, route));
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    clearTimeout(closing.current);
+    state.start();
+    // Closed a moment later, so that a remount of the same view (development's double mount)
+    // keeps its state holders.
+    return () => {
+      closing.current = setTimeout(() => state.dispose(), 0);
+    };
+  }, [state]);
+
+  return <DetailScope.Provider value={state}>{children}</DetailScope.Provider>;
+}
+
+/**
+ * The state of the nearest `MarketplaceUserDetailInheritedWidget`; the caller draws again at every
+ * state update. Throws outside one.
+ */
+export function useMarketplaceUserDetail(): MarketplaceUserDetailInheritedWidgetState {
+  const state = useContext(DetailScope);
+  if (!state) throw new Error('No MarketplaceUserDetailInheritedWidget above this component');
+  useSyncExternalStore(
+    state.subscribe,
+    () => state.version,
+    () => state.version,
+  );
+  return state;
+}
+
+MarketplaceUserDetailInheritedWidget.of = useMarketplaceUserDetail;

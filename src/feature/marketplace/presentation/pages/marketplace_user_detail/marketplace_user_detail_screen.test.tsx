@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react';
+import {
+  mockIsIntersecting,
+  setupIntersectionMocking,
+} from 'react-intersection-observer/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
+import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { renderPage } from '../../../../../../test/render_page';
+import { ServerFailure } from '../../../../../core/error/failures';
+import { left, right } from '../../../../../core/use_cases/either';
+import { BalanceBloc } from '../../../../activity';
+import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
+import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
+import { MarketplaceFundingHistoryModel } from '../../../data/models/marketplace_funding_history_model';
+import type { GetMarketplaceDetailUseCase } from '../../../domain/use_cases/get_marketplace_detail_use_case';
+import type { GetMarketplaceFundingHistoryUseCase } from '../../../domain/use_cases/get_marketplace_funding_history_use_case';
+import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
+import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
+import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import { MarketPlaceUserDetailScreen } from './marketplace_user_detail_screen';
+
+const { readBool } = MarketplaceRemoteConfig;
+
+beforeEach(() => setupIntersectionMocking(vi.fn));
+
+afterEach(() => {
+  MarketplaceRemoteConfig.readBool = readBool;
+});
+
+const PROMOTION = {
+  title: 'Hemat Modal',
+  startDate: '2025-11-01T00:00:00.000Z',
+  endDate: '2025-12-31T00:00:00.000Z',
+  voucherCode: 'DANAIHEMAT',
+  voucherType: 'discount',
+  amount: 50000,
+  minimumAmount: 500000,
+};
+
+async function showDetail({
+  loan = {},
+  voucherPromo = null as unknown,
+  autoVoucher = false,
+  showBar = true,
+} = {}) {
+  MarketplaceRemoteConfig.readBool = (key) => key === 'is_auto_voucher_active' && autoVoucher;
+  const body = structuredClone(detailFixture) as {
+    data: { loan: Record<string, unknown>; voucherPromo?: unknown };
+  };
+  Object.assign(body.data.loan, loan);
+  body.data.voucherPromo = voucherPromo;
+  const detail = {
+    call: async () => right(MarketplaceDetailModel.fromJson(body)),
+  } as unknown as GetMarketplaceDetailUseCase;
+  const history = {
+    call: async () => right(MarketplaceFundingHistoryModel.fromJson({ status: 200, data: [] })),
+  } as unknown as GetMarketplaceFundingHistoryUseCase;
+  const noBalance = {
+    call: async () => left(new ServerFailure(0, 'Oops, something went wrong')),
+  } as unknown as GetBalanceUseCase;
+  const analytics = new RecordingAnalytics();
+  await renderPage(
+    <MarketPlaceUserDetailScreen
+      loanId={5102}
+      showBar={showBar}
+      fromDeepLink={false}
+      sourcePage="marketplace_screen"
+    />,
+    {
+      analytics,
+      rows: (sl) => {
+        registerMarketplaceListRows(sl);
+        sl.registerFactory(BalanceBloc, () => new BalanceBloc(noBalance));
+        sl.registerFactory(MarketplaceDetailBloc, () => new MarketplaceDetailBloc(detail));
+        sl.registerFactory(
+          MarketplaceFundingHistoryBloc,
+          () => new MarketplaceFundingHistoryBloc(history),
+        );
+      },
+    },
+  );
+  await act(async () => {});
+  await screen.findByText('Tentang Mitra');
+  return { analytics };
+}
+
+describe('MarketPlaceUserDetailScreen', () => {
+  it.each([
+    ['a crowdfunding loan', { isCrowdFunding: true }, true, 'crowdfunding'],
+    ['a loan funded whole', { isCrowdFunding: false }, true, 'marketplace_user_detail.submit'],
+    ['a crowdfunding loan opened without the bar', { isCrowdFunding: true }, false, null],
+    ['a loan funded whole opened without the bar', { isCrowdFunding: false }, false, null],
+  ] satisfies [string, Record<string, unknown>, boolean, string | null][])(
+    '%s shows its own bar',
+    async (_, loan, showBar, bar) => {
+      await showDetail({ loan, showBar });
+      expect(screen.queryByTestId('crowdfunding') !== null).toBe(bar === 'crowdfunding');
+      expect(screen.queryByTestId('marketplace_user_detail.submit') !== null).toBe(
+        bar === 'marketplace_user_detail.submit',
+      );
+      if (bar) expect(screen.getByRole('button', { name: 'Modalin Mitra' })).toBeInTheDocument();
+    },
+  );
+
+  it('shows the promotion with the switch on and reports it once 90 % of it is seen', async () => {
+    const { analytics } = await showDetail({ voucherPromo: PROMOTION, autoVoucher: true });
+    const promotion = screen.getByTestId('promo_loan_detail_widget');
+    act(() => mockIsIntersecting(promotion, 0.5));
+    expect(analytics.events()).not.toContain('firebase:view_promo_loan_detail');
+    act(() => mockIsIntersecting(promotion, 0.95));
+    expect(analytics.events()).toContain('firebase:view_promo_loan_detail');
+  });
+
+  it.each([
+    ['the switch off', PROMOTION, false],
+    ['no promotion', null, true],
+  ] satisfies [string, unknown, boolean][])(
+    'has no promotion with %s',
+    async (_, voucherPromo, autoVoucher) => {
+      await showDetail({ voucherPromo, autoVoucher });
+      expect(screen.queryByTestId('promo_loan_detail_widget')).toBeNull();
+    },
+  );
+});
