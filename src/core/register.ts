@@ -123,7 +123,10 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
-  ApiConstant.connectRemoteConfig((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
+  sl.registerLazySingleton(
+    ApiConstant,
+    () => new ApiConstant((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key)),
+  );
 }
 
 // --- Clock and analytics -----------------------------------------------------------------------

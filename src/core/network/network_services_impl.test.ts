@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpTraceResult, PerformanceTracer } from '../platform/performance_tracer';
 import { ApiConstant } from './api_constant';
 import { FormFileRequestModel } from './form_file_request_model';
@@ -7,6 +7,7 @@ import { HTTPInterceptor } from './http_interceptor';
 import { NetworkServicesImpl } from './network_services_impl';
 import { NetworkException } from '../error/exceptions';
 import type { Timer } from './time_limit';
+import { sl } from '../di/sl';
 
 const BASE = 'https://api.velunta.test';
 
@@ -51,8 +52,7 @@ function setUp(
   return { client, sent, inspector };
 }
 
-beforeEach(() => ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BASE })));
-afterEach(() => ApiConstant.resetForTests());
+beforeEach(() => sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BASE }))));
 
 describe('NetworkServicesImpl URLs and bodies', () => {
   it.each([
@@ -182,8 +182,7 @@ describe('NetworkServicesImpl URLs and bodies', () => {
   });
 
   it('fails the call without sending when the base URL cannot be read', async () => {
-    ApiConstant.resetForTests();
-    ApiConstant.connectRemoteConfig(() => 'not json');
+    sl.override(ApiConstant, new ApiConstant(() => 'not json'));
     const { client, sent } = setUp();
     await expect(client.clientGet('/v2/investor/me')).rejects.toThrow();
     expect(sent).toHaveLength(0);

@@ -4,7 +4,7 @@ import {
   type HttpTrace,
   type PerformanceTracer,
 } from '../platform/performance_tracer';
-import { ApiConstant } from './api_constant';
+import { apiConstant } from './api_constant';
 import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
@@ -64,7 +64,7 @@ interface PlainRequest {
 /** The origin of the operator's back end under the current settings; none while it is unknown. */
 function backEndOrigin(): string | undefined {
   try {
-    return new URL(ApiConstant.baseUrl).origin;
+    return new URL(apiConstant().baseUrl).origin;
   } catch {
     return undefined;
   }
@@ -118,7 +118,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientGet(path: string, options: ClientGetOptions = {}): Promise<HttpResponse> {
-    const base = options.customBaseUrl ?? ApiConstant.baseUrl;
+    const base = options.customBaseUrl ?? apiConstant().baseUrl;
     const url = base + path + (options.params ?? '');
     return this.send(url, () => this.headersConfig.headers(options.tokenType ?? 'jwt'), {
       method: 'GET',
@@ -128,7 +128,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientGetGuest(path: string, options: { params?: string } = {}): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+    const url = apiConstant().baseUrl + path + (options.params ?? '');
     return this.send(url, () => this.headersConfig.headersGuest(), {
       method: 'GET',
       path,
@@ -137,7 +137,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientPost(path: string, options: ClientPostOptions = {}): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+    const url = apiConstant().baseUrl + path + (options.params ?? '');
     const headers = options.plainHeaders
       ? () => this.headersConfig.headersPlain()
       : () => this.headersConfig.headers('jwt');
@@ -150,7 +150,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientPut(body: unknown, path: string): Promise<HttpResponse> {
-    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+    return this.send(apiConstant().baseUrl + path, () => this.headersConfig.headers('jwt'), {
       method: 'PUT',
       path,
       body: JSON.stringify(body),
@@ -158,7 +158,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientDelete(body: unknown, path: string): Promise<HttpResponse> {
-    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+    return this.send(apiConstant().baseUrl + path, () => this.headersConfig.headers('jwt'), {
       method: 'DELETE',
       path,
       body: JSON.stringify(body),
@@ -170,7 +170,7 @@ export class NetworkServicesImpl extends NetworkServices {
     files: FormFileRequestModel[],
     options: { requestBody?: Record<string, string> } = {},
   ): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path;
+    const url = apiConstant().baseUrl + path;
     const trace = this.startTrace(url, 'POST');
     const headers = tokenOnlyForBackEnd(url, await this.headersConfig.headers('jwt'));
     const fields = options.requestBody ?? {};

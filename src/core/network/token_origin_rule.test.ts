@@ -5,6 +5,7 @@ import { HTTPInterceptor } from './http_interceptor';
 import { safeCallApi } from './network_handler';
 import { NetworkServicesImpl } from './network_services_impl';
 import { sessionGuards } from './session_guards';
+import { sl } from '../di/sl';
 
 const BACK_END = 'https://api.operator.id';
 const CMS = 'https://cms.operator.id';
@@ -22,9 +23,10 @@ function client(token: string, status: number, sent: Headers[]) {
   });
 }
 
-beforeEach(() => ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BACK_END })));
+beforeEach(() =>
+  sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BACK_END }))),
+);
 afterEach(() => {
-  ApiConstant.resetForTests();
   sessionGuards.reset();
 });
 

@@ -7,6 +7,7 @@ import { FakeInAppWebView } from '../../platform/in_app_web_view_fake';
 import { FakeExternalBrowser } from '../../platform/browser_fake';
 import { UrlLauncher } from '../helper/url_launcher';
 import { VLWebView } from './vl_web_view';
+import { sl } from '../../di/sl';
 
 function openWebView(props: Parameters<typeof VLWebView>[0], below: string[] = []) {
   const key = new GlobalKey<NavigatorState>('test');
@@ -80,14 +81,15 @@ describe('VLWebView on the device', () => {
     remoteValue = JSON.stringify({ value: OPERATOR });
     setInAppWebView(view);
     UrlLauncher.browser = browser;
-    ApiConstant.resetForTests();
-    ApiConstant.connectRemoteConfig((key) => (key === 'webview_base_url_prod' ? remoteValue : ''));
+    sl.override(
+      ApiConstant,
+      new ApiConstant((key) => (key === 'webview_base_url_prod' ? remoteValue : '')),
+    );
   });
 
   afterEach(() => {
     setInAppWebView(undefined);
     UrlLauncher.browser = originalBrowser;
-    ApiConstant.resetForTests();
   });
 
   it('opens the page in the in-app view instead of a frame', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { blocTest } from '../../../../../test/bloc_test';
@@ -51,6 +51,7 @@ import {
   LoadingOnboardingRepaymentHistoryMarketplaceState,
   type OnboardingRepaymentHistoryMarketplaceState,
 } from './onboarding_repayment_history_marketplace_state';
+import { sl } from '../../../../core/di/sl';
 
 class FakeNetworkInfo extends NetworkInfo {
   constructor(private readonly online: boolean) {
@@ -131,13 +132,8 @@ const backEnd = {
 const onUnauthorized = vi.fn();
 const onForceUpdate = vi.fn();
 
-beforeAll(() => {
-  ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BASE }));
-});
-
-afterAll(() => ApiConstant.resetForTests());
-
 beforeEach(() => {
+  sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BASE })));
   backEnd.calls = [];
   backEnd.faults.clear();
   onUnauthorized.mockReset();

@@ -16,10 +16,10 @@ import { AccountModel } from '../../../../activity/data/models/account_model';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';
+import { sl } from '../../../../../core/di/sl';
 
 afterEach(() => {
   setInAppWebView(undefined);
-  ApiConstant.resetForTests();
 });
 
 /** A contract answer whose document address is `url` (no `data` at all for undefined). */
@@ -189,11 +189,12 @@ describe('LoanerPortfolioDetail', () => {
       'no document (%s): the contract page, signed in by header only',
       async (_, url) => {
         // The build's own web address, on whose origin the web view sends the sign-in.
-        ApiConstant.connectRemoteConfig(() => '');
+        const urls = new ApiConstant(() => '');
+        sl.override(ApiConstant, urls);
         const view = new FakeInAppWebView();
         setInAppWebView(view);
         const world = new PortfolioDetailWorld();
-        world.webViewAkadBase = ApiConstant.webViewAkad;
+        world.webViewAkadBase = urls.webViewAkad;
         world.akad = () => Promise.resolve(right(contract(url)));
         const navigator = await open(world);
         await download();
@@ -203,7 +204,7 @@ describe('LoanerPortfolioDetail', () => {
         await waitFor(() => expect(view.opened).toHaveLength(1));
         expect(view.opened).toEqual([
           {
-            url: `${ApiConstant.webViewAkad}5102`,
+            url: `${urls.webViewAkad}5102`,
             title: '',
             headers: { 'x-access-token': 'token-of-the-lender' },
           },
