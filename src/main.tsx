@@ -7,7 +7,6 @@ import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
 import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
-import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
 import { setBlocErrorSink } from './core/bloc';
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
@@ -23,8 +22,7 @@ export interface StartUpService {
 
 /**
  * Brought up in this order once every object can be looked up: the local-notification set-up,
- * the background push handler, the handler of notification taps that start the app; then the
- * session guards that 401 and 426 answers start.
+ * the background push handler, the handler of notification taps that start the app.
  */
 export const startUpServices: readonly StartUpService[] = [
   {
@@ -32,7 +30,6 @@ export const startUpServices: readonly StartUpService[] = [
     awaited: true,
     start: () => setupPushBeforeFirstScreen(),
   },
-  { name: 'session guards', awaited: true, start: () => installSessionGuards() },
 ];
 
 /** What the start-up sequence works with; tests hand in fakes. */

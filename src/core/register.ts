@@ -4,6 +4,8 @@ import { HeadersConfig } from './network/headers_config';
 import { HeadersConfigImpl } from './network/headers_config_impl';
 import { NetworkServices } from './network/network_services';
 import { NetworkServicesImpl } from './network/network_services_impl';
+import { SessionGuards } from './network/session_guards';
+import { dialogSessionGuards } from './utils/pages/pop_up/screen/dialog_session_guards';
 import { TrafficInspector } from './network/traffic_inspector';
 import { createTrafficInspector } from './network/traffic_inspector_factory';
 import { Connectivity } from './platform/connectivity';
@@ -122,6 +124,8 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
+  // Every 401 and 426 answer of the back end opens its dialog.
+  sl.registerLazySingleton(SessionGuards, () => dialogSessionGuards());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
   sl.registerLazySingleton(
     ApiConstant,

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
 import type { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { LoginRemoteDataSourceImpl } from '../../data/login_remote_data_source';
@@ -21,6 +21,7 @@ import {
   LoadingLoginState,
   type LoginState,
 } from './login_state';
+import { sl } from '../../../../core/di/sl';
 
 const SUCCESS = {
   status: 200,
@@ -51,8 +52,6 @@ async function setUp(online = true) {
 async function stored(storage: SharedPrefManagerImpl) {
   return [await storage.getToken(), await storage.getEmail(), await storage.getPassword()];
 }
-
-afterEach(() => sessionGuards.reset());
 
 describe('LoginBloc', () => {
   it('posts the credentials, stores the session, then reports the whole reply', async () => {
@@ -166,7 +165,7 @@ describe('LoginBloc', () => {
   it('a wrong password at login does not start the session-expired reaction', async () => {
     const { network, build } = await setUp();
     let reactions = 0;
-    sessionGuards.setOnUnauthorized(() => void (reactions += 1));
+    sl.override(SessionGuards, new SessionGuards({ onUnauthorized: () => void (reactions += 1) }));
     network.reply = ScriptedNetworkServices.json(401, {}, { method: 'POST', path: '/v2/auth' });
     await blocTest<LoginBloc, LoginState>({
       build,

@@ -16,7 +16,7 @@ import {
   resendReply,
 } from '../../../../../test/fixtures/registration/registration_replies';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { CheckReferralCodeRemoteDataSourceImpl } from '../../data/check_referral_code_remote_data_source';
 import { CheckReferralCodeRepositoryImpl } from '../../data/check_referral_code_repository_impl';
 import { ResendOtpResponseModel } from '../../data/models/resend_otp_response_model';
@@ -86,7 +86,6 @@ const json = ScriptedNetworkServices.json;
 const request = new RegisterRequestModel('lender@velunta.test', '+628111222333', 'Rahasia123', '');
 
 afterEach(() => {
-  sessionGuards.reset();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { blocTest } from '../../../../../test/bloc_test';
@@ -10,7 +10,7 @@ import { NetworkHandler } from '../../../../core/network/network_handler';
 import { NetworkServices } from '../../../../core/network/network_services';
 import { NetworkServicesImpl } from '../../../../core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../../core/network/no_op_traffic_inspector';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../../data/onboarding_marketplace_detail_repository_impl';
@@ -138,11 +138,11 @@ beforeEach(() => {
   backEnd.faults.clear();
   onUnauthorized.mockReset();
   onForceUpdate.mockReset();
-  sessionGuards.setOnUnauthorized(onUnauthorized);
-  sessionGuards.setOnForceUpdate(onForceUpdate);
+  sl.override(
+    SessionGuards,
+    new SessionGuards({ onUnauthorized: onUnauthorized, onForceUpdate: onForceUpdate }),
+  );
 });
-
-afterEach(() => sessionGuards.reset());
 
 function realClient(): NetworkServices {
   const headers = new HeadersConfigImpl(

@@ -256,7 +256,7 @@ describe('OnBoardingScreen', () => {
   ])(
     'shows the list failure for %s without a pop-up, and the rest of the page',
     async (_name, list) => {
-      const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
+      const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
       showOnboarding(null, { list, blogFails: true });
       await settle();
       expect(
