@@ -7,7 +7,6 @@ import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
 import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
-import { setBlocErrorSink } from './core/bloc';
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
 import { MyApp } from './my_app';
@@ -54,8 +53,8 @@ export interface StartUp {
 export async function main(startUp: StartUp): Promise<void> {
   const scope = new CrashReportingScope(startUp.crashReporting);
   scope.install(startUp.window);
-  // A state holder's handler that throws reports here too, not only to the console.
-  setBlocErrorSink((error) => scope.handle(error));
+  // Pages, state holders and storage report what they cannot handle to this one scope.
+  startUp.locator.registerLazySingleton(CrashReportingScope, () => scope);
   await scope.run(async () => {
     await startUp.initializeFirebase();
     await startUp.initLocator();

@@ -83,11 +83,12 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
       }),
   );
   const recorded: unknown[] = [];
-  const uninstall = new CrashReportingScope({
+  const scope = new CrashReportingScope({
     recordNonFatal: async (error) => void recorded.push(error),
     setCollectionEnabled: async () => {},
-  }).install(window);
-  cleanups.push(uninstall);
+  });
+  sl.override(CrashReportingScope, scope);
+  cleanups.push(scope.install(window));
   return { prefs, recorded };
 }
 

@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
-import { CrashReportingScope } from './core/platform/crash_reporting_scope';
+import { crashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
 import { performanceClient } from './core/platform/performance_tracer';
 import {
@@ -52,7 +52,7 @@ const navigationObservers = [
 /** A page that fails shows the error page with a retry; its error is recorded once. */
 export const pageFailure: PageFailureHandling = {
   fallback: (retry) => <VLErrorPage onRetry={retry} />,
-  report: (error) => CrashReportingScope.current.handle(error),
+  report: (error) => crashReportingScope().handle(error),
 };
 
 /**
@@ -74,7 +74,7 @@ function AppShell(): ReactNode {
     // Once per process: the services live until it ends.
     if (launched.current) return;
     launched.current = true;
-    const scope = CrashReportingScope.current;
+    const scope = crashReportingScope();
     scope.detach(setOrientationPortraitOnly);
     scope.detach(setFirstOpenAppPreference);
     for (const service of launchServices) scope.detach(() => service.start());

@@ -1,6 +1,8 @@
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 import { logger } from '../utils/logger';
+import { sl } from '../di/sl';
+import { CrashReportingScope } from '../platform/crash_reporting_scope';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
@@ -135,15 +137,8 @@ export abstract class Bloc<Event extends object, State> {
   }
 }
 
-type ErrorSink = (error: unknown) => void;
-const logBlocError: ErrorSink = (error) => logger.error('[LOG] Bloc error', error);
-let errorSink: ErrorSink = logBlocError;
-
-/** Lets start-up route handler errors to crash reporting; without a sink they are only logged. */
-export function setBlocErrorSink(sink: ErrorSink = logBlocError): void {
-  errorSink = sink;
-}
-
+/** Handler errors go to the app's crash reporting; before start-up registers it, to the log. */
 function reportBlocError(error: unknown): void {
-  errorSink(error);
+  if (sl.isRegistered(CrashReportingScope)) sl.get(CrashReportingScope).handle(error);
+  else logger.error('[LOG] Bloc error', error);
 }
