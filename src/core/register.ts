@@ -8,6 +8,8 @@ import { SessionGuards } from './network/session_guards';
 import { dialogSessionGuards } from './utils/pages/pop_up/screen/dialog_session_guards';
 import { TrafficInspector } from './network/traffic_inspector';
 import { createTrafficInspector } from './network/traffic_inspector_factory';
+import { APP_LINKS } from './platform/app_links';
+import { CapacitorAppLinks } from './platform/capacitor_app_links';
 import { Connectivity } from './platform/connectivity';
 import { CapacitorConnectivity } from './platform/connectivity_capacitor';
 import { NetworkInfo } from './platform/network_info';
@@ -183,6 +185,7 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
         mapDeepLink,
       }),
   );
+  sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());
   sl.registerLazySingleton(VLReview, () => new VLReview(createInAppReview()));
 }
