@@ -42,6 +42,7 @@ import { VLLocation } from './utils/location/vl_location';
 import { VLReview, createInAppReview } from './platform/review';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from './utils/analytics/vl_analytics_config_impl';
+import { FirebaseAnalyticsObserver } from './utils/analytics/firebase_analytics_observer';
 import { createLocalNotifications } from './platform/local_notifications';
 import { analyticsPreferences } from './utils/analytics/analytics_preferences';
 import { PushNotificationHandler } from './utils/push/push_notification_handler';
@@ -141,6 +142,11 @@ function registerAnalytics(sl: ServiceLocator): void {
   sl.registerLazySingleton(Clock, () => new SystemClock());
   sl.registerLazySingleton(ANALYTICS_SERVICES, () => createAnalyticsServices());
   sl.registerLazySingleton(VLAnalyticsConfig, () => new VLAnalyticsConfigImpl());
+  // The navigator's one reporter of screen views.
+  sl.registerLazySingleton(
+    FirebaseAnalyticsObserver,
+    () => new FirebaseAnalyticsObserver(() => analyticsServices().firebase),
+  );
 }
 
 // --- Push notifications ------------------------------------------------------------------------
