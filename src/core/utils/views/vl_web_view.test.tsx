@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../network/api_constant';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import { setInAppWebView } from '../../platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../platform/in_app_web_view';
 import { FakeInAppWebView } from '../../platform/in_app_web_view_fake';
 import { FakeExternalBrowser } from '../../platform/browser_fake';
 import { UrlLauncher } from '../helper/url_launcher';
@@ -79,7 +79,7 @@ describe('VLWebView on the device', () => {
     view = new FakeInAppWebView();
     browser = new FakeExternalBrowser();
     remoteValue = JSON.stringify({ value: OPERATOR });
-    setInAppWebView(view);
+    sl.override(IN_APP_WEB_VIEW, view);
     UrlLauncher.browser = browser;
     sl.override(
       ApiConstant,
@@ -88,7 +88,6 @@ describe('VLWebView on the device', () => {
   });
 
   afterEach(() => {
-    setInAppWebView(undefined);
     UrlLauncher.browser = originalBrowser;
   });
 

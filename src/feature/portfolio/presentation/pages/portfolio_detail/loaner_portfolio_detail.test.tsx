@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../../../../core/network/api_constant';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
 import { AkadModel } from '../../../../marketplace/data/models/akad_model';
@@ -17,10 +17,6 @@ import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';
 import { sl } from '../../../../../core/di/sl';
-
-afterEach(() => {
-  setInAppWebView(undefined);
-});
 
 /** A contract answer whose document address is `url` (no `data` at all for undefined). */
 function contract(url: string | null | undefined) {
@@ -192,7 +188,7 @@ describe('LoanerPortfolioDetail', () => {
         const urls = new ApiConstant(() => '');
         sl.override(ApiConstant, urls);
         const view = new FakeInAppWebView();
-        setInAppWebView(view);
+        sl.override(IN_APP_WEB_VIEW, view);
         const world = new PortfolioDetailWorld();
         world.webViewAkadBase = urls.webViewAkad;
         world.akad = () => Promise.resolve(right(contract(url)));
