@@ -9,6 +9,7 @@ import { dialogSessionGuards } from './utils/pages/pop_up/screen/dialog_session_
 import { TrafficInspector } from './network/traffic_inspector';
 import { createTrafficInspector } from './network/traffic_inspector_factory';
 import { APP_LINKS } from './platform/app_links';
+import { IN_APP_WEB_VIEW, platformInAppWebView } from './platform/in_app_web_view';
 import { CapacitorAppLinks } from './platform/capacitor_app_links';
 import { Connectivity } from './platform/connectivity';
 import { CapacitorConnectivity } from './platform/connectivity_capacitor';
@@ -28,6 +29,7 @@ import { SecureStore } from './platform/secure_store';
 import { silentSignInAvailable } from './platform/biometrics_factory';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
+import { EncryptionHelper } from './utils/helper/encryption_helper';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
 import { Clock, SystemClock } from './utils/helper/clock';
 import {
@@ -94,6 +96,7 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
 // --- Local storage -----------------------------------------------------------------------------
 
 async function registerStorage(sl: ServiceLocator): Promise<void> {
+  sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
   sl.registerLazySingleton(
     SharedPrefManagerImpl,
     () =>
@@ -192,6 +195,7 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
       }),
   );
   sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
+  sl.registerLazySingleton(IN_APP_WEB_VIEW, () => platformInAppWebView());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());
   sl.registerLazySingleton(VLReview, () => new VLReview(createInAppReview()));
 }

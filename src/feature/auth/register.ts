@@ -34,6 +34,7 @@ import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_b
 import { registerRegistration } from './register_registration';
 import { registerAuthScreens } from './auth_screens';
 import { registerVerification } from './register_verification';
+import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
 /** Sign-in, registration and verification: blocs as factories, the chain below as singletons. */
 export function registerAuth(sl: ServiceLocator): void {
@@ -51,7 +52,12 @@ function registerSignIn(sl: ServiceLocator): void {
   sl.registerLazySingleton(Biometrics, () => createBiometrics());
   sl.registerFactory(
     LoginBloc,
-    () => new LoginBloc(sl.get(PostLoginUseCase), sl.get(SharedPrefManagerImpl)),
+    () =>
+      new LoginBloc(
+        sl.get(PostLoginUseCase),
+        sl.get(SharedPrefManagerImpl),
+        sl.get(EncryptionHelper),
+      ),
   );
   sl.registerFactory(
     LogoutBloc,

@@ -23,6 +23,8 @@ import {
 } from './login_state';
 import { sl } from '../../../../core/di/sl';
 
+const encryption = EncryptionHelper.fromBuildSettings();
+
 const SUCCESS = {
   status: 200,
   code: 200,
@@ -46,7 +48,7 @@ async function setUp(online = true) {
   const useCase = new PostLoginUseCase(
     new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(network), new StaticNetworkInfo(online)),
   );
-  return { network, storage, build: () => new LoginBloc(useCase, storage) };
+  return { network, storage, build: () => new LoginBloc(useCase, storage, encryption) };
 }
 
 async function stored(storage: SharedPrefManagerImpl) {
@@ -75,7 +77,7 @@ describe('LoginBloc', () => {
         const [token, email, sealed] = await stored(storage);
         expect([token, email]).toEqual(['tok-abc', ' Demo@Velunta.test']);
         expect(sealed).not.toContain('Pendana123');
-        expect(await EncryptionHelper.decrypted(sealed!)).toBe('Pendana123');
+        expect(await encryption.decrypted(sealed!)).toBe('Pendana123');
       },
     });
   });

@@ -41,6 +41,8 @@ import {
   type RegistrationInput,
 } from './registration_controller';
 
+const encryption = EncryptionHelper.fromBuildSettings();
+
 const json = ScriptedNetworkServices.json;
 const INPUT: RegistrationInput = {
   email: 'baru@velunta.test',
@@ -123,6 +125,7 @@ async function setUp() {
       ),
     ),
     storage,
+    encryption,
     analytics: new VLAnalyticsConfigImpl({ services: analytics }),
     showAlreadyRegistered: (kind) => seen.push(`pop-up ${kind}`),
     showErrorSnackBar: (message) => seen.push(`snack bar ${message}`),
@@ -152,7 +155,7 @@ describe('the submit chain', () => {
     });
     expect(seen).toEqual(['registered baru@velunta.test']);
     expect(await storage.getEmail()).toBe('baru@velunta.test');
-    expect(await EncryptionHelper.decrypted(await storage.getPassword())).toBe('Rahasia123');
+    expect(await encryption.decrypted(await storage.getPassword())).toBe('Rahasia123');
     expect(analytics.events()).toEqual([
       'firebase:start_registration_successfully',
       'firebase:register',
