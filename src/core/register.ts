@@ -9,6 +9,8 @@ import { dialogSessionGuards } from './utils/pages/pop_up/screen/dialog_session_
 import { TrafficInspector } from './network/traffic_inspector';
 import { createTrafficInspector } from './network/traffic_inspector_factory';
 import { APP_LINKS } from './platform/app_links';
+import { createExternalBrowser, EXTERNAL_BROWSER } from './platform/browser';
+import { RedirectLink } from './utils/helper/redirect_link';
 import { IN_APP_WEB_VIEW, platformInAppWebView } from './platform/in_app_web_view';
 import { CapacitorAppLinks } from './platform/capacitor_app_links';
 import { Connectivity } from './platform/connectivity';
@@ -87,6 +89,7 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
     RemoteConfigManager,
     () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
   );
+  sl.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
   sl.registerLazySingleton(
     CleverTapRemoteConfigManager,
     () => new CleverTapRemoteConfigManagerImpl(),
@@ -195,6 +198,7 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
       }),
   );
   sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
+  sl.registerLazySingleton(EXTERNAL_BROWSER, () => createExternalBrowser());
   sl.registerLazySingleton(IN_APP_WEB_VIEW, () => platformInAppWebView());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());
   sl.registerLazySingleton(VLReview, () => new VLReview(createInAppReview()));

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../core/navigation';
 import { FakeExternalBrowser } from '../../../../core/platform/browser_fake';
-import { UrlLauncher } from '../../../../core/utils/helper/url_launcher';
 import { DodorIzazSupport } from './dodor_izaz_support';
-
-const original = UrlLauncher.browser;
-
-afterEach(() => {
-  UrlLauncher.browser = original;
-});
+import { sl } from '../../../../core/di/sl';
+import { EXTERNAL_BROWSER } from '../../../../core/platform/browser';
 
 function openPage(showBackArrow: boolean) {
   const key = new GlobalKey<NavigatorState>('test');
@@ -28,7 +23,7 @@ function openPage(showBackArrow: boolean) {
 describe('DodorIzazSupport', () => {
   it('reaches customer care by e-mail and telephone', async () => {
     const browser = new FakeExternalBrowser();
-    UrlLauncher.browser = browser;
+    sl.override(EXTERNAL_BROWSER, browser);
     openPage(false);
     expect(screen.getByRole('heading', { name: 'Dodorizaz' })).toBeVisible();
     await act(async () => fireEvent.click(screen.getByTestId('dodor_izaz_support.email')));

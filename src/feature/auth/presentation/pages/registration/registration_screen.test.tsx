@@ -59,6 +59,7 @@ async function openRegistration(remote: Record<string, string> = {}) {
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
   sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
+  sl.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
   sl.registerLazySingleton(RemoteConfigService, () => config);
   sl.registerLazySingleton(
     RemoteConfigManager,
@@ -95,7 +96,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  RedirectLink.resetForTests();
   sl.reset();
 });
 

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { BlogModel } from '../../../data/models/blog_model';
 import { BlogWidget } from './blog_widget';
 import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { sl } from '../../../../../core/di/sl';
-
-const originalBrowser = UrlLauncher.browser;
-
-afterEach(() => {
-  UrlLauncher.browser = originalBrowser;
-});
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
 
 const MODEL = BlogModel.fromJson({
   data: [
@@ -40,7 +34,7 @@ function showStrip() {
     }),
   );
   const browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
+  sl.override(EXTERNAL_BROWSER, browser);
   const key = new GlobalKey<NavigatorState>('blog');
   render(
     <Navigator

@@ -17,7 +17,6 @@ import {
   PaymentMethodSourcePageEnum,
   type PaymentMethodSourcePageEnum as Source,
 } from '../../../../../core/utils/helper/loan_enums';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { EWalletPaymentRemoteDataSourceImpl } from '../../../data/e_wallet_payment_remote_data_source';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../data/e_wallets_fee_remote_data_source';
@@ -28,6 +27,7 @@ import { PostEWalletPaymentUseCase } from '../../../domain/use_cases/post_e_wall
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 
@@ -73,7 +73,7 @@ beforeEach(() => {
     call.path === '/v2/payment/transaction-fee' ? json(200, FEES) : payReply(call),
   );
   browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
+  sl.override(EXTERNAL_BROWSER, browser);
   events = [];
   vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
     async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
