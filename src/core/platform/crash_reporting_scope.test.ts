@@ -53,7 +53,7 @@ describe('CrashReportingScope', () => {
     expect(reporter.recorded).toEqual([thrown, 'stray rejection']);
     uninstall();
     uninstall = undefined;
-    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
+    window.dispatchEvent(rejection);
     expect(reporter.recorded).toEqual([thrown, 'stray rejection']);
   });
 

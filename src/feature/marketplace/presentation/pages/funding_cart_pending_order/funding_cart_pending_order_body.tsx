@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLTimeRange } from '../../../../../core/utils/helper/vl_time_range';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { CihLateUpdateInformationWidget } from '../../../../widgets';
 import { VirtualAccountWidget } from '../../../../widgets';
@@ -15,6 +13,7 @@ import { PaymentServiceCheckoutWidget } from '../../widgets/payment_service/paym
 import { CountDownFundingCartPendingOrder } from '../../widgets/count_down/count_down_funding_cart_pending_order';
 import { useRemainingSeconds } from './funding_cart_pending_order_scope';
 import styles from './funding_cart_pending_order.module.css';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 interface FundingCartPendingOrderBodyProps {
   orderId: string;
@@ -23,7 +22,7 @@ interface FundingCartPendingOrderBodyProps {
 }
 
 function readSwitches() {
-  const manager = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+  const manager = sl.get(RemoteConfigManager);
   return {
     isLateUpdateNoticeShown: manager.getBooleanRemoteConfig('is_cih_late_update_information_shown'),
     isEWalletExist: manager.getBooleanRemoteConfig('is_ewallet_exist'),

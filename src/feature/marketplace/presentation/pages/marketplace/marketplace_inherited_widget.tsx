@@ -18,7 +18,6 @@ import {
   type NavigatorState,
 } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
@@ -33,11 +32,13 @@ import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_blo
 import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
 import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { marketplaceLog } from '../../marketplace_log';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListUi,
 } from './marketplace_inherited_widget_state';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
 const PopUpAnnuityTerm = lazyScreen(() =>
   import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({
@@ -119,12 +120,12 @@ function createState(
     marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
     refreshCartBloc: sl.get(RefreshCartBloc),
     meBloc: sl.get(MeBloc),
-    analytics: new VLAnalyticsConfigImpl(),
+    analytics: sl.get(VLAnalyticsConfig),
     firebase: analyticsServices().firebase,
     analyticsItems: sl.get(AnalyticsItemLoanStore),
     isLoanDiscoveryEntryPoint: () => slSharedPrefManager().getBoolean(LOAN_DISCOVERY_KEY),
-    remoteText: MarketplaceRemoteConfig.readText,
-    remoteBool: MarketplaceRemoteConfig.readBool,
+    remoteText,
+    remoteBool: (key) => sl.get(RemoteConfigManager).getBooleanRemoteConfig(key),
     log: marketplaceLog,
     ui: listUi(navigator, isGuest),
   });

@@ -28,6 +28,10 @@ import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { overrideAnalytics } from '../../../../../../test/analytics_rows';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 
 const { json } = ScriptedNetworkServices;
 
@@ -74,6 +78,7 @@ beforeEach(() => {
   );
   browser = new FakeExternalBrowser();
   sl.override(EXTERNAL_BROWSER, browser);
+  overrideAnalytics(new RecordingAnalytics());
   events = [];
   vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
     async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
@@ -91,6 +96,10 @@ async function switches(values: Record<string, string>) {
   const remoteConfig = new InMemoryRemoteConfigService();
   await remoteConfig.setDefaults(values);
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
 }
 
 let setAmount: (amount: number) => void = () => {};
