@@ -33,4 +33,6 @@ export { OnboardingMarketplaceRepository } from './domain/onboarding_marketplace
 export { GetOnboardingMarketplaceUseCase } from './domain/use_cases/get_onboarding_marketplace_use_case';
 export { OnboardingMarketplaceBloc } from './presentation/bloc/onboarding_marketplace_bloc';
 export { GetAkadEvent } from './presentation/bloc/akad_event';
+export { useAkadPageOpener } from './presentation/widgets/akad/use_akad_page_opener';
+export { useAkadPageListener } from './presentation/widgets/akad/use_akad_page_listener';
 export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { PageRoute, useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import { webViewRoute } from '../../../../../core/utils/views/web_view_route';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import {
   ErrorMitraDetailState,
@@ -33,10 +33,6 @@ export interface LoanerPortfolioDetailProps {
 
 const PORTFOLIO_TAB = 2;
 
-const VLWebView = lazyScreen(() =>
-  import('../../../../../core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
-);
-
 /**
  * One funded loan: the borrower card, where the loan stands and what it is worth, then the
  * "Tentang Mitra" and "Pembayaran" pages. Opened as the only page (by a link), back leads to the
@@ -51,12 +47,7 @@ export function LoanerPortfolioDetail({
   useEffect(
     () =>
       controller.start({
-        pushWebView: (url, accessToken) =>
-          void navigator.push(
-            new PageRoute(() => <VLWebView url={url} title="" xAccessToken={accessToken} />, {
-              name: 'VLWebView',
-            }),
-          ),
+        pushWebView: (url, accessToken) => void navigator.push(webViewRoute(url, '', accessToken)),
       }),
     [controller, navigator],
   );

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useNavigator } from '../../navigation';
+import { logger } from '../logger';
+import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { webViewRoute } from './web_view_route';
+
+/** Reads the stored access token; the app's storage unless a test hands another. */
+export type TokenReader = () => Promise<string>;
+
+const storedToken: TokenReader = () => slSharedPrefManager().getToken();
+
+/**
+ * Opens an operator page that needs the lender's sign-in (a loan's contract): reads the stored
+ * token, then pushes the page with the token as the web view's `xAccessToken` (never in the
+ * address), but only while the calling component is still mounted.
+ */
+export function useSignedInWebView(readToken: TokenReader = storedToken): (url: string) => void {
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    (url: string) => {
+      readToken()
+        .then((token) => {
+          if (mounted.current) void navigator.push(webViewRoute(url, '', token));
+        })
+        .catch((error: unknown) => logger.error('[LOG] the access token could not be read', error));
+    },
+    [navigator, readToken],
+  );
+}
