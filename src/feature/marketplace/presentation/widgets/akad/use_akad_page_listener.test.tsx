@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeUseCase } from '../../../../../../test/fakes/funding_cart_harness';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
 import { ApiConstant } from '../../../../../core/network/api_constant';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
@@ -15,6 +15,7 @@ import type { GetAkadUseCase } from '../../../domain/use_cases/get_akad_use_case
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { GetAkadEvent } from '../../bloc/akad_event';
 import { useAkadPageListener } from './use_akad_page_listener';
+import { sl } from '../../../../../core/di/sl';
 
 const TOKEN = 'tok-lender-101';
 const contract = (status: number, message: string | null = null): Either<Failure, AkadModel> =>
@@ -45,15 +46,12 @@ async function show(useCase: FakeUseCase<AkadModel>) {
 
 describe('the contract page listener', () => {
   let webView: FakeInAppWebView;
+  // The build's own web address, on whose origin the web view sends the sign-in.
+  const urls = new ApiConstant(() => '');
   beforeEach(() => {
-    // The build's own web address, on whose origin the web view sends the sign-in.
-    ApiConstant.connectRemoteConfig(() => '');
+    sl.override(ApiConstant, urls);
     webView = new FakeInAppWebView();
-    setInAppWebView(webView);
-  });
-  afterEach(() => {
-    setInAppWebView(undefined);
-    ApiConstant.resetForTests();
+    sl.override(IN_APP_WEB_VIEW, webView);
   });
 
   it('opens the loan contract page with the token as a header only', async () => {
@@ -62,7 +60,7 @@ describe('the contract page listener', () => {
     await vi.waitFor(() => expect(webView.opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
     const [{ url, headers, title }] = webView.opened as [(typeof webView.opened)[0]];
-    expect(url).toBe(`${ApiConstant.webViewAkad}5101`);
+    expect(url).toBe(`${urls.webViewAkad}5101`);
     expect(url).not.toContain(TOKEN);
     expect(headers).toEqual({ 'x-access-token': TOKEN });
     expect(title).toBe('');
@@ -104,8 +102,8 @@ describe('the contract page listener', () => {
     await act(async () => second(contract(200, 'dua')));
     await vi.waitFor(() => expect(webView.opened).toHaveLength(2));
     expect(webView.opened.map((o) => o.url)).toEqual([
-      `${ApiConstant.webViewAkad}5102`,
-      `${ApiConstant.webViewAkad}5102`,
+      `${urls.webViewAkad}5102`,
+      `${urls.webViewAkad}5102`,
     ]);
   });
 });
