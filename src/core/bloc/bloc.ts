@@ -7,8 +7,13 @@ import { CrashReportingScope } from '../platform/crash_reporting_scope';
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
  * replaced this handler's run (`restartable`). `isDone` tells the handler so, to skip work.
+ * `signal` aborts when the bloc closes: a handler hands it to the requests it makes, so a page
+ * that is gone neither waits for their answers nor acts on them.
  */
-export type Emitter<State> = ((state: State) => void) & { readonly isDone: boolean };
+export type Emitter<State> = ((state: State) => void) & {
+  readonly isDone: boolean;
+  readonly signal: AbortSignal;
+};
 
 export type EventHandler<Event, State> = (
   event: Event,
@@ -42,6 +47,7 @@ export abstract class Bloc<Event extends object, State> {
   private readonly handlers = new Map<unknown, Registration<State>>();
   private readonly listeners = new Set<Listener<State>>();
   private readonly pending = new Set<Promise<void>>();
+  private readonly lifetime = new AbortController();
   private closed = false;
 
   protected constructor(initialState: State) {
@@ -80,18 +86,24 @@ export abstract class Bloc<Event extends object, State> {
     }
     const handler = registration.handler as (event: object, emit: Emitter<State>) => unknown;
     const started = registration.schedule(async (isActive) => {
-      const emit = Object.defineProperty(
+      const emit = Object.defineProperties(
         (state: State) => {
           if (isActive()) this.emit(state);
         },
-        'isDone',
-        { get: () => this.closed || !isActive() },
+        {
+          isDone: { get: () => this.closed || !isActive() },
+          signal: { value: this.lifetime.signal },
+        },
       ) as Emitter<State>;
       await handler(event, emit);
     });
     if (!started) return;
     const run: Promise<void> = started
-      .catch((error: unknown) => this.onError(error))
+      .catch((error: unknown) => {
+        // A request the close aborted is how the handler learns it is no longer wanted.
+        if (this.closed && isAbortError(error)) return;
+        this.onError(error);
+      })
       .finally(() => this.pending.delete(run));
     this.pending.add(run);
   }
@@ -109,10 +121,14 @@ export abstract class Bloc<Event extends object, State> {
     }
   }
 
-  /** Stops the bloc: later events and emits are ignored, listeners are released. */
+  /**
+   * Stops the bloc: later events and emits are ignored, listeners are released, and the requests
+   * its handlers started with `emit.signal` are aborted.
+   */
   async close(): Promise<void> {
     this.closed = true;
     this.listeners.clear();
+    this.lifetime.abort();
   }
 
   protected emit(state: State): void {
@@ -135,6 +151,11 @@ export abstract class Bloc<Event extends object, State> {
     }
     return undefined;
   }
+}
+
+/** The error of an aborted fetch; matched by name, as each realm has its own DOMException. */
+function isAbortError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
 /** Handler errors go to the app's crash reporting; before start-up registers it, to the log. */

@@ -427,6 +427,41 @@ describe('NetworkServicesImpl time limits', () => {
     },
   );
 
+  it.each([
+    [
+      'a GET',
+      (c: NetworkServicesImpl, signal: AbortSignal) => c.clientGet('/v2/investor/me', { signal }),
+    ],
+    [
+      'a guest GET',
+      (c: NetworkServicesImpl, signal: AbortSignal) =>
+        c.clientGetGuest('/v2/onboarding/marketplace', { signal }),
+    ],
+    [
+      'the sign-in',
+      (c: NetworkServicesImpl, signal: AbortSignal) =>
+        c.clientPost('/v2/auth', { body: {}, timeLimited: true, signal }),
+    ],
+  ] satisfies [string, (c: NetworkServicesImpl, signal: AbortSignal) => Promise<unknown>][])(
+    'aborts %s at once when its caller does, as the abort and not a lost connection',
+    async (_, call) => {
+      const timer = new HandTimer();
+      const { client, sent } = setUp({ timer, fetch: silentServer });
+      const caller = new AbortController();
+      const outcome = call(client, caller.signal).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      caller.abort();
+      const error = await outcome;
+      expect(error).toBeInstanceOf(DOMException);
+      expect((error as DOMException).name).toBe('AbortError');
+      expect(sent[0]!.init.signal?.aborted).toBe(true);
+      expect(timer.running).toBe(0);
+    },
+  );
+
   it('gives a payment, order or cart POST no time limit', async () => {
     const timer = new HandTimer();
     const { client, sent } = setUp({ timer, fetch: silentServer });

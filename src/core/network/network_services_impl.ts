@@ -59,6 +59,7 @@ interface PlainRequest {
   headers: Record<string, string>;
   body?: string;
   timeLimited?: boolean;
+  signal?: AbortSignal;
 }
 
 /** The origin of the operator's back end under the current settings; none while it is unknown. */
@@ -124,15 +125,20 @@ export class NetworkServicesImpl extends NetworkServices {
       method: 'GET',
       path,
       timeLimited: true,
+      signal: options.signal,
     });
   }
 
-  async clientGetGuest(path: string, options: { params?: string } = {}): Promise<HttpResponse> {
+  async clientGetGuest(
+    path: string,
+    options: { params?: string; signal?: AbortSignal } = {},
+  ): Promise<HttpResponse> {
     const url = apiConstant().baseUrl + path + (options.params ?? '');
     return this.send(url, () => this.headersConfig.headersGuest(), {
       method: 'GET',
       path,
       timeLimited: true,
+      signal: options.signal,
     });
   }
 
@@ -146,6 +152,7 @@ export class NetworkServicesImpl extends NetworkServices {
       path,
       body: JSON.stringify(options.body ?? {}),
       timeLimited: options.timeLimited,
+      signal: options.signal,
     });
   }
 
@@ -241,8 +248,8 @@ export class NetworkServicesImpl extends NetworkServices {
       });
     };
     const response = request.timeLimited
-      ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange)
-      : await exchange();
+      ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange, request.signal)
+      : await exchange(request.signal);
     this.inspector.recordCall({
       time: new Date(),
       method: request.method,

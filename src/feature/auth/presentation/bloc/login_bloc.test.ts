@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import {
@@ -22,6 +22,7 @@ import {
   type LoginState,
 } from './login_state';
 import { sl } from '../../../../core/di/sl';
+import { CrashReportingScope } from '../../../../core/platform/crash_reporting_scope';
 
 const encryption = EncryptionHelper.fromBuildSettings();
 
@@ -179,5 +180,32 @@ describe('LoginBloc', () => {
     });
     await new Promise((done) => setTimeout(done, 0));
     expect(reactions).toBe(0);
+  });
+
+  it('a bloc closed while signing in aborts the request, emits nothing more and stores nothing', async () => {
+    const { network, storage, build } = await setUp();
+    const recorded: unknown[] = [];
+    sl.override(
+      CrashReportingScope,
+      new CrashReportingScope({
+        recordNonFatal: async (error) => void recorded.push(error),
+        setCollectionEnabled: async () => {},
+      }),
+    );
+    const answer = network.holdNext();
+    const bloc = build();
+    const seen: LoginState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new PostLoginEvent(request));
+    await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+    await bloc.close();
+    expect(network.signals[0]?.aborted).toBe(true);
+    // The late answer finds nobody waiting for it.
+    answer(ScriptedNetworkServices.json(200, SUCCESS));
+    await bloc.settle();
+    expect(seen).toEqual([new LoadingLoginState()]);
+    expect(bloc.state).toStrictEqual(new LoadingLoginState());
+    expect(await stored(storage)).toEqual(['', '', '']);
+    expect(recorded).toEqual([]);
   });
 });

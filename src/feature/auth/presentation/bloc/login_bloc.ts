@@ -34,7 +34,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async onPostLogin(event: PostLoginEvent, emit: Emitter<LoginState>): Promise<void> {
     emit(new LoadingLoginState());
-    const result = await this.postLoginUseCase.call(new LoginParams(event.request));
+    const result = await this.postLoginUseCase.call(new LoginParams(event.request, emit.signal));
     if (result.isLeft) {
       emit(new ErrorLoginState(mapFailureToMessage(result.value), mapFailureToCode(result.value)));
       return;
