@@ -7,6 +7,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+const FIREBASE_MODULE = /^(?:firebase|@capacitor-firebase)\//;
+const NO_FIREBASE = '\0no-firebase';
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
@@ -27,14 +30,42 @@ export default defineConfig(({ mode }) => {
       },
     ],
   };
+  // Every Firebase adapter is inert in a build without a Firebase configuration and never loads
+  // the vendor's code there, so such a build leaves that code out instead of shipping it unused.
+  const withoutFirebase: Plugin = {
+    name: 'without-firebase',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (!env.VITE_FIREBASE_CONFIG && FIREBASE_MODULE.test(id) ? NO_FIREBASE : null),
+    load: (id) =>
+      id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
+  };
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp],
+    plugins: [react(), csp, withoutFirebase],
     build: {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // What the first screen loads stays where the bundler puts it.
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              // The features' chains (models, data sources, repositories, use cases, state
+              // holders) load as one chunk with the locator rows, not as dozens of small ones
+              // shared by different sets of screens.
+              {
+                name: 'feature_rows',
+                test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
   };

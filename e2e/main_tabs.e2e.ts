@@ -1,7 +1,7 @@
 import { expect, logIn, test } from './fixtures';
 
 const TABS = [
-  ['Home', 'HomeScreen'],
+  ['Home', null],
   ['Marketplace', 'MarketPlace'],
   ['Portfolio', 'PortfolioScreen'],
   ['Activity', 'Activity'],
@@ -19,7 +19,7 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   await logIn(page);
   const bar = page.getByTestId('bottomNavigationBar');
   await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('main', { name: 'HomeScreen' })).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect
     .poll(() => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length)
     .toBe(1);
@@ -27,7 +27,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   for (const [label, tabPage] of TABS) {
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('main', { name: tabPage })).toBeVisible();
+    await expect(
+      tabPage ? page.getByRole('main', { name: tabPage }) : page.getByTestId('home_screen'),
+    ).toBeVisible();
   }
 
   // The Marketplace tab reads the lender record for itself as well.

@@ -9,6 +9,14 @@ import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_mana
 import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
+// Loaded with the file: transforming every feature would otherwise eat the first test's time.
+import './feature_rows';
+
+/** The whole registry: the start-up rows and the features' deferred rows. */
+async function filled(): Promise<void> {
+  await init();
+  await sl.ready();
+}
 
 /** Each chain of the foundation, sign-in/onboarding and the marketplace: repository, data source, use case, bloc. */
 const CHAIN_ROWS = [
@@ -77,6 +85,14 @@ describe('init', () => {
     expect(sl.get(RemoteConfigService)).toBe(remoteConfig);
   });
 
+  it("leaves the features' chains for later: they register once the rows are awaited", async () => {
+    await init();
+    const names = () => new Set(sl.keys().map(keyName));
+    expect(names().has('LoginBloc')).toBe(false);
+    await sl.ready();
+    expect(names().has('LoginBloc')).toBe(true);
+  });
+
   it('registers the package information read from the build and the remote-config rows', async () => {
     await init();
     expect(sl.get(PackageInfo).version).toBe('1.0.0-test');
@@ -84,7 +100,7 @@ describe('init', () => {
   });
 
   it('builds every registered type: state holders anew each time, everything else once', async () => {
-    await init();
+    await filled();
     const keys = sl.keys().filter((key) => keyName(key) !== 'init() has run');
     expect(keys.length).toBeGreaterThan(20);
     for (const key of keys) {
@@ -104,13 +120,13 @@ describe('init', () => {
   });
 
   it.each(CHAIN_ROWS)('registers the chain %s', async (row) => {
-    await init();
+    await filled();
     const names = new Set(sl.keys().map(keyName));
     expect(row.split(' ').filter((name) => !names.has(name))).toEqual([]);
   });
 
   it("builds each bloc's chain down to the registered client and connectivity check", async () => {
-    await init();
+    await filled();
     // Who looked up whom while the registry built its objects.
     const lookups = new Map<unknown, Set<unknown>>();
     const building: unknown[] = [];

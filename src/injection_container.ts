@@ -1,22 +1,23 @@
 import { InjectionToken } from './core/di/service_locator';
 import { sl } from './core/di/sl';
 import { registerCore } from './core/register';
-import { registerAccount } from './feature/account/register';
-import { registerActivity } from './feature/activity/register';
-import { registerAuth } from './feature/auth/register';
-import { registerDashboard } from './feature/dashboard/register';
-import { registerMarketplace } from './feature/marketplace/register';
-import { registerOnboarding } from './feature/onboarding/register';
-import { registerPortfolio } from './feature/portfolio/register';
+import { registerAccountScreens } from './feature/account/account_screens';
+import { registerAuthScreens } from './feature/auth/auth_screens';
+import { registerDashboardScreens } from './feature/dashboard/dashboard_screens';
+import { registerMarketplaceScreens } from './feature/marketplace/marketplace_screens';
+import { registerOnboardingScreens } from './feature/onboarding/onboarding_screens';
+import { registerPortfolioScreens } from './feature/portfolio/portfolio_screens';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 
 let filling: Promise<void> | null = null;
 
 /**
- * Fills the registry. Running it again in a context whose registry is already filled does
- * nothing: the background push context may deliver several messages to one context. A call made
- * while another is still filling waits for that one instead of registering twice.
+ * Fills the registry: the infrastructure and the route table now, the features' chains as
+ * deferred rows (`sl.ready()`; every lazy screen awaits them). Running it again in a context
+ * whose registry is already filled does nothing: the background push context may deliver
+ * several messages to one context. A call made while another is still filling waits for that one
+ * instead of registering twice.
  */
 export function init(): Promise<void> {
   if (sl.isRegistered(INIT_MARKER)) return Promise.resolve();
@@ -25,13 +26,14 @@ export function init(): Promise<void> {
 }
 
 async function fill(): Promise<void> {
-  registerAuth(sl);
-  registerAccount(sl);
-  registerOnboarding(sl);
-  registerDashboard(sl);
-  registerMarketplace(sl);
-  registerActivity(sl);
-  registerPortfolio(sl);
+  registerAuthScreens();
+  registerAccountScreens();
+  registerOnboardingScreens();
+  registerDashboardScreens();
+  registerMarketplaceScreens();
+  registerPortfolioScreens();
+  // The chains' code is most of the app's own script; the splash paints without it.
+  sl.defer(() => import('./feature_rows').then((rows) => rows.registerFeatureRows(sl)));
   await registerCore(sl, init);
   sl.registerLazySingleton(INIT_MARKER, () => true);
 }

@@ -70,6 +70,8 @@ export async function main(startUp: StartUp): Promise<void> {
     );
     await startUp.crashReporting.setCollectionEnabled(true);
     startUp.render(<MyApp />);
+    // The features' chains load while the splash is shown; every screen after it needs them.
+    scope.detach(() => startUp.locator.ready());
   });
 }
 

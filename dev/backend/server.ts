@@ -156,6 +156,15 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         return { status: 200, body: { otp: lastOtp(state) } };
       case '/__control/cart':
         return seedCart(state, body);
+      case '/__control/balance': {
+        // {"id": 101, "cashInHand": 400000}: the lender's cash balance from now on.
+        const cash = body.cashInHand;
+        if (typeof cash !== 'number' || !Number.isFinite(cash)) {
+          return { status: 400, body: { error: 'cashInHand must be a number' } };
+        }
+        state.cashInHandSet.set(Number(body.id ?? 101), cash);
+        return { status: 200, body: { ok: true } };
+      }
       case '/__control/consent':
         return setConsent(state, body);
       default:

@@ -1,4 +1,5 @@
 /** The stand-in's in-memory world: lenders, sessions and the faults the tests asked for. */
+import { moneyFigures } from './data/money_figures';
 import type { StandInConsent } from './routes/consent';
 
 export interface Lender {
@@ -105,6 +106,8 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
+  cashInHandSet = new Map<number, number>();
   orders: StandInOrder[] = [];
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
@@ -152,7 +155,14 @@ export class StandInState {
     this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.cashInHandSet.clear();
     this.orders = [];
+  }
+
+  /** The lender's cash balance: the seeded or test-set figure, less what checkouts paid from it. */
+  cashInHand(lenderId: number): number {
+    const start = this.cashInHandSet.get(lenderId) ?? moneyFigures(lenderId).cashInHand;
+    return start - (this.balanceDebits.get(lenderId) ?? 0);
   }
 
   newId(): number {

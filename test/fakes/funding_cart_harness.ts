@@ -5,6 +5,7 @@ import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/
 import { ServerFailure, type Failure } from '../../src/core/error/failures';
 import { left, right, type Either } from '../../src/core/use_cases/either';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import { CheckoutResponseModel } from '../../src/feature/marketplace/data/models/checkout_response_model';
 import { ListCartModel } from '../../src/feature/marketplace/data/models/list_cart_model';
 import { RemoveCartModel } from '../../src/feature/marketplace/data/models/remove_cart_model';
 import { VoucherModel } from '../../src/feature/marketplace/data/models/voucher_model';
@@ -22,6 +23,7 @@ import {
 import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
 import { memorySharedPref } from './memory_shared_pref';
 import { RecordingAnalytics } from './recording_analytics';
+import { VLAnalyticsConfigImpl } from '../../src/core/utils/analytics/vl_analytics_config_impl';
 
 type Answer<R> = Either<Failure, R> | Promise<Either<Failure, R>>;
 
@@ -81,11 +83,20 @@ export const balance = (cashInHand: number) =>
   right(BalanceModel.fromJson({ status: 200, data: { cashInHand } }));
 export const voucherAnswer = (valid: boolean, amount: number, voucherNo = 'MODALIN50') =>
   right(VoucherModel.fromJson({ status: 200, data: { valid, partners: { amount, voucherNo } } }));
+export const checkedOut = (orderid: string | null = 'ORD-1001') =>
+  right(CheckoutResponseModel.fromJson({ status: 200, data: { orderid } }));
 export const removed = (voucherCode: string | null = null) =>
   right(RemoveCartModel.fromJson({ status: 200, data: { voucherCode } }));
 
 /** The use cases behind one cart state, and the state made from them. */
-export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}) {
+export async function fundingCartHarness(
+  inputs: Partial<FundingCartInputs> = {},
+  /**
+   * `realAnalytics`: the events go through the real facade into `analytics` (CleverTap signed
+   * in) instead of being listed by name in `shown`.
+   */
+  options: { realAnalytics?: boolean } = {},
+) {
   const useCases = {
     me: new FakeUseCase(right(MeModel.fromJson({ status: 200, data: {} }))),
     cart: new FakeUseCase<ListCartModel>(cart([])),
@@ -93,12 +104,13 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
     balance: new FakeUseCase<BalanceModel>(balance(0)),
     voucher: new FakeUseCase<VoucherModel>(voucherAnswer(false, 0)),
     removal: new FakeUseCase<RemoveCartModel>(removed()),
+    checkout: new FakeUseCase<CheckoutResponseModel>(checkedOut()),
     generic: new FakeUseCase<never>(failure()),
   };
   const as = <T>(fake: object) => fake as unknown as T;
   const blocs = {
     meBloc: new MeBloc(as<GetMeUseCase>(useCases.me)),
-    marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.generic)),
+    marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.checkout)),
     marketplaceRemoveFromCartBloc: new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
     cartBloc: new CartBloc(as(useCases.cart)),
     voucherBloc: new VoucherBloc(as(useCases.voucher)),
@@ -111,6 +123,8 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
   const analytics = new RecordingAnalytics();
   const shown: string[] = [];
   const logs: string[] = [];
+  /** The primary button of the voucher-rejection pop-up last shown. */
+  let continueWithoutVoucher: (() => void) | null = null;
   const state = new FundingCartInheritedWidgetState({
     blocs,
     inputs: {
@@ -122,12 +136,31 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
       ...inputs,
     },
     analyticsItemStore: new AnalyticsItemLoanStore(prefs),
-    analytics: {
-      sendLogEvent: async (tools, name) => {
-        shown.push(`analytics ${tools.join(',')}:${name}`);
-      },
-    },
+    analytics: options.realAnalytics
+      ? new VLAnalyticsConfigImpl({
+          services: analytics,
+          preferences: () => ({ getBoolean: async () => true, saveBoolean: async () => {} }),
+          location: { hasPermission: false, getCurrentLocation: async () => undefined },
+        })
+      : {
+          sendLogEvent: async (tools, name) => {
+            shown.push(`analytics ${tools.join(',')}:${name}`);
+          },
+          setCleverTapProfile: async () => {},
+        },
     firebase: () => analytics.firebase,
+    prefs,
+    paymentUi: {
+      showLoading: () => shown.push('loading'),
+      closeLoading: () => shown.push('loading closed'),
+      showVoucherRejected: (onContinue) => {
+        continueWithoutVoucher = onContinue;
+        shown.push('voucher pop-up');
+      },
+      openPendingOrder: (loanCount, orderId, amount) =>
+        shown.push(`pending order ${loanCount} ${orderId} ${amount}`),
+      openTransactionSuccess: (amount) => shown.push(`success ${amount}`),
+    },
     startTimer: (onTick) => startPeriodicTimer(1000, onTick),
     showTimeOutPopUp: () => shown.push('time-out pop-up'),
     showEmptyCartPopUp: () => shown.push('empty-cart pop-up'),
@@ -138,5 +171,15 @@ export async function fundingCartHarness(inputs: Partial<FundingCartInputs> = {}
   const settle = async () => {
     for (let tick = 0; tick < 100; tick += 1) await Promise.resolve();
   };
-  return { state, useCases, blocs, prefs, analytics, shown, logs, settle };
+  return {
+    state,
+    useCases,
+    blocs,
+    prefs,
+    analytics,
+    shown,
+    logs,
+    settle,
+    continueWithoutVoucher: () => continueWithoutVoucher?.(),
+  };
 }

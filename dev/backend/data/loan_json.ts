@@ -57,6 +57,8 @@ export const SECTORS = [
   'Budidaya Jamur',
   'Bank Sampah',
   'Sewa Alat Pesta',
+  // No open loan: a filter on it finds nothing.
+  'Batik Tulis',
 ];
 
 /** The province of an area: the first two digits of its regional code, or null. */

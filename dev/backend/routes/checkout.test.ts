@@ -92,6 +92,22 @@ describe('the checkout', () => {
     expect(pending.data.ttl).toBeGreaterThan(3590);
   });
 
+  it('pays from a balance a test set, and refuses a balance that is no number', async () => {
+    const setBalance = (cashInHand: unknown) =>
+      fetch(`${standIn.url}/__control/balance`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 101, cashInHand }),
+      });
+    expect((await setBalance('400000')).status).toBe(400);
+    expect((await setBalance(400_000)).status).toBe(200);
+    expect(await balance()).toBe(400_000);
+    await seedCart([{ loanId: 5107, slot: 1_000_000 }]);
+    await call('POST', '/v2/payment/old-submit-order', order([5107]));
+    expect(standIn.state.orders[0]).toMatchObject({ paidFromBalance: 400_000 });
+    expect(await balance()).toBe(0);
+  });
+
   it.each([
     ['another source', order([5101], { source: 'web' })],
     ['a missing key', { ...order([5101]), isReferral: undefined }],

@@ -1,5 +1,4 @@
 import { findLoan } from '../data/loans';
-import { moneyFigures } from '../data/money_figures';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 import { cartOf, isObject, lenderOf, subTotal } from './cart';
@@ -76,7 +75,7 @@ function checkout(state: StandInState, req: StandInRequest): StandInResponse {
     voucher && body.voucherNo !== '' && voucher.code === body.voucherNo ? voucher.amount : 0;
   const gross = loans.reduce((sum, loan) => sum + loan.price + loan.insuranceAmount, 0);
   const total = Math.max(0, gross - voucherAmount);
-  const balance = moneyFigures(lender.id).cashInHand - (state.balanceDebits.get(lender.id) ?? 0);
+  const balance = state.cashInHand(lender.id);
   const paidFromBalance = body.choosingMethod === 'direct' ? Math.min(balance, total) : 0;
   const rest = total - paidFromBalance;
   state.balanceDebits.set(lender.id, (state.balanceDebits.get(lender.id) ?? 0) + paidFromBalance);

@@ -192,6 +192,13 @@ describe('filter options', () => {
     expect(loans.every((loan) => values.has(loan.sectorId!))).toBe(true);
   });
 
+  it('lists one sector without open loans, which a filter finds nothing in', async () => {
+    const sectors = FilterListSectorModel.fromJson((await get('/v2/marketplace/sector')).body);
+    const empty = sectors.data.filter((sector) => sector.totalLoan === '0');
+    expect(empty.map((sector) => sector.name)).toEqual(['Batik Tulis']);
+    expect(await loansOf(`sector=${empty[0]!.id}`)).toEqual([]);
+  });
+
   it('lists the provinces by the ids the loans carry', async () => {
     const { body } = await get('/v2/marketplace/filter/list-location');
     const provinces = FilterListLocationModel.fromJson(body).data;

@@ -47,10 +47,7 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
         message: 'Success',
         status: 200,
         // Less what checkouts have paid from it.
-        data: {
-          cashInHand:
-            moneyFigures(lender.id).cashInHand - (state.balanceDebits.get(lender.id) ?? 0),
-        },
+        data: { cashInHand: state.cashInHand(lender.id) },
       },
     })),
     signedIn('/v2/investor/weekly-summary', (lender) => ok(moneyFigures(lender.id).weekly)),

@@ -1,5 +1,4 @@
 import { STAND_IN_LOANS, type StandInLoanSeed } from '../data/loans';
-import { moneyFigures } from '../data/money_figures';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { StandInState } from '../state';
 import { isObject, lenderOf } from './cart';
@@ -70,7 +69,7 @@ function order(state: StandInState, req: StandInRequest): StandInResponse {
   if (loans.length === 0) return fail(400, 'Preselected Loan Empty');
   const lender = lenderOf(state, req);
   const debited = state.balanceDebits.get(lender.id) ?? 0;
-  const balance = Math.max(0, moneyFigures(lender.id).cashInHand - debited);
+  const balance = Math.max(0, state.cashInHand(lender.id));
   const paidFromBalance = Math.min(balance, amount);
   const rest = amount - paidFromBalance;
   state.balanceDebits.set(lender.id, debited + paidFromBalance);

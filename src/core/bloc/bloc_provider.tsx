@@ -1,10 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
 import { useOwnedBloc } from './use_owned_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-type BlocKey<B> = abstract new (...args: never[]) => B;
+/** The class under which a bloc is provided. */
+export type BlocKey<B> = abstract new (...args: never[]) => B;
 
 const BlocScope = createContext<ReadonlyMap<unknown, AnyBloc>>(new Map());
 
@@ -61,6 +62,18 @@ function ScopeProvider<B extends AnyBloc>(props: {
   const key = props.as ?? (props.bloc.constructor as BlocKey<B>);
   const scope = useMemo(() => new Map(parent).set(key, props.bloc), [parent, key, props.bloc]);
   return <BlocScope.Provider value={scope}>{props.children}</BlocScope.Provider>;
+}
+
+/**
+ * Looks up provided blocs by class, for a component that acts on a fixed list of them at once;
+ * the lookup gives undefined for a class that nobody provides above.
+ */
+export function useProvidedBlocs(): <B extends AnyBloc>(key: BlocKey<B>) => B | undefined {
+  const scope = useContext(BlocScope);
+  return useCallback(
+    <B extends AnyBloc>(key: BlocKey<B>) => scope.get(key) as B | undefined,
+    [scope],
+  );
 }
 
 /** The nearest bloc of the given class; throws when none is provided above. */

@@ -7,7 +7,7 @@ export {
   type EventTransformer,
 } from './event_transformer';
 export { Equatable, deepEqual } from './equatable';
-export { BlocProvider, useBloc } from './bloc_provider';
+export { BlocProvider, useBloc, useProvidedBlocs, type BlocKey } from './bloc_provider';
 export { BlocBuilder } from './bloc_builder';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';

@@ -70,4 +70,37 @@ describe('ServiceLocator', () => {
     expect(sl.get(Repo)).toBe(base);
     expect(sl.isRegistered(SomeBloc)).toBe(false);
   });
+
+  describe('deferred rows', () => {
+    it('registers them once, at the first ready(), for every caller at once', async () => {
+      const sl = new ServiceLocator();
+      let loads = 0;
+      sl.defer(async () => {
+        loads += 1;
+        sl.registerLazySingleton(Repo, () => new RepoImpl());
+      });
+      expect(loads).toBe(0);
+      expect(() => sl.get(Repo)).toThrow('Repo is not registered yet (await ready() first)');
+      await Promise.all([sl.ready(), sl.ready()]);
+      await sl.ready();
+      expect([loads, sl.get(Repo).name()]).toEqual([1, 'impl']);
+    });
+
+    it('tries a failed load again at the next ready()', async () => {
+      const sl = new ServiceLocator();
+      let attempts = 0;
+      sl.defer(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk not loaded');
+        sl.registerLazySingleton(Repo, () => new RepoImpl());
+      });
+      await expect(sl.ready()).rejects.toThrow('chunk not loaded');
+      await sl.ready();
+      expect([attempts, sl.isRegistered(Repo)]).toEqual([2, true]);
+    });
+
+    it('is ready at once when nothing was deferred', async () => {
+      await expect(new ServiceLocator().ready()).resolves.toBeUndefined();
+    });
+  });
 });

@@ -19,6 +19,7 @@ type Entry<T> =
 export class ServiceLocator {
   // The base registry, and above it one layer per test scope; lookups search from the top.
   private scopes: Map<unknown, Entry<unknown>>[] = [new Map()];
+  private deferred?: { load: () => Promise<void>; loading?: Promise<void>; done?: boolean };
 
   registerFactory<T>(key: ServiceKey<T>, recipe: () => T): void {
     this.register(key, { kind: 'factory', recipe });
@@ -32,10 +33,38 @@ export class ServiceLocator {
     return this.find(key) !== undefined;
   }
 
+  /**
+   * Rows that `load` registers later, when `ready()` is first awaited, so that their code is not
+   * part of what the app loads before its first screen. One loader; a later call replaces it.
+   */
+  defer(load: () => Promise<void>): void {
+    this.deferred = { load };
+  }
+
+  /**
+   * Resolves once the deferred rows are registered (at once when there are none). Every caller
+   * shares one load; a load that failed is tried again at the next call.
+   */
+  ready(): Promise<void> {
+    const deferred = this.deferred;
+    if (!deferred) return Promise.resolve();
+    deferred.loading ??= deferred.load().then(
+      () => void (deferred.done = true),
+      (error: unknown) => {
+        deferred.loading = undefined;
+        throw error;
+      },
+    );
+    return deferred.loading;
+  }
+
   /** Builds or returns the entry's object; throws naming the type when it is not registered. */
   get<T>(key: ServiceKey<T>): T {
     const entry = this.find(key) as Entry<T> | undefined;
-    if (!entry) throw new Error(`ServiceLocator: ${keyName(key)} is not registered`);
+    if (!entry) {
+      const later = this.deferred && !this.deferred.done ? ' yet (await ready() first)' : '';
+      throw new Error(`ServiceLocator: ${keyName(key)} is not registered${later}`);
+    }
     if (entry.kind === 'factory') return entry.recipe();
     if (!entry.built) {
       // A recipe that throws leaves the entry unbuilt, so the next lookup tries again.
@@ -72,6 +101,7 @@ export class ServiceLocator {
   /** Empties the registry, every layer; tests only. */
   reset(): void {
     this.scopes = [new Map()];
+    this.deferred = undefined;
   }
 
   private top(): Map<unknown, Entry<unknown>> {

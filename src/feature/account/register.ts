@@ -16,12 +16,10 @@ import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
 import { MaskImageBloc } from './presentation/bloc/mask_image_bloc';
 import { GetSignedUrlUseCase } from '../../core/domain/use_cases/get_signed_url_use_case';
-import { registerAccountScreens } from './account_screens';
 
 /** Account and profile: blocs as factories, the chain below as singletons. */
 export function registerAccount(sl: ServiceLocator): void {
   registerLenderRecordAndLogout(sl);
-  registerAccountScreens();
 }
 
 // --- Lender record and logout ------------------------------------------------------------------

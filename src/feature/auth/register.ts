@@ -32,7 +32,6 @@ import { UpdateBankAccountRepository } from './domain/update_bank_account_reposi
 import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
 import { registerRegistration } from './register_registration';
-import { registerAuthScreens } from './auth_screens';
 import { registerVerification } from './register_verification';
 import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
@@ -42,7 +41,6 @@ export function registerAuth(sl: ServiceLocator): void {
   registerBankAccountUpdate(sl);
   registerRegistration(sl);
   registerVerification(sl);
-  registerAuthScreens();
 }
 
 // --- Sign-in, sign-out and push token ---------------------------------------------------------

@@ -2,7 +2,6 @@ import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
 import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
-import { registerDashboardScreens } from './dashboard_screens';
 import { BlogRemoteDataSource, BlogRemoteDataSourceImpl } from './data/blog_remote_data_source';
 import { BlogRepositoryImpl } from './data/blog_repository_impl';
 import { DashboardSettings } from './data/dashboard_settings';
@@ -60,7 +59,6 @@ import { LoanListWriteOffBloc } from './presentation/bloc/loan_list_write_off_bl
 
 /** Home dashboard and main tabs: blocs as factories, the chain below as singletons. */
 export function registerDashboard(sl: ServiceLocator): void {
-  registerDashboardScreens();
   registerBlogAndPerformance(sl);
   registerConsents(sl);
 }

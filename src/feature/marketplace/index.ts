@@ -36,3 +36,15 @@ export { GetAkadEvent } from './presentation/bloc/akad_event';
 export { useAkadPageOpener } from './presentation/widgets/akad/use_akad_page_opener';
 export { useAkadPageListener } from './presentation/widgets/akad/use_akad_page_listener';
 export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';
+
+export { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';
+export { GetLoanRecommendationEvent } from './presentation/bloc/loan_recommendation_event';
+export {
+  LoadedLoanRecommendationState,
+  type LoanRecommendationState,
+} from './presentation/bloc/loan_recommendation_state';
+export {
+  LoanRecommendationModel,
+  LoanRecommendationOutput,
+} from './data/models/loan_recommendation_model';
+export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';

@@ -94,7 +94,6 @@ import { ApprovalAnnuityTermRepositoryImpl } from './data/approval_annuity_term_
 import { ApprovalAnnuityTermRepository } from './domain/approval_annuity_term_repository';
 import { PostApprovalAnnuityTermUseCase } from './domain/use_cases/post_approval_annuity_term_use_case';
 import { ApprovalAnnuityTermBloc } from './presentation/bloc/approval_annuity_term_bloc';
-import { registerMarketplaceScreens } from './marketplace_screens';
 import {
   OnboardingMarketplaceRemoteDataSource,
   OnboardingMarketplaceRemoteDataSourceImpl,
@@ -145,7 +144,6 @@ function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>)
 
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
-  registerMarketplaceScreens();
   registerGuestList(sl);
   registerFundingCart(sl);
   registerCheckout(sl);

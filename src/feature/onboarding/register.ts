@@ -20,7 +20,6 @@ import { OnboardingMarketplaceDetailBloc } from './presentation/bloc/onboarding_
 import { OnboardingRepaymentHistoryMarketplaceBloc } from './presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { CrowdfundingProvider } from './presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
 import { OnboardingMarketplaceDetailProvider } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
-import { registerOnboardingScreens } from './onboarding_screens';
 
 /**
  * The guest marketplace preview: blocs, the picker and the detail's holder as factories, the chains
@@ -87,5 +86,4 @@ export function registerOnboarding(sl: ServiceLocator): void {
         readRemoteBoolean: (key) => sl.get(RemoteConfigManager).getBooleanRemoteConfig(key),
       }),
   );
-  registerOnboardingScreens();
 }

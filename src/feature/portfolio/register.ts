@@ -47,14 +47,12 @@ import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
 import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
 import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
 import { RepaymentHistoryPortfolioBloc } from './presentation/bloc/repayment_history_portfolio_bloc';
-import { registerPortfolioScreens } from './portfolio_screens';
 
 /** Portfolio: blocs as factories, the chain below as singletons. */
 export function registerPortfolio(sl: ServiceLocator): void {
   registerPortfolioList(sl);
   registerMitraDetail(sl);
   registerUnstartedChains(sl);
-  registerPortfolioScreens();
 }
 
 // --- Funded-loan list ---------------------------------------------------------------------------

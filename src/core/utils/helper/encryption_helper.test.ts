@@ -18,29 +18,29 @@ afterEach(() => {
 
 describe('EncryptionHelper', () => {
   it('keeps the empty text empty both ways', async () => {
-    expect(helper.encrypted('')).toBe('');
+    expect(await helper.encrypted('')).toBe('');
     await expect(helper.decrypted('')).resolves.toBe('');
   });
 
   it.each(['hello', 'sixteen-bytes!!!', 'Sandi ü 日本 🔒', 'p'.repeat(200)])(
     'gets %j back from its encrypted form',
     async (password) => {
-      const sealed = helper.encrypted(password);
+      const sealed = await helper.encrypted(password);
       expect(sealed).not.toContain(password);
       await expect(helper.decrypted(sealed)).resolves.toBe(password);
     },
   );
 
-  it('gives a different text at every call', () => {
-    expect(helper.encrypted('same')).not.toBe(helper.encrypted('same'));
+  it('gives a different text at every call', async () => {
+    expect(await helper.encrypted('same')).not.toBe(await helper.encrypted('same'));
   });
 
-  it('stores exactly the standard Base64 Fernet token of an independent implementation', () => {
+  it('stores exactly the standard Base64 Fernet token of an independent implementation', async () => {
     // The fixture was sealed elsewhere at this time with this IV; same inputs, same bytes.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
     useFixedIv(decodeBase64(stored.stored).slice(9, 25));
-    expect(helper.encrypted(stored.password)).toBe(stored.stored);
+    expect(await helper.encrypted(stored.password)).toBe(stored.stored);
   });
 
   it('opens a password stored by an earlier installation, in either Base64 alphabet', async () => {
@@ -91,14 +91,14 @@ describe('EncryptionHelper', () => {
   it('opens a token however old it is', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2015, 0, 1));
-    const sealed = helper.encrypted('lama');
+    const sealed = await helper.encrypted('lama');
     vi.setSystemTime(Date.UTC(2045, 0, 1));
     await expect(helper.decrypted(sealed)).resolves.toBe('lama');
   });
 
   it('gives the empty text, never the password, when the key setting is unusable', async () => {
     const unusable = new EncryptionHelper('too-short');
-    expect(unusable.encrypted('rahasia')).toBe('');
+    expect(await unusable.encrypted('rahasia')).toBe('');
     await expect(unusable.decrypted(stored.stored)).rejects.toThrow(CORRUPTED_PAD_BLOCK);
   });
 

@@ -1,11 +1,11 @@
-import { decodeBase64, encodeBase64, fernetDecrypt, fernetEncrypt } from './fernet';
-
 /** The one failure text of `decrypted`; callers answer it with the forced re-login pop-up. */
 export const CORRUPTED_PAD_BLOCK = 'CORRUPTED_PAD_BLOCK';
 
 const utf8Encoder = new TextEncoder();
 // Malformed sequences become U+FFFD instead of failing the decryption.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: false });
+
+type Fernet = typeof import('./fernet');
 
 function nowSec(): number {
   return Math.floor(Date.now() / 1000);
@@ -14,6 +14,7 @@ function nowSec(): number {
 /** Seals the password before it is stored, so the splash can sign in again silently. */
 export class EncryptionHelper {
   private keyBytes?: Uint8Array;
+  private fernet?: Promise<Fernet>;
 
   /**
    * @param keySetting the 32-character build setting. Passwords stored by earlier releases were
@@ -30,9 +31,10 @@ export class EncryptionHelper {
    * The standard Base64 of a fresh Fernet token of `text` (new time stamp and IV each call).
    * The empty text gives the empty text, and so does any failure, so no password is kept.
    */
-  encrypted(text: string): string {
+  async encrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
+      const { encodeBase64, fernetEncrypt } = await this.loadFernet();
       const iv = crypto.getRandomValues(new Uint8Array(16));
       return encodeBase64(fernetEncrypt(this.key(), utf8Encoder.encode(text), nowSec(), iv));
     } catch {
@@ -48,6 +50,7 @@ export class EncryptionHelper {
   async decrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
+      const { decodeBase64, fernetDecrypt } = await this.loadFernet();
       return utf8Decoder.decode(fernetDecrypt(this.key(), decodeBase64(text), nowSec()));
     } catch {
       throw new Error(CORRUPTED_PAD_BLOCK);
@@ -63,5 +66,12 @@ export class EncryptionHelper {
     if (bytes.length !== 32) throw new Error('The encryption key setting must be 32 bytes');
     this.keyBytes = bytes;
     return bytes;
+  }
+
+  /** The cipher code loads at the first seal or open, not with the first screen. */
+  private loadFernet(): Promise<Fernet> {
+    this.fernet ??= import('./fernet');
+    this.fernet.catch(() => (this.fernet = undefined));
+    return this.fernet;
   }
 }

@@ -1,4 +1,5 @@
 import { sl } from '../../di/sl';
+import { logger } from '../logger';
 
 /**
  * Sends the device's push token to the back end. Nobody waits for the outcome; the sign-in
@@ -8,7 +9,9 @@ export abstract class PushTokenUploader {
   abstract upload(pushToken: string): void;
 }
 
-/** Hands the token to the registered uploader. */
+/** Hands the token to the registered uploader, once the feature's rows are registered. */
 export function uploadPushToken(pushToken: string): void {
-  sl.get(PushTokenUploader).upload(pushToken);
+  sl.ready()
+    .then(() => sl.get(PushTokenUploader).upload(pushToken))
+    .catch((error: unknown) => logger.debug('[LOG] uploadPushToken error : ', error));
 }

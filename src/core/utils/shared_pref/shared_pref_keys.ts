@@ -24,6 +24,10 @@ export const PrefKey = {
   isOnboardingHomeHideTotalAsset: 'isOnboardingHomeHideTotalAsset',
   /** Written false when an order waits for its transfer. */
   isRefreshBalance: 'PREF_KEY_IS_REFRESH_BALANCE',
+  /** Whether the lender had funded before the last checkout, as the lender record said then. */
+  hasBeenInvesting: 'HAS_BEEN_INVESTING',
+  /** The marketplace tab was opened from the home's loan discovery: only nearly funded loans. */
+  isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
 } as const;
 
 /**

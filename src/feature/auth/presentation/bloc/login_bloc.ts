@@ -53,6 +53,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async storeSession(request: LoginRequestModel, response: LoginResponseModel) {
     await this.sharedPref.saveToken(response.data.accessToken ?? '');
     await this.sharedPref.saveEmail(request.username);
-    await this.sharedPref.savePassword(this.encryption.encrypted(request.password));
+    await this.sharedPref.savePassword(await this.encryption.encrypted(request.password));
   }
 }

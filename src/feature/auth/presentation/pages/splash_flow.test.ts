@@ -90,7 +90,7 @@ async function setUp(c: Case) {
   if (c.stored.token) await storage.saveToken(c.stored.token);
   if (c.stored.email) await storage.saveEmail(c.stored.email);
   if (c.stored.password === 'sealed') {
-    await storage.savePassword(encryption.encrypted(PASSWORD));
+    await storage.savePassword(await encryption.encrypted(PASSWORD));
   }
   if (c.stored.password === 'unreadable') await storage.savePassword('bm90LWEtZmVybmV0LXRva2Vu');
 
@@ -127,6 +127,7 @@ async function setUp(c: Case) {
     ],
   );
   const flow = new SplashFlow(navigator, {
+    ready: async () => {},
     storage: () => storage,
     biometrics: () => biometrics,
     meBloc: () => new MeBloc(new GetMeUseCase(new ScriptedMeRepository(network, networkInfo))),

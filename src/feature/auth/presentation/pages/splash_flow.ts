@@ -50,6 +50,8 @@ type SessionStorage = Pick<
 
 /** What the splash works with; each is looked up when first needed. */
 export interface SplashFlowDeps {
+  /** Resolves once the objects below can be looked up (their code loads during the delay). */
+  ready: () => Promise<void>;
   storage: () => SessionStorage;
   biometrics: () => Biometrics;
   meBloc: () => MeBloc;
@@ -120,13 +122,15 @@ export class SplashFlow {
     if (this.disposed) return;
     let token: string;
     try {
+      await this.deps.ready();
+      if (this.disposed) return;
       const storage = this.deps.storage();
       await storage.migrateUserDataToSecureStorage();
       token = await storage.getToken();
       this.email = await storage.getEmail();
       this.password = await storage.getPassword();
     } catch (error) {
-      // An unreadable store must not keep the lender on the splash for good.
+      // An unreadable store (or code that did not load) must not keep the lender on the splash.
       logger.debug('[LOG] SplashScreen could not read the stored session : ', error);
       if (!this.disposed) this.redirectToOnboardingPages();
       return;

@@ -11,6 +11,7 @@ import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics
 /** The app's own objects behind the splash decision. */
 export function splashFlowDeps(): SplashFlowDeps {
   return {
+    ready: () => sl.ready(),
     storage: slSharedPrefManager,
     biometrics: () => sl.get(Biometrics),
     meBloc: () => sl.get(MeBloc),

@@ -28,6 +28,7 @@ async function openSplash(remoteValue: string | undefined) {
   );
   const storage = await memorySharedPref();
   const deps = (): SplashFlowDeps => ({
+    ready: async () => {},
     storage: () => storage,
     biometrics: () => new FakeBiometrics(false),
     meBloc: () => {

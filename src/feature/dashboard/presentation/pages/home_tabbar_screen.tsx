@@ -4,6 +4,7 @@ import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
+import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
@@ -29,7 +30,10 @@ import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
-const IS_LOAN_DISCOVERY_ENTRY_POINT = 'isLoanDiscoveryEntryPoint';
+const HomeScreen = lazyScreen(() =>
+  import('./home/home_screen').then((m) => ({ default: m.HomeScreen })),
+);
+
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
 const IS_E_SIGN = 'is_e_sign';
 const VOUCHER_PROMO = 'voucher_promo';
@@ -155,7 +159,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     // Entering the marketplace from the bar is not the loan-discovery section's entry.
     if (currentTab !== MARKETPLACE_TAB) {
       void slSharedPrefManager()
-        .saveBoolean(IS_LOAN_DISCOVERY_ENTRY_POINT, false)
+        .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, false)
         .catch((error: unknown) =>
           logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
@@ -181,6 +185,10 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         <div className={styles.content}>
           {!connected ? (
             <LostConnection onRefresh={refresh} />
+          ) : tab.page === 'HomeScreen' ? (
+            <Suspense fallback={null}>
+              <HomeScreen />
+            </Suspense>
           ) : tab.page === 'MarketPlace' ? (
             <Suspense fallback={null}>{screens.build('MarketPlace', {})}</Suspense>
           ) : (

@@ -28,7 +28,8 @@ export interface SessionGuardDeps {
 
 const appDeps: SessionGuardDeps = {
   navigatorKey,
-  endSession: () => sl.get(SessionEnder).endSession(),
+  // The sign-in feature's rows may still be loading when the first answer is refused.
+  endSession: () => sl.ready().then(() => sl.get(SessionEnder).endSession()),
   prefs: slSharedPrefManager,
   analytics: () => sl.get(VLAnalyticsConfig),
   remoteText: (key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key),

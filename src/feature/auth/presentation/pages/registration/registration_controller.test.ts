@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 import {
@@ -138,6 +138,8 @@ async function setUp() {
 /** Lets the answers arrive without moving the clock on. */
 const answers = () => vi.advanceTimersByTimeAsync(0);
 
+// The cipher code loads at the first seal; loaded here, a seal takes no more than a tick.
+beforeAll(() => encryption.encrypted('warm-up'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -225,7 +225,7 @@ export class RegistrationController {
     });
     try {
       await this.deps.storage.saveEmail(input.email);
-      await this.deps.storage.savePassword(this.deps.encryption.encrypted(input.password));
+      await this.deps.storage.savePassword(await this.deps.encryption.encrypted(input.password));
     } catch (error) {
       // The account exists and the token is stored: the code page works without these two, only
       // a later silent sign-in does not.

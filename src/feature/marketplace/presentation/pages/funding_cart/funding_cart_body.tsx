@@ -6,6 +6,7 @@ import { FundingCartPaymentButton } from './funding_cart_payment_button';
 import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
 import { PendingSection } from './pending_section';
+import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
@@ -25,7 +26,7 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />
-      <PendingSection name="FundingCartTransactionSummary" />
+      <FundingCartTransactionSummary />
       <hr className={styles.thickDivider} />
       <FundingCartPaymentButton switches={switches} />
     </div>

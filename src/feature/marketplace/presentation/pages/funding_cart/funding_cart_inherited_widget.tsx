@@ -15,8 +15,10 @@ import { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
 import { VoucherBloc } from '../../bloc/voucher_bloc';
 import { startPeriodicTimer, type CartTimer } from './cart_timer';
 import { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget_state';
+import { fundingCartPaymentUi } from './funding_cart_payment_ui';
 import { showEmptyCartPopUp, showTimeOutPopUp } from './funding_cart_pop_ups';
 import { FundingCartScope } from './funding_cart_scope';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { logger } from '../../../../../core/utils/logger';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
@@ -60,6 +62,8 @@ export function FundingCartInheritedWidget({
         analyticsItemStore: sl.get(AnalyticsItemLoanStore),
         analytics: sl.get(VLAnalyticsConfig),
         firebase: () => analyticsServices().firebase,
+        prefs: slSharedPrefManager(),
+        paymentUi: fundingCartPaymentUi(navigator),
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
         showTimeOutPopUp: () => showTimeOutPopUp(navigator),
         showEmptyCartPopUp: () => showEmptyCartPopUp(navigator),

@@ -4,6 +4,7 @@ import { GetMeEvent } from '../../../../account';
 import { LoadedMeState } from '../../../../account';
 import {
   GetAccountEvent,
+  ErrorBalanceState,
   GetBalanceEvent,
   LoadedAccountState,
   LoadedBalanceState,
@@ -18,6 +19,7 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
 import { clock } from '../../../../../core/utils/helper/clock';
+import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
@@ -47,6 +49,7 @@ import {
 } from '../../bloc/voucher_state';
 import type { CartTimer } from './cart_timer';
 import { removeFromCartItem, viewCartItem } from './funding_cart_analytics_items';
+import { FundingCartPayment, type FundingCartPaymentUi } from './funding_cart_payment';
 import { fundingCartTotals } from './funding_cart_totals';
 
 /** The state holders one cart state makes for itself and closes when it goes. */
@@ -76,8 +79,11 @@ export interface FundingCartDeps {
   blocs: FundingCartBlocs;
   inputs: FundingCartInputs;
   analyticsItemStore: Pick<AnalyticsItemLoanStore, 'read' | 'prune' | 'clear'>;
-  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
+  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent' | 'setCleverTapProfile'>;
   firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;
+  prefs: Pick<SharedPrefManager, 'saveBoolean'>;
+  /** The pages and pop-ups of the checkout. */
+  paymentUi: FundingCartPaymentUi;
   /** A timer calling `onTick` every second. */
   startTimer: (onTick: () => void) => CartTimer;
   showTimeOutPopUp: () => void;
@@ -125,6 +131,7 @@ const HOLD_SECONDS = 900;
 const ROWS_PER_PAGE = 5;
 const VOUCHER_ERROR_MS = 5000;
 const REMOVAL_ERROR_MS = 3000;
+const BALANCE_ERROR_MS = 15_000;
 
 /**
  * The logic of the funding cart screen, shared by all its pieces: it reads the cart, the lender,
@@ -148,6 +155,7 @@ export class FundingCartInheritedWidgetState {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribes: (() => void)[] = [];
+  private readonly payment: FundingCartPayment;
 
   constructor(private readonly deps: FundingCartDeps) {
     const { blocs, inputs } = deps;
@@ -157,6 +165,26 @@ export class FundingCartInheritedWidgetState {
     this.removeVoucherBloc = blocs.removeVoucherBloc;
     this.marketplaceCheckoutBloc = blocs.marketplaceCheckoutBloc;
     this.cartTimerValue = inputs.cartTimer;
+    this.payment = new FundingCartPayment(
+      {
+        inputs,
+        checkoutBloc: blocs.marketplaceCheckoutBloc,
+        view: () => this.current,
+        update: (changes) => this.set(changes),
+        cartTimer: () => this.cartTimerValue,
+        storedItems: () => this.analyticsItems,
+        clearStoredItems: () => this.clearAnalyticsItems(),
+      },
+      {
+        ui: deps.paymentUi,
+        analytics: deps.analytics,
+        firebase: deps.firebase,
+        prefs: deps.prefs,
+        showErrorSnackBar: deps.showErrorSnackBar,
+        log: deps.log,
+        now: () => clock.now(),
+      },
+    );
     this.current = this.withTotals({
       cartStatus: 'empty',
       cartItems: [],
@@ -219,12 +247,16 @@ export class FundingCartInheritedWidgetState {
         this.set({});
       }),
       blocs.balanceBloc.subscribe((state) => {
+        if (state instanceof ErrorBalanceState) {
+          this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+        }
         if (!(state instanceof LoadedBalanceState)) return;
         this.set({
           isBalanceLoaded: true,
           availableBalance: state.model.data?.cashInHand ?? 0,
         });
       }),
+      this.payment.listen(),
       blocs.marketplaceRemoveFromCartBloc.subscribe((state) => this.onRemovalState(state)),
       blocs.removeVoucherBloc.subscribe((state) => {
         if (state instanceof LoadingDeleteVoucherState) this.set({ isLoading: true });
@@ -252,6 +284,14 @@ export class FundingCartInheritedWidgetState {
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.listeners.clear();
     for (const bloc of Object.values(this.deps.blocs)) void bloc.close();
+  }
+
+  /**
+   * The pay button, with the balance and total the lender was shown: the voucher gate, then the
+   * checkout; its answer opens the next screen.
+   */
+  onPaymentPressed(balance: number, total: number): void {
+    this.payment.onPaymentPressed(balance, total);
   }
 
   onChooseVoucherPressed(amount: number, code: string): void {

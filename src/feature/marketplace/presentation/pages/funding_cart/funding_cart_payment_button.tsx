@@ -72,7 +72,7 @@ export function FundingCartPaymentButton({
         testId="funding_cart.pay"
         onPressed={() => {
           const { availableBalance, totalPayment } = state.getSnapshot();
-          push('MarketplaceCheckout', `${availableBalance} / ${totalPayment}`);
+          state.onPaymentPressed(availableBalance, totalPayment);
         }}
       />
     </div>

@@ -19,6 +19,7 @@ import {
 } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MeBloc } from '../../../../account';
@@ -45,6 +46,7 @@ const PopUpAnnuityTerm = lazyScreen(() =>
     default: m.PopUpAnnuityTerm,
   })),
 );
+const Filter = lazyScreen(() => import('../filter/filter').then((m) => ({ default: m.Filter })));
 const AccountNotVerifiedPopUp = lazyScreen(() =>
   import('../../widgets/account_not_verified_pop_up').then((m) => ({
     default: m.AccountNotVerifiedPopUp,
@@ -61,8 +63,6 @@ interface MarketplaceInheritedWidgetProps {
   sourcePage: string;
 }
 
-const LOAN_DISCOVERY_KEY = 'isLoanDiscoveryEntryPoint';
-
 /** A named placeholder for a screen of the marketplace still to be built. */
 function pending<T>(name: string, detail?: string) {
   return new PageRoute<T>(() => <PendingScreen name={name} detail={detail} />, {
@@ -77,7 +77,13 @@ function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi 
     showSnackBar: ({ type, message, duration, showIcon }) =>
       void new VLSnackBar({ type, message, duration, showIcon }).show(),
     popSheet: () => navigator.pop(true),
-    openFilter: () => navigator.push(pending<readonly MarketplaceFilterModel[]>('Filter')),
+    openFilter: (selection) =>
+      navigator.push(
+        new PageRoute<readonly MarketplaceFilterModel[]>(
+          () => <Filter selectedFilter={selection} />,
+          { name: 'Filter', transition: 'slide' },
+        ),
+      ),
     openFundingCart: () => navigator.push(pending('FundingCart')),
     openDetail: (loanId) =>
       isGuest
@@ -123,7 +129,8 @@ function createState(
     analytics: sl.get(VLAnalyticsConfig),
     firebase: analyticsServices().firebase,
     analyticsItems: sl.get(AnalyticsItemLoanStore),
-    isLoanDiscoveryEntryPoint: () => slSharedPrefManager().getBoolean(LOAN_DISCOVERY_KEY),
+    isLoanDiscoveryEntryPoint: () =>
+      slSharedPrefManager().getBoolean(PrefKey.isLoanDiscoveryEntryPoint),
     remoteText,
     remoteBool: (key) => sl.get(RemoteConfigManager).getBooleanRemoteConfig(key),
     log: marketplaceLog,

@@ -1,9 +1,21 @@
+import { getEmojiFlag } from 'countries-list';
 import { describe, expect, it } from 'vitest';
+import { countryTableFromPackage } from '../../../../../../../scripts/country_table_source';
 import { DEFAULT_COUNTRY } from './country';
 import { countryCodes, searchCountries } from './country_codes';
 import { flagUrl } from './country_flag';
 
 describe('the country list of the dialling-code picker', () => {
+  it('holds what the countries-list package says, flags included', () => {
+    const fromPackage = countryTableFromPackage().map(([code, name, dialCode]) => ({
+      name,
+      code,
+      dialCode,
+      flag: getEmojiFlag(code as Parameters<typeof getEmojiFlag>[0]),
+    }));
+    expect(countryCodes()).toEqual(fromPackage);
+  });
+
   it('starts with the same Indonesia the list holds', () => {
     expect(countryCodes().find((c) => c.code === 'ID')).toEqual(DEFAULT_COUNTRY);
   });

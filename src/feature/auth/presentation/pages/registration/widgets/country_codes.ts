@@ -1,20 +1,22 @@
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 import type { Country } from './country';
+import { COUNTRY_TABLE } from './country_table';
 
 let list: readonly Country[] | undefined;
 
 /** Every country with a dialling code, by name; a country with several codes gets its first. */
 export function countryCodes(): readonly Country[] {
-  list ??= (Object.entries(countries) as [TCountryCode, (typeof countries)[TCountryCode]][])
-    .filter(([, country]) => country.phone.length > 0)
-    .map(([code, country]) => ({
-      name: country.name,
-      code,
-      dialCode: String(country.phone[0]),
-      flag: getEmojiFlag(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  list ??= COUNTRY_TABLE.map(([code, name, dialCode]) => ({
+    name,
+    code,
+    dialCode,
+    flag: emojiFlag(code),
+  }));
   return list;
+}
+
+/** The two regional-indicator letters that draw a country's flag. */
+function emojiFlag(code: string): string {
+  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
 }
 
 /** Countries whose name, ISO code or dialling code contains the search text. */

@@ -1,0 +1,56 @@
+import type { Bloc } from '../../../../../core/bloc';
+import { GetMeEvent, MeBloc } from '../../../../account';
+import {
+  AccountBloc,
+  BalanceBloc,
+  GetAccountEvent,
+  GetBalanceEvent,
+  GetSummaryEvent,
+  SummaryBloc,
+} from '../../../../activity';
+import { LoanRecommendationBloc } from '../../../../marketplace';
+import { BlogBloc } from '../../bloc/blog_bloc';
+import { GetBlog } from '../../bloc/blog_event';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HolderKey = abstract new (...args: any[]) => AnyBloc;
+
+/** One state holder of the home tab, and what the tab's pull-to-refresh sends it (if anything). */
+export interface HomeHolder {
+  readonly bloc: HolderKey;
+  readonly refresh?: () => unknown;
+}
+
+function holder<E extends object>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bloc: abstract new (...args: any[]) => Bloc<E, any>,
+  refresh?: () => E,
+): HomeHolder {
+  return { bloc, refresh };
+}
+
+/**
+ * The home tab's state holders in the order the page provides them; a pull-to-refresh sends the
+ * refresh events in this same order. Holders of sections still to come take their place in it.
+ */
+export const HOME_HOLDERS: readonly HomeHolder[] = [
+  holder(MeBloc, () => new GetMeEvent()),
+  holder(AccountBloc, () => new GetAccountEvent()),
+  holder(BalanceBloc, () => new GetBalanceEvent()),
+  holder(BlogBloc, () => new GetBlog()),
+  holder(SummaryBloc, () => new GetSummaryEvent()),
+  // The recommendation is asked for by its own trigger only, never by a refresh.
+  holder(LoanRecommendationBloc),
+];
+
+/** Sends every refresh event of `holders` to the holder that `find` gives, in table order. */
+export function refreshHomeHolders(
+  find: (key: HolderKey) => AnyBloc | undefined,
+  holders: readonly HomeHolder[] = HOME_HOLDERS,
+): void {
+  for (const row of holders) {
+    if (row.refresh) find(row.bloc)?.add(row.refresh());
+  }
+}

@@ -1,0 +1,154 @@
+import type { ComponentType, ReactNode } from 'react';
+import { sl } from '../../../../../core/di/sl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
+import { PendingSection } from '../../../../../core/utils/pages/pending_section';
+import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
+import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
+import { FirstInvestBannerWidget } from '../../../../widgets';
+import { useHomeViewKeys } from './home_view_keys';
+import styles from './home_body.module.css';
+
+/** One row of the home column; a row with a switch is left out while the switch is off. */
+export interface HomeSectionRow {
+  readonly row: number;
+  /** The remote-configuration switch of the row, read at every drawing. */
+  readonly switchKey?: string;
+  readonly Section: ComponentType;
+}
+
+/** At least this share of a watched section on screen counts as one view of it. */
+export const SECTION_VIEW_SHARE = 0.9;
+
+function sendSectionView(event: string): (visibleFraction: number) => void {
+  return (visibleFraction) => {
+    if (visibleFraction < SECTION_VIEW_SHARE) return;
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], event);
+  };
+}
+
+const onLoanDiscoveryVisible = sendSectionView('view_featured_loan');
+const onWatchlistVisible = sendSectionView('view_watchlist');
+const onMitraDistributionVisible = sendSectionView('view_distribusi_mitra');
+
+const pending = (name: string) =>
+  function Pending(): ReactNode {
+    return <PendingSection name={name} />;
+  };
+const space = (height: number) =>
+  function Space(): ReactNode {
+    return <div style={{ height }} />;
+  };
+const divider = (className: string | undefined) =>
+  function Divider(): ReactNode {
+    return <hr className={`${styles.divider} ${className ?? ''}`} />;
+  };
+
+function WatchlistRow(): ReactNode {
+  const { homePageWatchlistKey } = useHomeViewKeys();
+  return (
+    <div ref={homePageWatchlistKey}>
+      <VisibilityDetector testId="watchlist_widget" onVisibilityChanged={onWatchlistVisible}>
+        <PendingSection name="WatchlistWidget" />
+      </VisibilityDetector>
+      <hr className={`${styles.divider} ${styles.hairline}`} />
+    </div>
+  );
+}
+
+/** The sections of the home tab, top to bottom, with the spaces and dividers between them. */
+export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
+  {
+    row: 1,
+    Section: function ActiveBalanceRow() {
+      return (
+        <div className={styles.spaceBelow}>
+          <PendingSection name="ActiveBalanceWidget" />
+        </div>
+      );
+    },
+  },
+  { row: 2, Section: pending('RegistrationStatusWidget') },
+  {
+    row: 3,
+    Section: function FirstInvestBannerRow() {
+      return <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.homePage} />;
+    },
+  },
+  {
+    row: 4,
+    Section: function FundingInformationRow() {
+      return (
+        <div className={styles.spaceAbove}>
+          <PendingSection name="FundingInformationWidget" />
+        </div>
+      );
+    },
+  },
+  { row: 5, Section: space(24) },
+  { row: 6, switchKey: 'is_funding_quality', Section: pending('FundingQuality') },
+  { row: 7, Section: divider(styles.thick) },
+  {
+    row: 8,
+    switchKey: 'is_loan_discovery',
+    Section: function LoanDiscoveryRow() {
+      return (
+        <VisibilityDetector
+          testId="loan-discovery-widget"
+          onVisibilityChanged={onLoanDiscoveryVisible}
+        >
+          <PendingSection name="LoanDiscoveryWidget" />
+        </VisibilityDetector>
+      );
+    },
+  },
+  { row: 9, Section: space(16) },
+  { row: 10, Section: pending('ShortcutSliderWidget') },
+  {
+    row: 11,
+    switchKey: 'is_referral_active',
+    Section: function ReferralRow() {
+      return (
+        <>
+          <PendingSection name="ReferralSectionWidget" />
+          <hr className={`${styles.divider} ${styles.thick}`} />
+        </>
+      );
+    },
+  },
+  { row: 12, switchKey: 'is_watchlist', Section: WatchlistRow },
+  {
+    row: 13,
+    switchKey: 'is_mitra_distribution',
+    Section: function MitraDistributionRow() {
+      return (
+        <>
+          <VisibilityDetector
+            testId="mitra_distribution_widget"
+            onVisibilityChanged={onMitraDistributionVisible}
+          >
+            <PendingSection name="MitraDistributionWidget" />
+          </VisibilityDetector>
+          <hr className={`${styles.divider} ${styles.indented}`} />
+        </>
+      );
+    },
+  },
+  { row: 14, Section: pending('AllFundingWidget') },
+  { row: 15, Section: pending('TaxBannerWidget') },
+  { row: 16, switchKey: 'is_rdl_shown', Section: pending('RDLRegistrationStatusWidget') },
+  { row: 17, Section: divider(styles.thick) },
+  { row: 18, Section: pending('HomeBlogWidget') },
+  { row: 19, Section: space(20) },
+  {
+    row: 20,
+    Section: function FooterRow() {
+      return <OJKFooter text="" />;
+    },
+  },
+];

@@ -1,0 +1,28 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
+import { FilterDetailInheritedWidgetState } from './filter_detail_inherited_widget_state';
+
+const FilterDetailScope = createContext<FilterDetailInheritedWidgetState | null>(null);
+
+interface FilterDetailInheritedWidgetProps {
+  children: ReactNode;
+  currentOptions: MarketplaceFilterModel[];
+}
+
+/** Holds the option page's choice for its rows. */
+export function FilterDetailInheritedWidget({
+  children,
+  currentOptions,
+}: FilterDetailInheritedWidgetProps): ReactNode {
+  const [state] = useState(() => new FilterDetailInheritedWidgetState(currentOptions));
+  return <FilterDetailScope.Provider value={state}>{children}</FilterDetailScope.Provider>;
+}
+
+/** The nearest option-page state; the caller draws again at every update. Throws outside one. */
+export function useFilterDetailInheritedWidget(): FilterDetailInheritedWidgetState {
+  const state = useContext(FilterDetailScope);
+  if (!state) throw new Error('No FilterDetailInheritedWidget above this component');
+  useValueListenable(state.changes);
+  return state;
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
+import { useFilterDetailInheritedWidget } from './filter_detail_inherited_widget';
+import styles from './filter.module.css';
+
+/** One option; drawn filled while it is chosen. */
+export function FilterDetailRow({ option }: { option: MarketplaceFilterModel }): ReactNode {
+  const state = useFilterDetailInheritedWidget();
+  return (
+    <li className={styles.optionItem}>
+      <button
+        type="button"
+        className={styles.option}
+        aria-pressed={state.isSelected(option)}
+        onClick={() => state.onOptionSelected(option)}
+      >
+        {option.title}
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
+import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
+import { useFilterInheritedWidget } from './filter_inherited_widget';
+import styles from './filter.module.css';
+
+// The back end's grade codes; 3, 5, 6 and 8 are not used.
+const SCORE_CREDIT_LIST = (
+  [
+    ['A', 1],
+    ['A-', 2],
+    ['B', 4],
+    ['C', 7],
+    ['D', 9],
+    ['E', 10],
+  ] as const
+).map(
+  ([title, value]) =>
+    new MarketplaceFilterModel({ title, value, type: MarketplaceFilterType.scoreCredit }),
+);
+
+/** The credit-score chips; any number of grades can be chosen. */
+export function ScoreCredit(): ReactNode {
+  const state = useFilterInheritedWidget();
+  return (
+    <section className={styles.scoreCredit} aria-labelledby="filter-score-credit">
+      <h2 id="filter-score-credit" className={styles.heading}>
+        PILIH SCORE CREDIT
+      </h2>
+      <div className={styles.chips}>
+        {SCORE_CREDIT_LIST.map((item) => (
+          <button
+            key={item.value}
+            type="button"
+            className={styles.chip}
+            aria-pressed={state.isScoreCreditChosen(item)}
+            onClick={() => state.onScoreCreditChooses(item)}
+          >
+            {item.title}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

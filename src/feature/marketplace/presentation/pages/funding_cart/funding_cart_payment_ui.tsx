@@ -1,0 +1,64 @@
+import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
+import { MyDialog } from '../../../../../core/utils/pages/pop_up/my_dialog';
+import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/funding_cart_pending_order_lazy';
+import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
+import type { FundingCartPaymentUi } from './funding_cart_payment';
+
+const LOADING_ROUTE = 'MyDialog.loading';
+
+/** Leaves only the first page, then puts `route` in its place: back never returns to the cart. */
+function replaceStack(navigator: NavigatorState, route: PageRoute): void {
+  navigator.popUntil(() => false);
+  void navigator.pushReplacement(route);
+}
+
+/** The checkout's pages and pop-ups on the cart's navigator. */
+export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaymentUi {
+  const dialog = new MyDialog(navigator);
+  return {
+    showLoading: () => dialog.loading(),
+    // Back may have closed the loading page already: the cart under it must stay.
+    closeLoading: () => {
+      if (navigator.currentRoute?.settings.name === LOADING_ROUTE) dialog.pop();
+    },
+    showVoucherRejected: (onContinue) =>
+      void showVLDialog(
+        navigator,
+        () => (
+          <VLPopUp
+            popUpType={VLPopUpType.primary}
+            title="Voucher Gagal Digunakan"
+            description="Kode voucher yang anda masukan tidak tersedia, Gunakan kode lainnya atau lanjut tanpa voucher"
+            primaryButtonText="Lanjutkan Tanpa Voucher"
+            secondaryButtonText="Kembali ke Keranjang"
+            primaryButtonKey="funding_cart.voucher_rejected.continue"
+            secondaryButtonKey="funding_cart.voucher_rejected.back"
+            onPrimaryPressed={onContinue}
+            onSecondaryPressed={() => navigator.pop()}
+          />
+        ),
+        { barrierDismissible: false, name: 'FundingCartVoucherRejectedPopUp' },
+      ),
+    openPendingOrder: (loanCount, orderId, amount) =>
+      replaceStack(
+        navigator,
+        new PageRoute(
+          () => (
+            <FundingCartPendingOrderLazy loanCount={loanCount} orderId={orderId} amount={amount} />
+          ),
+          { name: 'FundingCartPendingOrder', transition: 'slide' },
+        ),
+      ),
+    openTransactionSuccess: (amount) =>
+      replaceStack(
+        navigator,
+        new PageRoute(() => <FundingCartTransactionSuccessLazy amount={amount} />, {
+          name: 'FundingCartTransactionSuccess',
+          transition: 'slide',
+        }),
+      ),
+  };
+}

@@ -1,0 +1,130 @@
+import { useCallback, type ReactNode } from 'react';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { VLColors } from '../../../../../core/utils/themes/vl_colors';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
+import type { CartTimer } from './cart_timer';
+import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import { FundingCartProfileInfo } from './funding_cart_profile_info';
+import { useFundingCart, useFundingCartState } from './funding_cart_scope';
+import styles from './funding_cart_transaction_summary.module.css';
+
+/** What the payment drawer is opened with, as the summary sees the cart at that moment. */
+export interface FundingCartDrawerInputs {
+  profileInfo: ReactNode;
+  subtotal: number;
+  availableBalance: number;
+  voucherCode: string;
+  cartTimer: CartTimer | null;
+  isBonusChecked: boolean;
+  insuranceValidationList: readonly InsuranceValidationModel[];
+}
+
+interface FundingCartTransactionSummaryProps {
+  /** Opens the payment drawer; while no drawer is given, "Detail" is shown and does nothing. */
+  onDetailPressed?: (inputs: FundingCartDrawerInputs) => void;
+}
+
+const totalPaymentOf = (view: FundingCartView) => view.totalPayment;
+const balanceOf = (view: FundingCartView) => view.availableBalance;
+const bonusOf = (view: FundingCartView) => view.bonusAmount;
+const bonusTickOf = (view: FundingCartView) => view.isBonusChecked;
+const busyOf = (view: FundingCartView) => view.isLoading;
+
+/**
+ * "Pembayaran": the subtotal, the balance the cart read, what is left for a transfer and the
+ * bonus switch. The transfer is worked out from the same balance the pay button uses.
+ */
+export function FundingCartTransactionSummary({
+  onDetailPressed,
+}: FundingCartTransactionSummaryProps): ReactNode {
+  const state = useFundingCartState();
+  // Each value on its own, so the hold's count-down does not redraw the block every second.
+  const totalPayment = useFundingCart(totalPaymentOf);
+  const availableBalance = useFundingCart(balanceOf);
+  const bonusAmount = useFundingCart(bonusOf);
+  const isBonusChecked = useFundingCart(bonusTickOf);
+  const isLoading = useFundingCart(busyOf);
+
+  const openDrawer = useCallback(() => {
+    const current = state.getSnapshot();
+    onDetailPressed?.({
+      profileInfo: (
+        <FundingCartProfileInfo
+          totalPlafond={current.totalPlafond}
+          totalInsurance={current.totalInsurance}
+          voucherAmount={current.voucherAmount}
+          bonusValue={Number(state.getBonusValue())}
+          totalPayment={current.totalPayment}
+        />
+      ),
+      subtotal: current.totalPayment,
+      availableBalance: current.availableBalance,
+      voucherCode: current.voucherCode,
+      cartTimer: state.cartTimer,
+      isBonusChecked: current.isBonusChecked,
+      insuranceValidationList: current.insuranceValidationList,
+    });
+  }, [state, onDetailPressed]);
+
+  return (
+    <section className={styles.summary} aria-label="FundingCartTransactionSummary">
+      <div className={styles.row}>
+        <span className={styles.title}>Pembayaran</span>
+        <VLElevatedButton
+          type={isLoading ? ButtonType.disable : ButtonType.custom}
+          title="Detail"
+          width={100}
+          height={32}
+          backgroundColor={VLColors.white}
+          textColor={VLColors.primary[600]}
+          outlineColor={VLColors.primary[600]}
+          testId="funding_cart.summary.detail"
+          onPressed={openDrawer}
+        />
+      </div>
+      <div className={styles.row}>
+        <span>Subtotal</span>
+        <span className={styles.value} data-testid="funding_cart.summary.subtotal">
+          {VLString.moneyFormat(totalPayment)}
+        </span>
+      </div>
+      <div className={styles.row}>
+        <span>Dana Tersedia</span>
+        <span className={styles.balance} data-testid="funding_cart.summary.balance">
+          {VLString.moneyFormat(availableBalance)}
+        </span>
+      </div>
+      {availableBalance < totalPayment ? (
+        <div className={styles.row}>
+          <span className={styles.label}>
+            <span>Transfer via Virtual Account</span>
+            <span className={styles.hint}>Pengecekan Otomatis</span>
+          </span>
+          <span className={styles.value} data-testid="funding_cart.summary.transfer">
+            {VLString.moneyFormatRoundUp(totalPayment - availableBalance)}
+          </span>
+        </div>
+      ) : null}
+      <div className={styles.row}>
+        <span>{`Bonus : ${VLString.moneyFormat(bonusAmount)}`}</span>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isBonusChecked}
+          aria-label="Gunakan bonus"
+          data-testid="funding_cart.summary.bonus"
+          className={`${styles.bonusBox} ${isBonusChecked ? styles.bonusTicked : ''}`}
+          onClick={() => state.onBonusChecked()}
+        >
+          <img
+            src={isBonusChecked ? 'assets/images/icon_check.svg' : 'assets/images/icon_uncheck.svg'}
+            alt=""
+            width={13}
+            height={13}
+          />
+        </button>
+      </div>
+    </section>
+  );
+}

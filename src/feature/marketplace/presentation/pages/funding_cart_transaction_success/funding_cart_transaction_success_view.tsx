@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
+import { localFields } from '../../../../../core/utils/helper/iso_date';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLDash } from '../../../../../core/utils/views/vl_dash';
+import { CihLateUpdateInformationWidget } from '../../../../widgets';
+import { PopCheckAnimation } from './pop_check_animation';
+import styles from './funding_cart_transaction_success.module.css';
+
+export interface FundingCartTransactionSuccessViewProps {
+  amount: number;
+  /** The moment shown under the check mark. */
+  now: Date;
+  showsLateUpdateNotice: boolean;
+  onPositiveFeedback: () => void;
+  onNegativeFeedback: () => void;
+  onToPortfolio: () => void;
+}
+
+/** "05 Des 2026, 10:15:30 WIB": the local time with Indonesian month names. */
+export function successMomentText(moment: Date): string {
+  return formatDatePattern('dd MMM yyyy, HH:mm:ss WIB', localFields(moment), 'id-ID');
+}
+
+/** The thank-you page of an order paid entirely from the balance. */
+export function FundingCartTransactionSuccessView({
+  amount,
+  now,
+  showsLateUpdateNotice,
+  onPositiveFeedback,
+  onNegativeFeedback,
+  onToPortfolio,
+}: FundingCartTransactionSuccessViewProps): ReactNode {
+  return (
+    <main className={styles.page} aria-label="FundingCartTransactionSuccess">
+      {showsLateUpdateNotice ? (
+        <div className={styles.notice}>
+          <CihLateUpdateInformationWidget />
+        </div>
+      ) : (
+        <div className={styles.spacer} />
+      )}
+      <PopCheckAnimation />
+      <p className={styles.moment}>{successMomentText(now)}</p>
+      <p className={styles.thanks}>
+        {'Terima Kasih sudah mendanai \npara pengusaha UMKM tangguh 💪'}
+      </p>
+      <p className={styles.next}>
+        {'Selanjutnya dana akan diproses untuk\n dicairkan ke Mitra terpilih'}
+      </p>
+      <p className={styles.debitLabel}>JUMLAH DEBIT</p>
+      <p className={styles.debit} data-testid="transaction_success.amount">
+        {VLString.moneyFormat(amount)}
+      </p>
+      <div className={styles.dash}>
+        <VLDash color="#FFFFFF" />
+      </div>
+      <p className={styles.question}>GIMANA TRANSAKSINYA?</p>
+      <div className={styles.feedback}>
+        <button
+          type="button"
+          className={styles.feedbackButton}
+          aria-label="Transaksi memuaskan"
+          data-testid="transaction_success.feedback.positive"
+          onClick={onPositiveFeedback}
+        >
+          👍
+        </button>
+        <button
+          type="button"
+          className={styles.feedbackButton}
+          aria-label="Transaksi mengecewakan"
+          data-testid="transaction_success.feedback.negative"
+          onClick={onNegativeFeedback}
+        >
+          👎
+        </button>
+      </div>
+      <div className={styles.spacer} />
+      <div className={styles.portfolio}>
+        <VLElevatedButton
+          type={ButtonType.primary}
+          title="Cek Portfolio"
+          fontWeight={700}
+          testId="transaction_success.portfolio"
+          onPressed={onToPortfolio}
+        />
+      </div>
+    </main>
+  );
+}
