@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
@@ -6,11 +6,11 @@ import {
   cart,
   fundingCartHarness,
 } from '../../../../../../test/fakes/funding_cart_harness';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';
 import { FundingCartScope } from './funding_cart_scope';
 import type { FundingCartSwitches } from './funding_cart_switches';
+import { renderPage } from '../../../../../../test/render_page';
 
 const ALL_ON: FundingCartSwitches = {
   isPurchaseInsuranceShown: true,
@@ -25,28 +25,18 @@ async function renderCart(
   const h = await fundingCartHarness();
   h.useCases.cart.answer(cart(loans));
   h.useCases.balance.answer(balance(cashInHand));
-  const key = new GlobalKey<NavigatorState>('cart');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(
-          () => (
-            <FundingCartScope.Provider value={h.state}>
-              <FundingCartAppBar />
-              <FundingCartBody switches={switches} />
-            </FundingCartScope.Provider>
-          ),
-          { name: 'FundingCart' },
-        )
-      }
-    />,
+  const { navigator } = await renderPage(
+    <FundingCartScope.Provider value={h.state}>
+      <FundingCartAppBar />
+      <FundingCartBody switches={switches} />
+    </FundingCartScope.Provider>,
+    { name: 'FundingCart' },
   );
   await act(async () => {
     h.state.start();
     await h.settle();
   });
-  return { h, navigator: key.currentState! };
+  return { h, navigator };
 }
 
 const rows = () => within(screen.getByTestId('funding_cart.rows')).queryAllByRole('listitem');
@@ -144,17 +134,10 @@ describe('the funding cart screen', () => {
     const h = await fundingCartHarness();
     h.useCases.cart.answer(cart([{}]));
     h.useCases.balance.hold();
-    render(
-      <Navigator
-        navigatorKey={new GlobalKey<NavigatorState>('grey')}
-        initialRoute={() =>
-          new PageRoute(() => (
-            <FundingCartScope.Provider value={h.state}>
-              <FundingCartBody switches={ALL_ON} />
-            </FundingCartScope.Provider>
-          ))
-        }
-      />,
+    await renderPage(
+      <FundingCartScope.Provider value={h.state}>
+        <FundingCartBody switches={ALL_ON} />
+      </FundingCartScope.Provider>,
     );
     await act(async () => {
       h.state.start();

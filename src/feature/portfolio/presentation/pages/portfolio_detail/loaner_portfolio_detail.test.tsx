@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../../../../core/network/api_constant';
@@ -9,7 +9,7 @@ import { AkadModel } from '../../../../marketplace/data/models/akad_model';
 import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
 import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { PageRoute } from '../../../../../core/navigation';
 import { right } from '../../../../../core/use_cases/either';
 import { screens } from '../../../../../core/navigation/screens';
 import { AccountModel } from '../../../../activity/data/models/account_model';
@@ -17,6 +17,7 @@ import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';
 import { sl } from '../../../../../core/di/sl';
+import { renderPage } from '../../../../../../test/render_page';
 
 /** A contract answer whose document address is `url` (no `data` at all for undefined). */
 function contract(url: string | null | undefined) {
@@ -42,20 +43,14 @@ async function settle(): Promise<void> {
 
 /** Opens the detail of `loanId`; above a list page unless `onlyRoute`. */
 async function open(world: PortfolioDetailWorld, { loanId = '5102', onlyRoute = false } = {}) {
-  const key = new GlobalKey<NavigatorState>('portfolio-detail');
-  const detail = () =>
-    new PageRoute(() => <LoanerPortfolioDetail loanId={loanId} deps={() => world.deps()} />, {
-      name: 'LoanerPortfolioDetail',
-    });
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={onlyRoute ? detail : () => new PageRoute(() => <p>portofolio</p>)}
-    />,
-  );
-  if (!onlyRoute) act(() => void key.currentState!.push(detail()));
+  const page = <LoanerPortfolioDetail loanId={loanId} deps={() => world.deps()} />;
+  const name = 'LoanerPortfolioDetail';
+  const { navigator } = onlyRoute
+    ? await renderPage(page, { name })
+    : await renderPage(<p>portofolio</p>);
+  if (!onlyRoute) act(() => void navigator.push(new PageRoute(() => page, { name })));
   await settle();
-  return key.currentState!;
+  return navigator;
 }
 
 const title = () => document.querySelector('header h1')?.textContent;
