@@ -26,7 +26,7 @@ test('onboarding, the guest detail, login, registration and the code page', asyn
   await expect(page.getByTestId('loaners_list').getByRole('article')).toHaveCount(5);
   expect(await seriousViolations(page), 'onboarding').toEqual([]);
 
-  await page.getByTestId('loaners_row.0').getByRole('button').click();
+  await page.getByTestId('loaners_row.0.open').click();
   await expect(page.locator('[data-route="OnboardingMarketPlaceUserDetailScreen"]')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await seriousViolations(page), 'guest detail').toEqual([]);

@@ -22,7 +22,7 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   await logIn(page);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('home_body.header')).toBeVisible();
-  for (const name of ['ToolbarHomeWidget', 'ActiveBalanceWidget', 'AllFundingWidget']) {
+  for (const name of ['RegistrationStatusWidget', 'TaxBannerWidget', 'HomeBlogWidget']) {
     await expect(page.getByRole('region', { name })).toBeAttached();
   }
   await expect(page.getByText('Otoritas Jasa Keuangan')).toBeAttached();

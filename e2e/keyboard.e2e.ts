@@ -77,7 +77,7 @@ test('a new lender registers with the keyboard alone up to the code page', async
   expect(pageErrors).toEqual([]);
 });
 
-test('a loan card is one stop named by what it shows; its funding bar is named', async ({
+test('a loan card opens as one stop named by what it shows; its funding bar is named', async ({
   page,
   openApp,
   pageErrors,
@@ -85,11 +85,13 @@ test('a loan card is one stop named by what it shows; its funding bar is named',
   await openApp('/#/onboarding');
   const card = page.getByTestId('loaners_row.0');
   await expect(card).toBeVisible();
-  const open = card.getByRole('button');
-  // The "+" repeats the card's action: it is out of the accessibility tree.
-  await expect(open).toHaveCount(1);
-  await expect(open).toHaveAccessibleName(/Grade kredit [A-E].*Plafond.*Imbal Hasil.*Tenor/);
+  const open = card.getByTestId('loaners_row.0.open');
+  await expect(open).toHaveAccessibleName(
+    /Siti Aminah.*Grade kredit [A-E].*PLAFOND.*BAGI HASIL.*TENOR/,
+  );
+  // For a guest the "+" repeats the card's action: it is out of the accessibility tree.
   await expect(card.getByTestId('loaners_row.0.add')).toHaveAttribute('tabindex', '-1');
+  await expect(card.getByTestId('loaners_row.0.add')).toHaveAttribute('aria-hidden', 'true');
   const bar = page.getByTestId('loaners_list').getByRole('progressbar', { name: 'Terdanai' });
   await expect(bar.first()).toHaveAttribute('aria-valuetext', /^\d+%$/);
   expect(pageErrors).toEqual([]);

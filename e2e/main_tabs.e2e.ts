@@ -20,9 +20,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   const bar = page.getByTestId('bottomNavigationBar');
   await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('home_screen')).toBeVisible();
-  await expect
-    .poll(() => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length)
-    .toBe(1);
+  const lenderReads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
+  // The main screen's own read, and one each by the home bar and the home shortcuts.
+  await expect.poll(lenderReads).toBe(3);
 
   for (const [label, tabPage] of TABS) {
     await bar.getByRole('button', { name: label }).click();
@@ -33,8 +33,7 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   }
 
   // The Marketplace tab reads the lender record for itself as well.
-  const lenderReads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
-  await expect.poll(lenderReads).toBe(2);
+  await expect.poll(lenderReads).toBe(4);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -49,6 +48,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh, so the lender record is read again.
-  await expect.poll(lenderReads).toBe(3);
+  await expect.poll(lenderReads).toBe(5);
   expect(pageErrors).toEqual([]);
 });

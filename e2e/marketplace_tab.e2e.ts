@@ -97,7 +97,7 @@ test('a quick filter narrows the list and a second tap clears it', async ({
   await openMarketplace(page, openApp);
   await expect(list(page).getByRole('article').first()).toBeVisible();
   const sharia = STAND_IN_LOANS.filter((loan) => loan.loaType === 'sharia');
-  const chip = page.getByRole('button', { name: 'Syariah' });
+  const chip = page.getByRole('button', { name: 'Syariah', exact: true });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(list(page).getByText(sharia[0]!.borrowerName.toUpperCase())).toBeVisible();

@@ -71,6 +71,9 @@ const CHAIN_ROWS = [
   'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
   'PreselectedLoanListRepository PreselectedLoanListRemoteDataSource GetPreselectedLoanListUseCase PreselectedLoanListBloc',
   'PreselectedLoanOrderRepository PreselectedLoanOrderRemoteDataSource PostPreselectedLoanOrderUseCase PreselectedLoanOrderBloc',
+  'PendingOrderRepository PendingOrderRemoteDataSource GetPendingOrderUseCase PendingOrderBloc',
+  'PendingOrderDetailRepository PendingOrderDetailRemoteDataSource GetPendingOrderDetailUseCase PendingOrderDetailBloc',
+  'CancelOrderRepository CancelOrderRemoteDataSource PutCancelOrderUseCase CancelOrderBloc',
 ];
 
 describe('init', () => {

@@ -109,6 +109,8 @@ export class StandInState {
   /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
   cashInHandSet = new Map<number, number>();
   orders: StandInOrder[] = [];
+  /** Ids of the unpaid orders the lenders have cancelled since the last reset. */
+  cancelledOrders = new Set<string>();
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
@@ -157,6 +159,7 @@ export class StandInState {
     this.balanceDebits.clear();
     this.cashInHandSet.clear();
     this.orders = [];
+    this.cancelledOrders.clear();
   }
 
   /** The lender's cash balance: the seeded or test-set figure, less what checkouts paid from it. */

@@ -1,5 +1,7 @@
 import type { ServiceLocator } from '../../src/core/di/service_locator';
 import { ServerFailure } from '../../src/core/error/failures';
+import { RemoteConfigService } from '../../src/core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '../../src/core/platform/remote_config_service_memory';
 import { left, type Either } from '../../src/core/use_cases/either';
 import { GetOnboardingMarketplaceUseCase } from '../../src/feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
@@ -29,7 +31,8 @@ const failing = {
 
 /**
  * The locator rows the marketplace list takes its state holders from, over the given use cases
- * (every call fails where none is given), and its store of analytics items in memory.
+ * (every call fails where none is given), its store of analytics items in memory, and remote
+ * configuration with no value set (every switch off) unless a test has registered its own.
  */
 export function registerMarketplaceListRows(
   sl: ServiceLocator,
@@ -52,4 +55,7 @@ export function registerMarketplaceListRows(
   if (useCases.guest)
     sl.registerLazySingleton(GetOnboardingMarketplaceUseCase, () => useCases.guest!);
   sl.registerLazySingleton(AnalyticsItemLoanStore, () => new AnalyticsItemLoanStore(prefs));
+  if (!sl.isRegistered(RemoteConfigService)) {
+    sl.registerLazySingleton(RemoteConfigService, () => new InMemoryRemoteConfigService());
+  }
 }

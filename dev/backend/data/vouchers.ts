@@ -20,6 +20,8 @@ export interface StandInVoucher {
   refusal?: string;
   /** Refused by the check with HTTP 400 and this body code and message. */
   badRequest?: { code: number; message: string };
+  /** Listed without an expiry, as the service lists a voucher that runs until withdrawn. */
+  listedWithoutExpiry?: boolean;
 }
 
 export const STAND_IN_VOUCHERS: readonly StandInVoucher[] = [
@@ -76,6 +78,7 @@ export const STAND_IN_VOUCHERS: readonly StandInVoucher[] = [
     startDate: '2026-12-01T00:00:00.000Z',
     expDate: '2027-03-31T16:59:59.000Z',
     badRequest: { code: 4012, message: 'Voucher hanya untuk pendanaan pertama' },
+    listedWithoutExpiry: true,
   },
 ];
 

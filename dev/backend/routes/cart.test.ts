@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../server';
-import { TAKEN_LOAN_ID, WITHHELD_CONTRACT_LOAN_ID } from './cart';
+import { TAKEN_LOAN_ID, TAKEN_LOAN_SWITCH, WITHHELD_CONTRACT_LOAN_ID } from './cart';
 
 let standIn: RunningStandIn;
 let headers: Record<string, string>;
@@ -79,6 +79,14 @@ describe('the funding cart', () => {
       expect(cart.data).toEqual([]);
     },
   );
+
+  it('refuses a loan named taken by the switch while it is set', async () => {
+    await control('switch', { name: TAKEN_LOAN_SWITCH, value: 5101 });
+    expect((await add([{ loanId: 5101, slot: 500000 }])).status).toBe(400);
+    expect((await add([{ loanId: 5106, slot: 0 }])).status).toBe(200);
+    await control('switch', { name: TAKEN_LOAN_SWITCH, value: null });
+    expect((await add([{ loanId: 5101, slot: 500000 }])).status).toBe(200);
+  });
 
   it('serves a seeded cart with its voucher, and names that voucher after a removal', async () => {
     await control('cart', {

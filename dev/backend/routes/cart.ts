@@ -8,6 +8,8 @@ import type { Lender, StandInCart, StandInCartLoan, StandInState } from '../stat
 export const CART_HOLD_SECONDS = 900;
 /** A loan another lender has just taken: adding it is refused with 400. */
 export const TAKEN_LOAN_ID = 5112;
+/** The switch that names one more loan as taken, e.g. one a test can reach on the first page. */
+export const TAKEN_LOAN_SWITCH = 'taken_loan_id';
 /** A loan whose contract cannot be shown yet: HTTP 200 with its own status 403. */
 export const WITHHELD_CONTRACT_LOAN_ID = 5104;
 
@@ -112,7 +114,9 @@ function addToCart(state: StandInState, req: StandInRequest): StandInResponse {
   for (const { loanId, slot } of loans) {
     const seed = findLoan(loanId);
     if (!seed) return fail(404, 'Data pinjaman tidak ditemukan');
-    if (loanId === TAKEN_LOAN_ID) return fail(400, 'Pinjaman sudah didanai pendana lain');
+    if (loanId === TAKEN_LOAN_ID || loanId === state.switches.get(TAKEN_LOAN_SWITCH)) {
+      return fail(400, 'Pinjaman sudah didanai pendana lain');
+    }
     const refusal = slotRefusal(seed, slot);
     if (refusal) return fail(422, refusal);
   }

@@ -75,7 +75,7 @@ function list(state: StandInState, req: StandInRequest): StandInResponse {
           voucherCode: voucher.code,
           title: voucher.title,
           subTitle: voucher.subTitle,
-          expDate: voucher.expDate,
+          ...(voucher.listedWithoutExpiry ? {} : { expDate: voucher.expDate }),
           voucherType: voucher.type,
           percentage: voucher.percentage,
           amountOff: voucher.amountOff,

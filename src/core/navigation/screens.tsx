@@ -26,6 +26,8 @@ export interface ScreenProps {
   };
   FunnelTwoScreen: Record<string, never>;
   DodorIzazSupport: { showBackArrow: boolean };
+  /** The help centre, greeting the lender by `name` (empty when unknown). */
+  DodorIzazHelpCenter: { name: string };
   MarketPlaceUserDetailScreen: {
     loanId: number;
     showFundingBar: boolean;
@@ -39,8 +41,12 @@ export interface ScreenProps {
   ReferralScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
   PendingOrderScreen: Record<string, never>;
+  /** One unpaid order; "0" when the list named no id. */
+  PendingOrderDetailScreen: { orderId: string };
   /** The signed-in marketplace list, shown inside the main screen's tab. */
   MarketPlace: Record<string, never>;
+  /** The home dashboard, shown inside the main screen's first tab. */
+  HomeScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;
@@ -78,6 +84,7 @@ const PLACEHOLDER_DETAIL: { [N in ScreenName]?: (props: ScreenProps[N]) => strin
   HomeTabbarScreen: (p) => `tab ${p.initialIndex}`,
   MarketPlaceUserDetailScreen: (p) => `loan ${p.loanId}`,
   LoanerPortfolioDetail: (p) => `loan ${p.id}`,
+  PendingOrderDetailScreen: (p) => `order ${p.orderId}`,
   DodorIzazSupport: (p) => (p.showBackArrow ? 'back arrow' : undefined),
 };
 

@@ -34,3 +34,7 @@ export { AccountRepository } from './domain/account_repository';
 export { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
 export { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
 export { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';
+export {
+  WithdrawValidation,
+  type WithdrawEntry,
+} from './presentation/pages/withdraw/withdraw_validation';

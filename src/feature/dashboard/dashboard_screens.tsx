@@ -1,7 +1,13 @@
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 import { HomeTabbarScreenLazy } from './presentation/pages/home_tabbar_screen_lazy';
+
+const HomeScreen = lazyScreen(() =>
+  import('./presentation/pages/home/home_screen').then((m) => ({ default: m.HomeScreen })),
+);
 
 /** Puts this feature's screens in the app's route table. */
 export function registerDashboardScreens(): void {
   screens.define('HomeTabbarScreen', (props) => <HomeTabbarScreenLazy {...props} />);
+  screens.define('HomeScreen', () => <HomeScreen />);
 }

@@ -48,3 +48,4 @@ export {
   LoanRecommendationOutput,
 } from './data/models/loan_recommendation_model';
 export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
+export { DanaiLagiButtonWidget } from './presentation/widgets/funding_entry/danai_lagi_button_widget';

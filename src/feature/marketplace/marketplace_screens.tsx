@@ -3,8 +3,14 @@ import { screens } from '../../core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
     default: m.PendingOrderScreen,
+  })),
+);
+
+const PendingOrderDetailScreen = lazyScreen(() =>
+  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+    default: m.PendingOrderDetailScreen,
   })),
 );
 
@@ -15,6 +21,9 @@ const MarketPlace = lazyScreen(() =>
 /** Puts this feature's screens in the app's route table. */
 export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderScreen', () => <PendingOrderScreen />);
+  screens.define('PendingOrderDetailScreen', ({ orderId }) => (
+    <PendingOrderDetailScreen orderId={orderId} />
+  ));
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
 }

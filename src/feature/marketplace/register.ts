@@ -87,6 +87,22 @@ import { PendingOrderRepository } from './domain/pending_order_repository';
 import { GetPendingOrderUseCase } from './domain/use_cases/get_pending_order_use_case';
 import { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
 import {
+  PendingOrderDetailRemoteDataSource,
+  PendingOrderDetailRemoteDataSourceImpl,
+} from './data/pending_order_detail_remote_data_source';
+import { PendingOrderDetailRepositoryImpl } from './data/pending_order_detail_repository_impl';
+import { PendingOrderDetailRepository } from './domain/pending_order_detail_repository';
+import { GetPendingOrderDetailUseCase } from './domain/use_cases/get_pending_order_detail_use_case';
+import { PendingOrderDetailBloc } from './presentation/bloc/pending_order_detail_bloc';
+import {
+  CancelOrderRemoteDataSource,
+  CancelOrderRemoteDataSourceImpl,
+} from './data/cancel_order_remote_data_source';
+import { CancelOrderRepositoryImpl } from './data/cancel_order_repository_impl';
+import { CancelOrderRepository } from './domain/cancel_order_repository';
+import { PutCancelOrderUseCase } from './domain/use_cases/put_cancel_order_use_case';
+import { CancelOrderBloc } from './presentation/bloc/cancel_order_bloc';
+import {
   ApprovalAnnuityTermRemoteDataSource,
   ApprovalAnnuityTermRemoteDataSourceImpl,
 } from './data/approval_annuity_term_remote_data_source';
@@ -158,6 +174,24 @@ export function registerMarketplace(sl: ServiceLocator): void {
     useCase: [GetPendingOrderUseCase, (repo) => new GetPendingOrderUseCase(repo)],
     repository: [PendingOrderRepository, (ds, net) => new PendingOrderRepositoryImpl(ds, net)],
     dataSource: [PendingOrderRemoteDataSource, (c) => new PendingOrderRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [PendingOrderDetailBloc, (useCase) => new PendingOrderDetailBloc(useCase)],
+    useCase: [GetPendingOrderDetailUseCase, (repo) => new GetPendingOrderDetailUseCase(repo)],
+    repository: [
+      PendingOrderDetailRepository,
+      (ds, net) => new PendingOrderDetailRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      PendingOrderDetailRemoteDataSource,
+      (c) => new PendingOrderDetailRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [CancelOrderBloc, (useCase) => new CancelOrderBloc(useCase)],
+    useCase: [PutCancelOrderUseCase, (repo) => new PutCancelOrderUseCase(repo)],
+    repository: [CancelOrderRepository, (ds, net) => new CancelOrderRepositoryImpl(ds, net)],
+    dataSource: [CancelOrderRemoteDataSource, (c) => new CancelOrderRemoteDataSourceImpl(c)],
   });
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { VLCoachMarkKey } from './vl_coach_mark_key';
+import { VLIcon } from './vl_icon';
 import styles from './vl_coach_mark.module.css';
 
 interface VLCoachMarkProps {
@@ -15,6 +16,13 @@ interface VLCoachMarkProps {
   coachMarkKey?: VLCoachMarkKey;
   /** The explanation shown below the target. */
   description: string;
+  /** A bold title over the explanation; with it the explanation is a white card. */
+  title?: string;
+  /**
+   * A check button in the card that ends the mark: the only way out, the dark part and the
+   * target then do nothing.
+   */
+  onDone?: () => void;
   /** Corner radius of the cut-out around the target. */
   targetBorderRadius?: number;
   onTargetClick: () => void;
@@ -31,6 +39,8 @@ const noKey = { subscribe: () => () => {}, value: false };
 export function VLCoachMark({
   coachMarkKey,
   description,
+  title,
+  onDone,
   targetBorderRadius = 8,
   onTargetClick,
   onBarrierClick,
@@ -83,12 +93,40 @@ export function VLCoachMark({
               onClick={onTargetClick}
               data-testid="coach_mark.target"
             />
-            <p
-              className={styles.tooltip}
-              style={rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined}
-            >
-              {description}
-            </p>
+            {title === undefined ? (
+              <p
+                className={styles.tooltip}
+                style={
+                  rect ? { left: rect.left + rect.width / 2, top: rect.bottom + 12 } : undefined
+                }
+              >
+                {description}
+              </p>
+            ) : (
+              <div
+                className={styles.card}
+                role="dialog"
+                aria-label={title}
+                style={rect ? { top: rect.bottom + 12 } : undefined}
+                data-testid="coach_mark.card"
+              >
+                <div className={styles.cardTexts}>
+                  <strong className={styles.cardTitle}>{title}</strong>
+                  <span>{description}</span>
+                </div>
+                {onDone && (
+                  <button
+                    type="button"
+                    className={styles.done}
+                    aria-label="Mengerti"
+                    onClick={onDone}
+                    data-testid="coach_mark.done"
+                  >
+                    <VLIcon name="checkCircle" size={28} />
+                  </button>
+                )}
+              </div>
+            )}
           </>,
           document.body,
         )}

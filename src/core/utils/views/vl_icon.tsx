@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 // Our own line drawings on a 24 × 24 grid, stroked in the current text colour.
 const DRAWINGS = {
   expandMore: <path d="M6 9l6 6 6-6" />,
+  expandLess: <path d="M6 15l6-6 6 6" />,
   add: <path d="M12 5v14M5 12h14" />,
   remove: <path d="M5 12h14" />,
   close: <path d="M6 6l12 12M18 6L6 18" />,
@@ -18,6 +19,12 @@ const DRAWINGS = {
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 11v6M12 7.5v.5" />
+    </>
+  ),
+  checkCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.5l2.7 2.7L16 9.8" />
     </>
   ),
 } as const;

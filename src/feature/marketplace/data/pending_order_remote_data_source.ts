@@ -1,7 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
 import type { NetworkServices } from '../../../core/network/network_services';
 import { PendingOrderModel } from './models/pending_order_model';
+import { pendingOrderCall } from './pending_order_call';
 
 const PENDING_ORDER_PATH = '/v2/investor/pending-order';
 
@@ -20,13 +19,10 @@ export class PendingOrderRemoteDataSourceImpl extends PendingOrderRemoteDataSour
     super();
   }
 
-  async getPendingOrder(): Promise<PendingOrderModel> {
-    try {
-      const response = await this.client.clientGet(PENDING_ORDER_PATH);
-      if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
-      return PendingOrderModel.fromJson(JSON.parse(response.body));
-    } catch {
-      throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
-    }
+  getPendingOrder(): Promise<PendingOrderModel> {
+    return pendingOrderCall(
+      () => this.client.clientGet(PENDING_ORDER_PATH),
+      PendingOrderModel.fromJson,
+    );
   }
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
 import { BlocProvider } from '../../../core/bloc';
 import { sl } from '../../../core/di/sl';
+import { NavigatorState } from '../../../core/navigation';
+import { RouteContext } from '../../../core/navigation/route_context';
 import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../core/utils/constant/constant';
 import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
@@ -50,10 +52,15 @@ const loaded: AssetsInformationWidgetProps = {
   isHome: true,
 };
 
+// The card's info icon opens its sheet on the navigator it is drawn in.
+const scope = { navigator: new NavigatorState(), route: null };
+
 const card = (changes: Partial<AssetsInformationWidgetProps> = {}) => (
-  <BlocProvider value={accountBloc}>
-    <AssetsInformationWidget {...loaded} {...changes} />
-  </BlocProvider>
+  <RouteContext.Provider value={scope}>
+    <BlocProvider value={accountBloc}>
+      <AssetsInformationWidget {...loaded} {...changes} />
+    </BlocProvider>
+  </RouteContext.Provider>
 );
 
 /** Lets the preference reads and writes the card started come back. */

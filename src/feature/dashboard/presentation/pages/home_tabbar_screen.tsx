@@ -4,7 +4,6 @@ import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
-import { lazyScreen } from '../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
@@ -29,10 +28,6 @@ import { entryPopUps } from './entry_pop_ups';
 import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
-
-const HomeScreen = lazyScreen(() =>
-  import('./home/home_screen').then((m) => ({ default: m.HomeScreen })),
-);
 
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
 const IS_E_SIGN = 'is_e_sign';
@@ -185,12 +180,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         <div className={styles.content}>
           {!connected ? (
             <LostConnection onRefresh={refresh} />
-          ) : tab.page === 'HomeScreen' ? (
-            <Suspense fallback={null}>
-              <HomeScreen />
-            </Suspense>
-          ) : tab.page === 'MarketPlace' ? (
-            <Suspense fallback={null}>{screens.build('MarketPlace', {})}</Suspense>
+          ) : tab.page === 'HomeScreen' || tab.page === 'MarketPlace' ? (
+            <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           ) : (
             <PendingScreen name={tab.page} detail={tab.label} />
           )}

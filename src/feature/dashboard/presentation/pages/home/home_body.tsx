@@ -5,8 +5,9 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
+import { HomeAssetInformationWidget } from '../../widgets/home/home_asset_information_widget';
+import { ToolbarHomeWidget } from '../../widgets/home/toolbar_home_widget';
 import { refreshHomeHolders } from './home_holders';
 import { HomeBodyWidget } from './home_body_widget';
 import { createHomeViewKeys, HomeViewKeysContext } from './home_view_keys';
@@ -34,8 +35,8 @@ export function HomeBody(): ReactNode {
       <VLRefreshIndicator onRefresh={() => refreshHomeHolders(find)} testId="home_body">
         <div ref={keys.homePageHeaderToolbarKey} className={styles.stack}>
           <div className={styles.header} data-testid="home_body.header">
-            <PendingSection name="ToolbarHomeWidget" />
-            <PendingSection name="HomeAssetInformationWidget" />
+            <ToolbarHomeWidget />
+            <HomeAssetInformationWidget />
           </div>
           <div className={styles.sheet} />
           <div className={styles.sections}>

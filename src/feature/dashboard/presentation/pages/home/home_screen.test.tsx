@@ -80,6 +80,8 @@ const SWITCHES = [
 ] satisfies [string, number][];
 const ALWAYS = [1, 2, 3, 4, 5, 7, 9, 10, 14, 15, 17, 18, 19, 20];
 
+const recommendationsAsked = (log: Log) => log.filter((line) => line.startsWith('LoanRec'));
+
 const shownRows = () =>
   within(screen.getByTestId('home_body_widget'))
     .getAllByTestId(/^home_body_widget\.row\./)
@@ -98,12 +100,26 @@ afterEach(() => {
 });
 
 describe('HomeScreen', () => {
-  it('sends no load itself; a pull refreshes the holders in order and springs back at once', async () => {
+  it('sections load once on mount; a pull refreshes the holders in order and springs back', async () => {
     const log: Log = [];
     const { analytics } = await renderPage(<HomeScreen />, { rows: homeRows(log) });
-    expect(log).toEqual([]);
-    expect(analytics.events()).toEqual(['firebase:homepage_view', 'cleverTap:User Journey']);
-    expect(analytics.callsTo('cleverTap', 'recordEvent')[0]!.params).toEqual({ View: 'Home Page' });
+    // The bar and the shortcuts each ask for the lender record; the header for the figures.
+    expect([...log].sort()).toEqual([
+      'AccountBloc <- GetAccountEvent',
+      'BalanceBloc <- GetBalanceEvent',
+      'MeBloc <- GetMeEvent',
+      'MeBloc <- GetMeEvent',
+      'SummaryBloc <- GetSummaryEvent',
+    ]);
+    expect(analytics.events()).toEqual([
+      'firebase:view_eye_icon_hide_asset',
+      'firebase:homepage_view',
+      'cleverTap:User Journey',
+    ]);
+    expect(analytics.callsTo('cleverTap', 'recordEvent')[0]!.params).toEqual({
+      View: 'Home Page',
+    });
+    log.length = 0;
 
     pull(60);
     expect(log).toEqual([]);
@@ -187,7 +203,9 @@ describe('HomeScreen', () => {
       await act(async () => {
         Constant.fetchLoanRecommendation.value = true;
       });
-      expect(log).toEqual(['LoanRecommendationBloc#1 <- GetLoanRecommendationEvent(true)']);
+      expect(recommendationsAsked(log)).toEqual([
+        'LoanRecommendationBloc#1 <- GetLoanRecommendationEvent(true)',
+      ]);
       await screen.findByTestId('loan_recommendation_bottom_sheet');
       expect(routeNames()).toEqual(['HomeTabbarScreen', 'LoanRecommendationBottomSheet']);
     });
@@ -201,7 +219,9 @@ describe('HomeScreen', () => {
       await act(async () => {
         Constant.fetchLoanRecommendation.value = true;
       });
-      expect(log).toEqual(['LoanRecommendationBloc#1 <- GetLoanRecommendationEvent(false)']);
+      expect(recommendationsAsked(log)).toEqual([
+        'LoanRecommendationBloc#1 <- GetLoanRecommendationEvent(false)',
+      ]);
       expect(routeNames()).toEqual(['HomeTabbarScreen']);
     });
 
@@ -217,7 +237,9 @@ describe('HomeScreen', () => {
       await act(async () => {
         Constant.fetchLoanRecommendation.value = true;
       });
-      expect(log).toEqual(['LoanRecommendationBloc#2 <- GetLoanRecommendationEvent(false)']);
+      expect(recommendationsAsked(log)).toEqual([
+        'LoanRecommendationBloc#2 <- GetLoanRecommendationEvent(false)',
+      ]);
     });
   });
 });

@@ -9,6 +9,10 @@ import { PendingSection } from '../../../../../core/utils/pages/pending_section'
 import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
 import { FirstInvestBannerWidget } from '../../../../widgets';
+import { ActiveBalanceWidget } from '../../widgets/home/active_balance_widget';
+import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
+import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
+import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
 import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
 
@@ -68,7 +72,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     Section: function ActiveBalanceRow() {
       return (
         <div className={styles.spaceBelow}>
-          <PendingSection name="ActiveBalanceWidget" />
+          <ActiveBalanceWidget />
         </div>
       );
     },
@@ -85,7 +89,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     Section: function FundingInformationRow() {
       return (
         <div className={styles.spaceAbove}>
-          <PendingSection name="FundingInformationWidget" />
+          <FundingInformationWidget />
         </div>
       );
     },
@@ -108,7 +112,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     },
   },
   { row: 9, Section: space(16) },
-  { row: 10, Section: pending('ShortcutSliderWidget') },
+  { row: 10, Section: ShortcutSliderWidget },
   {
     row: 11,
     switchKey: 'is_referral_active',
@@ -139,7 +143,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
       );
     },
   },
-  { row: 14, Section: pending('AllFundingWidget') },
+  { row: 14, Section: AllFundingWidget },
   { row: 15, Section: pending('TaxBannerWidget') },
   { row: 16, switchKey: 'is_rdl_shown', Section: pending('RDLRegistrationStatusWidget') },
   { row: 17, Section: divider(styles.thick) },

@@ -7,6 +7,7 @@ import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
 import { PendingSection } from './pending_section';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
+import { VoucherifyButton } from './voucherify_button';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
@@ -22,7 +23,7 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
       <PendingSection name="ContractInvestmentSection" />
       <hr className={styles.thickDivider} />
       <div className={styles.voucherColumn}>
-        <PendingSection name="VoucherifyButton" />
+        <VoucherifyButton />
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />

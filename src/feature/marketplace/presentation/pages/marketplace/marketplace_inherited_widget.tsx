@@ -174,6 +174,17 @@ export function MarketplaceInheritedWidget({
   return <MarketplaceScope.Provider value={state}>{children}</MarketplaceScope.Provider>;
 }
 
+/** Shares a list state made elsewhere (a test's own) with `children`, as the holder does. */
+export function MarketplaceStateScope({
+  state,
+  children,
+}: {
+  state: MarketplaceInheritedWidgetState;
+  children: ReactNode;
+}): ReactNode {
+  return <MarketplaceScope.Provider value={state}>{children}</MarketplaceScope.Provider>;
+}
+
 /**
  * The state of the nearest `MarketplaceInheritedWidget`; the caller draws again at every state
  * update. Throws outside one.

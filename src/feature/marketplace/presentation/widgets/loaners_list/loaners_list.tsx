@@ -14,7 +14,7 @@ import {
   LoadingMarketplaceState,
 } from '../../bloc/marketplace_state';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
-import { ImpactShowcaseHost } from './impact_showcase_host';
+import { ImpactShowcaseHost, useImpactShowcaseDone } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { LoanersRowPlaceholder } from './loaners_row_placeholder';
 import { WindowedRows } from './windowed_rows';
@@ -41,20 +41,27 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
   return loans
     .slice(0, GUEST_PREVIEW_LOANS)
     .map((loan, index) => (
-      <LoanersRow key={loan.loanId ?? `loan-${index}`} index={index} marketplace={loan} />
+      <LoanersRow key={loan.loanId ?? `loan-${index}`} index={index} marketplace={loan} isGuest />
     ));
 }
 
 function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
   const state = useBlocState(bloc);
+  const hideImpactShowcase = useImpactShowcaseDone();
   const loans = useMemo(
     () => (state instanceof LoadedMarketplaceState ? (state.marketplace ?? []) : []),
     [state],
   );
   const rowKey = useCallback((index: number) => loans[index]?.loanId ?? `loan-${index}`, [loans]);
   const renderRow = useCallback(
-    (index: number) => <LoanersRow index={index} marketplace={loans[index]!} />,
-    [loans],
+    (index: number) => (
+      <LoanersRow
+        index={index}
+        marketplace={loans[index]!}
+        onHideImpactShowcase={hideImpactShowcase}
+      />
+    ),
+    [loans, hideImpactShowcase],
   );
   if (state instanceof LoadingMarketplaceState) return <Placeholders />;
   if (state instanceof ErrorMarketplaceState) return <VLTextErrorMessage message={state.message} />;

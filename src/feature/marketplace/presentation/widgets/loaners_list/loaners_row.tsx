@@ -1,104 +1,263 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { sl } from '../../../../../core/di/sl';
+import { useNavigator } from '../../../../../core/navigation';
+import { PackageInfo } from '../../../../../core/platform/package_info';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
-import { LoanProfitROIString } from '../../../../../core/utils/extension/loan_voucher_promo_extension';
-import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
+import { LoanVoucherPromoSegmentationExtension as Voucher } from '../../../../../core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { CreditScoreWidget } from '../../../../../core/utils/views/credit_score_widget';
-import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_funding_bar';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
+import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
+import { marketplaceLog } from '../../marketplace_log';
+import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
+import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
+import { CrowdfundingBarInheritedWidget } from '../crowdfunding/crowdfunding_bar_inherited_widget';
+import { CrowdfundingBarWithoutCounter } from '../crowdfunding/crowdfunding_bar_without_counter';
+import { crowdfundingInputs } from '../crowdfunding/crowdfunding_inputs';
+import { CrowdfundingBarWithInfo } from '../funding_sheet/crowdfunding_bar_with_info';
+import { NonCrowdfundingBarWithInfo } from '../funding_sheet/non_crowdfunding_bar_with_info';
+import { FundingInfo, profitShareText } from './funding_info';
+import { HIDE_IMPACT_SHOWCASE } from './impact_showcase_host';
+import { impactBadgeOf, LoanBadges } from './loan_badges';
+import { LoanersRowBasicInfo } from './loaners_row_basic_info';
+import { LoanersRowBasicInfoAddButton } from './loaners_row_basic_info_add_button';
+import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
+
+/** The coach mark waits this long after the first frame, so the list has settled. */
+const SHOWCASE_DELAY_MS = 500;
 
 interface LoanersRowProps {
   /** The row's position in the loaded list (0 for the first). */
   index: number;
   marketplace: Marketplace;
+  /** The guest preview's row: the add button opens the detail; no coach mark. */
+  isGuest?: boolean;
+  /** Run when the lender closes the impact coach mark (the list stores that it was seen). */
+  onHideImpactShowcase?: () => void;
 }
 
-function Figure({ label, value }: { label: string; value: string }): ReactNode {
-  return (
-    <span className={styles.figure}>
-      <span className={styles.figureLabel}>{label}</span>
-      <span className={styles.figureValue}>{value}</span>
-    </span>
+/** Whether the impact coach mark is due: not hidden yet, and this version is the one it is for. */
+async function impactShowcaseDue(): Promise<boolean> {
+  const hidden = await slSharedPrefManager().getString(HIDE_IMPACT_SHOWCASE);
+  if (hidden === HIDE_IMPACT_SHOWCASE) return false;
+  const version = MarketplaceRemoteConfig.readText('impact_investing_showcase_version');
+  return version !== '' && sl.get(PackageInfo).version === version;
+}
+
+function openSheet(
+  list: MarketplaceInheritedWidgetState,
+  navigator: ReturnType<typeof useNavigator>,
+  loan: Marketplace,
+): Promise<unknown> {
+  if (loan.isCrowdFunding !== true) {
+    return showVLModalBottomSheet(
+      navigator,
+      () => <NonCrowdfundingBarWithInfo loan={loan} marketplaceState={list} />,
+      { name: 'NonCrowdfundingBarWithInfo' },
+    );
+  }
+  void new VLAnalyticsConfigImpl().sendLogEvent(
+    [AnalyticsTools.insider, AnalyticsTools.firebase],
+    'preview_add_to_cart',
+  );
+  return showVLModalBottomSheet(
+    navigator,
+    () => (
+      <CrowdfundingBarInheritedWidget {...crowdfundingInputs(loan)}>
+        <CrowdfundingBarWithInfo loan={loan} marketplaceState={list} />
+      </CrowdfundingBarInheritedWidget>
+    ),
+    { name: 'CrowdfundingBarWithInfo' },
   );
 }
 
-/** One loan card of the list: the borrower, the loan's figures and, when crowdfunded, its progress. */
-export function LoanersRow({ index, marketplace: loan }: LoanersRowProps): ReactNode {
+/**
+ * One loan card of the marketplace list and of the guest preview: the borrower with badges, the
+ * crowdfunding and a-star bands, the figures and a crowdfunding loan's progress. The card opens
+ * the loan's detail (not while an ordinary loan's row is opened); its add button opens the
+ * loan's funding sheet, and the row stays opened until the sheet is dismissed without an add.
+ */
+export function LoanersRow({
+  index,
+  marketplace: loan,
+  isGuest = false,
+  onHideImpactShowcase,
+}: LoanersRowProps): ReactNode {
   const list = useMarketplaceInheritedWidget();
+  const navigator = useNavigator();
+  const labelId = useId();
+  const [switches] = useState(() => ({
+    annuity: MarketplaceRemoteConfig.readBool('is_annuity_feature'),
+    autoVoucher: MarketplaceRemoteConfig.readBool('is_auto_voucher_active'),
+  }));
+  const [impactShowcaseKey] = useState(() => new VLCoachMarkKey('impactShowcaseKey'));
+  const hasImpactBadge = impactBadgeOf(loan.impact) !== null;
+  const withShowcase = index === 0 && !isGuest && hasImpactBadge;
+
+  useEffect(() => {
+    if (!withShowcase) return undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    impactShowcaseDue()
+      .then((due) => {
+        if (!due || cancelled) return;
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => impactShowcaseKey.start(), SHOWCASE_DELAY_MS);
+        });
+      })
+      .catch((error: unknown) => marketplaceLog('[LOG] _impactBadgesShowcase ', error));
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      impactShowcaseKey.dismiss();
+    };
+  }, [withShowcase, impactShowcaseKey]);
+
+  const loanId = loan.loanId ?? 0;
+  const isCrowdFunding = loan.isCrowdFunding === true;
+  const opened = list.expandedIndexes.has(index);
+  const voucherType = (loan.voucherPromo?.voucherType ?? '').toLowerCase();
+  const isDiscount = voucherType === 'discount';
   const grade = CreditScoreGradeExtension.creditScoreGrade(
     loan.loanType,
     loan.creditScoreGrade ?? '',
   );
-  const place = [loan.branchName, loan.areaName, loan.provinceName]
-    .map((part) => part ?? '')
-    .join(', ');
-  const yearlyReturn = (loan.returnOfInvestment * 100).toFixed(0);
-  const open = () => {
-    if (loan.loanId !== null) void list.pushToMarketplaceDetail(loan.loanId);
+
+  const onCardTap = () => {
+    if (opened && !isCrowdFunding) return;
+    void list.pushToMarketplaceDetail(loanId);
   };
+
+  const onAdd = async () => {
+    if (isGuest) {
+      void list.pushToMarketplaceDetail(loanId);
+      return;
+    }
+    if (!list.isAccountVerified) {
+      list.showAccountNotVerified();
+      return;
+    }
+    list.toggleIndex(index);
+    if (!list.expandedIndexes.has(index)) return;
+    const result = await openSheet(list, navigator, loan);
+    if (result !== true) list.toggleIndex(index);
+  };
+
+  const extraButton = () =>
+    isGuest || list.isMeLoaded ? (
+      <LoanersRowBasicInfoAddButton
+        onTap={() => void onAdd()}
+        label={isGuest ? undefined : `Modalin ${loan.borrowerName ?? 'Mitra'}`}
+        testId={`loaners_row.${index}.add`}
+      />
+    ) : (
+      <span className={styles.addSpinner} data-testid={`loaners_row.${index}.loading`}>
+        <VLCircularProgressIndicator />
+      </span>
+    );
+
+  const flags = list.bagiHasilTooltipShownList;
+  const profitShareCell = switches.annuity ? (
+    <ProfitShareTooltipCell
+      value={profitShareText(loan.returnOfInvestment)}
+      shown={flags[index] === true}
+      above={flags.length >= 2 && index + 1 === flags.length}
+      onToggle={() => list.bagiHasilTooltipShown(index)}
+    />
+  ) : undefined;
+
+  const funded = (loan.plafond ?? 0) - (loan.sisaPlafond ?? 0);
+  const slotPrice = loan.pricePerSlot === 1 ? 100000 : loan.pricePerSlot;
+
   return (
-    <article className={styles.row} data-testid={`loaners_row.${index}`}>
+    <article
+      className={styles.row}
+      data-testid={`loaners_row.${index}`}
+      data-opened={opened || undefined}
+    >
       <button
         type="button"
-        className={styles.open}
-        onClick={open}
-        // Named by what it shows: borrower, grade, purpose, place and figures.
-      >
-        <span className={styles.basicInfo}>
-          <span className={styles.photo}>
-            <VLCircularImageNetwork url={loan.urlPic1 ?? ''} width={66} height={66} />
-            <span className={styles.grade}>
-              <CreditScoreWidget grade={grade} size={25} radius={12} />
-            </span>
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.name}>{toUpperCase(loan.borrowerName)}</span>
-            <span className={styles.line}>
-              <span className={styles.place}>{loan.purpose ?? ''}</span>
-            </span>
-            <span className={styles.line}>
-              <VLSvgPicture assetPath="assets/images/icon_map_position.svg" height={12} />
-              <span className={styles.place}>{place}</span>
-            </span>
-          </span>
-        </span>
-        <span className={styles.figures}>
-          <Figure label="Plafond" value={VLString.moneyFormat(loan.plafond)} />
-          <Figure
-            label="Imbal Hasil"
-            value={LoanProfitROIString.translateProfitROI(yearlyReturn)}
-          />
-          <Figure label="Tenor" value={`${loan.tenor ?? 0} Minggu`} />
-        </span>
-        {loan.isCrowdFunding === true && (
-          <span className={styles.crowdfunding}>
-            <VLCrowdFundingBar
-              total={loan.plafond ?? 0}
-              remaining={loan.sisaPlafond ?? 0}
-              added={0}
+        className={styles.cover}
+        aria-labelledby={`${labelId}-texts ${labelId}-grade ${labelId}-figures`}
+        onClick={onCardTap}
+        data-testid={`loaners_row.${index}.open`}
+      />
+      <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`}>
+        <LoanersRowBasicInfo
+          areaName={loan.areaName ?? ''}
+          badges={
+            <LoanBadges
+              loanType={loan.loanType}
+              loaType={loan.loaType}
+              impact={loan.impact}
+              impactShowcase={
+                withShowcase
+                  ? {
+                      coachMarkKey: impactShowcaseKey,
+                      onDone: () => {
+                        impactShowcaseKey.dismiss();
+                        onHideImpactShowcase?.();
+                      },
+                    }
+                  : undefined
+              }
             />
-            <span className={styles.crowdfundingText}>
-              {`Sisa plafond ${VLString.moneyFormat(loan.sisaPlafond)} · ${loan.limitTime ?? 0} hari lagi`}
-            </span>
-          </span>
+          }
+          borrowerName={loan.borrowerName ?? ''}
+          branchName={loan.branchName ?? ''}
+          creditScoreGrade={grade}
+          provinceName={loan.provinceName ?? ''}
+          purpose={loan.purpose ?? ''}
+          urlPic1={loan.urlPic1 ?? ''}
+          extraButton={extraButton}
+          labelId={labelId}
+        />
+
+        {isCrowdFunding && (
+          <p className={`${styles.band} ${styles.crowdfundingBand}`}>
+            {`Ayo Modalin Mitra mulai dari ${VLString.moneyFormat(slotPrice)}`}
+          </p>
         )}
-      </button>
-      <button
-        type="button"
-        className={styles.add}
-        onClick={open}
-        // The same action as the card itself: one stop for the keyboard and screen readers.
-        tabIndex={-1}
-        aria-hidden="true"
-        data-testid={`loaners_row.${index}.add`}
-      >
-        <VLIcon name="add" size={20} />
-      </button>
+        {(loan.loanType ?? '').toLowerCase() === 'normal-astar' && (
+          <p className={`${styles.band} ${styles.aStarBand}`}>
+            Lebih memikat dengan tenor lebih singkat
+          </p>
+        )}
+        <FundingInfo loan={loan} profitShareCell={profitShareCell} id={`${labelId}-figures`} />
+        {isCrowdFunding && (
+          <CrowdfundingBarWithoutCounter
+            limitTime={loan.limitTime}
+            plafond={loan.plafond ?? 0}
+            fundedAmount={funded}
+          />
+        )}
+      </div>
+      {switches.autoVoucher && isDiscount && (
+        <span
+          className={styles.voucherTag}
+          style={{
+            background: Voucher.marketplaceVoucherPromoBackgroundColor(voucherType),
+            color: Voucher.marketplaceVoucherPromoTitleColor(voucherType),
+          }}
+          data-testid={`loaners_row.${index}.voucher`}
+        >
+          <VLSvgPicture
+            assetPath={Voucher.marketplaceVoucherPromoIcon(voucherType)}
+            width={14}
+            height={14}
+          />
+          {Voucher.marketplaceVoucherPromoTitlePrefix(voucherType, loan.voucherPromo?.amount ?? 0)}
+        </span>
+      )}
     </article>
   );
 }

@@ -6,9 +6,9 @@ import {
 import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
 import { localFields, readIsoDate } from '../../../../../core/utils/helper/iso_date';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import { TnCContent } from './tnc_content';
+import { VoucherTermsFrame } from './voucher_terms_frame';
 import styles from './voucher_promo_detail_marketplace_screen.module.css';
 import { sl } from '../../../../../core/di/sl';
 
@@ -44,24 +44,12 @@ export function VoucherPromoDetailMarketplaceScreen({
     'Syarat dan Ketentuan voucher ini merupakan bagian yang tidak terpisakan dari Syarat dan Ketentuan Velunta, dan sewaktu-waktu dapat berubah tanpa pemberitahuan sebelumnya',
   ];
   return (
-    <div className={styles.page}>
-      {VLAppBar.normal('Detail Voucher')}
-      <div className={styles.scroll}>
-        <img className={styles.banner} src="assets/images/voucher_detail_banner.png" alt="" />
-        <div className={styles.body}>
-          <h2 className={styles.code}>{code}</h2>
-          <div className={styles.validity}>
-            <span>Berlaku hingga</span>
-            <span className={styles.endDate}>{endDate}</span>
-          </div>
-          <h3 className={styles.heading}>Syarat dan Ketentuan</h3>
-          <div data-testid="voucher_detail.terms">
-            {lines.map((line, i) => (
-              <TnCContent key={i} child={line} />
-            ))}
-          </div>
-        </div>
-      </div>
-    </div>
+    <VoucherTermsFrame
+      code={code}
+      expiry={endDate}
+      terms={lines.map((line, i) => (
+        <TnCContent key={i} child={line} />
+      ))}
+    />
   );
 }

@@ -22,8 +22,8 @@ import {
   LoadingAkadState,
 } from '../../../../marketplace';
 import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
-import { PortfolioTermsAboutMitraModel } from '../../../data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../data/models/read_portfolio_terms_about_mitra';
+import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
 import type { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { GetMitraDetailEvent } from '../../bloc/mitra_detail_event';
 import { LoadedMitraDetailState } from '../../bloc/mitra_detail_state';

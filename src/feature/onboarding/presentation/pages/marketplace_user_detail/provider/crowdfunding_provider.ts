@@ -2,13 +2,14 @@ import { ValueNotifier } from '../../../../../../core/utils/constant/value_notif
 import { CrowdfundingButtonOptionEnum } from '../../../../../../core/utils/helper/loan_enums';
 import { VLMoneyTextController } from '../../../../../../core/utils/helper/vl_money_text_controller';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
+import {
+  MINIMUM_FUNDING_MESSAGE,
+  MULTIPLE_MESSAGE,
+  OVER_PLAFOND_MESSAGE,
+  PLAFOND_MESSAGE,
+} from '../../../../../../core/utils/constant/crowdfunding_messages';
 
-/** Shown when the amount had to take the rest of the plafond, or starts below two slots. */
-export const PLAFOND_MESSAGE =
-  'Pendanaan hanya bisa dilakukan dengan nilai minimum Rp100.000 atau nilai maksimum plafond';
-export const MINIMUM_FUNDING_MESSAGE = 'Minimal pendanaan Rp100.000, ya.';
-export const OVER_PLAFOND_MESSAGE = 'Pendanaan melebihi sisa plafond';
-export const MULTIPLE_MESSAGE = 'Pendanaan harus kelipatan Rp100.000, ya.';
+export { MINIMUM_FUNDING_MESSAGE, MULTIPLE_MESSAGE, OVER_PLAFOND_MESSAGE, PLAFOND_MESSAGE };
 
 const STANDARD_SLOT = 100000;
 const MINIMUM_FUNDING = 100000;

@@ -3,8 +3,8 @@ import {
   VLPaginationPage,
 } from '../../../../../../core/utils/helper/vl_pagination_page';
 import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
-import { PortfolioTermsAboutMitraModel } from '../../../../../portfolio/data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../../../portfolio/data/models/read_portfolio_terms_about_mitra';
+import { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingMarketplaceDetailBloc } from '../../../bloc/onboarding_marketplace_detail_bloc';

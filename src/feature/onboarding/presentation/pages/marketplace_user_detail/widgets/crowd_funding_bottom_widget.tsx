@@ -5,10 +5,10 @@ import { EdgeInsets } from '../../../../../../core/utils/views/edge_insets';
 import { VLCrowdFundingBar } from '../../../../../../core/utils/views/vl_crowd_funding_bar';
 import { VLTextFormField } from '../../../../../../core/utils/views/vl_text_form_field';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
-import { FundingShortcutButton } from '../../../widgets/funding_shortcut_button';
+import { FundingShortcutButton } from '../../../../../../core/utils/views/funding_shortcut_button';
 import { useValueListenable } from '../../../../../../core/utils/constant/use_value_listenable';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
-import { HoldToRepeatKey } from './hold_to_repeat_key';
+import { HoldToRepeatKey } from '../../../../../../core/utils/views/hold_to_repeat_key';
 import styles from './crowd_funding_bottom_widget.module.css';
 
 const SHORTCUTS: readonly [title: string, option: Option][] = [

@@ -11,7 +11,7 @@ import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import type { MitraDetailData } from '../../../../data/models/mitra_detail_model';
-import type { PortfolioTermsAboutMitraModel } from '../../../../data/models/portfolio_terms_about_mitra_model';
+import type { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
 import { TagMitraPartnershipWidget } from './tag_mitra_partnership_widget';
 import styles from './about_mitra_page.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
-import styles from './crowd_funding_bottom_widget.module.css';
+import { VLIcon } from './vl_icon';
+import styles from './hold_to_repeat_key.module.css';
 
 /** How long a key must be held before it starts repeating, as on a phone's long press. */
 export const LONG_PRESS_DELAY_MS = 500;

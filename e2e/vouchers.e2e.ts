@@ -1,0 +1,70 @@
+import { findLoan } from '../dev/backend/data/loans';
+import { subTotal } from '../dev/backend/routes/cart';
+import { expect, logIn, test } from './fixtures';
+
+const LOANS = [
+  { loanId: 5101, slot: 500_000 },
+  { loanId: 5107, slot: 1_000_000 },
+];
+const TOTAL = LOANS.reduce((sum, { loanId, slot }) => sum + subTotal(findLoan(loanId)!, slot), 0);
+
+const rupiah = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
+
+test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the checkout; a listed voucher shows its terms', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const seeded = await fetch(`${standIn.url}/__control/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loans: LOANS }),
+  });
+  expect(seeded.status).toBe(200);
+  await openApp('/#/login');
+  await logIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await openApp('/#/marketplace/detail-order');
+  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const voucherButton = cart.getByTestId('funding_cart.voucher');
+  await expect(voucherButton).toHaveText('Gunakan voucher');
+  await voucherButton.click();
+
+  await expect(page.getByRole('heading', { name: 'Voucher Saya' })).toBeVisible();
+  const list = page.getByTestId('voucher.list');
+  await expect(list.getByRole('listitem')).toHaveCount(3);
+
+  // The terms of a listed voucher, from our template with its values filled in.
+  await page
+    .getByTestId('voucher.item.MODALIN50')
+    .getByRole('button', { name: 'Lihat Detail' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Detail Voucher' })).toBeVisible();
+  const terms = page.getByTestId('voucher_detail.terms');
+  await expect(terms).toContainText('Potongan Rp 50.000 untuk pendanaan minimal Rp 1.000.000');
+  await expect(terms).not.toContainText('@');
+  await expect(terms).not.toContainText('Potongan 0%');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Voucher Saya' })).toBeVisible();
+
+  await page.getByLabel('Kode voucher').pressSequentially('MODALIN50');
+  await page.getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByRole('img', { name: 'Voucher berlaku' })).toBeVisible();
+  await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+
+  await expect(voucherButton).toHaveText('1 voucher digunakan');
+  await expect(cart.getByTestId('funding_cart.summary.subtotal')).toHaveText(
+    rupiah(TOTAL - 50_000),
+  );
+  await cart.getByTestId('funding_cart.pay').click();
+  await expect(page.getByRole('main', { name: 'FundingCartTransactionSuccess' })).toBeVisible();
+  const checkouts = standIn.state.calls.filter(
+    (call) => call.method === 'POST' && call.path === '/v2/payment/old-submit-order',
+  );
+  expect(checkouts.map((call) => (call.body as { voucherNo: string }).voucherNo)).toEqual([
+    'MODALIN50',
+  ]);
+  expect(standIn.state.orders[0]).toMatchObject({ voucherAmount: 50_000, total: TOTAL - 50_000 });
+  expect(pageErrors).toEqual([]);
+});

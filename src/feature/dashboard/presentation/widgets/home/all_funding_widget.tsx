@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
+import {
+  ErrorSummaryState,
+  GetSummaryEvent,
+  LoadedSummaryState,
+  LoadingSummaryState,
+  SummaryBloc,
+} from '../../../../activity';
+import styles from './home_sections.module.css';
+
+/** "Pendanaan Keseluruhan": everything topped up and funded, from fresh totals only. */
+export function AllFundingWidget(): ReactNode {
+  const summaryBloc = useBloc(SummaryBloc);
+  const state = useBlocState(summaryBloc);
+
+  useEffect(() => summaryBloc.add(new GetSummaryEvent()), [summaryBloc]);
+
+  const figure = (value: number | null | undefined) => {
+    if (state instanceof LoadingSummaryState) return <VLShimmerProgressIndicator width={100} />;
+    if (state instanceof LoadedSummaryState) {
+      return <p className={styles.amount}>{VLString.moneyFormat(value ?? 0)}</p>;
+    }
+    return null;
+  };
+  const data = state instanceof LoadedSummaryState ? state.model.data : null;
+  return (
+    <section className={styles.section} data-testid="all_funding">
+      <h2 className={styles.title}>Pendanaan Keseluruhan</h2>
+      {state instanceof ErrorSummaryState ? (
+        <VLTextErrorMessage message={state.message} />
+      ) : (
+        <div className={styles.halves}>
+          <div>
+            <p className={styles.caption}>Total Topup</p>
+            {figure(data?.topup)}
+          </div>
+          <div>
+            <p className={styles.caption}>Total Mendanai</p>
+            {figure(data?.invest)}
+          </div>
+        </div>
+      )}
+    </section>
+  );
+}

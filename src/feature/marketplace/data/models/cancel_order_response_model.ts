@@ -1,0 +1,105 @@
+import {
+  bool,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  records,
+  text,
+  type Field,
+} from '../../../../core/data/json_record';
+import { readList } from '../../../../core/utils/json_reader';
+
+/** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
+
+/** A list of records that stays absent (null) when its key is; written back as an empty list. */
+function absentOrRecords<T extends { toJson(): unknown }>(
+  fromJson: (json: unknown) => T,
+): Field<T[] | null> {
+  return {
+    read: (json, key) => readList(json, key)?.map((item) => fromJson(item)) ?? null,
+    write: (value) => (value ?? []).map((item) => item.toJson()),
+  };
+}
+
+const ITEM = {
+  id: text,
+  orderId: text,
+  loanId: int,
+  price: num,
+  insuranceAmount: num,
+  slot: int,
+  subTotal: num,
+  createdAt: text,
+  createdBy: text,
+  isCrowdFunding: bool,
+  remark: text,
+};
+
+/** One loan of the cancelled order. */
+export class CancelOrderItem extends JsonRecord(ITEM) {
+  /** @throws TypeError when the loan is not an object or a value has another type. */
+  static fromJson(json: unknown): CancelOrderItem {
+    return new CancelOrderItem(readFields(ITEM, json, 'cancelled order loan'));
+  }
+}
+
+const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
+
+/** One status change of the cancelled order. */
+export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
+  /** @throws TypeError when the entry is not an object or a value has another type. */
+  static fromJson(json: unknown): StatusHistory {
+    return new StatusHistory(readFields(STATUS_HISTORY, json, 'cancelled order statusHistory'));
+  }
+}
+
+const DETAIL = {
+  id: text,
+  investorId: int,
+  orderNo: text,
+  status: text,
+  cihAmount: num,
+  insuranceAmount: num,
+  voucherAmount: num,
+  bonusAmount: num,
+  totalAmount: num,
+  vaAmount: num,
+  paymentMethod: text,
+  voucherId: int,
+  voucherCode: text,
+  source: text,
+  remarks: text,
+  expirationTime: text,
+  items: absentOrRecords(CancelOrderItem.fromJson),
+  statusHistory: absentOrRecords(StatusHistory.fromJson),
+  createdAt: text,
+  createdBy: text,
+  updatedAt: text,
+  updatedBy: text,
+  ttl: int,
+};
+
+/** The order as it stands after the cancellation. */
+export class CancelOrderDetail extends JsonRecord(DETAIL) {
+  /** @throws TypeError when the order is not an object or a value has another type. */
+  static fromJson(json: unknown): CancelOrderDetail {
+    return new CancelOrderDetail(readFields(DETAIL, json, 'cancelled order'));
+  }
+}
+
+const RESPONSE = {
+  /** 200 when the order is cancelled. */
+  status: int,
+  code: int,
+  /** Shown to the lender when the status is not 200. */
+  message: text,
+  data: records(CancelOrderDetail.fromJson),
+};
+
+export class CancelOrderResponseModel extends JsonRecord(RESPONSE) {
+  /** @throws TypeError when the body is not an object or any value does not fit. */
+  static fromJson(json: unknown): CancelOrderResponseModel {
+    return new CancelOrderResponseModel(readFields(RESPONSE, json, 'cancel order body'));
+  }
+}

@@ -1,0 +1,118 @@
+import {
+  anyValue,
+  bool,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  record,
+  records,
+  text,
+} from '../../../../core/data/json_record';
+
+/** One unpaid order as the detail read answers it; unlike the list, its amounts are whole rupiah. */
+
+const LOAN = {
+  id: int,
+  borrowerName: text,
+  creditScoreGrade: text,
+  plafond: int,
+  tenor: int,
+  sectorName: text,
+  urlPic1: text,
+  urlPic2: text,
+  isInsurance: bool,
+  isSharia: bool,
+  isCrowdFunding: bool,
+};
+
+/** The summary of the loan behind one item of the order. */
+export class PendingOrderLoan extends JsonRecord(LOAN) {
+  /** @throws TypeError when the loan is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderLoan {
+    return new PendingOrderLoan(readFields(LOAN, json, 'pending order detail loan'));
+  }
+}
+
+const ITEM = {
+  id: text,
+  orderId: text,
+  loanId: int,
+  price: num,
+  insuranceAmount: int,
+  slot: int,
+  subTotal: num,
+  createdAt: text,
+  createdBy: text,
+  isCrowdFunding: bool,
+  loanType: text,
+  remark: text,
+  loan: record(PendingOrderLoan.fromJson),
+};
+
+/** One loan of the order. */
+export class PendingOrderDetailItem extends JsonRecord(ITEM) {
+  /** @throws TypeError when the item is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderDetailItem {
+    return new PendingOrderDetailItem(readFields(ITEM, json, 'pending order detail item'));
+  }
+}
+
+const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
+
+/** One status change of the order. */
+export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
+  /** @throws TypeError when the entry is not an object or a value has another type. */
+  static fromJson(json: unknown): StatusHistory {
+    return new StatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
+  }
+}
+
+const DATA = {
+  id: text,
+  investorId: int,
+  orderNo: text,
+  status: text,
+  cihAmount: int,
+  insuranceAmount: int,
+  voucherAmount: int,
+  bonusAmount: int,
+  totalAmount: int,
+  vaAmount: int,
+  paymentMethod: text,
+  voucherId: int,
+  voucherCode: text,
+  source: text,
+  remarks: text,
+  expirationTime: text,
+  items: records(PendingOrderDetailItem.fromJson),
+  statusHistory: records(StatusHistory.fromJson),
+  createdAt: text,
+  createdBy: text,
+  updatedAt: text,
+  updatedBy: text,
+  /** Seconds left before the order expires. */
+  ttl: int,
+};
+
+/** The order with its loans and figures. */
+export class PendingOrderDetailData extends JsonRecord(DATA) {
+  /** @throws TypeError when the order is not an object or a value has another type. */
+  static fromJson(json: unknown): PendingOrderDetailData {
+    return new PendingOrderDetailData(readFields(DATA, json, 'pending order detail'));
+  }
+}
+
+const DETAIL_MODEL = {
+  success: bool,
+  data: record(PendingOrderDetailData.fromJson),
+  error: anyValue,
+};
+
+/** The body of GET /v2/pending-order/{id}; an answer without "data" holds no order. */
+export class PendingOrderDetailModel extends JsonRecord(DETAIL_MODEL) {
+  /** @throws TypeError when the body is not an object or any value does not fit. */
+  static fromJson(json: unknown): PendingOrderDetailModel {
+    return new PendingOrderDetailModel(readFields(DETAIL_MODEL, json, 'pending order detail body'));
+  }
+}

@@ -1,0 +1,238 @@
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../../core/error/error_messages';
+import {
+  AnalyticsTools,
+  type VLAnalyticsConfig,
+} from '../../../../../../core/utils/analytics/vl_analytics_config';
+import type { RemoveVoucherBloc } from '../../../bloc/remove_voucher_bloc';
+import { RemoveDeleteVoucherEvent } from '../../../bloc/remove_voucher_event';
+import {
+  ErrorDeleteVoucherState,
+  LoadedDeleteVoucherState,
+  LoadingDeleteVoucherState,
+} from '../../../bloc/remove_voucher_state';
+import type { VoucherBloc } from '../../../bloc/voucher_bloc';
+import { GetVoucherEvent } from '../../../bloc/voucher_event';
+import {
+  ErrorVoucherState,
+  LoadedVoucherState,
+  LoadingVoucherState,
+} from '../../../bloc/voucher_state';
+
+/** What the voucher page hands back to the cart. */
+export interface VoucherResult {
+  voucherNo: string;
+  voucherBalance: number;
+}
+
+export interface VoucherDeps {
+  voucherBloc: VoucherBloc;
+  removeVoucherBloc: RemoveVoucherBloc;
+  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
+  showErrorSnackBar: (message: string, durationMs: number) => void;
+  /** Closes the page with its result. */
+  pop: (result: VoucherResult) => void;
+}
+
+/** What the voucher page draws. Replaced as a whole on every change. */
+export interface VoucherView {
+  /** The code field's text. */
+  readonly voucherText: string;
+  readonly isVoucherFilled: boolean;
+  readonly isVoucherInputEnabled: boolean;
+  readonly isVoucherValid: boolean;
+  readonly isVoucherInvalid: boolean;
+  readonly isLoading: boolean;
+  readonly voucherBalance: number;
+  readonly voucherNo: string;
+  readonly errorMessage: string;
+}
+
+const ERROR_MS = 5000;
+
+/**
+ * The logic of "Voucher Saya": a code typed or picked is checked against the cart, an applied
+ * voucher can be released, and leaving the page always hands the current voucher back. Looks:
+ * editing (input enabled), applied (valid), rejected (invalid), each possibly loading.
+ */
+export class VoucherInheritedWidgetState {
+  private current: VoucherView;
+  private isClearVoucherInput = true;
+  /** The field's text while a voucher is applied, put back when its release fails. */
+  private appliedText = '';
+  private closed = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribes: (() => void)[] = [];
+
+  constructor(
+    private readonly deps: VoucherDeps,
+    initialVoucherNo: string,
+    initialVoucherBalance: number,
+  ) {
+    const editing: VoucherView = {
+      voucherText: '',
+      isVoucherFilled: false,
+      isVoucherInputEnabled: true,
+      isVoucherValid: false,
+      isVoucherInvalid: false,
+      isLoading: false,
+      voucherBalance: 0,
+      voucherNo: '',
+      errorMessage: '',
+    };
+    // The cart's voucher was checked when it was applied: it is taken as valid.
+    this.current =
+      initialVoucherNo === ''
+        ? editing
+        : {
+            ...editing,
+            voucherText: initialVoucherNo,
+            isVoucherFilled: true,
+            isVoucherInputEnabled: false,
+            isVoucherValid: true,
+            voucherNo: initialVoucherNo,
+            voucherBalance: initialVoucherBalance,
+          };
+    this.appliedText = initialVoucherNo;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): VoucherView => this.current;
+
+  start(): void {
+    this.unsubscribes.push(
+      this.deps.voucherBloc.subscribe((state) => this.onVoucherState(state)),
+      this.deps.removeVoucherBloc.subscribe((state) => this.onRemoveState(state)),
+    );
+  }
+
+  /** Ends both listeners and closes both state holders; late answers touch nothing. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    this.listeners.clear();
+    await Promise.all([this.deps.voucherBloc.close(), this.deps.removeVoucherBloc.close()]);
+  }
+
+  onVoucherTextChanged(text: string): void {
+    this.set({ voucherText: text, isVoucherFilled: text !== '' });
+  }
+
+  /** "Gunakan": checks the code as typed. */
+  onUsePressed(): void {
+    void this.deps.analytics.sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'voucher_redeem',
+    );
+    this.deps.voucherBloc.add(new GetVoucherEvent(this.current.voucherText));
+  }
+
+  /** "Hapus": releases the applied voucher; the field is emptied once it is released. */
+  removeVoucher(isClearVoucherInput = true): void {
+    this.isClearVoucherInput = isClearVoucherInput;
+    this.deps.removeVoucherBloc.add(new RemoveDeleteVoucherEvent(this.current.voucherNo));
+  }
+
+  /** "Coba Lagi": a refused code holds nothing on the back end, so nothing is released. */
+  onRetryPressed(): void {
+    this.resetVoucher();
+  }
+
+  /** A listed voucher: its code goes into the field; "Gunakan" checks it next. */
+  onSelectVoucherItem(code: string): void {
+    const { isVoucherInputEnabled, isVoucherValid } = this.current;
+    this.set({ voucherText: code, isVoucherFilled: true });
+    if (isVoucherInputEnabled) return;
+    if (isVoucherValid) {
+      this.removeVoucher(false);
+    } else {
+      this.isClearVoucherInput = false;
+      this.resetVoucher();
+    }
+  }
+
+  onChooseVoucherPressed(amount: number, voucherNo: string): void {
+    this.set({ voucherBalance: amount, voucherNo });
+  }
+
+  /** Back to editing; the field is emptied unless the last release asked to keep it. */
+  resetVoucher(): void {
+    this.set({
+      isVoucherInvalid: false,
+      isVoucherInputEnabled: true,
+      isVoucherValid: false,
+      isLoading: false,
+      voucherBalance: 0,
+      voucherNo: '',
+      ...(this.isClearVoucherInput ? { voucherText: '', isVoucherFilled: false } : {}),
+    });
+    this.isClearVoucherInput = true;
+  }
+
+  /** Leaves the page with the voucher it holds now. */
+  back(): void {
+    const { voucherNo, voucherBalance } = this.current;
+    this.deps.pop({ voucherNo, voucherBalance });
+  }
+
+  private onVoucherState(state: unknown): void {
+    if (state instanceof LoadingVoucherState) {
+      this.set({ isLoading: true });
+    } else if (state instanceof LoadedVoucherState) {
+      const data = state.model.data;
+      if (data.valid === true) {
+        if (!this.current.isVoucherValid) {
+          this.onChooseVoucherPressed(data.partners.amount ?? 0, data.partners.voucherNo ?? '');
+        }
+        this.appliedText = this.current.voucherText;
+        this.set({
+          isLoading: false,
+          isVoucherValid: true,
+          isVoucherInputEnabled: false,
+          isVoucherInvalid: false,
+        });
+      } else {
+        this.set({
+          isLoading: false,
+          isVoucherInvalid: true,
+          isVoucherValid: false,
+          isVoucherInputEnabled: false,
+          voucherNo: '',
+          voucherBalance: 0,
+          errorMessage: data.message ?? MESSAGE_SOMETHING_WENT_WRONG,
+        });
+      }
+    } else if (state instanceof ErrorVoucherState) {
+      this.set({ isLoading: false });
+      const { message, status } = state.failure;
+      this.deps.showErrorSnackBar(`${message} ${status}`, ERROR_MS);
+    }
+  }
+
+  private onRemoveState(state: unknown): void {
+    if (state instanceof LoadingDeleteVoucherState) {
+      this.set({ isLoading: true });
+    } else if (state instanceof LoadedDeleteVoucherState) {
+      this.resetVoucher();
+    } else if (state instanceof ErrorDeleteVoucherState) {
+      // The back end still applies the voucher: the page keeps showing it as applied.
+      this.isClearVoucherInput = true;
+      this.set({ isLoading: false, voucherText: this.appliedText, isVoucherFilled: true });
+      this.deps.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
+    }
+  }
+
+  private set(changes: Partial<VoucherView>): void {
+    if (this.closed) return;
+    this.current = { ...this.current, ...changes };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

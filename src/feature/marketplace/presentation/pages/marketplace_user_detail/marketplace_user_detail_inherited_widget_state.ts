@@ -1,0 +1,387 @@
+import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
+import {
+  AnalyticsTools,
+  type VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import {
+  GetMeEvent,
+  LoadedErrorState,
+  LoadedMeState,
+  LoadingMeState,
+  type MeBloc,
+  type MeState,
+} from '../../../../account';
+import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
+import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
+import type { Loan, MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
+import type { FundingHistoryData } from '../../../data/models/marketplace_funding_history_model';
+import type { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
+import { PostMarketplaceAddToCartEvent } from '../../bloc/marketplace_add_to_cart_event';
+import {
+  ErrorMarketplaceAddToCartState,
+  LoadedMarketplaceAddToCartState,
+  type MarketplaceAddToCartState,
+} from '../../bloc/marketplace_add_to_cart_state';
+import type { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
+import { GetMarketplaceDetailEvent } from '../../bloc/marketplace_detail_event';
+import {
+  ErrorMarketplaceDetailState,
+  LoadedMarketplaceDetailState,
+  type MarketplaceDetailState,
+} from '../../bloc/marketplace_detail_state';
+import type { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
+import { GetMarketplaceFundingHistoryEvent } from '../../bloc/marketplace_funding_history_event';
+import {
+  ErrorMarketplaceFundingHistoryState,
+  LoadedMarketplaceFundingHistoryState,
+  type MarketplaceFundingHistoryState,
+} from '../../bloc/marketplace_funding_history_state';
+import type { DetailFundingHolder } from '../../widgets/crowdfunding/funding_holder';
+import {
+  addToCartAmount,
+  EMPTY_ADD_TO_CART_SNAPSHOT,
+} from '../marketplace/add_to_cart/add_to_cart_snapshot';
+import {
+  detailAddToCartRequest,
+  detailAddToCartSnapshot,
+  detailAnalyticsEventItem,
+  detailAnalyticsItem,
+} from '../marketplace/add_to_cart/detail_add_to_cart';
+import {
+  ADD_TO_CART_FAILED,
+  ADD_TO_CART_TAKEN,
+} from '../marketplace/marketplace_inherited_widget_state';
+import type { MarketplaceSnackBar } from '../marketplace/marketplace_inherited_widget_state';
+
+export const DETAIL_ADD_TO_CART_SUCCESS = '👍 Mitra berhasil ditambahkan ke keranjang!';
+/** The history tab shows this many entries more each time it is scrolled to its end. */
+export const FUNDING_HISTORY_PAGE = 10;
+/** How close to its end (in px) the history tab must be scrolled for the next entries. */
+const FUNDING_HISTORY_END = 10;
+
+const INSIDER_FIREBASE = [AnalyticsTools.insider, AnalyticsTools.firebase];
+
+/** What the detail asks of the screen around it: bars, pop-ups and where to go. */
+export interface MarketplaceUserDetailUi {
+  /** Resolves when the bar has gone. */
+  showSnackBar(snackBar: MarketplaceSnackBar): Promise<void>;
+  showAccountNotVerified(): void;
+  /** The marketplace tab as the only route. */
+  goToMarketplace(): void;
+  /** Closes the detail with its result. */
+  close(result: boolean): void;
+  /** Whether the detail is still the route shown (a late answer must not move a page away). */
+  isShown(): boolean;
+  openAnnuityTable(loanId: number): void;
+}
+
+export interface MarketplaceUserDetailDeps {
+  loanId: number;
+  showBar: boolean;
+  fromDeepLink: boolean;
+  sourcePage: string;
+  marketplaceDetailBloc: MarketplaceDetailBloc;
+  marketplaceFundingHistoryBloc: MarketplaceFundingHistoryBloc;
+  meBloc: MeBloc;
+  marketplaceAddToCartBloc: MarketplaceAddToCartBloc;
+  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
+  firebase: Pick<FirebaseAnalyticsClient, 'logEvent'>;
+  analyticsItems: Pick<AnalyticsItemLoanStore, 'add'>;
+  /** The stored "isLoanDiscoveryEntryPoint". */
+  isLoanDiscoveryEntryPoint(): Promise<boolean>;
+  remoteText(key: string): string;
+  remoteBool(key: string): boolean;
+  log(message: string, error: unknown): void;
+  ui: MarketplaceUserDetailUi;
+}
+
+/** The scroll position of the history tab. */
+export interface ScrollMetrics {
+  scrollTop: number;
+  scrollHeight: number;
+  clientHeight: number;
+}
+
+/**
+ * The logic of a loan's detail ("Detail Mitra"): the detail, the borrower's funding history and
+ * the lender record, loaded once at start; the history's paging; the add to the cart with its
+ * analytics, its bar and where the page goes after it. The body reads its fields and calls its
+ * operations; `subscribe` tells it when to draw again.
+ */
+export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingHolder {
+  portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
+  fundingHistory: readonly FundingHistoryData[] = [];
+  shownFundingHistory: readonly FundingHistoryData[] = [];
+  isAccountVerified = false;
+  isSubmitDisabled = false;
+  isAnnuityFeature = false;
+  isMeLoaded = false;
+  addToCartSnapshot = EMPTY_ADD_TO_CART_SNAPSHOT;
+  private analyticsEventItem: Record<string, unknown> | null = null;
+  version = 0;
+
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: (() => void)[] = [];
+  private started = false;
+  private disposed = false;
+
+  constructor(private readonly deps: MarketplaceUserDetailDeps) {}
+
+  get loanId(): number {
+    return this.deps.loanId;
+  }
+
+  get showBar(): boolean {
+    return this.deps.showBar;
+  }
+
+  get marketplaceDetailBloc(): MarketplaceDetailBloc {
+    return this.deps.marketplaceDetailBloc;
+  }
+
+  get marketplaceFundingHistoryBloc(): MarketplaceFundingHistoryBloc {
+    return this.deps.marketplaceFundingHistoryBloc;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The opening event, the three requests, the listeners and the switches; runs once. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const d = this.deps;
+    void d.analytics.sendLogEvent(INSIDER_FIREBASE, 'detail_mitra_loan_view', {
+      defaultParameters: { source_page: d.sourcePage },
+    });
+    d.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(d.loanId));
+    d.marketplaceFundingHistoryBloc.add(new GetMarketplaceFundingHistoryEvent(d.loanId));
+    this.subscriptions.push(
+      d.marketplaceDetailBloc.subscribe((s) => this.listenMarketplaceDetail(s)),
+      d.marketplaceAddToCartBloc.subscribe((s) => void this.listenMarketplaceAddToCart(s)),
+      d.meBloc.subscribe((s) => this.listenMeBloc(s)),
+      d.marketplaceFundingHistoryBloc.subscribe((s) => this.listenFundingHistory(s)),
+    );
+    this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(d.remoteText);
+    d.meBloc.add(new GetMeEvent());
+    this.isAnnuityFeature = d.remoteBool('is_annuity_feature');
+    this.update();
+  }
+
+  /** Closes the four state holders; the state is not used again. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.listeners.clear();
+    const d = this.deps;
+    for (const bloc of [
+      d.marketplaceDetailBloc,
+      d.marketplaceFundingHistoryBloc,
+      d.meBloc,
+      d.marketplaceAddToCartBloc,
+    ]) {
+      void bloc.close();
+    }
+  }
+
+  showAccountNotVerified(): void {
+    this.deps.ui.showAccountNotVerified();
+  }
+
+  goToMarketplaceAnnuityTable(): void {
+    this.deps.ui.openAnnuityTable(this.deps.loanId);
+  }
+
+  /** "Modalin Mitra" of a loan funded whole: off at once, then the add or the pop-up. */
+  onSubmit(detail: MarketplaceDetailModel): void {
+    if (this.isSubmitDisabled) return;
+    this.isSubmitDisabled = true;
+    this.update();
+    if (this.isAccountVerified) this.addToCartFromDetail(0, detail);
+    else this.showAccountNotVerified();
+  }
+
+  /** Keeps the loan's facts for the answer's analytics, then sends the one add. */
+  addToCartFromDetail(slots: number, detail: MarketplaceDetailModel | null): void {
+    this.addToCartSnapshot = detailAddToCartSnapshot(slots, detail);
+    try {
+      this.analyticsEventItem = detailAnalyticsEventItem(slots, detail);
+    } catch (error) {
+      this.deps.log(
+        'marketplace_user_detail_inherited _setVariableFirebaseAnalyticsTransaction ',
+        error,
+      );
+    }
+    this.deps.marketplaceAddToCartBloc.add(
+      new PostMarketplaceAddToCartEvent(detailAddToCartRequest(slots, detail)),
+    );
+  }
+
+  /** The history tab moved: within 10 px of its end, up to ten more entries are shown. */
+  onScrollFundingHistory(scroll: ScrollMetrics): void {
+    const shown = this.shownFundingHistory.length;
+    const rest = this.fundingHistory.length - shown;
+    const distance = scroll.scrollHeight - scroll.clientHeight - scroll.scrollTop;
+    if (distance > FUNDING_HISTORY_END || rest <= 0) return;
+    this.shownFundingHistory = this.fundingHistory.slice(
+      0,
+      shown + Math.min(rest, FUNDING_HISTORY_PAGE),
+    );
+    this.update();
+  }
+
+  private update(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private listenMarketplaceDetail(state: MarketplaceDetailState): void {
+    if (state instanceof ErrorMarketplaceDetailState) {
+      if (this.deps.fromDeepLink) this.deps.ui.goToMarketplace();
+    } else if (state instanceof LoadedMarketplaceDetailState) {
+      void this.logItemFirebase(state.marketplaceDetailModel.data.loan);
+      void this.deps.analytics.sendLogEvent([AnalyticsTools.insider], 'view_item');
+    }
+  }
+
+  private async logItemFirebase(loan: Loan): Promise<void> {
+    try {
+      const crowdfunding = loan.isCrowdFunding === true;
+      const value = (crowdfunding ? loan.pricePerSlot : loan.plafond) ?? 0;
+      await this.deps.firebase.logEvent('view_item', {
+        currency: 'IDR',
+        value,
+        items: [
+          {
+            currency: 'IDR',
+            item_id: String(loan.BorrowerID ?? 0),
+            item_name: loan.borrowerName ?? '',
+            item_category: loan.creditScoreGrade ?? '',
+            item_category2: loan.branchName ?? '',
+            item_category3: String(loan.plafond ?? 0),
+            item_category4: loan.areaName ?? '',
+            item_category5: loan.provinceName ?? '',
+            item_variant: crowdfunding ? 'crowdfunding' : 'normal',
+            price: value / 1_000_000,
+          },
+        ],
+      });
+    } catch (error) {
+      this.deps.log('Marketplace detail screen, logViewItemFirebase ', error);
+    }
+  }
+
+  private listenMeBloc(state: MeState): void {
+    if (state instanceof LoadingMeState) {
+      this.isSubmitDisabled = true;
+      this.isMeLoaded = false;
+      this.update();
+    } else if (state instanceof LoadedMeState) {
+      this.isAccountVerified = state.model.data?.cif?.isVerified ?? false;
+      this.isSubmitDisabled = false;
+      this.isMeLoaded = true;
+      this.update();
+    } else if (state instanceof LoadedErrorState) {
+      void this.deps.ui.showSnackBar({
+        type: 'error',
+        message: state.message,
+        duration: 5000,
+        showIcon: false,
+      });
+    }
+  }
+
+  private listenFundingHistory(state: MarketplaceFundingHistoryState): void {
+    if (state instanceof LoadedMarketplaceFundingHistoryState) {
+      const entries = state.marketplaceFundingHistoryModel.data;
+      this.fundingHistory = entries;
+      this.shownFundingHistory = entries.slice(0, FUNDING_HISTORY_PAGE);
+      this.update();
+    } else if (state instanceof ErrorMarketplaceFundingHistoryState) {
+      void this.deps.ui.showSnackBar({
+        type: 'error',
+        message: state.message,
+        duration: 3000,
+        showIcon: false,
+      });
+    }
+  }
+
+  private async listenMarketplaceAddToCart(state: MarketplaceAddToCartState): Promise<void> {
+    const loaded = state instanceof LoadedMarketplaceAddToCartState;
+    if (!loaded && !(state instanceof ErrorMarketplaceAddToCartState)) return;
+    const d = this.deps;
+    let bar: MarketplaceSnackBar;
+    if (loaded && state.statusCode === 200) {
+      void d.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
+        cleverTapParameters: { Click: 'Modalin Mitra on Mitra Detail' },
+      });
+      const borrowerName = this.addToCartSnapshot.borrowerName;
+      void d.analytics.sendLogEvent([AnalyticsTools.all], 'add_to_cart_success', {
+        defaultParameters: { borrower_name: borrowerName, source_page: d.sourcePage },
+        appsflyerEventName: 'add_to_cart_success',
+        appsflyerParameters: { borrower_name: borrowerName },
+      });
+      void this.firebaseAnalyticsTransactionTracking();
+      this.isSubmitDisabled = true;
+      this.update();
+      bar = {
+        type: 'success',
+        message: DETAIL_ADD_TO_CART_SUCCESS,
+        duration: 1000,
+        showIcon: true,
+      };
+    } else {
+      void d.analytics.sendLogEvent([AnalyticsTools.all], 'add_loan_to_cart_fail_via_loan_detail', {
+        appsflyerEventName: 'add_to_cart_failed',
+      });
+      const taken = loaded && state.statusCode === 400;
+      bar = {
+        type: 'error',
+        message: taken ? ADD_TO_CART_TAKEN : ADD_TO_CART_FAILED,
+        duration: 3000,
+        showIcon: true,
+      };
+    }
+    await d.ui.showSnackBar(bar);
+    if (this.disposed || !d.ui.isShown()) return;
+    if (d.fromDeepLink || (await this.isLoanDiscoveryEntryPoint())) d.ui.goToMarketplace();
+    else d.ui.close(true);
+  }
+
+  private async isLoanDiscoveryEntryPoint(): Promise<boolean> {
+    try {
+      return await this.deps.isLoanDiscoveryEntryPoint();
+    } catch (error) {
+      this.deps.log('[LOG] _isLoanDiscoveryEntryPoint ', error);
+      return false;
+    }
+  }
+
+  private async firebaseAnalyticsTransactionTracking(): Promise<void> {
+    const snapshot = this.addToCartSnapshot;
+    try {
+      if (!this.analyticsEventItem) throw new Error('no item of the add');
+      await this.deps.firebase.logEvent('add_to_cart', {
+        items: [this.analyticsEventItem],
+        currency: 'IDR',
+        value: addToCartAmount(snapshot),
+      });
+    } catch (error) {
+      this.deps.log(
+        '_firebaseAnalyticsTransactionTracking marketplace_user_detail_inherited ',
+        error,
+      );
+    }
+    try {
+      await this.deps.analyticsItems.add(detailAnalyticsItem(snapshot));
+    } catch (error) {
+      this.deps.log('_saveDataAnalyticsItems marketplace_user_detail_inherited ', error);
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { clock } from '../../../../../core/utils/helper/clock';
+import {
+  ErrorPendingOrderState,
+  LoadedPendingOrderState,
+  type PendingOrderState,
+} from '../../bloc/pending_order_state';
+import type { CartTimer } from '../funding_cart/cart_timer';
+
+/** What the app bar, the body and the order cards draw from. */
+export interface PendingOrderSnapshot {
+  /** Seconds left to pay each order, in the order of the list. */
+  readonly remainingSeconds: readonly number[];
+  readonly orderCount: number;
+  /** What all the orders come to, for the e-wallet element. */
+  readonly totalAmount: number;
+}
+
+export interface PendingOrderDeps {
+  /** A timer calling `onTick` every second. */
+  startTimer: (onTick: () => void) => CartTimer;
+  /** Asks for the order list again. */
+  refresh: () => void;
+  /** Replaces the page with the main screen on its Home tab. */
+  redirectDashboard: () => void;
+  showError: (message: string) => void;
+}
+
+/**
+ * The state of the unpaid-orders page: one count-down per order, all on one 1-second timer read
+ * against the app's clock so a page paused in the background catches up. An order whose time is
+ * up asks for the list again (one request per such order in a tick); the fresh list restarts
+ * the count-down.
+ */
+export class PendingOrderInheritedWidgetState {
+  private snapshot: PendingOrderSnapshot = { remainingSeconds: [0], orderCount: 0, totalAmount: 0 };
+  /** When each order's time runs out, on the app's clock. */
+  private deadlines: number[] = [];
+  private timer: CartTimer | null = null;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly deps: PendingOrderDeps) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): PendingOrderSnapshot => this.snapshot;
+
+  /** Reacts to each new state of the order list. */
+  listenPendingOrderBloc(state: PendingOrderState): void {
+    if (this.disposed) return;
+    if (state instanceof LoadedPendingOrderState) {
+      const { items, totalAmount } = state.model.data;
+      if (items.length === 0) {
+        this.deps.redirectDashboard();
+        return;
+      }
+      const remainingSeconds = items.map((order) => order.ttl ?? 0);
+      const now = clock.now().getTime();
+      this.deadlines = remainingSeconds.map((seconds) => now + seconds * 1000);
+      this.set({ remainingSeconds, orderCount: items.length, totalAmount: totalAmount ?? 0 });
+      this.startTimer();
+    } else if (state instanceof ErrorPendingOrderState) {
+      this.deps.showError(state.message);
+    }
+  }
+
+  startTimer(): void {
+    if (this.snapshot.remainingSeconds.length === 0) return;
+    this.timer?.cancel();
+    this.timer = this.deps.startTimer(() => this.onTick());
+  }
+
+  /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */
+  mount(): void {
+    if (!this.disposed) return;
+    this.disposed = false;
+    if (this.deadlines.length > 0) this.startTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timer?.cancel();
+    this.timer = null;
+  }
+
+  private onTick(): void {
+    if (this.disposed) return;
+    const now = clock.now().getTime();
+    const remainingSeconds = this.snapshot.remainingSeconds.map((seconds, i) => {
+      if (seconds <= 0) {
+        // Every order found at 0 sends its own refresh; the others still count down this tick.
+        this.timer?.cancel();
+        this.deps.refresh();
+        return seconds;
+      }
+      const left = Math.ceil(((this.deadlines[i] ?? now) - now) / 1000);
+      return Math.max(0, Math.min(seconds - 1, left));
+    });
+    this.set({ ...this.snapshot, remainingSeconds });
+  }
+
+  private set(snapshot: PendingOrderSnapshot): void {
+    this.snapshot = snapshot;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

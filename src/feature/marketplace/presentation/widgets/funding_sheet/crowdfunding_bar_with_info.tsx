@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import type { Marketplace } from '../../../data/models/marketplace_model';
+import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
+import { CrowdFundingResultInfo } from '../crowdfunding/crowd_funding_result_info';
+import { CrowdfundingBar } from '../crowdfunding/crowdfunding_bar';
+import { FundingInfo } from '../loaners_list/funding_info';
+import { LoanSheetProfile } from './loan_sheet_profile';
+import styles from './funding_sheet.module.css';
+
+interface CrowdfundingBarWithInfoProps {
+  loan: Marketplace;
+  marketplaceState: MarketplaceInheritedWidgetState;
+}
+
+/**
+ * The funding sheet of a crowdfunding loan, inside its amount selector: the borrower, the
+ * figures, the selector and the result block with "Modalin Mitra".
+ */
+export function CrowdfundingBarWithInfo({
+  loan,
+  marketplaceState,
+}: CrowdfundingBarWithInfoProps): ReactNode {
+  return (
+    <div className={styles.sheet} data-testid="crowdfunding_sheet">
+      <span className={styles.handle} aria-hidden="true" />
+      <div className={styles.body}>
+        <LoanSheetProfile loan={loan} />
+        <FundingInfo loan={loan} />
+      </div>
+      <CrowdfundingBar />
+      <CrowdFundingResultInfo
+        isCollapsible={false}
+        isFromDetail={false}
+        borrowerName={loan.borrowerName ?? ''}
+        sectorName={loan.sectorName ?? ''}
+        creditScoreGrade={loan.creditScoreGrade ?? ''}
+        branchName={loan.branchName ?? ''}
+        provinceName={loan.provinceName ?? ''}
+        areaName={loan.areaName ?? ''}
+        loanId={loan.loanId ?? 0}
+        plafond={loan.plafond ?? 0}
+        pricePerSlot={loan.pricePerSlot ?? 0}
+        isCrowdFunding={loan.isCrowdFunding ?? true}
+        marketplaceState={marketplaceState}
+      />
+    </div>
+  );
+}
