@@ -34,12 +34,12 @@ import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
 import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { marketplaceLog } from '../../marketplace_log';
 import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListUi,
 } from './marketplace_inherited_widget_state';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 
 const PopUpAnnuityTerm = lazyScreen(() =>
   import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({
@@ -132,7 +132,7 @@ function createState(
     isLoanDiscoveryEntryPoint: () =>
       slSharedPrefManager().getBoolean(PrefKey.isLoanDiscoveryEntryPoint),
     remoteText,
-    remoteBool: (key) => sl.get(RemoteConfigManager).getBooleanRemoteConfig(key),
+    remoteBool: remoteSwitch,
     log: marketplaceLog,
     ui: listUi(navigator, isGuest),
   });
