@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { Account } from './account';
+import { DataLogin } from './data_login';
+import { DataReferralCode } from './data_referral_code';
+import { DataTtl } from './data_ttl';
+import { SplashScreenImage } from './splash_screen_image';
+import { UpdatedBankAccount } from './updated_bank_account';
+
+interface AuthRecord {
+  toJson(): unknown;
+}
+type Reader = (json: unknown) => AuthRecord;
+
+const LOGIN = {
+  accessToken: 'tok-abc',
+  isActivated: true,
+  referrerUrl: null,
+  name: 'Siti Rahmawati',
+  investorId: 101,
+};
+const BANK = {
+  bankName: 'Bank Rakyat',
+  bankBranch: 'Garut',
+  bankAccountNo: '0123456789',
+  bankAccountName: 'Siti Rahmawati',
+  swiftCode: null,
+};
+
+describe('the sign-in and sign-up records', () => {
+  it.each([
+    ['a sign-up number', Account.fromJson, { id: 1203 }, { id: 1203 }],
+    ['a sign-up number left out', Account.fromJson, {}, { id: null }],
+    ['a referral code', DataReferralCode.fromJson, { code: 'SITI8' }, { code: 'SITI8' }],
+    ['a resend wait', DataTtl.fromJson, { ttl: 60, extra: 'x' }, { ttl: 60 }],
+    ['the sign-in data', DataLogin.fromJson, LOGIN, LOGIN],
+    [
+      'the sign-in data, keys written in their own order',
+      DataLogin.fromJson,
+      { investorId: 7, name: 'Budi', accessToken: 't' },
+      { accessToken: 't', isActivated: null, referrerUrl: null, name: 'Budi', investorId: 7 },
+    ],
+    [
+      'the splash picture',
+      SplashScreenImage.fromJson,
+      { image: 'https://cdn.velunta.test/s.png', is_visible: false },
+      { is_visible: false, image: 'https://cdn.velunta.test/s.png' },
+    ],
+    ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
+  ] satisfies [string, Reader, unknown, unknown][])(
+    '%s: read and written back',
+    (_, read, json, out) => {
+      const record = read(json);
+      expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(out));
+      // Equal content, equal records; a record read back from its own JSON is the same.
+      expect(read(record.toJson())).toEqual(record);
+    },
+  );
+
+  it.each([
+    ['a sign-up number as text', Account.fromJson, { id: '1203' }],
+    ['a resend wait that is not whole', DataTtl.fromJson, { ttl: 1.5 }],
+    ['a token that is a number', DataLogin.fromJson, { accessToken: 42 }],
+    ['a splash picture without its switch', SplashScreenImage.fromJson, { image: 'a.png' }],
+    ['a splash switch as text', SplashScreenImage.fromJson, { is_visible: 'true', image: 'a.png' }],
+    ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
+  ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
+    expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it('compares by value', () => {
+    expect(DataLogin.fromJson(LOGIN).equals(DataLogin.fromJson({ ...LOGIN }))).toBe(true);
+    expect(DataLogin.fromJson(LOGIN).equals(DataLogin.fromJson({ ...LOGIN, name: 'Budi' }))).toBe(
+      false,
+    );
+  });
+});
