@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Account } from './account';
+import { CheckReferralCodeModel } from './check_referral_code_model';
 import { DataLogin } from './data_login';
 import { DataReferralCode } from './data_referral_code';
 import { DataTtl } from './data_ttl';
+import { Mapping } from './mapping';
+import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
 import { UpdatedBankAccount } from './updated_bank_account';
 
@@ -46,6 +49,30 @@ describe('the sign-in and sign-up records', () => {
       { is_visible: false, image: 'https://cdn.velunta.test/s.png' },
     ],
     ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
+    [
+      'the sign-up mapping, records absent or null',
+      Mapping.fromJson,
+      { investor: { id: 1203 }, account: null },
+      { cif: null, investor: { id: 1203 }, account: null },
+    ],
+    [
+      'a resend reply',
+      ResendOtpResponseModel.fromJson,
+      { data: { ttl: 60 }, message: 'Terkirim', code: 200, status: 200 },
+      { status: 200, code: 200, message: 'Terkirim', data: { ttl: 60 } },
+    ],
+    [
+      'a resend reply without data',
+      ResendOtpResponseModel.fromJson,
+      { status: 429 },
+      { status: 429, code: null, message: null, data: null },
+    ],
+    [
+      'a referral check, code written first',
+      CheckReferralCodeModel.fromJson,
+      { status: 200, code: 200, message: 'Valid', data: { code: 'SITI8' } },
+      { code: 200, message: 'Valid', status: 200, data: { code: 'SITI8' } },
+    ],
   ] satisfies [string, Reader, unknown, unknown][])(
     '%s: read and written back',
     (_, read, json, out) => {
@@ -63,6 +90,8 @@ describe('the sign-in and sign-up records', () => {
     ['a splash picture without its switch', SplashScreenImage.fromJson, { image: 'a.png' }],
     ['a splash switch as text', SplashScreenImage.fromJson, { is_visible: 'true', image: 'a.png' }],
     ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
+    ['a mapping record that is a number', Mapping.fromJson, { investor: 1203 }],
+    ['a resend wait inside a text', ResendOtpResponseModel.fromJson, { data: '60' }],
   ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });
