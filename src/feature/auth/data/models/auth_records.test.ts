@@ -4,6 +4,8 @@ import { CheckReferralCodeModel } from './check_referral_code_model';
 import { DataLogin } from './data_login';
 import { DataReferralCode } from './data_referral_code';
 import { DataTtl } from './data_ttl';
+import { LoginResponseModel } from './login_response_model';
+import { RegisterResponseModel } from './register_response_model';
 import { Mapping } from './mapping';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
@@ -68,6 +70,24 @@ describe('the sign-in and sign-up records', () => {
       { status: 429, code: null, message: null, data: null },
     ],
     [
+      'a sign-in reply, its mapping kept as sent',
+      LoginResponseModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: LOGIN, mapping: { role: 'lender' } },
+      { status: 200, code: 200, message: 'Success', data: LOGIN, mapping: { role: 'lender' } },
+    ],
+    [
+      'a sign-up reply',
+      RegisterResponseModel.fromJson,
+      { message: 'Success', data: { accessToken: 't', ttl: 60 }, mapping: { investor: { id: 9 } } },
+      {
+        status: null,
+        code: null,
+        message: 'Success',
+        data: { accessToken: 't', isActivated: null, referrerUrl: null, name: null, ttl: 60 },
+        mapping: { cif: null, investor: { id: 9 }, account: null },
+      },
+    ],
+    [
       'a referral check, code written first',
       CheckReferralCodeModel.fromJson,
       { status: 200, code: 200, message: 'Valid', data: { code: 'SITI8' } },
@@ -91,6 +111,8 @@ describe('the sign-in and sign-up records', () => {
     ['a splash switch as text', SplashScreenImage.fromJson, { is_visible: 'true', image: 'a.png' }],
     ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
     ['a mapping record that is a number', Mapping.fromJson, { investor: 1203 }],
+    ['a sign-in reply without data', LoginResponseModel.fromJson, { status: 200 }],
+    ['a sign-up reply without mapping', RegisterResponseModel.fromJson, { data: {} }],
     ['a resend wait inside a text', ResendOtpResponseModel.fromJson, { data: '60' }],
   ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
     expect(() => read(json)).toThrow(TypeError);
