@@ -9,7 +9,9 @@ import { RegisterResponseModel } from './register_response_model';
 import { Mapping } from './mapping';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
+import { UpdateBankAccountModel } from './update_bank_account_model';
 import { UpdatedBankAccount } from './updated_bank_account';
+import { ValidateIdResponseModel } from './validate_id_response_model';
 
 interface AuthRecord {
   toJson(): unknown;
@@ -86,6 +88,24 @@ describe('the sign-in and sign-up records', () => {
         data: { accessToken: 't', isActivated: null, referrerUrl: null, name: null, ttl: 60 },
         mapping: { cif: null, investor: { id: 9 }, account: null },
       },
+    ],
+    [
+      'a bank-account reply',
+      UpdateBankAccountModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
+      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
+    ],
+    [
+      'a bank-account reply without data',
+      UpdateBankAccountModel.fromJson,
+      { code: 400, message: 'Gagal' },
+      { status: null, code: 400, message: 'Gagal', data: null, mapping: null },
+    ],
+    [
+      'an identity check reply',
+      ValidateIdResponseModel.fromJson,
+      { data: 'NIK valid', status: 200, code: 200, message: 'Success' },
+      { status: 200, code: 200, message: 'Success', data: 'NIK valid' },
     ],
     [
       'a referral check, code written first',
