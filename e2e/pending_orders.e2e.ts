@@ -62,6 +62,10 @@ test('a checkout the balance does not cover leaves an unpaid order; the strip op
 
   await orders.getByTestId('pending_order.back').click();
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await expect(page.getByTestId('bottomNavigationBar.0')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(
+    page.getByTestId('bottomNavigationBar').getByRole('button', { name: 'Home' }),
+  ).toHaveAttribute('aria-current', 'page');
   expect(pageErrors).toEqual([]);
 });

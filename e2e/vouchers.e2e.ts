@@ -48,7 +48,16 @@ test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Voucher Saya' })).toBeVisible();
 
-  await page.getByLabel('Kode voucher').pressSequentially('MODALIN50');
+  // A tap on a card's picture picks its code; "Gunakan" checks it only when pressed.
+  const field = page.getByLabel('Kode voucher');
+  await page.getByTestId('voucher.item.HEMAT10').click({ position: { x: 30, y: 30 } });
+  await expect(field).toHaveValue('HEMAT10');
+  await expect(page.getByRole('button', { name: 'Pilih voucher HEMAT10' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await field.clear();
+  await field.pressSequentially('MODALIN50');
   await page.getByRole('button', { name: 'Gunakan' }).click();
   await expect(page.getByRole('img', { name: 'Voucher berlaku' })).toBeVisible();
   await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();

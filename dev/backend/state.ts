@@ -31,8 +31,11 @@ export interface Lender {
   checkedAnnuityTerm?: boolean;
   /** The summary shows a loss: profit -25.000 at -1.5 %. */
   lossMaking?: boolean;
-  /** Unpaid orders: two waiting for the transfer, or the same with their time run out; absent: none. */
-  pendingOrders?: 'orders' | 'expired';
+  /**
+   * Unpaid orders: two waiting for the transfer, the same with their time run out, or one order
+   * of twelve loans; absent: none.
+   */
+  pendingOrders?: 'orders' | 'expired' | 'large';
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -45,6 +48,7 @@ export const LENDER_VARIANTS = {
   lossMaking: { lossMaking: true },
   unpaidOrders: { pendingOrders: 'orders' },
   expiredOrders: { pendingOrders: 'expired' },
+  largeOrder: { pendingOrders: 'large' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;

@@ -5,6 +5,7 @@ import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/
 import { ServerFailure, type Failure } from '../../src/core/error/failures';
 import { left, right, type Either } from '../../src/core/use_cases/either';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import type { AkadModel } from '../../src/feature/marketplace/data/models/akad_model';
 import { CheckoutResponseModel } from '../../src/feature/marketplace/data/models/checkout_response_model';
 import { ListCartModel } from '../../src/feature/marketplace/data/models/list_cart_model';
 import { RemoveCartModel } from '../../src/feature/marketplace/data/models/remove_cart_model';
@@ -18,6 +19,7 @@ import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/vou
 import { startPeriodicTimer } from '../../src/feature/marketplace/presentation/pages/funding_cart/cart_timer';
 import {
   FundingCartInheritedWidgetState,
+  type FundingCartBlocs,
   type FundingCartInputs,
 } from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_inherited_widget_state';
 import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
@@ -88,6 +90,58 @@ export const checkedOut = (orderid: string | null = 'ORD-1001') =>
 export const removed = (voucherCode: string | null = null) =>
   right(RemoveCartModel.fromJson({ status: 200, data: { voucherCode } }));
 
+/** The fake use cases behind one cart state's holders. */
+export function fundingCartUseCases() {
+  return {
+    me: new FakeUseCase(right(MeModel.fromJson({ status: 200, data: {} }))),
+    cart: new FakeUseCase<ListCartModel>(cart([])),
+    account: new FakeUseCase<AccountModel>(account(0)),
+    balance: new FakeUseCase<BalanceModel>(balance(0)),
+    voucher: new FakeUseCase<VoucherModel>(voucherAnswer(false, 0)),
+    removal: new FakeUseCase<RemoveCartModel>(removed()),
+    akad: new FakeUseCase<AkadModel>(failure()),
+    checkout: new FakeUseCase<CheckoutResponseModel>(checkedOut()),
+    generic: new FakeUseCase<never>(failure()),
+  };
+}
+
+export type FundingCartUseCases = ReturnType<typeof fundingCartUseCases>;
+
+/** A maker of each of the cart state's holders, over `useCases`. */
+export function fundingCartBlocMakers(useCases: FundingCartUseCases): {
+  [K in keyof FundingCartBlocs]: () => FundingCartBlocs[K];
+} {
+  const as = <T>(fake: object) => fake as unknown as T;
+  return {
+    meBloc: () => new MeBloc(as<GetMeUseCase>(useCases.me)),
+    marketplaceCheckoutBloc: () => new MarketplaceCheckoutBloc(as(useCases.checkout)),
+    marketplaceRemoveFromCartBloc: () => new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
+    cartBloc: () => new CartBloc(as(useCases.cart)),
+    voucherBloc: () => new VoucherBloc(as(useCases.voucher)),
+    accountBloc: () =>
+      new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
+    akadBloc: () => new AkadBloc(as(useCases.akad)),
+    balanceBloc: () => new BalanceBloc(as(useCases.balance)),
+    removeVoucherBloc: () => new RemoveVoucherBloc(as(useCases.generic)),
+  };
+}
+
+/** A fresh set of the cart state's holders over `useCases`. */
+export function fundingCartBlocs(useCases: FundingCartUseCases): FundingCartBlocs {
+  const make = fundingCartBlocMakers(useCases);
+  return {
+    meBloc: make.meBloc(),
+    marketplaceCheckoutBloc: make.marketplaceCheckoutBloc(),
+    marketplaceRemoveFromCartBloc: make.marketplaceRemoveFromCartBloc(),
+    cartBloc: make.cartBloc(),
+    voucherBloc: make.voucherBloc(),
+    accountBloc: make.accountBloc(),
+    akadBloc: make.akadBloc(),
+    balanceBloc: make.balanceBloc(),
+    removeVoucherBloc: make.removeVoucherBloc(),
+  };
+}
+
 /** The use cases behind one cart state, and the state made from them. */
 export async function fundingCartHarness(
   inputs: Partial<FundingCartInputs> = {},
@@ -97,28 +151,8 @@ export async function fundingCartHarness(
    */
   options: { realAnalytics?: boolean } = {},
 ) {
-  const useCases = {
-    me: new FakeUseCase(right(MeModel.fromJson({ status: 200, data: {} }))),
-    cart: new FakeUseCase<ListCartModel>(cart([])),
-    account: new FakeUseCase<AccountModel>(account(0)),
-    balance: new FakeUseCase<BalanceModel>(balance(0)),
-    voucher: new FakeUseCase<VoucherModel>(voucherAnswer(false, 0)),
-    removal: new FakeUseCase<RemoveCartModel>(removed()),
-    checkout: new FakeUseCase<CheckoutResponseModel>(checkedOut()),
-    generic: new FakeUseCase<never>(failure()),
-  };
-  const as = <T>(fake: object) => fake as unknown as T;
-  const blocs = {
-    meBloc: new MeBloc(as<GetMeUseCase>(useCases.me)),
-    marketplaceCheckoutBloc: new MarketplaceCheckoutBloc(as(useCases.checkout)),
-    marketplaceRemoveFromCartBloc: new MarketplaceRemoveFromCartBloc(as(useCases.removal)),
-    cartBloc: new CartBloc(as(useCases.cart)),
-    voucherBloc: new VoucherBloc(as(useCases.voucher)),
-    accountBloc: new AccountBloc(as(useCases.account), as(useCases.generic), as(useCases.generic)),
-    akadBloc: new AkadBloc(as(useCases.generic)),
-    balanceBloc: new BalanceBloc(as(useCases.balance)),
-    removeVoucherBloc: new RemoveVoucherBloc(as(useCases.generic)),
-  };
+  const useCases = fundingCartUseCases();
+  const blocs = fundingCartBlocs(useCases);
   const prefs = await memorySharedPref();
   const analytics = new RecordingAnalytics();
   const shown: string[] = [];

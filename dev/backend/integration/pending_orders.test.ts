@@ -98,4 +98,17 @@ describe('unpaid orders of the stand-in', () => {
     expect([refused.status, refused.message]).toEqual([400, null]);
     expect((await pendingOrders()).data.items).toHaveLength(2);
   });
+
+  it('the large order: twelve loans, a vAzozavo one and a crowdfunding item among them', async () => {
+    standIn.state.applyVariant(101, 'largeOrder');
+    const { data: list } = await pendingOrders();
+    expect(list.items).toHaveLength(1);
+    const { data } = await detail(list.items[0]!.id!);
+    expect(data!.items).toHaveLength(12);
+    expect(data!.items.filter((i) => i.loanType === 'vAzozavo_loan').map((i) => i.loanId)).toEqual([
+      4540,
+    ]);
+    expect(data!.items.filter((i) => i.isCrowdFunding).map((i) => i.loanId)).toEqual([4533]);
+    expect(data!.items.every((i) => i.loan?.borrowerName)).toBe(true);
+  });
 });

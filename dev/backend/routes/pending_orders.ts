@@ -54,10 +54,34 @@ function order(lender: Lender, n: number, loans: [loanId: number, price: number]
   };
 }
 
+/**
+ * One order of twelve loans, for the partner list shown five at a time: the seeded orders'
+ * loans (names in mixed capitals, a vAzozavo loan, a crowdfunding item of Rp100.000) and eight
+ * of the marketplace.
+ */
+const LARGE_ORDER_LOANS: [loanId: number, price: number][] = [
+  [4521, 1_000_000],
+  [4533, 100_000],
+  [4540, 500_000],
+  [4547, 750_000],
+  [5101, 300_000],
+  [5102, 200_000],
+  [5103, 400_000],
+  [5104, 4_000_000],
+  [5105, 500_000],
+  [5106, 5_000_000],
+  [5107, 250_000],
+  [5108, 3_000_000],
+];
+
 /** The signed-in lender's unpaid orders as GET /v2/investor/pending-order answers them. */
 export function pendingOrderList(lender: Lender) {
   if (!lender.pendingOrders) return { totalAmount: 0, ttl: 0, items: [] };
   const ttl = lender.pendingOrders === 'expired' ? 0 : 2_700;
+  if (lender.pendingOrders === 'large') {
+    const items = [order(lender, 1, LARGE_ORDER_LOANS, ttl)];
+    return { totalAmount: items[0]!.totalAmount, ttl, items };
+  }
   const items = [
     order(
       lender,
@@ -110,6 +134,17 @@ const ORDERED_LOANS: Record<number, LoanSummary> = {
     isInsurance: false,
     isSharia: true,
     isCrowdFunding: true,
+  },
+  4547: {
+    loanType: 'NORMAL',
+    borrowerName: 'dewi LESTARI',
+    creditScoreGrade: 'C',
+    plafond: 4_000_000,
+    tenor: 50,
+    sectorName: 'Perdagangan',
+    isInsurance: true,
+    isSharia: false,
+    isCrowdFunding: false,
   },
   4540: {
     loanType: 'vAzozavo_loan',

@@ -5,6 +5,7 @@ export {
   useCloseOwnRoute,
   useNavigator,
   useOnRouteShownAgain,
+  useReplaceOwnRoute,
   useRootBack,
   useRoute,
   useWillPop,

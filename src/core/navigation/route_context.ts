@@ -43,6 +43,30 @@ export function useCloseOwnRoute<T>(): (result?: T) => void {
   );
 }
 
+/**
+ * Replaces the route this component is shown in with `next`, together with any route opened above
+ * it (a loan's detail, a contract page), so a late replacement never takes the place of a page
+ * the lender opened on top. Nothing happens once the route has left the stack.
+ */
+export function useReplaceOwnRoute(): (next: Route) => void {
+  const scope = useContext(RouteContext);
+  return useCallback(
+    (next: Route) => {
+      if (!scope) return;
+      const { navigator, route } = scope;
+      const index = route ? navigator.routes.indexOf(route) : navigator.routes.length - 1;
+      if (index < 0) return;
+      if (index === navigator.routes.length - 1) {
+        void navigator.pushReplacement(next);
+        return;
+      }
+      const below = navigator.routes[index - 1];
+      void navigator.pushAndRemoveUntil(next, (candidate) => candidate === below);
+    },
+    [scope],
+  );
+}
+
 /** What the system back does while this page is the only route (instead of leaving the app). */
 export function useRootBack(handler: () => void): void {
   const route = useRoute();

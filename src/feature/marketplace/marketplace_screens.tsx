@@ -3,13 +3,13 @@ import { screens } from '../../core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order/pending_order_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderScreen,
   })),
 );
 
 const PendingOrderDetailScreen = lazyScreen(() =>
-  import('./presentation/pages/pending_order_detail/pending_order_detail_screen').then((m) => ({
+  import('./presentation/pages/pending_order_pages').then((m) => ({
     default: m.PendingOrderDetailScreen,
   })),
 );

@@ -1,6 +1,7 @@
 import { sl } from '../../../../../core/di/sl';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
 
 /** The remote switches of sign-up and the one-time code, read when a page opens. */
 export interface SignUpConfig {
@@ -11,20 +12,9 @@ export interface SignUpConfig {
   isOtpSixDigits: boolean;
 }
 
-/** A remote text without the JSON quotes the defaults come in ("\"50000\"" → "50000"). */
-function unquoted(text: string): string {
-  if (!text.startsWith('"')) return text;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return typeof decoded === 'string' ? decoded : text;
-  } catch {
-    return text;
-  }
-}
-
 export function readSignUpConfig(): SignUpConfig {
   const remote = sl.get(RemoteConfigManager);
-  const amount = unquoted(remote.getStringRemoteConfig('referral_amount'));
+  const amount = unquotedRemoteText(remote.getStringRemoteConfig('referral_amount'));
   return {
     isReferralActive: remote.getBooleanRemoteConfig('is_referral_active'),
     referralAmount: VLString.moneyFormat(amount).replace(/\s/g, ''),

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { FundingCartAkadListener } from './funding_cart_akad_listener';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';
 import { FundingCartInheritedWidget } from './funding_cart_inherited_widget';
@@ -13,6 +14,7 @@ export function FundingCart(): ReactNode {
       <main className={styles.page} aria-label="FundingCart">
         <FundingCartAppBar />
         <FundingCartBody switches={switches} />
+        <FundingCartAkadListener />
       </main>
     </FundingCartInheritedWidget>
   );

@@ -1,16 +1,27 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
 import {
   balance,
   cart,
   fundingCartHarness,
 } from '../../../../../../test/fakes/funding_cart_harness';
+import { sl } from '../../../../../core/di/sl';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
+import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { right } from '../../../../../core/use_cases/either';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { MeModel } from '../../../../account/data/models/me_model';
+import { AkadModel } from '../../../data/models/akad_model';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';
+import { FundingCartAkadListener } from './funding_cart_akad_listener';
 import { FundingCartScope } from './funding_cart_scope';
 import type { FundingCartSwitches } from './funding_cart_switches';
-import { renderPage } from '../../../../../../test/render_page';
 
 const ALL_ON: FundingCartSwitches = {
   isPurchaseInsuranceShown: true,
@@ -20,23 +31,37 @@ const ALL_ON: FundingCartSwitches = {
 
 async function renderCart(
   loans: Record<string, unknown>[],
-  { switches = ALL_ON, cashInHand = 10_000_000 } = {},
+  { switches = ALL_ON, cashInHand = 10_000_000, me = {} as Record<string, unknown> } = {},
 ) {
   const h = await fundingCartHarness();
   h.useCases.cart.answer(cart(loans));
+  h.useCases.me.answer(right(MeModel.fromJson({ status: 200, data: me })));
+  sl.override(SharedPrefManagerImpl, h.prefs);
+  sl.override(RemoteConfigManager, new TableRemoteConfig());
   h.useCases.balance.answer(balance(cashInHand));
-  const { navigator } = await renderPage(
-    <FundingCartScope.Provider value={h.state}>
-      <FundingCartAppBar />
-      <FundingCartBody switches={switches} />
-    </FundingCartScope.Provider>,
-    { name: 'FundingCart' },
+  const key = new GlobalKey<NavigatorState>('cart');
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() =>
+        new PageRoute(
+          () => (
+            <FundingCartScope.Provider value={h.state}>
+              <FundingCartAppBar />
+              <FundingCartBody switches={switches} />
+              <FundingCartAkadListener />
+            </FundingCartScope.Provider>
+          ),
+          { name: 'FundingCart' },
+        )
+      }
+    />,
   );
   await act(async () => {
     h.state.start();
     await h.settle();
   });
-  return { h, navigator };
+  return { h, navigator: key.currentState! };
 }
 
 const rows = () => within(screen.getByTestId('funding_cart.rows')).queryAllByRole('listitem');
@@ -134,10 +159,17 @@ describe('the funding cart screen', () => {
     const h = await fundingCartHarness();
     h.useCases.cart.answer(cart([{}]));
     h.useCases.balance.hold();
-    await renderPage(
-      <FundingCartScope.Provider value={h.state}>
-        <FundingCartBody switches={ALL_ON} />
-      </FundingCartScope.Provider>,
+    render(
+      <Navigator
+        navigatorKey={new GlobalKey<NavigatorState>('grey')}
+        initialRoute={() =>
+          new PageRoute(() => (
+            <FundingCartScope.Provider value={h.state}>
+              <FundingCartBody switches={ALL_ON} />
+            </FundingCartScope.Provider>
+          ))
+        }
+      />,
     );
     await act(async () => {
       h.state.start();
@@ -174,5 +206,89 @@ describe('the funding cart screen', () => {
     expect(screen.getByTestId('funding_cart.badge')).toHaveTextContent('1');
     await userEvent.click(screen.getByText('Pak Budi'));
     expect(navigator.routes.at(-1)?.settings.name).toBe('MarketPlaceUserDetailScreen');
+  });
+});
+
+describe('the cart protection and contract sections', () => {
+  const THREE_WHOLE = [
+    { id: 1, isCrowdFunding: false, subTotal: 1_000_000 },
+    { id: 2, isCrowdFunding: false, subTotal: 500_000 },
+    { id: 3, isCrowdFunding: true, subTotal: 2_000_000 },
+  ];
+
+  it('insures every loan funded whole with the extra-protection box, and takes it off again', async () => {
+    await renderCart(THREE_WHOLE);
+    const box = screen.getByRole('checkbox', { name: 'Mau Proteksi Tambahan?' });
+    const rowTicks = () =>
+      screen
+        .getAllByRole('checkbox', { name: 'Asuransi Gagal Bayar' })
+        .map((tick) => tick.getAttribute('aria-checked'));
+    await userEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(rowTicks()).toEqual(['true', 'true']);
+    expect(screen.getByTestId('funding_cart.pay')).toHaveTextContent('Rp 3.522.500');
+    await userEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(rowTicks()).toEqual(['false', 'false']);
+  });
+
+  it('offers no extra protection for a cart of crowdfunding loans only', async () => {
+    await renderCart([{ isCrowdFunding: true }]);
+    expect(screen.queryByTestId('funding_cart.extra_protection')).toBeNull();
+    expect(screen.getByTestId('funding_cart.life_insurance')).toHaveTextContent(
+      'Asuransi Jiwa Gratis',
+    );
+  });
+
+  it('explains the default insurance in a sheet from the information mark', async () => {
+    await renderCart([{ id: 9, isCrowdFunding: false }]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tentang Asuransi Gagal Bayar' }));
+    const sheet = screen.getByRole('region', { name: 'Asuransi Gagal Bayar' });
+    expect(sheet).toHaveTextContent('hingga 75% sisa pokok dengan premi 1.5%');
+    expect(
+      within(sheet).getByRole('button', { name: 'Syarat dan Ketentuan Berlaku' }),
+    ).toBeVisible();
+  });
+
+  it.each([
+    ['a verified lender', { cif: { isVerified: true } }, 'canSign true'],
+    ['an unverified lender', { cif: { isVerified: false } }, 'canSign false'],
+    ['a lender record without identity', {}, 'canSign false'],
+  ] satisfies [string, Record<string, unknown>, string][])(
+    'opens the documents for %s',
+    async (_case, me, expected) => {
+      const { navigator } = await renderCart([{}], { me });
+      await userEvent.click(screen.getByTestId('funding_cart.contract.documents'));
+      expect(navigator.routes.at(-1)?.settings.name).toBe('DigitalSignatureDocumentScreen');
+      expect(screen.getByRole('heading', { name: 'Dokumen Saya' })).toBeVisible();
+      expect(screen.getByTestId('pending.AkadAgreementWidget')).toHaveTextContent(expected);
+    },
+  );
+
+  it('opens the contract page of the row whose link was tapped', async () => {
+    sl.override(ApiConstant, new ApiConstant(() => ''));
+    const webView = new FakeInAppWebView();
+    sl.override(IN_APP_WEB_VIEW, webView);
+    const { h } = await renderCart([{ id: 5101 }, { id: 5102 }]);
+    await h.prefs.saveToken('tok-101');
+    h.useCases.akad.always(right(AkadModel.fromJson({ status: 200, data: null })));
+    const row = within(screen.getByTestId('funding_cart.row.5102'));
+    await userEvent.click(row.getByRole('button', { name: /Lihat Akad Pendanaan/ }));
+    await waitFor(() => expect(webView.opened).toHaveLength(1));
+    expect(h.useCases.akad.calls).toEqual(['5102']);
+    expect(webView.opened[0]).toMatchObject({
+      url: `${apiConstant().webViewAkad}5102`,
+      headers: { 'x-access-token': 'tok-101' },
+    });
+  });
+
+  it('shows the consent wording and leaves the consent box as it was', async () => {
+    const { navigator } = await renderCart([{ isCrowdFunding: false }]);
+    await userEvent.click(screen.getByTestId('funding_cart.consent'));
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Selengkapnya' }));
+    expect(navigator.routes.at(-1)?.settings.name).toBe('FundingReallocateConsentDetailScreen');
+    act(() => navigator.pop());
+    await act(async () => {});
+    expect(screen.getByTestId('funding_cart.consent')).toBeChecked();
   });
 });

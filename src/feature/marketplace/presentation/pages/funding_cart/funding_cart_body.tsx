@@ -1,33 +1,40 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '../../../../../core/navigation';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { FirstInvestBannerWidget } from '../../../../widgets';
+import { ContractInvestmentSection } from './contract_investment_section';
+import { ExtraProtection } from './extra_protection';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { FundingCartPaymentButton } from './funding_cart_payment_button';
 import { FundingLoanersAddMore } from './funding_loaners_add_more';
 import { FundingLoanersList } from './funding_loaners_list';
-import { PendingSection } from './pending_section';
+import { LifeInsurance } from './life_insurance';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
+import { showFundingCartDrawer } from './show_funding_cart_drawer';
 import { VoucherifyButton } from './voucherify_button';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
 export function FundingCartBody({ switches }: { switches: FundingCartSwitches }): ReactNode {
+  const navigator = useNavigator();
   return (
     <div className={styles.body}>
-      {switches.isPurchaseInsuranceShown ? <PendingSection name="ExtraProtection" /> : null}
+      {switches.isPurchaseInsuranceShown ? <ExtraProtection /> : null}
       <FundingLoanersList switches={switches} />
       <FundingLoanersAddMore />
       <hr className={styles.divider} />
-      <PendingSection name="LifeInsurance" />
+      <LifeInsurance />
       <hr className={styles.thickDivider} />
-      <PendingSection name="ContractInvestmentSection" />
+      <ContractInvestmentSection />
       <hr className={styles.thickDivider} />
       <div className={styles.voucherColumn}>
         <VoucherifyButton />
         <FirstInvestBannerWidget sourcePage={FirstInvestBannerSourcePageEnum.checkoutPage} />
       </div>
       <hr className={styles.thickDivider} />
-      <FundingCartTransactionSummary />
+      <FundingCartTransactionSummary
+        onDetailPressed={(inputs) => void showFundingCartDrawer(navigator, inputs)}
+      />
       <hr className={styles.thickDivider} />
       <FundingCartPaymentButton switches={switches} />
     </div>

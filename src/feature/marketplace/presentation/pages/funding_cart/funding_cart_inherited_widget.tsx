@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
 import { AccountBloc, BalanceBloc } from '../../../../activity';
 import { sl } from '../../../../../core/di/sl';
@@ -29,6 +30,7 @@ interface FundingCartInheritedWidgetProps {
   cartTimer?: CartTimer | null;
   isBonusChecked: boolean;
   insuranceValidationList?: readonly InsuranceValidationModel[] | null;
+  isReallocationConsented?: boolean;
 }
 
 /**
@@ -42,9 +44,11 @@ export function FundingCartInheritedWidget({
   cartTimer = null,
   isBonusChecked,
   insuranceValidationList = null,
+  isReallocationConsented = false,
 }: FundingCartInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(
+  // Owned like a bloc: StrictMode's second mount keeps this state running instead of closing it.
+  const state = useOwnedBloc(
     () =>
       new FundingCartInheritedWidgetState({
         blocs: {
@@ -58,7 +62,14 @@ export function FundingCartInheritedWidget({
           balanceBloc: sl.get(BalanceBloc),
           removeVoucherBloc: sl.get(RemoveVoucherBloc),
         },
-        inputs: { isDrawer, voucherCode, cartTimer, isBonusChecked, insuranceValidationList },
+        inputs: {
+          isDrawer,
+          voucherCode,
+          cartTimer,
+          isBonusChecked,
+          insuranceValidationList,
+          isReallocationConsented,
+        },
         analyticsItemStore: sl.get(AnalyticsItemLoanStore),
         analytics: sl.get(VLAnalyticsConfig),
         firebase: () => analyticsServices().firebase,
@@ -71,12 +82,8 @@ export function FundingCartInheritedWidget({
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
         log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
       }),
+    { onCreate: (created) => created.start() },
   );
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../../../../test/fakes/funding_cart_harness';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
+import { GetCartEvent } from '../../bloc/cart_event';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
 
 type Harness = Awaited<ReturnType<typeof fundingCartHarness>>;
@@ -235,6 +236,116 @@ describe('the cart totals', () => {
       counts.push(view(h).visibleLoanCount);
     }
     expect(counts).toEqual([5, 10, 15, 15]);
+  });
+});
+
+describe('insurance and extra protection', () => {
+  const tick = (index: number) => (h: Harness) => h.state.onInsuranceChecked(index);
+  const extra = (h: Harness) => h.state.onExtraProtectionChecked();
+  const reload = (h: Harness) => h.state.cartBloc.add(new GetCartEvent());
+
+  it.each([
+    {
+      name: 'ticking three loans one by one: all insured after the third',
+      loans: THREE,
+      steps: [tick(0), tick(1), tick(2)],
+      allChecked: [false, false, true],
+      expected: { totalInsurance: 52_500, totalPayment: 3_552_550 },
+      ticks: [true, true, true],
+    },
+    {
+      name: 'unticking one of three insured loans clears the box',
+      loans: THREE,
+      steps: [tick(0), tick(1), tick(2), tick(1)],
+      allChecked: [false, false, true, false],
+      expected: { totalInsurance: 45_000, totalPayment: 3_545_050 },
+      ticks: [true, false, true],
+    },
+    {
+      name: 'extra protection on three loans with a voucher, then off again',
+      loans: THREE,
+      arrange: (h: Harness) => h.state.onChooseVoucherPressed(50_000, 'MODALIN50'),
+      steps: [extra, extra],
+      allChecked: [true, false],
+      expected: { totalInsurance: 0, totalPayment: 3_450_050, voucherAmount: 50_000 },
+      ticks: [false, false, false],
+    },
+    {
+      name: 'extra protection over a part-insured cart insures the rest',
+      loans: THREE,
+      arrange: (h: Harness) => h.state.onInsuranceChecked(1),
+      steps: [extra],
+      allChecked: [true],
+      expected: { totalInsurance: 52_500, totalPayment: 3_552_550 },
+      ticks: [true, true, true],
+    },
+    {
+      name: 'a crowdfunding loan is never insured by extra protection',
+      loans: [
+        { id: 1, subTotal: 1_000_000, isCrowdFunding: true },
+        { id: 2, subTotal: 500_000, isCrowdFunding: false },
+      ],
+      steps: [extra],
+      allChecked: [true],
+      expected: { totalInsurance: 7_500, totalPayment: 1_507_500 },
+      ticks: [false, true],
+    },
+    {
+      name: 'a loan without a crowdfunding flag keeps its own tick',
+      loans: [
+        { id: 1, subTotal: 1_000_000, isCrowdFunding: null },
+        { id: 2, subTotal: 500_000, isCrowdFunding: null },
+        { id: 3, subTotal: 2_000_050, isCrowdFunding: false },
+      ],
+      arrange: (h: Harness) => h.state.setInsuranceChecked(0, true),
+      steps: [extra],
+      allChecked: [true],
+      expected: { totalInsurance: 45_000, totalPayment: 3_545_050 },
+      ticks: [true, false, true],
+    },
+    {
+      name: 'the ticked bonus stays deducted',
+      loans: THREE,
+      arrange: (h: Harness) => h.state.onBonusChecked(),
+      threshold: 100_000,
+      steps: [extra],
+      allChecked: [true],
+      expected: { isBonusChecked: true, totalInsurance: 52_500, totalPayment: 3_452_550 },
+      ticks: [true, true, true],
+    },
+    {
+      // A fresh read brings unticked records: the box must not claim they are insured.
+      name: 'a cart read after extra protection starts uninsured',
+      loans: THREE,
+      steps: [extra, reload],
+      allChecked: [true, false],
+      expected: { totalInsurance: 0, totalPayment: 3_500_050 },
+      ticks: [false, false, false],
+    },
+  ] satisfies {
+    name: string;
+    loans: Record<string, unknown>[];
+    arrange?: (h: Harness) => void;
+    threshold?: number;
+    steps: ((h: Harness) => void)[];
+    allChecked: boolean[];
+    expected: Partial<FundingCartView>;
+    ticks: boolean[];
+  }[])('$name', async ({ loans, arrange, threshold, steps, allChecked, expected, ticks }) => {
+    const h = await started((h) => {
+      h.useCases.cart.always(cart(loans));
+      h.useCases.account.answer(account(threshold ?? 0));
+    });
+    arrange?.(h);
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      step(h);
+      await h.settle();
+      seen.push(view(h).isAllInsuranceChecked);
+    }
+    expect(seen).toEqual(allChecked);
+    expect(view(h)).toMatchObject(expected);
+    expect(view(h).insuranceValidationList.map((r) => r.isChecked === true)).toEqual(ticks);
   });
 });
 

@@ -26,6 +26,7 @@ import { InsuranceValidationModel } from '../../../data/models/insurance_validat
 import type { CartModel, Vouchers } from '../../../data/models/list_cart_model';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import type { CartBloc } from '../../bloc/cart_bloc';
+import { GetAkadEvent } from '../../bloc/akad_event';
 import { GetCartEvent } from '../../bloc/cart_event';
 import { ErrorCartState, LoadedCartState, LoadingCartState } from '../../bloc/cart_state';
 import type { MarketplaceCheckoutBloc } from '../../bloc/marketplace_checkout_bloc';
@@ -73,6 +74,11 @@ export interface FundingCartInputs {
   cartTimer: CartTimer | null;
   isBonusChecked: boolean;
   insuranceValidationList: readonly InsuranceValidationModel[] | null;
+  /**
+   * The cart screen's reallocation consent, handed to the drawer's copy so that paying from the
+   * drawer keeps the lender's choice.
+   */
+  isReallocationConsented?: boolean;
 }
 
 export interface FundingCartDeps {
@@ -150,6 +156,7 @@ export class FundingCartInheritedWidgetState {
   private analyticsItems: readonly AnalyticsItemLoan[] = [];
   private cartTimerValue: CartTimer | null;
   private deadline = 0;
+  private akadLoanIdValue = 0;
   /** The hold ran out: the answers to the removals it sent are not acted on. */
   private expired = false;
   private disposed = false;
@@ -197,7 +204,7 @@ export class FundingCartInheritedWidgetState {
       isVoucherUsed: inputs.voucherCode !== '',
       isExtraProtectionShown: false,
       hasNonCrowdfundingLoan: false,
-      isReallocationConsented: false,
+      isReallocationConsented: inputs.isReallocationConsented ?? false,
       isAllInsuranceChecked: false,
       isBonusChecked: inputs.isBonusChecked,
       holdSeconds: HOLD_SECONDS,
@@ -223,6 +230,11 @@ export class FundingCartInheritedWidgetState {
   /** The hold timer: the screen's own, or on the drawer's copy the one handed over. */
   get cartTimer(): CartTimer | null {
     return this.cartTimerValue;
+  }
+
+  /** The loan whose contract link was tapped last. */
+  get akadLoanId(): number {
+    return this.akadLoanIdValue;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -271,6 +283,15 @@ export class FundingCartInheritedWidgetState {
     void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Keranjang Pendanaan' },
     });
+  }
+
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns this state. */
+  async close(): Promise<void> {
+    this.dispose();
   }
 
   /**
@@ -345,13 +366,7 @@ export class FundingCartInheritedWidgetState {
     const list = this.current.insuranceValidationList;
     const record = list[index];
     if (!record) return;
-    const changed = new InsuranceValidationModel(
-      record.loanId,
-      record.insuranceAmount,
-      record.isCrowdFunding,
-      checked,
-      record.isInsuranceTooltipShown,
-    );
+    const changed = withTick(record, checked);
     this.set({ insuranceValidationList: list.map((r, i) => (i === index ? changed : r)) });
   }
 
@@ -367,6 +382,29 @@ export class FundingCartInheritedWidgetState {
     const ticked = list.filter((r) => r.isChecked === true).length;
     const insurable = list.filter((r) => r.isCrowdFunding === false).length;
     this.set({ isAllInsuranceChecked: record.isChecked !== true && ticked === insurable });
+  }
+
+  /**
+   * The extra-protection box: with every loan insured it unticks them all, otherwise it insures
+   * every loan that is plainly not crowdfunding (one whose flag is missing keeps its tick). The
+   * bonus and the voucher stay as they are; the totals follow the ticks.
+   */
+  onExtraProtectionChecked(): void {
+    const { insuranceValidationList: list, isAllInsuranceChecked } = this.current;
+    const ticked = (record: InsuranceValidationModel): boolean | null => {
+      if (isAllInsuranceChecked) return false;
+      return record.isCrowdFunding === false ? true : record.isChecked;
+    };
+    this.set({
+      insuranceValidationList: list.map((record) => withTick(record, ticked(record))),
+      isAllInsuranceChecked: !isAllInsuranceChecked,
+    });
+  }
+
+  /** The "Lihat Akad Pendanaan" link of a loan row: asks for that loan's contract. */
+  showAkad(loanId: number): void {
+    this.akadLoanIdValue = loanId;
+    this.akadBloc.add(new GetAkadEvent(String(loanId)));
   }
 
   /** Restarts the count-down from `seconds` for a cart with loans; an empty cart holds nothing. */
@@ -462,7 +500,9 @@ export class FundingCartInheritedWidgetState {
       cartVouchers: vouchers,
       ...(vouchers.length > 0 ? { voucherAmount: validVoucherSum(vouchers) } : {}),
       ...(items.length > 0 ? { isExtraProtectionShown: offersExtraProtection(items) } : {}),
+      // Fresh records start unticked, so the extra-protection box starts empty with them.
       insuranceValidationList: items.map((item) => InsuranceValidationModel.fromCartLoan(item)),
+      isAllInsuranceChecked: false,
       hasNonCrowdfundingLoan: hasNonCrowdfunding(items),
     });
     this.timerChange(state.ttl ?? 0);
@@ -601,6 +641,20 @@ export class FundingCartInheritedWidgetState {
     this.current = this.withTotals({ ...this.current, ...changes });
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A copy of `record` with the tick `checked`; the records in the view are never changed. */
+function withTick(
+  record: InsuranceValidationModel,
+  checked: boolean | null,
+): InsuranceValidationModel {
+  return new InsuranceValidationModel(
+    record.loanId,
+    record.insuranceAmount,
+    record.isCrowdFunding,
+    checked,
+    record.isInsuranceTooltipShown,
+  );
 }
 
 /** The sum of the entries that still apply and name an amount. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { FundingReallocateConsentDetailScreen } from '../funding_reallocate_consent/funding_reallocate_consent_detail_screen';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
@@ -31,14 +31,6 @@ export function FundingCartPaymentButton({
   const title = useFundingCart(payTitle);
   const enabled = useFundingCart(payable);
 
-  const push = (name: string, detail?: string) =>
-    void navigator.push(
-      new PageRoute(() => <PendingScreen name={name} detail={detail} />, {
-        name,
-        transition: 'slide',
-      }),
-    );
-
   return (
     <div className={styles.payment}>
       {switches.isFundingReallocateConsentExist && showsConsent ? (
@@ -59,7 +51,14 @@ export function FundingCartPaymentButton({
             <button
               type="button"
               className={styles.consentLink}
-              onClick={() => push('FundingReallocateConsentDetailScreen')}
+              onClick={() =>
+                void navigator.push(
+                  new PageRoute(() => <FundingReallocateConsentDetailScreen />, {
+                    name: 'FundingReallocateConsentDetailScreen',
+                    transition: 'slide',
+                  }),
+                )
+              }
             >
               Lihat Selengkapnya
             </button>

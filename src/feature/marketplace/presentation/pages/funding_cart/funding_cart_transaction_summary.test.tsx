@@ -8,7 +8,7 @@ import {
   failed,
   fundingCartHarness,
 } from '../../../../../../test/fakes/funding_cart_harness';
-import type { FundingCartDrawerInputs } from './funding_cart_transaction_summary';
+import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import { FundingCartScope } from './funding_cart_scope';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
 
@@ -16,7 +16,7 @@ type Harness = Awaited<ReturnType<typeof fundingCartHarness>>;
 
 async function renderSummary(
   arrange: (h: Harness) => void,
-  onDetailPressed?: (inputs: FundingCartDrawerInputs) => void,
+  onDetailPressed?: (inputs: FundingCartDrawerProps) => void,
 ) {
   const h = await fundingCartHarness();
   arrange(h);
@@ -87,7 +87,7 @@ describe('the payment summary', () => {
   });
 
   it('the bonus box ticks and unticks; the drawer summary deducts it only while ticked', async () => {
-    const opened: FundingCartDrawerInputs[] = [];
+    const opened: FundingCartDrawerProps[] = [];
     await renderSummary(
       (h) => {
         h.useCases.cart.answer(cart([{ subTotal: 1_000_000 }]));

@@ -2,27 +2,15 @@ import { useCallback, type ReactNode } from 'react';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
-import type { CartTimer } from './cart_timer';
+import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import type { FundingCartView } from './funding_cart_inherited_widget_state';
 import { FundingCartProfileInfo } from './funding_cart_profile_info';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_transaction_summary.module.css';
 
-/** What the payment drawer is opened with, as the summary sees the cart at that moment. */
-export interface FundingCartDrawerInputs {
-  profileInfo: ReactNode;
-  subtotal: number;
-  availableBalance: number;
-  voucherCode: string;
-  cartTimer: CartTimer | null;
-  isBonusChecked: boolean;
-  insuranceValidationList: readonly InsuranceValidationModel[];
-}
-
 interface FundingCartTransactionSummaryProps {
-  /** Opens the payment drawer; while no drawer is given, "Detail" is shown and does nothing. */
-  onDetailPressed?: (inputs: FundingCartDrawerInputs) => void;
+  /** Opens the payment drawer with the cart as it is at the press. */
+  onDetailPressed?: (inputs: FundingCartDrawerProps) => void;
 }
 
 const totalPaymentOf = (view: FundingCartView) => view.totalPayment;
@@ -64,6 +52,7 @@ export function FundingCartTransactionSummary({
       cartTimer: state.cartTimer,
       isBonusChecked: current.isBonusChecked,
       insuranceValidationList: current.insuranceValidationList,
+      isReallocationConsented: current.isReallocationConsented,
     });
   }, [state, onDetailPressed]);
 

@@ -9,6 +9,7 @@ import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
+import { TooltipInsuranceFundingCart } from './tooltip_insurance_funding_cart';
 import styles from './funding_cart.module.css';
 
 /** The label shows the premium on the loan's plafond; the total adds it on the lender's part. */
@@ -53,13 +54,6 @@ export function FundingLoanersRow({
         { name: 'MarketPlaceUserDetailScreen', transition: 'slide' },
       ),
     );
-  const openAkad = () =>
-    void navigator.push(
-      new PageRoute(() => <PendingScreen name="AkadPendanaan" detail={`loan ${loanId}`} />, {
-        name: 'AkadPendanaan',
-        transition: 'slide',
-      }),
-    );
   // Taps on the bin, the link and the tick box do not open the loan.
   const own = (action: () => void) => (event: { stopPropagation(): void }) => {
     event.stopPropagation();
@@ -90,7 +84,12 @@ export function FundingLoanersRow({
           </div>
           <div className={styles.line}>
             {showsAkad ? (
-              <button type="button" className={styles.akad} onClick={own(openAkad)} data-hit-area>
+              <button
+                type="button"
+                className={styles.akad}
+                onClick={own(() => state.showAkad(loanId))}
+                data-hit-area
+              >
                 Lihat Akad Pendanaan
                 <VLSvgPicture assetPath="assets/images/icon_akad.svg" className={styles.akadIcon} />
               </button>
@@ -105,7 +104,7 @@ export function FundingLoanersRow({
                 {'Asuransi Gagal Bayar '}
                 {VLString.moneyFormat(withoutFloatNoise((cartItem.plafond ?? 0) * INSURANCE_RATE))}
               </span>
-              <span data-testid="pending.TooltipInsuranceFundingCart" />
+              <TooltipInsuranceFundingCart />
               <button
                 type="button"
                 role="checkbox"

@@ -112,10 +112,9 @@ async function settle() {
   });
 }
 
-// One act for the whole stretch. The hour-long order is read one second on only: running all
-// its seconds renders the page thousands of times, past the time limit on a busy machine.
+/** Lets `times` seconds pass; every one-second tick runs on the way. */
 async function tick(times = 1) {
-  await act(() => vi.advanceTimersByTimeAsync(1000 * times));
+  await act(() => vi.advanceTimersByTimeAsync(times * 1000));
 }
 
 const countDown = (index = 0) =>
@@ -187,30 +186,25 @@ describe('PendingOrderScreen', () => {
 });
 
 describe('PendingOrderScreen count-down', () => {
-  it.each([
-    [5, '00 : 00 : 05'],
-    [65, '00 : 01 : 05'],
-  ] satisfies [number, string][])(
-    'an order of %i s shows %s, 00 : 00 : 00 after that many ticks and refreshes one tick later',
-    async (ttl, first) => {
-      vi.useFakeTimers();
-      const world = await open([orders({ ttl }), orders({ ttl: 60 })]);
-      expect(countDown()).toBe(first);
-      await tick();
-      expect(countDown()).not.toBe(first);
-      await tick(ttl - 1);
-      expect(countDown()).toBe('00 : 00 : 00');
-      expect(world.network.calls).toHaveLength(1);
-      await tick();
-      await settle();
-      expect(world.network.calls).toHaveLength(2);
-      expect(countDown()).toBe('00 : 01 : 00');
-    },
-  );
+  it('an order of 5 s shows 00 : 00 : 00 after five ticks and refreshes at the sixth', async () => {
+    vi.useFakeTimers();
+    const world = await open([orders({ ttl: 5 }), orders({ ttl: 60 })]);
+    expect(countDown()).toBe('00 : 00 : 05');
+    await tick();
+    expect(countDown()).toBe('00 : 00 : 04');
+    await tick(4);
+    expect(countDown()).toBe('00 : 00 : 00');
+    expect(world.network.calls).toHaveLength(1);
+    await tick();
+    await settle();
+    expect(world.network.calls).toHaveLength(2);
+    expect(countDown()).toBe('00 : 01 : 00');
+  });
 
-  it('3,725 s reads 01 : 02 : 04 one second on', async () => {
+  it('3,725 s reads 01 : 02 : 05, and 01 : 02 : 04 one second on', async () => {
     vi.useFakeTimers();
     await open([orders({ ttl: 3725 })]);
+    expect(countDown()).toBe('01 : 02 : 05');
     await tick();
     expect(countDown()).toBe('01 : 02 : 04');
   });

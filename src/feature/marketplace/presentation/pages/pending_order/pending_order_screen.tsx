@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
+import { useReplaceOwnRoute, useRootBack, useWillPop } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
 import { PendingOrderBloc } from '../../bloc/pending_order_bloc';
@@ -17,18 +17,15 @@ import styles from './pending_order.module.css';
  * detail; it never pops back to whatever opened it.
  */
 export function PendingOrderScreen(): ReactNode {
-  const navigator = useNavigator();
+  // An e-wallet page opened above goes as well when the list empties meanwhile.
+  const replaceOwnRoute = useReplaceOwnRoute();
   const redirectDashboard = useCallback(
-    () =>
-      void navigator.pushReplacement(
-        screens.route('HomeTabbarScreen', { initialIndex: 0 }, 'fade'),
-      ),
-    [navigator],
+    () => replaceOwnRoute(screens.route('HomeTabbarScreen', { initialIndex: 0 }, 'fade')),
+    [replaceOwnRoute],
   );
   const redirectToDetailPendingOrder = useCallback(
-    (orderId: string) =>
-      void navigator.pushReplacement(screens.route('PendingOrderDetailScreen', { orderId })),
-    [navigator],
+    (orderId: string) => replaceOwnRoute(screens.route('PendingOrderDetailScreen', { orderId })),
+    [replaceOwnRoute],
   );
   useRootBack(redirectDashboard);
   useWillPop(

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -57,7 +57,7 @@ describe('the contract page listener', () => {
   it('opens the loan contract page with the token as a header only', async () => {
     const { routeNames } = await show(new FakeUseCase(contract(200)));
     await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-    await vi.waitFor(() => expect(webView.opened).toHaveLength(1));
+    await waitFor(() => expect(webView.opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
     const [{ url, headers, title }] = webView.opened as [(typeof webView.opened)[0]];
     expect(url).toBe(`${urls.webViewAkad}5101`);
@@ -84,7 +84,7 @@ describe('the contract page listener', () => {
       const shown = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
       const { routeNames } = await show(new FakeUseCase(answer));
       await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-      await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+      await waitFor(() => expect(shown).toHaveBeenCalledOnce());
       expect(shown.mock.calls[0]![0]).toMatchObject({ type: 'error', message, duration: 3000 });
       expect(routeNames()).toEqual(['page']);
       expect(webView.opened).toEqual([]);
@@ -100,7 +100,7 @@ describe('the contract page listener', () => {
     await userEvent.click(screen.getByRole('button', { name: 'akad 5102' }));
     await act(async () => first(contract(200, 'satu')));
     await act(async () => second(contract(200, 'dua')));
-    await vi.waitFor(() => expect(webView.opened).toHaveLength(2));
+    await waitFor(() => expect(webView.opened).toHaveLength(2));
     expect(webView.opened.map((o) => o.url)).toEqual([
       `${urls.webViewAkad}5102`,
       `${urls.webViewAkad}5102`,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useBlocListener } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
 import {
@@ -95,7 +96,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
 
   return (
     <FundingEntryPill
-      label={remoteConfig().getStringRemoteConfig('danai_lagi_button_title')}
+      label={unquotedRemoteText(remoteConfig().getStringRemoteConfig('danai_lagi_button_title'))}
       onTap={onTap}
       testId="danai_lagi_button"
     />

@@ -20,15 +20,16 @@ export function VoucherItem({ voucher }: { voucher: VoucherData }): ReactNode {
   return (
     <div
       className={`${styles.card} ${isSelected ? styles.cardSelected : ''}`}
-      role="button"
-      tabIndex={0}
-      aria-pressed={isSelected}
       data-testid={`voucher.item.${code}`}
-      onClick={() => state.onSelectVoucherItem(code)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') state.onSelectVoucherItem(code);
-      }}
     >
+      {/* The whole card picks the voucher; "Lihat Detail" stands above this layer. */}
+      <button
+        type="button"
+        className={styles.cardSelect}
+        aria-label={`Pilih voucher ${code.toUpperCase()}`}
+        aria-pressed={isSelected}
+        onClick={() => state.onSelectVoucherItem(code)}
+      />
       <img
         className={styles.cardImage}
         src={

@@ -67,11 +67,15 @@ describe('"Voucher Saya"', () => {
       rows,
       name: 'VoucherScreen',
     });
-    const cards = await screen.findAllByRole('button', { pressed: false });
-    expect(cards.map((card) => within(card).getAllByText(/.+/)[0]!.textContent)).toEqual([
-      'MODALIN50',
-      'HEMAT10',
+    const picks = await screen.findAllByRole('button', { name: /^Pilih voucher / });
+    expect(picks.map((pick) => pick.getAttribute('aria-label'))).toEqual([
+      'Pilih voucher MODALIN50',
+      'Pilih voucher HEMAT10',
     ]);
+    const cards = [
+      screen.getByTestId('voucher.item.modalin50'),
+      screen.getByTestId('voucher.item.HEMAT10'),
+    ];
     expect(lists.calls).toEqual([expect.objectContaining({ lenderId: 101 })]);
     expect(within(cards[0]!).getByText(/^Berlaku hingga 31 Januari 2027/)).toBeVisible();
     // No expiry: the text stops after "hingga".
@@ -82,9 +86,10 @@ describe('"Voucher Saya"', () => {
     // Upper-cased on the card, but compared as the service wrote it.
     await userEvent.type(screen.getByLabelText('Kode voucher'), 'MODALIN50');
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
-    await userEvent.click(cards[1]!);
+    await userEvent.click(picks[1]!);
     expect(screen.getByLabelText('Kode voucher')).toHaveValue('HEMAT10');
-    expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('HEMAT10');
+    expect(screen.getByRole('button', { pressed: true })).toBe(picks[1]);
+    expect(cards[1]).toHaveClass('cardSelected');
 
     await userEvent.click(within(cards[1]!).getByRole('button', { name: 'Lihat Detail' }));
     expect(page.routeNames()).toEqual(['VoucherScreen', 'VoucherDetailScreen']);

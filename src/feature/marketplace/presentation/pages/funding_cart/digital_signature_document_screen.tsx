@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { PendingSection } from './pending_section';
+import styles from './funding_cart_insurance.module.css';
+
+/** "Dokumen Saya": the lender's funding documents, which a verified lender can sign. */
+export function DigitalSignatureDocumentScreen({ canSign }: { canSign: boolean }): ReactNode {
+  return (
+    <main className={styles.documentPage} aria-label="DigitalSignatureDocumentScreen">
+      {VLAppBar.normal('Dokumen Saya')}
+      <div className={styles.documentBody}>
+        {/* The signed documents list belongs to the account documents, not built yet. */}
+        <PendingSection
+          name="AkadAgreementWidget"
+          detail={canSign ? 'canSign true' : 'canSign false'}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ServiceLocator } from '../../src/core/di/service_locator';
+import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
+import { AccountBloc, BalanceBloc } from '../../src/feature/activity';
+import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
+import { AkadBloc } from '../../src/feature/marketplace/presentation/bloc/akad_bloc';
+import { CartBloc } from '../../src/feature/marketplace/presentation/bloc/cart_bloc';
+import { MarketplaceCheckoutBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_checkout_bloc';
+import { MarketplaceRemoveFromCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_remove_from_cart_bloc';
+import { RemoveVoucherBloc } from '../../src/feature/marketplace/presentation/bloc/remove_voucher_bloc';
+import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/voucher_bloc';
+import { SharedPrefManagerImpl } from '../../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { fundingCartBlocMakers, type FundingCartUseCases } from './funding_cart_harness';
+
+/**
+ * Locator rows for a screen that makes its own cart state (the cart screen, the payment drawer):
+ * every state holder it asks for is made afresh over `useCases`; the stored analytics items live
+ * in the page's storage.
+ */
+export function fundingCartRows(useCases: FundingCartUseCases) {
+  return (locator: ServiceLocator): void => {
+    const make = fundingCartBlocMakers(useCases);
+    locator.override(
+      AnalyticsItemLoanStore,
+      new AnalyticsItemLoanStore(locator.get(SharedPrefManagerImpl)),
+    );
+    locator.registerFactory(MeBloc, make.meBloc);
+    locator.registerFactory(MarketplaceCheckoutBloc, make.marketplaceCheckoutBloc);
+    locator.registerFactory(MarketplaceRemoveFromCartBloc, make.marketplaceRemoveFromCartBloc);
+    locator.registerFactory(CartBloc, make.cartBloc);
+    locator.registerFactory(VoucherBloc, make.voucherBloc);
+    locator.registerFactory(AccountBloc, make.accountBloc);
+    locator.registerFactory(AkadBloc, make.akadBloc);
+    locator.registerFactory(BalanceBloc, make.balanceBloc);
+    locator.registerFactory(RemoveVoucherBloc, make.removeVoucherBloc);
+  };
+}
