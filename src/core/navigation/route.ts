@@ -92,7 +92,8 @@ export class PageRoute<T = unknown> extends Route<T> {
 
 /** A modal dialog above the current page; a tap outside pops it only when dismissible. */
 export class DialogRoute<T = unknown> extends Route<T> {
-  readonly barrierDismissible: boolean;
+  private readonly dismissible: boolean;
+  private holds = 0;
   readonly barrierColor: string;
   /** Where the content sits: in the middle (pop-ups) or on the bottom edge (bottom sheets). */
   readonly alignment: 'center' | 'bottom';
@@ -106,9 +107,28 @@ export class DialogRoute<T = unknown> extends Route<T> {
     } = {},
   ) {
     super(builder, options);
-    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.dismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     this.alignment = options.alignment ?? 'center';
+  }
+
+  /** Whether a tap outside (or Escape) closes the dialog now. */
+  get barrierDismissible(): boolean {
+    return this.dismissible && this.holds === 0;
+  }
+
+  /**
+   * Keeps the dialog open against outside taps and Escape while something it started must finish
+   * (a request whose answer it shows); returns the release.
+   */
+  holdOpen(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+    };
   }
 
   get opaque(): boolean {

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
+import { PreselectedLoanFundingScreenLazy } from './presentation/pages/preselected_loan/preselected_loan_funding_screen_lazy';
 
 const PendingOrderScreen = lazyScreen(() =>
   import('./presentation/pages/pending_order_pages').then((m) => ({
@@ -26,4 +27,7 @@ export function registerMarketplaceScreens(): void {
   ));
   screens.define('FundingCart', () => <FundingCartLazy />);
   screens.define('MarketPlace', () => <MarketPlace />);
+  screens.define('PreselectedLoanFundingScreen', ({ fromDeepLink }) => (
+    <PreselectedLoanFundingScreenLazy fromDeepLink={fromDeepLink} />
+  ));
 }

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   PreselectedLoanOrderParams,
@@ -23,7 +23,10 @@ export class PreselectedLoanOrderBloc extends Bloc<
 > {
   constructor(private readonly postPreselectedLoanOrderUseCase: PostPreselectedLoanOrderUseCase) {
     super(new EmptyPreselectedLoanOrderState());
-    this.on(PostPreselectedLoanOrderEvent, this.onPostPreselectedLoanOrder);
+    // A second tap while the order runs would place a second order.
+    this.on(PostPreselectedLoanOrderEvent, this.onPostPreselectedLoanOrder, {
+      transformer: droppable,
+    });
   }
 
   private async onPostPreselectedLoanOrder(

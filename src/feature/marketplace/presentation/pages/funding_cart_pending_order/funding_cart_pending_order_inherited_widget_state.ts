@@ -3,11 +3,13 @@ import {
   AnalyticsTools,
   type VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { clock } from '../../../../../core/utils/helper/clock';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { CartTimer } from '../funding_cart/cart_timer';
 import { logger } from '../../../../../core/utils/logger';
+import {
+  PaymentCountDown,
+  type StartSecondTimer,
+} from '../../widgets/count_down/payment_count_down';
 
 /** The hour the lender is given to transfer the rest. */
 const PAYMENT_SECONDS = 3600;
@@ -17,7 +19,7 @@ export interface FundingCartPendingOrderDeps {
   prefs: Pick<SharedPrefManager, 'saveBoolean'>;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
   /** A timer calling `onTick` every second. */
-  startTimer: (onTick: () => void) => CartTimer;
+  startTimer: StartSecondTimer;
 }
 
 /**
@@ -27,26 +29,20 @@ export interface FundingCartPendingOrderDeps {
  */
 export class FundingCartPendingOrderInheritedWidgetState {
   readonly topUpBloc: TopUpBloc;
-  private remaining = PAYMENT_SECONDS;
-  private deadline = 0;
-  private timer: CartTimer | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly countDown: PaymentCountDown;
 
   constructor(private readonly deps: FundingCartPendingOrderDeps) {
     this.topUpBloc = deps.topUpBloc;
+    this.countDown = new PaymentCountDown(PAYMENT_SECONDS, deps.startTimer);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.countDown.subscribe(listener);
 
-  getSnapshot = (): number => this.remaining;
+  getSnapshot = (): number => this.countDown.getSnapshot();
 
   start(): void {
     this.topUpBloc.add(new GetVirtualAccountEvent());
-    this.deadline = clock.now().getTime() + this.remaining * 1000;
-    this.timer = this.deps.startTimer(() => this.onTick());
+    this.countDown.start();
     this.deps.prefs.saveBoolean(PrefKey.isRefreshBalance, false).catch((error: unknown) => {
       logger.debug('[LOG] FundingCartPendingOrder saveBoolean ', error);
     });
@@ -56,19 +52,7 @@ export class FundingCartPendingOrderInheritedWidgetState {
   }
 
   dispose(): void {
-    this.timer?.cancel();
-    this.timer = null;
-    this.listeners.clear();
+    this.countDown.stop();
     void this.topUpBloc.close();
-  }
-
-  private onTick(): void {
-    if (this.remaining <= 0) {
-      this.timer?.cancel();
-      return;
-    }
-    const left = Math.ceil((this.deadline - clock.now().getTime()) / 1000);
-    this.remaining = Math.max(0, Math.min(this.remaining - 1, left));
-    for (const listener of [...this.listeners]) listener();
   }
 }

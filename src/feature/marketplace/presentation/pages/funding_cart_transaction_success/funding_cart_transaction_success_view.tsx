@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import { localFields } from '../../../../../core/utils/helper/iso_date';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLDash } from '../../../../../core/utils/views/vl_dash';
 import { CihLateUpdateInformationWidget } from '../../../../widgets';
 import { PopCheckAnimation } from './pop_check_animation';
+import { successMomentText } from './success_moment_text';
 import styles from './funding_cart_transaction_success.module.css';
 
 export interface FundingCartTransactionSuccessViewProps {
@@ -16,11 +15,6 @@ export interface FundingCartTransactionSuccessViewProps {
   onPositiveFeedback: () => void;
   onNegativeFeedback: () => void;
   onToPortfolio: () => void;
-}
-
-/** "05 Des 2026, 10:15:30 WIB": the local time with Indonesian month names. */
-export function successMomentText(moment: Date): string {
-  return formatDatePattern('dd MMM yyyy, HH:mm:ss WIB', localFields(moment), 'id-ID');
 }
 
 /** The thank-you page of an order paid entirely from the balance. */

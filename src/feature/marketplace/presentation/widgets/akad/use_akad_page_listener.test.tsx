@@ -1,13 +1,13 @@
+import type { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeUseCase } from '../../../../../../test/fakes/funding_cart_harness';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { ApiConstant } from '../../../../../core/network/api_constant';
-import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { apiConstant } from '../../../../../core/network/api_constant';
+import { useFakeOperatorWebView } from '../../../../../../test/fakes/operator_web_view';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { AkadModel } from '../../../data/models/akad_model';
@@ -15,7 +15,6 @@ import type { GetAkadUseCase } from '../../../domain/use_cases/get_akad_use_case
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { GetAkadEvent } from '../../bloc/akad_event';
 import { useAkadPageListener } from './use_akad_page_listener';
-import { sl } from '../../../../../core/di/sl';
 
 const TOKEN = 'tok-lender-101';
 const contract = (status: number, message: string | null = null): Either<Failure, AkadModel> =>
@@ -45,22 +44,15 @@ async function show(useCase: FakeUseCase<AkadModel>) {
 }
 
 describe('the contract page listener', () => {
-  let webView: FakeInAppWebView;
-  // The build's own web address, on whose origin the web view sends the sign-in.
-  const urls = new ApiConstant(() => '');
-  beforeEach(() => {
-    sl.override(ApiConstant, urls);
-    webView = new FakeInAppWebView();
-    sl.override(IN_APP_WEB_VIEW, webView);
-  });
+  const fakeWebView = useFakeOperatorWebView();
 
   it('opens the loan contract page with the token as a header only', async () => {
     const { routeNames } = await show(new FakeUseCase(contract(200)));
     await userEvent.click(screen.getByRole('button', { name: 'akad 5101' }));
-    await waitFor(() => expect(webView.opened).toHaveLength(1));
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
-    const [{ url, headers, title }] = webView.opened as [(typeof webView.opened)[0]];
-    expect(url).toBe(`${urls.webViewAkad}5101`);
+    const [{ url, headers, title }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
+    expect(url).toBe(`${apiConstant().webViewAkad}5101`);
     expect(url).not.toContain(TOKEN);
     expect(headers).toEqual({ 'x-access-token': TOKEN });
     expect(title).toBe('');
@@ -87,7 +79,7 @@ describe('the contract page listener', () => {
       await waitFor(() => expect(shown).toHaveBeenCalledOnce());
       expect(shown.mock.calls[0]![0]).toMatchObject({ type: 'error', message, duration: 3000 });
       expect(routeNames()).toEqual(['page']);
-      expect(webView.opened).toEqual([]);
+      expect(fakeWebView().opened).toEqual([]);
     },
   );
 
@@ -100,10 +92,10 @@ describe('the contract page listener', () => {
     await userEvent.click(screen.getByRole('button', { name: 'akad 5102' }));
     await act(async () => first(contract(200, 'satu')));
     await act(async () => second(contract(200, 'dua')));
-    await waitFor(() => expect(webView.opened).toHaveLength(2));
-    expect(webView.opened.map((o) => o.url)).toEqual([
-      `${urls.webViewAkad}5102`,
-      `${urls.webViewAkad}5102`,
+    await waitFor(() => expect(fakeWebView().opened).toHaveLength(2));
+    expect(fakeWebView().opened.map((o) => o.url)).toEqual([
+      `${apiConstant().webViewAkad}5102`,
+      `${apiConstant().webViewAkad}5102`,
     ]);
   });
 });

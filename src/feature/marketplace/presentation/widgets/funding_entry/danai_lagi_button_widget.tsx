@@ -10,7 +10,7 @@ import {
   LoadedCheckPreselectedLoanListState,
   type PreselectedLoanListState,
 } from '../../bloc/preselected_loan_list_state';
-import { PreselectedLoanFundingScreen } from '../../pages/preselected_loan_funding_screen';
+import { PreselectedLoanFundingScreenLazy } from '../../pages/preselected_loan/preselected_loan_funding_screen_lazy';
 import { PreselectedLoanRefusal } from '../../pages/preselected_loan_refusal';
 import { toHomeTabbarScreen } from '../../../../widgets';
 import {
@@ -62,7 +62,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
 
   const openAmountPage = useCallback(async () => {
     const refusal = await navigator.push<PreselectedLoanRefusal>(
-      new PageRoute(() => <PreselectedLoanFundingScreen fromDeepLink={false} />, {
+      new PageRoute(() => <PreselectedLoanFundingScreenLazy fromDeepLink={false} />, {
         name: 'PreselectedLoanFundingScreen',
         transition: 'slide',
       }),

@@ -1,0 +1,16 @@
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import styles from './preselected_loan.module.css';
+
+/** A failed order's message for 5 s; its red cross closes it. */
+export function showOrderFailure(message: string): void {
+  void new VLSnackBar({
+    type: SnackBarType.error,
+    message,
+    duration: 5000,
+    showIcon: true,
+    icon: <VLIcon name="close" size={20} className={styles.red} />,
+    onTap: () => snackBarHost.dismissShown(),
+  }).show();
+}
