@@ -62,6 +62,29 @@ export default defineConfig(({ mode }) => {
                 test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
                 priority: 1,
               },
+              // The plugins' browser implementations load only where no native layer answers
+              // (the web build), and then nearly all of them at start-up: one chunk, not a dozen.
+              {
+                name: 'plugins_web',
+                test: /[\\/]node_modules[\\/].+[\\/]dist[\\/]esm[\\/]web\.js$/,
+                priority: 1,
+              },
+              // The rest of the plugins' JavaScript (their registration and helpers) that no first
+              // screen imports: a few hundred bytes each, cheaper shipped together.
+              {
+                name: 'plugins',
+                test: /[\\/]node_modules[\\/](?:@capacitor[\\/](?!core[\\/])|@aparajita[\\/]|@capgo[\\/]|capacitor-native-settings[\\/]|appsflyer-capacitor-plugin[\\/])/,
+                priority: 1,
+              },
+              // Core's shared views, pop-ups and helpers that the first screen does not need: each
+              // lazy screen uses several of them, so they load once, together, with the first one.
+              // The camera (only the verification funnel) and the cipher (loaded at the first
+              // seal) keep their own chunks.
+              {
+                name: 'core_shared',
+                test: /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/,
+                priority: 1,
+              },
             ],
           },
         },

@@ -1,17 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect, logIn, test } from './fixtures';
-
-/**
- * Serious and critical findings of axe on what is shown now. Colour contrast is left out: some
- * text colours of the operator's palette are below AA and kept as designed (see the README).
- */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function leaveSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { CHECK_ATTEMPT_LIMIT, verificationWorld } from '../dev/backend/routes/verification';
 import type { Lender } from '../dev/backend/state';
+import { seriousViolations } from './axe';
 import { expect, hitSquares, logIn, readPreferences, test } from './fixtures';
 
 // A signed-up lender whose account is activated but not verified yet: the main screen sends
@@ -151,7 +152,7 @@ test('a check refused for the attempt limit shows its pop-up, not the expired se
   expect(pageErrors).toEqual([]);
 });
 
-test("the birth-date picker's lists, arrows and buttons have touch targets of 44 x 44 px", async ({
+test('the birth-date picker: touch targets of 44 x 44 px, keyboard use and no axe findings', async ({
   page,
   openApp,
   standIn,
@@ -171,6 +172,19 @@ test("the birth-date picker's lists, arrows and buttons have touch targets of 44
   expect(await hitSquares(page, controls)).toEqual(
     Object.fromEntries(controls.map((key) => [key, true])),
   );
+  expect(await seriousViolations(page, '[data-testid="birth_date_picker"]')).toEqual([]);
+
+  const picker = page.getByTestId('birth_date_picker');
+  await picker.getByRole('button', { name: 'Senin, 15 Januari 1990' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowLeft');
+  await expect(picker.getByRole('grid')).toHaveAccessibleName('Januari 1990');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('birth_date_picker.ok').click();
+  await expect(page.getByTestId('birthDate_field')).toHaveText('06/01/1990');
+
+  await page.getByTestId('birthDate_field').click();
   // The photo's "Ubah Foto" link under the picker's barrier has its own target too.
   await page.getByTestId('birth_date_picker.cancel').click();
   expect(await hitSquares(page, ['personalDataCamera_btn'])).toEqual({

@@ -12,6 +12,19 @@ async function pullDown(page: Page, distance: number) {
   await page.mouse.up();
 }
 
+/** Drags the home list down by `distance` px with a finger, as a phone's browser reports it. */
+async function swipeDown(page: Page, distance: number) {
+  const box = (await page.getByTestId('home_body').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + 20];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    const point = { x, y: y + (distance * step) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test('the home tab: the frame with its sections, and a pull that reloads them', async ({
   page,
   openApp,
@@ -36,13 +49,41 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   ];
   const count = () =>
     paths.map((path) => standIn.state.calls.filter((c) => c.path.split('?')[0] === path).length);
-  await expect.poll(() => count()[0]).toBeGreaterThan(0);
+  // The sections' own first loads are over: the figures and their totals are shown.
+  await expect(page.getByTestId('assets_information.total')).toHaveText(/^Rp /);
+  await expect(page.getByTestId('all_funding')).toContainText('Rp ');
+  await page.waitForLoadState('networkidle');
   const before = count();
 
   await pullDown(page, 300);
-  await expect.poll(count).toEqual(before.map((n) => n + 1));
+  // One request each; the totals twice, as the header asks for them again after the figures.
+  await expect.poll(count).toEqual(before.map((n, i) => n + (i === 4 ? 2 : 1)));
+  await page.waitForLoadState('networkidle');
+  expect(count()).toEqual(before.map((n, i) => n + (i === 4 ? 2 : 1)));
   // The pull does not ask for the recommendations.
   expect(standIn.state.calls.filter((c) => c.path === '/v2/campaign/bottom-sheet')).toEqual([]);
   await expect(page.getByRole('progressbar', { name: 'Memuat ulang' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a finger pull on the home list reloads it; the list, not the tab around it, scrolls', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await logIn(page);
+  await expect(page.getByTestId('home_body.header')).toBeVisible();
+  const list = (await page.getByTestId('home_body').boundingBox())!;
+  const bar = (await page.getByTestId('bottomNavigationBar').boundingBox())!;
+  expect(list.y + list.height).toBeLessThanOrEqual(bar.y + 1);
+
+  // The balance is asked for once on entering and once by each pull.
+  const balances = () =>
+    standIn.state.calls.filter((c) => c.path === '/v2/investor/balance').length;
+  await expect.poll(balances).toBe(1);
+  await swipeDown(page, 300);
+  await expect.poll(balances).toBe(2);
   expect(pageErrors).toEqual([]);
 });

@@ -1,9 +1,10 @@
 import { expect, logIn, test } from './fixtures';
 
+// The tabs built so far are found by their test id, the others by their placeholder's name.
 const TABS = [
-  ['Home', null],
+  ['Home', 'home_screen'],
   ['Marketplace', 'MarketPlace'],
-  ['Portfolio', 'PortfolioScreen'],
+  ['Portfolio', 'portfolio_screen'],
   ['Activity', 'Activity'],
   ['Account', 'Profile'],
 ] as const;
@@ -28,26 +29,28 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
     await expect(
-      tabPage ? page.getByRole('main', { name: tabPage }) : page.getByTestId('home_screen'),
+      tabPage.endsWith('_screen')
+        ? page.getByTestId(tabPage)
+        : page.getByRole('main', { name: tabPage }),
     ).toBeVisible();
   }
 
-  // The Marketplace tab reads the lender record for itself as well.
-  await expect.poll(lenderReads).toBe(4);
+  // The Marketplace and Portfolio tabs read the lender record for themselves as well.
+  await expect.poll(lenderReads).toBe(5);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
-  await expect(page.getByRole('main', { name: 'PortfolioScreen' })).toHaveCount(0);
+  await expect(page.getByTestId('portfolio_screen')).toHaveCount(0);
   await expect(bar).toBeVisible();
 
   await context.setOffline(false);
   await page.getByTestId('lost_connection_refresh').click();
-  await expect(page.getByRole('main', { name: 'PortfolioScreen' })).toBeVisible();
+  await expect(page.getByTestId('portfolio_screen')).toBeVisible();
   await expect(bar.getByRole('button', { name: 'Portfolio' })).toHaveAttribute(
     'aria-current',
     'page',
   );
-  // "Refresh" opens the main screen afresh, so the lender record is read again.
-  await expect.poll(lenderReads).toBe(5);
+  // "Refresh" opens the main screen afresh on Portfolio: both read the lender record again.
+  await expect.poll(lenderReads).toBe(7);
   expect(pageErrors).toEqual([]);
 });

@@ -89,6 +89,34 @@ test('the tab lists the first ten loans, asks one page at a time and counts the 
   expect(pageErrors).toEqual([]);
 });
 
+test('the cart icon opens the funding cart with its rows; its back leads to the list', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const [first, second] = STAND_IN_LOANS;
+  await fetch(`${standIn.url}/__control/cart`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      loans: [first, second].map((loan) => ({ loanId: loan!.loanId, slot: 1 })),
+    }),
+  });
+  await openMarketplace(page, openApp);
+  await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
+  await page.getByTestId('marketplace.cart').click();
+
+  const cart = page.getByRole('main', { name: 'FundingCart' });
+  await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
+  await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
+  await expect(cart.getByText(first!.borrowerName)).toBeVisible();
+  await cart.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a quick filter narrows the list and a second tap clears it', async ({
   page,
   openApp,

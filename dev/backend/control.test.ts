@@ -69,6 +69,15 @@ describe('the control endpoint', () => {
   });
 });
 
+describe('the balance control', () => {
+  it('sets the cash balance from now on, whatever was paid from it before', async () => {
+    standIn.state.balanceDebits.set(101, 4_450_000);
+    const response = await post('/__control/balance', { id: 101, cashInHand: 400_000 }, {});
+    expect(response.status).toBe(200);
+    expect(standIn.state.cashInHand(101)).toBe(400_000);
+  });
+});
+
 describe('the header check', () => {
   it.each([
     ['a call without x-source', { 'Content-Type': 'application/json' }, 400],

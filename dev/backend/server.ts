@@ -162,7 +162,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         if (typeof cash !== 'number' || !Number.isFinite(cash)) {
           return { status: 400, body: { error: 'cashInHand must be a number' } };
         }
-        state.cashInHandSet.set(Number(body.id ?? 101), cash);
+        const id = Number(body.id ?? 101);
+        state.cashInHandSet.set(id, cash);
+        // Earlier payments are behind the new figure, not taken from it again.
+        state.balanceDebits.delete(id);
         return { status: 200, body: { ok: true } };
       }
       case '/__control/consent':

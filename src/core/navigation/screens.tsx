@@ -47,6 +47,8 @@ export interface ScreenProps {
   MarketPlace: Record<string, never>;
   /** The home dashboard, shown inside the main screen's first tab. */
   HomeScreen: Record<string, never>;
+  /** The funded loans, shown inside the main screen's third tab. */
+  PortfolioScreen: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

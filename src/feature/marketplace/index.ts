@@ -49,3 +49,10 @@ export {
 } from './data/models/loan_recommendation_model';
 export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
 export { DanaiLagiButtonWidget } from './presentation/widgets/funding_entry/danai_lagi_button_widget';
+export { FilterListLocationBloc } from './presentation/bloc/filter_list_location_bloc';
+export { GetFilterListLocationEvent } from './presentation/bloc/filter_list_location_event';
+export { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
+export { GetFilterListSectorEvent } from './presentation/bloc/filter_list_sector_event';
+export { WindowedRows } from './presentation/widgets/loaners_list/windowed_rows';
+export { ScrollContainerContext } from './presentation/widgets/loaners_list/scroll_container_context';
+export { FundingEntryButton } from './presentation/widgets/funding_entry/funding_entry_button';

@@ -7,8 +7,15 @@ const LoanerPortfolioDetail = lazyScreen(() =>
   })),
 );
 
+const PortfolioScreen = lazyScreen(() =>
+  import('./presentation/pages/portfolio/portfolio_screen').then((m) => ({
+    default: m.PortfolioScreen,
+  })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerPortfolioScreens(): void {
+  screens.define('PortfolioScreen', () => <PortfolioScreen />);
   screens.define('LoanerPortfolioDetail', ({ id }) => (
     <LoanerPortfolioDetail loanId={id} source="" />
   ));

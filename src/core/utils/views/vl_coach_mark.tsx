@@ -27,6 +27,10 @@ interface VLCoachMarkProps {
   targetBorderRadius?: number;
   onTargetClick: () => void;
   onBarrierClick: () => void;
+  /** A box of the page's own (a title and a close control) in place of the plain explanation. */
+  tooltip?: ReactNode;
+  /** The target is a block (a table), not an inline control. */
+  block?: boolean;
   children: ReactNode;
 }
 
@@ -44,6 +48,8 @@ export function VLCoachMark({
   targetBorderRadius = 8,
   onTargetClick,
   onBarrierClick,
+  tooltip,
+  block = false,
   children,
 }: VLCoachMarkProps): ReactNode {
   const showing = coachMarkKey?.showing ?? noKey;
@@ -74,7 +80,7 @@ export function VLCoachMark({
     : undefined;
   return (
     <>
-      <span ref={anchor} className={styles.anchor}>
+      <span ref={anchor} className={block ? styles.anchorBlock : styles.anchor}>
         {children}
       </span>
       {shown &&
@@ -93,7 +99,14 @@ export function VLCoachMark({
               onClick={onTargetClick}
               data-testid="coach_mark.target"
             />
-            {title === undefined ? (
+            {tooltip ? (
+              <div
+                className={styles.customTooltip}
+                style={rect ? { top: rect.bottom + 8 } : undefined}
+              >
+                {tooltip}
+              </div>
+            ) : title === undefined ? (
               <p
                 className={styles.tooltip}
                 style={

@@ -62,7 +62,8 @@ export function VLRefreshIndicator({
   };
 
   const onMouse = (handler: (y: number) => void) => (event: PointerEvent<HTMLDivElement>) => {
-    // Touches arrive as touch events below; pointer events serve the mouse.
+    // Touches arrive as touch events below; pointer events serve the mouse. A touch's pointer is
+    // cancelled as soon as the browser takes the drag for scrolling, which must not end the pull.
     if (event.pointerType === 'mouse') handler(event.clientY);
   };
   const onTouch = (handler: (y: number) => void) => (event: TouchEvent<HTMLDivElement>) => {
@@ -77,8 +78,8 @@ export function VLRefreshIndicator({
       data-testid={testId}
       onPointerDown={onMouse(begin)}
       onPointerMove={onMouse(follow)}
-      onPointerUp={release}
-      onPointerCancel={release}
+      onPointerUp={onMouse(release)}
+      onPointerCancel={onMouse(release)}
       onTouchStart={onTouch(begin)}
       onTouchMove={onTouch(follow)}
       onTouchEnd={release}

@@ -30,6 +30,7 @@ import {
   LoadedAccountState,
   ErrorAccountState,
 } from './account_state';
+import { GetAccountEvent } from './account_event';
 import { AccountSummaryFallback } from './account_summary_fallback';
 import { SummaryBloc } from './summary_bloc';
 import { LoadedSummaryLocalDataState, LoadedSummaryState } from './summary_state';
@@ -153,6 +154,28 @@ describe('AccountSummaryFallback', () => {
     await h.run();
     expect(h.sent).toEqual(['GetAccountEvent', 'GetAccountLocalDataEvent']);
     expect(h.accountBloc.state).toEqual(new ErrorAccountState('Oops, something went wrong'));
+  });
+
+  it('falls back again when a later fetch, started by the page itself, fails too', async () => {
+    const prefs = await lender(101);
+    await (await header({ prefs })).run();
+    const h = await header({ prefs, online: false });
+    await h.run();
+    h.sent.length = 0;
+    // The pull-to-refresh sends the account event straight to the bloc.
+    h.accountBloc.add(new GetAccountEvent());
+    for (let round = 0; round < 10; round += 1) {
+      await h.accountBloc.settle();
+      await h.summaryBloc.settle();
+    }
+    expect(h.sent).toEqual([
+      'GetAccountEvent',
+      'GetAccountLocalDataEvent',
+      'GetSummaryEvent',
+      'GetSummaryLocalDataEvent',
+    ]);
+    expect(h.accountBloc.state).toEqual(new LoadedAccountLocalDataState(account));
+    expect(h.summaryBloc.state).toEqual(new LoadedSummaryLocalDataState(summary));
   });
 
   it('sends nothing more once disposed', async () => {

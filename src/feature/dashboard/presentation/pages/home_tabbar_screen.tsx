@@ -180,7 +180,9 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         <div className={styles.content}>
           {!connected ? (
             <LostConnection onRefresh={refresh} />
-          ) : tab.page === 'HomeScreen' || tab.page === 'MarketPlace' ? (
+          ) : tab.page === 'HomeScreen' ||
+            tab.page === 'MarketPlace' ||
+            tab.page === 'PortfolioScreen' ? (
             <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           ) : (
             <PendingScreen name={tab.page} detail={tab.label} />

@@ -32,7 +32,11 @@ export function HomeBody(): ReactNode {
 
   return (
     <HomeViewKeysContext.Provider value={keys}>
-      <VLRefreshIndicator onRefresh={() => refreshHomeHolders(find)} testId="home_body">
+      <VLRefreshIndicator
+        onRefresh={() => refreshHomeHolders(find)}
+        testId="home_body"
+        className={styles.scroller}
+      >
         <div ref={keys.homePageHeaderToolbarKey} className={styles.stack}>
           <div className={styles.header} data-testid="home_body.header">
             <ToolbarHomeWidget />

@@ -1,4 +1,4 @@
-import type { Bloc } from '../../../../../core/bloc';
+import type { Bloc, ProvidedBlocKey } from '../../../../../core/bloc';
 import { GetMeEvent, MeBloc } from '../../../../account';
 import {
   AccountBloc,
@@ -14,8 +14,7 @@ import { GetBlog } from '../../bloc/blog_event';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HolderKey = abstract new (...args: any[]) => AnyBloc;
+type HolderKey = ProvidedBlocKey;
 
 /** One state holder of the home tab, and what the tab's pull-to-refresh sends it (if anything). */
 export interface HomeHolder {

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc';
+import { MultiBlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { HOME_HOLDERS } from './home_holders';
 import { HomeBody } from './home_body';
+import styles from './home_body.module.css';
+
+const HOLDER_KEYS = HOME_HOLDERS.map((row) => row.bloc);
 
 /**
  * The home tab. It gives the whole tab its state holders, each new from the locator and closed
@@ -11,15 +14,10 @@ import { HomeBody } from './home_body';
  */
 export function HomeScreen(): ReactNode {
   return (
-    <div data-testid="home_screen">
-      {HOME_HOLDERS.reduceRight<ReactNode>(
-        (child, { bloc }) => (
-          <BlocProvider create={() => sl.get(bloc)} as={bloc}>
-            {child}
-          </BlocProvider>
-        ),
-        <HomeBody />,
-      )}
+    <div className={styles.screen} data-testid="home_screen">
+      <MultiBlocProvider blocs={HOLDER_KEYS} create={(key) => sl.get(key)}>
+        <HomeBody />
+      </MultiBlocProvider>
     </div>
   );
 }

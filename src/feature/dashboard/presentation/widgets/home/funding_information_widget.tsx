@@ -7,15 +7,13 @@ import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, LoadingMeState, MeBloc, type MeState } from '../../../../account';
 import {
   AccountBloc,
   LoadedAccountState,
   LoadingAccountState,
   type AccountData,
 } from '../../../../activity';
-import { DanaiLagiButtonWidget } from '../../../../marketplace';
-import { MulaiDanaiButtonWidget } from '../../../../widgets';
+import { FundingEntryButton } from '../../../../marketplace';
 import { MaskedAmount } from './masked_amount';
 import styles from './home_sections.module.css';
 
@@ -73,7 +71,7 @@ function FundingInformationItem({
             testId="funding_information.count"
           />
         </div>
-        <FundingButton />
+        <FundingEntryButton isHome />
       </div>
       <div className={styles.halves}>
         <div>
@@ -106,19 +104,5 @@ function FundingInformationItem({
         </div>
       </div>
     </section>
-  );
-}
-
-/** "Danai Lagi" for a verified lender who has funded, "Mulai Danai" for one who has not. */
-function FundingButton(): ReactNode {
-  const me: MeState = useBlocState(useBloc(MeBloc));
-  if (me instanceof LoadingMeState) return <VLShimmerProgressIndicator width={100} height={22} />;
-  if (!(me instanceof LoadedMeState)) return null;
-  const verified = me.model.data?.cif?.isVerified === true;
-  if (!verified) return null;
-  return me.model.data?.hasBeenInvesting === true ? (
-    <DanaiLagiButtonWidget isHome />
-  ) : (
-    <MulaiDanaiButtonWidget isHome />
   );
 }

@@ -84,7 +84,7 @@ function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi 
           { name: 'Filter', transition: 'slide' },
         ),
       ),
-    openFundingCart: () => navigator.push(pending('FundingCart')),
+    openFundingCart: () => navigator.push(screens.route('FundingCart', {})),
     openDetail: (loanId) =>
       isGuest
         ? navigator.push(

@@ -1,0 +1,17 @@
+import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+
+export const IS_SHOW_ONBOARDING_WATCHLIST = 'isShowOnboardingWatchlist';
+export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE = 'isHideOnboardingWatchlistPortfolioShowcase';
+
+/**
+ * Whether the watchlist coach mark is due: switched on remotely, armed by the home tab's
+ * watchlist, and not closed here before. Preferences never written count as false.
+ */
+export async function isWatchlistShowcaseDue(
+  remoteSwitch: boolean,
+  prefs: Pick<SharedPrefManager, 'getBoolean'>,
+): Promise<boolean> {
+  if (!remoteSwitch) return false;
+  if (!(await prefs.getBoolean(IS_SHOW_ONBOARDING_WATCHLIST))) return false;
+  return !(await prefs.getBoolean(IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE));
+}
