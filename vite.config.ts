@@ -2,6 +2,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
+import { countryFlags } from './scripts/country_flags';
+import { splashFrame } from './scripts/splash_frame';
+import { startUpChunks } from './scripts/start_up_chunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -40,27 +43,37 @@ export default defineConfig(({ mode }) => {
     load: (id) =>
       id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
   };
+  const chunks = startUpChunks('src/boot.ts', 'src/main.tsx');
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    plugins: [react(), csp, withoutFirebase],
+    plugins: [
+      react(),
+      csp,
+      withoutFirebase,
+      splashFrame('public/assets/images/splash_screen_default.svg'),
+      chunks.plugin,
+      countryFlags('node_modules/country-flag-icons/3x2'),
+    ],
     build: {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // A lazy chunk's own imports load when it does, not ahead through a list of every chunk's
+      // dependencies in the bundle: the screens likely next are preloaded by the route table, and
+      // the start-up chunks are linked from the page.
+      modulePreload: false,
       rolldownOptions: {
         output: {
           codeSplitting: {
             groups: [
-              // What the first screen loads stays where the bundler puts it.
-              { name: 'index', tags: ['$initial'], priority: 2 },
-              // The features' chains (models, data sources, repositories, use cases, state
-              // holders) load as one chunk with the locator rows, not as dozens of small ones
-              // shared by different sets of screens.
               {
-                name: 'feature_rows',
-                test: /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/,
-                priority: 1,
+                name: 'main',
+                test: chunks.isStartUp,
+                priority: 2,
+                // Its modules are already everything start-up imports, less what the page
+                // script needs itself, which must stay out of it.
+                includeDependenciesRecursively: false,
               },
               // The plugins' browser implementations load only where no native layer answers
               // (the web build), and then nearly all of them at start-up: one chunk, not a dozen.
@@ -85,6 +98,7 @@ export default defineConfig(({ mode }) => {
                 test: /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/,
                 priority: 1,
               },
+              { name: 'feature_rows', test: chunks.isFeatureRow, priority: 1 },
             ],
           },
         },

@@ -20,12 +20,34 @@ const assets = readdirSync(join(DIST, 'assets')).map((name) => `assets/${name}`)
 const js = assets.filter((f) => f.endsWith('.js'));
 
 const sum = (files) => files.reduce((total, f) => total + gz(f), 0);
+
+// A chunk with every chunk it imports statically (not `import("./x.js")`), at any depth.
+const withStaticImports = (files) => {
+  const seen = new Set();
+  const pending = [...files];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      pending.push(`assets/${m[1]}`);
+    }
+  }
+  return [...seen];
+};
+// What the page loads before onboarding is drawn: the first route and the onboarding screen.
+const onboarding = js.filter((f) => /^assets\/onboarding_screen-[^/]+\.js$/.test(f));
+const beforeOnboarding = withStaticImports([...firstRoute, ...onboarding]);
 const measured = {
   firstRouteJs: sum(firstRoute),
   firstRouteCss: sum(firstRouteCss),
   allJs: sum(js),
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+// Reported, not yet enforced: the goal is 120 KB.
+console.log(`info beforeOnboardingJs ${kb(sum(beforeOnboarding)).padStart(10)} (goal 120.0 KB)`);
 
 let failed = false;
 for (const [name, limit] of Object.entries(BUDGET)) {

@@ -52,6 +52,7 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
     },
     locator,
     services: [],
+    splashHold: [],
     render: () => log.push('render'),
     window,
     ...overrides,
@@ -98,6 +99,14 @@ describe('main', () => {
       'crash collection true',
       'render',
     ]);
+  });
+
+  it('starts the splash-hold work once the app is shown, without waiting for it', async () => {
+    const { startUp, log } = fakeStartUp();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const splashHold = [{ name: 'fonts', start: () => new Promise<void>(() => log.push('fonts')) }];
+    await runMain({ ...startUp, splashHold, services: [] });
+    expect(log.slice(-2)).toEqual(['render', 'fonts']);
   });
 
   it('reads remote values synchronously once it has finished', async () => {

@@ -10,6 +10,8 @@ import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_u
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
 import { MyApp } from './my_app';
+import { loadAppFonts } from './core/utils/themes/vl_tokens';
+import { IntlFormats } from './core/utils/helper/intl_formats';
 
 /** A process-wide service that start-up brings up between filling the locator and remote config. */
 export interface StartUpService {
@@ -31,6 +33,23 @@ export const startUpServices: readonly StartUpService[] = [
   },
 ];
 
+/** Work that needs no waiting for: it starts right after the first render. */
+export interface SplashHoldWork {
+  readonly name: string;
+  start(): Promise<void> | void;
+}
+
+/**
+ * Done while the splash holds its three seconds, so the screens after it draw at once: the
+ * features' chains that every screen looks up, the fonts (a late font would shift onboarding's
+ * text) and the number format that onboarding's first render would otherwise build.
+ */
+export const splashHoldWork: readonly SplashHoldWork[] = [
+  { name: "the features' chains", start: () => sl.ready() },
+  { name: 'fonts', start: () => loadAppFonts() },
+  { name: 'number format', start: () => void IntlFormats.idInteger() },
+];
+
 /** What the start-up sequence works with; tests hand in fakes. */
 export interface StartUp {
   crashReporting: CrashReporting;
@@ -39,6 +58,8 @@ export interface StartUp {
   initLocator(): Promise<void>;
   locator: ServiceLocator;
   services: readonly StartUpService[];
+  /** Started, not awaited, once the interface is shown. */
+  splashHold: readonly SplashHoldWork[];
   /** Shows the root of the interface. */
   render(app: ReactNode): void;
   /** Where uncaught errors and unhandled rejections surface. */
@@ -70,8 +91,7 @@ export async function main(startUp: StartUp): Promise<void> {
     );
     await startUp.crashReporting.setCollectionEnabled(true);
     startUp.render(<MyApp />);
-    // The features' chains load while the splash is shown; every screen after it needs them.
-    scope.detach(() => startUp.locator.ready());
+    for (const work of startUp.splashHold) scope.detach(() => work.start());
   });
 }
 
@@ -85,6 +105,7 @@ function productionStartUp(container: HTMLElement): StartUp {
     initLocator: init,
     locator: sl,
     services: startUpServices,
+    splashHold: splashHoldWork,
     render: (app) => createRoot(container).render(app),
     window,
   };

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fail, matchPattern, readBody, send, type RouteDef, type StandInResponse } from './http';
 import { allRoutes } from './routes';
 import { seedCart } from './routes/cart';
@@ -13,6 +14,8 @@ export interface StandInOptions {
   host?: string;
   /** Serve this built app folder from the same origin (end-to-end tests). */
   staticDir?: string;
+  /** Send the built app's files gzipped to a browser that accepts it, as a web server would. */
+  compressStatic?: boolean;
   /** The guest key the app is built with (a development value). */
   guestKey?: string;
   /** Origins allowed to call from a browser (the Vite dev server). */
@@ -70,7 +73,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     const match = findRoute(routes, method, url.pathname);
     if (!match) {
       if (options.staticDir && method === 'GET') {
-        await serveStatic(res, options.staticDir, url.pathname);
+        const gzip = options.compressStatic === true && acceptsGzip(req);
+        await serveStatic(res, options.staticDir, url.pathname, gzip);
         return;
       }
       send(res, fail(404, `Not found: ${method} ${url.pathname}`), cors);
@@ -269,7 +273,11 @@ function corsHeaders(
   };
 }
 
-async function serveStatic(res: ServerResponse, dir: string, pathname: string) {
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+async function serveStatic(res: ServerResponse, dir: string, pathname: string, gzip = false) {
   const root = resolve(dir);
   const decoded = decodeURIComponent(pathname);
   const file = normalize(join(root, decoded === '/' ? 'index.html' : decoded));
@@ -284,7 +292,13 @@ async function serveStatic(res: ServerResponse, dir: string, pathname: string) {
     const info = await stat(file);
     if (!info.isFile()) throw new Error('not a file');
     const content = await readFile(file);
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const type = { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' };
+    if (gzip) {
+      res.writeHead(200, { ...type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipSync(content));
+      return;
+    }
+    res.writeHead(200, type);
     res.end(content);
   } catch {
     res.writeHead(404);

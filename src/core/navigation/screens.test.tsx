@@ -25,4 +25,22 @@ describe('ScreenRegistry', () => {
     );
     expect(screen.getByLabelText('MarketPlaceUserDetailScreen')).toHaveTextContent('loan 77');
   });
+
+  it('preloads the screens it is told of, and shrugs off one that fails or has no loader', async () => {
+    const registry = new ScreenRegistry();
+    const loaded: string[] = [];
+    registry.define(
+      'LoginScreen',
+      () => null,
+      async () => void loaded.push('login'),
+    );
+    registry.define(
+      'OnBoardingScreen',
+      () => null,
+      () => Promise.reject(new Error('offline')),
+    );
+    registry.define('FundingCart', () => null);
+    await registry.preload('LoginScreen', 'OnBoardingScreen', 'FundingCart', 'TopUpScreen');
+    expect(loaded).toEqual(['login']);
+  });
 });

@@ -7,8 +7,9 @@ import { PageRoute, type PageTransition } from './route';
  * by name, with what it is opened with.
  *
  * To add one: name it here with its props, give it its builder in the owning feature's
- * `register…` (`screens.define('TopUpScreen', () => <TopUpScreen />)`, the screen a lazy chunk),
- * and open it anywhere with `screens.route('TopUpScreen', {})`. Nobody imports another feature's
+ * `register…Screens` (its `…_screens.tsx`, which `injection_container.ts` calls at start-up:
+ * `screens.define('TopUpScreen', () => <TopUpScreen />)`, the screen a lazy chunk), and open it
+ * anywhere with `screens.route('TopUpScreen', {})`. Nobody imports another feature's
  * screen; until a builder is defined the route shows a named placeholder.
  */
 export interface ScreenProps {
@@ -59,10 +60,27 @@ type Builders = { [N in ScreenName]?: Builder<N> };
 /** The one route table of the app; the features fill it at start-up. */
 export class ScreenRegistry {
   private readonly builders: Builders = {};
+  private readonly preloads: { [N in ScreenName]?: () => Promise<void> } = {};
 
-  /** Sets the builder of a screen; a later definition replaces an earlier one. */
-  define<N extends ScreenName>(name: N, builder: Builder<N>): void {
+  /**
+   * Sets the builder of a screen; a later definition replaces an earlier one. `preload` starts
+   * loading the screen's code (a `lazyScreen`'s `preload`).
+   */
+  define<N extends ScreenName>(name: N, builder: Builder<N>, preload?: () => Promise<void>): void {
     (this.builders as Record<N, Builder<N>>)[name] = builder;
+    if (preload) this.preloads[name] = preload;
+    else delete this.preloads[name];
+  }
+
+  /**
+   * Starts loading the code of screens the lender is likely to open next, so that they show at
+   * once, without a loading gap. Resolves when they are loaded; a screen that fails to load
+   * here is simply loaded again when it is opened.
+   */
+  async preload(...names: ScreenName[]): Promise<void> {
+    // Not before the current screen is drawn and its own requests are under way.
+    await idle();
+    await Promise.all(names.map((name) => this.preloads[name]?.().catch(() => undefined)));
   }
 
   /** The screen's element, or a named placeholder while no feature has defined it. */
@@ -94,6 +112,14 @@ function describe<N extends ScreenName>(name: N, props: ScreenProps[N]): string 
   const detail = PLACEHOLDER_DETAIL[name] as
     ((props: ScreenProps[N]) => string | undefined) | undefined;
   return detail?.(props);
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 export const screens = new ScreenRegistry();

@@ -20,8 +20,8 @@ const FunnelTwoScreen = lazyScreen(() =>
 
 /** Puts this feature's screens in the app's route table. */
 export function registerAuthScreens(): void {
-  screens.define('LoginScreen', (props) => <LoginScreen {...props} />);
-  screens.define('RegistrationScreen', () => <RegistrationScreen />);
+  screens.define('LoginScreen', (props) => <LoginScreen {...props} />, LoginScreen.preload);
+  screens.define('RegistrationScreen', () => <RegistrationScreen />, RegistrationScreen.preload);
   screens.define('OTPScreen', (props) => <OTPScreen {...props} />);
   screens.define('FunnelTwoScreen', () => <FunnelTwoScreen />);
 }

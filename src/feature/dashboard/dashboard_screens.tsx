@@ -8,6 +8,10 @@ const HomeScreen = lazyScreen(() =>
 
 /** Puts this feature's screens in the app's route table. */
 export function registerDashboardScreens(): void {
-  screens.define('HomeTabbarScreen', (props) => <HomeTabbarScreenLazy {...props} />);
+  screens.define(
+    'HomeTabbarScreen',
+    (props) => <HomeTabbarScreenLazy {...props} />,
+    HomeTabbarScreenLazy.preload,
+  );
   screens.define('HomeScreen', () => <HomeScreen />);
 }

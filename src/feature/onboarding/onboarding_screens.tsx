@@ -12,7 +12,7 @@ const OnboardingMarketPlaceUserDetailScreen = lazyScreen(() =>
 
 /** Puts this feature's screens in the app's route table. */
 export function registerOnboardingScreens(): void {
-  screens.define('OnBoardingScreen', () => <OnBoardingScreen />);
+  screens.define('OnBoardingScreen', () => <OnBoardingScreen />, OnBoardingScreen.preload);
   screens.define('OnboardingMarketPlaceUserDetailScreen', (props) => (
     <OnboardingMarketPlaceUserDetailScreen {...props} />
   ));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colorSchemeFromSeed } from './vl_color_scheme';
+import { VL_LIGHT_COLOR_SCHEME } from './vl_light_color_scheme';
 import { argbToCss, SHADES, VLColors, VLPalettes, type PaletteName } from './vl_colors';
 import { TextType, VLTextTheme } from './vl_text_theme';
 import { SizeType, VLTheme } from './vl_theme';
@@ -36,6 +37,7 @@ describe('palettes', () => {
       }
     }
     const scheme = colorSchemeFromSeed(VLPalettes.primary[600]);
+    expect(VL_LIGHT_COLOR_SCHEME).toEqual(scheme);
     expect(tokens.get('--vl-scheme-primary')).toBe(scheme.primary);
     expect(tokens.get('--vl-scheme-secondary')).toBe(scheme.secondary);
     expect(tokens.get('--vl-text')).toBe(VLColors.text);

@@ -1,5 +1,6 @@
-import { colorSchemeFromSeed, type VLColorScheme } from './vl_color_scheme';
-import { VLColors, VLPalettes } from './vl_colors';
+import type { VLColorScheme } from './vl_color_scheme';
+import { VL_LIGHT_COLOR_SCHEME } from './vl_light_color_scheme';
+import { VLColors } from './vl_colors';
 import type { FontWeight, VLTextStyle } from './vl_text_style';
 import styles from './vl_theme.module.css';
 import { INTER_FONT_FAMILY } from './vl_tokens';
@@ -106,8 +107,7 @@ function themeStyle(name: TextThemeStyleName, isBold: boolean, sizeType?: SizeTy
 
 const textThemes = new Map<string, VLTextThemeData>();
 
-const SEED = VLPalettes.primary[600];
-const colorScheme = colorSchemeFromSeed(SEED);
+const colorScheme = VL_LIGHT_COLOR_SCHEME;
 
 /** The application theme as values; the CSS of the kit draws the same settings. */
 export interface VLThemeData {

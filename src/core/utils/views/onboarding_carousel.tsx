@@ -153,7 +153,12 @@ export function OnboardingCarousel({
                 }
               : {})}
           >
-            <VLImageNetwork url={url ?? ''} fit="cover" />
+            {/* The picture shown first is the largest of its screen: it loads at once. */}
+            <VLImageNetwork
+              url={url ?? ''}
+              fit="cover"
+              loading={index === (moves ? 1 : 0) ? 'eager' : 'lazy'}
+            />
           </div>
         ))}
       </div>

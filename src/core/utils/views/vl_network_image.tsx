@@ -16,6 +16,8 @@ interface VLImageNetworkProps {
   /** Shown when the picture cannot be loaded; the people placeholder by default. */
   errorWidget?: ReactNode;
   alt?: string;
+  /** `eager` for a picture that is on screen at once; lazily, as it nears the screen, otherwise. */
+  loading?: 'lazy' | 'eager';
 }
 
 /**
@@ -28,6 +30,7 @@ export function VLImageNetwork({
   loaderSize,
   errorWidget,
   alt = '',
+  loading = 'lazy',
 }: VLImageNetworkProps): ReactNode {
   const { status, onLoad, onError } = useImageStatus(url);
   if (status === 'error') return errorWidget === undefined ? <VLPeoplePlaceholder /> : errorWidget;
@@ -46,7 +49,7 @@ export function VLImageNetwork({
         key={url}
         src={url}
         alt={alt}
-        loading="lazy"
+        loading={loading}
         decoding="async"
         className={`${styles.image} ${fitClass(fit)} ${status === 'loading' ? styles.pending : ''}`}
         onLoad={onLoad}

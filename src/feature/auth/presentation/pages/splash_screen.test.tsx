@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
@@ -81,6 +81,39 @@ describe('SplashScreen', () => {
       JSON.stringify({ splash_screen_image: { is_visible: false, image: PICTURE } }),
     );
     expect(screen.getByTestId('splash_screen')).toBeEmptyDOMElement();
+  });
+
+  describe("the page's own first frame", () => {
+    const frame = () => document.getElementById('boot-splash');
+    const addFrame = () => {
+      const element = document.createElement('div');
+      element.id = 'boot-splash';
+      document.body.append(element);
+    };
+    afterEach(() => frame()?.remove());
+
+    it('stays until the picture is drawn in its place', async () => {
+      addFrame();
+      await openSplash(undefined);
+      expect(frame()).not.toBeNull();
+      fireEvent.load(screen.getByTestId('splash_screen.image'));
+      expect(frame()).toBeNull();
+    });
+
+    it('goes when the picture cannot be loaded', async () => {
+      addFrame();
+      await openSplash(undefined);
+      fireEvent.error(screen.getByTestId('splash_screen.image'));
+      expect(frame()).toBeNull();
+    });
+
+    it('goes at once when the picture is switched off', async () => {
+      addFrame();
+      await openSplash(
+        JSON.stringify({ splash_screen_image: { is_visible: false, image: PICTURE } }),
+      );
+      expect(frame()).toBeNull();
+    });
   });
 
   it('leaves for onboarding after three seconds when nothing is stored', async () => {

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation';
+import { screens } from '../../../../core/navigation/screens';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { sl } from '../../../../core/di/sl';
+import { removeBootSplash } from '../../../../core/utils/pages/boot_splash';
 import { SplashScreenModel } from '../../data/models/splash_screen_image_model';
 import { SplashFlow, type SplashFlowDeps } from './splash_flow';
 import { splashFlowDeps } from './splash_flow_deps';
@@ -39,6 +41,13 @@ export function SplashScreen({ deps = splashFlowDeps }: SplashScreenProps = {}):
     return () => flow.dispose();
   }, [navigator, makeDeps]);
   const picture = model.splashScreenImage;
+  // Most launches go on to onboarding: its code loads during the hold.
+  useEffect(() => void screens.preload('OnBoardingScreen'), []);
+  // The page's own first frame stays until this picture is drawn where it is.
+  useEffect(() => {
+    if (!picture.isVisible) removeBootSplash();
+    return removeBootSplash;
+  }, [picture.isVisible]);
   return (
     <main data-testid="splash_screen" className={styles.page}>
       {picture.isVisible && (
@@ -47,6 +56,8 @@ export function SplashScreen({ deps = splashFlowDeps }: SplashScreenProps = {}):
           src={picture.image}
           alt=""
           data-testid="splash_screen.image"
+          onLoad={removeBootSplash}
+          onError={removeBootSplash}
         />
       )}
     </main>

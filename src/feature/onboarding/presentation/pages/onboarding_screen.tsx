@@ -69,6 +69,8 @@ export function OnBoardingScreen(): ReactNode {
     });
   }, []);
   useEffect(() => () => stopScroll.current?.(), []);
+  // The two ways on from here, loaded while the visitor reads the page.
+  useEffect(() => void screens.preload('LoginScreen', 'HomeTabbarScreen'), []);
 
   const openRegistration = () => navigator.push(screens.route('RegistrationScreen', {}));
   const openLogin = () => navigator.push(screens.route('LoginScreen', { email: '' }));
@@ -160,6 +162,7 @@ export function OnBoardingScreen(): ReactNode {
                 <img
                   src="assets/images/pict_cta_register_onboarding.png"
                   alt=""
+                  width={80}
                   height={80}
                   className={styles.registerPicture}
                 />

@@ -12,6 +12,7 @@ import { FCMNotifications } from '../../../../../core/utils/push/fcm_notificatio
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { useVLForm } from '../../../../../core/utils/views/vl_form';
+import { screens } from '../../../../../core/navigation/screens';
 import { sl } from '../../../../../core/di/sl';
 import { LoginRequestModel } from '../../../data/models/login_request_model';
 import { LoginBloc } from '../../bloc/login_bloc';
@@ -71,6 +72,8 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       mounted.current = false;
     };
   }, []);
+  // A sign-in opens the main screen: its code loads while the lender types.
+  useEffect(() => void screens.preload('HomeTabbarScreen'), []);
 
   useEffect(() => {
     const analytics = sl.get(VLAnalyticsConfig);

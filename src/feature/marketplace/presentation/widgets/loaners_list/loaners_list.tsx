@@ -3,6 +3,7 @@ import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import {
+  EmptyOnboardingMarketplaceState,
   ErrorOnboardingMarketplaceState,
   LoadedOnboardingMarketplaceState,
   LoadingOnboardingMarketplaceState,
@@ -23,16 +24,24 @@ import styles from './loaners_list.module.css';
 /** The guest preview shows only the first loans of the page. */
 const GUEST_PREVIEW_LOANS = 5;
 const PLACEHOLDER_ROWS = [0, 1, 2];
+// One per card the preview will show, so the page below does not move when they arrive.
+const GUEST_PLACEHOLDER_ROWS = Array.from({ length: GUEST_PREVIEW_LOANS }, (_, index) => index);
 const ROW_HEIGHT_ESTIMATE = 190;
 const ROW_GAP = 12;
 
-function Placeholders(): ReactNode {
-  return PLACEHOLDER_ROWS.map((index) => <LoanersRowPlaceholder key={index} />);
+function Placeholders({ rows = PLACEHOLDER_ROWS }: { rows?: number[] }): ReactNode {
+  return rows.map((index) => <LoanersRowPlaceholder key={index} />);
 }
 
 function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
   const state = useBlocState(bloc);
-  if (state instanceof LoadingOnboardingMarketplaceState) return <Placeholders />;
+  // Before its first request too: the list asks for its loans only once it is shown.
+  if (
+    state instanceof EmptyOnboardingMarketplaceState ||
+    state instanceof LoadingOnboardingMarketplaceState
+  ) {
+    return <Placeholders rows={GUEST_PLACEHOLDER_ROWS} />;
+  }
   if (state instanceof ErrorOnboardingMarketplaceState) {
     return <VLTextErrorMessage message={state.message} />;
   }

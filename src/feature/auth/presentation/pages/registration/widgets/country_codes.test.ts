@@ -33,9 +33,14 @@ describe('the country list of the dialling-code picker', () => {
   });
 
   it('has a flag picture for every country', () => {
+    const shipped = new Set(
+      Object.keys(import.meta.glob('/node_modules/country-flag-icons/3x2/*.svg')).map((path) =>
+        path.replace(/^.*\//, ''),
+      ),
+    );
     expect(
       countryCodes()
-        .filter((c) => flagUrl(c.code) === null)
+        .filter((c) => !shipped.has(flagUrl(c.code)!.replace('assets/flags/', '')))
         .map((c) => c.code),
     ).toEqual([]);
   });

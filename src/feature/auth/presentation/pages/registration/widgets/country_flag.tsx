@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 
-// Emoji flags are drawn as empty boxes by many desktop browsers; these are small SVG files,
-// fetched only when a flag is shown.
-const FLAG_FILES = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {
-  query: '?url&no-inline',
-  import: 'default',
-  eager: true,
-});
+// Emoji flags are drawn as empty boxes by many desktop browsers; these are small SVG files
+// shipped under their country codes, fetched only when a flag is shown.
 
-/** The address of a country's flag picture, or null when there is none. */
+/** The address of a country's flag picture, or null for what is no country code. */
 export function flagUrl(code: string): string | null {
-  return FLAG_FILES[`/node_modules/country-flag-icons/3x2/${code.toUpperCase()}.svg`] ?? null;
+  return /^[A-Za-z]{2}$/.test(code) ? `assets/flags/${code.toUpperCase()}.svg` : null;
 }
 
 /** A country's flag, 3:2, `width` px wide; decorative (the dialling code names the country). */
