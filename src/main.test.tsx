@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, setBlocErrorSink } from './core/bloc';
-import { ServiceLocator } from './core/di/service_locator';
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './core/bloc';
+import { sl } from './core/di/sl';
 import type { CrashReporting } from './core/platform/crash_reporting';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { RemoteConfigService } from './core/platform/remote_config_service';
@@ -26,7 +26,8 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
     if (fail) throw fail;
     log.push(`${name}:end`);
   };
-  const locator = new ServiceLocator();
+  // The app's own locator, in this test's scope: the state holders report through it.
+  const locator = sl;
   const remoteConfig = new InMemoryRemoteConfigService(async () => {
     log.push('remote config fetch');
     return {};
@@ -59,8 +60,6 @@ function fakeStartUp(overrides: Partial<StartUp> = {}) {
   return { startUp, log, recorded, remoteConfig, step };
 }
 
-afterEach(() => setBlocErrorSink());
-
 class Boom {}
 class ThrowingBloc extends Bloc<Boom, number> {
   constructor(private readonly failure: Error) {
@@ -71,13 +70,11 @@ class ThrowingBloc extends Bloc<Boom, number> {
   }
 }
 
+/** Runs start-up, then takes its window listeners away again so later tests start clean. */
 async function runMain(startUp: StartUp): Promise<void> {
-  const previous = CrashReportingScope.current;
-  try {
-    await main(startUp);
-  } finally {
-    CrashReportingScope.current = previous;
-  }
+  const install = vi.spyOn(CrashReportingScope.prototype, 'install');
+  await main(startUp);
+  for (const result of install.mock.results) (result.value as () => void)();
 }
 
 describe('main', () => {

@@ -7,8 +7,6 @@ import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
 import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
 import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
-import { installSessionGuards } from './core/utils/pages/pop_up/screen/install_session_guards';
-import { setBlocErrorSink } from './core/bloc';
 import { sl } from './core/di/sl';
 import { init } from './injection_container';
 import { MyApp } from './my_app';
@@ -25,8 +23,7 @@ export interface StartUpService {
 
 /**
  * Brought up in this order once every object can be looked up: the local-notification set-up,
- * the background push handler, the handler of notification taps that start the app; then the
- * session guards that 401 and 426 answers start.
+ * the background push handler, the handler of notification taps that start the app.
  */
 export const startUpServices: readonly StartUpService[] = [
   {
@@ -34,7 +31,6 @@ export const startUpServices: readonly StartUpService[] = [
     awaited: true,
     start: () => setupPushBeforeFirstScreen(),
   },
-  { name: 'session guards', awaited: true, start: () => installSessionGuards() },
 ];
 
 /** Work that needs no waiting for: it starts right after the first render. */
@@ -78,8 +74,8 @@ export interface StartUp {
 export async function main(startUp: StartUp): Promise<void> {
   const scope = new CrashReportingScope(startUp.crashReporting);
   scope.install(startUp.window);
-  // A state holder's handler that throws reports here too, not only to the console.
-  setBlocErrorSink((error) => scope.handle(error));
+  // Pages, state holders and storage report what they cannot handle to this one scope.
+  startUp.locator.registerLazySingleton(CrashReportingScope, () => scope);
   await scope.run(async () => {
     await startUp.initializeFirebase();
     await startUp.initLocator();

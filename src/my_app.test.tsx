@@ -18,6 +18,8 @@ import { CleverTapInAppNotification } from './core/utils/push/clevertap_in_app_n
 import { CleverTapPushNotification } from './core/utils/push/clevertap_push_notification';
 import { FCMNotifications } from './core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
+import { APP_LINKS } from './core/platform/app_links';
+import { FakeAppLinks } from './core/platform/fake_app_links';
 
 const orientation = vi.hoisted(() => ({ lockPortrait: vi.fn(async () => {}) }));
 vi.mock('./core/platform/orientation_lock', () => ({ orientationLock: orientation }));
@@ -62,6 +64,7 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
     }),
   );
   sl.override(VLLocation, new VLLocation(new FakeGeolocation()));
+  sl.override(APP_LINKS, new FakeAppLinks());
   sl.registerLazySingleton(
     PushNotificationHandler,
     () =>
@@ -83,11 +86,12 @@ async function setUp(): Promise<{ prefs: SlowPreferences; recorded: unknown[] }>
       }),
   );
   const recorded: unknown[] = [];
-  const uninstall = new CrashReportingScope({
+  const scope = new CrashReportingScope({
     recordNonFatal: async (error) => void recorded.push(error),
     setCollectionEnabled: async () => {},
-  }).install(window);
-  cleanups.push(uninstall);
+  });
+  sl.override(CrashReportingScope, scope);
+  cleanups.push(scope.install(window));
   return { prefs, recorded };
 }
 

@@ -1,13 +1,14 @@
-import { StrictMode, useEffect, useRef, type ReactNode } from 'react';
+import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
-import { CrashReportingScope } from './core/platform/crash_reporting_scope';
+import { crashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
 import { performanceClient } from './core/platform/performance_tracer';
 import {
   requestPermissionsThenListen,
   startAnalyticsAndCampaignMessages,
 } from './core/utils/push/engagement_start_up';
-import { VLAnalyticsConfigImpl } from './core/utils/analytics/vl_analytics_config_impl';
+import { FirebaseAnalyticsObserver } from './core/utils/analytics/firebase_analytics_observer';
+import { sl } from './core/di/sl';
 import { NewRelicNavigationObserver } from './core/platform/new_relic_navigation_observer';
 import { startDeepLinks } from './core/utils/deep_link/start_deep_links';
 import { VLSizeConfig } from './core/utils/themes/vl_size_config';
@@ -43,16 +44,10 @@ export const launchServices: readonly LaunchService[] = [
   { name: 'performance collection', start: () => performanceClient().setCollectionEnabled(true) },
 ];
 
-const navigationObservers = [
-  VLAnalyticsConfigImpl.firebaseObserver,
-  new NewRelicNavigationObserver(),
-  new SnackBarPageObserver(),
-];
-
 /** A page that fails shows the error page with a retry; its error is recorded once. */
 export const pageFailure: PageFailureHandling = {
   fallback: (retry) => <VLErrorPage onRetry={retry} />,
-  report: (error) => CrashReportingScope.current.handle(error),
+  report: (error) => crashReportingScope().handle(error),
 };
 
 /**
@@ -70,11 +65,16 @@ export function MyApp(): ReactNode {
 
 function AppShell(): ReactNode {
   const launched = useRef(false);
+  const [navigationObservers] = useState(() => [
+    sl.get(FirebaseAnalyticsObserver),
+    new NewRelicNavigationObserver(),
+    new SnackBarPageObserver(),
+  ]);
   useEffect(() => {
     // Once per process: the services live until it ends.
     if (launched.current) return;
     launched.current = true;
-    const scope = CrashReportingScope.current;
+    const scope = crashReportingScope();
     scope.detach(setOrientationPortraitOnly);
     scope.detach(setFirstOpenAppPreference);
     for (const service of launchServices) scope.detach(() => service.start());

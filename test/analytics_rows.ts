@@ -5,6 +5,7 @@ import {
 } from '../src/core/utils/analytics/analytics_services';
 import { VLAnalyticsConfig } from '../src/core/utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from '../src/core/utils/analytics/vl_analytics_config_impl';
+import { FirebaseAnalyticsObserver } from '../src/core/utils/analytics/firebase_analytics_observer';
 
 /** Puts `services` (a recording fake) behind the analytics rows of this test's locator scope. */
 export function overrideAnalytics(services: AnalyticsServices): void {
@@ -12,4 +13,5 @@ export function overrideAnalytics(services: AnalyticsServices): void {
   // No location permission: events go out without the device's position.
   const location = { hasPermission: false, getCurrentLocation: async () => undefined };
   sl.override(VLAnalyticsConfig, new VLAnalyticsConfigImpl({ services, location }));
+  sl.override(FirebaseAnalyticsObserver, new FirebaseAnalyticsObserver(() => services.firebase));
 }

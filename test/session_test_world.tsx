@@ -4,7 +4,6 @@ import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';
 import type { Failure } from '../src/core/error/failures';
 import { BaseResponseModel } from '../src/core/network/base_response';
-import { sessionGuards } from '../src/core/network/session_guards';
 import { Navigator, PageRoute, navigatorKey } from '../src/core/navigation';
 import { RemoteConfigService } from '../src/core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
@@ -76,7 +75,6 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
   const analytics = new RecordingAnalytics();
 
   sl.reset();
-  sessionGuards.reset();
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerFactory(LogoutBloc, () => new LogoutBloc(new PostLogoutUseCase(logout), prefs));
   sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
@@ -110,7 +108,6 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
 
 /** Back to an empty locator and the build's own analytics clients. */
 export function leaveSessionWorld(): void {
-  sessionGuards.reset();
   sessionDialogPresence.reset();
   sl.reset();
 }

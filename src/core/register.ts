@@ -4,8 +4,15 @@ import { HeadersConfig } from './network/headers_config';
 import { HeadersConfigImpl } from './network/headers_config_impl';
 import { NetworkServices } from './network/network_services';
 import { NetworkServicesImpl } from './network/network_services_impl';
+import { SessionGuards } from './network/session_guards';
+import { dialogSessionGuards } from './utils/pages/pop_up/screen/dialog_session_guards';
 import { TrafficInspector } from './network/traffic_inspector';
 import { createTrafficInspector } from './network/traffic_inspector_factory';
+import { APP_LINKS } from './platform/app_links';
+import { createExternalBrowser, EXTERNAL_BROWSER } from './platform/browser';
+import { RedirectLink } from './utils/helper/redirect_link';
+import { IN_APP_WEB_VIEW, platformInAppWebView } from './platform/in_app_web_view';
+import { CapacitorAppLinks } from './platform/capacitor_app_links';
 import { Connectivity } from './platform/connectivity';
 import { CapacitorConnectivity } from './platform/connectivity_capacitor';
 import { NetworkInfo } from './platform/network_info';
@@ -24,6 +31,7 @@ import { SecureStore } from './platform/secure_store';
 import { silentSignInAvailable } from './platform/biometrics_factory';
 import { createSecureStore } from './platform/secure_store_platform';
 import { SharedPrefManagerImpl } from './utils/shared_pref/shared_pref_manager_impl';
+import { EncryptionHelper } from './utils/helper/encryption_helper';
 import { SignedUrlBloc } from './bloc/signed_url_bloc';
 import { Clock, SystemClock } from './utils/helper/clock';
 import {
@@ -38,6 +46,7 @@ import { VLLocation } from './utils/location/vl_location';
 import { VLReview, createInAppReview } from './platform/review';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
 import { VLAnalyticsConfigImpl } from './utils/analytics/vl_analytics_config_impl';
+import { FirebaseAnalyticsObserver } from './utils/analytics/firebase_analytics_observer';
 import { createLocalNotifications } from './platform/local_notifications';
 import { analyticsPreferences } from './utils/analytics/analytics_preferences';
 import { PushNotificationHandler } from './utils/push/push_notification_handler';
@@ -80,6 +89,7 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
     RemoteConfigManager,
     () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
   );
+  sl.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
   sl.registerLazySingleton(
     CleverTapRemoteConfigManager,
     () => new CleverTapRemoteConfigManagerImpl(),
@@ -89,6 +99,7 @@ async function registerAppInfoAndRemoteConfig(sl: ServiceLocator): Promise<void>
 // --- Local storage -----------------------------------------------------------------------------
 
 async function registerStorage(sl: ServiceLocator): Promise<void> {
+  sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
   sl.registerLazySingleton(
     SharedPrefManagerImpl,
     () =>
@@ -122,8 +133,13 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
+  // Every 401 and 426 answer of the back end opens its dialog.
+  sl.registerLazySingleton(SessionGuards, () => dialogSessionGuards());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
-  ApiConstant.connectRemoteConfig((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
+  sl.registerLazySingleton(
+    ApiConstant,
+    () => new ApiConstant((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key)),
+  );
 }
 
 // --- Clock and analytics -----------------------------------------------------------------------
@@ -132,6 +148,11 @@ function registerAnalytics(sl: ServiceLocator): void {
   sl.registerLazySingleton(Clock, () => new SystemClock());
   sl.registerLazySingleton(ANALYTICS_SERVICES, () => createAnalyticsServices());
   sl.registerLazySingleton(VLAnalyticsConfig, () => new VLAnalyticsConfigImpl());
+  // The navigator's one reporter of screen views.
+  sl.registerLazySingleton(
+    FirebaseAnalyticsObserver,
+    () => new FirebaseAnalyticsObserver(() => analyticsServices().firebase),
+  );
 }
 
 // --- Push notifications ------------------------------------------------------------------------
@@ -176,6 +197,9 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
         mapDeepLink,
       }),
   );
+  sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
+  sl.registerLazySingleton(EXTERNAL_BROWSER, () => createExternalBrowser());
+  sl.registerLazySingleton(IN_APP_WEB_VIEW, () => platformInAppWebView());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());
   sl.registerLazySingleton(VLReview, () => new VLReview(createInAppReview()));
 }

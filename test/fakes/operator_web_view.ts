@@ -1,22 +1,20 @@
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
+import { sl } from '../../src/core/di/sl';
 import { ApiConstant } from '../../src/core/network/api_constant';
-import { setInAppWebView } from '../../src/core/platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../src/core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../src/core/platform/in_app_web_view_fake';
 
 /**
  * For the tests of the enclosing `describe`: a fake in-app web view on the build's own web address
- * (the origin the web view sends the sign-in to); the returned function gives the current one.
+ * (the origin the web view sends the sign-in to), both rows of each test's locator scope; the
+ * returned function gives the current view.
  */
 export function useFakeOperatorWebView(): () => FakeInAppWebView {
   let webView = new FakeInAppWebView();
   beforeEach(() => {
-    ApiConstant.connectRemoteConfig(() => '');
+    sl.override(ApiConstant, new ApiConstant(() => ''));
     webView = new FakeInAppWebView();
-    setInAppWebView(webView);
-  });
-  afterEach(() => {
-    setInAppWebView(undefined);
-    ApiConstant.resetForTests();
+    sl.override(IN_APP_WEB_VIEW, webView);
   });
   return () => webView;
 }

@@ -17,12 +17,19 @@ export interface ScriptedCall {
 
 type Reply = HttpResponse | Error | ((call: ScriptedCall) => HttpResponse);
 
+/** What `fetch` rejects with when its signal aborts. */
+const abortError = () => new DOMException('The operation was aborted.', 'AbortError');
+
 /**
  * A client that answers every operation with the scripted reply (a response, or an error it
- * rejects with) and lists the calls. The replies say a stored token went with each call.
+ * rejects with) and lists the calls. The replies say a stored token went with each call. A call
+ * made with a signal is listed without it (its signal goes to `signals`) and, like `fetch`,
+ * rejects with an "AbortError" once the signal aborts before its answer.
  */
 export class ScriptedNetworkServices extends NetworkServices {
   readonly calls: ScriptedCall[] = [];
+  /** The signal of each call in `calls`, undefined for a call made without one. */
+  readonly signals: (AbortSignal | undefined)[] = [];
 
   constructor(public reply: Reply = ScriptedNetworkServices.json(200, {})) {
     super();
@@ -54,8 +61,19 @@ export class ScriptedNetworkServices extends NetworkServices {
     return (response) => release(response);
   }
 
-  private answer(call: ScriptedCall): Promise<HttpResponse> {
+  private answer(call: ScriptedCall, signal?: AbortSignal): Promise<HttpResponse> {
     this.calls.push(call);
+    this.signals.push(signal);
+    if (signal?.aborted) return Promise.reject(abortError());
+    const answered = this.scriptedReply(call);
+    if (!signal) return answered;
+    return new Promise((resolve, reject) => {
+      signal.addEventListener('abort', () => reject(abortError()), { once: true });
+      answered.then(resolve, reject);
+    });
+  }
+
+  private scriptedReply(call: ScriptedCall): Promise<HttpResponse> {
     const held = this.held.shift();
     if (held) return held;
     const reply = this.reply;
@@ -64,15 +82,19 @@ export class ScriptedNetworkServices extends NetworkServices {
   }
 
   clientGet(path: string, options?: ClientGetOptions) {
-    return this.answer({ operation: 'clientGet', path, options });
+    const { signal, ...rest } = options ?? {};
+    return this.answer({ operation: 'clientGet', path, options: options && rest }, signal);
   }
 
-  clientGetGuest(path: string, options?: { params?: string }) {
-    return this.answer({ operation: 'clientGetGuest', path, options });
+  clientGetGuest(path: string, options?: { params?: string; signal?: AbortSignal }) {
+    const { signal, ...rest } = options ?? {};
+    return this.answer({ operation: 'clientGetGuest', path, options: options && rest }, signal);
   }
 
   clientPost(path: string, options?: ClientPostOptions) {
-    return this.answer({ operation: 'clientPost', path, body: options?.body, options });
+    const { signal, ...rest } = options ?? {};
+    const call = { operation: 'clientPost', path, body: options?.body, options: options && rest };
+    return this.answer(call, signal);
   }
 
   clientPut(body: unknown, path: string) {

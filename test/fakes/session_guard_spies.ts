@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, vi } from 'vitest';
-import { sessionGuards } from '../../src/core/network/session_guards';
+import { beforeEach, vi } from 'vitest';
+import { SessionGuards } from '../../src/core/network/session_guards';
+import { sl } from '../../src/core/di/sl';
 
 /**
  * Installs spies as the 401 and 426 reactions for each test of the file and resets them after.
@@ -13,10 +14,11 @@ export function spyOnSessionGuards() {
   beforeEach(() => {
     spies.unauthorized.mockReset();
     spies.forceUpdate.mockReset();
-    sessionGuards.setOnUnauthorized(spies.unauthorized);
-    sessionGuards.setOnForceUpdate(spies.forceUpdate);
+    sl.override(
+      SessionGuards,
+      new SessionGuards({ onUnauthorized: spies.unauthorized, onForceUpdate: spies.forceUpdate }),
+    );
   });
-  afterEach(() => sessionGuards.reset());
   return spies;
 }
 

@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { sl } from '../../../src/core/di/sl';
 import { ApiConstant } from '../../../src/core/network/api_constant';
 import { startStandIn, type RunningStandIn } from '../server';
 
@@ -23,10 +24,9 @@ export function standInPerFile(): Pick<RunningStandIn, 'url' | 'state'> {
 
   beforeEach(() => {
     current().state.reset();
-    ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: current().url }));
+    // Each test's own locator scope, dropped when it ends, holds the address.
+    sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: current().url })));
   });
-
-  afterEach(() => ApiConstant.resetForTests());
 
   return {
     get url() {

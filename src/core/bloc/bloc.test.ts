@@ -175,6 +175,40 @@ describe('event transformers: two quick events, the first finishing last', () =>
   });
 });
 
+describe('Bloc close', () => {
+  class Wait extends CounterEvent {}
+  /** A handler whose request rejects as fetch does when its signal aborts. */
+  class RequestBloc extends Bloc<CounterEvent, CounterState> {
+    readonly errors: unknown[] = [];
+    signal?: AbortSignal;
+    constructor() {
+      super(new CounterState(0));
+      this.on(Wait, async (_event, emit) => {
+        this.signal = emit.signal;
+        await new Promise((_, reject) =>
+          emit.signal.addEventListener('abort', () => reject(emit.signal.reason)),
+        );
+        emit(new CounterState(1));
+      });
+    }
+    protected override onError(error: unknown): void {
+      this.errors.push(error);
+    }
+  }
+
+  it('aborts the signal its handlers got, and the abort is no error to report', async () => {
+    const bloc = new RequestBloc();
+    bloc.add(new Wait());
+    await Promise.resolve();
+    expect(bloc.signal?.aborted).toBe(false);
+    await bloc.close();
+    await bloc.settle();
+    expect(bloc.signal?.aborted).toBe(true);
+    expect(bloc.state).toStrictEqual(new CounterState(0));
+    expect(bloc.errors).toEqual([]);
+  });
+});
+
 describe('blocTest', () => {
   class Loading extends Equatable {
     get props() {

@@ -1,12 +1,19 @@
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 import { logger } from '../utils/logger';
+import { sl } from '../di/sl';
+import { CrashReportingScope } from '../platform/crash_reporting_scope';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
  * replaced this handler's run (`restartable`). `isDone` tells the handler so, to skip work.
+ * `signal` aborts when the bloc closes: a handler hands it to the requests it makes, so a page
+ * that is gone neither waits for their answers nor acts on them.
  */
-export type Emitter<State> = ((state: State) => void) & { readonly isDone: boolean };
+export type Emitter<State> = ((state: State) => void) & {
+  readonly isDone: boolean;
+  readonly signal: AbortSignal;
+};
 
 export type EventHandler<Event, State> = (
   event: Event,
@@ -40,6 +47,7 @@ export abstract class Bloc<Event extends object, State> {
   private readonly handlers = new Map<unknown, Registration<State>>();
   private readonly listeners = new Set<Listener<State>>();
   private readonly pending = new Set<Promise<void>>();
+  private readonly lifetime = new AbortController();
   private closed = false;
 
   protected constructor(initialState: State) {
@@ -78,18 +86,24 @@ export abstract class Bloc<Event extends object, State> {
     }
     const handler = registration.handler as (event: object, emit: Emitter<State>) => unknown;
     const started = registration.schedule(async (isActive) => {
-      const emit = Object.defineProperty(
+      const emit = Object.defineProperties(
         (state: State) => {
           if (isActive()) this.emit(state);
         },
-        'isDone',
-        { get: () => this.closed || !isActive() },
+        {
+          isDone: { get: () => this.closed || !isActive() },
+          signal: { value: this.lifetime.signal },
+        },
       ) as Emitter<State>;
       await handler(event, emit);
     });
     if (!started) return;
     const run: Promise<void> = started
-      .catch((error: unknown) => this.onError(error))
+      .catch((error: unknown) => {
+        // A request the close aborted is how the handler learns it is no longer wanted.
+        if (this.closed && isAbortError(error)) return;
+        this.onError(error);
+      })
       .finally(() => this.pending.delete(run));
     this.pending.add(run);
   }
@@ -107,10 +121,14 @@ export abstract class Bloc<Event extends object, State> {
     }
   }
 
-  /** Stops the bloc: later events and emits are ignored, listeners are released. */
+  /**
+   * Stops the bloc: later events and emits are ignored, listeners are released, and the requests
+   * its handlers started with `emit.signal` are aborted.
+   */
   async close(): Promise<void> {
     this.closed = true;
     this.listeners.clear();
+    this.lifetime.abort();
   }
 
   protected emit(state: State): void {
@@ -135,15 +153,13 @@ export abstract class Bloc<Event extends object, State> {
   }
 }
 
-type ErrorSink = (error: unknown) => void;
-const logBlocError: ErrorSink = (error) => logger.error('[LOG] Bloc error', error);
-let errorSink: ErrorSink = logBlocError;
-
-/** Lets start-up route handler errors to crash reporting; without a sink they are only logged. */
-export function setBlocErrorSink(sink: ErrorSink = logBlocError): void {
-  errorSink = sink;
+/** The error of an aborted fetch; matched by name, as each realm has its own DOMException. */
+function isAbortError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
+/** Handler errors go to the app's crash reporting; before start-up registers it, to the log. */
 function reportBlocError(error: unknown): void {
-  errorSink(error);
+  if (sl.isRegistered(CrashReportingScope)) sl.get(CrashReportingScope).handle(error);
+  else logger.error('[LOG] Bloc error', error);
 }

@@ -1,4 +1,4 @@
-export { Bloc, setBlocErrorSink, type Emitter, type EventHandler, type OnOptions } from './bloc';
+export { Bloc, type Emitter, type EventHandler, type OnOptions } from './bloc';
 export {
   concurrent,
   droppable,

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SignedUrlData, SignedUrlModel } from '../data/models/signed_url_model';
-import { UrlLauncher } from '../utils/helper/url_launcher';
 import { snackBarHost } from '../utils/views/vl_snack_bar_host_state';
 import { ErrorSignedUrlState, LoadedSignedUrlState } from './signed_url_state';
 import { reactToSignedUrl } from './use_signed_url_opener';
+import { sl } from '../di/sl';
+import { EXTERNAL_BROWSER } from '../platform/browser';
 
 const loaded = (url: string) =>
   new LoadedSignedUrlState(
@@ -16,14 +17,9 @@ const loaded = (url: string) =>
   );
 
 describe('reactToSignedUrl', () => {
-  const originalBrowser = UrlLauncher.browser;
-  afterEach(() => {
-    UrlLauncher.browser = originalBrowser;
-  });
-
   it('opens a loaded link outside the app and shows nothing', async () => {
     const open = vi.fn(async (_url: string) => true);
-    UrlLauncher.browser = { open };
+    sl.override(EXTERNAL_BROWSER, { open });
     const show = vi.spyOn(snackBarHost, 'show');
     reactToSignedUrl(loaded('https://docs.velunta.test/signed/akad.pdf?sig=1'));
     await vi.waitFor(() =>
@@ -44,7 +40,7 @@ describe('reactToSignedUrl', () => {
       'Could not launch https://docs.velunta.test/x.pdf',
     ],
   ])('shows %s in a 3-second error snack bar', async (_case, state, message) => {
-    UrlLauncher.browser = { open: vi.fn(async () => Promise.reject(new Error('no app'))) };
+    sl.override(EXTERNAL_BROWSER, { open: vi.fn(async () => Promise.reject(new Error('no app'))) });
     const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
     reactToSignedUrl(state);
     await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());

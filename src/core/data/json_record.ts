@@ -54,6 +54,9 @@ export const requiredInt: Field<number> = {
 export const requiredText: Field<string> = {
   read: (json, key) => requiredValue(key, readString(json, key)),
 };
+export const requiredBool: Field<boolean> = {
+  read: (json, key) => requiredValue(key, readBool(json, key)),
+};
 
 /** `field` held under its own name but read from and written to `jsonKey`. */
 export function renamed<T>(jsonKey: string, field: Field<T>): Field<T> {

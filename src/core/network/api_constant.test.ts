@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiConstant } from './api_constant';
 import { FormatException } from './http_errors';
-
-afterEach(() => ApiConstant.resetForTests());
 
 describe('ApiConstant', () => {
   it('decodes each base URL once and derives the shared URLs from it', () => {
@@ -11,20 +9,18 @@ describe('ApiConstant', () => {
       velunta_base_url_prod_v2: '{"value":"https://api.velunta.test"}',
       webview_base_url_prod: '{"value":"https://web.velunta.test"}',
     };
-    ApiConstant.connectRemoteConfig((key) => {
+    const urls = new ApiConstant((key) => {
       reads.push(key);
       return values[key] ?? '';
     });
-    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
-    expect(ApiConstant.validateUsername).toBe(
-      'https://api.velunta.test/v2/investor/validate-username/',
-    );
-    expect(ApiConstant.requestPassword).toBe('https://api.velunta.test/request-password');
-    expect(ApiConstant.fundingRisk).toBe('https://web.velunta.test/risiko-app');
-    expect(ApiConstant.webViewAkad).toBe('https://web.velunta.test/akad/');
+    expect(urls.baseUrl).toBe('https://api.velunta.test');
+    expect(urls.validateUsername).toBe('https://api.velunta.test/v2/investor/validate-username/');
+    expect(urls.requestPassword).toBe('https://api.velunta.test/request-password');
+    expect(urls.fundingRisk).toBe('https://web.velunta.test/risiko-app');
+    expect(urls.webViewAkad).toBe('https://web.velunta.test/akad/');
     // A later change of the remote value takes effect only at the next start.
     values.velunta_base_url_prod_v2 = '{"value":"https://other.test"}';
-    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+    expect(urls.baseUrl).toBe('https://api.velunta.test');
     expect(reads).toEqual(['velunta_base_url_prod_v2', 'webview_base_url_prod']);
   });
 
@@ -36,10 +32,10 @@ describe('ApiConstant', () => {
     ['a "value" that is not a text', '{"value":42}'],
   ])('fails on %s in a build without addresses and tries again at the next use', (_, broken) => {
     let value = broken;
-    ApiConstant.connectRemoteConfig(() => value, { apiBaseUrl: '', webBaseUrl: '' });
-    expect(() => ApiConstant.baseUrl).toThrow(FormatException);
+    const urls = new ApiConstant(() => value, { apiBaseUrl: '', webBaseUrl: '' });
+    expect(() => urls.baseUrl).toThrow(FormatException);
     value = '{"value":"https://api.velunta.test"}';
-    expect(ApiConstant.baseUrl).toBe('https://api.velunta.test');
+    expect(urls.baseUrl).toBe('https://api.velunta.test');
   });
 
   const build = { apiBaseUrl: 'https://api.operator.id', webBaseUrl: 'https://web.operator.id' };
@@ -55,13 +51,13 @@ describe('ApiConstant', () => {
   ] satisfies [string, string, string][])(
     'with %s the base URL is the expected one',
     (_, remote, expected) => {
-      ApiConstant.connectRemoteConfig(() => remote, build);
-      expect(ApiConstant.baseUrl).toBe(expected);
+      const urls = new ApiConstant(() => remote, build);
+      expect(urls.baseUrl).toBe(expected);
     },
   );
 
   it('keeps failing on a malformed remote value rather than quietly using the build address', () => {
-    ApiConstant.connectRemoteConfig(() => '{"url":"x"}', build);
-    expect(() => ApiConstant.baseUrl).toThrow(FormatException);
+    const urls = new ApiConstant(() => '{"url":"x"}', build);
+    expect(() => urls.baseUrl).toThrow(FormatException);
   });
 });

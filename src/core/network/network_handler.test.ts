@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ErrorRequestException,
   ForceUpdateException,
@@ -24,7 +24,8 @@ import {
   safeCallApi,
   safeCallApiVoucherify,
 } from './network_handler';
-import { sessionGuards } from './session_guards';
+import { SessionGuards } from './session_guards';
+import { sl } from '../di/sl';
 
 const signedIn: HttpRequestInfo = {
   method: 'GET',
@@ -51,14 +52,14 @@ async function outcome(check: (r: HttpResponse) => Promise<unknown>, response: H
 function watchGuards() {
   const unauthorized = vi.fn();
   const forceUpdate = vi.fn();
-  sessionGuards.setOnUnauthorized(unauthorized);
-  sessionGuards.setOnForceUpdate(forceUpdate);
+  sl.override(
+    SessionGuards,
+    new SessionGuards({ onUnauthorized: unauthorized, onForceUpdate: forceUpdate }),
+  );
   return { unauthorized, forceUpdate };
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
-
-afterEach(() => sessionGuards.reset());
 
 describe('safeCallApi', () => {
   it('returns the decoded JSON of a 200, list or object', async () => {
@@ -199,9 +200,14 @@ describe('safeCallApi', () => {
 
   it('a reaction that fails is logged and does not change the call outcome', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    sessionGuards.setOnUnauthorized(() => {
-      throw new Error('no navigator yet');
-    });
+    sl.override(
+      SessionGuards,
+      new SessionGuards({
+        onUnauthorized: () => {
+          throw new Error('no navigator yet');
+        },
+      }),
+    );
     await expect(safeCallApi(reply(401, '{}'))).rejects.toBeInstanceOf(UnAuthorizedExceptions);
     await flush();
     expect(log).toHaveBeenCalledWith('[LOG] Unauthorized guard failed', expect.any(Error));

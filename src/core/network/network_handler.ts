@@ -75,10 +75,10 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards.unauthorized();
+        if (endsSession(response.request)) sessionGuards().unauthorized();
         throw new UnAuthorizedExceptions();
       case 426:
-        sessionGuards.forceUpdate();
+        sessionGuards().forceUpdate();
         throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(response)));
       default:
         throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(response)));
@@ -98,7 +98,7 @@ export async function safeCallApiVoucherify(response: HttpResponse): Promise<unk
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards.unauthorized();
+        if (endsSession(response.request)) sessionGuards().unauthorized();
         throw new UnAuthorizedExceptions();
       default:
         throw new ErrorRequestException(voucherFailure(decodeJson(response)));

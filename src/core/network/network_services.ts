@@ -8,6 +8,8 @@ export interface ClientGetOptions {
   /** Appended to the URL exactly as given: "?page=1", "/42", or the value of a trailing key. */
   params?: string;
   tokenType?: TokenType;
+  /** Aborts the call (it rejects with the fetch's "AbortError"): its answer is no longer wanted. */
+  signal?: AbortSignal;
 }
 
 export interface ClientPostOptions {
@@ -21,6 +23,11 @@ export interface ClientPostOptions {
    * calls that can safely be made again (the way in); never for payments, orders or the cart.
    */
   timeLimited?: boolean;
+  /**
+   * Aborts the call (it rejects with the fetch's "AbortError"): its answer is no longer wanted.
+   * Only for calls that can safely be made again, as for `timeLimited`.
+   */
+  signal?: AbortSignal;
 }
 
 /**
@@ -33,7 +40,10 @@ export abstract class NetworkServices {
   abstract clientGet(path: string, options?: ClientGetOptions): Promise<HttpResponse>;
 
   /** GET base + path + params with the guest headers. */
-  abstract clientGetGuest(path: string, options?: { params?: string }): Promise<HttpResponse>;
+  abstract clientGetGuest(
+    path: string,
+    options?: { params?: string; signal?: AbortSignal },
+  ): Promise<HttpResponse>;
 
   /** POST base + path + params, body as JSON ("{}" when none is given). */
   abstract clientPost(path: string, options?: ClientPostOptions): Promise<HttpResponse>;

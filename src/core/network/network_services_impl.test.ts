@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpTraceResult, PerformanceTracer } from '../platform/performance_tracer';
 import { ApiConstant } from './api_constant';
 import { FormFileRequestModel } from './form_file_request_model';
@@ -7,6 +7,7 @@ import { HTTPInterceptor } from './http_interceptor';
 import { NetworkServicesImpl } from './network_services_impl';
 import { NetworkException } from '../error/exceptions';
 import type { Timer } from './time_limit';
+import { sl } from '../di/sl';
 
 const BASE = 'https://api.velunta.test';
 
@@ -51,8 +52,7 @@ function setUp(
   return { client, sent, inspector };
 }
 
-beforeEach(() => ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BASE })));
-afterEach(() => ApiConstant.resetForTests());
+beforeEach(() => sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BASE }))));
 
 describe('NetworkServicesImpl URLs and bodies', () => {
   it.each([
@@ -182,8 +182,7 @@ describe('NetworkServicesImpl URLs and bodies', () => {
   });
 
   it('fails the call without sending when the base URL cannot be read', async () => {
-    ApiConstant.resetForTests();
-    ApiConstant.connectRemoteConfig(() => 'not json');
+    sl.override(ApiConstant, new ApiConstant(() => 'not json'));
     const { client, sent } = setUp();
     await expect(client.clientGet('/v2/investor/me')).rejects.toThrow();
     expect(sent).toHaveLength(0);
@@ -425,6 +424,41 @@ describe('NetworkServicesImpl time limits', () => {
       timer.advance(1);
       expect(await outcome).toBeInstanceOf(NetworkException);
       expect(sent[0]!.init.signal?.aborted).toBe(true);
+    },
+  );
+
+  it.each([
+    [
+      'a GET',
+      (c: NetworkServicesImpl, signal: AbortSignal) => c.clientGet('/v2/investor/me', { signal }),
+    ],
+    [
+      'a guest GET',
+      (c: NetworkServicesImpl, signal: AbortSignal) =>
+        c.clientGetGuest('/v2/onboarding/marketplace', { signal }),
+    ],
+    [
+      'the sign-in',
+      (c: NetworkServicesImpl, signal: AbortSignal) =>
+        c.clientPost('/v2/auth', { body: {}, timeLimited: true, signal }),
+    ],
+  ] satisfies [string, (c: NetworkServicesImpl, signal: AbortSignal) => Promise<unknown>][])(
+    'aborts %s at once when its caller does, as the abort and not a lost connection',
+    async (_, call) => {
+      const timer = new HandTimer();
+      const { client, sent } = setUp({ timer, fetch: silentServer });
+      const caller = new AbortController();
+      const outcome = call(client, caller.signal).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      caller.abort();
+      const error = await outcome;
+      expect(error).toBeInstanceOf(DOMException);
+      expect((error as DOMException).name).toBe('AbortError');
+      expect(sent[0]!.init.signal?.aborted).toBe(true);
+      expect(timer.running).toBe(0);
     },
   );
 

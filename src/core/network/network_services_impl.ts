@@ -4,7 +4,7 @@ import {
   type HttpTrace,
   type PerformanceTracer,
 } from '../platform/performance_tracer';
-import { ApiConstant } from './api_constant';
+import { apiConstant } from './api_constant';
 import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
@@ -59,12 +59,13 @@ interface PlainRequest {
   headers: Record<string, string>;
   body?: string;
   timeLimited?: boolean;
+  signal?: AbortSignal;
 }
 
 /** The origin of the operator's back end under the current settings; none while it is unknown. */
 function backEndOrigin(): string | undefined {
   try {
-    return new URL(ApiConstant.baseUrl).origin;
+    return new URL(apiConstant().baseUrl).origin;
   } catch {
     return undefined;
   }
@@ -118,26 +119,31 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientGet(path: string, options: ClientGetOptions = {}): Promise<HttpResponse> {
-    const base = options.customBaseUrl ?? ApiConstant.baseUrl;
+    const base = options.customBaseUrl ?? apiConstant().baseUrl;
     const url = base + path + (options.params ?? '');
     return this.send(url, () => this.headersConfig.headers(options.tokenType ?? 'jwt'), {
       method: 'GET',
       path,
       timeLimited: true,
+      signal: options.signal,
     });
   }
 
-  async clientGetGuest(path: string, options: { params?: string } = {}): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+  async clientGetGuest(
+    path: string,
+    options: { params?: string; signal?: AbortSignal } = {},
+  ): Promise<HttpResponse> {
+    const url = apiConstant().baseUrl + path + (options.params ?? '');
     return this.send(url, () => this.headersConfig.headersGuest(), {
       method: 'GET',
       path,
       timeLimited: true,
+      signal: options.signal,
     });
   }
 
   async clientPost(path: string, options: ClientPostOptions = {}): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path + (options.params ?? '');
+    const url = apiConstant().baseUrl + path + (options.params ?? '');
     const headers = options.plainHeaders
       ? () => this.headersConfig.headersPlain()
       : () => this.headersConfig.headers('jwt');
@@ -146,11 +152,12 @@ export class NetworkServicesImpl extends NetworkServices {
       path,
       body: JSON.stringify(options.body ?? {}),
       timeLimited: options.timeLimited,
+      signal: options.signal,
     });
   }
 
   async clientPut(body: unknown, path: string): Promise<HttpResponse> {
-    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+    return this.send(apiConstant().baseUrl + path, () => this.headersConfig.headers('jwt'), {
       method: 'PUT',
       path,
       body: JSON.stringify(body),
@@ -158,7 +165,7 @@ export class NetworkServicesImpl extends NetworkServices {
   }
 
   async clientDelete(body: unknown, path: string): Promise<HttpResponse> {
-    return this.send(ApiConstant.baseUrl + path, () => this.headersConfig.headers('jwt'), {
+    return this.send(apiConstant().baseUrl + path, () => this.headersConfig.headers('jwt'), {
       method: 'DELETE',
       path,
       body: JSON.stringify(body),
@@ -170,7 +177,7 @@ export class NetworkServicesImpl extends NetworkServices {
     files: FormFileRequestModel[],
     options: { requestBody?: Record<string, string> } = {},
   ): Promise<HttpResponse> {
-    const url = ApiConstant.baseUrl + path;
+    const url = apiConstant().baseUrl + path;
     const trace = this.startTrace(url, 'POST');
     const headers = tokenOnlyForBackEnd(url, await this.headersConfig.headers('jwt'));
     const fields = options.requestBody ?? {};
@@ -241,8 +248,8 @@ export class NetworkServicesImpl extends NetworkServices {
       });
     };
     const response = request.timeLimited
-      ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange)
-      : await exchange();
+      ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange, request.signal)
+      : await exchange(request.signal);
     this.inspector.recordCall({
       time: new Date(),
       method: request.method,

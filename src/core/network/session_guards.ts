@@ -1,12 +1,16 @@
+import { sl } from '../di/sl';
 import { logger } from '../utils/logger';
+
 type Reaction = () => void | Promise<void>;
 
-const noop: Reaction = () => {};
+/** What the guards do on an expired session (401) and on a release that must be updated (426). */
+export interface SessionGuardReactions {
+  onUnauthorized?: Reaction;
+  onForceUpdate?: Reaction;
+}
 
-let onUnauthorized: Reaction = noop;
-let onForceUpdate: Reaction = noop;
-
-function start(reaction: Reaction, what: string): void {
+function start(reaction: Reaction | undefined, what: string): void {
+  if (!reaction) return;
   // Started, not awaited: the failing call reports its failure at once, whatever the guard does.
   void Promise.resolve()
     .then(reaction)
@@ -14,28 +18,26 @@ function start(reaction: Reaction, what: string): void {
 }
 
 /**
- * The reactions to an expired session (401) and to a release that must be updated (426). The
- * response check starts them; the session guards fill them in at start-up. Until then they do
- * nothing.
+ * The reactions to an expired session (401) and to a release that must be updated (426), which
+ * the response check starts. One locator row; a reaction left out does nothing.
  */
-export const sessionGuards = {
-  setOnUnauthorized(reaction: Reaction): void {
-    onUnauthorized = reaction;
-  },
-  setOnForceUpdate(reaction: Reaction): void {
-    onForceUpdate = reaction;
-  },
+export class SessionGuards {
+  constructor(private readonly reactions: SessionGuardReactions = {}) {}
+
   /** Starts the session-expired reaction without waiting for it. */
   unauthorized(): void {
-    start(onUnauthorized, 'Unauthorized');
-  },
+    start(this.reactions.onUnauthorized, 'Unauthorized');
+  }
+
   /** Starts the forced-update reaction without waiting for it. */
   forceUpdate(): void {
-    start(onForceUpdate, 'ForceUpdate');
-  },
-  /** Back to the no-op reactions; tests only. */
-  reset(): void {
-    onUnauthorized = noop;
-    onForceUpdate = noop;
-  },
-};
+    start(this.reactions.onForceUpdate, 'ForceUpdate');
+  }
+}
+
+const inert = new SessionGuards();
+
+/** The locator's guards; where none are registered (a test without them) nothing reacts. */
+export function sessionGuards(): SessionGuards {
+  return sl.isRegistered(SessionGuards) ? sl.get(SessionGuards) : inert;
+}

@@ -24,16 +24,22 @@ export const systemTimer: Timer = {
 };
 
 /**
- * Runs `exchange` with a signal that aborts when `ms` have passed.
+ * Runs `exchange` with a signal that aborts when `ms` have passed, or as soon as `caller` aborts.
  * @throws NetworkException when the time runs out first (the exchange is aborted, so a stalled
- *   connection ends as any lost connection does); otherwise whatever `exchange` throws.
+ *   connection ends as any lost connection does); otherwise whatever `exchange` throws (the
+ *   fetch's "AbortError" when the caller aborted).
  */
 export async function withTimeLimit<T>(
   timer: Timer,
   ms: number,
   exchange: (signal: AbortSignal) => Promise<T>,
+  caller?: AbortSignal,
 ): Promise<T> {
   const controller = new AbortController();
+  // Joined by hand: older Android web views lack AbortSignal.any.
+  const passOn = () => controller.abort(caller?.reason);
+  if (caller?.aborted) passOn();
+  else caller?.addEventListener('abort', passOn, { once: true });
   let cancel: () => void = () => undefined;
   const timedOut = new Promise<never>((_, reject) => {
     cancel = timer.start(ms, () => {
@@ -46,5 +52,6 @@ export async function withTimeLimit<T>(
     return await Promise.race([exchange(controller.signal), timedOut]);
   } finally {
     cancel();
+    caller?.removeEventListener('abort', passOn);
   }
 }

@@ -4,7 +4,8 @@ import { HeadersConfigImpl } from './headers_config_impl';
 import { HTTPInterceptor } from './http_interceptor';
 import { safeCallApi } from './network_handler';
 import { NetworkServicesImpl } from './network_services_impl';
-import { sessionGuards } from './session_guards';
+import { SessionGuards } from './session_guards';
+import { sl } from '../di/sl';
 
 const BACK_END = 'https://api.operator.id';
 const CMS = 'https://cms.operator.id';
@@ -22,11 +23,10 @@ function client(token: string, status: number, sent: Headers[]) {
   });
 }
 
-beforeEach(() => ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BACK_END })));
-afterEach(() => {
-  ApiConstant.resetForTests();
-  sessionGuards.reset();
-});
+beforeEach(() =>
+  sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BACK_END }))),
+);
+afterEach(() => {});
 
 describe('the token and the 401 reaction belong to the back end only', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('the token and the 401 reaction belong to the back end only', () => {
     '%s',
     async (_, base, token, tokenSent, sessionEnds) => {
       const unauthorized = vi.fn();
-      sessionGuards.setOnUnauthorized(unauthorized);
+      sl.override(SessionGuards, new SessionGuards({ onUnauthorized: unauthorized }));
       const sent: Headers[] = [];
       const response = await client(token, 401, sent).clientGet('/v1/posts', {
         customBaseUrl: base === BACK_END ? undefined : base,

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../di/service_locator';
+
 /** The platform failed while telling which link launched the app. */
 export class AppLinksPlatformError extends Error {
   constructor(override readonly cause: unknown) {
@@ -16,3 +18,6 @@ export interface AppLinks {
    */
   getLaunchUrl(): Promise<string | undefined>;
 }
+
+/** The locator row of the platform's app links. */
+export const APP_LINKS = new InjectionToken<AppLinks>('AppLinks');

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '../di/service_locator';
 
 /** Opens a link in another application: the browser, the mail app or the dialler. */
 export interface ExternalBrowser {
@@ -8,6 +9,9 @@ export interface ExternalBrowser {
    */
   open(url: string): Promise<boolean>;
 }
+
+/** The locator row of the one way out of the app. */
+export const EXTERNAL_BROWSER = new InjectionToken<ExternalBrowser>('ExternalBrowser');
 
 /** The device's app launcher in the Android build, a new browser tab on the web. */
 export function createExternalBrowser(): ExternalBrowser {

@@ -45,7 +45,6 @@ describe('CrashReportingScope', () => {
     const reporter = recordingReporter();
     const scope = new CrashReportingScope(reporter);
     uninstall = scope.install(window);
-    expect(CrashReportingScope.current).toBe(scope);
     const thrown = new Error('click handler');
     window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message }));
     const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
@@ -54,7 +53,8 @@ describe('CrashReportingScope', () => {
     expect(reporter.recorded).toEqual([thrown, 'stray rejection']);
     uninstall();
     uninstall = undefined;
-    expect(CrashReportingScope.current).not.toBe(scope);
+    window.dispatchEvent(rejection);
+    expect(reporter.recorded).toEqual([thrown, 'stray rejection']);
   });
 
   it('survives a recorder that fails', async () => {

@@ -1,22 +1,18 @@
+import { sl } from '../di/sl';
 import { describeError, type CrashReporting } from './crash_reporting';
 import { logger } from '../utils/logger';
 
 /**
  * The guarded scope the app runs in: every error that nothing else catches, thrown at once or by
- * work that finishes later, is recorded as a non-fatal error and the app goes on.
+ * work that finishes later, is recorded as a non-fatal error and the app goes on. Start-up
+ * registers the app's one scope in the locator.
  */
 export class CrashReportingScope {
-  /** The scope of the running app; before start-up installs one, errors only go to the log. */
-  static current: CrashReportingScope = new CrashReportingScope({
-    recordNonFatal: async (error) => logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`),
-    setCollectionEnabled: async () => {},
-  });
-
   constructor(private readonly crashReporting: CrashReporting) {}
 
   /**
-   * Makes this the current scope and catches what escapes the page's own code: thrown errors
-   * and promises rejected without a handler. Returns the function that undoes it.
+   * Catches what escapes the page's own code: thrown errors and promises rejected without a
+   * handler. Returns the function that undoes it.
    */
   install(target: Window): () => void {
     const onError = (event: ErrorEvent) => this.handle(event.error ?? event.message);
@@ -24,12 +20,9 @@ export class CrashReportingScope {
     const onRejection = (event: PromiseRejectionEvent) => this.handle(event.reason);
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
-    const previous = CrashReportingScope.current;
-    CrashReportingScope.current = this;
     return () => {
       target.removeEventListener('error', onError);
       target.removeEventListener('unhandledrejection', onRejection);
-      if (CrashReportingScope.current === this) CrashReportingScope.current = previous;
     };
   }
 
@@ -62,4 +55,14 @@ export class CrashReportingScope {
       onFailure(failure);
     }
   }
+}
+
+const logOnly = new CrashReportingScope({
+  recordNonFatal: async (error) => logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`),
+  setCollectionEnabled: async () => {},
+});
+
+/** The scope of the running app; before start-up registers one, errors only go to the log. */
+export function crashReportingScope(): CrashReportingScope {
+  return sl.isRegistered(CrashReportingScope) ? sl.get(CrashReportingScope) : logOnly;
 }

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '../di/service_locator';
+import { sl } from '../di/sl';
 import { CapacitorInAppWebView } from './in_app_web_view_capacitor';
 
 export interface InAppWebViewOpenOptions {
@@ -23,17 +25,15 @@ export interface InAppWebView {
   onClose(listener: () => void): Remover;
 }
 
-let shared: InAppWebView | null | undefined;
+/** The locator row of the one in-app web view; null where pages show in a frame. */
+export const IN_APP_WEB_VIEW = new InjectionToken<InAppWebView | null>('InAppWebView');
 
 /** The device's in-app web view, or null in the browser build (which shows pages in a frame). */
-export function getInAppWebView(): InAppWebView | null {
-  if (shared === undefined) {
-    shared = Capacitor.isNativePlatform() ? new CapacitorInAppWebView() : null;
-  }
-  return shared;
+export function platformInAppWebView(): InAppWebView | null {
+  return Capacitor.isNativePlatform() ? new CapacitorInAppWebView() : null;
 }
 
-/** Replaces the shared view (tests); `undefined` chooses by platform again. */
-export function setInAppWebView(view: InAppWebView | null | undefined): void {
-  shared = view;
+/** The app's in-app web view; without a row (the browser build's tests) pages show in a frame. */
+export function getInAppWebView(): InAppWebView | null {
+  return sl.isRegistered(IN_APP_WEB_VIEW) ? sl.get(IN_APP_WEB_VIEW) : null;
 }

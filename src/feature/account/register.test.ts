@@ -17,6 +17,7 @@ import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
 import { registerAccount } from './register';
+import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
 async function filled() {
   const sl = new ServiceLocator();
@@ -24,6 +25,7 @@ async function filled() {
   sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+  sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
   registerAuth(sl);
   registerAccount(sl);
   return sl;

@@ -33,6 +33,7 @@ import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
 import { registerRegistration } from './register_registration';
 import { registerVerification } from './register_verification';
+import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
 /** Sign-in, registration and verification: blocs as factories, the chain below as singletons. */
 export function registerAuth(sl: ServiceLocator): void {
@@ -49,7 +50,12 @@ function registerSignIn(sl: ServiceLocator): void {
   sl.registerLazySingleton(Biometrics, () => createBiometrics());
   sl.registerFactory(
     LoginBloc,
-    () => new LoginBloc(sl.get(PostLoginUseCase), sl.get(SharedPrefManagerImpl)),
+    () =>
+      new LoginBloc(
+        sl.get(PostLoginUseCase),
+        sl.get(SharedPrefManagerImpl),
+        sl.get(EncryptionHelper),
+      ),
   );
   sl.registerFactory(
     LogoutBloc,

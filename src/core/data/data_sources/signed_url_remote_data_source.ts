@@ -1,6 +1,6 @@
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../error/error_messages';
 import { ServerException } from '../../error/exceptions';
-import { ApiConstant } from '../../network/api_constant';
+import { apiConstant } from '../../network/api_constant';
 import { safeCallApi } from '../../network/network_handler';
 import type { NetworkServices } from '../../network/network_services';
 import { SignedUrlModel } from '../models/signed_url_model';
@@ -43,7 +43,7 @@ function isHttpsLink(url: string | null | undefined): boolean {
 export class SignedUrlRemoteDataSourceImpl extends SignedUrlRemoteDataSource {
   constructor(
     private readonly networkServices: NetworkServices,
-    private readonly backEndOrigin: () => string = () => new URL(ApiConstant.baseUrl).origin,
+    private readonly backEndOrigin: () => string = () => new URL(apiConstant().baseUrl).origin,
   ) {
     super();
   }

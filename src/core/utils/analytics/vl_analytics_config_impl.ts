@@ -6,7 +6,6 @@ import { VLLocation } from '../location/vl_location';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { analyticsServices, type AnalyticsServices } from './analytics_services';
 import { analyticsPreferences, type BooleanPreferences } from './analytics_preferences';
-import { FirebaseAnalyticsObserver } from './firebase_analytics_observer';
 import { AnalyticsTools, VLAnalyticsConfig, type SendLogEventOptions } from './vl_analytics_config';
 import { logger } from '../logger';
 import { sl } from '../../di/sl';
@@ -17,8 +16,6 @@ export interface VLAnalyticsConfigDeps {
   location: Pick<VLLocation, 'hasPermission' | 'getCurrentLocation'>;
   now: () => Date;
 }
-
-let observer: FirebaseAnalyticsObserver | undefined;
 
 /** "+620…" loses its zero and a leading "0" becomes "+62"; other zeros stay. */
 function normalizePhone(phone: string | undefined): string | undefined {
@@ -32,12 +29,6 @@ function normalizePhone(phone: string | undefined): string | undefined {
  * Cheap to build: callers make one on the spot; the clients behind it are process-wide.
  */
 export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
-  /** The navigation observer that reports screen views; installed once in the navigator. */
-  static get firebaseObserver(): FirebaseAnalyticsObserver {
-    observer ??= new FirebaseAnalyticsObserver(() => analyticsServices().firebase);
-    return observer;
-  }
-
   private readonly deps: VLAnalyticsConfigDeps;
 
   constructor(deps: Partial<VLAnalyticsConfigDeps> = {}) {

@@ -1,6 +1,6 @@
 import { navigatorKey } from '../../navigation/navigator_key';
-import { AppLinksPlatformError, type AppLinks } from '../../platform/app_links';
-import { CapacitorAppLinks } from '../../platform/capacitor_app_links';
+import { sl } from '../../di/sl';
+import { APP_LINKS, AppLinksPlatformError, type AppLinks } from '../../platform/app_links';
 import { PrefKey } from '../shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
 import { DeepLinkNavigator } from './deep_link_navigator';
@@ -28,14 +28,14 @@ export interface DeepLinkServicesDeps {
 /** Sources whose listener is registered: one listener and one launch link per process. */
 const listenedSources = new WeakSet<AppLinks>();
 
-let appLinks: AppLinks | undefined;
-
 function defaultDeps(): DeepLinkServicesDeps {
   const preferences = slSharedPrefManager();
-  appLinks ??= new CapacitorAppLinks();
   return {
     preferences,
-    appLinks,
+    // Looked up when start-up listens, so mapping a link needs no platform links.
+    get appLinks() {
+      return sl.get(APP_LINKS);
+    },
     navigator: new DeepLinkNavigator({ navigatorKey, screens, preferences }),
     settings: deepLinkSettingsFromEnv(),
   };

@@ -1,3 +1,4 @@
+import { sl } from '../../di/sl';
 import { RedirectLink } from './redirect_link';
 
 const TERMS_PATH = '/id_ID/syarat-dan-ketentuan/';
@@ -24,12 +25,12 @@ export const AgreementDocuments = {
   skpp: {
     line: 'Surat Kuasa Perjanjian Pendanaan',
     title: 'Surat Kuasa Perjanjian Pendanaan',
-    link: () => RedirectLink.skpp,
+    link: () => sl.get(RedirectLink).skpp,
   },
   plpp: {
     line: 'Perjanjian Layanan Penyaluran Pendanaan Baru',
     title: 'Perjanjian Layanan Penyaluran Pendanaan Baru',
-    link: () => RedirectLink.plpp,
+    link: () => sl.get(RedirectLink).plpp,
   },
 } as const satisfies Record<string, AgreementDocument>;
 

@@ -3,6 +3,7 @@ import { CORRUPTED_PAD_BLOCK, EncryptionHelper } from './encryption_helper';
 import { decodeBase64, encodeBase64, fernetEncrypt } from './fernet';
 
 const key = new TextEncoder().encode(stored.keyText);
+const helper = new EncryptionHelper(stored.keyText);
 
 function useFixedIv(iv: Uint8Array) {
   vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
@@ -17,23 +18,21 @@ afterEach(() => {
 
 describe('EncryptionHelper', () => {
   it('keeps the empty text empty both ways', async () => {
-    expect(await EncryptionHelper.encrypted('')).toBe('');
-    await expect(EncryptionHelper.decrypted('')).resolves.toBe('');
+    expect(await helper.encrypted('')).toBe('');
+    await expect(helper.decrypted('')).resolves.toBe('');
   });
 
   it.each(['hello', 'sixteen-bytes!!!', 'Sandi ü 日本 🔒', 'p'.repeat(200)])(
     'gets %j back from its encrypted form',
     async (password) => {
-      const sealed = await EncryptionHelper.encrypted(password);
+      const sealed = await helper.encrypted(password);
       expect(sealed).not.toContain(password);
-      await expect(EncryptionHelper.decrypted(sealed)).resolves.toBe(password);
+      await expect(helper.decrypted(sealed)).resolves.toBe(password);
     },
   );
 
   it('gives a different text at every call', async () => {
-    expect(await EncryptionHelper.encrypted('same')).not.toBe(
-      await EncryptionHelper.encrypted('same'),
-    );
+    expect(await helper.encrypted('same')).not.toBe(await helper.encrypted('same'));
   });
 
   it('stores exactly the standard Base64 Fernet token of an independent implementation', async () => {
@@ -41,13 +40,13 @@ describe('EncryptionHelper', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
     useFixedIv(decodeBase64(stored.stored).slice(9, 25));
-    expect(await EncryptionHelper.encrypted(stored.password)).toBe(stored.stored);
+    expect(await helper.encrypted(stored.password)).toBe(stored.stored);
   });
 
   it('opens a password stored by an earlier installation, in either Base64 alphabet', async () => {
     const urlSafe = stored.stored.replaceAll('+', '-').replaceAll('/', '_');
-    await expect(EncryptionHelper.decrypted(stored.stored)).resolves.toBe(stored.password);
-    await expect(EncryptionHelper.decrypted(urlSafe)).resolves.toBe(stored.password);
+    await expect(helper.decrypted(stored.stored)).resolves.toBe(stored.password);
+    await expect(helper.decrypted(urlSafe)).resolves.toBe(stored.password);
   });
 
   it('replaces malformed UTF-8 instead of failing', async () => {
@@ -57,7 +56,7 @@ describe('EncryptionHelper', () => {
       1_700_000_000,
       new Uint8Array(16),
     );
-    await expect(EncryptionHelper.decrypted(encodeBase64(token))).resolves.toBe('A\uFFFDB');
+    await expect(helper.decrypted(encodeBase64(token))).resolves.toBe('A\uFFFDB');
   });
 
   const bytes = decodeBase64(stored.stored);
@@ -86,28 +85,26 @@ describe('EncryptionHelper', () => {
     ['a token stamped an hour ahead', encodeBase64(farFuture)],
     ['a token cut short', stored.stored.slice(0, 40)],
   ])('fails on %s with "CORRUPTED_PAD_BLOCK"', async (_, text) => {
-    await expect(EncryptionHelper.decrypted(text)).rejects.toThrow(CORRUPTED_PAD_BLOCK);
+    await expect(helper.decrypted(text)).rejects.toThrow(CORRUPTED_PAD_BLOCK);
   });
 
   it('opens a token however old it is', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2015, 0, 1));
-    const sealed = await EncryptionHelper.encrypted('lama');
+    const sealed = await helper.encrypted('lama');
     vi.setSystemTime(Date.UTC(2045, 0, 1));
-    await expect(EncryptionHelper.decrypted(sealed)).resolves.toBe('lama');
+    await expect(helper.decrypted(sealed)).resolves.toBe('lama');
   });
 
   it('gives the empty text, never the password, when the key setting is unusable', async () => {
-    vi.stubEnv('VITE_ENCRYPTION_KEY', 'too-short');
-    vi.resetModules();
-    try {
-      const fresh = await import('./encryption_helper');
-      expect(await fresh.EncryptionHelper.encrypted('rahasia')).toBe('');
-      await expect(fresh.EncryptionHelper.decrypted(stored.stored)).rejects.toThrow(
-        CORRUPTED_PAD_BLOCK,
-      );
-    } finally {
-      vi.unstubAllEnvs();
-    }
+    const unusable = new EncryptionHelper('too-short');
+    expect(await unusable.encrypted('rahasia')).toBe('');
+    await expect(unusable.decrypted(stored.stored)).rejects.toThrow(CORRUPTED_PAD_BLOCK);
+  });
+
+  it('uses the build setting, the key of the stored fixture', async () => {
+    await expect(EncryptionHelper.fromBuildSettings().decrypted(stored.stored)).resolves.toBe(
+      stored.password,
+    );
   });
 });

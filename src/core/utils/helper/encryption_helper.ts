@@ -5,30 +5,7 @@ const utf8Encoder = new TextEncoder();
 // Malformed sequences become U+FFFD instead of failing the decryption.
 const utf8Decoder = new TextDecoder('utf-8', { fatal: false });
 
-let fernetKey: Uint8Array | undefined;
-
-/**
- * The 32 key bytes, made once: the UTF-8 bytes of the 32-character build setting. Passwords
- * stored by earlier releases were sealed with exactly these bytes, so the setting must never
- * change between releases.
- */
-function key(): Uint8Array {
-  if (fernetKey) return fernetKey;
-  const bytes = utf8Encoder.encode(import.meta.env.VITE_ENCRYPTION_KEY ?? '');
-  // Earlier releases passed the bytes through URL-safe Base64 and back; the round trip is
-  // the identity, so the raw bytes are the key.
-  if (bytes.length !== 32) throw new Error('The encryption key setting must be 32 bytes');
-  fernetKey = bytes;
-  return bytes;
-}
-
-// The cipher code loads at the first seal or open, not with the first screen.
-let fernet: Promise<typeof import('./fernet')> | undefined;
-function loadFernet(): Promise<typeof import('./fernet')> {
-  fernet ??= import('./fernet');
-  fernet.catch(() => (fernet = undefined));
-  return fernet;
-}
+type Fernet = typeof import('./fernet');
 
 function nowSec(): number {
   return Math.floor(Date.now() / 1000);
@@ -36,16 +13,30 @@ function nowSec(): number {
 
 /** Seals the password before it is stored, so the splash can sign in again silently. */
 export class EncryptionHelper {
+  private keyBytes?: Uint8Array;
+  private fernet?: Promise<Fernet>;
+
+  /**
+   * @param keySetting the 32-character build setting. Passwords stored by earlier releases were
+   *   sealed with exactly its UTF-8 bytes, so the setting must never change between releases.
+   */
+  constructor(private readonly keySetting: string) {}
+
+  /** The helper with the build's own key setting; the app's one is a locator row. */
+  static fromBuildSettings(): EncryptionHelper {
+    return new EncryptionHelper(import.meta.env.VITE_ENCRYPTION_KEY ?? '');
+  }
+
   /**
    * The standard Base64 of a fresh Fernet token of `text` (new time stamp and IV each call).
    * The empty text gives the empty text, and so does any failure, so no password is kept.
    */
-  static async encrypted(text: string): Promise<string> {
+  async encrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
-      const { encodeBase64, fernetEncrypt } = await loadFernet();
+      const { encodeBase64, fernetEncrypt } = await this.loadFernet();
       const iv = crypto.getRandomValues(new Uint8Array(16));
-      return encodeBase64(fernetEncrypt(key(), utf8Encoder.encode(text), nowSec(), iv));
+      return encodeBase64(fernetEncrypt(this.key(), utf8Encoder.encode(text), nowSec(), iv));
     } catch {
       return '';
     }
@@ -56,13 +47,31 @@ export class EncryptionHelper {
    * text.
    * @throws Error with the message "CORRUPTED_PAD_BLOCK" for every unreadable text.
    */
-  static async decrypted(text: string): Promise<string> {
+  async decrypted(text: string): Promise<string> {
     if (text === '') return '';
     try {
-      const { decodeBase64, fernetDecrypt } = await loadFernet();
-      return utf8Decoder.decode(fernetDecrypt(key(), decodeBase64(text), nowSec()));
+      const { decodeBase64, fernetDecrypt } = await this.loadFernet();
+      return utf8Decoder.decode(fernetDecrypt(this.key(), decodeBase64(text), nowSec()));
     } catch {
       throw new Error(CORRUPTED_PAD_BLOCK);
     }
+  }
+
+  /** The 32 key bytes, made at the first use: the UTF-8 bytes of the key setting. */
+  private key(): Uint8Array {
+    if (this.keyBytes) return this.keyBytes;
+    const bytes = utf8Encoder.encode(this.keySetting);
+    // Earlier releases passed the bytes through URL-safe Base64 and back; the round trip is
+    // the identity, so the raw bytes are the key.
+    if (bytes.length !== 32) throw new Error('The encryption key setting must be 32 bytes');
+    this.keyBytes = bytes;
+    return bytes;
+  }
+
+  /** The cipher code loads at the first seal or open, not with the first screen. */
+  private loadFernet(): Promise<Fernet> {
+    this.fernet ??= import('./fernet');
+    this.fernet.catch(() => (this.fernet = undefined));
+    return this.fernet;
   }
 }

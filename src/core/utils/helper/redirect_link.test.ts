@@ -1,21 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InMemoryRemoteConfigService } from '../../platform/remote_config_service_memory';
 import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
 import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
 import { RedirectLink } from './redirect_link';
 
 describe('RedirectLink', () => {
-  afterEach(() => RedirectLink.resetForTests());
-
   it('reads each document link once, by its own key', () => {
     const reads: string[] = [];
-    RedirectLink.readRemoteText = (key) => {
+    const links = new RedirectLink((key) => {
       reads.push(key);
       return `https://docs.velunta.test/${key}.pdf`;
-    };
-    expect(RedirectLink.plpp).toBe('https://docs.velunta.test/plpp_doc_url.pdf');
-    expect(RedirectLink.skpp).toBe('https://docs.velunta.test/skpp_doc_url.pdf');
-    expect(RedirectLink.plpp).toBe('https://docs.velunta.test/plpp_doc_url.pdf');
+    });
+    expect(links.plpp).toBe('https://docs.velunta.test/plpp_doc_url.pdf');
+    expect(links.skpp).toBe('https://docs.velunta.test/skpp_doc_url.pdf');
+    expect(links.plpp).toBe('https://docs.velunta.test/plpp_doc_url.pdf');
     expect(reads).toEqual(['plpp_doc_url', 'skpp_doc_url']);
   });
 
@@ -24,8 +22,8 @@ describe('RedirectLink', () => {
     ['null', '', 'no default'],
     ['', '', 'no defaults at all'],
   ])('turns the default form %s into %j (%s)', (raw, expected) => {
-    RedirectLink.readRemoteText = () => raw;
-    expect(RedirectLink.plpp).toBe(expected);
+    const links = new RedirectLink(() => raw);
+    expect(links.plpp).toBe(expected);
   });
 
   it('takes both links from remote configuration over shipped defaults that name no host', async () => {
@@ -41,8 +39,8 @@ describe('RedirectLink', () => {
     );
     await manager.setupRemoteConfig();
     expect(JSON.stringify(shippedDefaults)).not.toMatch(/127\.0\.0\.1|localhost/);
-    RedirectLink.readRemoteText = (key) => manager.getStringRemoteConfig(key);
-    expect(RedirectLink.plpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
-    expect(RedirectLink.skpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
+    const links = new RedirectLink((key) => manager.getStringRemoteConfig(key));
+    expect(links.plpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
+    expect(links.skpp).toMatch(/^https?:\/\/[^/]+\/dokumen\/[a-z-]+$/);
   });
 });

@@ -6,9 +6,6 @@ const SKPP_KEY = 'skpp_doc_url';
 
 type RemoteTextReader = (key: string) => string;
 
-const readFromRemoteConfig: RemoteTextReader = (key) =>
-  sl.get(RemoteConfigManager).getStringRemoteConfig(key);
-
 /**
  * A remote text as a link. Without a remote value the reader returns the default encoded as
  * JSON ("\"https://…\"" or null), which as such is no link.
@@ -25,27 +22,25 @@ function asLink(text: string): string {
 
 /** The two agreement documents that registration shows, each read once at first use. */
 export class RedirectLink {
-  /** Replaced in tests. */
-  static readRemoteText: RemoteTextReader = readFromRemoteConfig;
-  private static plppLink?: string;
-  private static skppLink?: string;
+  private plppLink?: string;
+  private skppLink?: string;
+
+  constructor(private readonly readRemoteText: RemoteTextReader) {}
+
+  /** The links of remote configuration; the app's one is a locator row. */
+  static fromRemoteConfig(): RedirectLink {
+    return new RedirectLink((key) => sl.get(RemoteConfigManager).getStringRemoteConfig(key));
+  }
 
   /** The lending-service agreement ("Perjanjian Layanan Penyaluran Pendanaan"). */
-  static get plpp(): string {
-    RedirectLink.plppLink ??= asLink(RedirectLink.readRemoteText(PLPP_KEY));
-    return RedirectLink.plppLink;
+  get plpp(): string {
+    this.plppLink ??= asLink(this.readRemoteText(PLPP_KEY));
+    return this.plppLink;
   }
 
   /** The power of attorney for funding agreements ("Surat Kuasa Perjanjian Pendanaan"). */
-  static get skpp(): string {
-    RedirectLink.skppLink ??= asLink(RedirectLink.readRemoteText(SKPP_KEY));
-    return RedirectLink.skppLink;
-  }
-
-  /** Forgets the links read so far; tests only. */
-  static resetForTests(): void {
-    RedirectLink.plppLink = undefined;
-    RedirectLink.skppLink = undefined;
-    RedirectLink.readRemoteText = readFromRemoteConfig;
+  get skpp(): string {
+    this.skppLink ??= asLink(this.readRemoteText(SKPP_KEY));
+    return this.skppLink;
   }
 }

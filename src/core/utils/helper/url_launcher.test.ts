@@ -3,18 +3,18 @@ import { FakeExternalBrowser } from '../../platform/browser_fake';
 import { SnackBarType } from '../views/vl_snack_bar';
 import { snackBarHost } from '../views/vl_snack_bar_host_state';
 import { UrlLauncher } from './url_launcher';
+import { sl } from '../../di/sl';
+import { EXTERNAL_BROWSER } from '../../platform/browser';
 
 let browser: FakeExternalBrowser;
-const original = UrlLauncher.browser;
 
 beforeEach(() => {
   vi.useFakeTimers();
   browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
+  sl.override(EXTERNAL_BROWSER, browser);
 });
 
 afterEach(() => {
-  UrlLauncher.browser = original;
   // Lets any bar a test showed run out, so the next test starts with none.
   vi.runAllTimers();
   vi.useRealTimers();

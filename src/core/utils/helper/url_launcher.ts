@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { createExternalBrowser, type ExternalBrowser } from '../../platform/browser';
+import { sl } from '../../di/sl';
+import { createExternalBrowser, EXTERNAL_BROWSER } from '../../platform/browser';
 import { SnackBarType, VLSnackBar } from '../views/vl_snack_bar';
 
 /** Whether the screen that started a launch is still there to show its error. */
@@ -14,10 +15,8 @@ const ERROR_SNACK_BAR_MS = 5000;
 
 /** Opens web pages, the mail app and the dialler outside the app. */
 export class UrlLauncher {
-  /** Replaced in tests. */
-  static browser: ExternalBrowser = createExternalBrowser();
-  static customerCareEmail: string = import.meta.env.VITE_CUSTOMER_CARE_EMAIL ?? '';
-  static customerCarePhone: string = import.meta.env.VITE_CUSTOMER_CARE_PHONE ?? '';
+  static readonly customerCareEmail: string = import.meta.env.VITE_CUSTOMER_CARE_EMAIL ?? '';
+  static readonly customerCarePhone: string = import.meta.env.VITE_CUSTOMER_CARE_PHONE ?? '';
 
   /**
    * Opens `url` in another application. Throws `Error("Could not launch " + url)` when the text
@@ -34,7 +33,10 @@ export class UrlLauncher {
     try {
       const parsed = new URL(url);
       if (!ALLOWED_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
-      await UrlLauncher.browser.open(url);
+      const browser = sl.isRegistered(EXTERNAL_BROWSER)
+        ? sl.get(EXTERNAL_BROWSER)
+        : createExternalBrowser();
+      await browser.open(url);
     } catch {
       throw new Error(`Could not launch ${url}`);
     }

@@ -34,7 +34,7 @@ export abstract class SharedPrefManager {
   abstract saveEmail(value: string): Promise<void>;
   /** Secure "email"; the empty text when absent. */
   abstract getEmail(): Promise<string>;
-  /** Secure "password"; takes the form sealed by `EncryptionHelper.encrypted`. */
+  /** Secure "password"; takes the form sealed by the `EncryptionHelper` row. */
   abstract savePassword(value: string): Promise<void>;
   /** Secure "password", still sealed; the empty text when absent. */
   abstract getPassword(): Promise<string>;

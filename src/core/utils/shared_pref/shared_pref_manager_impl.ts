@@ -1,7 +1,7 @@
 import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
-import { CrashReportingScope } from '../../platform/crash_reporting_scope';
+import { crashReportingScope } from '../../platform/crash_reporting_scope';
 import { KEYS_KEPT_ON_LOGOUT, PrefKey, SecureKey } from './shared_pref_keys';
 
 const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
@@ -15,7 +15,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     private readonly secure: SecureStore,
     private readonly prefs: PreferencesStore,
     private readonly reportError: (error: unknown) => void = (error) =>
-      CrashReportingScope.current.handle(error),
+      crashReportingScope().handle(error),
     /** Whether a password may be kept at all: only where the silent sign-in can use it. */
     private readonly keepsPassword: () => Promise<boolean> = async () => true,
   ) {

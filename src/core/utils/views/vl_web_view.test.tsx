@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../network/api_constant';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import { setInAppWebView } from '../../platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../platform/in_app_web_view';
 import { FakeInAppWebView } from '../../platform/in_app_web_view_fake';
 import { FakeExternalBrowser } from '../../platform/browser_fake';
-import { UrlLauncher } from '../helper/url_launcher';
 import { VLWebView } from './vl_web_view';
+import { sl } from '../../di/sl';
+import { EXTERNAL_BROWSER } from '../../platform/browser';
 
 function openWebView(props: Parameters<typeof VLWebView>[0], below: string[] = []) {
   const key = new GlobalKey<NavigatorState>('test');
@@ -72,22 +73,17 @@ describe('VLWebView on the device', () => {
   let view: FakeInAppWebView;
   let browser: FakeExternalBrowser;
   let remoteValue: string;
-  const originalBrowser = UrlLauncher.browser;
 
   beforeEach(() => {
     view = new FakeInAppWebView();
     browser = new FakeExternalBrowser();
     remoteValue = JSON.stringify({ value: OPERATOR });
-    setInAppWebView(view);
-    UrlLauncher.browser = browser;
-    ApiConstant.resetForTests();
-    ApiConstant.connectRemoteConfig((key) => (key === 'webview_base_url_prod' ? remoteValue : ''));
-  });
-
-  afterEach(() => {
-    setInAppWebView(undefined);
-    UrlLauncher.browser = originalBrowser;
-    ApiConstant.resetForTests();
+    sl.override(IN_APP_WEB_VIEW, view);
+    sl.override(EXTERNAL_BROWSER, browser);
+    sl.override(
+      ApiConstant,
+      new ApiConstant((key) => (key === 'webview_base_url_prod' ? remoteValue : '')),
+    );
   });
 
   it('opens the page in the in-app view instead of a frame', () => {

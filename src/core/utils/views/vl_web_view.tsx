@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ApiConstant } from '../../network/api_constant';
+import { apiConstant } from '../../network/api_constant';
 import { useNavigator, useRoute } from '../../navigation';
 import { getInAppWebView, type InAppWebView } from '../../platform/in_app_web_view';
 import { UrlLauncher } from '../helper/url_launcher';
@@ -37,7 +37,7 @@ function webPage(url: string): URL | null {
 /** The origin of the operator's web pages, or null while remote configuration has none. */
 function operatorWebOrigin(): string | null {
   try {
-    return webPage(ApiConstant.webViewBaseUrlProd)?.origin ?? null;
+    return webPage(apiConstant().webViewBaseUrlProd)?.origin ?? null;
   } catch {
     return null;
   }

@@ -9,11 +9,11 @@ const LOGIN_PATH = '/v2/auth';
 
 export abstract class LoginRemoteDataSource {
   /**
-   * POST /v2/auth with {"username", "password"}.
+   * POST /v2/auth with {"username", "password"}; `signal` aborts it.
    * @throws the exceptions of the response check; TypeError for a reply without a `data`
    *   object; ServerException when the reply carries no access token.
    */
-  abstract login(request: LoginRequestModel): Promise<LoginResponseModel>;
+  abstract login(request: LoginRequestModel, signal?: AbortSignal): Promise<LoginResponseModel>;
 }
 
 export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
@@ -21,10 +21,11 @@ export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
     super();
   }
 
-  async login(request: LoginRequestModel): Promise<LoginResponseModel> {
+  async login(request: LoginRequestModel, signal?: AbortSignal): Promise<LoginResponseModel> {
     const response = await this.networkServices.clientPost(LOGIN_PATH, {
       body: request.toJson(),
       timeLimited: true,
+      ...(signal && { signal }),
     });
     const model = LoginResponseModel.fromJson(await safeCallApi(response));
     // A "success" without a token would store an empty session and let every signed-in call

@@ -15,7 +15,10 @@ export class LoginRepositoryImpl extends LoginRepository {
     super();
   }
 
-  login(request: LoginRequestModel): Promise<Either<Failure, LoginResponseModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.login(request));
+  login(
+    request: LoginRequestModel,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, LoginResponseModel>> {
+    return repositoryCall(this.networkInfo, () => this.remoteDataSource.login(request, signal));
   }
 }

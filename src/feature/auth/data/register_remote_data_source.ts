@@ -19,10 +19,14 @@ export abstract class RegisterRemoteDataSource {
   /**
    * POST /daftar-pendana with {"username", "phoneNo", "password", "referralCode"}; stores the
    * new lender's token, investor number and acquisition type before it returns.
+   * `signal` aborts the call.
    * @throws the exceptions of the response check; TypeError for a reply without a `data` or a
    *   `mapping` object; ServerException when the reply carries no access token.
    */
-  abstract register(request: RegisterRequestModel): Promise<RegisterResponseModel>;
+  abstract register(
+    request: RegisterRequestModel,
+    signal?: AbortSignal,
+  ): Promise<RegisterResponseModel>;
 }
 
 export class RegisterRemoteDataSourceImpl extends RegisterRemoteDataSource {
@@ -33,9 +37,13 @@ export class RegisterRemoteDataSourceImpl extends RegisterRemoteDataSource {
     super();
   }
 
-  async register(request: RegisterRequestModel): Promise<RegisterResponseModel> {
+  async register(
+    request: RegisterRequestModel,
+    signal?: AbortSignal,
+  ): Promise<RegisterResponseModel> {
     const response = await this.networkServices.clientPost(REGISTER_PATH, {
       timeLimited: true,
+      ...(signal && { signal }),
       body: request.toJson(),
     });
     const model = RegisterResponseModel.fromJson(await safeCallApi(response));

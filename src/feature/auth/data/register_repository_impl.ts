@@ -15,7 +15,10 @@ export class RegisterRepositoryImpl extends RegisterRepository {
     super();
   }
 
-  register(request: RegisterRequestModel): Promise<Either<Failure, RegisterResponseModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.register(request));
+  register(
+    request: RegisterRequestModel,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, RegisterResponseModel>> {
+    return repositoryCall(this.networkInfo, () => this.remoteDataSource.register(request, signal));
   }
 }

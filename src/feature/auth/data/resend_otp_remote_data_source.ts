@@ -8,9 +8,13 @@ export abstract class ResendOtpRemoteDataSource {
   /**
    * POST /v2/investor/resend-verification with the body unchanged ({"verification_method",
    * "verificationNumber"}, or only the method).
+   * `signal` aborts the call.
    * @throws the exceptions of the response check.
    */
-  abstract resendOtp(body: Record<string, unknown>): Promise<ResendOtpResponseModel>;
+  abstract resendOtp(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<ResendOtpResponseModel>;
 }
 
 export class ResendOtpRemoteDataSourceImpl extends ResendOtpRemoteDataSource {
@@ -18,10 +22,14 @@ export class ResendOtpRemoteDataSourceImpl extends ResendOtpRemoteDataSource {
     super();
   }
 
-  async resendOtp(body: Record<string, unknown>): Promise<ResendOtpResponseModel> {
+  async resendOtp(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<ResendOtpResponseModel> {
     const response = await this.networkServices.clientPost(RESEND_VERIFICATION_PATH, {
       body,
       timeLimited: true,
+      ...(signal && { signal }),
     });
     return ResendOtpResponseModel.fromJson(await safeCallApi(response));
   }

@@ -14,7 +14,10 @@ export class ResendOtpRepositoryImpl extends ResendOtpRepository {
     super();
   }
 
-  resendOtp(body: Record<string, unknown>): Promise<Either<Failure, ResendOtpResponseModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.resendOtp(body));
+  resendOtp(
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, ResendOtpResponseModel>> {
+    return repositoryCall(this.networkInfo, () => this.remoteDataSource.resendOtp(body, signal));
   }
 }

@@ -9,11 +9,15 @@ const CHECK_NIK_PATH = '/v2/investor/register/check-nik';
 export abstract class ValidateIdRemoteDataSource {
   /**
    * POST /v2/investor/register/check-nik with the request as JSON.
+   * `signal` aborts the call.
    * @throws UnAuthorizedExceptions for a 401, which here means the lender used up the attempts
    *   (no session guard is started); otherwise the exceptions of the response check; TypeError
    *   for a reply that is no object.
    */
-  abstract postValidateId(request: ValidateIdRequestModel): Promise<ValidateIdResponseModel>;
+  abstract postValidateId(
+    request: ValidateIdRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ValidateIdResponseModel>;
 }
 
 export class ValidateIdRemoteDataSourceImpl extends ValidateIdRemoteDataSource {
@@ -21,9 +25,13 @@ export class ValidateIdRemoteDataSourceImpl extends ValidateIdRemoteDataSource {
     super();
   }
 
-  async postValidateId(request: ValidateIdRequestModel): Promise<ValidateIdResponseModel> {
+  async postValidateId(
+    request: ValidateIdRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ValidateIdResponseModel> {
     const response = await this.networkServices.clientPost(CHECK_NIK_PATH, {
       timeLimited: true,
+      ...(signal && { signal }),
       body: request.toJson(),
     });
     // This endpoint answers 401 when the attempt limit is reached, not when the session ended:

@@ -17,7 +17,10 @@ export class ValidateIdRepositoryImpl extends ValidateIdRepository {
 
   postValidateId(
     request: ValidateIdRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, ValidateIdResponseModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.postValidateId(request));
+    return repositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.postValidateId(request, signal),
+    );
   }
 }

@@ -8,10 +8,14 @@ const VERIFICATION_PATH = '/v2/investor/verification';
 export abstract class ValidateOTPRemoteDataSource {
   /**
    * POST /v2/investor/verification with {"verification_method", "verificationNumber"}.
+   * `signal` aborts the call.
    * @throws the exceptions of the response check (a wrong code is an error status); TypeError
    *   for a reply without a `data` object.
    */
-  abstract validateOTP(request: ValidateOTPRequestModel): Promise<ValidateOTPResponseModel>;
+  abstract validateOTP(
+    request: ValidateOTPRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ValidateOTPResponseModel>;
 }
 
 export class ValidateOTPRemoteDataSourceImpl extends ValidateOTPRemoteDataSource {
@@ -19,9 +23,13 @@ export class ValidateOTPRemoteDataSourceImpl extends ValidateOTPRemoteDataSource
     super();
   }
 
-  async validateOTP(request: ValidateOTPRequestModel): Promise<ValidateOTPResponseModel> {
+  async validateOTP(
+    request: ValidateOTPRequestModel,
+    signal?: AbortSignal,
+  ): Promise<ValidateOTPResponseModel> {
     const response = await this.networkServices.clientPost(VERIFICATION_PATH, {
       timeLimited: true,
+      ...(signal && { signal }),
       body: request.toJson(),
     });
     return ValidateOTPResponseModel.fromJson(await safeCallApi(response));

@@ -17,7 +17,10 @@ export class ValidateOTPRepositoryImpl extends ValidateOTPRepository {
 
   validateOTP(
     request: ValidateOTPRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, ValidateOTPResponseModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.validateOTP(request));
+    return repositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.validateOTP(request, signal),
+    );
   }
 }

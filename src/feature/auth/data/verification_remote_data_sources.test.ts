@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
   type ScriptedCall,
@@ -11,13 +11,14 @@ import {
 } from '../../../core/error/exceptions';
 import { BaseResponseModel } from '../../../core/network/base_response';
 import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
-import { sessionGuards } from '../../../core/network/session_guards';
+import { SessionGuards } from '../../../core/network/session_guards';
 import { RequestSubmitVerificationCif } from './models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from './models/request_submit_verification_model';
 import { ValidateIdRequestModel } from './models/validate_id_request_model';
 import { OcrKtpResultRemoteDataSourceImpl } from './ocr_ktp_result_remote_data_source';
 import { SubmitVerificationRemoteDataSourceImpl } from './submit_verification_remote_data_source';
 import { ValidateIdRemoteDataSourceImpl } from './validate_id_remote_data_source';
+import { sl } from '../../../core/di/sl';
 
 const cif = new RequestSubmitVerificationCif({
   name: 'BUDI SANTOSO',
@@ -30,8 +31,6 @@ const cif = new RequestSubmitVerificationCif({
 });
 
 const signedIn = { withSessionToken: true, method: 'POST' };
-
-afterEach(() => sessionGuards.reset());
 
 describe('card text recognition', () => {
   it('sends the photo as the one file part "ktp" and no text fields', async () => {
@@ -92,7 +91,7 @@ describe('identity-number check', () => {
 
   it('reports the attempt limit (401) without starting the session-expired guard', async () => {
     const onUnauthorized = vi.fn();
-    sessionGuards.setOnUnauthorized(onUnauthorized);
+    sl.override(SessionGuards, new SessionGuards({ onUnauthorized: onUnauthorized }));
     const client = new ScriptedNetworkServices(
       ScriptedNetworkServices.json(401, { status: 401, code: 401, message: 'limit' }, signedIn),
     );

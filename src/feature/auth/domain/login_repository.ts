@@ -5,5 +5,9 @@ import type { LoginResponseModel } from '../data/models/login_response_model';
 
 /** Signs the lender in with e-mail and password. */
 export abstract class LoginRepository {
-  abstract login(request: LoginRequestModel): Promise<Either<Failure, LoginResponseModel>>;
+  /** `signal` aborts the call; the answer is then no longer wanted. */
+  abstract login(
+    request: LoginRequestModel,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, LoginResponseModel>>;
 }

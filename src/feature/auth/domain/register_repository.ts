@@ -5,5 +5,8 @@ import type { RegisterResponseModel } from '../data/models/register_response_mod
 
 /** Creates the lender account; the device is signed in with it afterwards. */
 export abstract class RegisterRepository {
-  abstract register(request: RegisterRequestModel): Promise<Either<Failure, RegisterResponseModel>>;
+  abstract register(
+    request: RegisterRequestModel,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, RegisterResponseModel>>;
 }

@@ -6,5 +6,6 @@ import type { ResendOtpResponseModel } from '../data/models/resend_otp_response_
 export abstract class ResendOtpRepository {
   abstract resendOtp(
     body: Record<string, unknown>,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, ResendOtpResponseModel>>;
 }

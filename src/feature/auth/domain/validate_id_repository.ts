@@ -7,5 +7,6 @@ import type { ValidateIdRequestModel } from '../data/models/validate_id_request_
 export abstract class ValidateIdRepository {
   abstract postValidateId(
     request: ValidateIdRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, ValidateIdResponseModel>>;
 }

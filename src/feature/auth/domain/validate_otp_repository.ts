@@ -7,5 +7,6 @@ import type { ValidateOTPResponseModel } from '../data/models/validate_otp_respo
 export abstract class ValidateOTPRepository {
   abstract validateOTP(
     request: ValidateOTPRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, ValidateOTPResponseModel>>;
 }

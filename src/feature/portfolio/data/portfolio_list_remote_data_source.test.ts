@@ -7,18 +7,18 @@ import { portfolioPage, portfolioRow } from '../../../../test/fixtures/portfolio
 import { ServerException } from '../../../core/error/exceptions';
 import { NetworkFailure, ServerFailure } from '../../../core/error/failures';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { sessionGuards } from '../../../core/network/session_guards';
+
 import { left } from '../../../core/use_cases/either';
 import { PortfolioListModel } from './models/portfolio_list_model';
 import { PortfolioListRequestModel } from './models/portfolio_list_request_model';
 import { PortfolioListRemoteDataSourceImpl } from './portfolio_list_remote_data_source';
 import { PortfolioListRepositoryImpl } from './portfolio_list_repository_impl';
+import { sessionGuards } from '../../../core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 const unfiltered = new PortfolioListRequestModel(1, 10, [], [], [], [], [], 6);
 
 afterEach(() => {
-  sessionGuards.reset();
   vi.restoreAllMocks();
 });
 
@@ -57,7 +57,7 @@ describe('PortfolioListRemoteDataSourceImpl', () => {
   );
 
   it('still raises the session pop-up on a 401 before failing', async () => {
-    const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
+    const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
     const source = new PortfolioListRemoteDataSourceImpl(
       new ScriptedNetworkServices(json(401, { code: 401, message: 'Unauthorized' })),
     );

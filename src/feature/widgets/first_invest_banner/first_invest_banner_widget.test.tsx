@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../core/navigation';
 import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../core/utils/constant/constant';
 import { screens } from '../../../core/navigation/screens';
@@ -8,6 +7,7 @@ import { FirstInvestBannerSourcePageEnum } from '../../../core/utils/helper/loan
 import { FirstInvestBannerWidget } from './first_invest_banner_widget';
 import { overrideAnalytics } from '../../../../test/analytics_rows';
 import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
+import { renderPage } from '../../../../test/render_page';
 
 let events: [string, unknown][];
 let reportVisible: (ratio: number) => void;
@@ -40,27 +40,18 @@ afterEach(() => {
   Constant.isShowFirstInvestBanner.value = false;
 });
 
-function show(sourcePage: FirstInvestBannerSourcePageEnum, hiddenView?: string) {
-  const key = new GlobalKey<NavigatorState>('banner');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(
-          () => <FirstInvestBannerWidget sourcePage={sourcePage} hiddenView={hiddenView} />,
-          { name: 'page' },
-        )
-      }
-    />,
+async function show(sourcePage: FirstInvestBannerSourcePageEnum, hiddenView?: string) {
+  const { navigator } = await renderPage(
+    <FirstInvestBannerWidget sourcePage={sourcePage} hiddenView={hiddenView} />,
   );
-  return key.currentState!;
+  return navigator;
 }
 
 const { homePage, marketplace, checkoutPage } = FirstInvestBannerSourcePageEnum;
 
 describe('FirstInvestBannerWidget', () => {
-  it('shows the hidden view once the lender has invested, and follows the flag', () => {
-    show(marketplace, 'Bukti sosial');
+  it('shows the hidden view once the lender has invested, and follows the flag', async () => {
+    await show(marketplace, 'Bukti sosial');
     expect(screen.queryByTestId('first_invest_banner')).toBeNull();
     expect(screen.getByText('Bukti sosial')).toBeInTheDocument();
     act(() => void (Constant.isShowFirstInvestBanner.value = true));
@@ -78,7 +69,7 @@ describe('FirstInvestBannerWidget', () => {
     'on %s: events name page "%s"; the sheet offers "Mulai Danai": %s',
     async (sourcePage, page, startButton) => {
       Constant.isShowFirstInvestBanner.value = true;
-      const navigator = show(sourcePage);
+      const navigator = await show(sourcePage);
       act(() => reportVisible(0.5));
       act(() => reportVisible(0.95));
       act(() => reportVisible(1));
@@ -109,7 +100,7 @@ describe('FirstInvestBannerWidget', () => {
     ));
     screens.define('HomeTabbarScreen', homeTab);
     Constant.isShowFirstInvestBanner.value = true;
-    const navigator = show(homePage);
+    const navigator = await show(homePage);
     await act(async () => fireEvent.click(screen.getByTestId('first_invest_banner')));
     await act(async () => fireEvent.click(screen.getByText('Mulai Danai')));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['HomeTabbarScreen']);
@@ -119,7 +110,7 @@ describe('FirstInvestBannerWidget', () => {
 
   it('a drag down far enough closes the sheet; a short one springs back', async () => {
     Constant.isShowFirstInvestBanner.value = true;
-    const navigator = show(marketplace);
+    const navigator = await show(marketplace);
     await act(async () => fireEvent.click(screen.getByTestId('first_invest_banner')));
     const sheet = screen.getByTestId('vl_modal_bottom_sheet');
     Object.defineProperty(sheet, 'offsetHeight', { value: 400 });

@@ -22,6 +22,8 @@ import { PreselectedLoanListBloc } from '../../marketplace/presentation/bloc/pre
 import { PreselectedLoanRefusal } from '../../marketplace/presentation/pages/preselected_loan_refusal';
 import { DanaiLagiButtonWidget } from '../../marketplace/presentation/widgets/funding_entry/danai_lagi_button_widget';
 import { MulaiDanaiButtonWidget } from './mulai_danai_button_widget';
+import { RemoteConfigManager } from '../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../core/utils/remote_config/remote_config_manager_impl';
 
 let homeTab: ReturnType<typeof vi.fn<(props: { initialIndex: number }) => ReactNode>>;
 
@@ -44,6 +46,10 @@ async function setUp(reply: HttpResponse, preselected = true) {
   }));
   await remote.fetchAndActivate();
   sl.registerLazySingleton(RemoteConfigService, () => remote);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   sl.registerFactory(
     PreselectedLoanListBloc,
     () =>

@@ -1,12 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { clipboard } from '../../../core/platform/clipboard';
-import { AnalyticsTools } from '../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../core/utils/analytics/vl_analytics_config';
 import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
 import { VLSvgPicture } from '../../../core/utils/views/vl_svg_picture';
 import { SnackBarType, VLSnackBar } from '../../../core/utils/views/vl_snack_bar';
 import styles from './virtual_account.module.css';
 import { logger } from '../../../core/utils/logger';
+import { sl } from '../../../core/di/sl';
 
 /** Bank names that can name a picture file; anything else would choose a path from server text. */
 const PICTURE_NAME = /^[a-z0-9_]+$/;
@@ -35,11 +38,13 @@ export function VirtualAccountItemWidget({
 
   const copy = async () => {
     if (sourcePage === PaymentMethodSourcePageEnum.preselectedLoan) {
-      void new VLAnalyticsConfigImpl().sendLogEvent(
-        [AnalyticsTools.insider, AnalyticsTools.firebase],
-        'click_payment_methode_danai_lagi',
-        { defaultParameters: { method: bankName } },
-      );
+      void sl
+        .get(VLAnalyticsConfig)
+        .sendLogEvent(
+          [AnalyticsTools.insider, AnalyticsTools.firebase],
+          'click_payment_methode_danai_lagi',
+          { defaultParameters: { method: bankName } },
+        );
     }
     try {
       await clipboard().writeText(accountNo);

@@ -6,7 +6,7 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { MeRemoteDataSourceImpl } from '../../data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../data/me_repository_impl';
@@ -15,6 +15,7 @@ import { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { MeBloc } from './me_bloc';
 import { GetMeEvent } from './me_event';
 import { LoadedErrorState, LoadedMeState, LoadingMeState, type MeState } from './me_state';
+import { sl } from '../../../../core/di/sl';
 
 async function setUp(online = true) {
   const network = new ScriptedNetworkServices(ScriptedNetworkServices.json(200, investorMeReply));
@@ -29,7 +30,6 @@ async function setUp(online = true) {
 }
 
 afterEach(() => {
-  sessionGuards.reset();
   Constant.isShowFirstInvestBanner.value = false;
 });
 
@@ -124,7 +124,7 @@ describe('MeBloc', () => {
   it('an expired session starts the session reaction once', async () => {
     const { network, build } = await setUp();
     let reactions = 0;
-    sessionGuards.setOnUnauthorized(() => void (reactions += 1));
+    sl.override(SessionGuards, new SessionGuards({ onUnauthorized: () => void (reactions += 1) }));
     network.reply = ScriptedNetworkServices.json(401, {});
     await blocTest<MeBloc, MeState>({
       build,

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../core/navigation';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PageRoute } from '../../../../core/navigation';
 import { FakeExternalBrowser } from '../../../../core/platform/browser_fake';
-import { UrlLauncher } from '../../../../core/utils/helper/url_launcher';
 import { DodorIzazSupport } from './dodor_izaz_support';
+import { sl } from '../../../../core/di/sl';
+import { EXTERNAL_BROWSER } from '../../../../core/platform/browser';
+import { renderPage } from '../../../../../test/render_page';
 
-const original = UrlLauncher.browser;
-
-afterEach(() => {
-  UrlLauncher.browser = original;
-});
-
-function openPage(showBackArrow: boolean) {
-  const key = new GlobalKey<NavigatorState>('test');
-  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>bawah</p>)} />);
-  const navigator = key.currentState!;
+async function openPage(showBackArrow: boolean) {
+  const { navigator } = await renderPage(<p>bawah</p>);
   act(() => {
     void navigator.push(
       new PageRoute(() => <DodorIzazSupport showBackArrow={showBackArrow} />, {
@@ -28,8 +22,8 @@ function openPage(showBackArrow: boolean) {
 describe('DodorIzazSupport', () => {
   it('reaches customer care by e-mail and telephone', async () => {
     const browser = new FakeExternalBrowser();
-    UrlLauncher.browser = browser;
-    openPage(false);
+    sl.override(EXTERNAL_BROWSER, browser);
+    await openPage(false);
     expect(screen.getByRole('heading', { name: 'Dodorizaz' })).toBeVisible();
     await act(async () => fireEvent.click(screen.getByTestId('dodor_izaz_support.email')));
     await act(async () => fireEvent.click(screen.getByTestId('dodor_izaz_support.phone')));
@@ -39,14 +33,14 @@ describe('DodorIzazSupport', () => {
     ]);
   });
 
-  it('with the back arrow, leaves for the main screen in its place', () => {
-    const navigator = openPage(true);
+  it('with the back arrow, leaves for the main screen in its place', async () => {
+    const navigator = await openPage(true);
     act(() => fireEvent.click(screen.getByTestId('dodor_izaz_support.home')));
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual([undefined, 'HomeTabbarScreen']);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['page', 'HomeTabbarScreen']);
   });
 
   it('without it, goes back to the page below', async () => {
-    const navigator = openPage(false);
+    const navigator = await openPage(false);
     expect(screen.queryByTestId('dodor_izaz_support.home')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('app_bar.back')));
     expect(navigator.routes).toHaveLength(1);

@@ -12,7 +12,7 @@ import {
 } from '../../../../../test/fixtures/activity/money_replies';
 import type { Bloc } from '../../../../core/bloc/bloc';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { AccountLocalDataSourceImpl } from '../../data/account_local_data_source';
 import { AccountRemoteDataSourceImpl } from '../../data/account_remote_data_source';
 import { AccountRepositoryImpl } from '../../data/account_repository_impl';
@@ -65,11 +65,11 @@ import {
   LoadedWeeklySummaryState,
   LoadingWeeklySummaryState,
 } from './weekly_summary_state';
+import { sessionGuards } from '../../../../core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 
 afterEach(() => {
-  sessionGuards.reset();
   vi.restoreAllMocks();
 });
 
@@ -308,8 +308,8 @@ describe.each([
 ] as [string, HttpResponse | typeof OFFLINE, [string, unknown][]][])('%s', (_, reply, outcomes) => {
   it.each(outcomes)('the %s chain ends in its error state', async (name, error) => {
     const c = chain(name);
-    const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
-    const forceUpdate = vi.spyOn(sessionGuards, 'forceUpdate');
+    const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
+    const forceUpdate = vi.spyOn(sessionGuards(), 'forceUpdate');
     const network = new ScriptedNetworkServices(reply === OFFLINE ? json(200, c.reply) : reply);
     const bloc = await c.build(network, reply !== OFFLINE);
     await blocTest<AnyBloc, unknown>({

@@ -1,22 +1,11 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readInt } from '../../../../core/utils/json_reader';
+import { JsonRecord, readFields, int } from '../../../../core/data/json_record';
+
+const schema = { id: int };
 
 /** One record of the sign-up's `mapping`: the number the back end gave it. */
-export class Account extends Equatable {
-  constructor(readonly id: number | null = null) {
-    super();
-  }
-
+export class Account extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or `id` is not a whole number. */
   static fromJson(json: unknown): Account {
-    return new Account(readInt(asJsonObject(json, 'mapping record'), 'id'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id };
-  }
-
-  get props() {
-    return [this.id];
+    return new Account(readFields(schema, json, 'mapping record'));
   }
 }

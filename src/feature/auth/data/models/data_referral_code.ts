@@ -1,22 +1,11 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readString } from '../../../../core/utils/json_reader';
+import { JsonRecord, readFields, text } from '../../../../core/data/json_record';
+
+const schema = { code: text };
 
 /** The referral code the back end recognised. */
-export class DataReferralCode extends Equatable {
-  constructor(readonly code: string | null = null) {
-    super();
-  }
-
+export class DataReferralCode extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or `code` is not a text. */
   static fromJson(json: unknown): DataReferralCode {
-    return new DataReferralCode(readString(asJsonObject(json, 'referral data'), 'code'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code };
-  }
-
-  get props() {
-    return [this.code];
+    return new DataReferralCode(readFields(schema, json, 'referral data'));
   }
 }

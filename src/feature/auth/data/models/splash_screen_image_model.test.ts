@@ -24,7 +24,7 @@ describe('SplashScreenModel.fromRemoteText', () => {
     ['"image" as a number', remote({ is_visible: true, image: 7 }), true, DEFAULT_SPLASH_IMAGE],
   ])('%s → visible %s, %s', (_case, text, visible, image) => {
     expect(SplashScreenModel.fromRemoteText(text)).toEqual(
-      new SplashScreenModel(new SplashScreenImage(visible, image)),
+      new SplashScreenModel(new SplashScreenImage({ isVisible: visible, image })),
     );
   });
 

@@ -13,7 +13,7 @@ export class SplashScreenModel extends Equatable {
 
   /** The picture shown when the remote value is unusable. */
   static readonly fallback = new SplashScreenModel(
-    new SplashScreenImage(true, DEFAULT_SPLASH_IMAGE),
+    new SplashScreenImage({ isVisible: true, image: DEFAULT_SPLASH_IMAGE }),
   );
 
   /** @throws TypeError when "splash_screen_image" is not a complete picture object. */

@@ -1,46 +1,26 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import {
-  asJsonObject,
-  readAny,
-  readObject,
-  readReplyHead,
-  replyHeadJson,
-} from '../../../../core/utils/json_reader';
+  anyValue,
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  text,
+} from '../../../../core/data/json_record';
 import { UpdatedBankAccount } from './updated_bank_account';
 
-/** The reply to a bank-account update. */
-export class UpdateBankAccountModel extends Equatable {
-  constructor(
-    readonly status: number | null,
-    readonly code: number | null,
-    readonly message: string | null,
-    readonly data: UpdatedBankAccount | null,
-    /** Held as received and written back unchanged. */
-    readonly mapping: unknown,
-  ) {
-    super();
-  }
+const schema = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(UpdatedBankAccount.fromJson),
+  /** Held as received and written back unchanged. */
+  mapping: anyValue,
+};
 
+/** The reply to a bank-account update. */
+export class UpdateBankAccountModel extends JsonRecord(schema) {
   /** @throws TypeError when the body is not an object, `data` is not one, or a key is mistyped. */
   static fromJson(json: unknown): UpdateBankAccountModel {
-    const map = asJsonObject(json, 'bank-account reply');
-    const data = readObject(map, 'data');
-    return new UpdateBankAccountModel(
-      ...readReplyHead(map),
-      data === null ? null : UpdatedBankAccount.fromJson(data),
-      readAny(map, 'mapping'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      ...replyHeadJson(this),
-      data: this.data?.toJson() ?? null,
-      mapping: this.mapping,
-    };
-  }
-
-  get props() {
-    return [this.status, this.code, this.message, this.data, this.mapping];
+    return new UpdateBankAccountModel(readFields(schema, json, 'bank-account reply'));
   }
 }

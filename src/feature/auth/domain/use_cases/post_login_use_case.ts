@@ -7,7 +7,11 @@ import type { LoginResponseModel } from '../../data/models/login_response_model'
 import type { LoginRepository } from '../login_repository';
 
 export class LoginParams extends Equatable {
-  constructor(readonly request: LoginRequestModel) {
+  /** @param signal aborts the sign-in; not part of what the parameters are. */
+  constructor(
+    readonly request: LoginRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -22,6 +26,6 @@ export class PostLoginUseCase extends UseCase<LoginResponseModel, LoginParams> {
   }
 
   call(params: LoginParams): Promise<Either<Failure, LoginResponseModel>> {
-    return this.repository.login(params.request);
+    return this.repository.login(params.request, params.signal);
   }
 }

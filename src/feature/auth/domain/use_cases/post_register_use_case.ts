@@ -7,7 +7,11 @@ import type { RegisterResponseModel } from '../../data/models/register_response_
 import type { RegisterRepository } from '../register_repository';
 
 export class RegisterParams extends Equatable {
-  constructor(readonly request: RegisterRequestModel) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly request: RegisterRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -22,6 +26,6 @@ export class PostRegisterUseCase extends UseCase<RegisterResponseModel, Register
   }
 
   call(params: RegisterParams): Promise<Either<Failure, RegisterResponseModel>> {
-    return this.repository.register(params.request);
+    return this.repository.register(params.request, params.signal);
   }
 }

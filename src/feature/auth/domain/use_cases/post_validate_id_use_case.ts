@@ -7,7 +7,11 @@ import type { ValidateIdResponseModel } from '../../data/models/validate_id_resp
 import type { ValidateIdRepository } from '../validate_id_repository';
 
 export class ValidateIdParams extends Equatable {
-  constructor(readonly request: ValidateIdRequestModel) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly request: ValidateIdRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -22,6 +26,6 @@ export class PostValidateIdUseCase extends UseCase<ValidateIdResponseModel, Vali
   }
 
   call(params: ValidateIdParams): Promise<Either<Failure, ValidateIdResponseModel>> {
-    return this.repository.postValidateId(params.request);
+    return this.repository.postValidateId(params.request, params.signal);
   }
 }

@@ -7,7 +7,11 @@ import type { ValidateOTPResponseModel } from '../../data/models/validate_otp_re
 import type { ValidateOTPRepository } from '../validate_otp_repository';
 
 export class ValidateOTPParams extends Equatable {
-  constructor(readonly request: ValidateOTPRequestModel) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly request: ValidateOTPRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -22,6 +26,6 @@ export class PostValidateOTPUseCase extends UseCase<ValidateOTPResponseModel, Va
   }
 
   call(params: ValidateOTPParams): Promise<Either<Failure, ValidateOTPResponseModel>> {
-    return this.repository.validateOTP(params.request);
+    return this.repository.validateOTP(params.request, params.signal);
   }
 }

@@ -6,7 +6,11 @@ import type { ResendOtpResponseModel } from '../../data/models/resend_otp_respon
 import type { ResendOtpRepository } from '../resend_otp_repository';
 
 export class ResendOtpParams extends Equatable {
-  constructor(readonly body: Record<string, unknown>) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly body: Record<string, unknown>,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -21,6 +25,6 @@ export class ResendOtpUseCase extends UseCase<ResendOtpResponseModel, ResendOtpP
   }
 
   call(params: ResendOtpParams): Promise<Either<Failure, ResendOtpResponseModel>> {
-    return this.repository.resendOtp(params.body);
+    return this.repository.resendOtp(params.body, params.signal);
   }
 }

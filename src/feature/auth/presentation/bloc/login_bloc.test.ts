@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
 import type { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { LoginRemoteDataSourceImpl } from '../../data/login_remote_data_source';
@@ -21,6 +21,10 @@ import {
   LoadingLoginState,
   type LoginState,
 } from './login_state';
+import { sl } from '../../../../core/di/sl';
+import { CrashReportingScope } from '../../../../core/platform/crash_reporting_scope';
+
+const encryption = EncryptionHelper.fromBuildSettings();
 
 const SUCCESS = {
   status: 200,
@@ -45,14 +49,12 @@ async function setUp(online = true) {
   const useCase = new PostLoginUseCase(
     new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(network), new StaticNetworkInfo(online)),
   );
-  return { network, storage, build: () => new LoginBloc(useCase, storage) };
+  return { network, storage, build: () => new LoginBloc(useCase, storage, encryption) };
 }
 
 async function stored(storage: SharedPrefManagerImpl) {
   return [await storage.getToken(), await storage.getEmail(), await storage.getPassword()];
 }
-
-afterEach(() => sessionGuards.reset());
 
 describe('LoginBloc', () => {
   it('posts the credentials, stores the session, then reports the whole reply', async () => {
@@ -76,7 +78,7 @@ describe('LoginBloc', () => {
         const [token, email, sealed] = await stored(storage);
         expect([token, email]).toEqual(['tok-abc', ' Demo@Velunta.test']);
         expect(sealed).not.toContain('Pendana123');
-        expect(await EncryptionHelper.decrypted(sealed!)).toBe('Pendana123');
+        expect(await encryption.decrypted(sealed!)).toBe('Pendana123');
       },
     });
   });
@@ -166,7 +168,7 @@ describe('LoginBloc', () => {
   it('a wrong password at login does not start the session-expired reaction', async () => {
     const { network, build } = await setUp();
     let reactions = 0;
-    sessionGuards.setOnUnauthorized(() => void (reactions += 1));
+    sl.override(SessionGuards, new SessionGuards({ onUnauthorized: () => void (reactions += 1) }));
     network.reply = ScriptedNetworkServices.json(401, {}, { method: 'POST', path: '/v2/auth' });
     await blocTest<LoginBloc, LoginState>({
       build,
@@ -178,5 +180,32 @@ describe('LoginBloc', () => {
     });
     await new Promise((done) => setTimeout(done, 0));
     expect(reactions).toBe(0);
+  });
+
+  it('a bloc closed while signing in aborts the request, emits nothing more and stores nothing', async () => {
+    const { network, storage, build } = await setUp();
+    const recorded: unknown[] = [];
+    sl.override(
+      CrashReportingScope,
+      new CrashReportingScope({
+        recordNonFatal: async (error) => void recorded.push(error),
+        setCollectionEnabled: async () => {},
+      }),
+    );
+    const answer = network.holdNext();
+    const bloc = build();
+    const seen: LoginState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new PostLoginEvent(request));
+    await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+    await bloc.close();
+    expect(network.signals[0]?.aborted).toBe(true);
+    // The late answer finds nobody waiting for it.
+    answer(ScriptedNetworkServices.json(200, SUCCESS));
+    await bloc.settle();
+    expect(seen).toEqual([new LoadingLoginState()]);
+    expect(bloc.state).toStrictEqual(new LoadingLoginState());
+    expect(await stored(storage)).toEqual(['', '', '']);
+    expect(recorded).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { droppable } from '../../../../core/bloc/event_transformer';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
+import type { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
 import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
 import type { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginResponseModel } from '../../data/models/login_response_model';
@@ -25,6 +25,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       SharedPrefManager,
       'saveToken' | 'saveEmail' | 'savePassword'
     >,
+    private readonly encryption: Pick<EncryptionHelper, 'encrypted'>,
   ) {
     super(new InitialLoginState());
     // A tap that lands while a sign-in runs (before the busy button is drawn) sends nothing.
@@ -33,7 +34,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async onPostLogin(event: PostLoginEvent, emit: Emitter<LoginState>): Promise<void> {
     emit(new LoadingLoginState());
-    const result = await this.postLoginUseCase.call(new LoginParams(event.request));
+    const result = await this.postLoginUseCase.call(new LoginParams(event.request, emit.signal));
     if (result.isLeft) {
       emit(new ErrorLoginState(mapFailureToMessage(result.value), mapFailureToCode(result.value)));
       return;
@@ -52,6 +53,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async storeSession(request: LoginRequestModel, response: LoginResponseModel) {
     await this.sharedPref.saveToken(response.data.accessToken ?? '');
     await this.sharedPref.saveEmail(request.username);
-    await this.sharedPref.savePassword(await EncryptionHelper.encrypted(request.password));
+    await this.sharedPref.savePassword(await this.encryption.encrypted(request.password));
   }
 }

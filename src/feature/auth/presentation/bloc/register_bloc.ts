@@ -25,7 +25,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     emit: Emitter<RegisterState>,
   ): Promise<void> {
     emit(new LoadingRegisterState());
-    const result = await this.useCase.call(new RegisterParams(event.request));
+    const result = await this.useCase.call(new RegisterParams(event.request, emit.signal));
     if (result.isLeft) {
       emit(
         new ErrorRegisterState(mapFailureToMessage(result.value), mapFailureToCode(result.value)),

@@ -16,7 +16,7 @@ import {
   resendReply,
 } from '../../../../../test/fixtures/registration/registration_replies';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { CheckReferralCodeRemoteDataSourceImpl } from '../../data/check_referral_code_remote_data_source';
 import { CheckReferralCodeRepositoryImpl } from '../../data/check_referral_code_repository_impl';
 import { ResendOtpResponseModel } from '../../data/models/resend_otp_response_model';
@@ -81,12 +81,12 @@ import {
 import { ValidatePhoneBloc } from './validate_phone_bloc';
 import { GetValidatePhoneEvent } from './validate_phone_event';
 import { ErrorValidatePhoneState, type ValidatePhoneState } from './validate_phone_state';
+import { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
 
 const json = ScriptedNetworkServices.json;
 const request = new RegisterRequestModel('lender@velunta.test', '+628111222333', 'Rahasia123', '');
 
 afterEach(() => {
-  sessionGuards.reset();
   vi.useRealTimers();
 });
 
@@ -429,4 +429,77 @@ describe('CheckReferralCodeBloc', () => {
       expect: [new LoadingCheckReferralCodeState(), new LoadedCheckReferralCodeState()],
     });
   });
+});
+
+/** What the test does with a bloc of any kind. */
+interface ClosableBloc {
+  readonly state: unknown;
+  add(event: object): void;
+  subscribe(listener: (state: unknown) => void): () => void;
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+describe('a page left while its request runs', () => {
+  const online = new StaticNetworkInfo(true);
+  it.each([
+    [
+      'the registration',
+      (network: ScriptedNetworkServices, storage: SharedPrefManagerImpl) =>
+        new RegisterBloc(
+          new PostRegisterUseCase(
+            new RegisterRepositoryImpl(new RegisterRemoteDataSourceImpl(network, storage), online),
+          ),
+        ),
+      new PostRegisterEvent(request),
+      json(200, REGISTER_SUCCESS),
+    ],
+    [
+      'the one-time code',
+      (network: ScriptedNetworkServices) =>
+        new ValidateOTPBloc(
+          new PostValidateOTPUseCase(
+            new ValidateOTPRepositoryImpl(new ValidateOTPRemoteDataSourceImpl(network), online),
+          ),
+        ),
+      new PostValidateOTPEvent(new ValidateOTPRequestModel('email', '1234')),
+      json(200, CHECK_FREE),
+    ],
+    [
+      'a new code',
+      (network: ScriptedNetworkServices) =>
+        new ResendOtpBloc(
+          new ResendOtpUseCase(
+            new ResendOtpRepositoryImpl(new ResendOtpRemoteDataSourceImpl(network), online),
+          ),
+        ),
+      new PostResendOtpEvent({ verification_method: 'email' }),
+      json(200, resendReply(60)),
+    ],
+  ] satisfies [
+    string,
+    (network: ScriptedNetworkServices, storage: SharedPrefManagerImpl) => ClosableBloc,
+    object,
+    HttpResponse,
+  ][])(
+    '%s: the closed bloc aborts it and acts on no late answer',
+    async (_, build, event, late) => {
+      const network = new ScriptedNetworkServices();
+      const storage = await memorySharedPref();
+      const answer = network.holdNext();
+      const bloc = build(network, storage);
+      const seen: unknown[] = [];
+      bloc.add(event);
+      await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+      const waiting = bloc.state;
+      bloc.subscribe((state) => seen.push(state));
+      await bloc.close();
+      answer(late);
+      await bloc.settle();
+      expect(network.signals).toEqual([expect.objectContaining({ aborted: true })]);
+      expect(seen).toEqual([]);
+      expect(bloc.state).toBe(waiting);
+      expect(await storage.getToken()).toBe('');
+    },
+  );
 });

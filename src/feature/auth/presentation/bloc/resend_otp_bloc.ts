@@ -22,7 +22,7 @@ export class ResendOtpBloc extends Bloc<ResendOtpEvent, ResendOtpState> {
     event: PostResendOtpEvent,
     emit: Emitter<ResendOtpState>,
   ): Promise<void> {
-    const result = await this.useCase.call(new ResendOtpParams(event.body));
+    const result = await this.useCase.call(new ResendOtpParams(event.body, emit.signal));
     this.answers += 1;
     emit(
       result.isLeft

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
 import { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
 import { UpdateBankAccountRemoteDataSourceImpl } from '../../data/update_bank_account_remote_data_source';
@@ -45,8 +45,6 @@ const emptyRequest = new UpdateBankAccountRequestModel({
   bankAccountName: '',
   swiftCode: '',
 });
-
-afterEach(() => sessionGuards.reset());
 
 describe('UpdateBankAccountBloc', () => {
   it('puts the five values, empty texts as such, and loads on a 200 without data', async () => {

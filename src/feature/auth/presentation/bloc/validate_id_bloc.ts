@@ -25,7 +25,9 @@ export class ValidateIdBloc extends Bloc<ValidateIdEvent, ValidateIdState> {
     emit: Emitter<ValidateIdState>,
   ): Promise<void> {
     emit(new LoadingValidateIdState());
-    const result = await this.postValidateIdUseCase.call(new ValidateIdParams(event.request));
+    const result = await this.postValidateIdUseCase.call(
+      new ValidateIdParams(event.request, emit.signal),
+    );
     emit(
       result.fold<ValidateIdState>(
         (failure) =>

@@ -27,7 +27,7 @@ export class ValidateOTPBloc extends Bloc<ValidateOTPEvent, ValidateOTPState> {
     emit: Emitter<ValidateOTPState>,
   ): Promise<void> {
     emit(new LoadingValidateOTPState());
-    const result = await this.useCase.call(new ValidateOTPParams(event.request));
+    const result = await this.useCase.call(new ValidateOTPParams(event.request, emit.signal));
     if (result.isLeft) {
       emit(new ErrorValidateOTPState(mapFailureToMessage(result.value)));
       return;

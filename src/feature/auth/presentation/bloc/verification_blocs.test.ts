@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { Bloc } from '../../../../core/bloc/bloc';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { OCRKTPResultModel } from '../../data/models/ocr_ktp_result_model';
 import { RequestSubmitVerificationCif } from '../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../data/models/request_submit_verification_model';
@@ -51,8 +51,6 @@ function network(status: number, body: unknown) {
     ScriptedNetworkServices.json(status, body, { method: 'POST', withSessionToken: true }),
   );
 }
-
-afterEach(() => sessionGuards.reset());
 
 describe('OcrKtpResultBloc', () => {
   const build = (client: ScriptedNetworkServices, online = true) =>

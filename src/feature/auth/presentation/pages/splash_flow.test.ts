@@ -29,6 +29,8 @@ import { PostLoginUseCase } from '../../domain/use_cases/post_login_use_case';
 import { LoginBloc } from '../bloc/login_bloc';
 import { BIOMETRIC_PROMPT, SPLASH_DELAY_MS, SplashFlow } from './splash_flow';
 
+const encryption = EncryptionHelper.fromBuildSettings();
+
 const EMAIL = 'budi@example.com';
 const PASSWORD = 'Pendana123';
 
@@ -88,7 +90,7 @@ async function setUp(c: Case) {
   if (c.stored.token) await storage.saveToken(c.stored.token);
   if (c.stored.email) await storage.saveEmail(c.stored.email);
   if (c.stored.password === 'sealed') {
-    await storage.savePassword(await EncryptionHelper.encrypted(PASSWORD));
+    await storage.savePassword(await encryption.encrypted(PASSWORD));
   }
   if (c.stored.password === 'unreadable') await storage.savePassword('bm90LWEtZmVybmV0LXRva2Vu');
 
@@ -135,8 +137,9 @@ async function setUp(c: Case) {
           new LoginRepositoryImpl(new LoginRemoteDataSourceImpl(network), networkInfo),
         ),
         storage,
+        encryption,
       ),
-    decrypt: (sealed) => EncryptionHelper.decrypted(sealed),
+    decrypt: (sealed) => encryption.decrypted(sealed),
     uploadPushToken,
     analytics: () =>
       new VLAnalyticsConfigImpl({

@@ -16,7 +16,7 @@ export function splashFlowDeps(): SplashFlowDeps {
     biometrics: () => sl.get(Biometrics),
     meBloc: () => sl.get(MeBloc),
     loginBloc: () => sl.get(LoginBloc),
-    decrypt: (sealed) => EncryptionHelper.decrypted(sealed),
+    decrypt: (sealed) => sl.get(EncryptionHelper).decrypted(sealed),
     uploadPushToken: () => sl.get(FCMNotifications).storeTokenToRemoteData(),
     analytics: () => sl.get(VLAnalyticsConfig),
   };

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermResponseModel } from '../../data/models/approval_annuity_term_response_model';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../data/approval_annuity_term_repository_impl';
@@ -18,6 +18,7 @@ import {
   LoadingApprovalAnnuityTermState,
   type ApprovalAnnuityTermState,
 } from './approval_annuity_term_state';
+import { sl } from '../../../../core/di/sl';
 
 const { json, text } = ScriptedNetworkServices;
 
@@ -34,8 +35,6 @@ const failed = [
   new LoadingApprovalAnnuityTermState(),
   new ErrorApprovalAnnuityTermState('Oops, something went wrong'),
 ];
-
-afterEach(() => sessionGuards.reset());
 
 describe('ApprovalAnnuityTermBloc', () => {
   it('posts {} once to the approval path and loads on a 200', async () => {
@@ -73,8 +72,13 @@ describe('ApprovalAnnuityTermBloc', () => {
     '%s',
     async (_, reply, states) => {
       const guards: string[] = [];
-      sessionGuards.setOnUnauthorized(() => void guards.push('401'));
-      sessionGuards.setOnForceUpdate(() => void guards.push('426'));
+      sl.override(
+        SessionGuards,
+        new SessionGuards({
+          onUnauthorized: () => void guards.push('401'),
+          onForceUpdate: () => void guards.push('426'),
+        }),
+      );
       await blocTest<ApprovalAnnuityTermBloc, ApprovalAnnuityTermState>({
         build: () => chain(new ScriptedNetworkServices(reply)),
         act: (bloc) => bloc.add(new PostApprovalAnnuityTermEvent()),

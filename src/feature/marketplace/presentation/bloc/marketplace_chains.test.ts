@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -7,7 +7,7 @@ import {
 } from '../../../../../test/fakes/scripted_network_services';
 import type { Bloc } from '../../../../core/bloc/bloc';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { CloseLoanRecommendationRemoteDataSourceImpl } from '../../data/close_loan_recommendation_remote_data_source';
 import { CloseLoanRecommendationRepositoryImpl } from '../../data/close_loan_recommendation_repository_impl';
 import { FilterListLocationRemoteDataSourceImpl } from '../../data/filter_list_location_remote_data_source';
@@ -88,6 +88,7 @@ import {
   LoadingMarketplaceRepaymentProjectionState,
 } from './marketplace_repayment_projection_state';
 import { ErrorMarketplaceState, LoadingMarketplaceState } from './marketplace_state';
+import { sl } from '../../../../core/di/sl';
 
 const json = ScriptedNetworkServices.json;
 
@@ -271,11 +272,11 @@ describe('failures', () => {
   beforeEach(() => {
     onUnauthorized.mockReset();
     onForceUpdate.mockReset();
-    sessionGuards.setOnUnauthorized(onUnauthorized);
-    sessionGuards.setOnForceUpdate(onForceUpdate);
+    sl.override(
+      SessionGuards,
+      new SessionGuards({ onUnauthorized: onUnauthorized, onForceUpdate: onForceUpdate }),
+    );
   });
-
-  afterEach(() => sessionGuards.reset());
 
   const FAULTS = {
     401: json(401, { status: 401, code: 401, message: 'Unauthorized' }),

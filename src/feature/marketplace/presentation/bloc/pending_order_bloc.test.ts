@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { PendingOrderRemoteDataSourceImpl } from '../../data/pending_order_remote_data_source';
 import { PendingOrderModel } from '../../data/models/pending_order_model';
 import { PendingOrderRepositoryImpl } from '../../data/pending_order_repository_impl';
@@ -18,6 +18,7 @@ import {
   LoadingPendingOrderState,
   type PendingOrderState,
 } from './pending_order_state';
+import { sl } from '../../../../core/di/sl';
 
 function setUp(reply: ReturnType<typeof ScriptedNetworkServices.json>, online = true) {
   const network = new ScriptedNetworkServices(reply);
@@ -29,8 +30,6 @@ function setUp(reply: ReturnType<typeof ScriptedNetworkServices.json>, online = 
   );
   return { network, build: () => new PendingOrderBloc(useCase) };
 }
-
-afterEach(() => sessionGuards.reset());
 
 describe('PendingOrderBloc', () => {
   it('loads the unpaid orders from GET /v2/investor/pending-order', async () => {
@@ -80,8 +79,13 @@ describe('PendingOrderBloc', () => {
       reply !== 'offline',
     );
     let reactions = 0;
-    sessionGuards.setOnUnauthorized(() => void (reactions += 1));
-    sessionGuards.setOnForceUpdate(() => void (reactions += 1));
+    sl.override(
+      SessionGuards,
+      new SessionGuards({
+        onUnauthorized: () => void (reactions += 1),
+        onForceUpdate: () => void (reactions += 1),
+      }),
+    );
     await blocTest<PendingOrderBloc, PendingOrderState>({
       build,
       act: (bloc) => bloc.add(new GetPendingOrderEvent()),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { pendingOrderDetailReply } from '../../../../../test/fixtures/marketplace/pending_order_detail';
 import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
@@ -7,7 +7,7 @@ import {
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { CancelOrderRemoteDataSourceImpl } from '../../data/cancel_order_remote_data_source';
 import { CancelOrderRepositoryImpl } from '../../data/cancel_order_repository_impl';
 import { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';
@@ -43,6 +43,7 @@ import {
   LoadingPendingOrderState,
   type PendingOrderState,
 } from './pending_order_state';
+import { sl } from '../../../../core/di/sl';
 
 function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), online = true) {
   const network = new ScriptedNetworkServices(reply);
@@ -72,8 +73,6 @@ function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), onli
       ),
   };
 }
-
-afterEach(() => sessionGuards.reset());
 
 describe('order records', () => {
   it('a detail answer without "data" holds no order and writes it back as null', () => {
@@ -177,8 +176,13 @@ describe('requests', () => {
     '%s: detail and cancellation end in the fixed text',
     async (_, reply) => {
       let reactions = 0;
-      sessionGuards.setOnUnauthorized(() => void (reactions += 1));
-      sessionGuards.setOnForceUpdate(() => void (reactions += 1));
+      sl.override(
+        SessionGuards,
+        new SessionGuards({
+          onUnauthorized: () => void (reactions += 1),
+          onForceUpdate: () => void (reactions += 1),
+        }),
+      );
       const { network, detail, cancel } = world(reply ?? undefined, reply !== null);
       await blocTest<PendingOrderDetailBloc, PendingOrderDetailState>({
         build: detail,

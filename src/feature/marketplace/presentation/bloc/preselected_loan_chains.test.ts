@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { LoanData, PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
 import { PreselectedLoanOrderModel } from '../../data/models/preselected_loan_order_model';
 import { PreselectedLoanListRemoteDataSourceImpl } from '../../data/preselected_loan_list_remote_data_source';
@@ -34,10 +34,9 @@ import {
   LoadingPreselectedLoanOrderState,
   type PreselectedLoanOrderState,
 } from './preselected_loan_order_state';
+import { sl } from '../../../../core/di/sl';
 
 const { json, text } = ScriptedNetworkServices;
-
-afterEach(() => sessionGuards.reset());
 
 function loanJson(id: number) {
   return {
@@ -298,8 +297,13 @@ describe('PreselectedLoanOrderBloc', () => {
     '%s fails with its message',
     async (_, reply, message, dialogs) => {
       const guards: string[] = [];
-      sessionGuards.setOnUnauthorized(() => void guards.push('401'));
-      sessionGuards.setOnForceUpdate(() => void guards.push('426'));
+      sl.override(
+        SessionGuards,
+        new SessionGuards({
+          onUnauthorized: () => void guards.push('401'),
+          onForceUpdate: () => void guards.push('426'),
+        }),
+      );
       const client = new ScriptedNetworkServices(reply ?? undefined);
       await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
         build: () => orderBloc(client, reply !== null),

@@ -1,24 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  DialogRoute,
-  GlobalKey,
-  Navigator,
-  NavigatorState,
-  PageRoute,
-} from '../../../../core/navigation';
+import { DialogRoute } from '../../../../core/navigation';
 import { AccountNotVerifiedPopUp } from './account_not_verified_pop_up';
+import { renderPage } from '../../../../../test/render_page';
 
 describe('AccountNotVerifiedPopUp', () => {
   it('puts identity verification in its place, above the page it was opened on', async () => {
-    const key = new GlobalKey<NavigatorState>('not-verified');
-    render(
-      <Navigator
-        navigatorKey={key}
-        initialRoute={() => new PageRoute(() => <p>daftar mitra</p>, { name: 'MarketPlace' })}
-      />,
-    );
-    const navigator = key.currentState!;
+    const { navigator } = await renderPage(<p>daftar mitra</p>, { name: 'MarketPlace' });
     await act(async () => {
       void navigator.push(
         new DialogRoute(() => <AccountNotVerifiedPopUp />, {

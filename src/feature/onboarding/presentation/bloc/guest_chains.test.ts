@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { blocTest } from '../../../../../test/bloc_test';
@@ -10,7 +10,7 @@ import { NetworkHandler } from '../../../../core/network/network_handler';
 import { NetworkServices } from '../../../../core/network/network_services';
 import { NetworkServicesImpl } from '../../../../core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../../core/network/no_op_traffic_inspector';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../core/network/session_guards';
 import { NetworkInfo } from '../../../../core/platform/network_info';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../../data/onboarding_marketplace_detail_repository_impl';
@@ -51,6 +51,7 @@ import {
   LoadingOnboardingRepaymentHistoryMarketplaceState,
   type OnboardingRepaymentHistoryMarketplaceState,
 } from './onboarding_repayment_history_marketplace_state';
+import { sl } from '../../../../core/di/sl';
 
 class FakeNetworkInfo extends NetworkInfo {
   constructor(private readonly online: boolean) {
@@ -131,22 +132,17 @@ const backEnd = {
 const onUnauthorized = vi.fn();
 const onForceUpdate = vi.fn();
 
-beforeAll(() => {
-  ApiConstant.connectRemoteConfig(() => JSON.stringify({ value: BASE }));
-});
-
-afterAll(() => ApiConstant.resetForTests());
-
 beforeEach(() => {
+  sl.override(ApiConstant, new ApiConstant(() => JSON.stringify({ value: BASE })));
   backEnd.calls = [];
   backEnd.faults.clear();
   onUnauthorized.mockReset();
   onForceUpdate.mockReset();
-  sessionGuards.setOnUnauthorized(onUnauthorized);
-  sessionGuards.setOnForceUpdate(onForceUpdate);
+  sl.override(
+    SessionGuards,
+    new SessionGuards({ onUnauthorized: onUnauthorized, onForceUpdate: onForceUpdate }),
+  );
 });
-
-afterEach(() => sessionGuards.reset());
 
 function realClient(): NetworkServices {
   const headers = new HeadersConfigImpl(

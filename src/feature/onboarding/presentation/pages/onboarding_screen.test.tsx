@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
-import { MarketplaceRemoteConfig } from '../../../marketplace/presentation/marketplace_remote_config';
 import { registerMarketplaceListRows } from '../../../../../test/fakes/marketplace_list_rows';
 import {
   ScriptedNetworkServices,
@@ -32,11 +31,8 @@ import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen'
 import { TableRemoteConfig } from '../../../../../test/fakes/table_remote_config';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 
-const readMarketplace = MarketplaceRemoteConfig.readText;
-
 afterEach(() => {
   vi.useRealTimers();
-  MarketplaceRemoteConfig.readText = readMarketplace;
   sl.reset();
 });
 
@@ -67,10 +63,11 @@ function showOnboarding(images: unknown, answers: Answers = {}) {
   registerMarketplaceListRows(sl);
   sl.override(
     RemoteConfigManager,
-    new TableRemoteConfig({ onboarding_images_url: JSON.stringify(images) }),
+    new TableRemoteConfig({
+      onboarding_images_url: JSON.stringify(images),
+      marketplace_banner: '{"marketplace_banner": []}',
+    }),
   );
-  MarketplaceRemoteConfig.readText = (key) =>
-    key === 'marketplace_banner' ? '{"marketplace_banner": []}' : 'null';
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.
@@ -256,7 +253,7 @@ describe('OnBoardingScreen', () => {
   ])(
     'shows the list failure for %s without a pop-up, and the rest of the page',
     async (_name, list) => {
-      const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
+      const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
       showOnboarding(null, { list, blogFails: true });
       await settle();
       expect(

@@ -7,7 +7,7 @@ import {
 } from '../../../../../test/fakes/scripted_network_services';
 import { accountReply } from '../../../../../test/fixtures/activity/money_replies';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+
 import { MitraRemoteDataSourceImpl } from '../../data/mitra_remote_data_source';
 import { MitraRepositoryImpl } from '../../data/mitra_repository_impl';
 import { PortofolioData } from '../../data/models/mitra_model';
@@ -56,11 +56,11 @@ import {
   LoadingRefreshAccountState,
   type RefreshAccountState,
 } from './refresh_account_state';
+import { sessionGuards } from '../../../../core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 
 afterEach(() => {
-  sessionGuards.reset();
   vi.restoreAllMocks();
 });
 
@@ -223,7 +223,7 @@ describe('RefreshAccountBloc', () => {
   ] satisfies [string, HttpResponse, boolean, RefreshAccountState][])(
     '%s',
     async (_, reply, online, end) => {
-      const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
+      const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
       await blocTest<RefreshAccountBloc, RefreshAccountState>({
         build: () => bloc(reply, online),
         act: (b) => b.add(new Refresh()),

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, UnAuthorizedFailure } from '../../../../error/failures';
-import { sessionGuards } from '../../../../network/session_guards';
+import { SessionGuards, sessionGuards } from '../../../../network/session_guards';
 import { left } from '../../../../use_cases/either';
 import { PrefKey } from '../../../shared_pref/shared_pref_keys';
-import { installSessionGuards } from './install_session_guards';
+import { dialogSessionGuards } from './dialog_session_guards';
 import { leaveSessionWorld, sessionWorld } from '../../../../../../test/session_test_world';
 import { VLPopUpForceUpdate } from './vl_pop_up_force_update';
 import { VLPopUpUnauthorized } from './vl_pop_up_unauthorized';
+import { sl } from '../../../../di/sl';
 
 // The exits as named stand-ins: this test is about reaching them, not about what they show.
 vi.mock('../../../../../feature/auth/presentation/pages/login/login_screen', () => ({
@@ -37,16 +38,16 @@ afterEach(leaveSessionWorld);
 describe('session-expired guard', () => {
   it('shows one dialog for several 401 answers, and a later 426 shows nothing', async () => {
     const world = await sessionWorld();
-    installSessionGuards();
-    sessionGuards.unauthorized();
-    sessionGuards.unauthorized();
-    sessionGuards.unauthorized();
+    sl.override(SessionGuards, dialogSessionGuards());
+    sessionGuards().unauthorized();
+    sessionGuards().unauthorized();
+    sessionGuards().unauthorized();
     const dialog = await screen.findByTestId(UNAUTHORIZED, {}, { timeout: 2000 });
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Maaf, Sesi Anda Berakhir');
     expect(dialog.querySelector('p')!.textContent).toBe(
       'Login kembali untuk melanjutkan \nmenggunakan Aplikasi Velunta, ya.',
     );
-    sessionGuards.forceUpdate();
+    sessionGuards().forceUpdate();
     await sleep(800);
     expect(screen.getAllByTestId(UNAUTHORIZED)).toHaveLength(1);
     expect(screen.queryByTestId(FORCE_UPDATE)).toBeNull();
@@ -56,8 +57,8 @@ describe('session-expired guard', () => {
 
   it('five concurrent 401 answers end in one dialog, one logout and one wipe', async () => {
     const world = await sessionWorld();
-    installSessionGuards();
-    for (let i = 0; i < 5; i += 1) sessionGuards.unauthorized();
+    sl.override(SessionGuards, dialogSessionGuards());
+    for (let i = 0; i < 5; i += 1) sessionGuards().unauthorized();
     const dialog = await screen.findByTestId(UNAUTHORIZED, {}, { timeout: 2000 });
     const ok = within(dialog).getByTestId(`${UNAUTHORIZED}_ok`);
     fireEvent.click(ok);
@@ -78,8 +79,8 @@ describe('session-expired guard', () => {
 
   it('a failed logout still leaves, to onboarding without a stored e-mail, and sends no event', async () => {
     const world = await sessionWorld({ email: '' });
-    installSessionGuards();
-    sessionGuards.unauthorized();
+    sl.override(SessionGuards, dialogSessionGuards());
+    sessionGuards().unauthorized();
     const dialog = await screen.findByTestId(UNAUTHORIZED, {}, { timeout: 2000 });
     fireEvent.click(within(dialog).getByTestId(`${UNAUTHORIZED}_ok`));
     await world.flush();
@@ -92,20 +93,20 @@ describe('session-expired guard', () => {
 
   it('a 401 answered to the logout itself opens no second dialog over the login screen', async () => {
     const world = await sessionWorld();
-    installSessionGuards();
-    sessionGuards.unauthorized();
+    sl.override(SessionGuards, dialogSessionGuards());
+    sessionGuards().unauthorized();
     const dialog = await screen.findByTestId(UNAUTHORIZED, {}, { timeout: 2000 });
     fireEvent.click(within(dialog).getByTestId(`${UNAUTHORIZED}_ok`));
     await world.flush();
     // The back end refuses the logout of the expired session: a 401 arrives, then the failure.
-    sessionGuards.unauthorized();
+    sessionGuards().unauthorized();
     world.logout.answer(left(new UnAuthorizedFailure()));
     await screen.findByLabelText('LoginScreen');
     await sleep(800);
     expect(world.routeNames()).toEqual(['LoginScreen']);
     expect(await world.prefs.getString(PrefKey.isPopUpUnauthorizedAppear)).toBe('');
     // Later answers of the next session are judged on the flags again.
-    sessionGuards.unauthorized();
+    sessionGuards().unauthorized();
     expect(await screen.findByTestId(UNAUTHORIZED, {}, { timeout: 2000 })).toBeVisible();
   });
 
@@ -113,9 +114,9 @@ describe('session-expired guard', () => {
     const world = await sessionWorld({
       plain: { isPopUpUnauthorizedAppear: 'true', isPopUpForceUpdateAppear: 'true' },
     });
-    installSessionGuards();
-    sessionGuards.unauthorized();
-    sessionGuards.forceUpdate();
+    sl.override(SessionGuards, dialogSessionGuards());
+    sessionGuards().unauthorized();
+    sessionGuards().forceUpdate();
     await sleep(800);
     expect(world.routeNames()).toEqual(['HomeTabbarScreen']);
   });
@@ -156,9 +157,9 @@ describe('forced-update guard', () => {
     ],
   ])('with %s shows "%s"', async (_case, title, remote) => {
     const world = await sessionWorld({ remote });
-    installSessionGuards();
-    sessionGuards.forceUpdate();
-    sessionGuards.forceUpdate();
+    sl.override(SessionGuards, dialogSessionGuards());
+    sessionGuards().forceUpdate();
+    sessionGuards().forceUpdate();
     const dialog = await screen.findByTestId(FORCE_UPDATE, {}, { timeout: 2000 });
     expect(within(dialog).getByRole('heading')).toHaveTextContent(title);
     await sleep(100);

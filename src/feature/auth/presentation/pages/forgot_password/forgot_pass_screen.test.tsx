@@ -1,32 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { sl } from '../../../../../core/di/sl';
 import { ForgotPassScreen, LINK_SENT, RESULT_DELAY_MS } from './forgot_pass_screen';
+import { renderPage } from '../../../../../../test/render_page';
 
 vi.mock('../login/login_screen', () => ({
   LoginScreen: ({ email }: { email: string }) => <p>login {JSON.stringify(email)}</p>,
 }));
 
-function openPage(reply = ScriptedNetworkServices.json(200, { status: 200 })) {
+async function openPage(reply = ScriptedNetworkServices.json(200, { status: 200 })) {
   const network = new ScriptedNetworkServices(reply);
   sl.registerLazySingleton(NetworkServices, () => network);
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <ForgotPassScreen />, { name: 'ForgotPassScreen' })}
-    />,
-  );
+  const { navigator } = await renderPage(<ForgotPassScreen />, { name: 'ForgotPassScreen' });
   const field = screen.getByTestId('username_field');
   const type = (text: string) => fireEvent.change(field, { target: { value: text } });
   const send = () =>
     act(async () => fireEvent.click(screen.getByTestId('forgot_pass.submit.button')));
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  return { network, navigator: key.currentState!, type, send, wait };
+  return { network, navigator: navigator, type, send, wait };
 }
 
 const INVALID = 'Masukkan email yang valid';
@@ -42,7 +36,7 @@ afterEach(() => {
 
 describe('ForgotPassScreen', () => {
   it('refuses an empty field and from then on checks the address while typing', async () => {
-    const { network, type, send } = openPage();
+    const { network, type, send } = await openPage();
     type('budi');
     expect(screen.queryByText(INVALID)).toBeNull();
     type('');
@@ -56,7 +50,7 @@ describe('ForgotPassScreen', () => {
   });
 
   it('keeps spinning for 10 s after the reply, then shows the 15-s notice', async () => {
-    const { network, type, send, wait } = openPage();
+    const { network, type, send, wait } = await openPage();
     type('budi@example.com');
     await send();
     expect(network.calls[0]).toMatchObject({
@@ -78,7 +72,7 @@ describe('ForgotPassScreen', () => {
     ['Request failed: invalid username', 'Email tidak terdaftar'],
     ['Terlalu banyak permintaan, coba lagi nanti', 'Terlalu banyak permintaan, coba lagi nanti'],
   ])('a refusal %j shows %j in the banner after 10 s', async (message, shown) => {
-    const { type, send, wait } = openPage(
+    const { type, send, wait } = await openPage(
       ScriptedNetworkServices.json(400, { status: 400, message }),
     );
     type('siapa@example.com');
@@ -92,7 +86,7 @@ describe('ForgotPassScreen', () => {
   });
 
   it('"Daftar Sebagai Pendana" opens the login page above this one', async () => {
-    const { navigator } = openPage();
+    const { navigator } = await openPage();
     await act(async () => fireEvent.click(screen.getByTestId('login_btn')));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([
       'ForgotPassScreen',

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { PageRoute } from '../../../../../core/navigation';
 import { PictureFile } from '../../../../../core/utils/camera/picture_file';
 import { FunnelTwoScreen } from './funnel_two_screen';
+import { renderPage } from '../../../../../../test/render_page';
 
 const sent = vi.hoisted(() => [] as string[]);
 const camera = vi.hoisted(() => ({ next: undefined as unknown }));
@@ -29,15 +30,14 @@ vi.mock('./register_personal_data_screen', () => ({
   ),
 }));
 
-function openFunnel() {
-  const key = new GlobalKey<NavigatorState>('funnel-test');
-  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>home</p>)} />);
+async function openFunnel() {
+  const { navigator } = await renderPage(<p>home</p>);
   const push = () =>
     act(() => {
-      void key.currentState!.push(new PageRoute(() => <FunnelTwoScreen />));
+      void navigator.push(new PageRoute(() => <FunnelTwoScreen />));
     });
   push();
-  return { navigator: key.currentState!, push };
+  return { navigator: navigator, push };
 }
 
 beforeEach(() => {
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('FunnelTwoScreen', () => {
   it('lists what to prepare and sends "new_registration" at every opening', async () => {
-    const { push } = openFunnel();
+    const { push } = await openFunnel();
     expect(screen.getByRole('heading', { name: 'Lengkapi Data Anda' })).toBeVisible();
     expect(screen.getByText('Foto e-KTP')).toBeVisible();
     expect(screen.getByText('Foto Selfie')).toBeVisible();
@@ -57,7 +57,7 @@ describe('FunnelTwoScreen', () => {
   });
 
   it('leads to the e-KTP intro, which hands the compressed photo and its data URL on', async () => {
-    openFunnel();
+    await openFunnel();
     fireEvent.click(screen.getByRole('button', { name: 'Mulai Lengkapi Data' }));
     expect(await screen.findByText('Contoh Foto KTP')).toBeVisible();
     expect(screen.getByText('Foto dan NIK terlihat jelas')).toBeVisible();
@@ -79,21 +79,21 @@ describe('FunnelTwoScreen', () => {
   });
 
   it('stays on the intro when the camera is left without a photo', async () => {
-    const { navigator } = openFunnel();
+    const { navigator } = await openFunnel();
     fireEvent.click(screen.getByRole('button', { name: 'Mulai Lengkapi Data' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
     await act(async () => {
       await new Promise((done) => setTimeout(done, 0));
     });
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([
-      undefined,
+      'page',
       undefined,
       'IntroRegisterPersonalDataScreen',
     ]);
   });
 
   it('hands the photo on as taken when it cannot be compressed', async () => {
-    openFunnel();
+    await openFunnel();
     fireEvent.click(screen.getByRole('button', { name: 'Mulai Lengkapi Data' }));
     camera.next = new PictureFile(new Blob(['raw']), 'idCard_2.jpg');
     compressed.fails = true;

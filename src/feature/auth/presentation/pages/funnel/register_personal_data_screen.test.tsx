@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScriptedCall } from '../../../../../../test/fakes/scripted_network_services';
-import { sessionGuards } from '../../../../../core/network/session_guards';
+import { SessionGuards } from '../../../../../core/network/session_guards';
 import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
@@ -73,7 +73,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  sessionGuards.reset();
   tearDownFunnelWorld();
   vi.clearAllMocks();
 });
@@ -310,7 +309,7 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
     'answer %i: pop-up "%s" whose button leaves for the main screen',
     async (status, title, body, button) => {
       const sessionExpired = vi.fn();
-      sessionGuards.setOnUnauthorized(sessionExpired);
+      sl.override(SessionGuards, new SessionGuards({ onUnauthorized: sessionExpired }));
       world.routes[CHECK] = () => json(status, { status, code: status, message: 'ditolak' });
       const navigator = await openForm();
       await pressNext();

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import {
   TITLE_UPLOAD_SLOW,
   TITLE_UPLOADING,
   showVerificationLoading,
 } from './verification_loading_widget';
+import { renderPage } from '../../../../../../test/render_page';
 
-function openDialog() {
-  const key = new GlobalKey<NavigatorState>('test');
-  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>selfie</p>)} />);
-  const navigator = key.currentState!;
+async function openDialog() {
+  const { navigator } = await renderPage(<p>selfie</p>);
   let route!: ReturnType<typeof showVerificationLoading>;
   act(() => {
     route = showVerificationLoading(navigator);
@@ -24,8 +22,8 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('VerificationLoadingWidget', () => {
-  it('admits a slow upload from the tenth second on, and its timer stops after', () => {
-    openDialog();
+  it('admits a slow upload from the tenth second on, and its timer stops after', async () => {
+    await openDialog();
     expect(screen.getByRole('heading', { name: TITLE_UPLOADING })).toBeVisible();
     expect(screen.getByText('Mohon tunggu sebentar hingga proses upload selesai')).toBeVisible();
     advance(9_999);
@@ -42,19 +40,19 @@ describe('VerificationLoadingWidget', () => {
   });
 
   it('cannot be closed by the lender: neither back nor a tap outside', async () => {
-    const { navigator } = openDialog();
+    const { navigator } = await openDialog();
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     await act(async () => {
       expect(await navigator.maybePop()).toBe(false);
     });
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([
-      undefined,
+      'page',
       'VerificationLoadingWidget',
     ]);
   });
 
-  it('takes its timer with it when the upload ends early', () => {
-    const { navigator, route } = openDialog();
+  it('takes its timer with it when the upload ends early', async () => {
+    const { navigator, route } = await openDialog();
     advance(4_000);
     expect(vi.getTimerCount()).toBe(1);
     act(() => navigator.removeRoute(route));

@@ -19,6 +19,8 @@ import { PostLoginUseCase } from '../../../domain/use_cases/post_login_use_case'
 import { LoginBloc } from '../../bloc/login_bloc';
 import { LoginScreen } from './login_screen';
 
+const encryption = EncryptionHelper.fromBuildSettings();
+
 vi.mock('../registration/registration_screen', () => ({
   RegistrationScreen: () => <p>registration</p>,
 }));
@@ -54,7 +56,7 @@ async function openLogin(
       rows: (locator) =>
         locator.registerFactory(
           LoginBloc,
-          () => new LoginBloc(useCase, locator.get(SharedPrefManagerImpl)),
+          () => new LoginBloc(useCase, locator.get(SharedPrefManagerImpl), encryption),
         ),
     },
   );
@@ -90,7 +92,7 @@ describe('LoginScreen', () => {
       ['isMaskingHomeAsset', false],
       ['cleverTapIsUserLogin', false],
     ]);
-    expect(await EncryptionHelper.decrypted(await storage.getPassword())).toBe('Pendana123');
+    expect(await encryption.decrypted(await storage.getPassword())).toBe('Pendana123');
     const sent = (service: 'firebase' | 'appsflyer' | 'cleverTap') =>
       analytics
         .callsTo(service)

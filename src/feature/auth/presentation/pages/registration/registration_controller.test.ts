@@ -41,6 +41,8 @@ import {
   type RegistrationInput,
 } from './registration_controller';
 
+const encryption = EncryptionHelper.fromBuildSettings();
+
 const json = ScriptedNetworkServices.json;
 const INPUT: RegistrationInput = {
   email: 'baru@velunta.test',
@@ -123,6 +125,7 @@ async function setUp() {
       ),
     ),
     storage,
+    encryption,
     analytics: new VLAnalyticsConfigImpl({ services: analytics }),
     showAlreadyRegistered: (kind) => seen.push(`pop-up ${kind}`),
     showErrorSnackBar: (message) => seen.push(`snack bar ${message}`),
@@ -136,7 +139,7 @@ async function setUp() {
 const answers = () => vi.advanceTimersByTimeAsync(0);
 
 // The cipher code loads at the first seal; loaded here, a seal takes no more than a tick.
-beforeAll(() => EncryptionHelper.encrypted('warm-up'));
+beforeAll(() => encryption.encrypted('warm-up'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -154,7 +157,7 @@ describe('the submit chain', () => {
     });
     expect(seen).toEqual(['registered baru@velunta.test']);
     expect(await storage.getEmail()).toBe('baru@velunta.test');
-    expect(await EncryptionHelper.decrypted(await storage.getPassword())).toBe('Rahasia123');
+    expect(await encryption.decrypted(await storage.getPassword())).toBe('Rahasia123');
     expect(analytics.events()).toEqual([
       'firebase:start_registration_successfully',
       'firebase:register',

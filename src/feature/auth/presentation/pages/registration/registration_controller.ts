@@ -1,6 +1,6 @@
 import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import type { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 import { RegisterRequestModel } from '../../../data/models/register_request_model';
@@ -54,6 +54,7 @@ export interface RegistrationControllerDeps {
   registerBloc: RegisterBloc;
   referralCodeBloc: CheckReferralCodeBloc;
   storage: Pick<SharedPrefManager, 'saveEmail' | 'savePassword'>;
+  encryption: Pick<EncryptionHelper, 'encrypted'>;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
   showAlreadyRegistered: (kind: 'email' | 'phone') => void;
   /** A 3-second error bar with icon. */
@@ -224,7 +225,7 @@ export class RegistrationController {
     });
     try {
       await this.deps.storage.saveEmail(input.email);
-      await this.deps.storage.savePassword(await EncryptionHelper.encrypted(input.password));
+      await this.deps.storage.savePassword(await this.deps.encryption.encrypted(input.password));
     } catch (error) {
       // The account exists and the token is stored: the code page works without these two, only
       // a later silent sign-in does not.

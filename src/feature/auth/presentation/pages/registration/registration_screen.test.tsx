@@ -27,6 +27,7 @@ import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 
 vi.mock('../login/login_screen', () => ({
   LoginScreen: ({ email }: { email: string }) => <p>login {email}</p>,
@@ -57,6 +58,8 @@ async function openRegistration(remote: Record<string, string> = {}) {
   sl.registerLazySingleton(NetworkServices, () => network);
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+  sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
+  sl.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
   sl.registerLazySingleton(RemoteConfigService, () => config);
   sl.registerLazySingleton(
     RemoteConfigManager,
@@ -93,7 +96,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  RedirectLink.resetForTests();
   sl.reset();
 });
 

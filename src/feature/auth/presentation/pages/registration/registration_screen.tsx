@@ -38,6 +38,7 @@ import { readSignUpConfig } from './sign_up_config';
 import { AlreadyRegisteredPopUp } from './widgets/already_registered_pop_up';
 import { isValidPassword } from './widgets/password_rules';
 import styles from './registration_screen.module.css';
+import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 
 const OTPScreen = lazyScreen(() =>
   import('../otp/otp_screen').then((m) => ({ default: m.OTPScreen })),
@@ -110,6 +111,7 @@ export function RegistrationScreen(): ReactNode {
         registerBloc: blocs.register,
         referralCodeBloc: blocs.referral,
         storage: slSharedPrefManager(),
+        encryption: sl.get(EncryptionHelper),
         analytics: analytics(),
         showAlreadyRegistered: (kind) => showAlreadyRegistered(kind),
         showErrorSnackBar: (message) =>

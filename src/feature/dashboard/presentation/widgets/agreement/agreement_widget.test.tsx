@@ -23,8 +23,11 @@ let analytics: RecordingAnalytics;
 beforeEach(() => {
   network = new ScriptedNetworkServices(json(200, { status: 200, code: 200, message: 'Success' }));
   analytics = new RecordingAnalytics();
-  RedirectLink.readRemoteText = (key) => `https://dok.velunta.test/${key}`;
   sl.reset();
+  sl.registerLazySingleton(
+    RedirectLink,
+    () => new RedirectLink((key) => `https://dok.velunta.test/${key}`),
+  );
   overrideAnalytics(analytics);
   sl.registerFactory(
     SubmitAgreementBloc,
@@ -42,7 +45,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  RedirectLink.resetForTests();
   sl.reset();
 });
 

@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { BlogModel } from '../../../data/models/blog_model';
 import { BlogWidget } from './blog_widget';
-import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { sl } from '../../../../../core/di/sl';
-
-const originalBrowser = UrlLauncher.browser;
-
-afterEach(() => {
-  UrlLauncher.browser = originalBrowser;
-});
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { renderPage } from '../../../../../../test/render_page';
 
 const MODEL = BlogModel.fromJson({
   data: [
@@ -31,31 +23,21 @@ const MODEL = BlogModel.fromJson({
   ],
 });
 
-function showStrip() {
-  sl.override(
-    RemoteConfigManager,
-    new TableRemoteConfig({
+async function showStrip() {
+  const browser = new FakeExternalBrowser();
+  sl.override(EXTERNAL_BROWSER, browser);
+  await renderPage(<BlogWidget blogModel={MODEL} linkLabel="Lihat Semua" isGuest />, {
+    remote: {
       cms_image_host_url: '{"value":"https://cms.velunta.test"}',
       blog_page_url: '{"value":"https://velunta.test/blog/"}',
-    }),
-  );
-  const browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
-  const key = new GlobalKey<NavigatorState>('blog');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => <BlogWidget blogModel={MODEL} linkLabel="Lihat Semua" isGuest />)
-      }
-    />,
-  );
+    },
+  });
   return browser;
 }
 
 describe('BlogWidget', () => {
-  it('draws a card per article with its medium banner from the image host', () => {
-    showStrip();
+  it('draws a card per article with its medium banner from the image host', async () => {
+    await showStrip();
     const cards = screen.getAllByTestId('blog.card');
     expect(cards.map((card) => card.textContent)).toEqual([
       'Cerita Bu Siti',
@@ -67,7 +49,7 @@ describe('BlogWidget', () => {
   });
 
   it('opens an article outside the app; one without a link does nothing', async () => {
-    const browser = showStrip();
+    const browser = await showStrip();
     const [linked, unlinked] = screen.getAllByTestId('blog.card');
     await act(async () => fireEvent.click(unlinked!));
     await act(async () => fireEvent.click(linked!));
@@ -75,7 +57,7 @@ describe('BlogWidget', () => {
   });
 
   it('opens the whole blog in the app from the header link', async () => {
-    showStrip();
+    await showStrip();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lihat Semua' })));
     expect((screen.getByTitle('Blog') as HTMLIFrameElement).src).toBe('https://velunta.test/blog/');
   });

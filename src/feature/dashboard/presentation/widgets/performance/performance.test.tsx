@@ -120,7 +120,7 @@ describe('Performance', () => {
   ])(
     'shows its own failure text for %s, without a session pop-up',
     async (_name, reply, online) => {
-      const unauthorized = vi.spyOn(sessionGuards, 'unauthorized');
+      const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
       await showCard(reply, undefined, online);
       expect(screen.getByText('Oooppss... something went wrong')).toBeVisible();
       expect(unauthorized).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import {
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
 import { sl } from '../../../../../core/di/sl';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
 import { LoanListWriteOffRemoteDataSourceImpl } from '../../../data/loan_list_write_off_remote_data_source';
 import { LoanListWriteOffRepositoryImpl } from '../../../data/loan_list_write_off_repository_impl';
@@ -17,6 +16,7 @@ import { PostSubmitWriteOffConsentUseCase } from '../../../domain/use_cases/post
 import { LoanListWriteOffBloc } from '../../bloc/loan_list_write_off_bloc';
 import { SubmitWriteOffConsentBloc } from '../../bloc/submit_write_off_consent_bloc';
 import { WriteOffDialogWidget } from './write_off_dialog_widget';
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 const SAVED = json(200, { status: 200, code: 200, message: 'Success' });
@@ -25,14 +25,13 @@ const list = (fileUrl: string) =>
 
 let network: ScriptedNetworkServices;
 const browser = { open: vi.fn<(url: string) => Promise<boolean>>() };
-const original = UrlLauncher.browser;
 
 beforeEach(() => {
   network = new ScriptedNetworkServices(SAVED);
   browser.open.mockReset().mockResolvedValue(true);
-  UrlLauncher.browser = browser;
   const online = new StaticNetworkInfo(true);
   sl.reset();
+  sl.override(EXTERNAL_BROWSER, browser);
   sl.registerFactory(
     SubmitWriteOffConsentBloc,
     () =>
@@ -60,7 +59,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  UrlLauncher.browser = original;
   sl.reset();
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
 import {
   balance,
@@ -9,8 +9,8 @@ import {
 } from '../../../../../../test/fakes/funding_cart_harness';
 import { sl } from '../../../../../core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
-import { ApiConstant } from '../../../../../core/network/api_constant';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { right } from '../../../../../core/use_cases/either';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
@@ -215,10 +215,6 @@ describe('the cart protection and contract sections', () => {
     { id: 2, isCrowdFunding: false, subTotal: 500_000 },
     { id: 3, isCrowdFunding: true, subTotal: 2_000_000 },
   ];
-  afterEach(() => {
-    setInAppWebView(undefined);
-    ApiConstant.resetForTests();
-  });
 
   it('insures every loan funded whole with the extra-protection box, and takes it off again', async () => {
     await renderCart(THREE_WHOLE);
@@ -270,9 +266,9 @@ describe('the cart protection and contract sections', () => {
   );
 
   it('opens the contract page of the row whose link was tapped', async () => {
-    ApiConstant.connectRemoteConfig(() => '');
+    sl.override(ApiConstant, new ApiConstant(() => ''));
     const webView = new FakeInAppWebView();
-    setInAppWebView(webView);
+    sl.override(IN_APP_WEB_VIEW, webView);
     const { h } = await renderCart([{ id: 5101 }, { id: 5102 }]);
     await h.prefs.saveToken('tok-101');
     h.useCases.akad.always(right(AkadModel.fromJson({ status: 200, data: null })));
@@ -281,7 +277,7 @@ describe('the cart protection and contract sections', () => {
     await waitFor(() => expect(webView.opened).toHaveLength(1));
     expect(h.useCases.akad.calls).toEqual(['5102']);
     expect(webView.opened[0]).toMatchObject({
-      url: `${ApiConstant.webViewAkad}5102`,
+      url: `${apiConstant().webViewAkad}5102`,
       headers: { 'x-access-token': 'tok-101' },
     });
   });

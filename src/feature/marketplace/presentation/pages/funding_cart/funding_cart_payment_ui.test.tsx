@@ -1,18 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { PageRoute } from '../../../../../core/navigation';
 import { fundingCartPaymentUi } from './funding_cart_payment_ui';
+import { renderPage } from '../../../../../../test/render_page';
 
-function openCart() {
-  const key = new GlobalKey<NavigatorState>('cart');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>home</p>, { name: 'HomeTabbarScreen' })}
-    />,
-  );
-  const navigator = key.currentState!;
+async function openCart() {
+  const { navigator } = await renderPage(<p>home</p>, { name: 'HomeTabbarScreen' });
   act(() => void navigator.push(new PageRoute(() => <p>cart</p>, { name: 'FundingCart' })));
   const names = () => navigator.routes.map((route) => route.settings.name);
   return { navigator, names, ui: fundingCartPaymentUi(navigator) };
@@ -20,7 +14,7 @@ function openCart() {
 
 describe('the checkout pages and pop-ups', () => {
   it('the voucher question: continuing pays and leaves it open, going back closes it', async () => {
-    const { ui, names } = openCart();
+    const { ui, names } = await openCart();
     const onContinue = vi.fn();
     act(() => ui.showVoucherRejected(onContinue));
     expect(screen.getByText('Voucher Gagal Digunakan')).toBeVisible();
@@ -38,8 +32,8 @@ describe('the checkout pages and pop-ups', () => {
     expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart']);
   });
 
-  it('closing the loading page keeps the cart, also when back closed it first', () => {
-    const { ui, names, navigator } = openCart();
+  it('closing the loading page keeps the cart, also when back closed it first', async () => {
+    const { ui, names, navigator } = await openCart();
     act(() => ui.showLoading());
     expect(names()).toEqual(['HomeTabbarScreen', 'FundingCart', 'MyDialog.loading']);
     act(() => ui.closeLoading());
@@ -63,8 +57,8 @@ describe('the checkout pages and pop-ups', () => {
     },
   ])(
     '$only replaces the whole stack, the loading page and the pop-up with it',
-    ({ open, only }) => {
-      const { ui, names } = openCart();
+    async ({ open, only }) => {
+      const { ui, names } = await openCart();
       act(() => {
         ui.showVoucherRejected(() => {});
         ui.showLoading();

@@ -25,6 +25,8 @@ import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_c
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
 import { overrideAnalytics } from '../../../../../../test/analytics_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const FEES = right(
   EWalletsFeeModel.fromJson({
@@ -50,6 +52,10 @@ async function openWaiting(
   const vaCalls: unknown[] = [];
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
   sl.registerLazySingleton(RemoteConfigService, () => config);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
   overrideAnalytics(new RecordingAnalytics());
   sl.registerFactory(
     TopUpBloc,

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TopUpBloc } from '../../../../activity';
 import { BlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { startPeriodicTimer } from '../funding_cart/cart_timer';
 import { FundingCartPendingOrderInheritedWidgetState } from './funding_cart_pending_order_inherited_widget_state';
 import { FundingCartPendingOrderScope } from './funding_cart_pending_order_scope';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
 /** Makes and starts the waiting screen's state; closes it with the screen. */
 export function FundingCartPendingOrderInheritedWidget({
@@ -19,7 +19,7 @@ export function FundingCartPendingOrderInheritedWidget({
       new FundingCartPendingOrderInheritedWidgetState({
         topUpBloc: sl.get(TopUpBloc),
         prefs: slSharedPrefManager(),
-        analytics: new VLAnalyticsConfigImpl(),
+        analytics: sl.get(VLAnalyticsConfig),
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
       }),
   );

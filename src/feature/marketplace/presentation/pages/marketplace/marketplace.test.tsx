@@ -18,13 +18,10 @@ import type {
   MarketplaceParams,
 } from '../../../domain/use_cases/get_marketplace_use_case';
 import type { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import { MarketPlace } from './marketplace';
-
-const readText = MarketplaceRemoteConfig.readText;
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
-  MarketplaceRemoteConfig.readText = readText;
   sl.reset();
 });
 
@@ -70,12 +67,16 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
   registerMarketplaceListRows(sl, { marketplace, cart, guest });
   const prefs = await memorySharedPref();
   sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  MarketplaceRemoteConfig.readText = (key) =>
-    JSON.stringify(
-      { marketplace_quick_filter: CHIPS, social_proof: socialProof }[key] ?? {
-        marketplace_banner: [{ image: 'banner.png', url: 'https://www.velunta.test/promo' }],
-      },
-    );
+  sl.override(RemoteConfigManager, {
+    setupRemoteConfig: async () => {},
+    getStringRemoteConfig: (key) =>
+      JSON.stringify(
+        { marketplace_quick_filter: CHIPS, social_proof: socialProof }[key] ?? {
+          marketplace_banner: [{ image: 'banner.png', url: 'https://www.velunta.test/promo' }],
+        },
+      ),
+    getBooleanRemoteConfig: () => false,
+  });
   const analytics = new RecordingAnalytics();
   overrideAnalytics(analytics);
   const key = new GlobalKey<NavigatorState>('marketplace');

@@ -18,7 +18,6 @@ import {
   type NavigatorState,
 } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
@@ -33,11 +32,13 @@ import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_blo
 import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
 import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { marketplaceLog } from '../../marketplace_log';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListUi,
 } from './marketplace_inherited_widget_state';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 
 const PopUpAnnuityTerm = lazyScreen(() =>
   import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({
@@ -123,13 +124,13 @@ function createState(
     marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
     refreshCartBloc: sl.get(RefreshCartBloc),
     meBloc: sl.get(MeBloc),
-    analytics: new VLAnalyticsConfigImpl(),
+    analytics: sl.get(VLAnalyticsConfig),
     firebase: analyticsServices().firebase,
     analyticsItems: sl.get(AnalyticsItemLoanStore),
     isLoanDiscoveryEntryPoint: () =>
       slSharedPrefManager().getBoolean(PrefKey.isLoanDiscoveryEntryPoint),
-    remoteText: MarketplaceRemoteConfig.readText,
-    remoteBool: MarketplaceRemoteConfig.readBool,
+    remoteText,
+    remoteBool: remoteSwitch,
     log: marketplaceLog,
     ui: listUi(navigator, isGuest),
   });

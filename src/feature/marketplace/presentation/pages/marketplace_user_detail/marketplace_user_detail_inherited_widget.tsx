@@ -19,7 +19,7 @@ import {
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../../core/navigation/screens';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MeBloc } from '../../../../account';
@@ -28,7 +28,8 @@ import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_blo
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
 import { marketplaceLog } from '../../marketplace_log';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 import {
   MarketplaceUserDetailInheritedWidgetState,
   type MarketplaceUserDetailUi,
@@ -101,12 +102,12 @@ function createState(
     marketplaceFundingHistoryBloc: sl.get(MarketplaceFundingHistoryBloc),
     meBloc: sl.get(MeBloc),
     marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
-    analytics: new VLAnalyticsConfigImpl(),
+    analytics: sl.get(VLAnalyticsConfig),
     firebase: analyticsServices().firebase,
     analyticsItems: sl.get(AnalyticsItemLoanStore),
     isLoanDiscoveryEntryPoint: () => slSharedPrefManager().getBoolean('isLoanDiscoveryEntryPoint'),
-    remoteText: MarketplaceRemoteConfig.readText,
-    remoteBool: MarketplaceRemoteConfig.readBool,
+    remoteText,
+    remoteBool: remoteSwitch,
     log: marketplaceLog,
     ui: detailUi(navigator, route),
   });

@@ -3,7 +3,7 @@ import {
   mockIsIntersecting,
   setupIntersectionMocking,
 } from 'react-intersection-observer/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
@@ -18,16 +18,9 @@ import type { GetMarketplaceDetailUseCase } from '../../../domain/use_cases/get_
 import type { GetMarketplaceFundingHistoryUseCase } from '../../../domain/use_cases/get_marketplace_funding_history_use_case';
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import { MarketPlaceUserDetailScreen } from './marketplace_user_detail_screen';
 
-const { readBool } = MarketplaceRemoteConfig;
-
 beforeEach(() => setupIntersectionMocking(vi.fn));
-
-afterEach(() => {
-  MarketplaceRemoteConfig.readBool = readBool;
-});
 
 const PROMOTION = {
   title: 'Hemat Modal',
@@ -45,7 +38,6 @@ async function showDetail({
   autoVoucher = false,
   showBar = true,
 } = {}) {
-  MarketplaceRemoteConfig.readBool = (key) => key === 'is_auto_voucher_active' && autoVoucher;
   const body = structuredClone(detailFixture) as {
     data: { loan: Record<string, unknown>; voucherPromo?: unknown };
   };
@@ -69,6 +61,7 @@ async function showDetail({
       sourcePage="marketplace_screen"
     />,
     {
+      remote: { is_auto_voucher_active: autoVoucher },
       analytics,
       rows: (sl) => {
         registerMarketplaceListRows(sl);

@@ -6,9 +6,9 @@ import { pendingOrderDetailReply } from '../../../../../../test/fixtures/marketp
 import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
 import { PageRoute } from '../../../../../core/navigation';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
@@ -108,15 +108,13 @@ const partners = () =>
   within(screen.getByTestId('pending_order_detail_partner_list_widget')).getAllByRole('listitem');
 
 beforeEach(() => {
-  ApiConstant.connectRemoteConfig(() => '');
+  sl.override(ApiConstant, new ApiConstant(() => ''));
 });
 
 afterEach(() => {
   sl.reset();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setInAppWebView(undefined);
-  ApiConstant.resetForTests();
 });
 
 describe('PendingOrderDetailScreen figures', () => {
@@ -281,7 +279,7 @@ describe('PendingOrderDetailScreen partners', () => {
   });
 
   it('a tap on a row opens the loan over the detail; its contract link does not', async () => {
-    setInAppWebView(new FakeInAppWebView());
+    sl.override(IN_APP_WEB_VIEW, new FakeInAppWebView());
     const world = await open();
     await userEvent.click(within(partners()[0]!).getByText('Lihat Akad Pendanaan'));
     await settle();
@@ -296,7 +294,7 @@ describe('PendingOrderDetailScreen partners', () => {
 
   it('two quick contract taps open the loan tapped last for both answers', async () => {
     const webView = new FakeInAppWebView();
-    setInAppWebView(webView);
+    sl.override(IN_APP_WEB_VIEW, webView);
     const world = await open(detail({ items: loans(2) }));
     const first = world.akadUseCase.hold();
     const second = world.akadUseCase.hold();
@@ -307,8 +305,8 @@ describe('PendingOrderDetailScreen partners', () => {
     await act(async () => second(contract('dua')));
     await vi.waitFor(() => expect(webView.opened).toHaveLength(2));
     expect(webView.opened.map((o) => [o.url, o.headers])).toEqual([
-      [`${ApiConstant.webViewAkad}6001`, { 'x-access-token': TOKEN }],
-      [`${ApiConstant.webViewAkad}6001`, { 'x-access-token': TOKEN }],
+      [`${apiConstant().webViewAkad}6001`, { 'x-access-token': TOKEN }],
+      [`${apiConstant().webViewAkad}6001`, { 'x-access-token': TOKEN }],
     ]);
   });
 });

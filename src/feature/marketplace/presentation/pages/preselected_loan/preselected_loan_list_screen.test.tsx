@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { apiConstant } from '../../../../../core/network/api_constant';
 import { useFakeOperatorWebView } from '../../../../../../test/fakes/operator_web_view';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { PreselectedLoanListModel } from '../../../data/models/preselected_loan_list_model';
@@ -94,7 +94,7 @@ describe('the partner list', () => {
       await userEvent.click(second!);
       await vi.waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
       const [{ url, headers }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
-      expect(url).toBe(`${ApiConstant.webViewAkad}5102`);
+      expect(url).toBe(`${apiConstant().webViewAkad}5102`);
       expect(url).not.toContain(TOKEN);
       expect(headers).toEqual({ 'x-access-token': TOKEN });
     });

@@ -5,7 +5,6 @@ import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { right } from '../../../../../core/use_cases/either';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
@@ -16,6 +15,8 @@ import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wall
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PreselectedLoanPendingOrderScreen } from './preselected_loan_pending_order_screen';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const ACCOUNTS = right(
   VirtualAccountModel.fromJson({ status: 200, data: [{ bankName: 'BCA', accountNo: '3901' }] }),
@@ -47,7 +48,7 @@ async function openWaiting({
   const world = await renderPage(<p>amount page</p>, {
     name: 'PreselectedLoanFundingScreen',
     rows: (locator) => {
-      locator.override(RemoteConfigService, config);
+      locator.override(RemoteConfigManager, new RemoteConfigManagerImpl(config));
       locator.registerFactory(
         TopUpBloc,
         () => new TopUpBloc({ call: async () => ACCOUNTS } as unknown as GetVirtualAccountUseCase),

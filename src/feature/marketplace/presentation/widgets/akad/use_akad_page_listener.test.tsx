@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeUseCase } from '../../../../../../test/fakes/funding_cart_harness';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { apiConstant } from '../../../../../core/network/api_constant';
 import { useFakeOperatorWebView } from '../../../../../../test/fakes/operator_web_view';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
@@ -52,7 +52,7 @@ describe('the contract page listener', () => {
     await waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
     const [{ url, headers, title }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
-    expect(url).toBe(`${ApiConstant.webViewAkad}5101`);
+    expect(url).toBe(`${apiConstant().webViewAkad}5101`);
     expect(url).not.toContain(TOKEN);
     expect(headers).toEqual({ 'x-access-token': TOKEN });
     expect(title).toBe('');
@@ -94,8 +94,8 @@ describe('the contract page listener', () => {
     await act(async () => second(contract(200, 'dua')));
     await waitFor(() => expect(fakeWebView().opened).toHaveLength(2));
     expect(fakeWebView().opened.map((o) => o.url)).toEqual([
-      `${ApiConstant.webViewAkad}5102`,
-      `${ApiConstant.webViewAkad}5102`,
+      `${apiConstant().webViewAkad}5102`,
+      `${apiConstant().webViewAkad}5102`,
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { apiConstant } from '../../../../../core/network/api_constant';
 import { useSignedInWebView } from '../../../../../core/utils/views/use_signed_in_web_view';
 
 /**
@@ -8,5 +8,5 @@ import { useSignedInWebView } from '../../../../../core/utils/views/use_signed_i
  */
 export function useAkadPageOpener(): (loanId: number) => void {
   const open = useSignedInWebView();
-  return useCallback((loanId: number) => open(`${ApiConstant.webViewAkad}${loanId}`), [open]);
+  return useCallback((loanId: number) => open(`${apiConstant().webViewAkad}${loanId}`), [open]);
 }

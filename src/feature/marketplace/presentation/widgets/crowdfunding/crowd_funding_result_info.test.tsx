@@ -5,7 +5,6 @@ import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
 import { BalanceBloc, BalanceModel } from '../../../../activity';
 import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdFundingResultInfo } from './crowd_funding_result_info';
 import { CrowdfundingBar } from './crowdfunding_bar';
@@ -13,10 +12,7 @@ import { CrowdfundingBarInheritedWidget } from './crowdfunding_bar_inherited_wid
 import type { CrowdfundingInputs } from './crowdfunding_calculation';
 import type { DetailFundingHolder } from './funding_holder';
 
-const { readBool } = MarketplaceRemoteConfig;
-
 afterEach(() => {
-  MarketplaceRemoteConfig.readBool = readBool;
   vi.useRealTimers();
 });
 
@@ -70,7 +66,6 @@ async function showSelector({
   fromDetail = false,
   balance = 'loaded',
 }: Show = {}) {
-  MarketplaceRemoteConfig.readBool = (key) => key === 'is_annuity_feature' && annuity;
   const state = holder({ isMeLoaded, isAccountVerified });
   const balanceBloc = new BalanceBloc({
     call: async () =>
@@ -98,7 +93,10 @@ async function showSelector({
         detailState={fromDetail ? (state as unknown as DetailFundingHolder) : null}
       />
     </CrowdfundingBarInheritedWidget>,
-    { rows: (sl) => sl.registerFactory(BalanceBloc, () => balanceBloc) },
+    {
+      remote: { is_annuity_feature: annuity },
+      rows: (sl) => sl.registerFactory(BalanceBloc, () => balanceBloc),
+    },
   );
   await act(async () => {});
   return { state, balanceBloc, ...page };

@@ -2,9 +2,9 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { BalanceBloc } from '../../../../activity';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import type { CrowdfundingInputs } from './crowdfunding_calculation';
 import { CrowdfundingBarInheritedWidgetState } from './crowdfunding_bar_inherited_widget_state';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 
 const CrowdfundingBarScope = createContext<CrowdfundingBarInheritedWidgetState | null>(null);
 
@@ -27,7 +27,7 @@ export function CrowdfundingBarInheritedWidget({
       new CrowdfundingBarInheritedWidgetState({
         inputs,
         balanceBloc: sl.get(BalanceBloc),
-        isAnnuityFeature: MarketplaceRemoteConfig.readBool('is_annuity_feature'),
+        isAnnuityFeature: remoteSwitch('is_annuity_feature'),
       }),
     { onCreate: (created) => created.start() },
   );

@@ -2,9 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useBlocListener } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
@@ -24,11 +21,13 @@ import {
 } from '../../../../widgets';
 import { sendClickDanaiLagi } from '../../../../widgets';
 import { FundingEntryPill } from '../../../../widgets';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 
 const MARKETPLACE_TAB = 1;
 
-function remoteConfig(): RemoteConfigManagerImpl {
-  return new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+function remoteConfig(): RemoteConfigManager {
+  return sl.get(RemoteConfigManager);
 }
 
 /**
@@ -86,7 +85,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
   useBlocListener(bloc, onState);
 
   const onTap = () => {
-    sendClickDanaiLagi(new VLAnalyticsConfigImpl(), isHome, true);
+    sendClickDanaiLagi(sl.get(VLAnalyticsConfig), isHome, true);
     if (remoteConfig().getBooleanRemoteConfig('is_preselected_loan')) {
       // A check still running takes the second tap too (the holder drops it).
       bloc.add(new CheckPreselectedLoanListEvent());

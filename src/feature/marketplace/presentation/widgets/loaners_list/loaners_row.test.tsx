@@ -4,7 +4,6 @@ import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_
 import { renderPage } from '../../../../../../test/render_page';
 import { PackageInfo } from '../../../../../core/platform/package_info';
 import { Marketplace } from '../../../data/models/marketplace_model';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import { MarketplaceStateScope } from '../../pages/marketplace/marketplace_inherited_widget';
 import {
   MarketplaceInheritedWidgetState,
@@ -12,12 +11,9 @@ import {
 } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { HIDE_IMPACT_SHOWCASE } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
-
-const { readBool, readText } = MarketplaceRemoteConfig;
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
-  MarketplaceRemoteConfig.readBool = readBool;
-  MarketplaceRemoteConfig.readText = readText;
   vi.useRealTimers();
 });
 
@@ -81,8 +77,6 @@ async function showRow({
   storage,
   onHide,
 }: Show = {}) {
-  MarketplaceRemoteConfig.readBool = (key) => remote[key] === true;
-  MarketplaceRemoteConfig.readText = (key) => String(remote[key] ?? '');
   const list = listState(fields);
   const page = await renderPage(
     <MarketplaceStateScope state={list.state}>
@@ -95,8 +89,14 @@ async function showRow({
     </MarketplaceStateScope>,
     {
       storage,
-      rows: (locator) =>
-        locator.registerLazySingleton(PackageInfo, () => ({ version: '2.4.0' }) as PackageInfo),
+      rows: (locator) => {
+        locator.registerLazySingleton(PackageInfo, () => ({ version: '2.4.0' }) as PackageInfo);
+        locator.override(RemoteConfigManager, {
+          setupRemoteConfig: async () => {},
+          getStringRemoteConfig: (key) => String(remote[key] ?? ''),
+          getBooleanRemoteConfig: (key) => remote[key] === true,
+        });
+      },
     },
   );
   const card = screen.getByTestId(`loaners_row.${index}`);

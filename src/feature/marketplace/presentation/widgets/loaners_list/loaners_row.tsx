@@ -2,8 +2,10 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { PackageInfo } from '../../../../../core/platform/package_info';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
 import { LoanVoucherPromoSegmentationExtension as Voucher } from '../../../../../core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
@@ -14,7 +16,6 @@ import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { marketplaceLog } from '../../marketplace_log';
-import { MarketplaceRemoteConfig } from '../../marketplace_remote_config';
 import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdfundingBarInheritedWidget } from '../crowdfunding/crowdfunding_bar_inherited_widget';
@@ -29,6 +30,8 @@ import { LoanersRowBasicInfo } from './loaners_row_basic_info';
 import { LoanersRowBasicInfoAddButton } from './loaners_row_basic_info_add_button';
 import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
+import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 
 /** The coach mark waits this long after the first frame, so the list has settled. */
 const SHOWCASE_DELAY_MS = 500;
@@ -47,7 +50,7 @@ interface LoanersRowProps {
 async function impactShowcaseDue(): Promise<boolean> {
   const hidden = await slSharedPrefManager().getString(HIDE_IMPACT_SHOWCASE);
   if (hidden === HIDE_IMPACT_SHOWCASE) return false;
-  const version = MarketplaceRemoteConfig.readText('impact_investing_showcase_version');
+  const version = remoteText('impact_investing_showcase_version');
   return version !== '' && sl.get(PackageInfo).version === version;
 }
 
@@ -63,10 +66,9 @@ function openSheet(
       { name: 'NonCrowdfundingBarWithInfo' },
     );
   }
-  void new VLAnalyticsConfigImpl().sendLogEvent(
-    [AnalyticsTools.insider, AnalyticsTools.firebase],
-    'preview_add_to_cart',
-  );
+  void sl
+    .get(VLAnalyticsConfig)
+    .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'preview_add_to_cart');
   return showVLModalBottomSheet(
     navigator,
     () => (
@@ -94,8 +96,8 @@ export function LoanersRow({
   const navigator = useNavigator();
   const labelId = useId();
   const [switches] = useState(() => ({
-    annuity: MarketplaceRemoteConfig.readBool('is_annuity_feature'),
-    autoVoucher: MarketplaceRemoteConfig.readBool('is_auto_voucher_active'),
+    annuity: remoteSwitch('is_annuity_feature'),
+    autoVoucher: remoteSwitch('is_auto_voucher_active'),
   }));
   const [impactShowcaseKey] = useState(() => new VLCoachMarkKey('impactShowcaseKey'));
   const hasImpactBadge = impactBadgeOf(loan.impact) !== null;

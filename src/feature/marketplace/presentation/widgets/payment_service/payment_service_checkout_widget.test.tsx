@@ -17,7 +17,6 @@ import {
   PaymentMethodSourcePageEnum,
   type PaymentMethodSourcePageEnum as Source,
 } from '../../../../../core/utils/helper/loan_enums';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { EWalletPaymentRemoteDataSourceImpl } from '../../../data/e_wallet_payment_remote_data_source';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../data/e_wallets_fee_remote_data_source';
@@ -28,6 +27,11 @@ import { PostEWalletPaymentUseCase } from '../../../domain/use_cases/post_e_wall
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
+import { overrideAnalytics } from '../../../../../../test/analytics_rows';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 
 const { json } = ScriptedNetworkServices;
 
@@ -73,7 +77,8 @@ beforeEach(() => {
     call.path === '/v2/payment/transaction-fee' ? json(200, FEES) : payReply(call),
   );
   browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
+  sl.override(EXTERNAL_BROWSER, browser);
+  overrideAnalytics(new RecordingAnalytics());
   events = [];
   vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
     async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
@@ -91,6 +96,10 @@ async function switches(values: Record<string, string>) {
   const remoteConfig = new InMemoryRemoteConfigService();
   await remoteConfig.setDefaults(values);
   sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
+  sl.registerLazySingleton(
+    RemoteConfigManager,
+    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
+  );
 }
 
 let setAmount: (amount: number) => void = () => {};

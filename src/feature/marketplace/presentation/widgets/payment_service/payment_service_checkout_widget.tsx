@@ -4,14 +4,14 @@ import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
 import {
   PaymentMethodSourcePageEnum,
   PaymentServiceTypeEnum,
 } from '../../../../../core/utils/helper/loan_enums';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
@@ -32,6 +32,7 @@ import { amountToCharge, eWalletRows, type EWalletRow } from './e_wallet_rows';
 import { openWalletLink } from './open_wallet_link';
 import { paymentServiceTopUpRoute } from './payment_service_top_up_route';
 import styles from './payment_service_checkout_widget.module.css';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 interface PaymentServiceCheckoutWidgetProps {
   /** The rupiah amount to pay, before the wallet's fee. */
@@ -41,7 +42,7 @@ interface PaymentServiceCheckoutWidgetProps {
 
 function isSwitchOn(key: string): boolean {
   try {
-    return new RemoteConfigManagerImpl(sl.get(RemoteConfigService)).getBooleanRemoteConfig(key);
+    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
   } catch {
     return false;
   }
@@ -82,11 +83,13 @@ export function PaymentServiceCheckoutWidget({
 
   const pay = (row: EWalletRow) => {
     if (sourcePage === PaymentMethodSourcePageEnum.preselectedLoan) {
-      void new VLAnalyticsConfigImpl().sendLogEvent(
-        [AnalyticsTools.insider, AnalyticsTools.firebase],
-        'click_payment_methode_danai_lagi',
-        { defaultParameters: { method: row.service } },
-      );
+      void sl
+        .get(VLAnalyticsConfig)
+        .sendLogEvent(
+          [AnalyticsTools.insider, AnalyticsTools.firebase],
+          'click_payment_methode_danai_lagi',
+          { defaultParameters: { method: row.service } },
+        );
     }
     if (row.service === PaymentServiceTypeEnum.ovo) {
       void navigator.push(

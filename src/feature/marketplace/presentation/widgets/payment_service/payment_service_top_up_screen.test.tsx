@@ -15,7 +15,6 @@ import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { PaymentServiceTypeEnum as W } from '../../../../../core/utils/helper/loan_enums';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { registerAccount } from '../../../../account/register';
@@ -25,6 +24,7 @@ import {
   PaymentServiceTopUpScreen,
   type PaymentServiceTopUpScreenProps,
 } from './payment_service_top_up_screen';
+import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 
@@ -54,7 +54,7 @@ beforeEach(async () => {
   registerCheckout(sl);
   registerAccount(sl);
   browser = new FakeExternalBrowser();
-  UrlLauncher.browser = browser;
+  sl.override(EXTERNAL_BROWSER, browser);
 });
 
 afterEach(() => {

@@ -3,13 +3,12 @@ import { BlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import type { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { VLTimeRange } from '../../../../../core/utils/helper/vl_time_range';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { CihLateUpdateInformationWidget, VirtualAccountWidget } from '../../../../widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
 import styles from './pending_payment_methods.module.css';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 interface PendingPaymentMethodsProps {
   /** What is left to pay. */
@@ -22,7 +21,7 @@ interface PendingPaymentMethodsProps {
 }
 
 function readSwitches() {
-  const manager = new RemoteConfigManagerImpl(sl.get(RemoteConfigService));
+  const manager = sl.get(RemoteConfigManager);
   return {
     showsNotice:
       manager.getBooleanRemoteConfig('is_cih_late_update_information_shown') &&

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import { VoucherPromoMarketplaceDetailWidget } from './voucher_promo_marketplace_detail_widget';
 import { overrideAnalytics } from '../../../../../../test/analytics_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { renderPage } from '../../../../../../test/render_page';
 
 let events: string[];
 
@@ -19,20 +19,12 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function showCard(json: Record<string, unknown>) {
-  const key = new GlobalKey<NavigatorState>('voucher');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(
-          () => <VoucherPromoMarketplaceDetailWidget voucherPromo={VoucherPromo.fromJson(json)} />,
-          { name: 'detail' },
-        )
-      }
-    />,
+async function showCard(json: Record<string, unknown>) {
+  const { navigator } = await renderPage(
+    <VoucherPromoMarketplaceDetailWidget voucherPromo={VoucherPromo.fromJson(json)} />,
+    { name: 'detail' },
   );
-  return key.currentState!;
+  return navigator;
 }
 
 const terms = () =>
@@ -43,15 +35,15 @@ describe('VoucherPromoMarketplaceDetailWidget', () => {
     ['a discount in capitals', { voucherType: 'DISCOUNT', amount: 25000 }, 'Dapatkan potongan 25K'],
     ['a cashback', { voucherType: 'cashback', amount: 1500000 }, 'Dapatkan cashback 1.5M'],
     ['no type and no amount', {}, 'Dapatkan cashback 0'],
-  ] satisfies [string, Record<string, unknown>, string][])('%s', (_, json, offer) => {
-    showCard(json);
+  ] satisfies [string, Record<string, unknown>, string][])('%s', async (_, json, offer) => {
+    await showCard(json);
     expect(screen.getByText('Promo yang Bisa Digunakan')).toBeInTheDocument();
     expect(screen.getByText(offer)).toBeInTheDocument();
     expect(screen.getByText(`${offer} dengan mendanai mitra di Velunta`)).toBeInTheDocument();
   });
 
   it('opens the terms page, whose dates are in Jakarta time with Indonesian month names', async () => {
-    const navigator = showCard({
+    const navigator = await showCard({
       voucherCode: 'danaihemat',
       voucherType: 'discount',
       amount: 25000,
@@ -77,7 +69,7 @@ describe('VoucherPromoMarketplaceDetailWidget', () => {
   });
 
   it('a voucher without end date, code or amounts still opens its terms page', async () => {
-    showCard({ endDate: 'besok' });
+    await showCard({ endDate: 'besok' });
     await act(async () => fireEvent.click(screen.getByText('Pelajari lebih lanjut')));
     await screen.findByText('Detail Voucher', {}, { timeout: 5000 });
     expect(terms().slice(0, 3)).toEqual([

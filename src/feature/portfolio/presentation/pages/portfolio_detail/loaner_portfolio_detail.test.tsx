@@ -1,26 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../../../../core/network/api_constant';
-import { setInAppWebView } from '../../../../../core/platform/in_app_web_view';
+import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
 import { AkadModel } from '../../../../marketplace/data/models/akad_model';
 import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
 import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { PageRoute } from '../../../../../core/navigation';
 import { right } from '../../../../../core/use_cases/either';
 import { screens } from '../../../../../core/navigation/screens';
 import { AccountModel } from '../../../../activity/data/models/account_model';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
 import { PortfolioDetailWorld } from './portfolio_detail_test_world';
-
-afterEach(() => {
-  setInAppWebView(undefined);
-  ApiConstant.resetForTests();
-});
+import { sl } from '../../../../../core/di/sl';
+import { renderPage } from '../../../../../../test/render_page';
 
 /** A contract answer whose document address is `url` (no `data` at all for undefined). */
 function contract(url: string | null | undefined) {
@@ -46,20 +43,14 @@ async function settle(): Promise<void> {
 
 /** Opens the detail of `loanId`; above a list page unless `onlyRoute`. */
 async function open(world: PortfolioDetailWorld, { loanId = '5102', onlyRoute = false } = {}) {
-  const key = new GlobalKey<NavigatorState>('portfolio-detail');
-  const detail = () =>
-    new PageRoute(() => <LoanerPortfolioDetail loanId={loanId} deps={() => world.deps()} />, {
-      name: 'LoanerPortfolioDetail',
-    });
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={onlyRoute ? detail : () => new PageRoute(() => <p>portofolio</p>)}
-    />,
-  );
-  if (!onlyRoute) act(() => void key.currentState!.push(detail()));
+  const page = <LoanerPortfolioDetail loanId={loanId} deps={() => world.deps()} />;
+  const name = 'LoanerPortfolioDetail';
+  const { navigator } = onlyRoute
+    ? await renderPage(page, { name })
+    : await renderPage(<p>portofolio</p>);
+  if (!onlyRoute) act(() => void navigator.push(new PageRoute(() => page, { name })));
   await settle();
-  return key.currentState!;
+  return navigator;
 }
 
 const title = () => document.querySelector('header h1')?.textContent;
@@ -189,11 +180,12 @@ describe('LoanerPortfolioDetail', () => {
       'no document (%s): the contract page, signed in by header only',
       async (_, url) => {
         // The build's own web address, on whose origin the web view sends the sign-in.
-        ApiConstant.connectRemoteConfig(() => '');
+        const urls = new ApiConstant(() => '');
+        sl.override(ApiConstant, urls);
         const view = new FakeInAppWebView();
-        setInAppWebView(view);
+        sl.override(IN_APP_WEB_VIEW, view);
         const world = new PortfolioDetailWorld();
-        world.webViewAkadBase = ApiConstant.webViewAkad;
+        world.webViewAkadBase = urls.webViewAkad;
         world.akad = () => Promise.resolve(right(contract(url)));
         const navigator = await open(world);
         await download();
@@ -203,7 +195,7 @@ describe('LoanerPortfolioDetail', () => {
         await waitFor(() => expect(view.opened).toHaveLength(1));
         expect(view.opened).toEqual([
           {
-            url: `${ApiConstant.webViewAkad}5102`,
+            url: `${urls.webViewAkad}5102`,
             title: '',
             headers: { 'x-access-token': 'token-of-the-lender' },
           },

@@ -1,6 +1,6 @@
 import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
 import { sl } from '../../../../../core/di/sl';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { apiConstant } from '../../../../../core/network/api_constant';
 import { getShareSheet } from '../../../../../core/platform/share_sheet';
 import {
   AnalyticsTools,
@@ -27,7 +27,7 @@ export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
     repaymentHistoryBloc: () => sl.get(RepaymentHistoryPortfolioBloc),
     getToken: () => sl.get(SharedPrefManagerImpl).getToken(),
     openUrl: (url) => UrlLauncher.url(url),
-    webViewAkad: () => ApiConstant.webViewAkad,
+    webViewAkad: () => apiConstant().webViewAkad,
     readRemoteText: (key) => remote.getStringRemoteConfig(key),
     readRemoteBoolean: (key) => remote.getBooleanRemoteConfig(key),
     logEvent: (name) =>
@@ -36,6 +36,6 @@ export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
         .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], name),
     showSnackBar: (bar) => void bar.show(),
     shareSheet: getShareSheet,
-    webViewBaseUrl: () => ApiConstant.webViewBaseUrl,
+    webViewBaseUrl: () => apiConstant().webViewBaseUrl,
   };
 }

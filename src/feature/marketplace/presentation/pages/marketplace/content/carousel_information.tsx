@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../../core/navigation';
-import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../../core/utils/analytics/vl_analytics_config';
 import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
 import { OnboardingCarousel } from '../../../../../../core/utils/views/onboarding_carousel';
 import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';
+import { sl } from '../../../../../../core/di/sl';
 
 /** A new banner every 5 seconds. */
 const BANNER_INTERVAL_MS = 5000;
@@ -16,10 +19,9 @@ export function CarouselInformation(): ReactNode {
   const navigator = useNavigator();
   const banners = state.marketplaceCarouselContentModel.marketplaceBanner;
   const open = (index: number) => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(
-      [AnalyticsTools.insider, AnalyticsTools.firebase],
-      'click_promo_banner',
-    );
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'click_promo_banner');
     const url = banners[index]?.url ?? '';
     void navigator.push(
       new PageRoute(() => <VLWebView url={url} title="" />, {

@@ -8,7 +8,7 @@ import {
   type MarketplaceQuickFilterData,
 } from '../../../../data/models/marketplace_quick_filter_model';
 import { marketplaceLog } from '../../../marketplace_log';
-import { MarketplaceRemoteConfig } from '../../../marketplace_remote_config';
+import { remoteText } from '../../../../../../core/utils/remote_config/remote_text';
 import { LoanersList } from '../../../widgets/loaners_list/loaners_list';
 import { ScrollContainerContext } from '../../../widgets/loaners_list/scroll_container_context';
 import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
@@ -20,9 +20,7 @@ import styles from './marketplace_widget.module.css';
 /** The chips as configured; none when the value cannot be read. */
 function initQuickFilter(): MarketplaceQuickFilterModel {
   try {
-    return MarketplaceQuickFilterModel.fromJson(
-      JSON.parse(MarketplaceRemoteConfig.readText('marketplace_quick_filter')),
-    );
+    return MarketplaceQuickFilterModel.fromJson(JSON.parse(remoteText('marketplace_quick_filter')));
   } catch (error) {
     marketplaceLog('[LOG] remote config failed : marketplace quick filter ', error);
     return new MarketplaceQuickFilterModel({ marketplaceQuickFilter: [] });

@@ -1,11 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../../core/navigation';
-import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../../core/utils/analytics/vl_analytics_config_impl';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../../core/utils/analytics/vl_analytics_config';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
 import type { SocialProofModel } from '../../../../data/models/social_proof_model';
 import styles from './marketplace_widget.module.css';
+import { sl } from '../../../../../../core/di/sl';
 
 const TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider];
 
@@ -19,10 +22,10 @@ export function SocialProofWidget({ model }: { model: SocialProofModel }): React
   const navigator = useNavigator();
   // Counted once each time the card comes into view, not at every redraw.
   useEffect(() => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(TOOLS, 'view_social_proof_banner');
+    void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, 'view_social_proof_banner');
   }, []);
   const open = () => {
-    void new VLAnalyticsConfigImpl().sendLogEvent(TOOLS, 'click_social_proof_banner');
+    void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, 'click_social_proof_banner');
     const url = websiteUrl();
     void navigator.push(
       new PageRoute(() => <VLWebView url={url} title="" />, {

@@ -1,14 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { sl } from '../../../../../../core/di/sl';
+import { VLAnalyticsConfig } from '../../../../../../core/utils/analytics/vl_analytics_config';
 import { InstallmentTypeExtension } from '../../../../../../core/utils/extension/loan_type_extension';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
-import { MarketplaceRemoteConfig } from '../../../marketplace_remote_config';
+import { remoteSwitch } from '../../../../../../core/utils/remote_config/remote_switch';
 import { tenorText } from '../../../widgets/loaners_list/funding_info';
 import { VoucherPromoMarketplaceDetailWidget } from '../../../widgets/voucher_promo/voucher_promo_marketplace_detail_widget';
 import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
@@ -63,10 +64,9 @@ function WatchedPromotion({ detail }: { detail: MarketplaceDetailModel }): React
     threshold: 0.9,
     onChange: (inView) => {
       if (!inView) return;
-      void new VLAnalyticsConfigImpl().sendLogEvent(
-        [AnalyticsTools.insider, AnalyticsTools.firebase],
-        'view_promo_loan_detail',
-      );
+      void sl
+        .get(VLAnalyticsConfig)
+        .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'view_promo_loan_detail');
     },
   });
   return (
@@ -84,8 +84,7 @@ export function TentangMitraTab({ detail }: { detail: MarketplaceDetailModel }):
   const state = useMarketplaceUserDetail();
   const { screenHeight, screenWidth } = useVLSizeConfig();
   const terms = state.portfolioTermsAboutMitraModel;
-  const promotion =
-    detail.data.voucherPromo !== null && MarketplaceRemoteConfig.readBool('is_auto_voucher_active');
+  const promotion = detail.data.voucherPromo !== null && remoteSwitch('is_auto_voucher_active');
   const endSpace =
     detail.data.loan.isCrowdFunding === true ? (screenHeight - screenWidth) * 1.2 : BAR_SPACE;
   return (

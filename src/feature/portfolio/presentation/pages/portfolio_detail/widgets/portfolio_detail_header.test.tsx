@@ -1,34 +1,26 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import {
   detailLoan,
   type Json,
 } from '../../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../../core/navigation';
 import { MitraDetailLoan } from '../../../../data/models/mitra_detail_model';
 import { detailBadges } from '../impact_badge';
 import { PortfolioDetailHeader } from './portfolio_detail_header';
+import { renderPage } from '../../../../../../../test/render_page';
 
-function renderHeader(changes: Json, onShare = () => {}) {
+async function renderHeader(changes: Json, onShare = () => {}) {
   const loan = MitraDetailLoan.fromJson(detailLoan(changes));
-  const key = new GlobalKey<NavigatorState>('portfolio-header');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => (
-          <PortfolioDetailHeader
-            loan={loan}
-            isMarketplace={loan.stage === 'MARKETPLACE'}
-            badges={detailBadges(loan.impact, loan.loanType)}
-            onShare={onShare}
-          />
-        ))
-      }
+  const { navigator } = await renderPage(
+    <PortfolioDetailHeader
+      loan={loan}
+      isMarketplace={loan.stage === 'MARKETPLACE'}
+      badges={detailBadges(loan.impact, loan.loanType)}
+      onShare={onShare}
     />,
   );
-  return key.currentState!;
+  return navigator;
 }
 
 function figures(): string[][] {
@@ -138,8 +130,8 @@ describe('the funded-loan header', () => {
     progress: string | null;
     colour: string | null;
     share: boolean;
-  }[])('$name', (c) => {
-    renderHeader(c.loan);
+  }[])('$name', async (c) => {
+    await renderHeader(c.loan);
     expect(figures()).toEqual(c.figures);
     expect(progressText()).toBe(c.progress);
     expect(bar()?.style.getPropertyValue('--progress-color') ?? null).toBe(c.colour);
@@ -150,8 +142,8 @@ describe('the funded-loan header', () => {
     ['more paid than the tenor fills the bar', { frequency: 12, tenor: 10 }, '1', 'ke-12 dari 10'],
     ['a tenor of 0 leaves it empty', { frequency: 3, tenor: 0 }, '0', 'ke-3 dari 0'],
     ['absent counts read as 0', { frequency: null, tenor: null }, '0', 'ke-0 dari 0'],
-  ] satisfies [string, Json, string, string][])('progress: %s', (_, loan, ratio, text) => {
-    renderHeader(loan);
+  ] satisfies [string, Json, string, string][])('progress: %s', async (_, loan, ratio, text) => {
+    await renderHeader(loan);
     expect(bar()!.style.getPropertyValue('--progress')).toBe(ratio);
     expect(progressText()).toBe(`Pembayaran ${text}`);
   });
@@ -168,14 +160,18 @@ describe('the funded-loan header', () => {
     [null, 'Vazozavo_Loan', ['assets/images/icon_vazozavo.png']],
   ] satisfies [string | null, string, string[]][])(
     'impact %s and type %s draw their badges in order',
-    (impact, loanType, pictures) => {
-      renderHeader({ impact, loanType });
+    async (impact, loanType, pictures) => {
+      await renderHeader({ impact, loanType });
       expect(badgePictures()).toEqual(pictures);
     },
   );
 
   it('names the borrower in title case with the labels, the credit grade and the place', async () => {
-    renderHeader({ loanType: 'graduation', borrowerName: 'sri WAHYUNI', creditScoreGrade: 'B' });
+    await renderHeader({
+      loanType: 'graduation',
+      borrowerName: 'sri WAHYUNI',
+      creditScoreGrade: 'B',
+    });
     expect(screen.getByRole('heading').textContent).toBe('Sri Wahyuni ');
     expect(screen.getByText('GRADUATION LOAN')).toBeTruthy();
     expect(screen.getByText('Warung Kelontong')).toBeTruthy();
@@ -190,15 +186,18 @@ describe('the funded-loan header', () => {
   it.each([
     ['normal-rehabilitation', 'REHABILITATION', 'B'],
     ['vazozavo_loan', null, 'A'],
-  ] satisfies [string, string | null, string][])('a %s loan', (loanType, label, grade) => {
-    renderHeader({ loanType, creditScoreGrade: 'B' });
+  ] satisfies [string, string | null, string][])('a %s loan', async (loanType, label, grade) => {
+    await renderHeader({ loanType, creditScoreGrade: 'B' });
     if (label) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('GRADUATION LOAN')).toBeNull();
     expect(screen.getByText(grade)).toBeTruthy();
   });
 
   it('takes the second photo when the first is empty, also in the full-size view', async () => {
-    const navigator = renderHeader({ urlPic1: '', urlPic2: 'https://files.velunta.test/b.jpg' });
+    const navigator = await renderHeader({
+      urlPic1: '',
+      urlPic2: 'https://files.velunta.test/b.jpg',
+    });
     await userEvent.click(screen.getByTestId('portfolio_detail.photo'));
     expect(navigator.routes).toHaveLength(2);
     const shown = Array.from(document.querySelectorAll('img')).filter(
@@ -209,7 +208,7 @@ describe('the funded-loan header', () => {
 
   it('shares from the card of a loan still being funded', async () => {
     const onShare = vi.fn();
-    renderHeader({ stage: 'MARKETPLACE' }, onShare);
+    await renderHeader({ stage: 'MARKETPLACE' }, onShare);
     await act(() => userEvent.click(screen.getByRole('button', { name: /Share/ })));
     expect(onShare).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { Account } from './account';
+import { CheckReferralCodeModel } from './check_referral_code_model';
+import { DataLogin } from './data_login';
+import { DataReferralCode } from './data_referral_code';
+import { DataTtl } from './data_ttl';
+import { LoginResponseModel } from './login_response_model';
+import { RegisterResponseModel } from './register_response_model';
+import { Mapping } from './mapping';
+import { ResendOtpResponseModel } from './resend_otp_response_model';
+import { SplashScreenImage } from './splash_screen_image';
+import { UpdateBankAccountModel } from './update_bank_account_model';
+import { UpdatedBankAccount } from './updated_bank_account';
+import { ValidateIdResponseModel } from './validate_id_response_model';
+
+interface AuthRecord {
+  toJson(): unknown;
+}
+type Reader = (json: unknown) => AuthRecord;
+
+const LOGIN = {
+  accessToken: 'tok-abc',
+  isActivated: true,
+  referrerUrl: null,
+  name: 'Siti Rahmawati',
+  investorId: 101,
+};
+const BANK = {
+  bankName: 'Bank Rakyat',
+  bankBranch: 'Garut',
+  bankAccountNo: '0123456789',
+  bankAccountName: 'Siti Rahmawati',
+  swiftCode: null,
+};
+
+describe('the sign-in and sign-up records', () => {
+  it.each([
+    ['a sign-up number', Account.fromJson, { id: 1203 }, { id: 1203 }],
+    ['a sign-up number left out', Account.fromJson, {}, { id: null }],
+    ['a referral code', DataReferralCode.fromJson, { code: 'SITI8' }, { code: 'SITI8' }],
+    ['a resend wait', DataTtl.fromJson, { ttl: 60, extra: 'x' }, { ttl: 60 }],
+    ['the sign-in data', DataLogin.fromJson, LOGIN, LOGIN],
+    [
+      'the sign-in data, keys written in their own order',
+      DataLogin.fromJson,
+      { investorId: 7, name: 'Budi', accessToken: 't' },
+      { accessToken: 't', isActivated: null, referrerUrl: null, name: 'Budi', investorId: 7 },
+    ],
+    [
+      'the splash picture',
+      SplashScreenImage.fromJson,
+      { image: 'https://cdn.velunta.test/s.png', is_visible: false },
+      { is_visible: false, image: 'https://cdn.velunta.test/s.png' },
+    ],
+    ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
+    [
+      'the sign-up mapping, records absent or null',
+      Mapping.fromJson,
+      { investor: { id: 1203 }, account: null },
+      { cif: null, investor: { id: 1203 }, account: null },
+    ],
+    [
+      'a resend reply',
+      ResendOtpResponseModel.fromJson,
+      { data: { ttl: 60 }, message: 'Terkirim', code: 200, status: 200 },
+      { status: 200, code: 200, message: 'Terkirim', data: { ttl: 60 } },
+    ],
+    [
+      'a resend reply without data',
+      ResendOtpResponseModel.fromJson,
+      { status: 429 },
+      { status: 429, code: null, message: null, data: null },
+    ],
+    [
+      'a sign-in reply, its mapping kept as sent',
+      LoginResponseModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: LOGIN, mapping: { role: 'lender' } },
+      { status: 200, code: 200, message: 'Success', data: LOGIN, mapping: { role: 'lender' } },
+    ],
+    [
+      'a sign-up reply',
+      RegisterResponseModel.fromJson,
+      { message: 'Success', data: { accessToken: 't', ttl: 60 }, mapping: { investor: { id: 9 } } },
+      {
+        status: null,
+        code: null,
+        message: 'Success',
+        data: { accessToken: 't', isActivated: null, referrerUrl: null, name: null, ttl: 60 },
+        mapping: { cif: null, investor: { id: 9 }, account: null },
+      },
+    ],
+    [
+      'a bank-account reply',
+      UpdateBankAccountModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
+      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
+    ],
+    [
+      'a bank-account reply without data',
+      UpdateBankAccountModel.fromJson,
+      { code: 400, message: 'Gagal' },
+      { status: null, code: 400, message: 'Gagal', data: null, mapping: null },
+    ],
+    [
+      'an identity check reply',
+      ValidateIdResponseModel.fromJson,
+      { data: 'NIK valid', status: 200, code: 200, message: 'Success' },
+      { status: 200, code: 200, message: 'Success', data: 'NIK valid' },
+    ],
+    [
+      'a referral check, code written first',
+      CheckReferralCodeModel.fromJson,
+      { status: 200, code: 200, message: 'Valid', data: { code: 'SITI8' } },
+      { code: 200, message: 'Valid', status: 200, data: { code: 'SITI8' } },
+    ],
+  ] satisfies [string, Reader, unknown, unknown][])(
+    '%s: read and written back',
+    (_, read, json, out) => {
+      const record = read(json);
+      expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(out));
+      // Equal content, equal records; a record read back from its own JSON is the same.
+      expect(read(record.toJson())).toEqual(record);
+    },
+  );
+
+  it.each([
+    ['a sign-up number as text', Account.fromJson, { id: '1203' }],
+    ['a resend wait that is not whole', DataTtl.fromJson, { ttl: 1.5 }],
+    ['a token that is a number', DataLogin.fromJson, { accessToken: 42 }],
+    ['a splash picture without its switch', SplashScreenImage.fromJson, { image: 'a.png' }],
+    ['a splash switch as text', SplashScreenImage.fromJson, { is_visible: 'true', image: 'a.png' }],
+    ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
+    ['a mapping record that is a number', Mapping.fromJson, { investor: 1203 }],
+    ['a sign-in reply without data', LoginResponseModel.fromJson, { status: 200 }],
+    ['a sign-up reply without mapping', RegisterResponseModel.fromJson, { data: {} }],
+    ['a resend wait inside a text', ResendOtpResponseModel.fromJson, { data: '60' }],
+  ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
+    expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it('compares by value', () => {
+    expect(DataLogin.fromJson(LOGIN).equals(DataLogin.fromJson({ ...LOGIN }))).toBe(true);
+    expect(DataLogin.fromJson(LOGIN).equals(DataLogin.fromJson({ ...LOGIN, name: 'Budi' }))).toBe(
+      false,
+    );
+  });
+});
