@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -211,4 +212,26 @@ describe('DanaiLagiButtonWidget', () => {
     expect(snackBarHost.current?.bar.duration).toBe(5000);
     expect(names(navigator)).toEqual(['page']);
   });
+});
+
+describe('DanaiLagiButtonWidget label', () => {
+  // The app's own defaults file, as the device reads it when no remote value arrives.
+  const defaultsFile = async () =>
+    readFileSync('public/assets/json/remote_config_default_value.json', 'utf8');
+
+  it.each([
+    ['the defaults file, without its JSON quotes', {}, 'Danai Lagi'],
+    ['the remote text', { danai_lagi_button_title: 'Danai Mitra Lagi' }, 'Danai Mitra Lagi'],
+  ] satisfies [string, Record<string, string>, string][])(
+    'comes from %s',
+    async (_case, remote, label) => {
+      await setUp(withTotal(3), false);
+      const service = new InMemoryRemoteConfigService(async () => remote);
+      const manager = new RemoteConfigManagerImpl(service, defaultsFile);
+      await manager.setupRemoteConfig();
+      sl.override(RemoteConfigManager, manager);
+      show(<DanaiLagiButtonWidget isHome />);
+      expect(screen.getByTestId('danai_lagi_button')).toHaveTextContent(new RegExp(`^${label}$`));
+    },
+  );
 });
