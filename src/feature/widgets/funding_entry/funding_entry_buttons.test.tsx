@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -216,8 +216,7 @@ describe('DanaiLagiButtonWidget', () => {
 
 describe('DanaiLagiButtonWidget label', () => {
   // The app's own defaults file, as the device reads it when no remote value arrives.
-  const defaultsFile = async () =>
-    readFileSync('public/assets/json/remote_config_default_value.json', 'utf8');
+  const defaultsFile = async () => JSON.stringify(shippedDefaults);
 
   it.each([
     ['the defaults file, without its JSON quotes', {}, 'Danai Lagi'],
