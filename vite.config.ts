@@ -82,6 +82,14 @@ export default defineConfig(({ command, mode }) => {
                 // script needs itself, which must stay out of it.
                 includeDependenciesRecursively: false,
               },
+              // The vendor's Firebase web code, which only the Firebase plugins' browser
+              // implementations use: its own chunk, loaded with the first Firebase call of a web
+              // build that has Firebase settings, never at start-up.
+              {
+                name: 'firebase_web',
+                test: /[\\/]node_modules[\\/](?:firebase|@firebase|@capacitor-firebase[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js)/,
+                priority: 1.5,
+              },
               // The plugins' browser implementations load only where no native layer answers
               // (the web build), and then nearly all of them at start-up: one chunk, not a dozen.
               {
