@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
+import { control, expect, logIn, test } from './fixtures';
 
 const LOANS = [
   { loanId: 5101, slot: 500_000 },
@@ -12,15 +12,6 @@ const TOTAL = LOANS.reduce((sum, { loanId, slot }) => sum + subTotal(findLoan(lo
 const CHECKOUT = '/v2/payment/old-submit-order';
 
 const rupiah = (value: number) => `Rp ${value.toLocaleString('id-ID')}`;
-
-async function control(standIn: RunningStandIn, name: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** The checkout requests the app sent, as bodies. */
 const checkouts = (standIn: RunningStandIn) =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
+import { control, expect, logIn, test } from './fixtures';
 
 const LOANS = [{ loanId: 5107, slot: 1_000_000 }];
 const BALANCE = 400_000;
@@ -13,15 +13,6 @@ const WALLET_SWITCHES = {
   is_ewallet_dana: true,
   is_payment_ovo_exist: true,
 };
-
-async function control(standIn: RunningStandIn, name: string, body: unknown) {
-  const response = await fetch(`${standIn.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
 
 const topUps = (standIn: RunningStandIn, wallet: string) =>
   standIn.state.calls

@@ -117,3 +117,26 @@ export async function hitSquares(page: Page, controls: string[]): Promise<Record
     return out;
   }, controls);
 }
+
+/** Signs the demo lender in and opens the Marketplace tab. */
+export async function openMarketplace(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await logIn(page);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('bottomNavigationBar.1').click();
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+}
+
+/** Sends one stand-in control (`POST /__control/<name>`) and expects it to be taken. */
+export async function control(standIn: RunningStandIn, name: string, body: unknown): Promise<void> {
+  const response = await fetch(`${standIn.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+}

@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
-
-/** Signs the demo lender in and opens the Marketplace tab. */
-async function openMarketplace(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/#/login');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottomNavigationBar.1').click();
-  await expect(page.getByTestId('marketplace')).toBeVisible();
-}
+import { expect, logIn, openMarketplace, test } from './fixtures';
 
 /** Opens the detail of a borrower's card, the list scrolled to `scrollTop` first. */
 async function openDetail(page: Page, borrower: string, scrollTop = 0) {

@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TAKEN_LOAN_SWITCH } from '../dev/backend/routes/cart';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
-
-async function control(standIn: RunningStandIn, name: string, body: unknown) {
-  await fetch(`${standIn.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-/** Signs the demo lender in and opens the Marketplace tab. */
-async function openMarketplace(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/#/login');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottomNavigationBar.1').click();
-  await expect(page.getByTestId('marketplace')).toBeVisible();
-}
+import { control, expect, openMarketplace, test } from './fixtures';
 
 /** The card of a borrower, once its add button has replaced the spinner. */
 async function card(page: Page, borrower: string, scrollTop = 0) {

@@ -2,17 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
-
-/** Signs the demo lender in and opens the Marketplace tab. */
-async function openMarketplace(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/#/login');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottomNavigationBar.1').click();
-  await expect(page.getByTestId('marketplace')).toBeVisible();
-}
+import { expect, openMarketplace, test } from './fixtures';
 
 /** The list requests so far, as their query after "?". */
 const listCalls = (standIn: RunningStandIn) =>
