@@ -37,3 +37,29 @@ export function standInPerFile(): Pick<RunningStandIn, 'url' | 'state'> {
     },
   };
 }
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Json = Record<string, any>;
+
+/**
+ * Calls the stand-in as the app does for a signed-in lender (its token and app headers), and
+ * answers the status with the decoded body.
+ */
+export function lenderCall(
+  standIn: Pick<RunningStandIn, 'url' | 'state'>,
+  lenderId = 101,
+): (method: string, path: string, body?: unknown) => Promise<[number, Json]> {
+  return async (method, path, body) => {
+    const response = await fetch(`${standIn.url}${path}`, {
+      method,
+      headers: {
+        'x-access-token': standIn.state.issueToken(lenderId),
+        'x-source': 'app-android',
+        'x-version': '1.0.0',
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return [response.status, (await response.json()) as Json];
+  };
+}

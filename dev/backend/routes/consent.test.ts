@@ -1,28 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { standInPerFile } from '../integration/stand_in_per_file';
+import { describe, expect, it } from 'vitest';
+import { lenderCall, standInPerFile } from '../integration/stand_in_per_file';
 
 const standIn = standInPerFile();
-let headers: Record<string, string>;
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-beforeEach(() => {
-  headers = {
-    'x-access-token': standIn.state.issueToken(101),
-    'x-source': 'app-android',
-    'x-version': '1.0.0',
-    'Content-Type': 'application/json',
-  };
-});
-
-async function call(method: string, path: string, body?: unknown): Promise<[number, Json]> {
-  const response = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return [response.status, (await response.json()) as Json];
-}
+const call = lenderCall(standIn);
 
 const control = (body: unknown) =>
   fetch(`${standIn.url}/__control/consent`, {

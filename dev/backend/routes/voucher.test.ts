@@ -1,34 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standInPerFile } from '../integration/stand_in_per_file';
+import { lenderCall, standInPerFile, type Json } from '../integration/stand_in_per_file';
 
 const standIn = standInPerFile();
-let headers: Record<string, string>;
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const call = lenderCall(standIn);
 
 beforeEach(async () => {
   standIn.state.reset();
-  headers = {
-    'x-access-token': standIn.state.issueToken(101),
-    'x-source': 'app-android',
-    'x-version': '1.0.0',
-    'Content-Type': 'application/json',
-  };
   await fetch(`${standIn.url}/__control/cart`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ loans: [{ loanId: 5107, slot: 1_500_000 }] }),
   });
 });
-
-async function call(method: string, path: string, body?: unknown): Promise<[number, Json]> {
-  const response = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return [response.status, (await response.json()) as Json];
-}
 
 const validate = (code: string) =>
   `/v2/voucher/${encodeURIComponent(code)}/validate?source=app-android`;
