@@ -1,7 +1,7 @@
 import { portfolioDetailJson } from '../data/portfolio_detail';
 import { fundedLoans, type FundedLoan } from '../data/portfolio_loans';
 import { portfolioRepaymentRows } from '../data/portfolio_repayments';
-import { fail, ok, type RouteDef, type StandInRequest } from '../http';
+import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 
 const PAGE_SIZE = 10;
@@ -60,6 +60,13 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
     const token = req.headers['x-access-token'];
     return state.lenderByToken(typeof token === 'string' ? token : undefined)!;
   };
+  /** The lender's funded loan named by `?id=`, or the refusal of a bad or unknown id. */
+  const fundedLoanOf = (req: StandInRequest): FundedLoan | StandInResponse => {
+    const id = req.query.get('id') ?? '';
+    if (!/^\d+$/.test(id)) return fail(400, 'Parameter id tidak valid');
+    const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
+    return loan ?? fail(404, 'Data pendanaan tidak ditemukan');
+  };
 
   return [
     {
@@ -114,11 +121,8 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
       pattern: '/v2/portofolio/detail-mitra',
       auth: 'signedIn',
       handler: (req) => {
-        const id = req.query.get('id') ?? '';
-        if (!/^\d+$/.test(id)) return fail(400, 'Parameter id tidak valid');
-        const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
-        if (!loan) return fail(404, 'Data pendanaan tidak ditemukan');
-        return ok(portfolioDetailJson(loan));
+        const loan = fundedLoanOf(req);
+        return 'seed' in loan ? ok(portfolioDetailJson(loan)) : loan;
       },
     },
     {
@@ -126,11 +130,8 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
       pattern: '/v2/portofolio/detail-mitra/repayment-history',
       auth: 'signedIn',
       handler: (req) => {
-        const id = req.query.get('id') ?? '';
-        if (!/^\d+$/.test(id)) return fail(400, 'Parameter id tidak valid');
-        const loan = fundedLoans(lenderOf(req).id).find((l) => l.seed.loanId === Number(id));
-        if (!loan) return fail(404, 'Data pendanaan tidak ditemukan');
-        return ok(portfolioRepaymentRows(loan));
+        const loan = fundedLoanOf(req);
+        return 'seed' in loan ? ok(portfolioRepaymentRows(loan)) : loan;
       },
     },
     {
