@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
-import { expect, logIn, test } from './fixtures';
+import { expect, logIn, signInToMain, test } from './fixtures';
 
 async function leaveSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
@@ -56,9 +56,7 @@ test('the main screen and the first funnel pages', async ({ page, openApp, stand
 });
 
 test('the main screen of a verified lender', async ({ page, openApp }) => {
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
   await page.waitForLoadState('networkidle');
   expect(await seriousViolations(page), 'main screen').toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
 import type { RunningStandIn } from '../dev/backend/server';
-import { control, expect, logIn, test } from './fixtures';
+import { control, expect, signInToMain, test } from './fixtures';
 
 const LOANS = [
   { loanId: 5101, slot: 500_000 },
@@ -28,9 +28,7 @@ async function openCart(
 ) {
   await control(standIn, 'cart', { loans: LOANS });
   await control(standIn, 'balance', { id: 101, cashInHand });
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
   const cart = page.getByRole('main', { name: 'FundingCart' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
+import { expect, signInToMain, test } from './fixtures';
 
 /** Signs the demo lender in, then starts the app again from the "Danai Lagi" link. */
 async function openFromLink(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  await signInToMain(page, openApp);
   await openApp('/#/danai-lagi');
   await expect(page.getByTestId('preselected_funding')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

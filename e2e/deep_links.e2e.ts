@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
-
-async function signIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
-}
+import { expect, signInToMain, test } from './fixtures';
 
 test('a launch link to a loan opens its detail as the only page; back leads home alone', async ({
   page,
   openApp,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
 
   // The app starts again, this time from a link to a seeded loan.
   await openApp('/#/marketplace/borrower-detail/5102');
@@ -35,8 +27,7 @@ test('a launch link to a loan whose detail fails lands on the marketplace tab', 
   openApp,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   // Loan 77 is not among the seeded ones: its detail fails.
   await openApp('/#/marketplace/borrower-detail/77');
   await expect(page.getByTestId('marketplace')).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
 import type { RunningStandIn } from '../dev/backend/server';
-import { control, expect, logIn, test } from './fixtures';
+import { control, expect, signInToMain, test } from './fixtures';
 
 const LOANS = [{ loanId: 5107, slot: 1_000_000 }];
 const BALANCE = 400_000;
@@ -27,9 +27,7 @@ async function openWalletList(
 ) {
   await control(standIn, 'cart', { loans: LOANS });
   await control(standIn, 'balance', { id: 101, cashInHand: BALANCE });
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
   const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
   await expect(pay).toHaveText(/^Transfer - /);

@@ -1,4 +1,4 @@
-import { expect, logIn, test } from './fixtures';
+import { expect, signInToMain, test } from './fixtures';
 
 test('a lender who has not funded yet sees the first-investment banner in the cart; its sheet offers no "Mulai Danai" there', async ({
   page,
@@ -19,9 +19,7 @@ test('a lender who has not funded yet sees the first-investment banner in the ca
     (await control('/__control/cart', { loans: [{ loanId: 5101, slot: 500_000 }] })).status,
   ).toBe(200);
 
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
 
   await openApp('/#/marketplace/detail-order');
   const banner = page.getByTestId('first_invest_banner');

@@ -118,8 +118,8 @@ export async function hitSquares(page: Page, controls: string[]): Promise<Record
   }, controls);
 }
 
-/** Signs the demo lender in and opens the Marketplace tab. */
-export async function openMarketplace(
+/** Opens the login page, signs the demo lender in and waits for the main screen. */
+export async function signInToMain(
   page: Page,
   openApp: (path?: string) => Promise<void>,
 ): Promise<void> {
@@ -127,6 +127,14 @@ export async function openMarketplace(
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await logIn(page);
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Signs the demo lender in and opens the Marketplace tab. */
+export async function openMarketplace(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.1').click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, hitSquares, logIn, test } from './fixtures';
+import { expect, hitSquares, signInToMain, test } from './fixtures';
 
 const LENDER_ID = 101;
 const LOANS = [
@@ -28,9 +28,7 @@ test('the funding cart link: rows, badge, pay button and count-down, a removal, 
   });
 
   await page.clock.install();
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
 
   await openApp('/#/marketplace/detail-order');
   const cart = page.getByRole('main', { name: 'FundingCart' });

@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, logIn, test } from './fixtures';
+import { expect, signInToMain, test } from './fixtures';
 
 // Two loans funded whole and a crowdfunding one.
 const LOANS = [
@@ -22,9 +22,7 @@ test.beforeEach(async ({ page, openApp, standIn, setRemoteConfig }) => {
     body: JSON.stringify({ loans: LOANS }),
   });
   expect(seeded.status).toBe(200);
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
   await expect(page.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(3);
 });

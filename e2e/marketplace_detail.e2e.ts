@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, openMarketplace, test } from './fixtures';
+import { expect, openMarketplace, signInToMain, test } from './fixtures';
 
 /** Opens the detail of a borrower's card, the list scrolled to `scrollTop` first. */
 async function openDetail(page: Page, borrower: string, scrollTop = 0) {
@@ -52,9 +52,7 @@ test('a borrower funded 25 times before: the history shows 10, 20, then all, cou
   page,
   openApp,
 }) => {
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  await signInToMain(page, openApp);
   await openApp('/#/marketplace/borrower-detail/5119');
   const detail = page.locator('[data-route="MarketPlaceUserDetailScreen"]');
   await detail.getByRole('tab', { name: 'Riwayat' }).click();

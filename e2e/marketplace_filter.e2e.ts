@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 import { SECTORS } from '../dev/backend/data/loan_json';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, logIn, test } from './fixtures';
+import { expect, signInToMain, test } from './fixtures';
 
 /** Signs the demo lender in, opens the Marketplace tab and then its filter page. */
 async function openFilter(page: Page, openApp: (path?: string) => Promise<void>) {
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.1').click();
   await expect(page.getByTestId('loaners_list').getByRole('article').first()).toBeVisible();
   await page.getByTestId('marketplace.filter').click();

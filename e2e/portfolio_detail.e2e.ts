@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, hitSquares, logIn, test } from './fixtures';
-
-async function signIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('login_screen')).toBeVisible();
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
-}
+import { expect, hitSquares, signInToMain, test } from './fixtures';
 
 test('the link to an on-time funded loan opens its detail, and back lands on the portfolio tab', async ({
   page,
   openApp,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
 
   await openApp('/#/portfolio/detail/5102');
   const detail = page.locator('[data-route="LoanerPortfolioDetail"]');
@@ -55,8 +47,7 @@ test('a loan still being funded shows its share card and no progress', async ({
   standIn,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   await openApp('/#/portfolio/detail/5111');
   const header = page.getByTestId('portfolio_detail.header');
   await expect(header.getByTestId('portfolio_detail.share_card')).toBeVisible();
@@ -75,8 +66,7 @@ test('an account failure shows its snack bar while the loan still loads', async 
   standIn,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   // The home tab's own account read is over, so the one failure goes to the detail's read.
   await expect(page.getByTestId('assets_information.total')).toHaveText(/^Rp /);
   await page.waitForLoadState('networkidle');
@@ -91,8 +81,7 @@ test('an account failure shows its snack bar while the loan still loads', async 
 });
 
 test('a loan the lender did not fund shows the error text', async ({ page, openApp }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   await openApp('/#/portfolio/detail/77');
   await expect(page.getByText('Oops, something went wrong')).toBeVisible();
 });
@@ -102,8 +91,7 @@ test('the payments tab shows the ten newest instalments, then all of them', asyn
   openApp,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   await openApp('/#/portfolio/detail/5102');
   await page.getByTestId('portfolio_detail.tab.1').click();
   const table = page.getByTestId('repayment_history');
@@ -124,8 +112,7 @@ test('a contract without a stored copy opens as the contract page, the token in 
   standIn,
   pageErrors,
 }) => {
-  await openApp('/#/login');
-  await signIn(page);
+  await signInToMain(page, openApp);
   await openApp('/#/portfolio/detail/5102');
   await expect(page.getByTestId('about_mitra')).toBeVisible();
   await page.getByTestId('portfolio_detail.contract_download').click();

@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, logIn, test } from './fixtures';
+import { expect, signInToMain, test } from './fixtures';
 
 const LOANS = [
   { loanId: 5101, slot: 500_000 },
@@ -22,9 +22,7 @@ test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the 
     body: JSON.stringify({ loans: LOANS }),
   });
   expect(seeded.status).toBe(200);
-  await openApp('/#/login');
-  await logIn(page);
-  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
+  await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
   const cart = page.getByRole('main', { name: 'FundingCart' });
   const voucherButton = cart.getByTestId('funding_cart.voucher');
