@@ -13,10 +13,16 @@ import { TableRemoteConfig } from './fakes/table_remote_config';
 export interface RenderPageOptions {
   /** Further locator rows the page needs (its blocs and their chains), in this test's scope. */
   rows?: (locator: ServiceLocator) => void;
-  /** Remote values; a text key not named reads "null", a switch not named is off. */
-  remote?: Record<string, string | boolean>;
-  /** Plain preferences the in-memory storage starts with. */
-  storage?: Record<string, string>;
+  /**
+   * Remote values; a text key not named reads "null", a switch not named is off. A manager
+   * instead of a table when the test needs the real reader (for example over a fake service).
+   */
+  remote?: Record<string, string | boolean> | RemoteConfigManager;
+  /**
+   * Plain preferences the in-memory storage starts with, or the storage itself when the test
+   * needs one of its own (one that fails, or that it reads back from).
+   */
+  storage?: Record<string, string> | SharedPrefManagerImpl;
   /** Writes to the storage before the page is shown (a saved e-mail, a token). */
   seed?: (storage: SharedPrefManagerImpl) => Promise<void>;
   /** The analytics that record the page's events; a fresh one by default. */
@@ -30,11 +36,17 @@ export interface RenderPageOptions {
  * from a table and recording analytics, all rows of this test's locator scope.
  */
 export async function renderPage(page: ReactNode, options: RenderPageOptions = {}) {
-  const storage = await memorySharedPref(options.storage);
+  const storage =
+    options.storage instanceof SharedPrefManagerImpl
+      ? options.storage
+      : await memorySharedPref(options.storage);
   await options.seed?.(storage);
   const analytics = options.analytics ?? new RecordingAnalytics();
   sl.override(SharedPrefManagerImpl, storage);
-  sl.override(RemoteConfigManager, new TableRemoteConfig(options.remote));
+  sl.override(
+    RemoteConfigManager,
+    isManager(options.remote) ? options.remote : new TableRemoteConfig(options.remote),
+  );
   overrideAnalytics(analytics);
   options.rows?.(sl);
   const key = new GlobalKey<NavigatorState>('page');
@@ -51,4 +63,13 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),
   };
+}
+
+function isManager(
+  remote: Record<string, string | boolean> | RemoteConfigManager | undefined,
+): remote is RemoteConfigManager {
+  return (
+    typeof (remote as Partial<RemoteConfigManager> | undefined)?.getStringRemoteConfig ===
+    'function'
+  );
 }
