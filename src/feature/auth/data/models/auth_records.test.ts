@@ -4,13 +4,17 @@ import { CheckReferralCodeModel } from './check_referral_code_model';
 import { DataLogin } from './data_login';
 import { DataReferralCode } from './data_referral_code';
 import { DataTtl } from './data_ttl';
+import { LoginRequestModel } from './login_request_model';
 import { LoginResponseModel } from './login_response_model';
+import { RegisterRequestModel } from './register_request_model';
 import { RegisterResponseModel } from './register_response_model';
 import { Mapping } from './mapping';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
 import { UpdateBankAccountModel } from './update_bank_account_model';
+import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
 import { UpdatedBankAccount } from './updated_bank_account';
+import { ValidateIdRequestModel } from './validate_id_request_model';
 import { ValidateIdResponseModel } from './validate_id_response_model';
 
 interface AuthRecord {
@@ -144,4 +148,68 @@ describe('the sign-in and sign-up records', () => {
       false,
     );
   });
+
+  it.each([
+    [
+      'a sign-in',
+      new LoginRequestModel(' Demo@Velunta.test', 'Pendana123'),
+      { username: ' Demo@Velunta.test', password: 'Pendana123' },
+    ],
+    [
+      'a sign-up without a referral code',
+      new RegisterRequestModel('siti@velunta.test', '+628111222333', 'Rahasia123', ''),
+      {
+        username: 'siti@velunta.test',
+        phoneNo: '+628111222333',
+        password: 'Rahasia123',
+        referralCode: '',
+      },
+    ],
+    [
+      'a bank account, empty texts kept',
+      new UpdateBankAccountRequestModel({ ...BANK, swiftCode: '', bankBranch: '' }),
+      { ...BANK, bankBranch: '', swiftCode: '' },
+    ],
+    [
+      'an identity check without customer record or e-mail',
+      new ValidateIdRequestModel({
+        ktpFile: 'iVBORw0KGgo=',
+        dateOfBirth: '1990-01-15 00:00:00.000',
+        name: 'Siti Rahmawati',
+        idCardNo: '3205014501900001',
+      }),
+      {
+        cifId: null,
+        idCardNo: '3205014501900001',
+        email: null,
+        name: 'Siti Rahmawati',
+        dateOfBirth: '1990-01-15 00:00:00.000',
+        ktpFile: 'iVBORw0KGgo=',
+      },
+    ],
+    [
+      'an identity check, record values sent as held',
+      new ValidateIdRequestModel({
+        cifId: 88,
+        idCardNo: '1',
+        email: 'siti@velunta.test',
+        name: 'S',
+        dateOfBirth: 'd',
+        ktpFile: 'k',
+      }),
+      {
+        cifId: 88,
+        idCardNo: '1',
+        email: 'siti@velunta.test',
+        name: 'S',
+        dateOfBirth: 'd',
+        ktpFile: 'k',
+      },
+    ],
+  ] satisfies [string, AuthRecord, object][])(
+    '%s is sent with its keys in order',
+    (_, request, json) => {
+      expect(JSON.stringify(request.toJson())).toBe(JSON.stringify(json));
+    },
+  );
 });
