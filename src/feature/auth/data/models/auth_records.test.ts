@@ -6,16 +6,20 @@ import { DataReferralCode } from './data_referral_code';
 import { DataTtl } from './data_ttl';
 import { LoginRequestModel } from './login_request_model';
 import { LoginResponseModel } from './login_response_model';
+import { Mapping } from './mapping';
 import { RegisterRequestModel } from './register_request_model';
 import { RegisterResponseModel } from './register_response_model';
-import { Mapping } from './mapping';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
 import { UpdateBankAccountModel } from './update_bank_account_model';
 import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
 import { UpdatedBankAccount } from './updated_bank_account';
+import { ValidateEmailModel } from './validate_email_model';
 import { ValidateIdRequestModel } from './validate_id_request_model';
 import { ValidateIdResponseModel } from './validate_id_response_model';
+import { ValidateOTPRequestModel } from './validate_otp_request_model';
+import { ValidateOTPResponseModel } from './validate_otp_response_model';
+import { ValidatePhoneModel } from './validate_phone_model';
 
 interface AuthRecord {
   toJson(): unknown;
@@ -117,6 +121,30 @@ describe('the sign-in and sign-up records', () => {
       { status: 200, code: 200, message: 'Valid', data: { code: 'SITI8' } },
       { code: 200, message: 'Valid', status: 200, data: { code: 'SITI8' } },
     ],
+    [
+      'an e-mail check, its data written back empty',
+      ValidateEmailModel.fromJson,
+      {
+        mapping: ['username'],
+        data: { available: true },
+        message: 'Success',
+        code: 200,
+        status: 200,
+      },
+      { status: 200, code: 200, message: 'Success', data: {}, mapping: ['username'] },
+    ],
+    [
+      'a phone check without head or mapping',
+      ValidatePhoneModel.fromJson,
+      { data: {} },
+      { status: null, code: null, message: null, data: {}, mapping: null },
+    ],
+    [
+      'a code check',
+      ValidateOTPResponseModel.fromJson,
+      { status: 200, code: 200, message: 'Verified', data: {}, mapping: null },
+      { status: 200, code: 200, message: 'Verified', data: {}, mapping: null },
+    ],
   ] satisfies [string, Reader, unknown, unknown][])(
     '%s: read and written back',
     (_, read, json, out) => {
@@ -138,6 +166,7 @@ describe('the sign-in and sign-up records', () => {
     ['a sign-in reply without data', LoginResponseModel.fromJson, { status: 200 }],
     ['a sign-up reply without mapping', RegisterResponseModel.fromJson, { data: {} }],
     ['a resend wait inside a text', ResendOtpResponseModel.fromJson, { data: '60' }],
+    ['a code check whose data is a list', ValidateOTPResponseModel.fromJson, { data: [] }],
   ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });
@@ -205,6 +234,11 @@ describe('the sign-in and sign-up records', () => {
         dateOfBirth: 'd',
         ktpFile: 'k',
       },
+    ],
+    [
+      'a code check, the channel under its own key',
+      new ValidateOTPRequestModel('sms', '1234'),
+      { verification_method: 'sms', verificationNumber: '1234' },
     ],
   ] satisfies [string, AuthRecord, object][])(
     '%s is sent with its keys in order',
