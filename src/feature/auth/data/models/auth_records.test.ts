@@ -7,6 +7,7 @@ import { DataTtl } from './data_ttl';
 import { LoginRequestModel } from './login_request_model';
 import { LoginResponseModel } from './login_response_model';
 import { Mapping } from './mapping';
+import { OCRKTPResultModel } from './ocr_ktp_result_model';
 import { RegisterRequestModel } from './register_request_model';
 import { RegisterResponseModel } from './register_response_model';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
@@ -32,6 +33,14 @@ const LOGIN = {
   referrerUrl: null,
   name: 'Siti Rahmawati',
   investorId: 101,
+};
+const CARD = {
+  idCardNo: '3205014501900001',
+  name: 'SITI RAHMAWATI',
+  birthDate: '15-01-1990',
+  address: 'Jl. Cimanuk 12',
+  province: 'Jawa Barat',
+  city: 'Garut',
 };
 const BANK = {
   bankName: 'Bank Rakyat',
@@ -145,6 +154,36 @@ describe('the sign-in and sign-up records', () => {
       { status: 200, code: 200, message: 'Verified', data: {}, mapping: null },
       { status: 200, code: 200, message: 'Verified', data: {}, mapping: null },
     ],
+    [
+      'a card read in full',
+      OCRKTPResultModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: CARD },
+      { status: 200, code: 200, message: 'Success', data: CARD },
+    ],
+    [
+      'a card read in part, its fields written in their own order',
+      OCRKTPResultModel.fromJson,
+      { data: { city: 'Garut', name: 'SITI' }, status: 200 },
+      {
+        status: 200,
+        code: null,
+        message: null,
+        data: {
+          idCardNo: null,
+          name: 'SITI',
+          birthDate: null,
+          address: null,
+          province: null,
+          city: 'Garut',
+        },
+      },
+    ],
+    [
+      'a card of which nothing was read',
+      OCRKTPResultModel.fromJson,
+      { status: 200, code: 200, message: 'Success', data: null },
+      { status: 200, code: 200, message: 'Success', data: null },
+    ],
   ] satisfies [string, Reader, unknown, unknown][])(
     '%s: read and written back',
     (_, read, json, out) => {
@@ -167,6 +206,8 @@ describe('the sign-in and sign-up records', () => {
     ['a sign-up reply without mapping', RegisterResponseModel.fromJson, { data: {} }],
     ['a resend wait inside a text', ResendOtpResponseModel.fromJson, { data: '60' }],
     ['a code check whose data is a list', ValidateOTPResponseModel.fromJson, { data: [] }],
+    ['a birth date as a number', OCRKTPResultModel.fromJson, { data: { birthDate: 19900115 } }],
+    ['card data inside a text', OCRKTPResultModel.fromJson, { data: JSON.stringify(CARD) }],
   ] satisfies [string, Reader, unknown][])('%s is refused', (_, read, json) => {
     expect(() => read(json)).toThrow(TypeError);
   });
