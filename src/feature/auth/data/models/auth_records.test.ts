@@ -12,6 +12,7 @@ import { RegisterRequestModel } from './register_request_model';
 import { RegisterResponseModel } from './register_response_model';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
+import { SplashScreenModel } from './splash_screen_image_model';
 import { UpdateBankAccountModel } from './update_bank_account_model';
 import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
 import { UpdatedBankAccount } from './updated_bank_account';
@@ -68,6 +69,12 @@ describe('the sign-in and sign-up records', () => {
       SplashScreenImage.fromJson,
       { image: 'https://cdn.velunta.test/s.png', is_visible: false },
       { is_visible: false, image: 'https://cdn.velunta.test/s.png' },
+    ],
+    [
+      'the splash settings',
+      SplashScreenModel.fromJson,
+      { splash_screen_image: { image: 'https://cdn.velunta.test/s.png', is_visible: true } },
+      { splash_screen_image: { is_visible: true, image: 'https://cdn.velunta.test/s.png' } },
     ],
     ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
     [
@@ -200,6 +207,12 @@ describe('the sign-in and sign-up records', () => {
     ['a token that is a number', DataLogin.fromJson, { accessToken: 42 }],
     ['a splash picture without its switch', SplashScreenImage.fromJson, { image: 'a.png' }],
     ['a splash switch as text', SplashScreenImage.fromJson, { is_visible: 'true', image: 'a.png' }],
+    ['splash settings without the picture', SplashScreenModel.fromJson, { image: 'a.png' }],
+    [
+      'splash settings whose picture is a list',
+      SplashScreenModel.fromJson,
+      { splash_screen_image: [{ is_visible: true, image: 'a.png' }] },
+    ],
     ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
     ['a mapping record that is a number', Mapping.fromJson, { investor: 1203 }],
     ['a sign-in reply without data', LoginResponseModel.fromJson, { status: 200 }],
