@@ -151,6 +151,7 @@ export const texts: Field<string[]> = {
       return item;
     });
   },
+  write: (value) => [...value],
 };
 
 export interface RecordOptions<S extends Schema> {
