@@ -10,6 +10,8 @@ import { Mapping } from './mapping';
 import { OCRKTPResultModel } from './ocr_ktp_result_model';
 import { RegisterRequestModel } from './register_request_model';
 import { RegisterResponseModel } from './register_response_model';
+import { RequestSubmitVerificationCif } from './request_submit_verification_cif';
+import { RequestSubmitVerificationModel } from './request_submit_verification_model';
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
 import { SplashScreenModel } from './splash_screen_image_model';
@@ -39,6 +41,15 @@ const CARD = {
   idCardNo: '3205014501900001',
   name: 'SITI RAHMAWATI',
   birthDate: '15-01-1990',
+  address: 'Jl. Cimanuk 12',
+  province: 'Jawa Barat',
+  city: 'Garut',
+};
+const PERSON = {
+  name: 'Siti Rahmawati',
+  idCardNo: '3205014501900001',
+  email: 'siti@velunta.test',
+  dateOfBirth: '1990-01-15 00:00:00.000',
   address: 'Jl. Cimanuk 12',
   province: 'Jawa Barat',
   city: 'Garut',
@@ -293,6 +304,27 @@ describe('the sign-in and sign-up records', () => {
       'a code check, the channel under its own key',
       new ValidateOTPRequestModel('sms', '1234'),
       { verification_method: 'sms', verificationNumber: '1234' },
+    ],
+    [
+      'the personal data of a submission, keys in form order',
+      new RequestSubmitVerificationCif(
+        Object.fromEntries(Object.entries(PERSON).reverse()) as typeof PERSON,
+      ),
+      PERSON,
+    ],
+    [
+      'a verification submission',
+      new RequestSubmitVerificationModel({
+        cif: new RequestSubmitVerificationCif(PERSON),
+        selfieFile: 'blob:selfie',
+        idCardFile: 'file:///card.jpg',
+      }),
+      { idCardFile: 'file:///card.jpg', selfieFile: 'blob:selfie', signFile: null, cif: PERSON },
+    ],
+    [
+      'a submission without personal data, cif left out',
+      new RequestSubmitVerificationModel({ idCardFile: 'file:///card.jpg' }),
+      { idCardFile: 'file:///card.jpg', selfieFile: null, signFile: null },
     ],
   ] satisfies [string, AuthRecord, object][])(
     '%s is sent with its keys in order',
