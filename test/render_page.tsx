@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
@@ -29,11 +29,17 @@ export interface RenderPageOptions {
   analytics?: RecordingAnalytics;
   /** The route name of the page; "page" by default. */
   name?: string;
+  /**
+   * The name of a plain route the page is opened above, for a test of going back or of
+   * replacing the page; the page is the only route by default.
+   */
+  below?: string;
 }
 
 /**
- * Shows `page` as the only route of its own navigator, over in-memory storage, remote values
- * from a table and recording analytics, all rows of this test's locator scope.
+ * Shows `page` as the only route of its own navigator (or above a plain route, see `below`),
+ * over in-memory storage, remote values from a table and recording analytics, all rows of
+ * this test's locator scope.
  */
 export async function renderPage(page: ReactNode, options: RenderPageOptions = {}) {
   const storage =
@@ -50,15 +56,26 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   overrideAnalytics(analytics);
   options.rows?.(sl);
   const key = new GlobalKey<NavigatorState>('page');
-  render(
+  const route = () => new PageRoute(() => page, { name: options.name ?? 'page' });
+  const { below } = options;
+  const view = render(
     <Navigator
       navigatorKey={key}
-      initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
+      initialRoute={
+        below === undefined ? route : () => new PageRoute(() => <p>{below}</p>, { name: below })
+      }
     />,
   );
   const navigator = key.currentState!;
+  if (below !== undefined) {
+    await act(async () => {
+      void navigator.push(route());
+    });
+  }
   return {
     navigator,
+    /** Takes the whole navigator off the screen, as leaving the app's part of it would. */
+    unmount: view.unmount,
     storage,
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),
