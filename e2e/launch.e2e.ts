@@ -70,3 +70,25 @@ test('every launch writes the four launch flags, also over values of an earlier 
   await expectLaunch();
   expect(pageErrors).toEqual([]);
 });
+
+test('the page names an icon the server has, so the browser asks for no missing favicon', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const missing: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /favicon/.test(message.location().url)) {
+      missing.push(message.text());
+    }
+  });
+  await openApp();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const icon = await page.request.get(new URL(href!, standIn.url).toString());
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+});
