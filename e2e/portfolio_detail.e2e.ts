@@ -134,3 +134,32 @@ test('a contract without a stored copy opens as the contract page, the token in 
   }
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('at 390 px', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the figures stand on one line although the first label wraps', async ({
+    page,
+    openApp,
+  }) => {
+    await signInToMain(page, openApp);
+    await openApp('/#/portfolio/detail/5102');
+    const figures = page.getByTestId('portfolio_detail.figures');
+    await expect(figures).toContainText('SISA POKOK');
+    const boxes = await figures.evaluate((list) =>
+      [...list.querySelectorAll('dt, dd')].map((e) => {
+        const text = document.createRange();
+        text.selectNodeContents(e);
+        const lines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+        return { tag: e.tagName, top: Math.round(e.getBoundingClientRect().top), lines };
+      }),
+    );
+    const labels = boxes.filter((b) => b.tag === 'DT');
+    const values = boxes.filter((b) => b.tag === 'DD');
+    expect(values).toHaveLength(3);
+    // The fixture this shows the fault with: the first label takes two lines at this width.
+    expect(labels.map((l) => l.lines)).toEqual([2, 1, 1]);
+    expect(new Set(values.map((v) => v.top)).size).toBe(1);
+    expect(new Set(labels.map((l) => l.top)).size).toBe(1);
+  });
+});
