@@ -162,4 +162,24 @@ test.describe('at 390 px', () => {
     expect(new Set(values.map((v) => v.top)).size).toBe(1);
     expect(new Set(labels.map((l) => l.top)).size).toBe(1);
   });
+
+  test('a long purpose takes one line and ends in an ellipsis', async ({ page, openApp }) => {
+    await signInToMain(page, openApp);
+    await openApp('/#/portfolio/detail/5120');
+    const purpose = page
+      .getByTestId('portfolio_detail.header')
+      .getByText('Buat Kumbung Jamur Tiram Dan Beli 2.000 Baglog');
+    await expect(purpose).toBeVisible();
+    const shape = await purpose.evaluate((e) => {
+      const text = document.createRange();
+      text.selectNodeContents(e);
+      return {
+        lines: new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size,
+        cut: e.scrollWidth > e.clientWidth,
+        ellipsis: getComputedStyle(e).textOverflow,
+        inside: e.getBoundingClientRect().right <= window.innerWidth,
+      };
+    });
+    expect(shape).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis', inside: true });
+  });
 });

@@ -104,7 +104,7 @@ function BorrowerCard({ loan, badges }: Pick<HeaderProps, 'loan' | 'badges'>): R
           ))}
           <LoanTypeLabel loanType={loan.loanType ?? ''} />
         </div>
-        <p className={styles.line}>{toUpperCase(loan.purpose)}</p>
+        <p className={styles.purpose}>{toUpperCase(loan.purpose)}</p>
         <p className={styles.place}>
           <VLSvgPicture assetPath="assets/images/icon_map_position.svg" height={12} />
           <span>{place}</span>
