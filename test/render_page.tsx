@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
@@ -29,6 +29,11 @@ export interface RenderPageOptions {
   analytics?: RecordingAnalytics;
   /** The route name of the page; "page" by default. */
   name?: string;
+  /**
+   * Renders the navigator inside `StrictMode`, so that it and the page are mounted, unmounted
+   * and mounted again as in development; off by default.
+   */
+  strict?: boolean;
 }
 
 /**
@@ -50,12 +55,13 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   overrideAnalytics(analytics);
   options.rows?.(sl);
   const key = new GlobalKey<NavigatorState>('page');
-  render(
+  const navigatorElement = (
     <Navigator
       navigatorKey={key}
       initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
-    />,
+    />
   );
+  render(options.strict ? <StrictMode>{navigatorElement}</StrictMode> : navigatorElement);
   const navigator = key.currentState!;
   return {
     navigator,
