@@ -5,6 +5,7 @@ import { sl } from '../src/core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
 import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { VLSnackBarHost } from '../src/core/utils/views/vl_snack_bar_host';
 import { overrideAnalytics } from './analytics_rows';
 import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';
@@ -34,6 +35,11 @@ export interface RenderPageOptions {
    * and mounted again as in development; off by default.
    */
   strict?: boolean;
+  /**
+   * Shows the app's snack-bar host beside the navigator, as the app's root does, for a test
+   * that reads or closes a bar on the screen; off by default.
+   */
+  snackBars?: boolean;
 }
 
 /**
@@ -55,13 +61,16 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   overrideAnalytics(analytics);
   options.rows?.(sl);
   const key = new GlobalKey<NavigatorState>('page');
-  const navigatorElement = (
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
-    />
+  const app = (
+    <>
+      <Navigator
+        navigatorKey={key}
+        initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
+      />
+      {options.snackBars && <VLSnackBarHost />}
+    </>
   );
-  render(options.strict ? <StrictMode>{navigatorElement}</StrictMode> : navigatorElement);
+  render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   const navigator = key.currentState!;
   return {
     navigator,
