@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
@@ -31,6 +31,11 @@ export interface RenderPageOptions {
   /** The route name of the page; "page" by default. */
   name?: string;
   /**
+   * The name of a plain route the page is opened above, for a test of going back or of
+   * replacing the page; the page is the only route by default.
+   */
+  below?: string;
+  /**
    * Renders the navigator inside `StrictMode`, so that it and the page are mounted, unmounted
    * and mounted again as in development; off by default.
    */
@@ -43,8 +48,9 @@ export interface RenderPageOptions {
 }
 
 /**
- * Shows `page` as the only route of its own navigator, over in-memory storage, remote values
- * from a table and recording analytics, all rows of this test's locator scope.
+ * Shows `page` as the only route of its own navigator (or above a plain route, see `below`),
+ * over in-memory storage, remote values from a table and recording analytics, all rows of
+ * this test's locator scope.
  */
 export async function renderPage(page: ReactNode, options: RenderPageOptions = {}) {
   const storage =
@@ -61,19 +67,30 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   overrideAnalytics(analytics);
   options.rows?.(sl);
   const key = new GlobalKey<NavigatorState>('page');
+  const route = () => new PageRoute(() => page, { name: options.name ?? 'page' });
+  const { below } = options;
   const app = (
     <>
       <Navigator
         navigatorKey={key}
-        initialRoute={() => new PageRoute(() => page, { name: options.name ?? 'page' })}
+        initialRoute={
+          below === undefined ? route : () => new PageRoute(() => <p>{below}</p>, { name: below })
+        }
       />
       {options.snackBars && <VLSnackBarHost />}
     </>
   );
-  render(options.strict ? <StrictMode>{app}</StrictMode> : app);
+  const view = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   const navigator = key.currentState!;
+  if (below !== undefined) {
+    await act(async () => {
+      void navigator.push(route());
+    });
+  }
   return {
     navigator,
+    /** Takes the whole navigator off the screen, as leaving the app's part of it would. */
+    unmount: view.unmount,
     storage,
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),

@@ -1,35 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../core/navigation';
+import { memoryRemoteConfig } from '../../../../../test/fakes/memory_remote_config';
+import { renderPage } from '../../../../../test/render_page';
 import { FakeBiometrics } from '../../../../core/platform/biometrics_fake';
-import { RemoteConfigService } from '../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../core/platform/remote_config_service_memory';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
+import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
+import { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../../../../core/di/sl';
 import { DEFAULT_SPLASH_IMAGE } from '../../data/models/splash_screen_image_model';
 import type { SplashFlowDeps } from './splash_flow';
 import { SplashScreen } from './splash_screen';
-import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const PICTURE = 'https://img.velunta.test/splash/harvest.png';
 
 async function openSplash(remoteValue: string | undefined) {
   const remote: Record<string, string> =
     remoteValue === undefined ? {} : { splash_screen_image_url: remoteValue };
-  const remoteConfig = new InMemoryRemoteConfigService(async () => remote);
-  await remoteConfig.fetchAndActivate();
-  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  const storage = await memorySharedPref();
   const deps = (): SplashFlowDeps => ({
     ready: async () => {},
-    storage: () => storage,
+    storage: () => sl.get(SharedPrefManagerImpl),
     biometrics: () => new FakeBiometrics(false),
     meBloc: () => {
       throw new Error('not used without a session');
@@ -39,22 +27,13 @@ async function openSplash(remoteValue: string | undefined) {
     },
     decrypt: async (text) => text,
     uploadPushToken: async () => {},
-    analytics: () =>
-      new VLAnalyticsConfigImpl({
-        services: new RecordingAnalytics(),
-        location: { hasPermission: false, getCurrentLocation: async () => undefined },
-      }),
+    analytics: () => sl.get(VLAnalyticsConfig),
   });
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => <SplashScreen deps={deps} />, { name: 'SplashScreen' })
-      }
-    />,
-  );
-  return key.currentState!;
+  const { navigator } = await renderPage(<SplashScreen deps={deps} />, {
+    name: 'SplashScreen',
+    remote: await memoryRemoteConfig(remote),
+  });
+  return navigator;
 }
 
 afterEach(() => {

@@ -1,20 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
 import { registerMarketplaceListRows } from '../../../../../test/fakes/marketplace_list_rows';
+import { renderPage } from '../../../../../test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import { sl } from '../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../core/navigation';
 import type { HttpResponse } from '../../../../core/network/http_response';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import { sessionGuards } from '../../../../core/network/session_guards';
 import { left, right } from '../../../../core/use_cases/either';
-import { overrideAnalytics } from '../../../../../test/analytics_rows';
 import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { BlogModel } from '../../../dashboard/data/models/blog_model';
 import type { BlogRepository } from '../../../dashboard/domain/blog_repository';
@@ -28,8 +27,6 @@ import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/
 import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
 import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen';
-import { TableRemoteConfig } from '../../../../../test/fakes/table_remote_config';
-import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -59,29 +56,15 @@ interface Answers {
 const failure = () => left(new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG));
 
 /** The page over the real chains of its sections, each answered by `answers`. */
-function showOnboarding(images: unknown, answers: Answers = {}) {
-  registerMarketplaceListRows(sl);
-  sl.override(
-    RemoteConfigManager,
-    new TableRemoteConfig({
-      onboarding_images_url: JSON.stringify(images),
-      marketplace_banner: '{"marketplace_banner": []}',
-    }),
-  );
+async function showOnboarding(images: unknown, answers: Answers = {}) {
   const analytics = new RecordingAnalytics();
   const order: string[] = [];
   // Firebase events also go into `order`, to tell whether they came before or after a page opened.
-  overrideAnalytics({
-    cleverTap: analytics.cleverTap,
-    appsFlyer: analytics.appsFlyer,
-    firebase: {
-      ...analytics.firebase,
-      logEvent: (name, params) => {
-        order.push(`event ${name}`);
-        return analytics.firebase.logEvent(name, params);
-      },
-    },
-  });
+  const logEvent = analytics.firebase.logEvent;
+  analytics.firebase.logEvent = (name, params) => {
+    order.push(`event ${name}`);
+    return logEvent(name, params);
+  };
   const client = new ScriptedNetworkServices(answers.list ?? json(200, SEVEN_LOANS));
   const blog: BlogRepository = {
     getBlog: async () => (answers.blogFails ? failure() : right(BlogModel.fromJson({ data: [] }))),
@@ -90,38 +73,41 @@ function showOnboarding(images: unknown, answers: Answers = {}) {
     getVeluntaPerformance: async () => failure(),
   };
   const online = new StaticNetworkInfo(true);
-  sl.registerLazySingleton(
-    GetOnboardingMarketplaceUseCase,
-    () =>
-      new GetOnboardingMarketplaceUseCase(
-        new OnboardingMarketplaceRepositoryImpl(
-          new OnboardingMarketplaceRemoteDataSourceImpl(client),
-          online,
-        ),
-      ),
-  );
-  sl.registerLazySingleton(GetBlogUseCase, () => new GetBlogUseCase(blog));
-  sl.registerLazySingleton(
-    VeluntaPerformanceUseCase,
-    () => new VeluntaPerformanceUseCase(performance),
-  );
-  sl.registerFactory(
-    OnboardingMarketplaceBloc,
-    () => new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)),
-  );
-  sl.registerFactory(BlogBloc, () => new BlogBloc(sl.get(GetBlogUseCase)));
-  sl.registerFactory(
-    VeluntaPerformanceBloc,
-    () => new VeluntaPerformanceBloc(sl.get(VeluntaPerformanceUseCase)),
-  );
-  const key = new GlobalKey<NavigatorState>('onboarding');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <OnBoardingScreen />, { name: 'OnBoardingScreen' })}
-    />,
-  );
-  const navigator = key.currentState!;
+  const { navigator } = await renderPage(<OnBoardingScreen />, {
+    name: 'OnBoardingScreen',
+    analytics,
+    remote: {
+      onboarding_images_url: JSON.stringify(images),
+      marketplace_banner: '{"marketplace_banner": []}',
+    },
+    rows: (locator) => {
+      registerMarketplaceListRows(locator);
+      locator.registerLazySingleton(
+        GetOnboardingMarketplaceUseCase,
+        () =>
+          new GetOnboardingMarketplaceUseCase(
+            new OnboardingMarketplaceRepositoryImpl(
+              new OnboardingMarketplaceRemoteDataSourceImpl(client),
+              online,
+            ),
+          ),
+      );
+      locator.registerLazySingleton(GetBlogUseCase, () => new GetBlogUseCase(blog));
+      locator.registerLazySingleton(
+        VeluntaPerformanceUseCase,
+        () => new VeluntaPerformanceUseCase(performance),
+      );
+      locator.registerFactory(
+        OnboardingMarketplaceBloc,
+        () => new OnboardingMarketplaceBloc(locator.get(GetOnboardingMarketplaceUseCase)),
+      );
+      locator.registerFactory(BlogBloc, () => new BlogBloc(locator.get(GetBlogUseCase)));
+      locator.registerFactory(
+        VeluntaPerformanceBloc,
+        () => new VeluntaPerformanceBloc(locator.get(VeluntaPerformanceUseCase)),
+      );
+    },
+  });
   const push = navigator.push.bind(navigator);
   vi.spyOn(navigator, 'push').mockImplementation((route) => {
     order.push(`open ${route.settings.name}`);
@@ -141,7 +127,7 @@ const currentDot = () =>
 describe('OnBoardingScreen carousel', () => {
   it('keeps a single picture still: no auto-play, no swipe, one dot', async () => {
     vi.useFakeTimers();
-    showOnboarding({ onBoarding_images: ['https://img.velunta.test/a.png'] });
+    await showOnboarding({ onBoarding_images: ['https://img.velunta.test/a.png'] });
     await settle();
     expect(screen.getAllByTestId('onboarding.dot')).toHaveLength(1);
     act(() => vi.advanceTimersByTime(12000));
@@ -155,7 +141,7 @@ describe('OnBoardingScreen carousel', () => {
 
   it('plays three pictures every 4 seconds and wraps from the last to the first', async () => {
     vi.useFakeTimers();
-    showOnboarding({ onBoarding_images: ['a.png', 'b.png', 'c.png'] });
+    await showOnboarding({ onBoarding_images: ['a.png', 'b.png', 'c.png'] });
     await settle();
     expect(screen.getAllByTestId('onboarding.dot')).toHaveLength(3);
     const seen = [currentDot()];
@@ -172,7 +158,7 @@ describe('OnBoardingScreen carousel', () => {
   });
 
   it('follows a swipe to the next picture and back', async () => {
-    showOnboarding({ onBoarding_images: ['a.png', 'b.png', 'c.png'] });
+    await showOnboarding({ onBoarding_images: ['a.png', 'b.png', 'c.png'] });
     await settle();
     fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: 300 });
     fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 100 });
@@ -187,7 +173,7 @@ describe('OnBoardingScreen carousel', () => {
     ['an empty list', { onBoarding_images: [] }],
     ['no value', null],
   ])('shows the default picture for %s', async (_name, value) => {
-    showOnboarding(value);
+    await showOnboarding(value);
     await settle();
     const pages = screen.getAllByTestId('onboarding.carousel.page');
     expect(pages).toHaveLength(1);
@@ -197,7 +183,7 @@ describe('OnBoardingScreen carousel', () => {
 
 describe('OnBoardingScreen', () => {
   it('reports the view and opens registration and login with their events', async () => {
-    const { analytics, order } = showOnboarding(null);
+    const { analytics, order } = await showOnboarding(null);
     await settle();
     expect(screen.getByRole('heading', { name: 'Terjangkau & Menguntungkan' })).toBeVisible();
     // The guest preview reports its own view as the marketplace tab does.
@@ -224,7 +210,7 @@ describe('OnBoardingScreen', () => {
 
   it('scrolls to 0.8 of the screen height in two seconds from wherever it was', async () => {
     vi.useFakeTimers();
-    const { analytics } = showOnboarding(null);
+    const { analytics } = await showOnboarding(null);
     await settle();
     const page = screen.getByTestId('onboarding');
     page.scrollTop = 1500;
@@ -237,7 +223,7 @@ describe('OnBoardingScreen', () => {
   });
 
   it('previews the first five loans of the guest list', async () => {
-    const { analytics } = showOnboarding(null);
+    const { analytics } = await showOnboarding(null);
     await settle();
     const list = screen.getByTestId('loaners_list');
     expect(within(list).getAllByRole('article')).toHaveLength(5);
@@ -254,7 +240,7 @@ describe('OnBoardingScreen', () => {
     'shows the list failure for %s without a pop-up, and the rest of the page',
     async (_name, list) => {
       const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
-      showOnboarding(null, { list, blogFails: true });
+      await showOnboarding(null, { list, blogFails: true });
       await settle();
       expect(
         within(screen.getByTestId('loaners_list')).getByText('Oops, Something went wrong'),

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
+import { renderPage } from '../../../../../../test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -12,20 +12,13 @@ import {
   CHECK_FREE,
   resendReply,
 } from '../../../../../../test/fixtures/registration/registration_replies';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../../../../../core/di/sl';
 import { registerRegistration } from '../../../register_registration';
 import { OTPScreen } from './otp_screen';
 import { OTPType } from './otp_type';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 vi.mock('../login/login_screen', () => ({ LoginScreen: () => <p>login</p> }));
 vi.mock('../funnel/funnel_two_screen', () => ({ FunnelTwoScreen: () => <p>funnel</p> }));
@@ -43,47 +36,26 @@ async function openOtp(
       ? json(200, resendReply(30))
       : (check as HttpResponse),
   );
-  const config = new InMemoryRemoteConfigService(async () => remote);
-  await config.setDefaults({ data: '{}' });
-  await config.fetchAndActivate();
-  const storage = await memorySharedPref();
-  sl.registerLazySingleton(NetworkServices, () => network);
-  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
-  sl.registerLazySingleton(RemoteConfigService, () => config);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  registerRegistration(sl);
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>below</p>, { name: 'Below' })}
+  const { navigator, routeNames } = await renderPage(
+    <OTPScreen
+      phone="+628111222333"
+      email="baru@velunta.test"
+      backToLogin={backToLogin}
+      otpType={OTPType.sms}
     />,
+    {
+      name: 'OTPScreen',
+      below: 'Below',
+      remote: await memoryRemoteConfig(remote, { data: '{}' }),
+      rows: (locator) => {
+        locator.registerLazySingleton(NetworkServices, () => network);
+        locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+        registerRegistration(locator);
+      },
+    },
   );
-  const navigator = key.currentState!;
-  act(() => {
-    void navigator.push(
-      new PageRoute(
-        () => (
-          <OTPScreen
-            phone="+628111222333"
-            email="baru@velunta.test"
-            backToLogin={backToLogin}
-            otpType={OTPType.sms}
-          />
-        ),
-        { name: 'OTPScreen' },
-      ),
-    );
-  });
-  const routeNames = () => navigator.routes.map((r) => r.settings.name);
   return { network, navigator, routeNames };
 }
-
-beforeEach(() => overrideAnalytics(new RecordingAnalytics()));
 
 afterEach(() => {
   sl.reset();

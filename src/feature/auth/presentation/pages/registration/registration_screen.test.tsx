@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
+import { renderPage } from '../../../../../../test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -13,20 +13,13 @@ import {
   EMAIL_TAKEN,
   REGISTER_SUCCESS,
 } from '../../../../../../test/fixtures/registration/registration_replies';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '../../../../../core/di/sl';
 import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 
 vi.mock('../login/login_screen', () => ({
@@ -39,10 +32,8 @@ vi.mock('../otp/otp_screen', () => ({
 }));
 
 const json = ScriptedNetworkServices.json;
-let analytics: RecordingAnalytics;
 
 async function openRegistration(remote: Record<string, string> = {}) {
-  const storage = await memorySharedPref();
   const network = new ScriptedNetworkServices((call: ScriptedCall) => {
     if (call.path.includes('validate-username')) {
       return (call.options as { params: string }).params.startsWith('demo')
@@ -52,30 +43,17 @@ async function openRegistration(remote: Record<string, string> = {}) {
     if (call.path.includes('validate-phone')) return json(200, CHECK_FREE);
     return json(200, REGISTER_SUCCESS);
   });
-  const config = new InMemoryRemoteConfigService(async () => remote);
-  await config.setDefaults({ data: '{}' });
-  await config.fetchAndActivate();
-  sl.registerLazySingleton(NetworkServices, () => network);
-  sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
-  sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
-  sl.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
-  sl.registerLazySingleton(RemoteConfigService, () => config);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  registerRegistration(sl);
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => <RegistrationScreen />, { name: 'RegistrationScreen' })
-      }
-    />,
-  );
-  const navigator = key.currentState!;
+  const { storage, navigator, routeNames, analytics } = await renderPage(<RegistrationScreen />, {
+    name: 'RegistrationScreen',
+    remote: await memoryRemoteConfig(remote, { data: '{}' }),
+    rows: (locator) => {
+      locator.registerLazySingleton(NetworkServices, () => network);
+      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+      locator.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
+      locator.registerLazySingleton(RedirectLink, () => RedirectLink.fromRemoteConfig());
+      registerRegistration(locator);
+    },
+  });
   const type = (testId: string, value: string) =>
     fireEvent.change(screen.getByTestId(testId), { target: { value } });
   const fill = (email: string, password: string, phone: string) => {
@@ -86,14 +64,8 @@ async function openRegistration(remote: Record<string, string> = {}) {
   const tick = () => fireEvent.click(screen.getByTestId('registration.agreement.checkbox'));
   const submit = () =>
     act(async () => fireEvent.click(screen.getByTestId('registration.submit.button')));
-  const routeNames = () => navigator.routes.map((r) => r.settings.name);
-  return { storage, network, navigator, type, fill, tick, submit, routeNames };
+  return { storage, network, navigator, analytics, type, fill, tick, submit, routeNames };
 }
-
-beforeEach(() => {
-  analytics = new RecordingAnalytics();
-  overrideAnalytics(analytics);
-});
 
 afterEach(() => {
   sl.reset();
@@ -181,7 +153,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('with the method choice, "Email" opens the code page by e-mail above this page', async () => {
-    const { fill, tick, submit, routeNames } = await openRegistration({
+    const { fill, tick, submit, routeNames, analytics } = await openRegistration({
       is_choose_otp_method: 'true',
     });
     fill('baru@velunta.test', 'Rahasia123', '8111222333');

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cartJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import type { NavigatorState } from '../../../../../core/navigation';
 import { right } from '../../../../../core/use_cases/either';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { ListCartModel } from '../../../data/models/list_cart_model';
 import { Marketplace, MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
@@ -19,7 +16,6 @@ import type {
 } from '../../../domain/use_cases/get_marketplace_use_case';
 import type { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
 import { MarketPlace } from './marketplace';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
   sl.reset();
@@ -64,30 +60,22 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
     call: async () => right(ListCartModel.fromJsonMap(cartJson(cartItems))),
   } as unknown as GetCartUseCase;
   const guest = { call: async () => page(0, 0) } as unknown as GetOnboardingMarketplaceUseCase;
-  registerMarketplaceListRows(sl, { marketplace, cart, guest });
-  const prefs = await memorySharedPref();
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  sl.override(RemoteConfigManager, {
-    setupRemoteConfig: async () => {},
-    getStringRemoteConfig: (key) =>
-      JSON.stringify(
-        { marketplace_quick_filter: CHIPS, social_proof: socialProof }[key] ?? {
-          marketplace_banner: [{ image: 'banner.png', url: 'https://www.velunta.test/promo' }],
-        },
-      ),
-    getBooleanRemoteConfig: () => false,
+  const { analytics, navigator } = await renderPage(<MarketPlace />, {
+    name: 'MarketPlace',
+    remote: {
+      setupRemoteConfig: async () => {},
+      getStringRemoteConfig: (key) =>
+        JSON.stringify(
+          { marketplace_quick_filter: CHIPS, social_proof: socialProof }[key] ?? {
+            marketplace_banner: [{ image: 'banner.png', url: 'https://www.velunta.test/promo' }],
+          },
+        ),
+      getBooleanRemoteConfig: () => false,
+    },
+    rows: (locator) => registerMarketplaceListRows(locator, { marketplace, cart, guest }),
   });
-  const analytics = new RecordingAnalytics();
-  overrideAnalytics(analytics);
-  const key = new GlobalKey<NavigatorState>('marketplace');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <MarketPlace />, { name: 'MarketPlace' })}
-    />,
-  );
   await settle();
-  return { requests, analytics, navigator: key.currentState! };
+  return { requests, analytics, navigator };
 }
 
 const routeNames = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { renderPage } from '../../../../../../test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -11,11 +11,9 @@ import {
 import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../core/network/network_services';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { PaymentServiceTypeEnum as W } from '../../../../../core/utils/helper/loan_enums';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { registerAccount } from '../../../../account/register';
 import { registerCheckout } from '../../../register_checkout';
@@ -36,9 +34,7 @@ let browser: FakeExternalBrowser;
 let phoneNo: string | null;
 let payReply: (call: ScriptedCall) => HttpResponse;
 
-beforeEach(async () => {
-  const storage = await memorySharedPref();
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
+beforeEach(() => {
   phoneNo = '081234567890';
   payReply = () => actions('https://m.dana.test/pay/1', 'https://m.dana.test/pay/2');
   client = new ScriptedNetworkServices((call) =>
@@ -49,11 +45,13 @@ beforeEach(async () => {
         })
       : payReply(call),
   );
+  browser = new FakeExternalBrowser();
+  // Once per test, not per page: one test opens the page twice over the same chains, and the
+  // locator refuses a row registered twice in one scope.
   sl.registerLazySingleton(NetworkServices, () => client);
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
   registerCheckout(sl);
   registerAccount(sl);
-  browser = new FakeExternalBrowser();
   sl.override(EXTERNAL_BROWSER, browser);
 });
 
@@ -80,27 +78,16 @@ const ovoPayment = (amount: number): PaymentServiceTopUpScreenProps => ({
 });
 
 async function open(props: PaymentServiceTopUpScreenProps) {
-  const key = new GlobalKey<NavigatorState>('top_up');
-  const view = render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>home</p>, { name: 'home' })}
-    />,
+  const { navigator, unmount, routeNames } = await renderPage(
+    <PaymentServiceTopUpScreen {...props} />,
+    { name: 'PaymentServiceTopUpScreen', below: 'home' },
   );
-  const navigator = key.currentState!;
-  await act(async () => {
-    void navigator.push(
-      new PageRoute(() => <PaymentServiceTopUpScreen {...props} />, {
-        name: 'PaymentServiceTopUpScreen',
-      }),
-    );
-  });
   const user = userEvent.setup();
   const amountField = () => screen.getByTestId('top_up.amount.input') as HTMLInputElement;
   return {
     navigator,
-    view,
-    routeNames: () => navigator.routes.map((r) => r.settings.name),
+    unmount,
+    routeNames,
     /** Types the digits into a cleared amount field, then lets the pause pass. */
     async typeAmount(digits: string) {
       await user.clear(amountField());
@@ -167,7 +154,7 @@ describe('PaymentServiceTopUpScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Maksimal Topup Rp 10.000.000');
     await linkAja.typeAmount('10000000');
     expect(isEnabled()).toBe(true);
-    linkAja.view.unmount();
+    linkAja.unmount();
 
     const dana = await open(topUp(W.dana, 1500));
     await dana.typeAmount('50000');
