@@ -8,6 +8,7 @@ import {
   StaticNetworkInfo,
 } from '../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../test/fakes/memory_remote_config';
 import type { HttpResponse } from '../../../core/network/http_response';
 import { PageRoute, type NavigatorState } from '../../../core/navigation';
 import { InMemoryRemoteConfigService } from '../../../core/platform/remote_config_service_memory';
@@ -39,12 +40,10 @@ let remoteConfig: RemoteConfigManager;
 
 async function setUp(reply: HttpResponse, preselected = true) {
   client = new ScriptedNetworkServices(reply);
-  const service = new InMemoryRemoteConfigService(async () => ({
+  remoteConfig = await memoryRemoteConfig({
     is_preselected_loan: String(preselected),
     danai_lagi_button_title: 'Danai Lagi',
-  }));
-  await service.fetchAndActivate();
-  remoteConfig = new RemoteConfigManagerImpl(service);
+  });
 }
 
 /** The button on a page of its own, with the app's snack-bar host beside the navigator. */

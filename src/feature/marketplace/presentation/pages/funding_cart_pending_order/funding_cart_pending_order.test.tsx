@@ -2,20 +2,19 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import { sl } from '../../../../../core/di/sl';
 import { attachBackButton } from '../../../../../core/navigation';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { right } from '../../../../../core/use_cases/either';
 import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const FEES = right(
   EWalletsFeeModel.fromJson({
@@ -35,8 +34,6 @@ async function openWaiting(
     amount?: number;
   },
 ) {
-  const config = new InMemoryRemoteConfigService(async () => remote);
-  await config.fetchAndActivate();
   const vaCalls: unknown[] = [];
   // The answers wait until the page is shown, so that they arrive inside the act below.
   let shown!: () => void;
@@ -45,7 +42,7 @@ async function openWaiting(
     <FundingCartPendingOrder loanCount={3} orderId={orderId} amount={amount} />,
     {
       name: 'FundingCartPendingOrder',
-      remote: new RemoteConfigManagerImpl(config),
+      remote: await memoryRemoteConfig(remote),
       rows: (locator) => {
         locator.registerFactory(
           TopUpBloc,

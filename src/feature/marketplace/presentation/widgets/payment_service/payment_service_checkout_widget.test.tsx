@@ -7,9 +7,9 @@ import {
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import {
   PaymentMethodSourcePageEnum,
@@ -26,7 +26,6 @@ import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const { json } = ScriptedNetworkServices;
 
@@ -126,11 +125,9 @@ async function show(
     source = PaymentMethodSourcePageEnum.pendingOrder,
   }: { switches?: Record<string, string>; source?: Source } = {},
 ) {
-  const remoteConfig = new InMemoryRemoteConfigService();
-  await remoteConfig.setDefaults(switches);
   const { navigator } = await renderPage(<Page initialAmount={amount} source={source} />, {
     name: 'waiting',
-    remote: new RemoteConfigManagerImpl(remoteConfig),
+    remote: await memoryRemoteConfig({}, switches),
     rows: (locator) => locator.override(EXTERNAL_BROWSER, browser),
   });
   await act(async () => {});

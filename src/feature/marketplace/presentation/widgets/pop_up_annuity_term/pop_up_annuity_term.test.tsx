@@ -5,15 +5,13 @@ import {
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import type { HttpResponse } from '../../../../../core/network/http_response';
-import { PageRoute } from '../../../../../core/navigation';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/approval_annuity_term_repository_impl';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term_bloc';
 import { PopUpAnnuityTerm } from './pop_up_annuity_term';
 
@@ -32,15 +30,17 @@ afterEach(() => {
 
 /** The marketplace tab over the home page, with the pop-up opened as the tab opens it. */
 async function openPopUp() {
-  const remoteConfig = new InMemoryRemoteConfigService();
-  await remoteConfig.setDefaults({ help_center_base_url: '{"value":"https://help.velunta.test"}' });
   const repository = new ApprovalAnnuityTermRepositoryImpl(
     new ApprovalAnnuityTermRemoteDataSourceImpl(client),
     new StaticNetworkInfo(true),
   );
-  const page = await renderPage(<p>beranda</p>, {
-    name: 'home',
-    remote: new RemoteConfigManagerImpl(remoteConfig),
+  const page = await renderPage(<p>marketplace</p>, {
+    name: 'marketplace',
+    below: 'home',
+    remote: await memoryRemoteConfig(
+      {},
+      { help_center_base_url: '{"value":"https://help.velunta.test"}' },
+    ),
     rows: (locator) => {
       locator.registerLazySingleton(
         PostApprovalAnnuityTermUseCase,
@@ -54,7 +54,6 @@ async function openPopUp() {
   });
   const { navigator } = page;
   act(() => {
-    void navigator.push(new PageRoute(() => <p>marketplace</p>, { name: 'marketplace' }));
     void showVLDialog(navigator, () => <PopUpAnnuityTerm />, {
       barrierDismissible: false,
       name: 'PopUpAnnuityTerm',
