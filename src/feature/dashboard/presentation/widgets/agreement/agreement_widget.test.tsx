@@ -53,8 +53,8 @@ const tick = () => fireEvent.click(screen.getByText(/Saya telah membaca/));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('AgreementWidget', () => {
-  it('lists the three documents in order, each a bullet and a blank', () => {
-    renderPopUp(() => <AgreementWidget />);
+  it('lists the three documents in order, each a bullet and a blank', async () => {
+    await renderPopUp(() => <AgreementWidget />, {}, { analytics });
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       '\u2022 Surat Kuasa Perjanjian Pendanaan',
       '\u2022 Perjanjian Layanan Penyaluran Pendanaan Baru',
@@ -63,7 +63,7 @@ describe('AgreementWidget', () => {
   });
 
   it('"Lanjutkan" follows the tick, and a press while it spins sends nothing more', async () => {
-    const pop = renderPopUp(() => <AgreementWidget />);
+    const pop = await renderPopUp(() => <AgreementWidget />, {}, { analytics });
     fireEvent.click(submit());
     tick();
     tick();
@@ -85,7 +85,7 @@ describe('AgreementWidget', () => {
   });
 
   it('a document opens its page over the sheet and logs it; back keeps the tick', async () => {
-    const pop = renderPopUp(() => <AgreementWidget />);
+    const pop = await renderPopUp(() => <AgreementWidget />, {}, { analytics });
     tick();
     fireEvent.click(screen.getByText('\u2022 Syarat dan Ketentuan'));
     expect(await screen.findByText('Syarat & Ketentuan')).toBeInTheDocument();
@@ -99,12 +99,16 @@ describe('AgreementWidget', () => {
   it('a failed submission shows the error for 3 seconds, then closes with false', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     network.reply = json(500, { status: 500, code: 500, message: 'Dokumen belum siap' });
-    const pop = renderPopUp(() => (
-      <>
-        <VLSnackBarHost />
-        <AgreementWidget />
-      </>
-    ));
+    const pop = await renderPopUp(
+      () => (
+        <>
+          <VLSnackBarHost />
+          <AgreementWidget />
+        </>
+      ),
+      {},
+      { analytics },
+    );
     let result: unknown = 'open';
     void pop.closed.then((value) => (result = value));
     tick();

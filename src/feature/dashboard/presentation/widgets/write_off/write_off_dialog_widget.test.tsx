@@ -67,7 +67,7 @@ const bodies = () => network.calls.map((call: ScriptedCall) => call.body);
 
 describe('WriteOffDialogWidget', () => {
   it('"Paham" spins and ignores a second press, then closes with true', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
     const release = network.holdNext();
     fireEvent.click(screen.getByText('Paham'));
     await settle();
@@ -80,7 +80,7 @@ describe('WriteOffDialogWidget', () => {
   });
 
   it('the cross stores the refusal before the dialog closes with false', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     fireEvent.click(screen.getByTestId('write_off_dialog.close'));
     await expect(pop.closed).resolves.toBe(false);
@@ -90,7 +90,7 @@ describe('WriteOffDialogWidget', () => {
   });
 
   it('"di sini." cannot be tapped twice while the list loads, then opens its web link', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
     const release = network.holdNext();
     fireEvent.click(screen.getByText('di sini.'));
     await settle();
@@ -111,7 +111,7 @@ describe('WriteOffDialogWidget', () => {
     ['an empty link', ''],
   ])('%s from the back end opens nothing', async (_case, fileUrl) => {
     network.reply = list(fileUrl);
-    renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    await renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
     fireEvent.click(screen.getByText('di sini.'));
     await settle();
     await settle();
