@@ -13,6 +13,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const FIREBASE_MODULE = /^(?:firebase|@capacitor-firebase)\//;
 const NO_FIREBASE = '\0no-firebase';
+// A plugin's module (not Capacitor's core), and the plugin's package.
+const PLUGIN =
+  /[\\/]node_modules[\\/]((?:@capacitor[\\/](?!core[\\/])|@aparajita[\\/]|@capgo[\\/])[^\\/]+|capacitor-native-settings|appsflyer-capacitor-plugin)[\\/]/;
+// A plugin's browser implementation, and the plugin's package.
+const PLUGIN_WEB =
+  /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -44,7 +50,12 @@ export default defineConfig(({ command, mode }) => {
     load: (id) =>
       id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
   };
-  const chunks = startUpChunks('src/boot.ts', 'src/main.tsx');
+  // The first screens: onboarding (the splash is part of start-up), and the stand-in's remote
+  // values that development and end-to-end builds read before it.
+  const chunks = startUpChunks('src/boot.ts', 'src/main.tsx', 'src/first_rows.ts', [
+    'src/feature/onboarding/presentation/pages/onboarding_screen.tsx',
+    'src/core/network/stand_in_remote_config.ts',
+  ]);
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -76,7 +87,9 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               {
                 name: 'main',
-                test: chunks.isStartUp,
+                // With the page's module-preload helper, which every later chunk's dynamic imports
+                // use: left to the groups, it would join (and drag in) one of theirs.
+                test: (id) => chunks.isStartUp(id) || id.endsWith('vite/preload-helper.js'),
                 priority: 2,
                 // Its modules are already everything start-up imports, less what the page
                 // script needs itself, which must stay out of it.
@@ -91,17 +104,25 @@ export default defineConfig(({ command, mode }) => {
                 priority: 1.5,
               },
               // The plugins' browser implementations load only where no native layer answers
-              // (the web build), and then nearly all of them at start-up: one chunk, not a dozen.
+              // (the web build), each with the first call of its plugin: a chunk per plugin, kept
+              // out of the chunks that import them.
               {
-                name: 'plugins_web',
-                test: /[\\/]node_modules[\\/].+[\\/]dist[\\/]esm[\\/]web\.js$/,
+                name: (id) => {
+                  const plugin = PLUGIN_WEB.exec(id)?.[1];
+                  return plugin ? `web_${plugin.replace(/\W+/g, '_')}` : null;
+                },
                 priority: 1,
+                // Only the implementation itself: the helpers it shares stay where others load them.
+                includeDependenciesRecursively: false,
               },
-              // The rest of the plugins' JavaScript (their registration and helpers) that no first
-              // screen imports: a few hundred bytes each, cheaper shipped together.
+              // The rest of a plugin's JavaScript (its registration and helpers): a chunk per
+              // plugin, loaded with the first call of that plugin; none of them is needed before
+              // the first screen, and one chunk of all would load them all with the first call.
               {
-                name: 'plugins',
-                test: /[\\/]node_modules[\\/](?:@capacitor[\\/](?!core[\\/])|@aparajita[\\/]|@capgo[\\/]|capacitor-native-settings[\\/]|appsflyer-capacitor-plugin[\\/])/,
+                name: (id) => {
+                  const plugin = PLUGIN.exec(id)?.[1];
+                  return plugin ? `plugin_${plugin.replace(/\W+/g, '_')}` : null;
+                },
                 priority: 1,
               },
               // Core's shared views, pop-ups and helpers that the first screen does not need: each
@@ -118,8 +139,12 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: 'funnel',
                 test: /[\\/]src[\\/]feature[\\/]auth[\\/]presentation[\\/]pages[\\/]funnel[\\/]/,
-                priority: 1,
+                // Below the chains' chunk: the funnel's requests are chains' models, and taking
+                // them in would make the chains (loaded at start-up) load every funnel screen.
+                priority: 0.9,
               },
+              // The first screens' rows, ahead of the chains' chunk that would otherwise take them.
+              { name: 'first_rows', test: chunks.isFirstRow, priority: 1.2 },
               { name: 'feature_rows', test: chunks.isFeatureRow, priority: 1 },
             ],
           },

@@ -1,12 +1,18 @@
 // Fails the test command when the production build outgrows its budgets (gzipped bytes): the
-// JavaScript and the CSS the first route loads, and all JavaScript shipped. A lazy screen's styles
+// JavaScript and the CSS the first route loads, the JavaScript needed before onboarding is drawn,
+// and all JavaScript shipped. A lazy screen's styles
 // arrive with that screen, so the CSS budget holds what delays the first paint.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = process.argv[2] ?? 'dist';
-const BUDGET = { firstRouteJs: 150 * 1024, firstRouteCss: 25 * 1024, allJs: 350 * 1024 };
+const BUDGET = {
+  firstRouteJs: 150 * 1024,
+  beforeOnboardingJs: 120 * 1024,
+  firstRouteCss: 25 * 1024,
+  allJs: 350 * 1024,
+};
 
 const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
@@ -41,20 +47,18 @@ const onboarding = js.filter((f) => /^assets\/onboarding_screen-[^/]+\.js$/.test
 const beforeOnboarding = withStaticImports([...firstRoute, ...onboarding]);
 const measured = {
   firstRouteJs: sum(firstRoute),
+  beforeOnboardingJs: sum(beforeOnboarding),
   firstRouteCss: sum(firstRouteCss),
   allJs: sum(js),
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-
-// Reported, not yet enforced: the goal is 120 KB.
-console.log(`info beforeOnboardingJs ${kb(sum(beforeOnboarding)).padStart(10)} (goal 120.0 KB)`);
 
 let failed = false;
 for (const [name, limit] of Object.entries(BUDGET)) {
   const ok = measured[name] <= limit;
   failed ||= !ok;
   console.log(
-    `${ok ? 'ok  ' : 'OVER'} ${name.padEnd(13)} ${kb(measured[name]).padStart(10)} / ${kb(limit)}`,
+    `${ok ? 'ok  ' : 'OVER'} ${name.padEnd(18)} ${kb(measured[name]).padStart(10)} / ${kb(limit)}`,
   );
 }
 if (firstRoute.length === 0) {

@@ -2,6 +2,9 @@ import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 // The features' chains: models, data sources, repositories, use cases and state holders.
+const CORE_MODULE = /[\\/]src[\\/]core[\\/]/;
+// Any module of a feature (the first rows' chunk takes their register modules too).
+const FEATURE_MODULE = /[\\/]src[\\/]feature[\\/]/;
 const FEATURE_CHAIN =
   /[\\/]src[\\/]feature[\\/][^\\/]+[\\/](?:data|domain|presentation[\\/]bloc)[\\/]/;
 
@@ -10,6 +13,10 @@ const FEATURE_CHAIN =
  * `start`, the module that brings the app up:
  * - `plugin` lists what `start` loads without waiting (its static imports, at any depth), and
  *   links `start`'s chunk and styles from the page, so they download while the page paints;
+ *   with the few core modules beyond them that the first screens (`firstScreens`) and their rows
+ *   import, so those screens load no shared chunk of core;
+ * - `isFirstRow` tells it which modules form the first screens' rows (`firstRows` and the
+ *   features' modules it imports), loaded before the rest of the chains;
  * - `isFeatureRow` tells the bundler which modules form the one chunk of the features' chains:
  *   every chain module that start-up does not already load, instead of dozens of small chunks
  *   shared by different sets of screens.
@@ -17,14 +24,24 @@ const FEATURE_CHAIN =
 export function startUpChunks(
   boot: string,
   start: string,
+  firstRows: string,
+  firstScreens: readonly string[],
 ): {
   plugin: Plugin;
   isStartUp: (id: string) => boolean;
   isFeatureRow: (id: string) => boolean;
+  isFirstRow: (id: string) => boolean;
 } {
   const bootId = resolve(boot);
   const startId = resolve(start);
+  const firstRowsId = resolve(firstRows);
+  const firstScreenIds = firstScreens.map((screen) => resolve(screen));
   const startUp = new Set<string>();
+  // The first screens' rows (their module and the chains it imports), a small chunk of its own.
+  const first = new Set<string>();
+  // Everything the first screens and their rows import: kept out of the later chunks, so drawing
+  // the first screens loads none of those.
+  const early = new Set<string>();
   // What the page script itself needs (the bundler's helpers): it stays with the page script.
   const page = new Set<string>();
   const plugin: Plugin = {
@@ -43,6 +60,14 @@ export function startUpChunks(
       };
       staticClosure(startId, startUp);
       staticClosure(bootId, page);
+      staticClosure(firstRowsId, first);
+      early.clear();
+      for (const screen of firstScreenIds) {
+        const closure = new Set<string>();
+        staticClosure(screen, closure);
+        for (const id of closure) early.add(id);
+      }
+      for (const id of first) early.add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -84,7 +109,11 @@ export function startUpChunks(
   };
   return {
     plugin,
-    isStartUp: (id) => startUp.has(id) && !page.has(id),
-    isFeatureRow: (id) => FEATURE_CHAIN.test(id) && !startUp.has(id),
+    // Start-up's modules, and the core modules that only the first screens need beyond them.
+    isStartUp: (id) =>
+      (startUp.has(id) || (early.has(id) && CORE_MODULE.test(id))) && !page.has(id),
+    isFeatureRow: (id) => FEATURE_CHAIN.test(id) && !startUp.has(id) && !early.has(id),
+    isFirstRow: (id) =>
+      first.has(id) && !startUp.has(id) && (id === firstRowsId || FEATURE_MODULE.test(id)),
   };
 }

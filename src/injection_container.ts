@@ -1,5 +1,5 @@
 import { InjectionToken } from './core/di/service_locator';
-import { sl } from './core/di/sl';
+import { FIRST_ROWS, sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccountScreens } from './feature/account/account_screens';
 import { registerAuthScreens } from './feature/auth/auth_screens';
@@ -32,7 +32,9 @@ async function fill(): Promise<void> {
   registerDashboardScreens();
   registerMarketplaceScreens();
   registerPortfolioScreens();
-  // The chains' code is most of the app's own script; the splash paints without it.
+  // The chains' code is most of the app's own script; the splash paints without it. The first
+  // screens' rows are a part of their own, so those screens need not wait for the rest.
+  sl.defer(() => import('./first_rows').then((rows) => rows.registerFirstRows(sl)), FIRST_ROWS);
   sl.defer(() => import('./feature_rows').then((rows) => rows.registerFeatureRows(sl)));
   await registerCore(sl, init);
   sl.registerLazySingleton(INIT_MARKER, () => true);

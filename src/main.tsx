@@ -40,12 +40,12 @@ export interface SplashHoldWork {
 }
 
 /**
- * Done while the splash holds its three seconds, so the screens after it draw at once: the
- * features' chains that every screen looks up, the fonts (a late font would shift onboarding's
- * text) and the number format that onboarding's first render would otherwise build.
+ * Done while the splash holds its three seconds, so the screens after it draw at once: the fonts
+ * (a late font would shift onboarding's text) and the number format that onboarding's first
+ * render would otherwise build. The features' chains are not among them: onboarding draws
+ * without them, and they load once it is up.
  */
 export const splashHoldWork: readonly SplashHoldWork[] = [
-  { name: "the features' chains", start: () => sl.ready() },
   { name: 'fonts', start: () => loadAppFonts() },
   { name: 'number format', start: () => void IntlFormats.idInteger() },
 ];

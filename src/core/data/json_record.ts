@@ -24,6 +24,8 @@ export interface Field<T> {
   write?(value: T): unknown;
   /** The JSON key when it differs from the field's name ("_id" read into `id`). */
   jsonKey?: string;
+  /** `toJson` leaves the key out, rather than writing null, when the value is null. */
+  leftOutWhenNull?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,6 +63,11 @@ export const requiredBool: Field<boolean> = {
 /** `field` held under its own name but read from and written to `jsonKey`. */
 export function renamed<T>(jsonKey: string, field: Field<T>): Field<T> {
   return { ...field, jsonKey };
+}
+
+/** `field`, whose key `toJson` leaves out when the value is null. */
+export function leftOutWhenNull<T>(field: Field<T>): Field<T> {
+  return { ...field, leftOutWhenNull: true };
 }
 
 /** A number that reads `fallback` when the key is absent or null. */
@@ -107,6 +114,19 @@ export function requiredRecord<T extends Writable>(fromJson: (json: unknown) => 
   };
 }
 
+/**
+ * An inner record of a request, written as its own JSON or null. Requests are built by the app
+ * and only ever written, so there is nothing to read it with.
+ */
+export function writtenRecord<T extends Writable>(): Field<T | null> {
+  return {
+    read(_json, key) {
+      throw new TypeError(`"${key}" is only ever written`);
+    },
+    write: (value) => value?.toJson() ?? null,
+  };
+}
+
 /** A list of inner records in the order received; absent or null reads as an empty list. */
 export function records<T extends Writable>(fromJson: (json: unknown) => T): Field<T[]> {
   return {
@@ -131,6 +151,7 @@ export const texts: Field<string[]> = {
       return item;
     });
   },
+  write: (value) => [...value],
 };
 
 export interface RecordOptions<S extends Schema> {
@@ -143,6 +164,8 @@ export interface RecordOptions<S extends Schema> {
 type RecordBase<S extends Schema> = Equatable &
   Readonly<FieldsOf<S>> & { toJson(): JsonObject; readonly props: readonly unknown[] };
 
+type PlainRecordBase<S extends Schema> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
+
 /** Reads every key of `schema` from `json`, which must be a JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, what: string): FieldsOf<S> {
   const map = asJsonObject(json, what);
@@ -153,27 +176,43 @@ export function readFields<S extends Schema>(schema: S, json: unknown, what: str
   return fields as FieldsOf<S>;
 }
 
+// Only the table's fields become the record's: a caller's wider object brings no extra keys.
+function assignFields(record: object, keys: readonly string[], fields: object) {
+  const target = record as Record<string, unknown>;
+  const source = fields as Record<string, unknown>;
+  for (const key of keys) target[key] = source[key];
+}
+
+function writeFields(record: object, schema: Schema, written: readonly string[]): JsonObject {
+  const self = record as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const key of written) {
+    const value = self[key];
+    const { write, jsonKey, leftOutWhenNull } = schema[key]!;
+    if (leftOutWhenNull && value === null) continue;
+    json[jsonKey ?? key] = write ? write(value) : value;
+  }
+  return json;
+}
+
+function writtenKeys<S extends Schema>(schema: S, options: RecordOptions<S>): string[] {
+  return Object.keys(schema).filter((key) => !options.notWritten?.includes(key));
+}
+
 /** The base class of a record described by `schema`. */
 export function JsonRecord<S extends Schema>(schema: S, options: RecordOptions<S> = {}) {
   const keys = Object.keys(schema);
-  const written = keys.filter((key) => !options.notWritten?.includes(key));
+  const written = writtenKeys(schema, options);
   const compared = keys.filter((key) => !options.notCompared?.includes(key));
 
   class Base extends Equatable {
     constructor(fields: FieldsOf<S>) {
       super();
-      Object.assign(this, fields);
+      assignFields(this, keys, fields);
     }
 
     toJson(): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
-      const json: JsonObject = {};
-      for (const key of written) {
-        const value = self[key];
-        const { write, jsonKey } = schema[key]!;
-        json[jsonKey ?? key] = write ? write(value) : value;
-      }
-      return json;
+      return writeFields(this, schema, written);
     }
 
     get props(): readonly unknown[] {
@@ -183,4 +222,28 @@ export function JsonRecord<S extends Schema>(schema: S, options: RecordOptions<S
   }
 
   return Base as unknown as new (fields: FieldsOf<S>) => RecordBase<S>;
+}
+
+/**
+ * The base class of a plain record described by `schema`: read and written like `JsonRecord`,
+ * but compared by identity, so two answers with the same content stay two answers.
+ */
+export function PlainJsonRecord<S extends Schema>(
+  schema: S,
+  options: Omit<RecordOptions<S>, 'notCompared'> = {},
+) {
+  const keys = Object.keys(schema);
+  const written = writtenKeys(schema, options);
+
+  class Base {
+    constructor(fields: FieldsOf<S>) {
+      assignFields(this, keys, fields);
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this, schema, written);
+    }
+  }
+
+  return Base as unknown as new (fields: FieldsOf<S>) => PlainRecordBase<S>;
 }

@@ -99,6 +99,35 @@ describe('ServiceLocator', () => {
       expect([attempts, sl.isRegistered(Repo)]).toEqual([2, true]);
     });
 
+    it('loads a part on its own, and a later part only after the earlier ones', async () => {
+      const sl = new ServiceLocator();
+      const loaded: string[] = [];
+      sl.defer(async () => {
+        loaded.push('first');
+        sl.registerLazySingleton(Repo, () => new RepoImpl());
+      }, 'first');
+      sl.defer(async () => {
+        // Builds on the first part's rows.
+        loaded.push(`rows after ${sl.get(Repo).name()}`);
+        sl.registerFactory(SomeBloc, () => new SomeBloc());
+      });
+      await sl.ready('first');
+      expect([loaded, sl.isRegistered(SomeBloc)]).toEqual([['first'], false]);
+      expect(() => sl.get(SomeBloc)).toThrow('SomeBloc is not registered yet');
+      await sl.ready();
+      expect(loaded).toEqual(['first', 'rows after impl']);
+      expect(sl.get(SomeBloc)).toBeInstanceOf(SomeBloc);
+    });
+
+    it('loads the earlier part first when a later part is awaited alone', async () => {
+      const sl = new ServiceLocator();
+      const loaded: string[] = [];
+      sl.defer(async () => void loaded.push('first'), 'first');
+      sl.defer(async () => void loaded.push('rows'));
+      await Promise.all([sl.ready('rows'), sl.ready('first')]);
+      expect(loaded).toEqual(['first', 'rows']);
+    });
+
     it('is ready at once when nothing was deferred', async () => {
       await expect(new ServiceLocator().ready()).resolves.toBeUndefined();
     });

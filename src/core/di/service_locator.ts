@@ -8,6 +8,14 @@ export class InjectionToken<T> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
 
+interface Deferred {
+  load: () => Promise<void>;
+  /** The parts deferred before this one, loaded first. */
+  before: string[];
+  loading?: Promise<void>;
+  done?: boolean;
+}
+
 type Entry<T> =
   | { kind: 'factory'; recipe: () => T }
   | { kind: 'lazySingleton'; recipe: () => T; built: boolean; value?: T };
@@ -19,7 +27,8 @@ type Entry<T> =
 export class ServiceLocator {
   // The base registry, and above it one layer per test scope; lookups search from the top.
   private scopes: Map<unknown, Entry<unknown>>[] = [new Map()];
-  private deferred?: { load: () => Promise<void>; loading?: Promise<void>; done?: boolean };
+  // Rows registered later, by part: each part's code loads on its own.
+  private deferred = new Map<string, Deferred>();
 
   registerFactory<T>(key: ServiceKey<T>, recipe: () => T): void {
     this.register(key, { kind: 'factory', recipe });
@@ -35,26 +44,38 @@ export class ServiceLocator {
 
   /**
    * Rows that `load` registers later, when `ready()` is first awaited, so that their code is not
-   * part of what the app loads before its first screen. One loader; a later call replaces it.
+   * part of what the app loads before its first screen. The rows come in parts (`part`, "rows"
+   * by default), one loader each, and a later call replaces a part's loader: a screen that needs
+   * only a small part awaits just that one. A part's load runs after the parts deferred before it
+   * have loaded, so its rows may build on theirs.
    */
-  defer(load: () => Promise<void>): void {
-    this.deferred = { load };
+  defer(load: () => Promise<void>, part = 'rows'): void {
+    const before = [...this.deferred.keys()].filter((name) => name !== part);
+    this.deferred.set(part, { load, before });
   }
 
   /**
-   * Resolves once the deferred rows are registered (at once when there are none). Every caller
-   * shares one load; a load that failed is tried again at the next call.
+   * Resolves once the deferred rows of `part` are registered, or those of every part without
+   * one (at once when there are none). Every caller shares one load; a load that failed is
+   * tried again at the next call.
    */
-  ready(): Promise<void> {
-    const deferred = this.deferred;
+  ready(part?: string): Promise<void> {
+    if (part === undefined) {
+      return Promise.all([...this.deferred.keys()].map((name) => this.ready(name))).then(
+        () => undefined,
+      );
+    }
+    const deferred = this.deferred.get(part);
     if (!deferred) return Promise.resolve();
-    deferred.loading ??= deferred.load().then(
-      () => void (deferred.done = true),
-      (error: unknown) => {
-        deferred.loading = undefined;
-        throw error;
-      },
-    );
+    deferred.loading ??= Promise.all(deferred.before.map((name) => this.ready(name)))
+      .then(() => deferred.load())
+      .then(
+        () => void (deferred.done = true),
+        (error: unknown) => {
+          deferred.loading = undefined;
+          throw error;
+        },
+      );
     return deferred.loading;
   }
 
@@ -62,7 +83,8 @@ export class ServiceLocator {
   get<T>(key: ServiceKey<T>): T {
     const entry = this.find(key) as Entry<T> | undefined;
     if (!entry) {
-      const later = this.deferred && !this.deferred.done ? ' yet (await ready() first)' : '';
+      const pending = [...this.deferred.values()].some((deferred) => !deferred.done);
+      const later = pending ? ' yet (await ready() first)' : '';
       throw new Error(`ServiceLocator: ${keyName(key)} is not registered${later}`);
     }
     if (entry.kind === 'factory') return entry.recipe();
@@ -101,7 +123,7 @@ export class ServiceLocator {
   /** Empties the registry, every layer; tests only. */
   reset(): void {
     this.scopes = [new Map()];
-    this.deferred = undefined;
+    this.deferred.clear();
   }
 
   private top(): Map<unknown, Entry<unknown>> {

@@ -3,6 +3,15 @@
 import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
 import { sl } from '../di/sl';
 
+export interface LazyScreenOptions {
+  /**
+   * The part of the locator's deferred rows the screen needs (see `ServiceLocator.defer`), or
+   * `false` for none; every part by default. A first screen names what little it needs, so its
+   * code alone is loaded before it shows.
+   */
+  rows?: string | false;
+}
+
 /** A screen whose code loads when it is first shown or when `preload` is called. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LazyScreen<T extends ComponentType<any>> = ComponentType<ComponentProps<T>> & {
@@ -21,11 +30,12 @@ export type LazyScreen<T extends ComponentType<any>> = ComponentType<ComponentPr
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
+  options: LazyScreenOptions = {},
 ): LazyScreen<T> {
   let loaded: { default: T } | undefined;
   let loading: Promise<{ default: T }> | undefined;
   const start = (): Promise<{ default: T }> => {
-    loading ??= Promise.all([load(), sl.ready()]).then(
+    loading ??= Promise.all([load(), options.rows === false ? null : sl.ready(options.rows)]).then(
       ([module]) => (loaded = module),
       (error: unknown) => {
         loading = undefined;

@@ -105,16 +105,6 @@ export function readRequiredObject(json: JsonObject, key: string): JsonObject {
   return required(key, readObject(json, key));
 }
 
-/** An inner record parsed by its own reader, or null when the key is absent or null. */
-export function readRecord<T>(
-  json: JsonObject,
-  key: string,
-  fromJson: (inner: JsonObject) => T,
-): T | null {
-  const inner = readObject(json, key);
-  return inner === null ? null : fromJson(inner);
-}
-
 /** The `status`, `code` and `message` that head the back end's reply bodies, in that order. */
 export type ReplyHead = [status: number | null, code: number | null, message: string | null];
 

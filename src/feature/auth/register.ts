@@ -1,28 +1,6 @@
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
-import { Biometrics } from '../../core/platform/biometrics';
-import { createBiometrics } from '../../core/platform/biometrics_factory';
-import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
-import { SessionEnder } from '../../core/session/session_ender';
-import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
-import { FirebaseTokenUploader } from './presentation/firebase_token_uploader';
-import { LogoutSessionEnder } from './presentation/logout_session_ender';
-import { PostLogoutUseCase } from '../account';
-import {
-  AddFirebaseTokenRemoteDataSource,
-  AddFirebaseTokenRemoteDataSourceImpl,
-} from './data/add_firebase_token_remote_data_source';
-import { AddFirebaseTokenRepositoryImpl } from './data/add_firebase_token_repository_impl';
-import { LoginRemoteDataSource, LoginRemoteDataSourceImpl } from './data/login_remote_data_source';
-import { LoginRepositoryImpl } from './data/login_repository_impl';
-import { AddFirebaseTokenRepository } from './domain/add_firebase_token_repository';
-import { LoginRepository } from './domain/login_repository';
-import { PostAddFirebaseTokenUseCase } from './domain/use_cases/post_add_firebase_token_use_case';
-import { PostLoginUseCase } from './domain/use_cases/post_login_use_case';
-import { AddFirebaseTokenBloc } from './presentation/bloc/add_firebase_token_bloc';
-import { LoginBloc } from './presentation/bloc/login_bloc';
-import { LogoutBloc } from './presentation/bloc/logout_bloc';
 import {
   UpdateBankAccountRemoteDataSource,
   UpdateBankAccountRemoteDataSourceImpl,
@@ -32,73 +10,23 @@ import { UpdateBankAccountRepository } from './domain/update_bank_account_reposi
 import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
 import { registerRegistration } from './register_registration';
+import { registerSignIn } from './register_sign_in';
 import { registerVerification } from './register_verification';
-import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
 /** Sign-in, registration and verification: blocs as factories, the chain below as singletons. */
 export function registerAuth(sl: ServiceLocator): void {
   registerSignIn(sl);
+  registerAuthFlows(sl);
+}
+
+/**
+ * Everything of the feature but sign-in, whose rows load earlier on their own (the splash signs
+ * in with them): the bank account update, registration and verification.
+ */
+export function registerAuthFlows(sl: ServiceLocator): void {
   registerBankAccountUpdate(sl);
   registerRegistration(sl);
   registerVerification(sl);
-}
-
-// --- Sign-in, sign-out and push token ---------------------------------------------------------
-
-function registerSignIn(sl: ServiceLocator): void {
-  // The splash's silent sign-in asks the device's biometric service.
-  sl.registerLazySingleton(Biometrics, () => createBiometrics());
-  sl.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        sl.get(PostLoginUseCase),
-        sl.get(SharedPrefManagerImpl),
-        sl.get(EncryptionHelper),
-      ),
-  );
-  sl.registerFactory(
-    LogoutBloc,
-    () => new LogoutBloc(sl.get(PostLogoutUseCase), sl.get(SharedPrefManagerImpl)),
-  );
-  // The ports core calls: the session guards' logout and the push-token upload.
-  sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
-  sl.registerLazySingleton(
-    PushTokenUploader,
-    () => new FirebaseTokenUploader(() => sl.get(AddFirebaseTokenBloc)),
-  );
-  sl.registerFactory(
-    AddFirebaseTokenBloc,
-    () => new AddFirebaseTokenBloc(sl.get(PostAddFirebaseTokenUseCase)),
-  );
-
-  sl.registerLazySingleton(PostLoginUseCase, () => new PostLoginUseCase(sl.get(LoginRepository)));
-  sl.registerLazySingleton(
-    PostAddFirebaseTokenUseCase,
-    () => new PostAddFirebaseTokenUseCase(sl.get(AddFirebaseTokenRepository)),
-  );
-
-  sl.registerLazySingleton(
-    LoginRepository,
-    () => new LoginRepositoryImpl(sl.get(LoginRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    AddFirebaseTokenRepository,
-    () =>
-      new AddFirebaseTokenRepositoryImpl(
-        sl.get(AddFirebaseTokenRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-
-  sl.registerLazySingleton(
-    LoginRemoteDataSource,
-    () => new LoginRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    AddFirebaseTokenRemoteDataSource,
-    () => new AddFirebaseTokenRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
 }
 
 // --- Bank account update ------------------------------------------------------------------------

@@ -1,19 +1,10 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { JsonRecord, requiredText } from '../../../../core/data/json_record';
+
+const schema = { username: requiredText, password: requiredText };
 
 /** The sign-in request: the e-mail as the lender typed it and the password in plain text. */
-export class LoginRequestModel extends Equatable {
-  constructor(
-    readonly username: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-
-  toJson(): Record<string, unknown> {
-    return { username: this.username, password: this.password };
-  }
-
-  get props() {
-    return [this.username, this.password];
+export class LoginRequestModel extends JsonRecord(schema) {
+  constructor(username: string, password: string) {
+    super({ username, password });
   }
 }

@@ -1,27 +1,17 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { JsonRecord, requiredText } from '../../../../core/data/json_record';
+
+const schema = {
+  username: requiredText,
+  /** With its dialling code. */
+  phoneNo: requiredText,
+  password: requiredText,
+  /** The empty text when no code was typed. */
+  referralCode: requiredText,
+};
 
 /** The sign-up request: e-mail, phone number with its dialling code, password and referral code. */
-export class RegisterRequestModel extends Equatable {
-  constructor(
-    readonly username: string,
-    readonly phoneNo: string,
-    readonly password: string,
-    /** The empty text when no code was typed. */
-    readonly referralCode: string,
-  ) {
-    super();
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      username: this.username,
-      phoneNo: this.phoneNo,
-      password: this.password,
-      referralCode: this.referralCode,
-    };
-  }
-
-  get props() {
-    return [this.username, this.phoneNo, this.password, this.referralCode];
+export class RegisterRequestModel extends JsonRecord(schema) {
+  constructor(username: string, phoneNo: string, password: string, referralCode: string) {
+    super({ username, phoneNo, password, referralCode });
   }
 }

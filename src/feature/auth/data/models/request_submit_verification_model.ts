@@ -1,18 +1,25 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import {
+  JsonRecord,
+  leftOutWhenNull,
+  text,
+  writtenRecord,
+} from '../../../../core/data/json_record';
 import type { RequestSubmitVerificationCif } from './request_submit_verification_cif';
+
+const schema = {
+  idCardFile: text,
+  selfieFile: text,
+  /** Never set. */
+  signFile: text,
+  cif: leftOutWhenNull(writtenRecord<RequestSubmitVerificationCif>()),
+};
 
 /**
  * The verification submission: where the two photos lie (a device path, or a blob:/data: URL in
  * the web view) and the personal data. Built by the personal-data page, completed with the
  * selfie, and sent again unchanged after a failed upload.
  */
-export class RequestSubmitVerificationModel extends Equatable {
-  readonly idCardFile: string | null;
-  readonly selfieFile: string | null;
-  /** Never set. */
-  readonly signFile: string | null = null;
-  readonly cif: RequestSubmitVerificationCif | null;
-
+export class RequestSubmitVerificationModel extends JsonRecord(schema) {
   constructor(
     fields: {
       idCardFile?: string | null;
@@ -20,10 +27,12 @@ export class RequestSubmitVerificationModel extends Equatable {
       cif?: RequestSubmitVerificationCif | null;
     } = {},
   ) {
-    super();
-    this.idCardFile = fields.idCardFile ?? null;
-    this.selfieFile = fields.selfieFile ?? null;
-    this.cif = fields.cif ?? null;
+    super({
+      idCardFile: fields.idCardFile ?? null,
+      selfieFile: fields.selfieFile ?? null,
+      signFile: null,
+      cif: fields.cif ?? null,
+    });
   }
 
   /** The same submission with the given selfie; the card photo and personal data stay. */
@@ -33,18 +42,5 @@ export class RequestSubmitVerificationModel extends Equatable {
       selfieFile: fields.selfieFile === undefined ? this.selfieFile : fields.selfieFile,
       cif: this.cif,
     });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      idCardFile: this.idCardFile,
-      selfieFile: this.selfieFile,
-      signFile: null,
-      ...(this.cif ? { cif: this.cif.toJson() } : {}),
-    };
-  }
-
-  get props() {
-    return [this.idCardFile, this.selfieFile, this.signFile, this.cif];
   }
 }

@@ -1,14 +1,17 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readRequiredObject } from '../../../../core/utils/json_reader';
+import { JsonRecord, readFields, renamed, requiredRecord } from '../../../../core/data/json_record';
 import { SplashScreenImage } from './splash_screen_image';
 
 /** Our own drawing, shown whenever the remote value cannot be used. */
 export const DEFAULT_SPLASH_IMAGE = 'assets/images/splash_screen_default.svg';
 
+const schema = {
+  splashScreenImage: renamed('splash_screen_image', requiredRecord(SplashScreenImage.fromJson)),
+};
+
 /** The remote value "splash_screen_image_url": {"splash_screen_image": {"is_visible", "image"}}. */
-export class SplashScreenModel extends Equatable {
-  constructor(readonly splashScreenImage: SplashScreenImage) {
-    super();
+export class SplashScreenModel extends JsonRecord(schema) {
+  constructor(splashScreenImage: SplashScreenImage) {
+    super({ splashScreenImage });
   }
 
   /** The picture shown when the remote value is unusable. */
@@ -18,9 +21,8 @@ export class SplashScreenModel extends Equatable {
 
   /** @throws TypeError when "splash_screen_image" is not a complete picture object. */
   static fromJson(json: unknown): SplashScreenModel {
-    const map = asJsonObject(json, 'splash screen settings');
     return new SplashScreenModel(
-      SplashScreenImage.fromJson(readRequiredObject(map, 'splash_screen_image')),
+      readFields(schema, json, 'splash screen settings').splashScreenImage,
     );
   }
 
@@ -31,13 +33,5 @@ export class SplashScreenModel extends Equatable {
     } catch {
       return SplashScreenModel.fallback;
     }
-  }
-
-  toJson(): Record<string, unknown> {
-    return { splash_screen_image: this.splashScreenImage.toJson() };
-  }
-
-  get props() {
-    return [this.splashScreenImage];
   }
 }

@@ -1,11 +1,16 @@
+import { JsonRecord, readFields } from '../../../../core/data/json_record';
 import { ValidateEmailData } from './validate_email_data';
-import { readValidationReply, ValidationReplyModel } from './validation_reply';
+import { validationReplySchema } from './validation_reply';
 
-/** The reply of the e-mail check: a 200 says the address is free. */
-export class ValidateEmailModel extends ValidationReplyModel<ValidateEmailData> {
+const schema = validationReplySchema(ValidateEmailData.fromJson);
+
+/**
+ * The reply of the e-mail check: a 200 says the address is free.
+ * The empty `data` record carries nothing, so it takes no part in equality.
+ */
+export class ValidateEmailModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
   static fromJson(json: unknown): ValidateEmailModel {
-    const { head, mapping } = readValidationReply(json, 'e-mail check reply');
-    return new ValidateEmailModel(...head, new ValidateEmailData(), mapping);
+    return new ValidateEmailModel(readFields(schema, json, 'e-mail check reply'));
   }
 }

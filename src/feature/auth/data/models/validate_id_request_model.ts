@@ -1,17 +1,19 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { anyValue, JsonRecord, requiredText } from '../../../../core/data/json_record';
+
+const schema = {
+  /** The lender's customer record number as the lender record holds it; null without one. */
+  cifId: anyValue,
+  idCardNo: requiredText,
+  /** The lender's e-mail address as the lender record holds it; null without one. */
+  email: anyValue,
+  name: requiredText,
+  dateOfBirth: requiredText,
+  /** Plain Base64, without the data-URL prefix. */
+  ktpFile: requiredText,
+};
 
 /** The identity-number check: the number, the personal data and the card photo as Base64. */
-export class ValidateIdRequestModel extends Equatable {
-  /** The lender's customer record number as the lender record holds it; null without one. */
-  readonly cifId: unknown;
-  readonly idCardNo: string;
-  /** The lender's e-mail address as the lender record holds it; null without one. */
-  readonly email: unknown;
-  readonly name: string;
-  readonly dateOfBirth: string;
-  /** Plain Base64, without the data-URL prefix. */
-  readonly ktpFile: string;
-
+export class ValidateIdRequestModel extends JsonRecord(schema) {
   constructor(fields: {
     cifId?: unknown;
     idCardNo: string;
@@ -20,27 +22,6 @@ export class ValidateIdRequestModel extends Equatable {
     dateOfBirth: string;
     ktpFile: string;
   }) {
-    super();
-    this.cifId = fields.cifId ?? null;
-    this.idCardNo = fields.idCardNo;
-    this.email = fields.email ?? null;
-    this.name = fields.name;
-    this.dateOfBirth = fields.dateOfBirth;
-    this.ktpFile = fields.ktpFile;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      cifId: this.cifId,
-      idCardNo: this.idCardNo,
-      email: this.email,
-      name: this.name,
-      dateOfBirth: this.dateOfBirth,
-      ktpFile: this.ktpFile,
-    };
-  }
-
-  get props() {
-    return [this.cifId, this.idCardNo, this.email, this.name, this.dateOfBirth, this.ktpFile];
+    super({ ...fields, cifId: fields.cifId ?? null, email: fields.email ?? null });
   }
 }

@@ -1,11 +1,16 @@
+import { JsonRecord, readFields } from '../../../../core/data/json_record';
 import { ValidateOTPData } from './validate_otp_data';
-import { readValidationReply, ValidationReplyModel } from './validation_reply';
+import { validationReplySchema } from './validation_reply';
 
-/** The reply of the one-time code check: a 200 confirms the account. */
-export class ValidateOTPResponseModel extends ValidationReplyModel<ValidateOTPData> {
+const schema = validationReplySchema(ValidateOTPData.fromJson);
+
+/**
+ * The reply of the one-time code check: a 200 confirms the account.
+ * The empty `data` record carries nothing, so it takes no part in equality.
+ */
+export class ValidateOTPResponseModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
   static fromJson(json: unknown): ValidateOTPResponseModel {
-    const { head, mapping } = readValidationReply(json, 'code check reply');
-    return new ValidateOTPResponseModel(...head, new ValidateOTPData(), mapping);
+    return new ValidateOTPResponseModel(readFields(schema, json, 'code check reply'));
   }
 }

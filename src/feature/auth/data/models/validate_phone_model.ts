@@ -1,11 +1,16 @@
+import { JsonRecord, readFields } from '../../../../core/data/json_record';
 import { ValidatePhoneData } from './validate_phone_data';
-import { readValidationReply, ValidationReplyModel } from './validation_reply';
+import { validationReplySchema } from './validation_reply';
 
-/** The reply of the phone check: a 200 says the number is free. */
-export class ValidatePhoneModel extends ValidationReplyModel<ValidatePhoneData> {
+const schema = validationReplySchema(ValidatePhoneData.fromJson);
+
+/**
+ * The reply of the phone check: a 200 says the number is free.
+ * The empty `data` record carries nothing, so it takes no part in equality.
+ */
+export class ValidatePhoneModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
   static fromJson(json: unknown): ValidatePhoneModel {
-    const { head, mapping } = readValidationReply(json, 'phone check reply');
-    return new ValidatePhoneModel(...head, new ValidatePhoneData(), mapping);
+    return new ValidatePhoneModel(readFields(schema, json, 'phone check reply'));
   }
 }

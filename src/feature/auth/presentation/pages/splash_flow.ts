@@ -122,13 +122,14 @@ export class SplashFlow {
     if (this.disposed) return;
     let token: string;
     try {
-      await this.deps.ready();
-      if (this.disposed) return;
       const storage = this.deps.storage();
       await storage.migrateUserDataToSecureStorage();
       token = await storage.getToken();
       this.email = await storage.getEmail();
       this.password = await storage.getPassword();
+      // The sign-in code loads only when there is a session to resume: a first launch goes on to
+      // onboarding without it.
+      if (token !== '' && this.email !== '' && this.password !== '') await this.deps.ready();
     } catch (error) {
       // An unreadable store (or code that did not load) must not keep the lender on the splash.
       logger.debug('[LOG] SplashScreen could not read the stored session : ', error);

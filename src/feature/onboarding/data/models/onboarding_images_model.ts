@@ -1,10 +1,11 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readList, type JsonObject } from '../../../../core/utils/json_reader';
+import { JsonRecord, readFields, renamed, texts } from '../../../../core/data/json_record';
+
+const schema = { onBoardingImages: renamed('onBoarding_images', texts) };
 
 /** The pictures of the onboarding carousel, as remote configuration lists them. */
-export class OnBoardingImagesModel extends Equatable {
-  constructor(readonly onBoardingImages: readonly string[]) {
-    super();
+export class OnBoardingImagesModel extends JsonRecord(schema) {
+  constructor(onBoardingImages: readonly string[]) {
+    super({ onBoardingImages: [...onBoardingImages] });
   }
 
   /**
@@ -13,20 +14,8 @@ export class OnBoardingImagesModel extends Equatable {
    *   the list is not text.
    */
   static fromJson(json: unknown): OnBoardingImagesModel {
-    const list = readList(asJsonObject(json, 'onboarding images'), 'onBoarding_images') ?? [];
     return new OnBoardingImagesModel(
-      list.map((item) => {
-        if (typeof item !== 'string') throw new TypeError('an onboarding picture is not text');
-        return item;
-      }),
+      readFields(schema, json, 'onboarding images').onBoardingImages,
     );
-  }
-
-  toJson(): JsonObject {
-    return { onBoarding_images: [...this.onBoardingImages] };
-  }
-
-  get props() {
-    return [this.onBoardingImages];
   }
 }

@@ -120,6 +120,12 @@ async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
 }
 
+/** The part below the two ways in comes once the page is painted, with its own code. */
+async function contentShown() {
+  await screen.findByTestId('loaners_list');
+  await settle();
+}
+
 const carousel = () => screen.getByTestId('onboarding.carousel');
 const currentDot = () =>
   screen.getAllByTestId('onboarding.dot').findIndex((dot) => dot.classList.contains('dotCurrent'));
@@ -186,10 +192,12 @@ describe('OnBoardingScreen', () => {
     const { analytics, order } = await showOnboarding(null);
     await settle();
     expect(screen.getByRole('heading', { name: 'Terjangkau & Menguntungkan' })).toBeVisible();
-    // The guest preview reports its own view as the marketplace tab does.
+    await contentShown();
+    // The guest preview, shown once the page is painted, reports its own view as the marketplace
+    // tab does.
     expect(analytics.callsTo('cleverTap', 'recordEvent')).toEqual([
-      expect.objectContaining({ name: 'Marketplace Page', params: { View: 'Marketplace Page' } }),
       expect.objectContaining({ name: 'User Journey', params: { View: 'Onboarding Page' } }),
+      expect.objectContaining({ name: 'Marketplace Page', params: { View: 'Marketplace Page' } }),
     ]);
     order.length = 0;
     await act(async () => fireEvent.click(screen.getByText('Daftar Sekarang')));
@@ -224,7 +232,7 @@ describe('OnBoardingScreen', () => {
 
   it('previews the first five loans of the guest list', async () => {
     const { analytics } = await showOnboarding(null);
-    await settle();
+    await contentShown();
     const list = screen.getByTestId('loaners_list');
     expect(within(list).getAllByRole('article')).toHaveLength(5);
     expect(within(list).getByText('Mitra 5')).toBeVisible();
@@ -241,7 +249,7 @@ describe('OnBoardingScreen', () => {
     async (_name, list) => {
       const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
       await showOnboarding(null, { list, blogFails: true });
-      await settle();
+      await contentShown();
       expect(
         within(screen.getByTestId('loaners_list')).getByText('Oops, Something went wrong'),
       ).toBeVisible();
