@@ -45,6 +45,11 @@ export interface RenderPageOptions {
    * that reads or closes a bar on the screen; off by default.
    */
   snackBars?: boolean;
+  /**
+   * The key the navigator is given; a fresh one by default. The app's own `navigatorKey` when
+   * the code under test reaches the navigator through it (the session guards, for example).
+   */
+  navigatorKey?: GlobalKey<NavigatorState>;
 }
 
 /**
@@ -66,7 +71,7 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   );
   overrideAnalytics(analytics);
   options.rows?.(sl);
-  const key = new GlobalKey<NavigatorState>('page');
+  const key = options.navigatorKey ?? new GlobalKey<NavigatorState>('page');
   const route = () => new PageRoute(() => page, { name: options.name ?? 'page' });
   const { below } = options;
   const app = (
