@@ -12,6 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 const FIREBASE_MODULE = /^(?:firebase|@capacitor-firebase)\//;
+// The vendor's web SDK, which the web build's own start-up imports too (never on the device).
+const FIREBASE_WEB_SDK = /^(?:firebase|@firebase)\//;
+// A Firebase plugin's own module: its browser implementation (`./web`) alone imports the SDK.
+const FIREBASE_PLUGIN = /[\\/]node_modules[\\/]@capacitor-firebase[\\/]/;
 const NO_FIREBASE = '\0no-firebase';
 // A plugin's module (not Capacitor's core), and the plugin's package.
 const PLUGIN =
@@ -42,13 +46,23 @@ export default defineConfig(({ command, mode }) => {
   };
   // Every Firebase adapter is inert in a build without a Firebase configuration and never loads
   // the vendor's code there, so such a build leaves that code out instead of shipping it unused.
+  // The device build (`npm run build:android`, `VELUNTA_DEVICE_BUILD=1`): there the Firebase
+  // plugins answer from the native layer and their browser implementations never load, so those
+  // (and with them the vendor's web SDK) are left out instead of shipped unused.
+  const deviceBuild = process.env.VELUNTA_DEVICE_BUILD === '1';
   const withoutFirebase: Plugin = {
     name: 'without-firebase',
     apply: 'build',
     enforce: 'pre',
-    resolveId: (id) => (!env.VITE_FIREBASE_CONFIG && FIREBASE_MODULE.test(id) ? NO_FIREBASE : null),
+    resolveId: (id, importer) =>
+      (!env.VITE_FIREBASE_CONFIG && FIREBASE_MODULE.test(id)) ||
+      (deviceBuild &&
+        (FIREBASE_WEB_SDK.test(id) ||
+          (/^\.\/web(?:\.js)?$/.test(id) && FIREBASE_PLUGIN.test(importer ?? ''))))
+        ? NO_FIREBASE
+        : null,
     load: (id) =>
-      id === NO_FIREBASE ? 'throw new Error("This build has no Firebase configuration");' : null,
+      id === NO_FIREBASE ? 'throw new Error("This build has no Firebase web code");' : null,
   };
   // The first screens: onboarding (the splash is part of start-up), and the stand-in's remote
   // values that development and end-to-end builds read before it.

@@ -1,7 +1,9 @@
 // Builds the app as a release would be built, with obviously fake settings, and fails when the
 // bundle holds anything of the development set-up (a stand-in address, the stand-in's remote
 // values or control paths) or a secret in a chunk that does not read it. The release page must
-// carry its Content-Security-Policy.
+// carry its Content-Security-Policy. Then builds it as the device build with Firebase settings
+// too, which must keep to the size budgets without the vendor's web SDK.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -43,6 +45,29 @@ const problems = bundleProblems(files, FORBIDDEN, SECRETS);
 if (!readFileSync(join(OUT, 'index.html'), 'utf8').includes('Content-Security-Policy')) {
   problems.push('the release page has no Content-Security-Policy');
 }
+
+// The device build, Firebase settings and all: the plugins run natively there.
+const DEVICE_OUT = 'test-results/dist-device';
+Object.assign(process.env, {
+  VELUNTA_DEVICE_BUILD: '1',
+  VITE_FIREBASE_CONFIG: JSON.stringify({ apiKey: 'release-check', projectId: 'release-check' }),
+});
+await build({
+  mode: 'production',
+  logLevel: 'error',
+  build: { outDir: DEVICE_OUT, emptyOutDir: true },
+});
+const deviceJs = paths(DEVICE_OUT).filter((f) => f.endsWith('.js'));
+if (deviceJs.some((f) => readFileSync(f, 'utf8').includes('firebase-heartbeat-database'))) {
+  problems.push("the device build ships Firebase's web SDK");
+}
+try {
+  console.log('device build with Firebase settings:');
+  execFileSync('node', ['scripts/check_bundle_size.mjs', DEVICE_OUT], { stdio: 'inherit' });
+} catch {
+  problems.push('the device build is over its size budgets');
+}
+
 for (const problem of problems) console.error(`FAIL ${problem}`);
 console.log(
   problems.length > 0

@@ -15,7 +15,7 @@ export function ContractInvestmentSection(): ReactNode {
   const signable = useFundingCart(canSign);
   return (
     <section className={styles.contract} data-testid="funding_cart.contract">
-      <div>
+      <div className={styles.contractTexts}>
         <p className={styles.contractTitle}>Akad Pendanaan</p>
         <p className={styles.contractText}>
           {
