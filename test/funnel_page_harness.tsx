@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { memoryRemoteConfig } from './fakes/memory_remote_config';
 import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';
 import {
@@ -7,13 +7,12 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from './fakes/scripted_network_services';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import { renderPage } from './render_page';
+import type { ServiceLocator } from '../src/core/di/service_locator';
+import type { NavigatorState } from '../src/core/navigation';
 import type { HttpResponse } from '../src/core/network/http_response';
-import { RemoteConfigService } from '../src/core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
-import { overrideAnalytics } from './analytics_rows';
-import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../src/core/di/sl';
+import type { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
+import type { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
 import { MeRepositoryImpl } from '../src/feature/account/data/me_repository_impl';
 import { GetMeUseCase } from '../src/feature/account/domain/use_cases/get_me_use_case';
@@ -30,8 +29,6 @@ import { PostValidateIdUseCase } from '../src/feature/auth/domain/use_cases/post
 import { OcrKtpResultBloc } from '../src/feature/auth/presentation/bloc/ocr_ktp_result_bloc';
 import { SubmitVerificationBloc } from '../src/feature/auth/presentation/bloc/submit_verification_bloc';
 import { ValidateIdBloc } from '../src/feature/auth/presentation/bloc/validate_id_bloc';
-import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
 
 /** An answer of the fake back end: a response now, or one the test releases later. */
 type Answer = HttpResponse | Promise<HttpResponse>;
@@ -40,6 +37,10 @@ export interface FunnelWorld {
   net: ScriptedNetworkServices;
   analytics: RecordingAnalytics;
   prefs: SharedPrefManagerImpl;
+  /** The app's remote-config reader over the values the world was set up with. */
+  remote: RemoteConfigManager;
+  /** The chains above over this world's back end, for the locator scope of the page. */
+  rows: (locator: ServiceLocator) => void;
   /** The back end, by path; a path it does not know answers 404. */
   routes: Record<string, (call: ScriptedCall) => Answer>;
   callsTo(path: string): ScriptedCall[];
@@ -55,12 +56,11 @@ export function gate(): { reply: Promise<HttpResponse>; release: (r: HttpRespons
 }
 
 /**
- * Fills the service locator with the real verification chains over a scripted back end, the
- * lender record chain, storage in memory, remote configuration with `remote` and recording
- * analytics.
+ * The real verification chains over a scripted back end, the lender record chain, storage in
+ * memory, remote configuration with `remote` and recording analytics; `openPage` shows a page
+ * over them.
  */
 export async function setUpFunnelWorld(remote: Record<string, string> = {}): Promise<FunnelWorld> {
-  sl.reset();
   const routes: FunnelWorld['routes'] = {};
   const net = new ScriptedNetworkServices();
   net.reply = (call) => {
@@ -71,79 +71,69 @@ export async function setUpFunnelWorld(remote: Record<string, string> = {}): Pro
   };
   const online = new StaticNetworkInfo(true);
   const prefs = await memorySharedPref();
-  const remoteConfig = new InMemoryRemoteConfigService();
-  await remoteConfig.setDefaults(remote);
-  const analytics = new RecordingAnalytics();
-  overrideAnalytics(analytics);
-
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  sl.registerFactory(
-    MeBloc,
-    () =>
-      new MeBloc(
-        new GetMeUseCase(new MeRepositoryImpl(new MeRemoteDataSourceImpl(net, prefs), online)),
-      ),
-  );
-  sl.registerFactory(
-    OcrKtpResultBloc,
-    () =>
-      new OcrKtpResultBloc(
-        new PostOcrKtpResultUseCase(
-          new OcrKtpResultRepositoryImpl(new OcrKtpResultRemoteDataSourceImpl(net), online),
+  const rows = (locator: ServiceLocator) => {
+    locator.registerFactory(
+      MeBloc,
+      () =>
+        new MeBloc(
+          new GetMeUseCase(new MeRepositoryImpl(new MeRemoteDataSourceImpl(net, prefs), online)),
         ),
-      ),
-  );
-  sl.registerFactory(
-    ValidateIdBloc,
-    () =>
-      new ValidateIdBloc(
-        new PostValidateIdUseCase(
-          new ValidateIdRepositoryImpl(new ValidateIdRemoteDataSourceImpl(net), online),
-        ),
-      ),
-  );
-  sl.registerFactory(
-    SubmitVerificationBloc,
-    () =>
-      new SubmitVerificationBloc(
-        new PostSubmitVerificationUseCase(
-          new SubmitVerificationRepositoryImpl(
-            new SubmitVerificationRemoteDataSourceImpl(net),
-            online,
+    );
+    locator.registerFactory(
+      OcrKtpResultBloc,
+      () =>
+        new OcrKtpResultBloc(
+          new PostOcrKtpResultUseCase(
+            new OcrKtpResultRepositoryImpl(new OcrKtpResultRemoteDataSourceImpl(net), online),
           ),
         ),
-      ),
-  );
+    );
+    locator.registerFactory(
+      ValidateIdBloc,
+      () =>
+        new ValidateIdBloc(
+          new PostValidateIdUseCase(
+            new ValidateIdRepositoryImpl(new ValidateIdRemoteDataSourceImpl(net), online),
+          ),
+        ),
+    );
+    locator.registerFactory(
+      SubmitVerificationBloc,
+      () =>
+        new SubmitVerificationBloc(
+          new PostSubmitVerificationUseCase(
+            new SubmitVerificationRepositoryImpl(
+              new SubmitVerificationRemoteDataSourceImpl(net),
+              online,
+            ),
+          ),
+        ),
+    );
+  };
   return {
     net,
-    analytics,
+    analytics: new RecordingAnalytics(),
     prefs,
+    remote: await memoryRemoteConfig({}, remote),
+    rows,
     routes,
     callsTo: (path) => net.calls.filter((c) => c.path === path),
   };
 }
 
-export function tearDownFunnelWorld(): void {
-  sl.reset();
-}
-
-/** Renders a navigator whose first page is a stand-in, then pushes `page` over it. */
-export function openPage(page: () => ReactNode, name: string): NavigatorState {
-  const key = new GlobalKey<NavigatorState>('funnel-test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>halaman sebelumnya</p>, { name: 'Previous' })}
-    />,
-  );
-  const navigator = key.currentState!;
-  act(() => {
-    void navigator.push(new PageRoute(page, { name }));
+/** Shows `page` through `renderPage` over `world`, above a stand-in first page. */
+export async function openPage(
+  world: FunnelWorld,
+  page: () => ReactNode,
+  name: string,
+): Promise<NavigatorState> {
+  const { navigator } = await renderPage(page(), {
+    name,
+    below: 'Previous',
+    storage: world.prefs,
+    remote: world.remote,
+    analytics: world.analytics,
+    rows: world.rows,
   });
   return navigator;
 }

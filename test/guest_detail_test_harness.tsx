@@ -1,15 +1,15 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import detailFixture from './fixtures/onboarding/marketplace_detail.json';
 import { RecordingAnalytics } from './fakes/recording_analytics';
+import { renderPage } from './render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
 } from './fakes/scripted_network_services';
-import { sl } from '../src/core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
+import type { ServiceLocator } from '../src/core/di/service_locator';
+import { PageRoute, type NavigatorState } from '../src/core/navigation';
 import type { HttpResponse } from '../src/core/network/http_response';
-import { overrideAnalytics } from './analytics_rows';
 import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
@@ -95,10 +95,13 @@ export interface GuestDetailWorld {
   remoteTexts: Record<string, string>;
   remoteFlags: Record<string, boolean>;
   online: StaticNetworkInfo;
+  /** The detail's chains over this world, for the locator scope of the page. */
+  rows: (locator: ServiceLocator) => void;
 }
 
-/** Fills the locator with the detail's chains over `world` and records analytics. */
+/** The detail's chains over `backEnd`, with remote values, snack bars and analytics recorded. */
 export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld {
+  resetOnboardingMarketplaceDetailScreenProviderForTests();
   const world: GuestDetailWorld = {
     backEnd,
     analytics: new RecordingAnalytics(),
@@ -106,51 +109,56 @@ export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld
     remoteTexts: {},
     remoteFlags: {},
     online: new StaticNetworkInfo(true),
+    rows: (locator) =>
+      locator.registerFactory(
+        OnboardingMarketplaceDetailProvider,
+        () =>
+          new OnboardingMarketplaceDetailProvider({
+            detailBloc: () =>
+              new OnboardingMarketplaceDetailBloc(
+                new GetOnboardingMarketplaceDetailUseCase(
+                  new OnboardingMarketplaceDetailRepositoryImpl(
+                    new OnboardingMarketplaceDetailRemoteDataSourceImpl(world.backEnd),
+                    world.online,
+                  ),
+                ),
+              ),
+            repaymentHistoryBloc: () =>
+              new OnboardingRepaymentHistoryMarketplaceBloc(
+                new GetOnboardingRepaymentHistoryMarketplaceUseCase(
+                  new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(
+                    new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(world.backEnd),
+                    world.online,
+                  ),
+                ),
+              ),
+            crowdfunding: () => new CrowdfundingProvider(),
+            readRemoteText: (key) => world.remoteTexts[key] ?? 'null',
+            readRemoteBoolean: (key) => world.remoteFlags[key] ?? false,
+            showSnackBar: (bar) => world.snackBars.push(bar),
+          }),
+      ),
   };
-  overrideAnalytics(world.analytics);
-  resetOnboardingMarketplaceDetailScreenProviderForTests();
-  sl.registerFactory(
-    OnboardingMarketplaceDetailProvider,
-    () =>
-      new OnboardingMarketplaceDetailProvider({
-        detailBloc: () =>
-          new OnboardingMarketplaceDetailBloc(
-            new GetOnboardingMarketplaceDetailUseCase(
-              new OnboardingMarketplaceDetailRepositoryImpl(
-                new OnboardingMarketplaceDetailRemoteDataSourceImpl(world.backEnd),
-                world.online,
-              ),
-            ),
-          ),
-        repaymentHistoryBloc: () =>
-          new OnboardingRepaymentHistoryMarketplaceBloc(
-            new GetOnboardingRepaymentHistoryMarketplaceUseCase(
-              new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(
-                new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(world.backEnd),
-                world.online,
-              ),
-            ),
-          ),
-        crowdfunding: () => new CrowdfundingProvider(),
-        readRemoteText: (key) => world.remoteTexts[key] ?? 'null',
-        readRemoteBoolean: (key) => world.remoteFlags[key] ?? false,
-        showSnackBar: (bar) => world.snackBars.push(bar),
-      }),
-  );
   return world;
 }
 
-/** Undoes `guestDetailWorld`. */
+/** Undoes `guestDetailWorld`: the screen's shared provider goes with the test. */
 export function leaveGuestDetailWorld(): void {
-  sl.reset();
   resetOnboardingMarketplaceDetailScreenProviderForTests();
 }
 
-/** Renders a navigator below the detail of `loanId` and lets the answers arrive. */
-export async function openGuestDetail(loanId = 5102): Promise<NavigatorState> {
-  const key = new GlobalKey<NavigatorState>('guest-detail');
-  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>daftar</p>)} />);
-  const navigator = key.currentState!;
+/**
+ * Shows a list page through `renderPage` over `world`'s rows and analytics, opens the detail
+ * of `loanId` above it and lets the answers arrive.
+ */
+export async function openGuestDetail(
+  world: GuestDetailWorld,
+  loanId = 5102,
+): Promise<NavigatorState> {
+  const { navigator } = await renderPage(<p>daftar</p>, {
+    analytics: world.analytics,
+    rows: world.rows,
+  });
   await pushGuestDetail(navigator, loanId);
   return navigator;
 }

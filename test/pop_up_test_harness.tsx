@@ -1,24 +1,24 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
 import {
   showVLDialog,
   type ShowVLDialogOptions,
 } from '../src/core/utils/pages/pop_up/show_vl_dialog';
+import { renderPage, type RenderPageOptions } from './render_page';
 
-/** Renders a navigator with one page and opens `popUp` over it as a dialog. */
-export function renderPopUp(popUp: () => ReactNode, options?: ShowVLDialogOptions) {
-  const key = new GlobalKey<NavigatorState>('test');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>halaman bawah</p>, { name: 'below' })}
-    />,
-  );
-  const navigator = key.currentState!;
+/**
+ * Shows a plain page named "below" through `renderPage` (with `page`'s rows, storage, remote
+ * values and analytics) and opens `popUp` over it as a dialog.
+ */
+export async function renderPopUp(
+  popUp: () => ReactNode,
+  options?: ShowVLDialogOptions,
+  page: RenderPageOptions = {},
+) {
+  const shown = await renderPage(<p>halaman bawah</p>, { name: 'below', ...page });
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = showVLDialog(navigator, popUp, options);
+    closed = showVLDialog(shown.navigator, popUp, options);
   });
-  return { navigator, closed, routeNames: () => navigator.routes.map((r) => r.settings.name) };
+  return { ...shown, closed };
 }

@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
 import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
 import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import { VLSnackBarHost } from '../src/core/utils/views/vl_snack_bar_host';
 import { overrideAnalytics } from './analytics_rows';
 import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';
@@ -34,6 +35,21 @@ export interface RenderPageOptions {
    * replacing the page; the page is the only route by default.
    */
   below?: string;
+  /**
+   * Renders the navigator inside `StrictMode`, so that it and the page are mounted, unmounted
+   * and mounted again as in development; off by default.
+   */
+  strict?: boolean;
+  /**
+   * Shows the app's snack-bar host beside the navigator, as the app's root does, for a test
+   * that reads or closes a bar on the screen; off by default.
+   */
+  snackBars?: boolean;
+  /**
+   * The key the navigator is given; a fresh one by default. The app's own `navigatorKey` when
+   * the code under test reaches the navigator through it (the session guards, for example).
+   */
+  navigatorKey?: GlobalKey<NavigatorState>;
 }
 
 /**
@@ -55,17 +71,21 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   );
   overrideAnalytics(analytics);
   options.rows?.(sl);
-  const key = new GlobalKey<NavigatorState>('page');
+  const key = options.navigatorKey ?? new GlobalKey<NavigatorState>('page');
   const route = () => new PageRoute(() => page, { name: options.name ?? 'page' });
   const { below } = options;
-  const view = render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={
-        below === undefined ? route : () => new PageRoute(() => <p>{below}</p>, { name: below })
-      }
-    />,
+  const app = (
+    <>
+      <Navigator
+        navigatorKey={key}
+        initialRoute={
+          below === undefined ? route : () => new PageRoute(() => <p>{below}</p>, { name: below })
+        }
+      />
+      {options.snackBars && <VLSnackBarHost />}
+    </>
   );
+  const view = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   const navigator = key.currentState!;
   if (below !== undefined) {
     await act(async () => {

@@ -1,23 +1,20 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { memoryRemoteConfig } from './fakes/memory_remote_config';
 import { memorySharedPref } from './fakes/memory_shared_pref';
+import { renderPage } from './render_page';
 import { RecordingAnalytics } from './fakes/recording_analytics';
 import type { Failure } from '../src/core/error/failures';
 import { BaseResponseModel } from '../src/core/network/base_response';
-import { Navigator, PageRoute, navigatorKey } from '../src/core/navigation';
-import { RemoteConfigService } from '../src/core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
+import { navigatorKey } from '../src/core/navigation';
 import { right, type Either } from '../src/core/use_cases/either';
+import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
 import { LogoutRepository } from '../src/feature/account/domain/logout_repository';
 import { PostLogoutUseCase } from '../src/feature/account/domain/use_cases/post_logout_use_case';
 import { LogoutBloc } from '../src/feature/auth/presentation/bloc/logout_bloc';
 import { LogoutSessionEnder } from '../src/feature/auth/presentation/logout_session_ender';
 import { SessionEnder } from '../src/core/session/session_ender';
-import { overrideAnalytics } from './analytics_rows';
-import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
-import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../src/core/utils/remote_config/remote_config_manager_impl';
 import { sessionDialogPresence } from '../src/core/utils/pages/pop_up/screen/session_flag_lock';
 
 type LogoutResult = Either<Failure, BaseResponseModel>;
@@ -46,7 +43,7 @@ export interface SessionWorldOptions {
   /** The first page; a stand-in of the main screen by default. */
   page?: () => ReactNode;
   /** Further locator rows the page needs, added before it is shown. */
-  register?: (locator: typeof sl) => void;
+  register?: (locator: ServiceLocator) => void;
 }
 
 /**
@@ -70,44 +67,44 @@ export async function sessionWorld(options: SessionWorldOptions = {}) {
     await removeAll();
   };
   const logout = new DeferredLogoutRepository();
-  const remoteConfig = new InMemoryRemoteConfigService(async () => options.remote ?? {});
-  await remoteConfig.fetchAndActivate();
   const analytics = new RecordingAnalytics();
-
-  sl.reset();
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  sl.registerFactory(LogoutBloc, () => new LogoutBloc(new PostLogoutUseCase(logout), prefs));
-  sl.registerLazySingleton(SessionEnder, () => new LogoutSessionEnder(() => sl.get(LogoutBloc)));
-  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  overrideAnalytics(analytics);
-  options.register?.(sl);
-
   const page = options.page ?? (() => <p>halaman utama</p>);
-  render(
-    <Navigator
-      navigatorKey={navigatorKey}
-      initialRoute={() => new PageRoute(page, { name: 'HomeTabbarScreen' })}
-    />,
-  );
-  const navigator = navigatorKey.currentState!;
+  const { navigator, routeNames } = await renderPage(page(), {
+    name: 'HomeTabbarScreen',
+    navigatorKey,
+    storage: prefs,
+    remote: await memoryRemoteConfig(options.remote),
+    analytics,
+    rows: (locator) => {
+      locator.registerFactory(
+        LogoutBloc,
+        () => new LogoutBloc(new PostLogoutUseCase(logout), prefs),
+      );
+      locator.registerLazySingleton(
+        SessionEnder,
+        () => new LogoutSessionEnder(() => locator.get(LogoutBloc)),
+      );
+      options.register?.(locator);
+    },
+  });
+  // What the page started on its first render (a connection check, a stored value) lands
+  // inside act.
+  await act(async () => {});
   return {
     prefs,
     logout,
     wipes,
     analytics,
     navigator,
-    routeNames: () => navigator.routes.map((route) => route.settings.name),
+    routeNames,
     /** Lets pending promises and React updates run. */
     flush: () => act(async () => {}),
   };
 }
 
-/** Back to an empty locator and the build's own analytics clients. */
+/** Drops this world's rows (a fresh scope of the locator follows) and the session pop-up state. */
 export function leaveSessionWorld(): void {
   sessionDialogPresence.reset();
-  sl.reset();
+  sl.popScope();
+  sl.pushScope();
 }

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
+import { renderPage } from '../../../../test/render_page';
 import { BlocProvider } from '../../../core/bloc';
-import { sl } from '../../../core/di/sl';
-import { NavigatorState } from '../../../core/navigation';
-import { RouteContext } from '../../../core/navigation/route_context';
 import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../core/utils/constant/constant';
 import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
@@ -16,18 +14,13 @@ import {
   AssetsInformationWidget,
   type AssetsInformationWidgetProps,
 } from './assets_information_widget';
-import { overrideAnalytics } from '../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
 
 let prefs: SharedPrefManagerImpl;
 let events: [string, unknown][];
 let accountBloc: AccountBloc;
 
-beforeEach(async () => {
-  prefs = await memorySharedPref();
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
+beforeEach(() => {
   events = [];
-  overrideAnalytics(new RecordingAnalytics());
   vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
     async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
   );
@@ -36,7 +29,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  sl.reset();
   vi.restoreAllMocks();
   Constant.isMaskingAsset.value = false;
   Constant.fetchLoanRecommendation.value = false;
@@ -52,16 +44,25 @@ const loaded: AssetsInformationWidgetProps = {
   isHome: true,
 };
 
-// The card's info icon opens its sheet on the navigator it is drawn in.
-const scope = { navigator: new NavigatorState(), route: null };
+let setChanges: (changes: Partial<AssetsInformationWidgetProps>) => void = () => {};
 
-const card = (changes: Partial<AssetsInformationWidgetProps> = {}) => (
-  <RouteContext.Provider value={scope}>
+/** The card with `changes` to the loaded figures; `setChanges` draws it again with others. */
+function Card({ initial }: { initial: Partial<AssetsInformationWidgetProps> }) {
+  const [changes, set] = useState(initial);
+  setChanges = set;
+  return (
     <BlocProvider value={accountBloc}>
       <AssetsInformationWidget {...loaded} {...changes} />
     </BlocProvider>
-  </RouteContext.Provider>
-);
+  );
+}
+
+const card = (changes: Partial<AssetsInformationWidgetProps> = {}) => <Card initial={changes} />;
+
+/** Shows `page` on a page of its own, over storage that `seed` writes first. */
+async function show(page: ReactNode, seed?: (storage: SharedPrefManagerImpl) => Promise<void>) {
+  ({ storage: prefs } = await renderPage(page, { seed }));
+}
 
 /** Lets the preference reads and writes the card started come back. */
 const settle = () => act(async () => await new Promise((done) => setTimeout(done, 0)));
@@ -90,28 +91,32 @@ describe('AssetsInformationWidget', () => {
     string,
     string | null,
     string | null,
-  ][])('%s', (_, masked, profit, percentProfit, total, profitText, amountClass, arrowClass) => {
-    Constant.isMaskingAsset.value = masked;
-    render(card({ profit, percentProfit }));
-    expect(screen.getByTestId('assets_information.total')).toHaveTextContent(total);
-    const profitLine = screen.getByTestId('assets_information.profit');
-    expect(profitLine).toHaveTextContent(profitText);
-    const eye = screen.getByTestId('assets_information.eye').querySelector('img');
-    expect(eye).toHaveAttribute(
-      'src',
-      masked ? 'assets/images/icon_eye_closed.png' : 'assets/images/icon_eye_open.png',
-    );
-    if (amountClass === null) return;
-    const [amount, , arrow] = profitLine.querySelectorAll('span');
-    expect(amount!.className).toContain(amountClass);
-    expect(arrow!.className).toContain(arrowClass);
-  });
+  ][])(
+    '%s',
+    async (_, masked, profit, percentProfit, total, profitText, amountClass, arrowClass) => {
+      Constant.isMaskingAsset.value = masked;
+      await show(card({ profit, percentProfit }));
+      expect(screen.getByTestId('assets_information.total')).toHaveTextContent(total);
+      const profitLine = screen.getByTestId('assets_information.profit');
+      expect(profitLine).toHaveTextContent(profitText);
+      const eye = screen.getByTestId('assets_information.eye').querySelector('img');
+      expect(eye).toHaveAttribute(
+        'src',
+        masked ? 'assets/images/icon_eye_closed.png' : 'assets/images/icon_eye_open.png',
+      );
+      if (amountClass === null) return;
+      const [amount, , arrow] = profitLine.querySelectorAll('span');
+      expect(amount!.className).toContain(amountClass);
+      expect(arrow!.className).toContain(arrowClass);
+    },
+  );
 
   it('a card first drawn while loading sends no view and sets no trigger, also once loaded', async () => {
-    await prefs.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, true);
-    const { rerender } = render(card({ isLoadingTotalAsset: true }));
+    await show(card({ isLoadingTotalAsset: true }), (storage) =>
+      storage.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, true),
+    );
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
-    rerender(card());
+    act(() => setChanges({}));
     await settle();
     expect(events).toEqual([]);
     expect(Constant.fetchLoanRecommendation.value).toBe(false);
@@ -124,9 +129,10 @@ describe('AssetsInformationWidget', () => {
   ] satisfies [string, boolean, boolean, boolean][])(
     'a loaded card on %s: view event, recommendation trigger %s',
     async (_, isHome, seen, trigger) => {
-      await prefs.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, seen);
       Constant.isMaskingAsset.value = true;
-      render(card({ isHome }));
+      await show(card({ isHome }), (storage) =>
+        storage.saveBoolean(PrefKey.isOnboardingHomeHideTotalAsset, seen),
+      );
       await settle();
       expect(events).toEqual([['view_eye_icon_hide_asset', { condition: 'closed' }]]);
       expect(Constant.fetchLoanRecommendation.value).toBe(trigger);
@@ -134,7 +140,7 @@ describe('AssetsInformationWidget', () => {
   );
 
   it('the eye masks every card at once and the preference follows the last tap', async () => {
-    render(
+    await show(
       <>
         {card({ isHome: true })}
         {card({ isHome: false })}
@@ -159,9 +165,9 @@ describe('AssetsInformationWidget', () => {
     ]);
   });
 
-  it('shows the refresh icon and hint only while the figures are stale; the icon reloads them', () => {
+  it('shows the refresh icon and hint only while the figures are stale; the icon reloads them', async () => {
     const stale = new ValueNotifier(false);
-    render(card({ isShowRefreshInformation: stale }));
+    await show(card({ isShowRefreshInformation: stale }));
     const hint = 'Klik icon refresh untuk update aset dan profit terbaru';
     expect(screen.queryByTestId('assets_information.refresh')).toBeNull();
     expect(screen.queryByText(hint)).toBeNull();
@@ -175,7 +181,7 @@ describe('AssetsInformationWidget', () => {
     'a tap on %s ends the coach mark, remembers it and releases the recommendations',
     async (testId) => {
       const key = new VLCoachMarkKey('showcaseTotalAssetEyeIconKey');
-      render(card({ isHome: false, showcaseTotalAssetEyeIconKey: key }));
+      await show(card({ isHome: false, showcaseTotalAssetEyeIconKey: key }));
       expect(screen.queryByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeNull();
       act(() => key.start());
       expect(screen.getByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
@@ -7,14 +7,12 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../core/di/sl';
+import { renderPage } from '../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../test/fakes/memory_remote_config';
 import type { HttpResponse } from '../../../core/network/http_response';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../core/navigation';
-import { RemoteConfigService } from '../../../core/platform/remote_config_service';
+import { PageRoute, type NavigatorState } from '../../../core/navigation';
 import { InMemoryRemoteConfigService } from '../../../core/platform/remote_config_service_memory';
-import { overrideAnalytics } from '../../../../test/analytics_rows';
 import { screens } from '../../../core/navigation/screens';
-import { VLSnackBarHost } from '../../../core/utils/views/vl_snack_bar_host';
 import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
 import { PreselectedLoanListRemoteDataSourceImpl } from '../../marketplace/data/preselected_loan_list_remote_data_source';
 import { PreselectedLoanListRepositoryImpl } from '../../marketplace/data/preselected_loan_list_repository_impl';
@@ -38,45 +36,37 @@ const withTotal = (total: number) => json(200, { status: 200, data: { total, loa
 
 let analytics: RecordingAnalytics;
 let client: ScriptedNetworkServices;
+let remoteConfig: RemoteConfigManager;
 
 async function setUp(reply: HttpResponse, preselected = true) {
   client = new ScriptedNetworkServices(reply);
-  const remote = new InMemoryRemoteConfigService(async () => ({
+  remoteConfig = await memoryRemoteConfig({
     is_preselected_loan: String(preselected),
     danai_lagi_button_title: 'Danai Lagi',
-  }));
-  await remote.fetchAndActivate();
-  sl.registerLazySingleton(RemoteConfigService, () => remote);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  sl.registerFactory(
-    PreselectedLoanListBloc,
-    () =>
-      new PreselectedLoanListBloc(
-        new GetPreselectedLoanListUseCase(
-          new PreselectedLoanListRepositoryImpl(
-            new PreselectedLoanListRemoteDataSourceImpl(client),
-            new StaticNetworkInfo(true),
-          ),
-        ),
-      ),
-  );
+  });
 }
 
-function show(button: ReactNode) {
-  const key = new GlobalKey<NavigatorState>('funding_entry');
-  render(
-    <>
-      <Navigator
-        navigatorKey={key}
-        initialRoute={() => new PageRoute(() => button, { name: 'page' })}
-      />
-      <VLSnackBarHost />
-    </>,
-  );
-  return key.currentState!;
+/** The button on a page of its own, with the app's snack-bar host beside the navigator. */
+async function show(button: ReactNode) {
+  const { navigator } = await renderPage(button, {
+    remote: remoteConfig,
+    analytics,
+    snackBars: true,
+    rows: (locator) =>
+      locator.registerFactory(
+        PreselectedLoanListBloc,
+        () =>
+          new PreselectedLoanListBloc(
+            new GetPreselectedLoanListUseCase(
+              new PreselectedLoanListRepositoryImpl(
+                new PreselectedLoanListRemoteDataSourceImpl(client),
+                new StaticNetworkInfo(true),
+              ),
+            ),
+          ),
+      ),
+  });
+  return navigator;
 }
 
 const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
@@ -92,17 +82,16 @@ const clicks = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   analytics = new RecordingAnalytics();
-  overrideAnalytics(analytics);
   homeTab = vi.fn(({ initialIndex }: { initialIndex: number }) => <p>tab {initialIndex}</p>);
   screens.define('HomeTabbarScreen', homeTab);
 });
 
 afterEach(async () => {
-  snackBarHost.dismissShown();
-  await vi.advanceTimersByTimeAsync(5000);
+  // The host is still on the screen here: its last updates happen inside act.
+  act(() => snackBarHost.dismissShown());
+  await act(() => vi.advanceTimersByTimeAsync(5000));
   vi.useRealTimers();
   vi.restoreAllMocks();
-  sl.reset();
 });
 
 describe('funding entry buttons', () => {
@@ -116,7 +105,7 @@ describe('funding entry buttons', () => {
     async (label, isHome, page, hasBeenInvesting) => {
       // With the preselected flow switched off, both buttons lead straight to the marketplace.
       await setUp(withTotal(3), false);
-      const navigator = show(
+      const navigator = await show(
         label === 'Mulai Danai' ? (
           <MulaiDanaiButtonWidget isHome={isHome} />
         ) : (
@@ -138,7 +127,7 @@ describe('funding entry buttons', () => {
 describe('DanaiLagiButtonWidget', () => {
   it('with no preselected loan explains, then moves to the marketplace 5 s later', async () => {
     await setUp(withTotal(0));
-    const navigator = show(<DanaiLagiButtonWidget isHome />);
+    const navigator = await show(<DanaiLagiButtonWidget isHome />);
     await tapDanaiLagi();
     expect(client.calls.map((c) => (c.options as { params: string }).params)).toEqual([
       '?page=1&limit=10',
@@ -154,7 +143,7 @@ describe('DanaiLagiButtonWidget', () => {
 
   it('does not move once the button has left the screen', async () => {
     await setUp(withTotal(0));
-    const navigator = show(<DanaiLagiButtonWidget isHome />);
+    const navigator = await show(<DanaiLagiButtonWidget isHome />);
     await tapDanaiLagi();
     await act(async () => {
       void navigator.pushAndRemoveUntil(
@@ -173,7 +162,7 @@ describe('DanaiLagiButtonWidget', () => {
     'the amount page closing on "%s" is answered once',
     async (refusal, message, after) => {
       await setUp(withTotal(4));
-      const navigator = show(<DanaiLagiButtonWidget isHome={false} />);
+      const navigator = await show(<DanaiLagiButtonWidget isHome={false} />);
       await tapDanaiLagi();
       expect(names(navigator)).toEqual(['page', 'PreselectedLoanFundingScreen']);
       await act(async () => navigator.pop(refusal));
@@ -194,7 +183,7 @@ describe('DanaiLagiButtonWidget', () => {
 
   it('a double tap checks once and opens one amount page', async () => {
     await setUp(withTotal(4));
-    const navigator = show(<DanaiLagiButtonWidget isHome />);
+    const navigator = await show(<DanaiLagiButtonWidget isHome />);
     fireEvent.click(screen.getByTestId('danai_lagi_button'));
     fireEvent.click(screen.getByTestId('danai_lagi_button'));
     await flush();
@@ -205,7 +194,7 @@ describe('DanaiLagiButtonWidget', () => {
 
   it('a failed check shows its message for 5 s without an icon and stays', async () => {
     await setUp(json(500, { code: 500, message: 'Layanan sedang sibuk' }));
-    const navigator = show(<DanaiLagiButtonWidget isHome />);
+    const navigator = await show(<DanaiLagiButtonWidget isHome />);
     await tapDanaiLagi();
     expect(snackBarHost.current?.bar.message).toBe('Layanan sedang sibuk');
     expect(snackBarHost.current?.bar.showIcon).toBe(false);
@@ -228,8 +217,8 @@ describe('DanaiLagiButtonWidget label', () => {
       const service = new InMemoryRemoteConfigService(async () => remote);
       const manager = new RemoteConfigManagerImpl(service, defaultsFile);
       await manager.setupRemoteConfig();
-      sl.override(RemoteConfigManager, manager);
-      show(<DanaiLagiButtonWidget isHome />);
+      remoteConfig = manager;
+      await show(<DanaiLagiButtonWidget isHome />);
       expect(screen.getByTestId('danai_lagi_button')).toHaveTextContent(new RegExp(`^${label}$`));
     },
   );

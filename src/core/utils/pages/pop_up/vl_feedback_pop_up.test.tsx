@@ -5,7 +5,6 @@ import { VLReview, type InAppReview } from '../../../platform/review';
 import { FeedbackType } from './feedback_type';
 import { renderPopUp } from '../../../../../test/pop_up_test_harness';
 import { VLFeedbackPopUp } from './vl_feedback_pop_up';
-import { sl } from '../../../di/sl';
 
 beforeEach(() => {
   screens.define('DodorIzazSupport', () => <p>customer care</p>);
@@ -17,8 +16,11 @@ describe('VLFeedbackPopUp', () => {
       isAvailable: vi.fn(async () => true),
       openStoreListing: vi.fn(async () => {}),
     };
-    sl.override(VLReview, new VLReview(store));
-    const { routeNames } = renderPopUp(() => <VLFeedbackPopUp type={FeedbackType.positive} />);
+    const { routeNames } = await renderPopUp(
+      () => <VLFeedbackPopUp type={FeedbackType.positive} />,
+      {},
+      { rows: (locator) => locator.override(VLReview, new VLReview(store)) },
+    );
     expect(screen.getByRole('heading')).toHaveTextContent('Bintang darimu sangatlah berharga! 😇');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ya, saya akan beri bintang' }));
@@ -29,7 +31,7 @@ describe('VLFeedbackPopUp', () => {
   });
 
   it('negative: gives way to the customer-care page, and back returns below it', async () => {
-    const { navigator, routeNames } = renderPopUp(() => (
+    const { navigator, routeNames } = await renderPopUp(() => (
       <VLFeedbackPopUp type={FeedbackType.negative} />
     ));
     expect(screen.getByRole('heading')).toHaveTextContent(
@@ -44,8 +46,10 @@ describe('VLFeedbackPopUp', () => {
     expect(routeNames()).toEqual(['below']);
   });
 
-  it('closes with its cross', () => {
-    const { routeNames } = renderPopUp(() => <VLFeedbackPopUp type={FeedbackType.positive} />);
+  it('closes with its cross', async () => {
+    const { routeNames } = await renderPopUp(() => (
+      <VLFeedbackPopUp type={FeedbackType.positive} />
+    ));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
     expect(routeNames()).toEqual(['below']);
   });

@@ -19,49 +19,53 @@ const open = (props: Partial<VLPopUpProps> & Pick<VLPopUpProps, 'popUpType'>) =>
 const buttons = () => within(screen.getByTestId('vl_popup')).queryAllByRole('button');
 
 describe('VLPopUp', () => {
-  it('primary without a secondary text: one button with 24 below it', () => {
-    open({ popUpType: VLPopUpType.primary });
+  it('primary without a secondary text: one button with 24 below it', async () => {
+    await open({ popUpType: VLPopUpType.primary });
     expect(buttons()).toHaveLength(1);
     expect(screen.getByTestId('primary_btn').parentElement).toHaveClass('below24');
   });
 
-  it('primary with a secondary text: both buttons, the space moves under the second', () => {
+  it('primary with a secondary text: both buttons, the space moves under the second', async () => {
     const onSecondaryPressed = vi.fn();
-    open({ popUpType: VLPopUpType.primary, secondaryButtonText: 'Nanti', onSecondaryPressed });
+    await open({
+      popUpType: VLPopUpType.primary,
+      secondaryButtonText: 'Nanti',
+      onSecondaryPressed,
+    });
     expect(buttons().map((b) => b.textContent)).toEqual(['Masuk', 'Nanti']);
     expect(screen.getByTestId('primary_btn').parentElement).not.toHaveClass('below24');
     fireEvent.click(screen.getByTestId('secondary_btn'));
     expect(onSecondaryPressed).toHaveBeenCalledOnce();
   });
 
-  it('secondary: the secondary button on the left, the primary on the right', () => {
-    open({ popUpType: VLPopUpType.secondary, secondaryButtonText: 'Batal' });
+  it('secondary: the secondary button on the left, the primary on the right', async () => {
+    await open({ popUpType: VLPopUpType.secondary, secondaryButtonText: 'Batal' });
     expect(buttons().map((b) => b.textContent)).toEqual(['Batal', 'Masuk']);
   });
 
-  it('keeps a button without an action enabled', () => {
-    open({ popUpType: VLPopUpType.primary });
+  it('keeps a button without an action enabled', async () => {
+    await open({ popUpType: VLPopUpType.primary });
     expect(screen.getByTestId('primary_btn')).toBeEnabled();
     fireEvent.click(screen.getByTestId('primary_btn'));
   });
 
   it.each([VLPopUpType.primary, VLPopUpType.secondary, VLPopUpType.primaryButtonNone])(
     '%s while loading shows the spinner and no button',
-    (popUpType) => {
-      open({ popUpType, secondaryButtonText: 'Batal', isLoading: true });
+    async (popUpType) => {
+      await open({ popUpType, secondaryButtonText: 'Batal', isLoading: true });
       expect(buttons()).toHaveLength(0);
       expect(within(screen.getByTestId('vl_popup')).getByRole('progressbar')).toBeVisible();
     },
   );
 
-  it('primaryButtonNone draws no button', () => {
-    open({ popUpType: VLPopUpType.primaryButtonNone });
+  it('primaryButtonNone draws no button', async () => {
+    await open({ popUpType: VLPopUpType.primaryButtonNone });
     expect(buttons()).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Sesi berakhir' })).toBeVisible();
   });
 
-  it('custom shows only its content and ignores isLoading', () => {
-    open({
+  it('custom shows only its content and ignores isLoading', async () => {
+    await open({
       popUpType: VLPopUpType.custom,
       isLoading: true,
       showCloseButton: true,
@@ -73,8 +77,8 @@ describe('VLPopUp', () => {
     expect(screen.queryByTestId('vl_popup_close_button')).toBeNull();
   });
 
-  it('an empty description draws no body but still the extra element', () => {
-    open({
+  it('an empty description draws no body but still the extra element', async () => {
+    await open({
       popUpType: VLPopUpType.primary,
       description: '',
       additionalWidget: <p>elemen tambahan</p>,
@@ -84,17 +88,17 @@ describe('VLPopUp', () => {
     expect(screen.getByText('elemen tambahan')).toBeVisible();
   });
 
-  it('highlights the keywords of the body', () => {
-    open({ popUpType: VLPopUpType.primary, highlightKeywords: ['masuk'] });
+  it('highlights the keywords of the body', async () => {
+    await open({ popUpType: VLPopUpType.primary, highlightKeywords: ['masuk'] });
     expect(screen.getByText('masuk')).toHaveAttribute('data-keyword');
   });
 
   it('has the close control only when asked, and it closes the pop-up', async () => {
-    const plain = open({ popUpType: VLPopUpType.primary });
+    const plain = await open({ popUpType: VLPopUpType.primary });
     expect(screen.queryByTestId('vl_popup_close_button')).toBeNull();
     act(() => plain.navigator.pop());
 
-    const closable = open({ popUpType: VLPopUpType.primary, showCloseButton: true });
+    const closable = await open({ popUpType: VLPopUpType.primary, showCloseButton: true });
     act(() => fireEvent.click(screen.getByTestId('vl_popup_close_button')));
     await expect(closable.closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('vl_popup')).toBeNull();

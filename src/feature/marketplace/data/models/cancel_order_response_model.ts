@@ -8,6 +8,7 @@ import {
   text,
   type Field,
 } from '../../../../core/data/json_record';
+import { STATUS_HISTORY } from './status_history_schema';
 import { readList } from '../../../../core/utils/json_reader';
 
 /** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
@@ -43,8 +44,6 @@ export class CancelOrderItem extends JsonRecord(ITEM) {
     return new CancelOrderItem(readFields(ITEM, json, 'cancelled order loan'));
   }
 }
-
-const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
 
 /** One status change of the cancelled order. */
 export class StatusHistory extends JsonRecord(STATUS_HISTORY) {

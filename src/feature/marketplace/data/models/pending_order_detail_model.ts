@@ -9,6 +9,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { STATUS_HISTORY } from './status_history_schema';
 
 /** One unpaid order as the detail read answers it; unlike the list, its amounts are whole rupiah. */
 
@@ -57,8 +58,6 @@ export class PendingOrderDetailItem extends JsonRecord(ITEM) {
     return new PendingOrderDetailItem(readFields(ITEM, json, 'pending order detail item'));
   }
 }
-
-const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
 
 /** One status change of the order. */
 export class StatusHistory extends JsonRecord(STATUS_HISTORY) {

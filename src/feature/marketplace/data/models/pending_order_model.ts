@@ -8,10 +8,9 @@ import {
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { STATUS_HISTORY } from './status_history_schema';
 
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
-
-const STATUS_HISTORY = { id: text, orderId: text, status: text, createdAt: text, createdBy: text };
 
 /** One status change of an unpaid order. */
 export class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {

@@ -14,7 +14,6 @@ import {
   openPage,
   routeNames,
   setUpFunnelWorld,
-  tearDownFunnelWorld,
   type FunnelWorld,
 } from '../../../../../../test/funnel_page_harness';
 import { FunnelRoutes } from './funnel_routes';
@@ -55,7 +54,8 @@ let world: FunnelWorld;
 async function openForm(read: unknown = READ) {
   world.routes[ME] ??= () => ME_REPLY;
   world.routes[OCR] ??= () => ocrReply(read);
-  const navigator = openPage(
+  const navigator = await openPage(
+    world,
     () => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />,
     'RegisterPersonalDataScreen',
   );
@@ -73,7 +73,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  tearDownFunnelWorld();
   vi.clearAllMocks();
 });
 
@@ -82,7 +81,11 @@ describe('RegisterPersonalDataScreen: reading the card', () => {
     const ocr = gate();
     world.routes[OCR] = () => ocr.reply;
     world.routes[ME] = () => ME_REPLY;
-    openPage(() => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />, 'Personal');
+    await openPage(
+      world,
+      () => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />,
+      'Personal',
+    );
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByTestId('idCardNumber_field')).toBeNull();
     await act(async () => ocr.release(ocrReply(READ)));
@@ -203,7 +206,6 @@ describe('RegisterPersonalDataScreen: the fields', () => {
   });
 
   it('with the NPWP consent switched on, waits for the tick box', async () => {
-    tearDownFunnelWorld();
     world = await setUpFunnelWorld({ is_consent_npwp: 'true' });
     await openForm();
     await waitFor(() => expect(screen.getByTestId('personalData.consent')).toBeVisible());

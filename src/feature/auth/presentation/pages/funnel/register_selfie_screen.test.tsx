@@ -10,7 +10,6 @@ import {
   openPage,
   routeNames,
   setUpFunnelWorld,
-  tearDownFunnelWorld,
   type FunnelWorld,
 } from '../../../../../../test/funnel_page_harness';
 import { IntroRegisterSelfieScreen } from './intro_register_selfie_screen';
@@ -61,6 +60,7 @@ let world: FunnelWorld;
 
 const openSelfie = () =>
   openPage(
+    world,
     () => (
       <RegisterSelfieScreen photo={SELFIE} dataUrl="data:image/png;base64,U0VM" record={RECORD} />
     ),
@@ -77,14 +77,17 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  tearDownFunnelWorld();
   vi.clearAllMocks();
 });
 
 describe('IntroRegisterSelfieScreen', () => {
   it('explains the selfie and opens the selfie page with the photo taken', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue(SELFIE);
-    const navigator = openPage(() => <IntroRegisterSelfieScreen record={RECORD} />, 'Intro');
+    const navigator = await openPage(
+      world,
+      () => <IntroRegisterSelfieScreen record={RECORD} />,
+      'Intro',
+    );
     expect(screen.getByRole('heading', { name: 'Foto Selfie' })).toBeVisible();
     expect(screen.getByText('Contoh Foto Selfie')).toBeVisible();
     expect(screen.getByText('Foto buram dan wajah tidak jelas')).toBeVisible();
@@ -95,7 +98,11 @@ describe('IntroRegisterSelfieScreen', () => {
 
   it('stays when the lender leaves the camera without a photo', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue(undefined);
-    const navigator = openPage(() => <IntroRegisterSelfieScreen record={RECORD} />, 'Intro');
+    const navigator = await openPage(
+      world,
+      () => <IntroRegisterSelfieScreen record={RECORD} />,
+      'Intro',
+    );
     await act(async () => fireEvent.click(screen.getByTestId('introSelfie.next')));
     expect(routeNames(navigator)).toEqual(['Previous', 'Intro']);
   });
@@ -105,7 +112,7 @@ describe('RegisterSelfieScreen', () => {
   it('submits the input record with the selfie, under the upload dialog, then shows success', async () => {
     const upload = gate();
     world.routes[SUBMIT] = () => upload.reply;
-    const navigator = openSelfie();
+    const navigator = await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfie.submit')));
     expect(await screen.findByText('Uploading File...')).toBeVisible();
     expect(uploadedFiles(0)).toEqual(['idCardFile=blob:ktp-1', 'selfieFile=blob:selfie-1']);
@@ -127,7 +134,7 @@ describe('RegisterSelfieScreen', () => {
 
   it('after a failure closes the dialog and opens the failed page with the sent record', async () => {
     world.routes[SUBMIT] = () => json(500, { status: 500, code: 500, message: 'Gagal simpan' });
-    const navigator = openSelfie();
+    const navigator = await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfie.submit')));
     expect(await screen.findByTestId('failed')).toHaveTextContent('Gagal simpan | blob:selfie-1');
     expect(routeNames(navigator)).toEqual([
@@ -143,7 +150,7 @@ describe('RegisterSelfieScreen', () => {
   it('a retaken and confirmed selfie is submitted at once with its own path', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue({ path: 'blob:selfie-2' } as PictureFile);
     world.routes[SUBMIT] = () => OK;
-    openSelfie();
+    await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfieCamera_btn')));
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(uploadedFiles(0)).toEqual(['idCardFile=blob:ktp-1', 'selfieFile=blob:selfie-2']);
@@ -151,7 +158,7 @@ describe('RegisterSelfieScreen', () => {
 
   it('a retake left without a photo sends nothing and keeps the shown selfie', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue(undefined);
-    openSelfie();
+    await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfieCamera_btn')));
     expect(uploads()).toHaveLength(0);
     expect(screen.getByTestId('selfie.photo')).toHaveAttribute('src', 'blob:selfie-1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
@@ -10,7 +10,6 @@ import {
   openPage,
   routeNames,
   setUpFunnelWorld,
-  tearDownFunnelWorld,
   type FunnelWorld,
 } from '../../../../../../test/funnel_page_harness';
 import { screens } from '../../../../../core/navigation/screens';
@@ -46,10 +45,6 @@ beforeEach(async () => {
   world = await setUpFunnelWorld();
 });
 
-afterEach(() => {
-  tearDownFunnelWorld();
-});
-
 describe('uploadMomentText', () => {
   it.each([
     ['2026-12-05T10:15:30+07:00', '05 Des 2026, 10:15:30'],
@@ -63,7 +58,11 @@ describe('uploadMomentText', () => {
 describe('VerificationSuccessScreen', () => {
   it('reports the upload, remembers the success and leaves for the main screen alone', async () => {
     sl.override(Clock, new FixedClock(new Date('2026-12-05T10:15:30+07:00')));
-    const navigator = openPage(() => <VerificationSuccessScreen />, 'VerificationSuccessScreen');
+    const navigator = await openPage(
+      world,
+      () => <VerificationSuccessScreen />,
+      'VerificationSuccessScreen',
+    );
     expect(screen.getByText('Upload file berhasil!')).toBeVisible();
     expect(screen.getByText('05 Des 2026, 10:15:30')).toBeVisible();
     expect(
@@ -86,13 +85,14 @@ describe('VerificationSuccessScreen', () => {
 describe('VerificationFailedScreen', () => {
   const openFailed = () =>
     openPage(
+      world,
       () => <VerificationFailedScreen message="Gagal simpan" record={RECORD} />,
       'VerificationFailedScreen',
     );
 
   it('reports the failure and remembers it', async () => {
     await world.prefs.saveBoolean('success_registration', true);
-    openFailed();
+    await openFailed();
     expect(screen.getByText('Proses upload belum berhasil')).toBeVisible();
     expect(screen.getByTestId('verification_failed.message')).toHaveTextContent('Gagal simpan');
     await waitFor(async () =>
@@ -106,7 +106,7 @@ describe('VerificationFailedScreen', () => {
   it('"Kirim" sends the same record; a new failure shows on the page and for 5 s above it', async () => {
     const upload = gate();
     world.routes[SUBMIT] = () => upload.reply;
-    const navigator = openFailed();
+    const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.resend')));
     expect(await screen.findByText('Uploading File...')).toBeVisible();
     expect(world.callsTo(SUBMIT)[0]!.body).toEqual([
@@ -124,7 +124,7 @@ describe('VerificationFailedScreen', () => {
 
   it('a retry that goes through puts the success page over the failed one', async () => {
     world.routes[SUBMIT] = () => json(200, { status: 200, code: 200, message: 'OK' });
-    const navigator = openFailed();
+    const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.resend')));
     await waitFor(() =>
       expect(routeNames(navigator)).toEqual([
@@ -139,7 +139,7 @@ describe('VerificationFailedScreen', () => {
   });
 
   it('"Hubungi Customer Support" puts the customer-care page in its place', async () => {
-    const navigator = openFailed();
+    const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.support')));
     expect(routeNames(navigator)).toEqual(['Previous', 'DodorIzazSupport']);
     expect(await screen.findByText('customer care true')).toBeVisible();

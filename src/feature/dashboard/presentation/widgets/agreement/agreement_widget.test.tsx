@@ -5,11 +5,10 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
+import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
 import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
-import { VLSnackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host';
+import type { RenderPageOptions } from '../../../../../../test/render_page';
 import { SubmitAgreementRemoteDataSourceImpl } from '../../../data/submit_agreement_remote_data_source';
 import { SubmitAgreementRepositoryImpl } from '../../../data/submit_agreement_repository_impl';
 import { GetSubmitAgreementUseCase } from '../../../domain/use_cases/get_submit_agreement_use_case';
@@ -23,13 +22,18 @@ let analytics: RecordingAnalytics;
 beforeEach(() => {
   network = new ScriptedNetworkServices(json(200, { status: 200, code: 200, message: 'Success' }));
   analytics = new RecordingAnalytics();
-  sl.reset();
-  sl.registerLazySingleton(
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const rows = (locator: ServiceLocator) => {
+  locator.registerLazySingleton(
     RedirectLink,
     () => new RedirectLink((key) => `https://dok.velunta.test/${key}`),
   );
-  overrideAnalytics(analytics);
-  sl.registerFactory(
+  locator.registerFactory(
     SubmitAgreementBloc,
     () =>
       new SubmitAgreementBloc(
@@ -41,20 +45,19 @@ beforeEach(() => {
         ),
       ),
   );
-});
+};
 
-afterEach(() => {
-  vi.useRealTimers();
-  sl.reset();
-});
+/** The agreement sheet over a plain page, its events recorded in `analytics`. */
+const open = (options: RenderPageOptions = {}) =>
+  renderPopUp(() => <AgreementWidget />, {}, { rows, analytics, ...options });
 
 const submit = () => screen.getByTestId('agreement_sheet.submit');
 const tick = () => fireEvent.click(screen.getByText(/Saya telah membaca/));
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('AgreementWidget', () => {
-  it('lists the three documents in order, each a bullet and a blank', () => {
-    renderPopUp(() => <AgreementWidget />);
+  it('lists the three documents in order, each a bullet and a blank', async () => {
+    await open();
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       '\u2022 Surat Kuasa Perjanjian Pendanaan',
       '\u2022 Perjanjian Layanan Penyaluran Pendanaan Baru',
@@ -63,7 +66,7 @@ describe('AgreementWidget', () => {
   });
 
   it('"Lanjutkan" follows the tick, and a press while it spins sends nothing more', async () => {
-    const pop = renderPopUp(() => <AgreementWidget />);
+    const pop = await open();
     fireEvent.click(submit());
     tick();
     tick();
@@ -85,7 +88,7 @@ describe('AgreementWidget', () => {
   });
 
   it('a document opens its page over the sheet and logs it; back keeps the tick', async () => {
-    const pop = renderPopUp(() => <AgreementWidget />);
+    const pop = await open();
     tick();
     fireEvent.click(screen.getByText('\u2022 Syarat dan Ketentuan'));
     expect(await screen.findByText('Syarat & Ketentuan')).toBeInTheDocument();
@@ -99,12 +102,7 @@ describe('AgreementWidget', () => {
   it('a failed submission shows the error for 3 seconds, then closes with false', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     network.reply = json(500, { status: 500, code: 500, message: 'Dokumen belum siap' });
-    const pop = renderPopUp(() => (
-      <>
-        <VLSnackBarHost />
-        <AgreementWidget />
-      </>
-    ));
+    const pop = await open({ snackBars: true });
     let result: unknown = 'open';
     void pop.closed.then((value) => (result = value));
     tick();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
+import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
 import { LoanListWriteOffRemoteDataSourceImpl } from '../../../data/loan_list_write_off_remote_data_source';
 import { LoanListWriteOffRepositoryImpl } from '../../../data/loan_list_write_off_repository_impl';
@@ -29,10 +29,12 @@ const browser = { open: vi.fn<(url: string) => Promise<boolean>>() };
 beforeEach(() => {
   network = new ScriptedNetworkServices(SAVED);
   browser.open.mockReset().mockResolvedValue(true);
+});
+
+const rows = (locator: ServiceLocator) => {
   const online = new StaticNetworkInfo(true);
-  sl.reset();
-  sl.override(EXTERNAL_BROWSER, browser);
-  sl.registerFactory(
+  locator.override(EXTERNAL_BROWSER, browser);
+  locator.registerFactory(
     SubmitWriteOffConsentBloc,
     () =>
       new SubmitWriteOffConsentBloc(
@@ -44,7 +46,7 @@ beforeEach(() => {
         ),
       ),
   );
-  sl.registerFactory(
+  locator.registerFactory(
     LoanListWriteOffBloc,
     () =>
       new LoanListWriteOffBloc(
@@ -56,18 +58,18 @@ beforeEach(() => {
         ),
       ),
   );
-});
+};
 
-afterEach(() => {
-  sl.reset();
-});
+/** The write-off dialog over a plain page, closed only by its own buttons. */
+const open = () =>
+  renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false }, { rows });
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const bodies = () => network.calls.map((call: ScriptedCall) => call.body);
 
 describe('WriteOffDialogWidget', () => {
   it('"Paham" spins and ignores a second press, then closes with true', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await open();
     const release = network.holdNext();
     fireEvent.click(screen.getByText('Paham'));
     await settle();
@@ -80,7 +82,7 @@ describe('WriteOffDialogWidget', () => {
   });
 
   it('the cross stores the refusal before the dialog closes with false', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await open();
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     fireEvent.click(screen.getByTestId('write_off_dialog.close'));
     await expect(pop.closed).resolves.toBe(false);
@@ -90,7 +92,7 @@ describe('WriteOffDialogWidget', () => {
   });
 
   it('"di sini." cannot be tapped twice while the list loads, then opens its web link', async () => {
-    const pop = renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    const pop = await open();
     const release = network.holdNext();
     fireEvent.click(screen.getByText('di sini.'));
     await settle();
@@ -111,7 +113,7 @@ describe('WriteOffDialogWidget', () => {
     ['an empty link', ''],
   ])('%s from the back end opens nothing', async (_case, fileUrl) => {
     network.reply = list(fileUrl);
-    renderPopUp(() => <WriteOffDialogWidget />, { barrierDismissible: false });
+    await open();
     fireEvent.click(screen.getByText('di sini.'));
     await settle();
     await settle();

@@ -1,20 +1,17 @@
-import { act, render, screen, within, waitFor } from '@testing-library/react';
+import { act, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
 import {
   balance,
   cart,
   fundingCartHarness,
 } from '../../../../../../test/fakes/funding_cart_harness';
+import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
 import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { right } from '../../../../../core/use_cases/either';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { MeModel } from '../../../../account/data/models/me_model';
 import { AkadModel } from '../../../data/models/akad_model';
 import { FundingCartAppBar } from './funding_cart_app_bar';
@@ -36,32 +33,20 @@ async function renderCart(
   const h = await fundingCartHarness();
   h.useCases.cart.answer(cart(loans));
   h.useCases.me.answer(right(MeModel.fromJson({ status: 200, data: me })));
-  sl.override(SharedPrefManagerImpl, h.prefs);
-  sl.override(RemoteConfigManager, new TableRemoteConfig());
   h.useCases.balance.answer(balance(cashInHand));
-  const key = new GlobalKey<NavigatorState>('cart');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(
-          () => (
-            <FundingCartScope.Provider value={h.state}>
-              <FundingCartAppBar />
-              <FundingCartBody switches={switches} />
-              <FundingCartAkadListener />
-            </FundingCartScope.Provider>
-          ),
-          { name: 'FundingCart' },
-        )
-      }
-    />,
+  const { navigator } = await renderPage(
+    <FundingCartScope.Provider value={h.state}>
+      <FundingCartAppBar />
+      <FundingCartBody switches={switches} />
+      <FundingCartAkadListener />
+    </FundingCartScope.Provider>,
+    { name: 'FundingCart', storage: h.prefs },
   );
   await act(async () => {
     h.state.start();
     await h.settle();
   });
-  return { h, navigator: key.currentState! };
+  return { h, navigator };
 }
 
 const rows = () => within(screen.getByTestId('funding_cart.rows')).queryAllByRole('listitem');
@@ -159,17 +144,10 @@ describe('the funding cart screen', () => {
     const h = await fundingCartHarness();
     h.useCases.cart.answer(cart([{}]));
     h.useCases.balance.hold();
-    render(
-      <Navigator
-        navigatorKey={new GlobalKey<NavigatorState>('grey')}
-        initialRoute={() =>
-          new PageRoute(() => (
-            <FundingCartScope.Provider value={h.state}>
-              <FundingCartBody switches={ALL_ON} />
-            </FundingCartScope.Provider>
-          ))
-        }
-      />,
+    await renderPage(
+      <FundingCartScope.Provider value={h.state}>
+        <FundingCartBody switches={ALL_ON} />
+      </FundingCartScope.Provider>,
     );
     await act(async () => {
       h.state.start();

@@ -1,11 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_cart_harness';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { sl } from '../../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
+import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { MeBloc } from '../../../../account';
@@ -31,7 +27,8 @@ describe('the funding cart scope', () => {
   it('reads the cart once and keeps listening when StrictMode mounts it twice', async () => {
     // The harness's state holders, handed out by the locator as the screen asks for them.
     const h = await fundingCartHarness();
-    h.useCases.cart.answer(cart([{ id: 1 }, { id: 2 }]));
+    // The cart answers once the page is shown, inside the act below.
+    const answerCart = h.useCases.cart.hold();
     const rows = (sl: ServiceLocator) => {
       sl.registerFactory(MeBloc, () => h.blocs.meBloc);
       sl.registerFactory(MarketplaceCheckoutBloc, () => h.blocs.marketplaceCheckoutBloc);
@@ -50,28 +47,16 @@ describe('the funding cart scope', () => {
         () => new AnalyticsItemLoanStore(sl.get(SharedPrefManagerImpl)),
       );
     };
-    rows(sl);
-    sl.override(SharedPrefManagerImpl, h.prefs);
-    overrideAnalytics(new RecordingAnalytics());
-    const key = new GlobalKey<NavigatorState>('cart');
-    render(
-      <StrictMode>
-        <Navigator
-          navigatorKey={key}
-          initialRoute={() =>
-            new PageRoute(
-              () => (
-                <FundingCartInheritedWidget isDrawer={false} voucherCode="" isBonusChecked={false}>
-                  <LoanCount />
-                </FundingCartInheritedWidget>
-              ),
-              { name: 'FundingCart' },
-            )
-          }
-        />
-      </StrictMode>,
+    await renderPage(
+      <FundingCartInheritedWidget isDrawer={false} voucherCode="" isBonusChecked={false}>
+        <LoanCount />
+      </FundingCartInheritedWidget>,
+      { name: 'FundingCart', storage: h.prefs, rows, strict: true },
     );
-    await act(() => h.settle());
+    await act(async () => {
+      answerCart(cart([{ id: 1 }, { id: 2 }]));
+      await h.settle();
+    });
     expect(screen.getByTestId('loan_count')).toHaveTextContent('2');
     expect(h.useCases.cart.calls).toHaveLength(1);
     expect(h.blocs.cartBloc.isClosed).toBe(false);

@@ -1,32 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
+import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import { sl } from '../../../../../core/di/sl';
-import {
-  attachBackButton,
-  GlobalKey,
-  Navigator,
-  NavigatorState,
-  PageRoute,
-} from '../../../../../core/navigation';
+import { attachBackButton } from '../../../../../core/navigation';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { right } from '../../../../../core/use_cases/either';
 import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 
 const FEES = right(
   EWalletsFeeModel.fromJson({
@@ -46,73 +34,63 @@ async function openWaiting(
     amount?: number;
   },
 ) {
-  const prefs = await memorySharedPref();
-  const config = new InMemoryRemoteConfigService(async () => remote);
-  await config.fetchAndActivate();
   const vaCalls: unknown[] = [];
-  sl.registerLazySingleton(SharedPrefManagerImpl, () => prefs);
-  sl.registerLazySingleton(RemoteConfigService, () => config);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  overrideAnalytics(new RecordingAnalytics());
-  sl.registerFactory(
-    TopUpBloc,
-    () =>
-      new TopUpBloc({
-        call: async (params: unknown) => {
-          vaCalls.push(params);
-          return ACCOUNTS;
-        },
-      } as unknown as GetVirtualAccountUseCase),
-  );
-  sl.registerFactory(
-    EWalletsFeeBloc,
-    () => new EWalletsFeeBloc({ call: async () => FEES } as unknown as GetEWalletsFeeUseCase),
-  );
-  sl.registerFactory(EWalletPaymentBloc, () => new EWalletPaymentBloc({} as never));
-  const key = new GlobalKey<NavigatorState>('waiting');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(
-          () => <FundingCartPendingOrder loanCount={3} orderId={orderId} amount={amount} />,
-          { name: 'FundingCartPendingOrder' },
-        )
-      }
-    />,
+  // The answers wait until the page is shown, so that they arrive inside the act below.
+  let shown!: () => void;
+  const pageShown = new Promise<void>((resolve) => (shown = resolve));
+  const page = await renderPage(
+    <FundingCartPendingOrder loanCount={3} orderId={orderId} amount={amount} />,
+    {
+      name: 'FundingCartPendingOrder',
+      remote: await memoryRemoteConfig(remote),
+      rows: (locator) => {
+        locator.registerFactory(
+          TopUpBloc,
+          () =>
+            new TopUpBloc({
+              call: async (params: unknown) => {
+                vaCalls.push(params);
+                await pageShown;
+                return ACCOUNTS;
+              },
+            } as unknown as GetVirtualAccountUseCase),
+        );
+        locator.registerFactory(
+          EWalletsFeeBloc,
+          () =>
+            new EWalletsFeeBloc({
+              call: async () => {
+                await pageShown;
+                return FEES;
+              },
+            } as unknown as GetEWalletsFeeUseCase),
+        );
+        locator.registerFactory(EWalletPaymentBloc, () => new EWalletPaymentBloc({} as never));
+      },
+    },
   );
   await act(async () => {
+    shown();
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
-  const navigator = key.currentState!;
-  return {
-    prefs,
-    vaCalls,
-    navigator,
-    key,
-    routes: () => navigator.routes.map((r) => r.settings.name),
-  };
+  return { ...page, vaCalls };
 }
 
 const countDown = () => screen.getByTestId('count_down_pending_order').textContent;
 
 afterEach(() => {
-  sl.reset();
   vi.useRealTimers();
 });
 
 describe('FundingCartPendingOrder', () => {
   it('shows the badge, the order, the amount rounded up and the accounts', async () => {
-    const { prefs, vaCalls } = await openWaiting();
+    const { storage, vaCalls } = await openWaiting();
     expect(screen.getByTestId('pending_order.badge')).toHaveTextContent('3');
     expect(screen.getByText('Order ID : #ORD-77')).toBeInTheDocument();
     expect(screen.getByText('Rp 150.001')).toBeInTheDocument();
     expect(await screen.findByText('3901')).toBeInTheDocument();
     expect(vaCalls).toHaveLength(1);
-    expect(await prefs.getBoolean(PrefKey.isRefreshBalance)).toBe(false);
+    expect(await storage.getBoolean(PrefKey.isRefreshBalance)).toBe(false);
     expect(screen.queryByText('Payment Service')).toBeNull();
   });
 
@@ -155,18 +133,20 @@ describe('FundingCartPendingOrder', () => {
   it('leads to the Home tab by its button and to the Marketplace tab by the back key', async () => {
     const home = await openWaiting();
     await userEvent.click(screen.getByRole('button', { name: 'Kembali ke Dashboard' }));
-    expect(home.routes()).toEqual(['HomeTabbarScreen']);
+    expect(home.routeNames()).toEqual(['HomeTabbarScreen']);
     expect(screen.getByText('tab 0')).toBeInTheDocument();
-    sl.reset();
+    // A fresh scope of rows for the second page, as for a new test.
+    sl.popScope();
+    sl.pushScope();
 
     const back = await openWaiting();
-    const detach = attachBackButton(back.key);
+    const detach = attachBackButton({ currentState: back.navigator } as never);
     await act(async () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
       await Promise.resolve();
     });
     detach();
-    expect(back.routes()).toEqual(['HomeTabbarScreen']);
+    expect(back.routeNames()).toEqual(['HomeTabbarScreen']);
     expect(screen.getByText('tab 1')).toBeInTheDocument();
   });
 });

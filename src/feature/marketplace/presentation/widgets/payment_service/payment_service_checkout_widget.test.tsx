@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -6,12 +6,10 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { sl } from '../../../../../core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
 import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import {
   PaymentMethodSourcePageEnum,
@@ -28,10 +26,6 @@ import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 
 const { json } = ScriptedNetworkServices;
 
@@ -77,8 +71,6 @@ beforeEach(() => {
     call.path === '/v2/payment/transaction-fee' ? json(200, FEES) : payReply(call),
   );
   browser = new FakeExternalBrowser();
-  sl.override(EXTERNAL_BROWSER, browser);
-  overrideAnalytics(new RecordingAnalytics());
   events = [];
   vi.spyOn(VLAnalyticsConfigImpl.prototype, 'sendLogEvent').mockImplementation(
     async (_tools, name, options) => void events.push([name, options?.defaultParameters]),
@@ -86,21 +78,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  sl.reset();
   vi.restoreAllMocks();
   const shown = snackBarHost.current;
   if (shown) snackBarHost.dismiss(shown.id);
 });
-
-async function switches(values: Record<string, string>) {
-  const remoteConfig = new InMemoryRemoteConfigService();
-  await remoteConfig.setDefaults(values);
-  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-}
 
 let setAmount: (amount: number) => void = () => {};
 
@@ -136,18 +117,21 @@ function Page({ initialAmount, source }: { initialAmount: number; source: Source
   );
 }
 
-async function show(amount: number, source: Source = PaymentMethodSourcePageEnum.pendingOrder) {
-  const key = new GlobalKey<NavigatorState>('checkout');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() =>
-        new PageRoute(() => <Page initialAmount={amount} source={source} />, { name: 'waiting' })
-      }
-    />,
-  );
+/** The widget on a page of its own, with these remote switches (read as the app reads them). */
+async function show(
+  amount: number,
+  {
+    switches = ALL_ON,
+    source = PaymentMethodSourcePageEnum.pendingOrder,
+  }: { switches?: Record<string, string>; source?: Source } = {},
+) {
+  const { navigator } = await renderPage(<Page initialAmount={amount} source={source} />, {
+    name: 'waiting',
+    remote: await memoryRemoteConfig({}, switches),
+    rows: (locator) => locator.override(EXTERNAL_BROWSER, browser),
+  });
   await act(async () => {});
-  return key.currentState!;
+  return navigator;
 }
 
 const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
@@ -155,7 +139,6 @@ const payments = () => client.calls.filter((c) => c.operation === 'clientPost');
 
 describe('PaymentServiceCheckoutWidget', () => {
   it('lists the enabled wallets in the fee list order with their fees, after one fee request', async () => {
-    await switches(ALL_ON);
     await show(1_000_000);
     expect(screen.getByText('Payment Service')).toBeInTheDocument();
     expect(rowTexts()).toEqual([
@@ -174,22 +157,19 @@ describe('PaymentServiceCheckoutWidget', () => {
     ['the fee list fails', () => json(500, { message: 'down' })],
     ['the fee list has no data', () => json(200, { status: 200, code: 200 })],
   ])('takes no space when %s', async (_case, reply) => {
-    await switches(ALL_ON);
     client.reply = reply;
     await show(1_000_000);
     expect(screen.queryByTestId('payment_service_checkout')).toBeNull();
   });
 
   it('shows only the heading while every switch is off', async () => {
-    await switches({});
-    await show(1_000_000);
+    await show(1_000_000, { switches: {} });
     expect(screen.getByText('Payment Service')).toBeInTheDocument();
     expect(rowTexts()).toEqual([]);
   });
 
   it('pays GoPay with the charged amount and opens only the first link', async () => {
-    await switches(ALL_ON);
-    await show(1_000_000, PaymentMethodSourcePageEnum.preselectedLoan);
+    await show(1_000_000, { source: PaymentMethodSourcePageEnum.preselectedLoan });
     const release = client.holdNext();
     await act(async () => fireEvent.click(screen.getByText('Gopay')));
     // While the request runs the rows give way to a spinner, so there is no second tap.
@@ -210,7 +190,6 @@ describe('PaymentServiceCheckoutWidget', () => {
     ['a link that is not a web address', [{ url: 'intent://pay#Intent;scheme=gojek;end' }]],
     ['an action without a link', [{ name: 'deeplink-redirect' }]],
   ])('opens nothing for %s', async (_case, actions) => {
-    await switches(ALL_ON);
     payReply = () => json(200, { status: 200, code: 200, data: { actions } });
     await show(1_000_000);
     await act(async () => fireEvent.click(screen.getByText('LinkAja')));
@@ -220,7 +199,6 @@ describe('PaymentServiceCheckoutWidget', () => {
   });
 
   it('tells the failure with its code for five seconds', async () => {
-    await switches(ALL_ON);
     payReply = () => json(422, { status: 422, code: 422, message: 'Saldo tidak cukup' });
     await show(1_000_000);
     await act(async () => fireEvent.click(screen.getByText('Gopay')));
@@ -230,7 +208,6 @@ describe('PaymentServiceCheckoutWidget', () => {
   });
 
   it('opens the OVO payment page with the amount and sends nothing from here', async () => {
-    await switches(ALL_ON);
     const navigator = await show(150_000);
     await act(async () => fireEvent.click(screen.getByText('OVO')));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([

@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
+import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import type { HttpResponse } from '../../../../../core/network/http_response';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../../../../core/navigation';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/approval_annuity_term_repository_impl';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
 import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term_bloc';
 import { PopUpAnnuityTerm } from './pop_up_annuity_term';
 
@@ -23,53 +19,47 @@ const { json } = ScriptedNetworkServices;
 
 let client: ScriptedNetworkServices;
 
-beforeEach(async () => {
+beforeEach(() => {
   client = new ScriptedNetworkServices();
-  const repository = new ApprovalAnnuityTermRepositoryImpl(
-    new ApprovalAnnuityTermRemoteDataSourceImpl(client),
-    new StaticNetworkInfo(true),
-  );
-  sl.registerLazySingleton(
-    PostApprovalAnnuityTermUseCase,
-    () => new PostApprovalAnnuityTermUseCase(repository),
-  );
-  const remoteConfig = new InMemoryRemoteConfigService();
-  await remoteConfig.setDefaults({ help_center_base_url: '{"value":"https://help.velunta.test"}' });
-  sl.registerLazySingleton(RemoteConfigService, () => remoteConfig);
-  sl.registerLazySingleton(
-    RemoteConfigManager,
-    () => new RemoteConfigManagerImpl(sl.get(RemoteConfigService)),
-  );
-  sl.registerFactory(
-    ApprovalAnnuityTermBloc,
-    () => new ApprovalAnnuityTermBloc(sl.get(PostApprovalAnnuityTermUseCase)),
-  );
 });
 
 afterEach(() => {
-  sl.reset();
   const shown = snackBarHost.current;
   if (shown) snackBarHost.dismiss(shown.id);
 });
 
 /** The marketplace tab over the home page, with the pop-up opened as the tab opens it. */
-function openPopUp() {
-  const key = new GlobalKey<NavigatorState>('annuity');
-  render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={() => new PageRoute(() => <p>beranda</p>, { name: 'home' })}
-    />,
+async function openPopUp() {
+  const repository = new ApprovalAnnuityTermRepositoryImpl(
+    new ApprovalAnnuityTermRemoteDataSourceImpl(client),
+    new StaticNetworkInfo(true),
   );
-  const navigator = key.currentState!;
+  const page = await renderPage(<p>marketplace</p>, {
+    name: 'marketplace',
+    below: 'home',
+    remote: await memoryRemoteConfig(
+      {},
+      { help_center_base_url: '{"value":"https://help.velunta.test"}' },
+    ),
+    rows: (locator) => {
+      locator.registerLazySingleton(
+        PostApprovalAnnuityTermUseCase,
+        () => new PostApprovalAnnuityTermUseCase(repository),
+      );
+      locator.registerFactory(
+        ApprovalAnnuityTermBloc,
+        () => new ApprovalAnnuityTermBloc(locator.get(PostApprovalAnnuityTermUseCase)),
+      );
+    },
+  });
+  const { navigator } = page;
   act(() => {
-    void navigator.push(new PageRoute(() => <p>marketplace</p>, { name: 'marketplace' }));
     void showVLDialog(navigator, () => <PopUpAnnuityTerm />, {
       barrierDismissible: false,
       name: 'PopUpAnnuityTerm',
     });
   });
-  return { navigator, routeNames: () => navigator.routes.map((r) => r.settings.name) };
+  return page;
 }
 
 /** Presses the acknowledgement; its request waits until the returned answer is given. */
@@ -84,7 +74,7 @@ const spinner = () => screen.queryByText('Saya Sudah Mengerti') === null;
 
 describe('PopUpAnnuityTerm', () => {
   it('shows the change with "rate efektif" highlighted and cannot be left before an answer', async () => {
-    const { navigator, routeNames } = openPopUp();
+    const { navigator, routeNames } = await openPopUp();
     expect(screen.getByText('Perubahan Sistem Bagi Hasil')).toBeInTheDocument();
     expect(screen.getByText('rate efektif')).toHaveAttribute('data-keyword');
     const picture = document.querySelector('img[src="assets/images/image_annuity_loan_ack.png"]');
@@ -98,7 +88,7 @@ describe('PopUpAnnuityTerm', () => {
   });
 
   it('posts the acknowledgement and closes itself on a 200', async () => {
-    const { routeNames } = openPopUp();
+    const { routeNames } = await openPopUp();
     const barBefore = snackBarHost.current;
     const first = await approve();
     expect(spinner()).toBe(true);
@@ -112,7 +102,7 @@ describe('PopUpAnnuityTerm', () => {
   });
 
   it('after a failure shows the error for 3 s and the cross, which stays during the retry', async () => {
-    const { routeNames } = openPopUp();
+    const { routeNames } = await openPopUp();
     const first = await approve();
     await first(json(500, {}));
     expect(snackBarHost.current?.bar).toMatchObject({
@@ -131,7 +121,7 @@ describe('PopUpAnnuityTerm', () => {
   });
 
   it('closed by the cross during a retry, a late success closes nothing else', async () => {
-    const { routeNames } = openPopUp();
+    const { routeNames } = await openPopUp();
     const first = await approve();
     await first(json(500, {}));
     const retry = await approve();
@@ -142,7 +132,7 @@ describe('PopUpAnnuityTerm', () => {
   });
 
   it('after a failure the back key closes it too', async () => {
-    const { navigator, routeNames } = openPopUp();
+    const { navigator, routeNames } = await openPopUp();
     const first = await approve();
     await first(json(500, {}));
     await act(async () => void (await navigator.maybePop()));
@@ -150,7 +140,7 @@ describe('PopUpAnnuityTerm', () => {
   });
 
   it('opens the help centre without a token above it and comes back to it unchanged', async () => {
-    const { navigator, routeNames } = openPopUp();
+    const { navigator, routeNames } = await openPopUp();
     const first = await approve();
     await first(json(500, {}));
     await act(async () => fireEvent.click(screen.getByText('Lihat Info Selengkapnya')));

@@ -24,7 +24,7 @@ function aboutRows(): Record<string, string> {
 
 describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
   it('shows the header figures and the rows of "Tentang Mitra"', async () => {
-    guestDetailWorld(
+    const world = guestDetailWorld(
       new GuestBackEnd(
         json(
           200,
@@ -32,7 +32,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
         ),
       ),
     );
-    await openGuestDetail();
+    await openGuestDetail(world);
     const header = screen.getByText('PLAFOND').closest('dl')!;
     expect(header).toHaveTextContent('PLAFONDRp 6.000.000');
     expect(header).toHaveTextContent('IMBAL HASILRp 923.100');
@@ -54,8 +54,8 @@ describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
     ['GRADUATION', ''],
     [null, ''],
   ])('leaves "Akad" empty for a %s loan', async (loanType, akad) => {
-    guestDetailWorld(new GuestBackEnd(json(200, detailBody({ loan: { loanType } }))));
-    await openGuestDetail();
+    const world = guestDetailWorld(new GuestBackEnd(json(200, detailBody({ loan: { loanType } }))));
+    await openGuestDetail(world);
     expect(aboutRows().Akad).toBe(akad);
   });
 
@@ -70,7 +70,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
   ])('shows the terms block for %s', async (_name, setting, title, items) => {
     const world = guestDetailWorld();
     world.remoteTexts.terms_portfolio_about_mitra = setting;
-    await openGuestDetail();
+    await openGuestDetail(world);
     const terms = screen.getByTestId('onboarding_detail.terms');
     expect(within(terms).getByRole('heading').textContent).toBe(title);
     expect(
@@ -94,7 +94,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
       );
       const world = guestDetailWorld(new GuestBackEnd(json(200, body)));
       world.remoteFlags.is_auto_voucher_active = active;
-      await openGuestDetail();
+      await openGuestDetail(world);
       expect(screen.queryAllByTestId('voucher_promo')).toHaveLength(cards);
       if (cards)
         expect(screen.getByTestId('voucher_promo')).toHaveTextContent('Dapatkan potongan 25K');
@@ -102,8 +102,10 @@ describe('OnboardingMarketPlaceUserDetailScreen, loaded', () => {
   );
 
   it('shows only the registration button for a loan without slots, and opens registration', async () => {
-    guestDetailWorld(new GuestBackEnd(json(200, detailBody({ loan: { isCrowdFunding: false } }))));
-    const navigator = await openGuestDetail();
+    const world = guestDetailWorld(
+      new GuestBackEnd(json(200, detailBody({ loan: { isCrowdFunding: false } }))),
+    );
+    const navigator = await openGuestDetail(world);
     const bar = screen.getByTestId('onboarding_detail.bottom_bar');
     expect(within(bar).queryByTestId('crowdfunding')).toBeNull();
     expect(
@@ -118,7 +120,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, opening', () => {
   it('sends its event and both requests before either answers', async () => {
     const world = guestDetailWorld();
     world.backEnd.hold();
-    await openGuestDetail();
+    await openGuestDetail(world);
     expect(world.analytics.callsTo('firebase', 'logEvent')).toEqual([
       {
         service: 'firebase',
@@ -141,7 +143,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, opening', () => {
 
   it('starts the next loan from scratch', async () => {
     const world = guestDetailWorld();
-    const navigator = await openGuestDetail();
+    const navigator = await openGuestDetail(world);
     fireEvent.click(screen.getByTestId('crowdfunding.shortcut.max'));
     expect(screen.getByTestId('crowdfunding.message')).toBeVisible();
     await act(async () => navigator.pop());
@@ -176,7 +178,7 @@ describe('OnboardingMarketPlaceUserDetailScreen, failures', () => {
     async (_name, reply, online, message) => {
       const world = guestDetailWorld(new GuestBackEnd(reply));
       world.online.online = online;
-      await openGuestDetail();
+      await openGuestDetail(world);
       expect(screen.getByRole('alert')).toHaveTextContent(message);
       expect(screen.queryByRole('tab')).toBeNull();
       expect(screen.queryByTestId('onboarding_detail.bottom_bar')).toBeNull();

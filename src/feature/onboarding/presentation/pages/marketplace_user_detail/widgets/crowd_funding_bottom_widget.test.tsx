@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** The detail of a loan of standard slots with `sisaPlafond` left. */
 async function openPicker(sisaPlafond: number) {
-  guestDetailWorld(
+  const world = guestDetailWorld(
     new GuestBackEnd(
       ScriptedNetworkServices.json(
         200,
@@ -26,7 +26,7 @@ async function openPicker(sisaPlafond: number) {
       ),
     ),
   );
-  await openGuestDetail();
+  await openGuestDetail(world);
 }
 
 const amount = () => screen.getByTestId('crowdfunding.amount');

@@ -19,7 +19,7 @@ async function openHistory(history: ReturnType<typeof json>, totalCycleLoan = 3)
   const world = guestDetailWorld(
     new GuestBackEnd(json(200, detailBody({ trackRecord: { totalCycleLoan } })), history),
   );
-  const navigator = await openGuestDetail();
+  const navigator = await openGuestDetail(world);
   fireEvent.click(screen.getByTestId('onboarding_detail.tab.1'));
   return { world, navigator };
 }
