@@ -17,6 +17,8 @@ const FIREBASE_WEB_SDK = /^(?:firebase|@firebase)\//;
 // A Firebase plugin's own module: its browser implementation (`./web`) alone imports the SDK.
 const FIREBASE_PLUGIN = /[\\/]node_modules[\\/]@capacitor-firebase[\\/]/;
 const NO_FIREBASE = '\0no-firebase';
+const NETWORK_PLUGIN_WEB =
+  /[\\/]node_modules[\\/]@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/;
 // A plugin's module (not Capacitor's core), and the plugin's package.
 const PLUGIN =
   /[\\/]node_modules[\\/]((?:@capacitor[\\/](?!core[\\/])|@aparajita[\\/]|@capgo[\\/])[^\\/]+|capacitor-native-settings|appsflyer-capacitor-plugin)[\\/]/;
@@ -103,7 +105,12 @@ export default defineConfig(({ command, mode }) => {
                 name: 'main',
                 // With the page's module-preload helper, which every later chunk's dynamic imports
                 // use: left to the groups, it would join (and drag in) one of theirs.
-                test: (id) => chunks.isStartUp(id) || id.endsWith('vite/preload-helper.js'),
+                // And the network plugin's browser code: every request first asks it whether the
+                // device is online, so loading it on demand would delay the first sign-in.
+                test: (id) =>
+                  chunks.isStartUp(id) ||
+                  id.endsWith('vite/preload-helper.js') ||
+                  NETWORK_PLUGIN_WEB.test(id),
                 priority: 2,
                 // Its modules are already everything start-up imports, less what the page
                 // script needs itself, which must stay out of it.

@@ -68,6 +68,14 @@ export class EncryptionHelper {
     return bytes;
   }
 
+  /**
+   * Starts loading the cipher code ahead of the first seal or open (a page that is about to
+   * need it, such as the login page); a failed load is tried again when it is needed.
+   */
+  preload(): void {
+    this.loadFernet().catch(() => undefined);
+  }
+
   /** The cipher code loads at the first seal or open, not with the first screen. */
   private loadFernet(): Promise<Fernet> {
     this.fernet ??= import('./fernet');

@@ -53,11 +53,13 @@ async function openLogin(
       seed: async (storage) => {
         if (options.saved) await storage.saveEmail(options.saved);
       },
-      rows: (locator) =>
+      rows: (locator) => {
+        locator.registerLazySingleton(EncryptionHelper, () => encryption);
         locator.registerFactory(
           LoginBloc,
           () => new LoginBloc(useCase, locator.get(SharedPrefManagerImpl), encryption),
-        ),
+        );
+      },
     },
   );
   const email = screen.getByPlaceholderText('Masukkan email') as HTMLInputElement;

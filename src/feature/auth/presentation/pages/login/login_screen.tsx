@@ -27,6 +27,7 @@ import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
 import { LoginView } from './login_view';
 import { logger } from '../../../../../core/utils/logger';
+import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 
 const ForgotPassScreen = lazyScreen(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),
@@ -72,8 +73,12 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       mounted.current = false;
     };
   }, []);
-  // A sign-in opens the main screen: its code loads while the lender types.
-  useEffect(() => void screens.preload('HomeTabbarScreen'), []);
+  // A sign-in seals the password and opens the main screen: their code loads while the lender
+  // types.
+  useEffect(() => {
+    void screens.preload('HomeTabbarScreen');
+    sl.get(EncryptionHelper).preload();
+  }, []);
 
   useEffect(() => {
     const analytics = sl.get(VLAnalyticsConfig);
