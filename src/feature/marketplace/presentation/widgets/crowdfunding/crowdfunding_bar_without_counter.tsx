@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_funding_bar';
-import styles from './crowdfunding_bar.module.css';
+import styles from '../../../../../core/utils/views/crowdfunding_picker.module.css';
 
 interface CrowdfundingBarWithoutCounterProps {
   limitTime: number | null;

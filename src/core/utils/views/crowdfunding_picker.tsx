@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { CrowdfundingButtonOptionEnum as Option } from '../helper/loan_enums';
+import type { TextEditingController } from '../helper/text_editing_controller';
+import type { EdgeInsets } from './edge_insets';
+import { FundingShortcutButton } from './funding_shortcut_button';
+import { HoldToRepeatKey } from './hold_to_repeat_key';
+import { VLCrowdFundingBar } from './vl_crowd_funding_bar';
+import type { VLValidator } from './vl_form_state';
+import { VLTextFormField } from './vl_text_form_field';
+import styles from './crowdfunding_picker.module.css';
+
+const SHORTCUTS: readonly [title: string, option: Option][] = [
+  ['Rp500 rb', Option.option1],
+  ['Rp1 jt', Option.option2],
+  ['Rp2 jt', Option.option3],
+  ['Max', Option.max],
+];
+
+export interface CrowdfundingPickerProps {
+  /** The lender's sheet, or the visitor's picker on the guest loan detail. */
+  variant: 'sheet' | 'guest';
+  plafond: number;
+  remaining: number;
+  /** The amount the picked slots add to the bar. */
+  added: number;
+  daysLeftText: string;
+  canRemoveSlot: boolean;
+  canAddSlot: boolean;
+  onRemoveSlot(): void;
+  onAddSlot(): void;
+  startRepeat(step: () => void): void;
+  stopRepeat(): void;
+  controller: TextEditingController;
+  validator: VLValidator;
+  contentPadding?: EdgeInsets;
+  /** Shown under the keys; a gap in its place when empty. */
+  message: string | null | undefined;
+  isSelected(option: Option): boolean;
+  isDisabled(option: Option): boolean;
+  onShortcut(option: Option): void;
+  /** The "Dana Tersedia" part of the last row. */
+  balance: ReactNode;
+  remainingLabel: string;
+  remainingText: string;
+}
+
+/**
+ * The slot picker of a crowdfunding loan, drawn from its props: progress and days left, minus,
+ * the read-only amount and plus (held keys repeat), the message, the four shortcuts, the balance
+ * and what would remain of the plafond.
+ */
+export function CrowdfundingPicker(props: CrowdfundingPickerProps): ReactNode {
+  return (
+    <div
+      className={`${styles.picker} ${props.variant === 'guest' ? styles.guest : ''}`}
+      data-testid="crowdfunding"
+    >
+      <div className={styles.topRow}>
+        <span className={styles.tag}>CROWDFUNDING</span>
+        <span className={styles.bar}>
+          <VLCrowdFundingBar
+            total={props.plafond}
+            remaining={props.remaining}
+            added={props.added}
+          />
+        </span>
+        <span className={styles.daysLeft}>{props.daysLeftText}</span>
+      </div>
+      <div className={styles.amountRow}>
+        <HoldToRepeatKey
+          icon="remove"
+          label="Kurangi slot"
+          enabled={props.canRemoveSlot}
+          onStep={props.onRemoveSlot}
+          startRepeat={props.startRepeat}
+          stopRepeat={props.stopRepeat}
+          testId="crowdfunding.minus"
+        />
+        <div className={styles.field}>
+          <VLTextFormField
+            controller={props.controller}
+            validator={props.validator}
+            keyboardType="number"
+            contentPadding={props.contentPadding}
+            readOnly
+            enabled={false}
+            ariaLabel="Jumlah pendanaan"
+            testId="crowdfunding.amount"
+          />
+        </div>
+        <HoldToRepeatKey
+          icon="add"
+          label="Tambah slot"
+          enabled={props.canAddSlot}
+          onStep={props.onAddSlot}
+          startRepeat={props.startRepeat}
+          stopRepeat={props.stopRepeat}
+          testId="crowdfunding.plus"
+        />
+      </div>
+      {props.message ? (
+        <p className={styles.message} data-testid="crowdfunding.message">
+          {props.message}
+        </p>
+      ) : (
+        <span className={styles.messageGap} aria-hidden="true" />
+      )}
+      <div className={styles.shortcuts}>
+        {SHORTCUTS.map(([title, option]) => (
+          <FundingShortcutButton
+            key={option}
+            title={title}
+            isSelected={props.isSelected(option)}
+            isDisabled={props.isDisabled(option)}
+            onPressed={() => props.onShortcut(option)}
+            testId={`crowdfunding.shortcut.${option}`}
+          />
+        ))}
+      </div>
+      <div className={styles.balanceRow}>
+        {props.balance}
+        <span>
+          {props.remainingLabel}{' '}
+          <strong data-testid="crowdfunding.remaining">{props.remainingText}</strong>
+        </span>
+      </div>
+    </div>
+  );
+}
