@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PERFORMANCE_TWO_DECIMAL_RATES } from '../dev/backend/data/onboarding_content';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -95,5 +96,25 @@ test('a failing guest list shows its message and no pop-up', async ({
   await openApp('/#/onboarding');
   await expect(page.getByTestId('loaners_list')).toHaveText('Oops, Something went wrong');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the achievements card cuts two-decimal rates exactly and explains TKB90 2020', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  standIn.state.switches.set(PERFORMANCE_TWO_DECIMAL_RATES, true);
+  await openApp('/#/onboarding');
+  await expect(page.getByRole('heading', { name: 'Pencapaian Velunta' })).toBeVisible();
+  await expect(page.getByText('0.29%')).toBeVisible();
+  await expect(page.getByText('1.13%')).toBeVisible();
+
+  const info = page.getByRole('button', { name: 'Tentang TKB90 2020' });
+  await info.click();
+  await expect(page.getByRole('tooltip')).toContainText('TKB90 2020 merupakan');
+  await info.click();
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -14,6 +14,19 @@ export const PERFORMANCE_FIGURES = {
   gagalBayar: '38214',
 };
 
+/**
+ * A second set of figures (switch `PERFORMANCE_TWO_DECIMAL_RATES` true): two-decimal rates whose
+ * product with 100 falls just below the whole in double precision, so a careless cut drops a
+ * hundredth.
+ */
+export const PERFORMANCE_FIGURES_TWO_DECIMALS = {
+  ...PERFORMANCE_FIGURES,
+  installmentsOnTime: '0.29',
+  installmentPostCovid: '1.13',
+};
+
+export const PERFORMANCE_TWO_DECIMAL_RATES = 'performanceTwoDecimalRates';
+
 interface StandInArticle {
   id: number;
   title: string;

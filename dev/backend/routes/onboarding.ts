@@ -6,7 +6,12 @@ import {
   marketplacePageJson,
   repaymentHistoryJson,
 } from '../data/loan_json';
-import { blogListJson, PERFORMANCE_FIGURES } from '../data/onboarding_content';
+import {
+  blogListJson,
+  PERFORMANCE_FIGURES,
+  PERFORMANCE_FIGURES_TWO_DECIMALS,
+  PERFORMANCE_TWO_DECIMAL_RATES,
+} from '../data/onboarding_content';
 import { withLoan } from './loan_route';
 
 /** The content service's bearer token in development and test builds (VITE_CMS_TOKEN). */
@@ -19,7 +24,7 @@ const GUEST_PAGE_SIZE = 10;
  * What a visitor sees before signing in: the guest marketplace preview (guest key), the
  * marketplace's figures and the blog strip of the onboarding page.
  */
-export function onboardingRoutes(_state: StandInState): RouteDef[] {
+export function onboardingRoutes(state: StandInState): RouteDef[] {
   return [
     {
       method: 'GET',
@@ -45,7 +50,12 @@ export function onboardingRoutes(_state: StandInState): RouteDef[] {
       method: 'GET',
       pattern: '/v2/velunta-performance',
       auth: 'none',
-      handler: () => ok(PERFORMANCE_FIGURES),
+      handler: () =>
+        ok(
+          state.switches.get(PERFORMANCE_TWO_DECIMAL_RATES) === true
+            ? PERFORMANCE_FIGURES_TWO_DECIMALS
+            : PERFORMANCE_FIGURES,
+        ),
     },
     {
       method: 'GET',

@@ -38,7 +38,8 @@ export class VeluntaPerformanceRemoteConfigModel extends Equatable {
   }
 
   toJson(): JsonObject {
-    return { data: this.data === null ? null : this.data.map((item) => item.toJson()) };
+    // A series read without "data" is written back without it.
+    return this.data === null ? {} : { data: this.data.map((item) => item.toJson()) };
   }
 
   get props() {

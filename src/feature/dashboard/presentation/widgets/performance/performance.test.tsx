@@ -65,10 +65,27 @@ describe('performanceRateText', () => {
     [100, '100'],
     [0.5, '0.5'],
     [0, '0.0'],
-    // 0.29 × 100 is just below 29 in double precision, and rates are cut, not rounded.
-    [0.29, '0.28'],
+    [0.999, '0.99'],
+    // Two-decimal rates whose product with 100 falls just below the whole in double precision.
+    [0.29, '0.29'],
+    [0.57, '0.57'],
+    [1.13, '1.13'],
+    [2.01, '2.01'],
+    [97.53, '97.53'],
   ])('%s reads %s', (rate, text) => {
     expect(performanceRateText(rate)).toBe(text);
+  });
+});
+
+describe('VeluntaPerformanceRemoteConfigModel', () => {
+  it.each([
+    ['a series', { data: [{ year: 2024, funding: 1500.5 }] }],
+    ['no "data"', {}],
+    ['an empty series', { data: [] }],
+  ])('writes back what it read from %s', (_, json) => {
+    expect(JSON.stringify(VeluntaPerformanceRemoteConfigModel.fromJson(json).toJson())).toBe(
+      JSON.stringify(json),
+    );
   });
 });
 
