@@ -74,6 +74,11 @@ const CHAIN_ROWS = [
   'PendingOrderRepository PendingOrderRemoteDataSource GetPendingOrderUseCase PendingOrderBloc',
   'PendingOrderDetailRepository PendingOrderDetailRemoteDataSource GetPendingOrderDetailUseCase PendingOrderDetailBloc',
   'CancelOrderRepository CancelOrderRemoteDataSource PutCancelOrderUseCase CancelOrderBloc',
+  'SubmitConsentNPWPRepository SubmitConsentNPWPRemoteDataSource SubmitConsentNPWPUseCase ConsentNPWPBloc',
+  'SubmitNewTermRepository SubmitNewTermRemoteDataSource PostNewTermUseCase SubmitNewTermBloc',
+  'RiskCategoryRepository RiskCategoryRemoteDataSource GetRiskCategoryUseCase RiskCategoryBloc',
+  'DashboardNotificationRepository DashboardNotificationRemoteDataSource DashboardNotificationUseCase DashboardNotificationBloc',
+  'SubmitAPUPPTRepository SubmitAPUPPTRemoteDataSource SubmitAPUPPTUseCase MarkTimeAPUPPTRepository MarkTimeAPUPPTRemoteDataSource MarkTimeAPUPPTUseCase APUPPTBloc',
 ];
 
 describe('init', () => {

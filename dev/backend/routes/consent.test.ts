@@ -66,3 +66,44 @@ describe('consent routes', () => {
     expect((await control({ id: 999 })).status).toBe(404);
   });
 });
+
+describe('tax-number consent', () => {
+  const post = (name: string, body: unknown) =>
+    fetch(`${standIn.url}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('links a tax number to a lender without one, and fails with a message when switched', async () => {
+    await post('lender', { id: 101, variant: 'noTaxNumber' });
+    expect((await call('GET', '/v2/investor/me'))[1].data.cif.taxCardNo).toBeNull();
+
+    await post('switch', { name: 'taxConsentRefused', value: true });
+    const [refusedStatus, refused] = await call('PUT', '/v2/investor/tax', {});
+    expect([refusedStatus, refused.message]).toEqual([
+      500,
+      'NPWP belum dapat dihubungkan, silakan coba lagi nanti',
+    ]);
+    expect((await call('GET', '/v2/investor/me'))[1].data.cif.taxCardNo).toBeNull();
+
+    await post('switch', { name: 'taxConsentRefused', value: false });
+    const [status, linked] = await call('PUT', '/v2/investor/tax', {});
+    expect([status, linked.code, linked.message]).toEqual([
+      200,
+      200,
+      'NPWP berhasil dihubungkan dengan NIK Anda',
+    ]);
+    expect((await call('GET', '/v2/investor/me'))[1].data.cif.taxCardNo).toMatch(
+      /^\d{2}\.\d{3}\.\d{3}\.\d-\d{3}\.\d{3}$/,
+    );
+  });
+
+  it.each(['/v2/investor/update-term/approval', '/v2/investor/term-2021/approval'])(
+    'answers the approval of new terms at %s',
+    async (path) => {
+      const [status, body] = await call('POST', path, {});
+      expect([status, body.code]).toEqual([200, 200]);
+    },
+  );
+});

@@ -22,6 +22,15 @@ const SETTLED: StandInConsent = {
 
 const WRITE_OFF_LIST_PATH = '/dokumen/write-off/daftar-mitra';
 
+/** Switch: true makes the tax-number consent fail with a 500 and a message. */
+export const TAX_CONSENT_REFUSED = 'taxConsentRefused';
+
+/** The tax number the back end finds through the lender's NIK, in the NPWP's written form. */
+function taxNumberOf(lender: Lender): string {
+  const digits = String(lender.id).padStart(15, '7').slice(-15);
+  return `${digits.slice(0, 2)}.${digits.slice(2, 5)}.${digits.slice(5, 8)}.${digits.slice(8, 9)}-${digits.slice(9, 12)}.${digits.slice(12)}`;
+}
+
 function consentOf(state: StandInState, lenderId: number): StandInConsent {
   let consent = state.consents.get(lenderId);
   if (!consent) {
@@ -99,6 +108,27 @@ export function consentRoutes(state: StandInState): RouteDef[] {
         return ok(undefined, 'Tanggapan berhasil disimpan');
       },
     },
+    {
+      method: 'PUT',
+      pattern: '/v2/investor/tax',
+      auth: 'signedIn',
+      handler: (req) => {
+        if (state.switches.get(TAX_CONSENT_REFUSED) === true) {
+          return fail(500, 'NPWP belum dapat dihubungkan, silakan coba lagi nanti', 5002);
+        }
+        const lender = lenderOf(req.headers['x-access-token']);
+        lender.taxCardNo = taxNumberOf(lender);
+        return ok(undefined, 'NPWP berhasil dihubungkan dengan NIK Anda');
+      },
+    },
+    ...['/v2/investor/update-term/approval', '/v2/investor/term-2021/approval'].map(
+      (pattern): RouteDef => ({
+        method: 'POST',
+        pattern,
+        auth: 'signedIn',
+        handler: () => ok(undefined, 'Persetujuan syarat dan ketentuan berhasil disimpan'),
+      }),
+    ),
     {
       method: 'GET',
       pattern: '/v2/investor/document/loan-list-write-off',

@@ -14,12 +14,20 @@ import { CheckWriteOffConsentBloc } from './presentation/bloc/check_write_off_co
 import { LoanListWriteOffBloc } from './presentation/bloc/loan_list_write_off_bloc';
 import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
 import { SubmitWriteOffConsentBloc } from './presentation/bloc/submit_write_off_consent_bloc';
+import { APUPPTBloc } from './presentation/bloc/apuppt_bloc';
+import { ConsentNPWPBloc } from './presentation/bloc/consent_npwp_bloc';
+import { DashboardNotificationBloc } from './presentation/bloc/dashboard_notification_bloc';
+import { RiskCategoryBloc } from './presentation/bloc/risk_category_bloc';
+import { SubmitNewTermBloc } from './presentation/bloc/submit_new_term_bloc';
 import { registerDashboard } from './register';
+import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
+import { TableRemoteConfig } from '../../../test/fakes/table_remote_config';
 
 function filled() {
   const sl = new ServiceLocator();
   sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
+  sl.registerLazySingleton(RemoteConfigManager, () => new TableRemoteConfig());
   registerDashboard(sl);
   return sl;
 }
@@ -31,6 +39,11 @@ describe('consent rows', () => {
     CheckWriteOffConsentBloc,
     SubmitWriteOffConsentBloc,
     LoanListWriteOffBloc,
+    ConsentNPWPBloc,
+    SubmitNewTermBloc,
+    RiskCategoryBloc,
+    DashboardNotificationBloc,
+    APUPPTBloc,
   ])('%o builds its whole chain, a new one at each lookup', (blocClass) => {
     const sl = filled();
     const first = sl.get<object>(blocClass);

@@ -56,11 +56,60 @@ import { LoanListWriteOffRepositoryImpl } from './data/loan_list_write_off_repos
 import { LoanListWriteOffRepository } from './domain/loan_list_write_off_repository';
 import { GetLoanListWriteOffUseCase } from './domain/use_cases/get_loan_list_write_off_use_case';
 import { LoanListWriteOffBloc } from './presentation/bloc/loan_list_write_off_bloc';
+import {
+  SubmitConsentNPWPRemoteDataSource,
+  SubmitConsentNPWPRemoteDataSourceImpl,
+} from './data/submit_consent_npwp_remote_data_source';
+import { SubmitConsentNPWPRepositoryImpl } from './data/submit_consent_npwp_repository_impl';
+import { SubmitConsentNPWPRepository } from './domain/submit_consent_npwp_repository';
+import { SubmitConsentNPWPUseCase } from './domain/use_cases/submit_consent_npwp_use_case';
+import { ConsentNPWPBloc } from './presentation/bloc/consent_npwp_bloc';
+import {
+  SubmitNewTermRemoteDataSource,
+  SubmitNewTermRemoteDataSourceImpl,
+} from './data/submit_new_term_remote_data_source';
+import { SubmitNewTermRepositoryImpl } from './data/submit_new_term_repository_impl';
+import { SubmitNewTermRepository } from './domain/submit_new_term_repository';
+import { PostNewTermUseCase } from './domain/use_cases/post_new_term_use_case';
+import { SubmitNewTermBloc } from './presentation/bloc/submit_new_term_bloc';
+import {
+  RiskCategoryRemoteDataSource,
+  RiskCategoryRemoteDataSourceImpl,
+} from './data/risk_category_remote_data_source';
+import { RiskCategoryRepositoryImpl } from './data/risk_category_repository_impl';
+import { RiskCategoryRepository } from './domain/risk_category_repository';
+import { GetRiskCategoryUseCase } from './domain/use_cases/get_risk_category_use_case';
+import { RiskCategoryBloc } from './presentation/bloc/risk_category_bloc';
+import {
+  DashboardNotificationRemoteDataSource,
+  DashboardNotificationRemoteDataSourceImpl,
+} from './data/dashboard_notification_remote_data_source';
+import { DashboardNotificationRepositoryImpl } from './data/dashboard_notification_repository_impl';
+import { DashboardNotificationRepository } from './domain/dashboard_notification_repository';
+import { DashboardNotificationUseCase } from './domain/use_cases/dashboard_notification_use_case';
+import { DashboardNotificationBloc } from './presentation/bloc/dashboard_notification_bloc';
+import {
+  SubmitAPUPPTRemoteDataSource,
+  SubmitAPUPPTRemoteDataSourceImpl,
+} from './data/submit_apuppt_remote_data_source';
+import { SubmitAPUPPTRepositoryImpl } from './data/submit_apuppt_repository_impl';
+import { SubmitAPUPPTRepository } from './domain/submit_apuppt_repository';
+import { SubmitAPUPPTUseCase } from './domain/use_cases/submit_apuppt_use_case';
+import {
+  MarkTimeAPUPPTRemoteDataSource,
+  MarkTimeAPUPPTRemoteDataSourceImpl,
+} from './data/mark_time_apuppt_remote_data_source';
+import { MarkTimeAPUPPTRepositoryImpl } from './data/mark_time_apuppt_repository_impl';
+import { MarkTimeAPUPPTRepository } from './domain/mark_time_apuppt_repository';
+import { MarkTimeAPUPPTUseCase } from './domain/use_cases/mark_time_apuppt_use_case';
+import { APUPPTBloc } from './presentation/bloc/apuppt_bloc';
 
 /** Home dashboard and main tabs: blocs as factories, the chain below as singletons. */
 export function registerDashboard(sl: ServiceLocator): void {
   registerBlogAndPerformance(sl);
   registerConsents(sl);
+  registerTaxConsent(sl);
+  registerUnusedChains(sl);
 }
 
 /** The blog strip and the performance card, which the guest onboarding page shows too. */
@@ -196,5 +245,115 @@ function registerConsents(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     LoanListWriteOffRemoteDataSource,
     () => new LoanListWriteOffRemoteDataSourceImpl(client()),
+  );
+}
+
+/** The tax-number consent of the home tab's tax banner. */
+function registerTaxConsent(sl: ServiceLocator): void {
+  sl.registerFactory(ConsentNPWPBloc, () => new ConsentNPWPBloc(sl.get(SubmitConsentNPWPUseCase)));
+  sl.registerLazySingleton(
+    SubmitConsentNPWPUseCase,
+    () => new SubmitConsentNPWPUseCase(sl.get(SubmitConsentNPWPRepository)),
+  );
+  sl.registerLazySingleton(
+    SubmitConsentNPWPRepository,
+    () =>
+      new SubmitConsentNPWPRepositoryImpl(
+        sl.get(SubmitConsentNPWPRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    SubmitConsentNPWPRemoteDataSource,
+    () => new SubmitConsentNPWPRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+/**
+ * Chains the locator holds although no screen starts them: the approval of new terms, and the
+ * risk category, dashboard notifications and APU PPT declaration, which have no operations.
+ */
+function registerUnusedChains(sl: ServiceLocator): void {
+  const online = () => sl.get(NetworkInfo);
+  const client = () => sl.get(NetworkServices);
+  sl.registerFactory(SubmitNewTermBloc, () => new SubmitNewTermBloc(sl.get(PostNewTermUseCase)));
+  sl.registerLazySingleton(
+    PostNewTermUseCase,
+    () => new PostNewTermUseCase(sl.get(SubmitNewTermRepository)),
+  );
+  sl.registerLazySingleton(
+    SubmitNewTermRepository,
+    () => new SubmitNewTermRepositoryImpl(sl.get(SubmitNewTermRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    SubmitNewTermRemoteDataSource,
+    () =>
+      new SubmitNewTermRemoteDataSourceImpl(client(), () =>
+        sl.get(RemoteConfigManager).getBooleanRemoteConfig('is_closing_account'),
+      ),
+  );
+
+  sl.registerFactory(RiskCategoryBloc, () => new RiskCategoryBloc(sl.get(GetRiskCategoryUseCase)));
+  sl.registerLazySingleton(
+    GetRiskCategoryUseCase,
+    () => new GetRiskCategoryUseCase(sl.get(RiskCategoryRepository)),
+  );
+  sl.registerLazySingleton(
+    RiskCategoryRepository,
+    () => new RiskCategoryRepositoryImpl(sl.get(RiskCategoryRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    RiskCategoryRemoteDataSource,
+    () => new RiskCategoryRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    DashboardNotificationBloc,
+    () => new DashboardNotificationBloc(sl.get(DashboardNotificationUseCase)),
+  );
+  sl.registerLazySingleton(
+    DashboardNotificationUseCase,
+    () => new DashboardNotificationUseCase(sl.get(DashboardNotificationRepository)),
+  );
+  sl.registerLazySingleton(
+    DashboardNotificationRepository,
+    () =>
+      new DashboardNotificationRepositoryImpl(
+        sl.get(DashboardNotificationRemoteDataSource),
+        online(),
+      ),
+  );
+  sl.registerLazySingleton(
+    DashboardNotificationRemoteDataSource,
+    () => new DashboardNotificationRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    APUPPTBloc,
+    () => new APUPPTBloc(sl.get(SubmitAPUPPTUseCase), sl.get(MarkTimeAPUPPTUseCase)),
+  );
+  sl.registerLazySingleton(
+    SubmitAPUPPTUseCase,
+    () => new SubmitAPUPPTUseCase(sl.get(SubmitAPUPPTRepository)),
+  );
+  sl.registerLazySingleton(
+    SubmitAPUPPTRepository,
+    () => new SubmitAPUPPTRepositoryImpl(sl.get(SubmitAPUPPTRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    SubmitAPUPPTRemoteDataSource,
+    () => new SubmitAPUPPTRemoteDataSourceImpl(client()),
+  );
+  sl.registerLazySingleton(
+    MarkTimeAPUPPTUseCase,
+    () => new MarkTimeAPUPPTUseCase(sl.get(MarkTimeAPUPPTRepository)),
+  );
+  sl.registerLazySingleton(
+    MarkTimeAPUPPTRepository,
+    () => new MarkTimeAPUPPTRepositoryImpl(sl.get(MarkTimeAPUPPTRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    MarkTimeAPUPPTRemoteDataSource,
+    () => new MarkTimeAPUPPTRemoteDataSourceImpl(client()),
   );
 }

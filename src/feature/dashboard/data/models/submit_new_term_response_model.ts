@@ -1,0 +1,19 @@
+import { anyValue, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+
+const SUBMIT_NEW_TERM_RESPONSE = {
+  status: int,
+  code: int,
+  message: text,
+  data: anyValue,
+  mapping: anyValue,
+};
+
+/** The answer to the approval of new terms; "data" and "mapping" are kept as they came. */
+export class SubmitNewTermResponseModel extends JsonRecord(SUBMIT_NEW_TERM_RESPONSE) {
+  /** @throws TypeError when the body is not an object or a key is mistyped. */
+  static fromJson(json: unknown): SubmitNewTermResponseModel {
+    return new SubmitNewTermResponseModel(
+      readFields(SUBMIT_NEW_TERM_RESPONSE, json, 'new-term answer'),
+    );
+  }
+}

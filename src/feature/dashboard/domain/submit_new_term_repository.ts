@@ -1,0 +1,8 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { SubmitNewTermResponseModel } from '../data/models/submit_new_term_response_model';
+
+/** Records the lender's approval of new terms of service. */
+export abstract class SubmitNewTermRepository {
+  abstract submitNewTerm(): Promise<Either<Failure, SubmitNewTermResponseModel>>;
+}

@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class DashboardNotificationState extends Equatable {}
+
+/** The only state this holder is ever in. */
+export class EmptyDashboardNotificationState extends DashboardNotificationState {
+  get props() {
+    return [];
+  }
+}

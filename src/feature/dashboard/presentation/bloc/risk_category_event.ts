@@ -1,0 +1,3 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class RiskCategoryEvent extends Equatable {}

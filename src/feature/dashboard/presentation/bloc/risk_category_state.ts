@@ -1,0 +1,10 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class RiskCategoryState extends Equatable {}
+
+/** The only state this holder is ever in. */
+export class EmptyRiskCategoryState extends RiskCategoryState {
+  get props() {
+    return [];
+  }
+}

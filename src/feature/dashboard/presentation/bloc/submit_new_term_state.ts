@@ -1,0 +1,15 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class SubmitNewTermState extends Equatable {
+  get props() {
+    return [];
+  }
+}
+
+export class EmptySubmitNewTermState extends SubmitNewTermState {}
+
+export class LoadingSubmitNewTermState extends SubmitNewTermState {}
+
+export class LoadedSubmitNewTermState extends SubmitNewTermState {}
+
+export class ErrorSubmitNewTermState extends SubmitNewTermState {}
