@@ -1,3 +1,4 @@
+import { DEVELOPMENT_VALUES } from './development_values';
 import { startStandIn } from './server';
 
 /** `npm run backend`: the stand-in for development, beside the Vite dev server. */
@@ -8,6 +9,7 @@ const standIn = await startStandIn({
   staticDir,
   guestKey: process.env.STANDIN_GUEST_KEY,
   allowedOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'],
+  servedValues: DEVELOPMENT_VALUES,
 });
 console.log(`[stand-in] Velunta back end listening on ${standIn.url}`);
 console.log('[stand-in] demo lender: demo@velunta.test / Pendana123');

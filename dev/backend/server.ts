@@ -20,6 +20,8 @@ export interface StandInOptions {
   guestKey?: string;
   /** Origins allowed to call from a browser (the Vite dev server). */
   allowedOrigins?: string[];
+  /** Remote values served over the app's defaults from the start (see `StandInState`). */
+  servedValues?: Record<string, unknown>;
 }
 
 export interface RunningStandIn {
@@ -44,6 +46,7 @@ const MIME: Record<string, string> = {
 /** Starts the stand-in of the operator's back end. */
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
   const state = new StandInState();
+  state.servedValues = options.servedValues ?? {};
   const routes = allRoutes(state);
   const guestKey = options.guestKey ?? 'dev-guest-secret-key';
   const host = options.host ?? '127.0.0.1';

@@ -106,6 +106,11 @@ export class StandInState {
   calls: RecordedCall[] = [];
   /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
   remoteConfig = new Map<string, unknown>();
+  /**
+   * Remote values this stand-in serves over the app's defaults from its start (development turns
+   * on switches of finished sections); a reset keeps them, a test's own values win over them.
+   */
+  servedValues: Readonly<Record<string, unknown>> = {};
   /** lender id → funding cart */
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */

@@ -4,6 +4,9 @@ import type { Lender, StandInState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Switch: true answers the top-up accounts with an empty list. */
+export const NO_VIRTUAL_ACCOUNTS = 'noVirtualAccounts';
+
 // The back end names a virtual account's bank by its short code; the app shows its logo by it.
 const BANKS = [
   { bankName: 'PERMATA', prefix: '8625' },
@@ -61,7 +64,7 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
     }),
     signedIn('/v2/investor/va', (lender) =>
       ok(
-        BANKS.map((bank) => ({
+        (state.switches.get(NO_VIRTUAL_ACCOUNTS) === true ? [] : BANKS).map((bank) => ({
           bankName: bank.bankName,
           accountName: lender.name,
           accountNo: `${bank.prefix}${String(lender.id).padStart(8, '0')}`,

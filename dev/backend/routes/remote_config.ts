@@ -23,6 +23,7 @@ export function servedRemoteConfig(
   const merged = {
     ...remoteConfigDefaults(),
     ...documentLinks(selfOrigin),
+    ...state.servedValues,
     ...Object.fromEntries(state.remoteConfig),
   };
   const out: Record<string, string> = {};

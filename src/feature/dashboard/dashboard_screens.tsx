@@ -6,6 +6,10 @@ const HomeScreen = lazyScreen(() =>
   import('./presentation/pages/home/home_screen').then((m) => ({ default: m.HomeScreen })),
 );
 
+const TopUpScreen = lazyScreen(() =>
+  import('./presentation/pages/top_up/top_up_screen').then((m) => ({ default: m.TopUpScreen })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerDashboardScreens(): void {
   screens.define(
@@ -14,4 +18,5 @@ export function registerDashboardScreens(): void {
     HomeTabbarScreenLazy.preload,
   );
   screens.define('HomeScreen', () => <HomeScreen />);
+  screens.define('TopUpScreen', () => <TopUpScreen />);
 }

@@ -57,3 +57,11 @@ export { GetFilterListSectorEvent } from './presentation/bloc/filter_list_sector
 export { WindowedRows } from './presentation/widgets/loaners_list/windowed_rows';
 export { ScrollContainerContext } from './presentation/widgets/loaners_list/scroll_container_context';
 export { FundingEntryButton } from './presentation/widgets/funding_entry/funding_entry_button';
+export { EWalletsFeeBloc } from './presentation/bloc/e_wallets_fee_bloc';
+export { GetEWalletsFeeEvent } from './presentation/bloc/e_wallets_fee_event';
+export {
+  ErrorEWalletsFeeState,
+  LoadedEWalletsFeeState,
+  LoadingEWalletsFeeState,
+} from './presentation/bloc/e_wallets_fee_state';
+export { paymentServiceTopUpRoute } from './presentation/widgets/payment_service/payment_service_top_up_route';

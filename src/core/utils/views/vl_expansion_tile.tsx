@@ -21,6 +21,8 @@ interface VLExpansionTileProps {
    * since titles can repeat or be no text at all.
    */
   storageKey: string;
+  /** The trailing icon's colour; primary 600 by default. */
+  iconColor?: string;
 }
 
 /**
@@ -34,6 +36,7 @@ export function VLExpansionTile({
   onExpansionChanged,
   initiallyExpanded = false,
   storageKey,
+  iconColor,
 }: VLExpansionTileProps): ReactNode {
   const key = `VLExpansionTile:${storageKey}`;
   const [isExpanded, setExpanded] = usePageStorage(key, initiallyExpanded);
@@ -76,7 +79,10 @@ export function VLExpansionTile({
         onClick={toggle}
       >
         <span className={styles.title}>{title}</span>
-        <span className={[styles.icon, iconType === 'normal' ? styles.turns : ''].join(' ')}>
+        <span
+          className={[styles.icon, iconType === 'normal' ? styles.turns : ''].join(' ')}
+          style={iconColor ? { color: iconColor } : undefined}
+        >
           {icon}
         </span>
       </button>

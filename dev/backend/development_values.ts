@@ -1,0 +1,14 @@
+/**
+ * The remote values `npm start` serves over the app's defaults, so a developer sees the finished
+ * sections that a switch hides by default. End-to-end tests serve none of them: each test sets
+ * what it needs.
+ */
+export const DEVELOPMENT_VALUES: Readonly<Record<string, unknown>> = {
+  // The top-up page's e-wallets.
+  is_ewallet_exist: true,
+  is_ewallet_gopay: true,
+  is_ewallet_linkaja: true,
+  is_ewallet_shopeepay: true,
+  is_ewallet_dana: true,
+  is_ewallet_ovo: true,
+};
