@@ -74,6 +74,10 @@ const CHAIN_ROWS = [
   'PendingOrderRepository PendingOrderRemoteDataSource GetPendingOrderUseCase PendingOrderBloc',
   'PendingOrderDetailRepository PendingOrderDetailRemoteDataSource GetPendingOrderDetailUseCase PendingOrderDetailBloc',
   'CancelOrderRepository CancelOrderRemoteDataSource PutCancelOrderUseCase CancelOrderBloc',
+  'SearchZipcodeRepository SearchZipcodeRemoteDataSource GetSearchZipcodeUseCase SearchZipcodeBloc',
+  'ValidateBankAccountRepository ValidateBankAccountRemoteDataSource PostValidateBankAccountUseCase ValidateBankAccountBloc',
+  'PermataAccountValidationRepository PermataAccountValidationRemoteDataSource PostPermataAccountValidationUseCase PermataAccountValidationBloc',
+  'PermataApplicationRepository PermataApplicationRemoteDataSource PostPermataApplicationUseCase PermataApplicationBloc',
 ];
 
 describe('init', () => {
