@@ -7,7 +7,7 @@ import {
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
 
-/** The application's step events; no page waits for them, and none carries an answer. */
+/** The application's step events; no page waits for them. */
 export const RdlAnalytics = {
   send(eventName: string, defaultParameters?: AnalyticsParams): void {
     void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, eventName, { defaultParameters });

@@ -10,7 +10,7 @@ export interface RdlStepSuccess {
   write: () => void;
   /** The step's success event. */
   event: string;
-  /** Its parameters, when it has any; never an answer of the form. */
+  /** Its parameters, for the steps whose event has any. */
   parameters?: () => AnalyticsParams | Promise<AnalyticsParams>;
   /** The page that follows; may read answers written before. */
   next: () => Route | Promise<Route>;
