@@ -79,6 +79,10 @@ const CHAIN_ROWS = [
   'RiskCategoryRepository RiskCategoryRemoteDataSource GetRiskCategoryUseCase RiskCategoryBloc',
   'DashboardNotificationRepository DashboardNotificationRemoteDataSource DashboardNotificationUseCase DashboardNotificationBloc',
   'SubmitAPUPPTRepository SubmitAPUPPTRemoteDataSource SubmitAPUPPTUseCase MarkTimeAPUPPTRepository MarkTimeAPUPPTRemoteDataSource MarkTimeAPUPPTUseCase APUPPTBloc',
+  'SearchZipcodeRepository SearchZipcodeRemoteDataSource GetSearchZipcodeUseCase SearchZipcodeBloc',
+  'ValidateBankAccountRepository ValidateBankAccountRemoteDataSource PostValidateBankAccountUseCase ValidateBankAccountBloc',
+  'PermataAccountValidationRepository PermataAccountValidationRemoteDataSource PostPermataAccountValidationUseCase PermataAccountValidationBloc',
+  'PermataApplicationRepository PermataApplicationRemoteDataSource PostPermataApplicationUseCase PermataApplicationBloc',
 ];
 
 describe('init', () => {

@@ -9,6 +9,7 @@ import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';
 import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
+import { fundAccountRoutes } from './fund_account';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
@@ -42,5 +43,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...portfolioRoutes(state),
     ...consentRoutes(state),
     ...preselectedRoutes(state),
+    ...fundAccountRoutes(state),
   ];
 }

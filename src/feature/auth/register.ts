@@ -9,6 +9,7 @@ import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repo
 import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
 import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
+import { registerRdl } from './register_rdl';
 import { registerRegistration } from './register_registration';
 import { registerSignIn } from './register_sign_in';
 import { registerVerification } from './register_verification';
@@ -21,12 +22,14 @@ export function registerAuth(sl: ServiceLocator): void {
 
 /**
  * Everything of the feature but sign-in, whose rows load earlier on their own (the splash signs
- * in with them): the bank account update, registration and verification.
+ * in with them): the bank account update, registration, verification and the fund-account
+ * application.
  */
 export function registerAuthFlows(sl: ServiceLocator): void {
   registerBankAccountUpdate(sl);
   registerRegistration(sl);
   registerVerification(sl);
+  registerRdl(sl);
 }
 
 // --- Bank account update ------------------------------------------------------------------------

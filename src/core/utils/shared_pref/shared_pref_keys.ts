@@ -3,6 +3,8 @@ export const SecureKey = {
   token: 'TOKEN',
   email: 'email',
   password: 'password',
+  /** The fund-account application's draft: one JSON object of every answer given so far. */
+  rdlAnswers: 'rdl_answers',
 } as const;
 
 /** Plain preference keys of the app foundation. */

@@ -160,11 +160,11 @@ describe('SharedPrefManagerImpl', () => {
       });
     });
 
-    it('deletes the secure password before the token', async () => {
+    it('deletes the secure password before the token, then the application draft', async () => {
       const { manager, secureStore } = await build({}, secure);
       const remove = vi.spyOn(secureStore, 'remove');
       await manager.removeAll();
-      expect(remove.mock.calls).toEqual([['password'], ['TOKEN']]);
+      expect(remove.mock.calls).toEqual([['password'], ['TOKEN'], ['rdl_answers']]);
     });
   });
 

@@ -2,6 +2,7 @@ import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
 import { crashReportingScope } from '../../platform/crash_reporting_scope';
+import { RdlAnswerStore } from './rdl_answer_store';
 import { KEYS_KEPT_ON_LOGOUT, PrefKey, SecureKey } from './shared_pref_keys';
 
 const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
@@ -11,6 +12,9 @@ const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
  * lists. A value read under another type than it was written with is the caller's error.
  */
 export class SharedPrefManagerImpl extends SharedPrefManager {
+  /** The fund-account application's draft, kept in the secure store. */
+  readonly rdlAnswers: RdlAnswerStore;
+
   constructor(
     private readonly secure: SecureStore,
     private readonly prefs: PreferencesStore,
@@ -20,6 +24,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     private readonly keepsPassword: () => Promise<boolean> = async () => true,
   ) {
     super();
+    this.rdlAnswers = new RdlAnswerStore(secure, prefs);
   }
 
   saveBoolean(key: string, value: boolean): Promise<void> {
@@ -109,7 +114,8 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
 
   /**
    * The logout wipe. The secrets go first, each on its own, so that no failure elsewhere leaves
-   * the token or the password stored; then every plain key but the kept ones. Until all of it has
+   * the token or the password stored; then the fund-account draft (gone from memory at once);
+   * then every plain key but the kept ones. Until all of it has
    * succeeded a marker stays, under which the stored token and password read as absent, so a
    * store left half-wiped starts signed out. A failure is reported, never thrown: the caller
    * leaves the session either way.
@@ -126,6 +132,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     await attempt(() => this.prefs.set(PrefKey.sessionWipePending, 'true'));
     await attempt(() => this.secure.remove(SecureKey.password));
     await attempt(() => this.secure.remove(SecureKey.token));
+    await attempt(() => this.rdlAnswers.clear());
     // Every removal leaves the mirror at once; waiting for the device as well means the wipe
     // has reached storage when this resolves.
     const removals = this.prefs

@@ -35,6 +35,21 @@ describe('BirthDateCalendar', () => {
     expect(screen.getByRole('option', { name: 'Maret' })).toHaveProperty('disabled', false);
   });
 
+  it('marks today apart from the last day when the range reaches past it', () => {
+    render(
+      <BirthDateCalendar
+        first={TODAY}
+        last={day(2026, 12, 31)}
+        today={TODAY}
+        selected={TODAY}
+        onSelect={() => undefined}
+      />,
+    );
+    expect(dayButton('Hari ini, Selasa, 10 Maret 2026')).toHaveAttribute('aria-current', 'date');
+    expect(dayButton('Rabu, 11 Maret 2026')).toBeEnabled();
+    expect(dayButton('Rabu, 11 Maret 2026')).not.toHaveAttribute('aria-current');
+  });
+
   it('stops at the first day offered', async () => {
     renderCalendar(day(1900, 1, 3));
     expect(screen.getByRole('button', { name: 'Ke bulan sebelumnya' })).toBeDisabled();

@@ -7,8 +7,10 @@ import styles from './birth_date_picker.module.css';
 
 interface BirthDateCalendarProps {
   first: Date;
-  /** Today: the last day offered, marked as today. */
+  /** The last day offered; also the day marked as today unless `today` is given. */
   last: Date;
+  /** The day marked as today, for a range that reaches past it. */
+  today?: Date;
   selected: Date;
   onSelect: (day: Date) => void;
 }
@@ -39,6 +41,7 @@ const dayKey = (day: Date) => BirthDate.requestText(day);
 export function BirthDateCalendar({
   first,
   last,
+  today = last,
   selected,
   onSelect,
 }: BirthDateCalendarProps): ReactNode {
@@ -148,7 +151,7 @@ export function BirthDateCalendar({
                     key={dayKey(day)}
                     day={day}
                     disabled={CalendarMonth.isOutside(day, first, last)}
-                    isToday={BirthDate.isSameDay(day, last)}
+                    isToday={BirthDate.isSameDay(day, today)}
                     isSelected={BirthDate.isSameDay(day, selected)}
                     isFocused={BirthDate.isSameDay(day, focused)}
                     onChoose={() => {

@@ -9,19 +9,27 @@ import styles from './birth_date_picker.module.css';
 interface BirthDatePickerProps {
   initial: Date;
   first: Date;
-  /** Today: the last day offered. */
+  /** The last day offered; also the day marked as today unless `today` is given. */
   last: Date;
+  /** The day marked as today, for a range that reaches past it (a date still to come). */
+  today?: Date;
 }
 
 /** A calendar with Indonesian month and day names, a month and a year list, "Batal" and "OK". */
-export function BirthDatePicker({ initial, first, last }: BirthDatePickerProps): ReactNode {
+export function BirthDatePicker({ initial, first, last, today }: BirthDatePickerProps): ReactNode {
   const navigator = useNavigator();
   // A card may have been read with a day outside the range; the calendar opens inside it.
   const [selected, setSelected] = useState<Date>(() => CalendarMonth.clamp(initial, first, last));
   return (
     <div className={styles.inset}>
       <section className={styles.card} aria-label="Tanggal Lahir" data-testid="birth_date_picker">
-        <BirthDateCalendar first={first} last={last} selected={selected} onSelect={setSelected} />
+        <BirthDateCalendar
+          first={first}
+          last={last}
+          today={today}
+          selected={selected}
+          onSelect={setSelected}
+        />
         <div className={styles.actions}>
           <VLElevatedButton
             type={ButtonType.text}

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { standInPerFile } from '../integration/stand_in_per_file';
+import { APPLICATION_REPLY_SWITCH, ZIPCODE_REPLY_SWITCH } from './fund_account';
+
+const standIn = standInPerFile();
+
+function headers() {
+  return {
+    'x-access-token': standIn.state.issueToken(101),
+    'x-source': 'app-android',
+    'x-version': '1.0.0',
+    'Content-Type': 'application/json',
+  };
+}
+
+async function zipcode(search: string) {
+  const response = await fetch(
+    `${standIn.url}/v2/location/zipcode?s=${encodeURIComponent(search)}`,
+    { headers: headers() },
+  );
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(`${standIn.url}${path}`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const hits = (body: Record<string, unknown>) =>
+  (body.data as { zipcode: Record<string, unknown>[] }).zipcode;
+
+describe('postcode search', () => {
+  it('finds sub-districts by postcode or name, with every key of a hit', async () => {
+    const byCode = await zipcode('4015');
+    expect(byCode.status).toBe(200);
+    expect(hits(byCode.body).map((hit) => `${hit.subDistrictName}, ${hit.zipCode}`)).toEqual([
+      'Gegerkalong, 40153',
+      'Isola, 40154',
+      'Sarijadi, 40151',
+      'Sukarasa, 40152',
+    ]);
+    expect(Object.keys(hits(byCode.body)[0]!).sort()).toEqual(
+      [
+        'provinceId',
+        'cityId',
+        'districtId',
+        'subDistrictId',
+        'provinceName',
+        'cityName',
+        'districtName',
+        'subDistrictName',
+        'zipCode',
+        'zipCodeStr',
+      ].sort(),
+    );
+    expect(hits((await zipcode('dago')).body).map((hit) => hit.zipCode)).toEqual([40135]);
+    expect(hits((await zipcode('a&b')).body)).toEqual([]);
+  });
+
+  it.each([
+    ['noData', (body: Record<string, unknown>) => expect('data' in body).toBe(false)],
+    ['empty', (body: Record<string, unknown>) => expect(hits(body)).toEqual([])],
+    [
+      'noSubDistrictName',
+      (body: Record<string, unknown>) => {
+        expect('subDistrictName' in hits(body)[0]!).toBe(false);
+        expect(hits(body)[1]!.subDistrictName).toBe('Isola');
+      },
+    ],
+  ])('switch %s', async (value, check) => {
+    standIn.state.switches.set(ZIPCODE_REPLY_SWITCH, value);
+    const { status, body } = await zipcode('4015');
+    expect(status).toBe(200);
+    check(body);
+  });
+});
+
+describe('the three submissions', () => {
+  it('checks a partner-bank account by its number', async () => {
+    const found = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: '0012345678',
+    });
+    expect(found.body.data).toEqual({
+      bankAccountName: 'Siti Rahmawati',
+      isValid: true,
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: '0012345678',
+    });
+    const unknown = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: '12',
+    });
+    expect((unknown.body.data as { isValid: boolean }).isValid).toBe(false);
+    expect((await post('/v2/validate-bankaccount', {})).status).toBe(400);
+  });
+
+  it('validates the six answers and keeps what was sent for the test to read', async () => {
+    const request = {
+      employmentType: 'A',
+      position: 'STAFF',
+      economySector: '041',
+      accountNumber: '',
+      dateOfBirth: '1990-04-17',
+      cityOfBirth: 'Bandung',
+    };
+    const { status, body } = await post('/v2/investor/permata/account-validation', request);
+    expect([status, (body.data as { riskStatus: boolean }).riskStatus]).toEqual([200, false]);
+    const calls = (await (await fetch(`${standIn.url}/__control/calls`)).json()) as {
+      calls: { path: string; body: unknown }[];
+    };
+    const sent = calls.calls.find(
+      (call) => call.path === '/v2/investor/permata/account-validation',
+    );
+    expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(request));
+  });
+
+  it('accepts an application with a receipt, partial when switched, and fails on a fault', async () => {
+    const body = { form: { informationPersonal: { cityOfBirth: 'Bandung' } } };
+    const full = await post('/v2/investor/permata/application', body);
+    expect(full.status).toBe(200);
+    expect(full.body.data).toMatchObject({
+      submitApplication: { SubmitApplicationRs: { ApplicationInfo: {} } },
+    });
+
+    standIn.state.switches.set(APPLICATION_REPLY_SWITCH, 'partial');
+    const partial = await post('/v2/investor/permata/application', body);
+    expect([partial.status, partial.body.data]).toEqual([200, { submitApplication: {} }]);
+
+    await fetch(`${standIn.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/investor/permata/application', kind: 500 }),
+    });
+    expect((await post('/v2/investor/permata/application', body)).status).toBe(500);
+    expect((await post('/v2/investor/permata/application', {})).status).toBe(400);
+  });
+});

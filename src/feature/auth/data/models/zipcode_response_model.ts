@@ -1,0 +1,17 @@
+import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { ZipcodeDataModel } from './zipcode_data_model';
+
+const schema = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(ZipcodeDataModel.fromJson),
+};
+
+/** The reply to a postcode search; a reply without "data" holds none. */
+export class ZipcodeResponseModel extends JsonRecord(schema) {
+  /** @throws TypeError when the body is no object, a key is mistyped or an entry does not fit. */
+  static fromJson(json: unknown): ZipcodeResponseModel {
+    return new ZipcodeResponseModel(readFields(schema, json, 'zipcode reply'));
+  }
+}

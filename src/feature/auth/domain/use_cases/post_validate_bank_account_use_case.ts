@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { ValidateBankAccountModel } from '../../data/models/validate_bank_account_model';
+import type { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
+import type { ValidateBankAccountRepository } from '../validate_bank_account_repository';
+
+export class ValidateBankAccountParams extends Equatable {
+  constructor(readonly request: ValidateBankAccountRequestModel) {
+    super();
+  }
+
+  get props() {
+    return [this.request];
+  }
+}
+
+export class PostValidateBankAccountUseCase extends UseCase<
+  ValidateBankAccountModel,
+  ValidateBankAccountParams
+> {
+  constructor(private readonly repository: ValidateBankAccountRepository) {
+    super();
+  }
+
+  call(params: ValidateBankAccountParams): Promise<Either<Failure, ValidateBankAccountModel>> {
+    return this.repository.postValidateBankAccount(params.request);
+  }
+}

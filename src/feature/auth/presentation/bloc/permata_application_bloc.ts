@@ -1,0 +1,40 @@
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  PermataApplicationParams,
+  type PostPermataApplicationUseCase,
+} from '../../domain/use_cases/post_permata_application_use_case';
+import {
+  PostPermataApplicationEvent,
+  type PermataApplicationEvent,
+} from './permata_application_event';
+import {
+  EmptyPermataApplicationState,
+  ErrorPermataApplicationState,
+  LoadedPermataApplicationState,
+  LoadingPermataApplicationState,
+  type PermataApplicationState,
+} from './permata_application_state';
+
+/** The fund-account application itself; its reply is not passed on. */
+export class PermataApplicationBloc extends Bloc<PermataApplicationEvent, PermataApplicationState> {
+  constructor(private readonly useCase: PostPermataApplicationUseCase) {
+    super(new EmptyPermataApplicationState());
+    // A second tap while the application runs would apply twice.
+    this.on(PostPermataApplicationEvent, this.onPostPermataApplication, { transformer: droppable });
+  }
+
+  private async onPostPermataApplication(
+    event: PostPermataApplicationEvent,
+    emit: Emitter<PermataApplicationState>,
+  ): Promise<void> {
+    emit(new LoadingPermataApplicationState());
+    const result = await this.useCase.call(new PermataApplicationParams(event.body));
+    emit(
+      result.fold<PermataApplicationState>(
+        (failure) => new ErrorPermataApplicationState(mapFailureToMessage(failure)),
+        () => new LoadedPermataApplicationState(),
+      ),
+    );
+  }
+}

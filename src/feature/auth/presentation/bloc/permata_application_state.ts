@@ -1,0 +1,32 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class PermataApplicationState extends Equatable {}
+
+export class EmptyPermataApplicationState extends PermataApplicationState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadingPermataApplicationState extends PermataApplicationState {
+  get props() {
+    return [];
+  }
+}
+
+/** The application was accepted; its reply is not passed on. */
+export class LoadedPermataApplicationState extends PermataApplicationState {
+  get props() {
+    return [];
+  }
+}
+
+export class ErrorPermataApplicationState extends PermataApplicationState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

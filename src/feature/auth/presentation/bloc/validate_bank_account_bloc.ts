@@ -1,0 +1,53 @@
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
+import {
+  ValidateBankAccountParams,
+  type PostValidateBankAccountUseCase,
+} from '../../domain/use_cases/post_validate_bank_account_use_case';
+import {
+  PostValidateBankAccountEvent,
+  type ValidateBankAccountEvent,
+} from './validate_bank_account_event';
+import {
+  EmptyValidateBankAccountState,
+  ErrorValidateBankAccountState,
+  LoadedValidateBankAccountState,
+  LoadingValidateBankAccountState,
+  type ValidateBankAccountState,
+} from './validate_bank_account_state';
+
+/** The check of an existing partner-bank account on the bank-account step. */
+export class ValidateBankAccountBloc extends Bloc<
+  ValidateBankAccountEvent,
+  ValidateBankAccountState
+> {
+  constructor(private readonly useCase: PostValidateBankAccountUseCase) {
+    super(new EmptyValidateBankAccountState());
+    // A second tap while the check runs asks nothing new.
+    this.on(PostValidateBankAccountEvent, this.onPostValidateBankAccount, {
+      transformer: droppable,
+    });
+  }
+
+  private async onPostValidateBankAccount(
+    event: PostValidateBankAccountEvent,
+    emit: Emitter<ValidateBankAccountState>,
+  ): Promise<void> {
+    emit(new LoadingValidateBankAccountState());
+    const result = await this.useCase.call(
+      new ValidateBankAccountParams(
+        new ValidateBankAccountRequestModel({
+          bankSwiftCode: event.bankSwiftCode,
+          bankAccountNo: event.bankAccountNo,
+        }),
+      ),
+    );
+    emit(
+      result.fold<ValidateBankAccountState>(
+        (failure) => new ErrorValidateBankAccountState(mapFailureToMessage(failure)),
+        (model) => new LoadedValidateBankAccountState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { useNavigator, type NavigatorState } from '../../../../../../core/navigation';
+import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
+import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import {
+  ButtonType,
+  VLElevatedButton,
+} from '../../../../../../core/utils/views/vl_elevated_button';
+import { RdlRoutes } from '../rdl_routes';
+import { RdlBackButton } from './rdl_back_button';
+import styles from './close_rdl_pop_up.module.css';
+
+export const CLOSE_ICON = 'assets/images/icon_close.svg';
+
+/**
+ * Leaves the application from any step. The dialog says the answers are deleted, so they are:
+ * the draft is forgotten at once, before the main screen replaces every page.
+ */
+export function leaveRdl(navigator: NavigatorState): void {
+  void slSharedPrefManager()
+    .rdlAnswers.clear()
+    .catch(() => undefined);
+  RdlRoutes.toHome(navigator);
+}
+
+/** The exit confirmation of the application's step pages. */
+export function CloseRdlPopUp(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.inset}>
+      <section
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="close_rdl_title"
+        data-testid="close_rdl_pop_up"
+      >
+        <div className={styles.titleRow}>
+          <h2 id="close_rdl_title" className={styles.title}>
+            Keluar Registrasi
+          </h2>
+          <button
+            type="button"
+            className={styles.iconButton}
+            onClick={() => navigator.pop()}
+            aria-label="Tutup"
+            data-testid="close_rdl_pop_up.close"
+          >
+            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
+          </button>
+        </div>
+        <hr className={styles.divider} />
+        <p className={styles.body}>
+          {'Perhatian!\n\nAnda akan keluar dari registrasi akun RDL. Apakah Anda yakin?'}
+        </p>
+        <div className={styles.warning}>
+          <VLIcon name="info" size={20} />
+          <p>Data yang sudah diisi akan dihapus</p>
+        </div>
+        <div className={styles.actions}>
+          <VLElevatedButton
+            type={ButtonType.primary}
+            title="Keluar"
+            onPressed={() => leaveRdl(navigator)}
+            testId="close_rdl_pop_up.leave"
+          />
+          <RdlBackButton onPressed={() => navigator.pop()} testId="close_rdl_pop_up.back" />
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** Opens the exit confirmation over the page; a tap outside closes it and changes nothing. */
+export function showCloseRdlPopUp(navigator: NavigatorState): void {
+  void showVLDialog(navigator, () => <CloseRdlPopUp />, {
+    name: 'CloseRdlPopUp',
+    barrierDismissible: true,
+  });
+}
