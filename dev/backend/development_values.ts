@@ -11,4 +11,6 @@ export const DEVELOPMENT_VALUES: Readonly<Record<string, unknown>> = {
   is_ewallet_shopeepay: true,
   is_ewallet_dana: true,
   is_ewallet_ovo: true,
+  // The home tab's referral card.
+  is_referral_active: true,
 };

@@ -14,3 +14,7 @@ export { type Cif } from './data/models/cif';
 export { type DataMe } from './data/models/data_me';
 
 export { type MeModel } from './data/models/me_model';
+export {
+  ReferralContentWordingModel,
+  ReferralWording,
+} from './data/models/referral_content_wording_model';

@@ -29,3 +29,4 @@ export {
   useAssetsInformationInputs,
   type AssetsInformationCardInputs,
 } from './assets_information/use_assets_information_inputs';
+export { ReferralBox } from './referral_box/referral_box';

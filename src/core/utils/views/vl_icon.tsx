@@ -15,6 +15,12 @@ const DRAWINGS = {
   ),
   arrowBack: <path d="M20 12H5M11 6l-6 6 6 6" />,
   arrowForward: <path d="M9 6l6 6-6 6" />,
+  contentCopy: (
+    <>
+      <rect x="9" y="9" width="11" height="11" rx="2" />
+      <path d="M5 15V6a2 2 0 0 1 2-2h8" />
+    </>
+  ),
   info: (
     <>
       <circle cx="12" cy="12" r="9" />

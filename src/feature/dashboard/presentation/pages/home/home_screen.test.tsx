@@ -103,10 +103,12 @@ describe('HomeScreen', () => {
   it('sections load once on mount; a pull refreshes the holders in order and springs back', async () => {
     const log: Log = [];
     const { analytics } = await renderPage(<HomeScreen />, { rows: homeRows(log) });
-    // The bar and the shortcuts each ask for the lender record; the header for the figures.
+    // The bar and the shortcuts each ask for the lender record; the header for the figures; the
+    // blog section for its posts.
     expect([...log].sort()).toEqual([
       'AccountBloc <- GetAccountEvent',
       'BalanceBloc <- GetBalanceEvent',
+      'BlogBloc <- GetBlog',
       'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',
       'SummaryBloc <- GetSummaryEvent',

@@ -9,7 +9,9 @@ import { PendingSection } from '../../../../../core/utils/pages/pending_section'
 import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
 import { FirstInvestBannerWidget } from '../../../../widgets';
+import { HomeBlogWidget } from '../../widgets/blog/home_blog_widget';
 import { ActiveBalanceWidget } from '../../widgets/home/active_balance_widget';
+import { ReferralSectionWidget } from '../../widgets/referral/referral_section_widget';
 import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
@@ -119,7 +121,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     Section: function ReferralRow() {
       return (
         <>
-          <PendingSection name="ReferralSectionWidget" />
+          <ReferralSectionWidget />
           <hr className={`${styles.divider} ${styles.thick}`} />
         </>
       );
@@ -147,7 +149,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
   { row: 15, Section: pending('TaxBannerWidget') },
   { row: 16, switchKey: 'is_rdl_shown', Section: pending('RDLRegistrationStatusWidget') },
   { row: 17, Section: divider(styles.thick) },
-  { row: 18, Section: pending('HomeBlogWidget') },
+  { row: 18, Section: HomeBlogWidget },
   { row: 19, Section: space(20) },
   {
     row: 20,

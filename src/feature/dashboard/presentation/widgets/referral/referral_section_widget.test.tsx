@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
+import { renderPage } from '../../../../../../test/render_page';
+import { BlocProvider } from '../../../../../core/bloc';
+import { setClipboard } from '../../../../../core/platform/clipboard';
+import { MeModel } from '../../../../account/data/models/me_model';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import {
+  EmptyMeState,
+  LoadedErrorState,
+  LoadedMeState,
+  LoadingMeState,
+  type MeState,
+} from '../../../../account/presentation/bloc/me_state';
+import { homePageHeadline, ReferralSectionWidget } from './referral_section_widget';
+
+const WORDING = JSON.stringify({
+  referralWording: { homePageHeadline: 'Ajak teman, dapat voucher' },
+});
+const withCode = (referralCode: unknown) =>
+  new LoadedMeState(
+    MeModel.fromJson({
+      ...investorMeReply,
+      data: {
+        ...investorMeReply.data,
+        investor: { ...investorMeReply.data.investor, referralCode },
+      },
+    }),
+  );
+
+const writeText = vi.fn<(text: string) => Promise<void>>();
+beforeEach(() => {
+  writeText.mockReset().mockResolvedValue(undefined);
+  setClipboard({ writeText });
+});
+afterEach(() => setClipboard(undefined));
+
+async function show(state: MeState, wording = WORDING) {
+  const me = new SeededBloc<MeState>(state);
+  const analytics = new RecordingAnalytics();
+  const page = await renderPage(
+    <BlocProvider value={me} as={MeBloc as never}>
+      <ReferralSectionWidget />
+    </BlocProvider>,
+    { strict: true, snackBars: true, analytics, remote: { referral_content_wording: wording } },
+  );
+  return { me, analytics, page };
+}
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+describe('homePageHeadline', () => {
+  it.each([
+    ['the headline', WORDING, 'Ajak teman, dapat voucher'],
+    ['an empty block', '{"referralWording": {}}', ''],
+    ['no block', '{}', ''],
+    ['no JSON', 'bukan json', ''],
+    ['a missing key', 'null', ''],
+    ['a mistyped headline', '{"referralWording": {"homePageHeadline": 5}}', ''],
+  ])('%s', (_case, text, headline) => {
+    expect(homePageHeadline(text)).toBe(headline);
+  });
+});
+
+describe('ReferralSectionWidget', () => {
+  it('asks the lender record once, also under StrictMode', async () => {
+    const { me } = await show(new EmptyMeState());
+    expect(me.events()).toEqual(['GetMeEvent']);
+  });
+
+  it.each([
+    ['a loaded record', withCode('SITI2024'), 'SITI2024'],
+    ['a record without a code', withCode(null), ''],
+    ['a failed record', new LoadedErrorState('Gagal', 500), ''],
+  ])('shows the headline and the code of %s', async (_case, state, code) => {
+    await show(state);
+    expect(screen.getByRole('heading', { name: 'Ajak teman, dapat voucher' })).toBeVisible();
+    expect(screen.getByLabelText('Kode Referral')).toHaveValue(code);
+  });
+
+  it('shows a placeholder block while the record loads', async () => {
+    await show(new LoadingMeState());
+    expect(screen.getByTestId('referral_section.loading')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Kode Referral')).toBeNull();
+  });
+
+  it('copies the code with one bar per tap; an empty code does nothing', async () => {
+    await show(withCode('SITI2024'));
+    fireEvent.click(screen.getByRole('button', { name: 'Salin kode referral' }));
+    await settle();
+    expect(writeText).toHaveBeenCalledWith('SITI2024');
+    expect(screen.getAllByTestId('vl_snack_bar')).toHaveLength(1);
+    expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent('Kode Referral berhasil disalin');
+  });
+
+  it('an empty code copies nothing', async () => {
+    await show(withCode(''));
+    fireEvent.click(screen.getByRole('button', { name: 'Salin kode referral' }));
+    await settle();
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('shows no bar when the card is gone before the clipboard answers', async () => {
+    let finish: () => void = () => undefined;
+    writeText.mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const { page } = await show(withCode('SITI2024'));
+    fireEvent.click(screen.getByRole('button', { name: 'Salin kode referral' }));
+    await settle();
+    page.unmount();
+    await act(async () => finish());
+    expect(screen.queryByTestId('vl_snack_bar')).toBeNull();
+  });
+
+  it('"Lihat Caranya" reports and opens the referral page', async () => {
+    const { analytics, page } = await show(withCode('SITI2024'));
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat Caranya' }));
+    await settle();
+    expect(analytics.events()).toContain('firebase:open_referral_page');
+    expect(page.navigator.routes.at(-1)?.settings.name).toBe('ReferralScreen');
+  });
+});
