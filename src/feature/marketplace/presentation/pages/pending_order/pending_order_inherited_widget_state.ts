@@ -1,4 +1,5 @@
 import { clock } from '../../../../../core/utils/helper/clock';
+import { ordersLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import {
   ErrorPendingOrderState,
   LoadedPendingOrderState,
@@ -11,7 +12,7 @@ export interface PendingOrderSnapshot {
   /** Seconds left to pay each order, in the order of the list. */
   readonly remainingSeconds: readonly number[];
   readonly orderCount: number;
-  /** What all the orders come to, for the e-wallet element. */
+  /** What all the orders still ask, for the e-wallet element. */
   readonly totalAmount: number;
 }
 
@@ -52,7 +53,7 @@ export class PendingOrderInheritedWidgetState {
   listenPendingOrderBloc(state: PendingOrderState): void {
     if (this.disposed) return;
     if (state instanceof LoadedPendingOrderState) {
-      const { items, totalAmount } = state.model.data;
+      const { items } = state.model.data;
       if (items.length === 0) {
         this.deps.redirectDashboard();
         return;
@@ -60,7 +61,11 @@ export class PendingOrderInheritedWidgetState {
       const remainingSeconds = items.map((order) => order.ttl ?? 0);
       const now = clock.now().getTime();
       this.deadlines = remainingSeconds.map((seconds) => now + seconds * 1000);
-      this.set({ remainingSeconds, orderCount: items.length, totalAmount: totalAmount ?? 0 });
+      this.set({
+        remainingSeconds,
+        orderCount: items.length,
+        totalAmount: ordersLeftToPay(state.model.data),
+      });
       this.startTimer();
     } else if (state instanceof ErrorPendingOrderState) {
       this.deps.showError(state.message);
