@@ -221,6 +221,37 @@ describe('PendingOrderScreen count-down', () => {
     expect(countDown(0)).toBe('00 : 01 : 00');
   });
 
+  it('expired orders ask once each, then not again however long the page stays open', async () => {
+    vi.useFakeTimers();
+    const expired = orders({ id: 'a', ttl: 0 }, { id: 'b', ttl: 0 });
+    const world = await open([expired]);
+    await tick();
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    await tick(10);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    expect(countDown(1)).toBe('00 : 00 : 00');
+  });
+
+  it('an order given time again asks once more when that runs out', async () => {
+    vi.useFakeTimers();
+    const world = await open([
+      orders({ id: 'a', ttl: 0 }),
+      orders({ id: 'a', ttl: 2 }),
+      orders({ id: 'a', ttl: 0 }),
+    ]);
+    await tick();
+    await settle();
+    expect(world.network.calls).toHaveLength(2);
+    await tick(3);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    await tick(5);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+  });
+
   it('stops when the page goes', async () => {
     vi.useFakeTimers();
     const world = await open([orders({ ttl: 0 })]);
