@@ -54,7 +54,7 @@ const NO_CALENDAR_DATE = /^\d{4}-(00|\d{2}-00)/;
 
 function updateTime(lastUpdate: string): string {
   if (NO_CALENDAR_DATE.test(lastUpdate)) return '';
-  return VLString.dateFormatter(lastUpdate, 'dd MMM HH:mm');
+  return VLString.dateFormatterJakarta(lastUpdate, 'dd MMM HH:mm');
 }
 
 /** The amounts as the card has them; nothing here adds them up. */
