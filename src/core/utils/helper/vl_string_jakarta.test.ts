@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VLString } from './vl_string';
 
-const processZone = process.env.TZ;
-
 afterEach(() => {
-  process.env.TZ = processZone;
+  vi.unstubAllEnvs();
 });
 
 /** Runs `body` with the process (the "device") on `zone`, and checks the zone took effect. */
 function onDeviceZone(zone: string, offsetMinutes: number) {
-  process.env.TZ = zone;
+  vi.stubEnv('TZ', zone);
   expect(new Date(Date.UTC(2026, 11, 21)).getTimezoneOffset()).toBe(offsetMinutes);
 }
 

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { successMomentText } from './success_moment_text';
 
-const processZone = process.env.TZ;
-
 afterEach(() => {
-  process.env.TZ = processZone;
+  vi.unstubAllEnvs();
 });
 
 describe('the moment of a paid order, labelled WIB', () => {
@@ -13,7 +11,7 @@ describe('the moment of a paid order, labelled WIB', () => {
     ['Asia/Jakarta', -420],
     ['America/New_York', 300],
   ] satisfies [string, number][])('is Jakarta time on a device in %s', (zone, offset) => {
-    process.env.TZ = zone;
+    vi.stubEnv('TZ', zone);
     expect(new Date(Date.UTC(2026, 11, 5)).getTimezoneOffset()).toBe(offset);
     expect(successMomentText(new Date('2026-12-05T03:15:30Z'))).toBe('05 Des 2026, 10:15:30 WIB');
     // Late in the UTC day is the next day in Jakarta.
