@@ -104,6 +104,7 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
           sisaPokokMenungguPembayaranAsuransi={data?.sisaPokokMenungguPembayaranAsuransi ?? 0}
           danaTransit={data?.danaTransit ?? 0}
           nilaiAset={nilaiAset}
+          isUnknown={data == null}
           isHome={props.isHome}
         />
       </div>
