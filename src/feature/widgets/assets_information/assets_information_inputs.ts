@@ -56,7 +56,8 @@ export function assetsInformationInputs(
         ...base,
         profit: summary.model.data?.profit ?? null,
         percentProfit: summary.model.data?.percentProfit ?? null,
-        isTotalProfitRead: true,
+        // A copy kept of nothing (a first visit) holds no totals.
+        isTotalProfitRead: summary.model.data != null,
         refreshHint: summary instanceof LoadedSummaryLocalDataState || accountHint,
       };
     }

@@ -245,6 +245,14 @@ describe('AssetsInformationWidget figures as read', () => {
     ],
     // Nothing read and nothing saved: unknown, never "Rp 0".
     [
+      'failed, the device keeps nothing',
+      new LoadedAccountLocalDataState(AccountModel.fromJson({})),
+      new LoadedSummaryLocalDataState(SummaryModel.fromJson({})),
+      '-',
+      '-',
+      true,
+    ],
+    [
       'failed, nothing saved',
       new ErrorAccountState('x'),
       new ErrorSummaryState('x'),
