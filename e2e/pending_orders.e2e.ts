@@ -126,3 +126,39 @@ test('an order the balance paid in part asks the same rest on every screen and o
   await expect(detail).toContainText('Rp 1.100.000');
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('copying a virtual account number', () => {
+  for (const [outcome, allowed, text] of [
+    ['granted', true, 'Salin 862500000101'],
+    ['refused', false, 'Gagal menyalin'],
+  ] as const) {
+    test(`a copy the clipboard ${outcome} says so`, async ({
+      page,
+      openApp,
+      standIn,
+      setRemoteConfig,
+      pageErrors,
+    }) => {
+      await setRemoteConfig({ feature_pending_order: true });
+      await control(standIn, 'lender', { id: LENDER_ID, variant: 'unpaidOrders' });
+      if (allowed) {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      } else {
+        await page.addInitScript(() => {
+          navigator.clipboard.writeText = () =>
+            Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+        });
+      }
+      await signInToMain(page, openApp);
+      await page
+        .getByTestId('pending_payment_strip')
+        .getByRole('button', { name: 'Info Transfer' })
+        .click();
+      const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+      await orders.getByTestId('copy_va_btn').first().click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText('Write permission denied.')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
