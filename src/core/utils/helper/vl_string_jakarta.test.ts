@@ -5,7 +5,7 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-/** Runs `body` with the process (the "device") on `zone`, and checks the zone took effect. */
+/** Puts the process (the "device") on `zone`, and checks that the zone took effect. */
 function onDeviceZone(zone: string, offsetMinutes: number) {
   vi.stubEnv('TZ', zone);
   expect(new Date(Date.UTC(2026, 11, 21)).getTimezoneOffset()).toBe(offsetMinutes);
