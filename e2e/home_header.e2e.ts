@@ -71,3 +71,29 @@ test('with the eye-icon coach mark seen before, the recommendations are asked fo
   expect(asked()).toEqual(['/v2/campaign/bottom-sheet']);
   expect(pageErrors).toEqual([]);
 });
+
+test('figures that could not be read on a first visit show "-", and the balance reads again on "Coba lagi"', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  // Nothing is kept on this device yet, and every read of the figures fails meanwhile.
+  for (const path of ['account', 'summary']) {
+    standIn.state.faults.set(`GET /v2/investor/${path}`, { kind: 500, remaining: 100 });
+  }
+  standIn.state.faults.set('GET /v2/investor/balance', { kind: 500, remaining: 1 });
+  await openApp('/#/login');
+  await logIn(page);
+  await expect(
+    page.getByText('Klik icon refresh untuk update aset dan profit terbaru'),
+  ).toBeVisible();
+  await expect(page.getByTestId('assets_information.total')).toHaveText('-');
+  await expect(page.getByTestId('assets_information.profit')).toHaveText('-');
+  const balance = page.getByTestId('active_balance');
+  await expect(balance.getByTestId('active_balance.amount')).toHaveText('-');
+  await balance.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(balance.getByTestId('active_balance.amount')).toHaveText(/^Rp \d/);
+  await expect(balance.getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -40,6 +40,14 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
+  // The picture comes with the app's script, not from the network that is gone.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('lost_connection.picture')
+        .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    )
+    .toBe(true);
   await expect(page.getByTestId('portfolio_screen')).toHaveCount(0);
   await expect(bar).toBeVisible();
 

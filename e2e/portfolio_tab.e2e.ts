@@ -43,3 +43,35 @@ test('the portfolio tab: funded loans page by page, a row opens its detail, back
   expect(pagesAsked().slice(-1)).toEqual([1]);
   expect(pageErrors).toEqual([]);
 });
+
+test('a failed list can be tried again with "Coba lagi" and with a pull', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openApp('/#/login');
+  await logIn(page);
+  const failed = page.getByText('Gagal memuat data, silakan coba kembali.');
+  const rows = page.getByTestId('portfolio_list.row');
+
+  standIn.state.faults.set('POST /v2/portfolio/list', { kind: 500, remaining: 1 });
+  await page.getByTestId('bottomNavigationBar.2').click();
+  await expect(failed).toBeVisible();
+  await page.getByTestId('portfolio_list').getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(rows.first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  standIn.state.faults.set('POST /v2/portfolio/list', { kind: 500, remaining: 1 });
+  await page.getByTestId('bottomNavigationBar.0').click();
+  await page.getByTestId('bottomNavigationBar.2').click();
+  await expect(failed).toBeVisible();
+  const box = (await page.getByTestId('portfolio_body').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 320, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows.first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -21,11 +21,15 @@ const NO_ACCOUNTS = {
 } as unknown as GetVirtualAccountUseCase;
 
 type OrderAnswer = Either<Failure, PreselectedLoanOrderModel>;
+type BalanceAnswer = number | 'never' | Failure;
 
 export interface FundingWorldOptions {
   fromDeepLink?: boolean;
-  /** The balance's `cashInHand`; "never" keeps it loading, a failure fails it. */
-  cash?: number | 'never' | Failure;
+  /**
+   * The balance's `cashInHand`; "never" keeps it loading, a failure fails it. A list answers
+   * the reads in turn, its last answer repeating.
+   */
+  cash?: BalanceAnswer | BalanceAnswer[];
 }
 
 /** A settable order answer: `answer` settles the request that is waiting. */
@@ -61,15 +65,19 @@ export async function openFunding({
 }: FundingWorldOptions = {}) {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
   const order = orderScript();
+  const answers = Array.isArray(cash) ? cash : [cash];
+  let reads = 0;
   const balanceUseCase = {
-    call: () =>
-      cash === 'never'
+    call: () => {
+      const answer = answers[Math.min(reads++, answers.length - 1)]!;
+      return answer === 'never'
         ? new Promise(() => {})
         : Promise.resolve(
-            typeof cash === 'number'
-              ? right(BalanceModel.fromJson({ status: 200, data: { cashInHand: cash } }))
-              : left(cash),
-          ),
+            typeof answer === 'number'
+              ? right(BalanceModel.fromJson({ status: 200, data: { cashInHand: answer } }))
+              : left(answer),
+          );
+    },
   } as unknown as GetBalanceUseCase;
   // A lender known to CleverTap, so that profile updates go out.
   const storage = { cleverTapIsUserLogin: 'true' };

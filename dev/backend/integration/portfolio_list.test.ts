@@ -121,7 +121,6 @@ describe('the funded-loan list from the stand-in', () => {
       'an HTML page',
       () => standIn.state.faults.set('* /v2/portfolio/list', { kind: 'html', remaining: 1 }),
     ],
-    ['a mistyped value', () => standIn.state.applyVariant(101, 'mistypedRecord')],
   ] satisfies [string, () => unknown][])(
     'reports %s as the generic failure',
     async (_, arrange) => {
@@ -132,6 +131,14 @@ describe('the funded-loan list from the stand-in', () => {
       });
     },
   );
+
+  it('a row with a mistyped value is left out, and the page keeps the others', async () => {
+    const { list } = await signedIn();
+    const whole = valueOf(await list.postPortfolioList(request(1))).result.map((r) => r.loanId);
+    standIn.state.applyVariant(101, 'mistypedRecord');
+    const kept = valueOf(await list.postPortfolioList(request(1))).result.map((r) => r.loanId);
+    expect(kept).toEqual(whole.slice(1));
+  });
 
   it('answers the older borrower listing and the weekly refresh', async () => {
     const { mitra, refresh } = await signedIn();

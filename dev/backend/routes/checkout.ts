@@ -164,7 +164,8 @@ export function checkoutPendingOrders(state: StandInState, lender: Lender, now =
       insuranceAmount: placed.loans.reduce((sum, loan) => sum + loan.insuranceAmount, 0),
       voucherAmount: placed.voucherAmount,
       bonusAmount: 0,
-      totalAmount: placed.total,
+      // What is left to pay; the part the balance paid is "cihAmount".
+      totalAmount: placed.rest,
       vaAmount: placed.rest,
       paymentMethod: 'VA_BCA',
       source: 'cart',

@@ -195,7 +195,10 @@ function lenderOrders(state: StandInState, lender: Lender): ListOrder[] {
   return items.filter((item) => !state.cancelledOrders.has(item.id));
 }
 
-/** One order as GET /v2/pending-order/:id answers it: whole rupiah, each loan with its summary. */
+/**
+ * One order as GET /v2/pending-order/:id answers it: whole rupiah, each loan with its summary,
+ * "totalAmount" the order's whole total.
+ */
 function detailOf(order: ListOrder) {
   const rupiah = (value: number) => Math.round(value);
   return {
@@ -207,7 +210,8 @@ function detailOf(order: ListOrder) {
     insuranceAmount: rupiah(order.insuranceAmount),
     voucherAmount: rupiah(order.voucherAmount),
     bonusAmount: rupiah(order.bonusAmount),
-    totalAmount: rupiah(order.totalAmount),
+    // The order as a whole: what the balance paid and what is left.
+    totalAmount: rupiah(order.cihAmount + order.totalAmount),
     vaAmount: rupiah(order.vaAmount),
     paymentMethod: order.paymentMethod,
     voucherId: null,
@@ -259,6 +263,11 @@ function cancel(state: StandInState, lender: Lender, orderId: string): StandInRe
     return refusal('Pembayaran pesanan ini sedang diproses dan tidak dapat dibatalkan');
   }
   state.cancelledOrders.add(order.id);
+  const placed = state.orders.find((item) => item.orderId === order.id);
+  if (placed) {
+    const debited = state.balanceDebits.get(lender.id) ?? 0;
+    state.balanceDebits.set(lender.id, debited - placed.paidFromBalance);
+  }
   const cancelled = { ...detailOf(order), status: 'CANCELLED', ttl: 0 };
   return ok([cancelled], 'Pesanan berhasil dibatalkan');
 }

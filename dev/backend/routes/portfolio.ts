@@ -50,7 +50,7 @@ function texts(value: unknown): string[] | null {
  * The lender's funded loans. POST /v2/portfolio/list honours the five filter lists and the sort
  * code and pages by 10; it answers with its own head instead of the common one. A lender switched
  * to the `mistypedRecord` variant gets "tenor" as text in the first row, which the app must
- * refuse. GET /v2/portofolio/list-mitra is the older per-status listing; GET
+ * leave out. GET /v2/portofolio/list-mitra is the older per-status listing; GET
  * /v2/portofolio/detail-mitra?id= is one of the lender's funded loans, with its instalments at
  * /v2/portofolio/detail-mitra/repayment-history?id=; /web/akad/:id is a loan's contract page.
  */

@@ -1,7 +1,9 @@
 import { Equatable } from '../bloc/equatable';
 import { readIsoDate } from '../utils/helper/iso_date';
+import { logger } from '../utils/logger';
 import {
   asJsonObject,
+  isJsonObject,
   readAny,
   readBool,
   readInt,
@@ -131,6 +133,33 @@ export function writtenRecord<T extends Writable>(): Field<T | null> {
 export function records<T extends Writable>(fromJson: (json: unknown) => T): Field<T[]> {
   return {
     read: (json, key) => (readList(json, key) ?? []).map((item) => fromJson(item)),
+    write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+/**
+ * A list of inner records in which one that does not fit (a mistyped value) is left out and
+ * logged with its place and `idKey`, so one bad row does not cost the others; absent or null
+ * reads as an empty list.
+ */
+export function recordsLeavingOutBad<T extends Writable>(
+  fromJson: (json: unknown) => T,
+  idKey: string,
+): Field<T[]> {
+  return {
+    read: (json, key) =>
+      (readList(json, key) ?? []).flatMap((item, index) => {
+        try {
+          return [fromJson(item)];
+        } catch (error) {
+          if (!(error instanceof TypeError)) throw error;
+          const id = isJsonObject(item) ? item[idKey] : null;
+          logger.warn(
+            `[LOG] "${key}"[${index}] (${idKey} ${JSON.stringify(id ?? null)}) left out: ${error.message}`,
+          );
+          return [];
+        }
+      }),
     write: (value) => value.map((item) => item.toJson()),
   };
 }

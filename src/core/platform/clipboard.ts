@@ -1,5 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard';
 
+/** What a lender is told when a copy to the clipboard failed; never the platform's own text. */
+export const COPY_FAILED_MESSAGE = 'Gagal menyalin';
+
 /** The system clipboard. */
 export interface ClipboardWriter {
   /** Puts `text` on the clipboard; rejects when the platform refuses. */

@@ -1,12 +1,14 @@
-import type { ShareSheet } from './share_sheet';
+import type { ShareOutcome, ShareSheet } from './share_sheet';
 
-/** Records every text offered; `failWith` makes the next calls reject. */
+/** Records every text offered; `failWith` makes the next calls reject; `outcome` is the answer. */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: string[] = [];
   failWith: Error | null = null;
+  outcome: ShareOutcome = 'shared';
 
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     if (this.failWith) throw this.failWith;
     this.shared.push(text);
+    return this.outcome;
   }
 }

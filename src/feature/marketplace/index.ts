@@ -12,6 +12,7 @@ export { RepaymentHistoryRowMarketplace } from './presentation/widgets/repayment
 export { VoucherPromoMarketplaceDetailWidget } from './presentation/widgets/voucher_promo/voucher_promo_marketplace_detail_widget';
 export { PendingOrderBloc } from './presentation/bloc/pending_order_bloc';
 export { GetPendingOrderEvent } from './presentation/bloc/pending_order_event';
+export { ordersLeftToPay } from './data/models/pending_order_left_to_pay';
 
 export { MarketplaceDetailModel } from './data/models/marketplace_detail_model';
 export {

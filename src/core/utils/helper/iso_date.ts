@@ -56,6 +56,14 @@ export function localFields(date: Date): DateFields {
   };
 }
 
+// Western Indonesia Time (WIB) is UTC+7 and keeps no daylight saving.
+const JAKARTA_OFFSET_MS = 7 * 3_600_000;
+
+/** The wall-clock fields of a moment in Jakarta (WIB), whatever the device's zone. */
+export function jakartaFields(date: Date): DateFields {
+  return fieldsOfUtc(new Date(date.getTime() + JAKARTA_OFFSET_MS));
+}
+
 /** The moment of the given wall-clock fields on the device's zone. */
 export function localMoment(f: DateFields): Date {
   const date = new Date(0);

@@ -1,6 +1,6 @@
 import { formatDatePattern } from './date_pattern';
 import { IntlFormats } from './intl_formats';
-import { readIsoDate } from './iso_date';
+import { jakartaFields, readIsoDate } from './iso_date';
 import { numberToText, readNumber } from './number_text';
 
 /** A number as the server or a field gives it: usually text, sometimes already a number. */
@@ -81,6 +81,23 @@ export const VLString = {
     try {
       const date = readIsoDate(text);
       return date ? formatDatePattern(pattern, date.fields, 'id-ID') : '';
+    } catch {
+      return '';
+    }
+  },
+
+  /**
+   * An ISO-8601 date in Jakarta time (WIB), for texts labelled so: a text with a zone is the
+   * instant it names, moved to UTC+7 on any device; one without is Jakarta time already.
+   * ("2026-12-21T00:00:00Z", "dd MMM HH:mm") → "21 Des 07:00". Empty or unreadable text → "".
+   */
+  dateFormatterJakarta(text: string | null | undefined, pattern: string): string {
+    if (!text) return '';
+    try {
+      const date = readIsoDate(text);
+      if (!date) return '';
+      const fields = date.hasZone ? jakartaFields(date.instant) : date.fields;
+      return formatDatePattern(pattern, fields, 'id-ID');
     } catch {
       return '';
     }

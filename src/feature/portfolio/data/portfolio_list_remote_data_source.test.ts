@@ -9,6 +9,7 @@ import { NetworkFailure, ServerFailure } from '../../../core/error/failures';
 import type { HttpResponse } from '../../../core/network/http_response';
 
 import { left } from '../../../core/use_cases/either';
+import { logger } from '../../../core/utils/logger';
 import { PortfolioListModel } from './models/portfolio_list_model';
 import { PortfolioListRequestModel } from './models/portfolio_list_request_model';
 import { PortfolioListRemoteDataSourceImpl } from './portfolio_list_remote_data_source';
@@ -121,13 +122,39 @@ describe('PortfolioListModel', () => {
 
   it.each([
     ['no "meta"', { ...portfolioPage(1), meta: undefined }],
-    ['a fractional "tenor"', withRow({ tenor: 10.5 })],
-    ['"tenor" as text', withRow({ tenor: '10' })],
-    ['"provinceId" as a number', withRow({ provinceId: 32 })],
-    ['"sectorId" as a text', withRow({ sectorId: '3' })],
-    ['"name" as a number', withRow({ name: 7 })],
     ['a fractional "total" in "meta"', { ...portfolioPage(1), meta: { total: 2.5 } }],
   ] satisfies [string, unknown][])('rejects the page for %s', (_, body) => {
     expect(() => PortfolioListModel.fromJson(body)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a fractional "tenor"', { tenor: 10.5 }],
+    ['"tenor" as text', { tenor: '10' }],
+    ['"provinceId" as a number', { provinceId: 32 }],
+    ['"sectorId" as a text', { sectorId: '3' }],
+    ['"name" as a number', { name: 7 }],
+  ] satisfies [string, Record<string, unknown>][])(
+    'leaves out the one row with %s, keeps the others and logs which',
+    (_, overrides) => {
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+      const body = {
+        ...portfolioPage(0),
+        result: [portfolioRow(9000), portfolioRow(9001, overrides), portfolioRow(9002)],
+      };
+      expect(PortfolioListModel.fromJson(body).result.map((row) => row.loanId)).toEqual([
+        9000, 9002,
+      ]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]![0]).toContain('"result"[1] (loanId 9001) left out');
+      warn.mockRestore();
+    },
+  );
+
+  it('a row that is no object is left out too', () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const body = { ...portfolioPage(0), result: ['x', portfolioRow(9002)] };
+    expect(PortfolioListModel.fromJson(body).result.map((row) => row.loanId)).toEqual([9002]);
+    expect(warn.mock.calls[0]![0]).toContain('"result"[0] (loanId null) left out');
+    warn.mockRestore();
   });
 });

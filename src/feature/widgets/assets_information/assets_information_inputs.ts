@@ -17,6 +17,8 @@ export interface AssetsInformationInputs {
   readonly accountData: AccountData | null;
   readonly profit: number | null;
   readonly percentProfit: number | null;
+  /** The totals were read (fresh or stored); otherwise the profit is unknown, not 0. */
+  readonly isTotalProfitRead: boolean;
   readonly isLoadingTotalAsset: boolean;
   readonly isLoadingTotalProfit: boolean;
   /** The figures may be out of date: the card offers its refresh icon and hint. */
@@ -27,6 +29,7 @@ const EMPTY: AssetsInformationInputs = {
   accountData: null,
   profit: null,
   percentProfit: null,
+  isTotalProfitRead: false,
   isLoadingTotalAsset: false,
   isLoadingTotalProfit: false,
   refreshHint: false,
@@ -53,6 +56,8 @@ export function assetsInformationInputs(
         ...base,
         profit: summary.model.data?.profit ?? null,
         percentProfit: summary.model.data?.percentProfit ?? null,
+        // A copy kept of nothing (a first visit) holds no totals.
+        isTotalProfitRead: summary.model.data != null,
         refreshHint: summary instanceof LoadedSummaryLocalDataState || accountHint,
       };
     }

@@ -10,6 +10,21 @@ import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
 import { AccountBloc, AccountData, GetAccountEvent } from '../../activity';
+import { AccountModel } from '../../activity/data/models/account_model';
+import { SummaryModel } from '../../activity/data/models/summary_model';
+import {
+  ErrorAccountState,
+  LoadedAccountLocalDataState,
+  LoadedAccountState,
+  type AccountState,
+} from '../../activity/presentation/bloc/account_state';
+import {
+  ErrorSummaryState,
+  LoadedSummaryLocalDataState,
+  LoadedSummaryState,
+  type SummaryState,
+} from '../../activity/presentation/bloc/summary_state';
+import { assetsInformationInputs } from './assets_information_inputs';
 import {
   AssetsInformationWidget,
   type AssetsInformationWidgetProps,
@@ -191,6 +206,78 @@ describe('AssetsInformationWidget', () => {
       expect(await prefs.getBoolean(PrefKey.isOnboardingHomeHideTotalAsset)).toBe(true);
       expect(Constant.fetchLoanRecommendation.value).toBe(true);
       expect(Constant.isMaskingAsset.value).toBe(false);
+    },
+  );
+});
+
+describe('AssetsInformationWidget figures as read', () => {
+  const figures = (nilaiAset: number, profit: number, percentProfit: number) => ({
+    account: AccountModel.fromJson({ data: { nilaiAset } }),
+    summary: SummaryModel.fromJson({ data: { profit, percentProfit } }),
+  });
+  const zero = figures(0, 0, 0);
+  const some = figures(18_500_000, 1_250_000, 6.75);
+
+  it.each([
+    [
+      'read 0',
+      new LoadedAccountState(zero.account),
+      new LoadedSummaryState(zero.summary),
+      'Rp 0',
+      'Rp 0 (▲0%)',
+      false,
+    ],
+    [
+      'read n',
+      new LoadedAccountState(some.account),
+      new LoadedSummaryState(some.summary),
+      'Rp 18.500.000',
+      'Rp 1.250.000 (▲6.75%)',
+      false,
+    ],
+    [
+      'failed, saved figures stand in',
+      new LoadedAccountLocalDataState(some.account),
+      new LoadedSummaryLocalDataState(some.summary),
+      'Rp 18.500.000',
+      'Rp 1.250.000 (▲6.75%)',
+      true,
+    ],
+    // Nothing read and nothing saved: unknown, never "Rp 0".
+    [
+      'failed, the device keeps nothing',
+      new LoadedAccountLocalDataState(AccountModel.fromJson({})),
+      new LoadedSummaryLocalDataState(SummaryModel.fromJson({})),
+      '-',
+      '-',
+      true,
+    ],
+    [
+      'failed, nothing saved',
+      new ErrorAccountState('x'),
+      new ErrorSummaryState('x'),
+      '-',
+      '-',
+      true,
+    ],
+    [
+      'figures read, totals failed',
+      new LoadedAccountState(some.account),
+      new ErrorSummaryState('x'),
+      'Rp 18.500.000',
+      '-',
+      true,
+    ],
+  ] satisfies [string, AccountState, SummaryState, string, string, boolean][])(
+    '%s',
+    async (_, account, summary, total, profit, hint) => {
+      const { refreshHint, ...inputs } = assetsInformationInputs(account, summary);
+      await show(card({ ...inputs, isShowRefreshInformation: new ValueNotifier(refreshHint) }));
+      expect(screen.getByTestId('assets_information.total')).toHaveTextContent(total);
+      expect(screen.getByTestId('assets_information.profit')).toHaveTextContent(profit);
+      expect(
+        screen.queryByText('Klik icon refresh untuk update aset dan profit terbaru') !== null,
+      ).toBe(hint);
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   VLAnalyticsConfig,
 } from '../../../core/utils/analytics/vl_analytics_config';
 import { MaskingExtensions } from '../../../core/utils/extension/masking_extensions';
+import { UNKNOWN_FIGURE } from '../../../core/utils/helper/unknown_figure';
 import { VLString } from '../../../core/utils/helper/vl_string';
 import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -28,6 +29,8 @@ export interface AssetsInformationWidgetProps {
   accountData?: AccountData | null;
   profit?: number | null;
   percentProfit?: number | null;
+  /** False while no totals were read: the profit is unknown, not 0. */
+  isTotalProfitRead?: boolean;
   isHome: boolean;
   /** The eye icon's coach mark, owned and started by the tab. */
   showcaseTotalAssetEyeIconKey?: VLCoachMarkKey;
@@ -101,6 +104,7 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
           sisaPokokMenungguPembayaranAsuransi={data?.sisaPokokMenungguPembayaranAsuransi ?? 0}
           danaTransit={data?.danaTransit ?? 0}
           nilaiAset={nilaiAset}
+          isUnknown={data == null}
           isHome={props.isHome}
         />
       </div>
@@ -109,9 +113,11 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
       ) : (
         <div className={styles.assetRow}>
           <span className={styles.total} data-testid="assets_information.total">
-            {MaskingExtensions.maskingStars(VLString.moneyFormat(nilaiAset), 13, {
-              isMasking: masked,
-            })}
+            {data == null
+              ? UNKNOWN_FIGURE
+              : MaskingExtensions.maskingStars(VLString.moneyFormat(nilaiAset), 13, {
+                  isMasking: masked,
+                })}
           </span>
           <VLCoachMark
             coachMarkKey={props.showcaseTotalAssetEyeIconKey}
@@ -153,7 +159,12 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
         {props.isLoadingTotalProfit ? (
           <VLShimmerProgressIndicator width={100} />
         ) : (
-          <ProfitLine masked={masked} profit={props.profit} percentProfit={props.percentProfit} />
+          <ProfitLine
+            masked={masked}
+            known={props.isTotalProfitRead ?? true}
+            profit={props.profit}
+            percentProfit={props.percentProfit}
+          />
         )}
       </div>
       {showRefresh && (
@@ -165,13 +176,16 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
 
 function ProfitLine({
   masked,
+  known,
   profit,
   percentProfit,
 }: {
   masked: boolean;
+  known: boolean;
   profit?: number | null;
   percentProfit?: number | null;
 }): ReactNode {
+  if (!known) return <span data-testid="assets_information.profit">{UNKNOWN_FIGURE}</span>;
   if (masked) {
     return (
       <span className={styles.masked} data-testid="assets_information.profit">

@@ -44,6 +44,12 @@ describe('TooltipTotalAssetsWidget', () => {
     ]);
   });
 
+  it('figures that could not be read show "-", not Rp 0', async () => {
+    const { sheet } = await openSheet({ isUnknown: true });
+    const values = [...sheet.querySelectorAll('.row')].map((row) => row.lastChild?.textContent);
+    expect(values).toEqual(['-', '-', '-', '-', '-', '-']);
+  });
+
   it('leaves out a time it cannot read, and names the portfolio page there', async () => {
     const { sheet, analytics } = await openSheet({
       lastUpdate: '0000-00-00T00:00:00Z',

@@ -5,6 +5,7 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../core/utils/analytics/vl_analytics_config';
+import { moneyOrUnknown } from '../../../core/utils/helper/unknown_figure';
 import { VLString } from '../../../core/utils/helper/vl_string';
 import { VLBottomSheetContainer } from '../../../core/utils/views/vl_bottom_sheet_container';
 import { showVLModalBottomSheet } from '../../../core/utils/views/vl_modal_bottom_sheet';
@@ -18,6 +19,8 @@ export interface TooltipTotalAssetsWidgetProps {
   sisaPokokMenungguPembayaranAsuransi: number;
   danaTransit: number;
   nilaiAset: number;
+  /** The figures could not be read: each amount shows as unknown, not 0. */
+  isUnknown?: boolean;
   /** On the home card; the portfolio card passes false. */
   isHome: boolean;
 }
@@ -54,33 +57,34 @@ const NO_CALENDAR_DATE = /^\d{4}-(00|\d{2}-00)/;
 
 function updateTime(lastUpdate: string): string {
   if (NO_CALENDAR_DATE.test(lastUpdate)) return '';
-  return VLString.dateFormatter(lastUpdate, 'dd MMM HH:mm');
+  return VLString.dateFormatterJakarta(lastUpdate, 'dd MMM HH:mm');
 }
 
 /** The amounts as the card has them; nothing here adds them up. */
 function TotalAssetsSheet(props: TooltipTotalAssetsWidgetProps): ReactNode {
   const updated = updateTime(props.lastUpdate);
+  const known = (value: number) => (props.isUnknown ? null : value);
   return (
     <VLBottomSheetContainer
       title="Total Aset Saya"
       child={
         <div className={styles.sheet} data-testid="tooltip_total_assets.sheet">
           <p className={styles.update}>{`Update total aset terakhir pada ${updated} WIB`}</p>
-          <Row label="Saldo Akhir" value={props.saldoAkhirSnapshot} />
-          <Row label="Sisa Pokok" value={props.sisaPokokAktif} />
-          <Row label="Proses Pencairan" value={props.menungguPencairan} />
+          <Row label="Saldo Akhir" value={known(props.saldoAkhirSnapshot)} />
+          <Row label="Sisa Pokok" value={known(props.sisaPokokAktif)} />
+          <Row label="Proses Pencairan" value={known(props.menungguPencairan)} />
           <Row
             label="Proses Klaim Asuransi"
             note="(sisa pokok dalam proses klaim asuransi)"
-            value={props.sisaPokokMenungguPembayaranAsuransi}
+            value={known(props.sisaPokokMenungguPembayaranAsuransi)}
           />
           <Row
             label="Dana Transit"
             note="(menunggu masuk ke Dana Tersedia)"
-            value={props.danaTransit}
+            value={known(props.danaTransit)}
           />
           <hr className={styles.divider} />
-          <Row label="Total Aset Saya" value={props.nilaiAset} strong />
+          <Row label="Total Aset Saya" value={known(props.nilaiAset)} strong />
         </div>
       }
     />
@@ -95,7 +99,7 @@ function Row({
 }: {
   label: string;
   note?: string;
-  value: number;
+  value: number | null;
   strong?: boolean;
 }): ReactNode {
   return (
@@ -104,7 +108,7 @@ function Row({
         <p className={strong ? styles.strongLabel : styles.label}>{label}</p>
         {note && <p className={styles.note}>{note}</p>}
       </div>
-      <p className={styles.value}>{VLString.moneyFormat(value)}</p>
+      <p className={styles.value}>{moneyOrUnknown(value)}</p>
     </div>
   );
 }

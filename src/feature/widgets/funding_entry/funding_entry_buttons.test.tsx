@@ -141,6 +141,18 @@ describe('DanaiLagiButtonWidget', () => {
     expect(names(navigator)).toEqual(['HomeTabbarScreen']);
   });
 
+  it('does not move once the lender has opened another page above it', async () => {
+    await setUp(withTotal(0));
+    const navigator = await show(<DanaiLagiButtonWidget isHome />);
+    await tapDanaiLagi();
+    await act(async () => {
+      void navigator.push(new PageRoute(() => <p>pinjaman</p>, { name: 'LoanerPortfolioDetail' }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(names(navigator)).toEqual(['page', 'LoanerPortfolioDetail']);
+    expect(screen.getByText('pinjaman')).toBeInTheDocument();
+  });
+
   it('does not move once the button has left the screen', async () => {
     await setUp(withTotal(0));
     const navigator = await show(<DanaiLagiButtonWidget isHome />);

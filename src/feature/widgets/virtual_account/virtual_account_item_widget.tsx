@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { clipboard } from '../../../core/platform/clipboard';
+import { clipboard, COPY_FAILED_MESSAGE } from '../../../core/platform/clipboard';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -50,6 +50,13 @@ export function VirtualAccountItemWidget({
       await clipboard().writeText(accountNo);
     } catch (error) {
       logger.debug('[LOG] VirtualAccountItemWidget copy failed', error);
+      // A number the lender believes copied would be pasted as whatever the clipboard held.
+      void new VLSnackBar({
+        type: SnackBarType.error,
+        message: COPY_FAILED_MESSAGE,
+        duration: 3000,
+      }).show();
+      return;
     }
     void new VLSnackBar({
       type: SnackBarType.success,

@@ -108,4 +108,29 @@ describe('VirtualAccountWidget', () => {
       expect(analytics.callsTo('firebase', 'logEvent')[0]?.params).toEqual({ method: 'BNI' });
     }
   });
+
+  it.each([
+    ['granted', async () => {}, 'success', 'Salin 988100000101'],
+    // The platform's refusal is logged, never shown; the number is not said to be copied.
+    [
+      'refused',
+      async () => {
+        throw new Error("Failed to execute 'writeText' on 'Clipboard': Write permission denied.");
+      },
+      'error',
+      'Gagal menyalin',
+    ],
+  ] satisfies [string, () => Promise<void>, string, string][])(
+    'a copy the clipboard %s says so',
+    async (_, writeText, type, message) => {
+      setClipboard({ writeText });
+      renderList(
+        Promise.resolve(accounts({ bankName: 'BNI', accountNo: '988100000101' })),
+        PaymentMethodSourcePageEnum.pendingOrder,
+      );
+      await userEvent.click(await screen.findByTestId('copy_va_btn'));
+      await waitFor(() => expect(snackBarHost.current?.bar.message).toBe(message));
+      expect(snackBarHost.current?.bar.type).toBe(type);
+    },
+  );
 });

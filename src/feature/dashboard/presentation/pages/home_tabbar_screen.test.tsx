@@ -429,7 +429,8 @@ describe('HomeTabbarScreen', () => {
       const world = await open({ orders: [orders({ ttl: 3600 }), NO_ORDERS] });
       expect(within(strip()!).getByText('MENUNGGU PEMBAYARAN')).toBeVisible();
       expect(screen.getByTestId('pending_payment_strip.count')).toHaveTextContent('1');
-      expect(within(strip()!).getByText('⏱️ Rp 1.250.001')).toBeVisible();
+      // What is left to transfer, not the order's whole total of Rp 1.250.001.
+      expect(within(strip()!).getByText('⏱️ Rp 1.000.001')).toBeVisible();
       expect(fill()).toBe(1);
       await tick(3333);
       expect(fill()).toBeGreaterThan(0);

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { VLColors } from '../../../../core/utils/themes/vl_colors';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import styles from './lost_connection.module.css';
+// In the script itself: offline, a picture fetched from the network would not come.
+import lostConnectionPicture from './lost_connection.png?inline';
 
 interface LostConnectionProps {
   /** "Refresh": opens the main screen afresh. */
@@ -25,7 +27,12 @@ export function LostConnection({ onRefresh }: LostConnectionProps): ReactNode {
           testId="lost_connection_refresh"
         />
       </div>
-      <img className={styles.picture} src="assets/images/lost_connection.png" alt="" />
+      <img
+        className={styles.picture}
+        src={lostConnectionPicture}
+        alt=""
+        data-testid="lost_connection.picture"
+      />
     </section>
   );
 }

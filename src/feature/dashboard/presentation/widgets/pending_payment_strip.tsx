@@ -5,7 +5,7 @@ import { useVLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { SnackBarType, VLSnackBar } from '../../../../core/utils/views/vl_snack_bar';
 import type { PendingOrderBloc } from '../../../marketplace';
-import { GetPendingOrderEvent } from '../../../marketplace';
+import { GetPendingOrderEvent, ordersLeftToPay } from '../../../marketplace';
 import {
   ErrorPendingOrderState,
   LoadedPendingOrderState,
@@ -68,7 +68,7 @@ export function PendingPaymentStrip({ bloc, onInfoTransfer }: PendingPaymentStri
   const onState = useCallback(
     (state: PendingOrderState) => {
       if (state instanceof LoadedPendingOrderState) {
-        const { items, totalAmount, ttl } = state.model.data;
+        const { items, ttl } = state.model.data;
         if (items.length === 0) {
           stopTick();
           setShown(null);
@@ -76,7 +76,7 @@ export function PendingPaymentStrip({ bloc, onInfoTransfer }: PendingPaymentStri
         }
         left.current = (ttl ?? 0) / SECONDS_PER_FULL_BAR;
         setProgress(left.current);
-        setShown({ count: items.length, totalAmount: totalAmount ?? 0 });
+        setShown({ count: items.length, totalAmount: ordersLeftToPay(state.model.data) });
         startTick();
       } else if (state instanceof ErrorPendingOrderState) {
         void new VLSnackBar({

@@ -4,7 +4,7 @@ import {
   JsonRecord,
   num,
   readFields,
-  records,
+  recordsLeavingOutBad,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
@@ -12,7 +12,8 @@ import {
 /**
  * One page of the lender's funded loans. This body has its own head ("accessTime",
  * "statusCode", "status", "message") instead of the common one, a required paging block and
- * the rows. Types are strict: one value of another type rejects the whole page.
+ * the rows. Types are strict: a mistyped value in the head rejects the whole page, one in a row
+ * leaves that row out.
  */
 
 const META = { limit: int, page: int, perPage: int, pageCount: int, total: int };
@@ -82,7 +83,7 @@ const PORTFOLIO_LIST_MODEL = {
   status: text,
   message: text,
   meta: requiredRecord(Meta.fromJson),
-  result: records(PortfolioResult.fromJson),
+  result: recordsLeavingOutBad(PortfolioResult.fromJson, 'loanId'),
 };
 
 /** The reply of one funded-loan page; absent or null "result" reads as no rows. */

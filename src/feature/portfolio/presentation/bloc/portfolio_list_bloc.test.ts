@@ -153,7 +153,7 @@ describe('PortfolioListBloc paging', () => {
     });
   });
 
-  it('a failed further page ends in the error state; only a filter or sort change loads again', async () => {
+  it('a failed further page ends in the error state; a refresh or a filter change loads page 1 again', async () => {
     const { build, pagesAsked } = lender(23, 2);
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
@@ -171,10 +171,46 @@ describe('PortfolioListBloc paging', () => {
         new LoadingPortfolioListState(),
         loaded(23, [1], 1, false),
         new ErrorPortfolioListState(),
+        // The refresh; a further page asked for from the failure is not.
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
         new LoadingPortfolioListState(),
         loaded(23, [1], 1, false),
       ],
-      verify: () => expect(pagesAsked()).toEqual([1, 2, 1]),
+      verify: () => expect(pagesAsked()).toEqual([1, 2, 1, 1]),
+    });
+  });
+
+  it('a failed first page: a refresh loads page 1 anew and paging goes on from it', async () => {
+    let failures = 1;
+    const network = new ScriptedNetworkServices((call) =>
+      failures-- > 0
+        ? json(500, { code: 500, message: 'Gangguan' })
+        : json(200, pageOf(23, bodyOf(call).page)),
+    );
+    const useCase = new PostPortfolioListUseCase(
+      new PortfolioListRepositoryImpl(
+        new PortfolioListRemoteDataSourceImpl(network),
+        new StaticNetworkInfo(true),
+      ),
+    );
+    await blocTest<PortfolioListBloc, PortfolioListState>({
+      build: () => new PortfolioListBloc(useCase),
+      act: (bloc) =>
+        send(
+          bloc,
+          new GetPortfolioListEvent(),
+          new GetPortfolioListEvent(1, true),
+          new GetPortfolioListEvent(2),
+        ),
+      expect: [
+        new LoadingPortfolioListState(),
+        new ErrorPortfolioListState(),
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+        loaded(23, [1, 2], 2, false),
+      ],
+      verify: () => expect(network.calls.map((call) => bodyOf(call).page)).toEqual([1, 1, 2]),
     });
   });
 

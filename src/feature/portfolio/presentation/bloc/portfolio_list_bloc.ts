@@ -65,7 +65,10 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   ) {
     const current = this.state;
     const page = event.page ?? 1;
-    if (current instanceof EmptyPortfolioListState) {
+    // A refresh after a failed load starts the list anew, or a lender would stay stuck on it.
+    const retry = current instanceof ErrorPortfolioListState && event.isRefresh === true;
+    if (current instanceof EmptyPortfolioListState || retry) {
+      if (retry) this.pagination.resetPagination();
       emit(new LoadingPortfolioListState());
       const generation = ++this.generation;
       const result = await this.request(page);

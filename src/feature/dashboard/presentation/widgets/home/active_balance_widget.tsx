@@ -5,10 +5,13 @@ import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { LoadedMeState, MeBloc } from '../../../../account';
 import {
   BalanceBloc,
+  ErrorBalanceState,
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
@@ -57,6 +60,19 @@ export function ActiveBalanceWidget(): ReactNode {
             <p className={styles.label}>Saldo Aktif</p>
             {balance instanceof LoadingBalanceState ? (
               <VLShimmerProgressIndicator width={100} />
+            ) : !(balance instanceof LoadedBalanceState) ? (
+              // Not read: an unknown figure and a way to read it again, never "Rp 0".
+              <div className={styles.unknown}>
+                <p className={styles.amount} data-testid="active_balance.amount">
+                  {UNKNOWN_FIGURE}
+                </p>
+                {balance instanceof ErrorBalanceState && (
+                  <VLRetryButton
+                    onPressed={() => balanceBloc.add(new GetBalanceEvent())}
+                    testId="active_balance.retry"
+                  />
+                )}
+              </div>
             ) : (
               <MaskedAmount
                 text={VLString.moneyFormat(cashOf(balance))}

@@ -206,17 +206,32 @@ describe('ActiveBalanceWidget', () => {
   });
 
   it.each([
-    ['a loaded 0, hidden', new LoadedBalanceState(cash(0)), true, '**********'],
-    ['a loaded balance', new LoadedBalanceState(cash(2_750_000)), false, 'Rp 2.750.000'],
-    ['a failure', new ErrorBalanceState('x'), false, 'Rp 0'],
-  ] satisfies [string, BalanceState, boolean, string][])(
+    ['a loaded 0', new LoadedBalanceState(cash(0)), false, 'Rp 0', false],
+    ['a loaded 0, hidden', new LoadedBalanceState(cash(0)), true, '**********', false],
+    ['a loaded balance', new LoadedBalanceState(cash(2_750_000)), false, 'Rp 2.750.000', false],
+    // Not read is not "Rp 0", hidden or not: no money is gone.
+    ['a failure', new ErrorBalanceState('x'), false, '-', true],
+    ['a failure, hidden', new ErrorBalanceState('x'), true, '-', true],
+  ] satisfies [string, BalanceState, boolean, string, boolean][])(
     '%s shows %s',
-    async (_n, balance, masked, text) => {
+    async (_n, balance, masked, text, retry) => {
       Constant.isMaskingAsset.value = masked;
       await show(<ActiveBalanceWidget />, { balance });
       expect(screen.getByTestId('active_balance.amount')).toHaveTextContent(text);
+      expect(screen.queryByRole('button', { name: 'Coba lagi' }) !== null).toBe(retry);
     },
   );
+
+  it('"Coba lagi" reads a failed balance again', async () => {
+    const { balance } = await show(<ActiveBalanceWidget />, {
+      balance: new ErrorBalanceState('x'),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(balance.events()).toEqual(['GetBalanceEvent', 'GetBalanceEvent']);
+    await act(async () => balance.push(new LoadedBalanceState(cash(400_000))));
+    expect(screen.getByTestId('active_balance.amount')).toHaveTextContent('Rp 400.000');
+    expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
+  });
 
   it('"Withdraw" does nothing before the lender record loads, then opens the withdrawal', async () => {
     const { me, routeNames } = await show(<ActiveBalanceWidget />, { me: new LoadingMeState() });

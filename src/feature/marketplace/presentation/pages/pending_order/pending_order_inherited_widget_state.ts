@@ -1,4 +1,5 @@
 import { clock } from '../../../../../core/utils/helper/clock';
+import { ordersLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import {
   ErrorPendingOrderState,
   LoadedPendingOrderState,
@@ -11,7 +12,7 @@ export interface PendingOrderSnapshot {
   /** Seconds left to pay each order, in the order of the list. */
   readonly remainingSeconds: readonly number[];
   readonly orderCount: number;
-  /** What all the orders come to, for the e-wallet element. */
+  /** What all the orders still ask, for the e-wallet element. */
   readonly totalAmount: number;
 }
 
@@ -28,13 +29,20 @@ export interface PendingOrderDeps {
 /**
  * The state of the unpaid-orders page: one count-down per order, all on one 1-second timer read
  * against the app's clock so a page paused in the background catches up. An order whose time is
- * up asks for the list again (one request per such order in a tick); the fresh list restarts
+ * up asks for the list again once (one request per such order in a tick); the fresh list restarts
  * the count-down.
  */
 export class PendingOrderInheritedWidgetState {
   private snapshot: PendingOrderSnapshot = { remainingSeconds: [0], orderCount: 0, totalAmount: 0 };
   /** When each order's time runs out, on the app's clock. */
   private deadlines: number[] = [];
+  /** Each order's place and id, in the order of the list. */
+  private orderKeys: string[] = [];
+  /**
+   * Orders whose expiry has asked for the list once already. An expired order stays expired,
+   * so asking again at every tick would poll without end.
+   */
+  private readonly askedOnExpiry = new Set<string>();
   private timer: CartTimer | null = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -52,15 +60,24 @@ export class PendingOrderInheritedWidgetState {
   listenPendingOrderBloc(state: PendingOrderState): void {
     if (this.disposed) return;
     if (state instanceof LoadedPendingOrderState) {
-      const { items, totalAmount } = state.model.data;
+      const { items } = state.model.data;
       if (items.length === 0) {
         this.deps.redirectDashboard();
         return;
       }
       const remainingSeconds = items.map((order) => order.ttl ?? 0);
+      this.orderKeys = items.map((order, i) => `${i}:${order.id ?? ''}`);
+      // An order given time again may ask once more when that runs out.
+      this.orderKeys.forEach((key, i) => {
+        if ((remainingSeconds[i] ?? 0) > 0) this.askedOnExpiry.delete(key);
+      });
       const now = clock.now().getTime();
       this.deadlines = remainingSeconds.map((seconds) => now + seconds * 1000);
-      this.set({ remainingSeconds, orderCount: items.length, totalAmount: totalAmount ?? 0 });
+      this.set({
+        remainingSeconds,
+        orderCount: items.length,
+        totalAmount: ordersLeftToPay(state.model.data),
+      });
       this.startTimer();
     } else if (state instanceof ErrorPendingOrderState) {
       this.deps.showError(state.message);
@@ -91,6 +108,9 @@ export class PendingOrderInheritedWidgetState {
     const now = clock.now().getTime();
     const remainingSeconds = this.snapshot.remainingSeconds.map((seconds, i) => {
       if (seconds <= 0) {
+        const key = this.orderKeys[i] ?? `${i}:`;
+        if (this.askedOnExpiry.has(key)) return seconds;
+        this.askedOnExpiry.add(key);
         // Every order found at 0 sends its own refresh; the others still count down this tick.
         this.timer?.cancel();
         this.deps.refresh();
@@ -99,6 +119,14 @@ export class PendingOrderInheritedWidgetState {
       const left = Math.ceil(((this.deadlines[i] ?? now) - now) / 1000);
       return Math.max(0, Math.min(seconds - 1, left));
     });
+    const done = remainingSeconds.every(
+      (seconds, i) => seconds <= 0 && this.askedOnExpiry.has(this.orderKeys[i] ?? `${i}:`),
+    );
+    if (done) {
+      // Every order has run out and asked once: nothing is left to count.
+      this.timer?.cancel();
+      this.timer = null;
+    }
     this.set({ ...this.snapshot, remainingSeconds });
   }
 

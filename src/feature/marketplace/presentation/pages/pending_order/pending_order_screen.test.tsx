@@ -128,12 +128,13 @@ afterEach(() => {
 
 describe('PendingOrderScreen', () => {
   it('shows each order with its number, amount rounded up and detail button, and the accounts', async () => {
-    await open([orders({}, { orderNo: null, totalAmount: null, items: [] })]);
+    await open([orders({}, { orderNo: null, totalAmount: null, vaAmount: null, items: [] })]);
     const cards = within(screen.getByTestId('list_view_pending_order')).getAllByRole('listitem');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]!).getByText('⏱ Lakukan pembayaran dalam')).toBeInTheDocument();
     expect(within(cards[0]!).getByText('Order ID : #VLT-20261226-9001')).toBeInTheDocument();
-    expect(within(cards[0]!).getByText('Rp 1.250.001')).toBeInTheDocument();
+    // What is left to transfer; the balance paid the rest of the order's Rp 1.250.001.
+    expect(within(cards[0]!).getByText('Rp 1.000.001')).toBeInTheDocument();
     expect(within(cards[0]!).getByRole('button', { name: 'Detail Order' })).toBeInTheDocument();
     // Missing fields never hide a card; an order without loans has no detail.
     expect(within(cards[1]!).getByText('Order ID : #0')).toBeInTheDocument();
@@ -164,7 +165,7 @@ describe('PendingOrderScreen', () => {
     expect(screen.getByText('order 0')).toBeInTheDocument();
   });
 
-  it('badge and e-wallets get 0 until the list arrives, then the count and the overall total', async () => {
+  it('badge and e-wallets get 0 until the list arrives, then the count and what is left to pay', async () => {
     const world = await open(
       [orders({}, {})],
       { is_ewallet_exist: true, is_ewallet_dana: true },
@@ -181,7 +182,8 @@ describe('PendingOrderScreen', () => {
     await settle();
     expect(badge).toHaveTextContent('2');
     await userEvent.click(await screen.findByText('DANA'));
-    expect(world.payments).toEqual([amountToCharge(1_750_000, 1500)]);
+    // Both orders' transfer parts, not the list's "totalAmount" of Rp 1.750.000.
+    expect(world.payments).toEqual([amountToCharge(2_000_001, 1500)]);
   });
 });
 
@@ -217,6 +219,37 @@ describe('PendingOrderScreen count-down', () => {
     await settle();
     expect(world.network.calls).toHaveLength(3);
     expect(countDown(0)).toBe('00 : 01 : 00');
+  });
+
+  it('expired orders ask once each, then not again however long the page stays open', async () => {
+    vi.useFakeTimers();
+    const expired = orders({ id: 'a', ttl: 0 }, { id: 'b', ttl: 0 });
+    const world = await open([expired]);
+    await tick();
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    await tick(10);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    expect(countDown(1)).toBe('00 : 00 : 00');
+  });
+
+  it('an order given time again asks once more when that runs out', async () => {
+    vi.useFakeTimers();
+    const world = await open([
+      orders({ id: 'a', ttl: 0 }),
+      orders({ id: 'a', ttl: 2 }),
+      orders({ id: 'a', ttl: 0 }),
+    ]);
+    await tick();
+    await settle();
+    expect(world.network.calls).toHaveLength(2);
+    await tick(3);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
+    await tick(5);
+    await settle();
+    expect(world.network.calls).toHaveLength(3);
   });
 
   it('stops when the page goes', async () => {

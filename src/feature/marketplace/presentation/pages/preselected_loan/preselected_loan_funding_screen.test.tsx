@@ -95,15 +95,48 @@ describe('the amount', () => {
     }
   });
 
-  it('keeps the button off while the balance loads or after it failed', async () => {
+  it('keeps the button off while the balance loads', async () => {
     await openFunding({ cash: 'never' });
     await tick();
     expect(screen.getByText('Dana Tersedia').parentElement).not.toHaveTextContent('Rp');
     expect(next()).toHaveAttribute('aria-disabled', 'true');
-    sl.reset();
-    await openFunding({ cash: new ServerFailure(500, 'gagal') });
-    await vi.waitFor(() =>
-      expect(screen.getAllByTestId('preselected_funding.cash').at(-1)).toHaveTextContent('Rp 0'),
+  });
+
+  it.each([
+    ['read 0', 0, 'Rp 0', true],
+    ['read n', 250_000, 'Rp 250.000', true],
+    // Not read is not "Rp 0": the lender's money is not gone, and may be read again.
+    ['failed', new ServerFailure(500, 'gagal'), '-', false],
+  ] satisfies [string, number | ServerFailure, string, boolean][])(
+    'a balance %s shows %s',
+    async (_, cash, shown, read) => {
+      await openFunding({ cash });
+      await tick();
+      await vi.waitFor(() =>
+        expect(screen.getByTestId('preselected_funding.cash')).toHaveTextContent(shown),
+      );
+      expect(screen.queryByRole('button', { name: 'Coba lagi' }) === null).toBe(read);
+      expect(next().getAttribute('aria-disabled') === 'true').toBe(!read);
+    },
+  );
+
+  it('"Coba lagi" reads a failed balance again and lets the lender go on', async () => {
+    await openFunding({ cash: [new ServerFailure(500, 'gagal'), 400_000] });
+    await tick();
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Rp 400.000')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
+    expect(next()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('the agreement keeps its blank before "Lihat daftar mitra." outside the link', async () => {
+    await openFunding();
+    const link = screen.getByRole('button', { name: 'Lihat daftar mitra.' });
+    // A blank inside the link's own box collapses when drawn.
+    expect(link.textContent).toBe('Lihat daftar mitra.');
+    expect(link.previousSibling?.textContent).toBe(' ');
+    expect(link.parentElement).toHaveTextContent(
+      'Klik di sini untuk menyetujui pendistribusian dana ke daftar mitra. Lihat daftar mitra.',
     );
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
 import {
   BalanceBloc,
+  ErrorBalanceState,
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
@@ -100,7 +101,9 @@ export function PreselectedLoanFundingScreen({
       ? { kind: 'loaded', cashInHand: balanceState.model.data?.cashInHand ?? null }
       : balanceState instanceof LoadingBalanceState
         ? { kind: 'loading' }
-        : { kind: 'none' };
+        : balanceState instanceof ErrorBalanceState
+          ? { kind: 'failed' }
+          : { kind: 'none' };
   const errorMessage = amountErrorMessage(settledAmount);
   const estimate = estimatedTotalProfit(settledAmount);
   // An amount typed since the last check waits for it, so only a checked amount is ordered.
@@ -200,6 +203,7 @@ export function PreselectedLoanFundingScreen({
       onChip={onChip}
       errorMessage={errorMessage}
       balance={balance}
+      onRetryBalance={() => balanceBloc.add(new GetBalanceEvent())}
       estimatedTotalProfit={estimate}
       isAgreementChecked={isAgreementChecked}
       onAgreementChange={setAgreementChecked}

@@ -1,16 +1,21 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import type { PreselectedLoanButtonOptionEnum } from '../../../../../core/utils/helper/loan_enums';
+import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { CHIPS, PROFIT_SHARE_PERCENTAGE } from './preselected_loan_amount';
 import { PreselectedLoanRow } from './preselected_loan_row';
 import styles from './preselected_loan.module.css';
 
-/** The page's balance: its `cashInHand` once loaded. */
+/** The page's balance: its `cashInHand` once loaded; a failed read may be tried again. */
 export type ShownBalance =
-  { kind: 'loaded'; cashInHand: number | null } | { kind: 'loading' } | { kind: 'none' };
+  | { kind: 'loaded'; cashInHand: number | null }
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'none' };
 
 export interface PreselectedLoanFundingViewProps {
   amountText: string;
@@ -19,6 +24,8 @@ export interface PreselectedLoanFundingViewProps {
   onChip: (option: PreselectedLoanButtonOptionEnum) => void;
   errorMessage: string;
   balance: ShownBalance;
+  /** Reads a failed balance again. */
+  onRetryBalance: () => void;
   estimatedTotalProfit: number;
   isAgreementChecked: boolean;
   onAgreementChange: (checked: boolean) => void;
@@ -74,9 +81,19 @@ export function PreselectedLoanFundingView(props: PreselectedLoanFundingViewProp
           <PreselectedLoanRow label="Dana Tersedia">
             {balance.kind === 'loading' ? (
               <VLShimmerProgressIndicator width={80} height={14} />
-            ) : (
+            ) : balance.kind === 'loaded' ? (
               <span data-testid="preselected_funding.cash">
-                {VLString.moneyFormat(balance.kind === 'loaded' ? (balance.cashInHand ?? '') : 0)}
+                {VLString.moneyFormat(balance.cashInHand ?? '')}
+              </span>
+            ) : (
+              <span className={styles.unknownCash}>
+                {balance.kind === 'failed' && (
+                  <VLRetryButton
+                    onPressed={props.onRetryBalance}
+                    testId="preselected_funding.cash.retry"
+                  />
+                )}
+                <span data-testid="preselected_funding.cash">{UNKNOWN_FIGURE}</span>
               </span>
             )}
           </PreselectedLoanRow>
@@ -105,8 +122,9 @@ export function PreselectedLoanFundingView(props: PreselectedLoanFundingViewProp
             <label htmlFor="preselected_agreement">
               Klik di sini untuk menyetujui pendistribusian dana ke daftar mitra.
             </label>
+            {/* A blank at the start of the button's own box would collapse. */}{' '}
             <button type="button" className={styles.link} onClick={props.onOpenPartners}>
-              {' Lihat daftar mitra.'}
+              Lihat daftar mitra.
             </button>
           </span>
         </div>

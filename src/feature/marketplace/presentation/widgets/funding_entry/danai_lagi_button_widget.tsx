@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { PageRoute, useNavigator, useRoute } from '../../../../../core/navigation';
 import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
@@ -36,6 +36,7 @@ function remoteConfig(): RemoteConfigManager {
  */
 export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNode {
   const navigator = useNavigator();
+  const route = useRoute();
   const [bloc] = useState(() => sl.get(PreselectedLoanListBloc));
   const mounted = useRef(true);
 
@@ -52,13 +53,14 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
     [navigator],
   );
 
-  // The wait is not shortened by closing the message, and leads on only from a button still shown.
+  // The wait is not shortened by closing the message, and leads on only from a button still
+  // shown on the top page: a lender who opened another page meantime stays there.
   const emptyLoan = useCallback(() => {
     showEmptyLoanMessage();
     setTimeout(() => {
-      if (mounted.current) goToMarketplace();
+      if (mounted.current && navigator.currentRoute === route) goToMarketplace();
     }, DANAI_LAGI_MESSAGE_MS);
-  }, [goToMarketplace]);
+  }, [goToMarketplace, navigator, route]);
 
   const openAmountPage = useCallback(async () => {
     const refusal = await navigator.push<PreselectedLoanRefusal>(

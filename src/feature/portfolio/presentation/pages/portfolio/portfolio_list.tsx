@@ -10,6 +10,7 @@ import { TrianglePainter } from '../../../../../core/utils/views/triangle_painte
 import { VLCoachMark } from '../../../../../core/utils/views/vl_coach_mark';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import { ScrollContainerContext, WindowedRows } from '../../../../marketplace';
 import {
@@ -79,6 +80,7 @@ export function PortfolioList(): ReactNode {
           state={state}
           capped={showcase.showing}
           isFilterApplied={bloc.isFilterApplied()}
+          onRetry={() => bloc.add(new GetPortfolioListEvent(1, true))}
         />
       </div>
     </VLCoachMark>
@@ -89,10 +91,12 @@ function StateArea({
   state,
   capped,
   isFilterApplied,
+  onRetry,
 }: {
   state: PortfolioListState;
   capped: boolean;
   isFilterApplied: boolean;
+  onRetry: () => void;
 }): ReactNode {
   const navigator = useNavigator();
   if (state instanceof LoadingPortfolioListState) {
@@ -105,7 +109,12 @@ function StateArea({
     );
   }
   if (state instanceof ErrorPortfolioListState) {
-    return <VLTextErrorMessage message="Gagal memuat data, silakan coba kembali." />;
+    return (
+      <div className={styles.failed}>
+        <VLTextErrorMessage message="Gagal memuat data, silakan coba kembali." />
+        <VLRetryButton onPressed={onRetry} testId="portfolio_list.retry" />
+      </div>
+    );
   }
   if (!(state instanceof LoadedPortfolioListState)) return null;
   const rows = state.rows;

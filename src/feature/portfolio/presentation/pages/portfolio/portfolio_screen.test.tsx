@@ -51,11 +51,13 @@ function portfolioRows(
   {
     filtered = false,
     failing = false,
+    /** How many of the first list requests fail. */
+    failFirst = 0,
     answer = (page: number): unknown => pageOf(total, page),
   } = {},
 ) {
-  const network = new ScriptedNetworkServices((call: ScriptedCall) =>
-    failing
+  const network: ScriptedNetworkServices = new ScriptedNetworkServices((call: ScriptedCall) =>
+    failing || network.calls.length <= failFirst
       ? json(500, { code: 500, message: 'Gangguan' })
       : json(200, answer((call.body as { page: number }).page)),
   );
@@ -234,6 +236,25 @@ describe('PortfolioScreen', () => {
     expect(screen.getByText('Gagal memuat data, silakan coba kembali.')).toBeInTheDocument();
     await act(async () => scrollTo(AT_END));
     expect(pagesAsked()).toEqual([1]);
+  });
+
+  const pull = () => {
+    const list = screen.getByTestId('portfolio_body');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 410 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+  it.each([
+    ['a pull', pull],
+    ['"Coba lagi"', () => fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }))],
+  ])('from a failed list, %s loads page 1 again and paging goes on', async (_, retry) => {
+    const { pagesAsked } = await showTab(15, {}, { failFirst: 1 });
+    expect(screen.getByText('Gagal memuat data, silakan coba kembali.')).toBeInTheDocument();
+    await act(async () => retry());
+    await waitFor(() => expect(shownRows()).toBe(10));
+    expect(screen.queryByText('Gagal memuat data, silakan coba kembali.')).toBeNull();
+    await act(async () => scrollTo(AT_END));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
   });
 
   describe('watchlist coach mark', () => {

@@ -10,6 +10,7 @@ import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart
 import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
 import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
 import { PageRoute } from '../../../../../core/navigation';
+import { CopyFailedError, type ShareOutcome } from '../../../../../core/platform/share_sheet';
 import { right } from '../../../../../core/use_cases/either';
 import { screens } from '../../../../../core/navigation/screens';
 import { AccountModel } from '../../../../activity/data/models/account_model';
@@ -135,6 +136,39 @@ describe('LoanerPortfolioDetail', () => {
       'Sejahterakan Mitra, Dorong Ekonomi Bangsa. Danai Sekarang! https://web.velunta.test/v4/marketplace/borrower-detail/5111',
     ]);
   });
+
+  it.each([
+    ['through the share sheet: nothing more to say', 'shared', null, null],
+    ['copied where no sheet exists', 'copied', null, ['success', 'Tautan berhasil disalin']],
+    [
+      'refused by the clipboard',
+      'copied',
+      new CopyFailedError(
+        new Error("Failed to execute 'writeText' on 'Clipboard': Write permission denied."),
+      ),
+      ['error', 'Gagal menyalin'],
+    ],
+    // Whatever the platform says stays out of sight.
+    [
+      'a sheet the system cannot show',
+      'shared',
+      new Error('Share API not available'),
+      ['error', 'Oops, something went wrong'],
+    ],
+  ] satisfies [string, ShareOutcome, Error | null, [string, string] | null][])(
+    'a share %s',
+    async (_, outcome, failure, bar) => {
+      const world = new PortfolioDetailWorld();
+      const model = MitraDetailModel.fromJson(mitraDetailBody({ stage: 'MARKETPLACE' }));
+      world.detail = () => Promise.resolve(right(model));
+      world.shareSheet.outcome = outcome;
+      world.shareSheet.failWith = failure;
+      await open(world, { loanId: '5111' });
+      await userEvent.click(screen.getByRole('button', { name: /Share/ }));
+      await settle();
+      expect(world.snackBars.map((shown) => [shown.type, shown.message])).toEqual(bar ? [bar] : []);
+    },
+  );
 
   it('opened as the only page, its arrow and the system back lead to the portfolio tab', async () => {
     screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>{`tab ${initialIndex}`}</p>);

@@ -7,7 +7,10 @@ import {
 } from '../../../../../core/bloc/signed_url_state';
 import { TabController } from '../../../../../core/utils/views/tab_controller';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import type { ShareSheet } from '../../../../../core/platform/share_sheet';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import { COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
+import { CopyFailedError, type ShareSheet } from '../../../../../core/platform/share_sheet';
+import { logger } from '../../../../../core/utils/logger';
 import {
   ErrorAccountState,
   GetAccountEvent,
@@ -32,6 +35,7 @@ import { detailBadges, type DetailBadge } from './impact_badge';
 const ERROR_SNACK_BAR_MS = 3000;
 const TAB_EVENTS = ['tentang_mitra_on_portfolio_detail', 'pembayaran_on_portfolio_detail'];
 const SHARE_TEXT = 'Sejahterakan Mitra, Dorong Ekonomi Bangsa. Danai Sekarang!';
+const LINK_COPIED = 'Tautan berhasil disalin';
 
 /** What the screen takes anew at each opening, and how it reads settings and tells the world. */
 export interface LoanerPortfolioDetailDeps {
@@ -228,9 +232,14 @@ export class LoanerPortfolioDetailController {
   async share(): Promise<void> {
     const link = `${this.deps.webViewBaseUrl()}/v4/marketplace/borrower-detail/${this.loanId}`;
     try {
-      await this.deps.shareSheet().share(`${SHARE_TEXT} ${link}`);
+      const outcome = await this.deps.shareSheet().share(`${SHARE_TEXT} ${link}`);
+      if (outcome === 'copied') this.showSnackBar(SnackBarType.success, LINK_COPIED);
     } catch (error) {
-      this.showError(String((error as Error)?.message ?? error));
+      // The platform's own text is no message for a lender.
+      logger.debug('[LOG] LoanerPortfolioDetail share failed', error);
+      this.showError(
+        error instanceof CopyFailedError ? COPY_FAILED_MESSAGE : MESSAGE_SOMETHING_WENT_WRONG,
+      );
     }
   }
 
@@ -245,10 +254,12 @@ export class LoanerPortfolioDetailController {
   }
 
   private showError(message: string): void {
+    this.showSnackBar(SnackBarType.error, message);
+  }
+
+  private showSnackBar(type: SnackBarType, message: string): void {
     if (!this.shown) return;
-    this.deps.showSnackBar(
-      new VLSnackBar({ type: SnackBarType.error, message, duration: ERROR_SNACK_BAR_MS }),
-    );
+    this.deps.showSnackBar(new VLSnackBar({ type, message, duration: ERROR_SNACK_BAR_MS }));
   }
 
   private update(change: Partial<LoanerPortfolioDetailFields>): void {

@@ -14,7 +14,7 @@ interface TabBarProps {
 }
 
 function updateText(lastUpdate: string): string {
-  const time = VLString.dateFormatter(lastUpdate, 'dd MMM HH:mm');
+  const time = VLString.dateFormatterJakarta(lastUpdate, 'dd MMM HH:mm');
   return `Jumlah pokok diterima dan bagi hasil diterima terakhir diupdate pada ${time} WIB`;
 }
 
