@@ -41,6 +41,8 @@ export interface ScreenProps {
   FundingCart: Record<string, never>;
   TopUpScreen: Record<string, never>;
   ReferralScreen: Record<string, never>;
+  /** The fund account's video verification, over the main screen. */
+  EKYCVerificationScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
   PendingOrderScreen: Record<string, never>;
   /** One unpaid order; "0" when the list named no id. */

@@ -28,6 +28,12 @@ export const PrefKey = {
   isRefreshBalance: 'PREF_KEY_IS_REFRESH_BALANCE',
   /** Whether the lender had funded before the last checkout, as the lender record said then. */
   hasBeenInvesting: 'HAS_BEEN_INVESTING',
+  /** Set by the verification result pages; the home tab reports the outcome once and removes it. */
+  successRegistration: 'success_registration',
+  /** "1" once the lender closed the home tab's verification card; wiped at logout. */
+  closeWidgetStatusVerificationAccount: 'CLOSE_WIDGET_STATUS_VERIFICATION_ACCOUNT',
+  /** "1" once the lender closed the home tab's fund-account card; wiped at logout. */
+  closeWidgetStatusVerificationRdl: 'CLOSE_WIDGET_STATUS_VERIFICATION_RDL',
   /** The marketplace tab was opened from the home's loan discovery: only nearly funded loans. */
   isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
 } as const;

@@ -15,6 +15,7 @@ const DRAWINGS = {
   ),
   arrowBack: <path d="M20 12H5M11 6l-6 6 6 6" />,
   arrowForward: <path d="M9 6l6 6-6 6" />,
+  checkMark: <path d="M5 12.5l4.5 4.5L19 7.5" />,
   contentCopy: (
     <>
       <rect x="9" y="9" width="11" height="11" rx="2" />

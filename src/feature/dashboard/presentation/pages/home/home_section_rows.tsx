@@ -11,7 +11,9 @@ import { VisibilityDetector } from '../../../../../core/utils/views/visibility_d
 import { FirstInvestBannerWidget } from '../../../../widgets';
 import { HomeBlogWidget } from '../../widgets/blog/home_blog_widget';
 import { ActiveBalanceWidget } from '../../widgets/home/active_balance_widget';
+import { RDLRegistrationStatusWidget } from '../../widgets/rdl_status/rdl_registration_status_widget';
 import { ReferralSectionWidget } from '../../widgets/referral/referral_section_widget';
+import { RegistrationStatusWidget } from '../../widgets/registration_status/registration_status_widget';
 import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
@@ -79,7 +81,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
       );
     },
   },
-  { row: 2, Section: pending('RegistrationStatusWidget') },
+  { row: 2, Section: RegistrationStatusWidget },
   {
     row: 3,
     Section: function FirstInvestBannerRow() {
@@ -147,7 +149,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
   },
   { row: 14, Section: AllFundingWidget },
   { row: 15, Section: pending('TaxBannerWidget') },
-  { row: 16, switchKey: 'is_rdl_shown', Section: pending('RDLRegistrationStatusWidget') },
+  { row: 16, switchKey: 'is_rdl_shown', Section: RDLRegistrationStatusWidget },
   { row: 17, Section: divider(styles.thick) },
   { row: 18, Section: HomeBlogWidget },
   { row: 19, Section: space(20) },
