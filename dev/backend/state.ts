@@ -36,6 +36,11 @@ export interface Lender {
    * of twelve loans; absent: none.
    */
   pendingOrders?: 'orders' | 'expired' | 'large';
+  /**
+   * The fund account at the partner bank: 1 registered, 2 verified, 3 active, any other value
+   * refused; absent: 0 (none yet); null: the record leaves the key out.
+   */
+  isRDLRegistration?: number | null;
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -49,6 +54,14 @@ export const LENDER_VARIANTS = {
   unpaidOrders: { pendingOrders: 'orders' },
   expiredOrders: { pendingOrders: 'expired' },
   largeOrder: { pendingOrders: 'large' },
+  signUpIncomplete: { statusRegistration: 1, isVerified: false },
+  verificationToStart: { statusRegistration: 2, isVerified: false },
+  verificationFailed: { statusRegistration: 3, isVerified: false },
+  fundAccountRegistered: { isRDLRegistration: 1 },
+  fundAccountVerified: { isRDLRegistration: 2 },
+  fundAccountActive: { isRDLRegistration: 3 },
+  fundAccountRefused: { isRDLRegistration: 4 },
+  fundAccountUnknown: { isRDLRegistration: null },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;

@@ -178,7 +178,9 @@ export function lenderRecord(lender: Lender, origin: string) {
     hasBeenInvesting: invested !== null,
     bannerInvest: null,
     statusRegistration: lender.statusRegistration,
-    isRDLRegistration: 0,
+    ...(lender.isRDLRegistration === null
+      ? {}
+      : { isRDLRegistration: lender.isRDLRegistration ?? 0 }),
     isPOA: verified,
     isRDLFeature: true,
     isAutoGrowFeature: false,

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
+import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { renderPage } from '../../../../../../test/render_page';
+import { BlocProvider } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { MeModel } from '../../../../account/data/models/me_model';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import {
+  EmptyMeState,
+  LoadedErrorState,
+  LoadedMeState,
+  LoadingMeState,
+  type MeState,
+} from '../../../../account/presentation/bloc/me_state';
+import { RDLRegistrationStatusWidget } from './rdl_registration_status_widget';
+
+const MISSING = Symbol('missing');
+const withFundAccount = (isRDLRegistration: number | typeof MISSING) => {
+  const data: Record<string, unknown> = { ...investorMeReply.data };
+  if (isRDLRegistration === MISSING) delete data.isRDLRegistration;
+  else data.isRDLRegistration = isRDLRegistration;
+  return new LoadedMeState(MeModel.fromJson({ ...investorMeReply, data }));
+};
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+async function show(state: MeState, storage: Record<string, string> = {}) {
+  const me = new SeededBloc<MeState>(state);
+  const analytics = new RecordingAnalytics();
+  const page = await renderPage(
+    <BlocProvider value={me} as={MeBloc as never}>
+      <RDLRegistrationStatusWidget />
+    </BlocProvider>,
+    { strict: true, storage, analytics },
+  );
+  await settle();
+  return { me, analytics, page };
+}
+
+const shown = () =>
+  screen.queryByTestId('rdl_status')?.getAttribute('data-status') ??
+  (screen.queryByTestId('rdl_rejection') ? 'refused' : null) ??
+  (screen.queryByTestId('rdl_status.loading') ? 'loading' : 'nothing');
+
+describe('RDLRegistrationStatusWidget', () => {
+  it('asks the lender record once, also under StrictMode', async () => {
+    const { me } = await show(new EmptyMeState());
+    expect(me.events()).toEqual(['GetMeEvent']);
+  });
+
+  it.each([
+    [0, 'nothing'],
+    [1, 'registered'],
+    [2, 'verified'],
+    [3, 'success'],
+    [4, 'refused'],
+    [-1, 'refused'],
+    [MISSING, 'refused'],
+  ] as const)('fund-account state %s shows %s', async (value, card) => {
+    await show(withFundAccount(value));
+    expect(shown()).toBe(card);
+  });
+
+  it.each([
+    ['loading', new LoadingMeState(), 'loading'],
+    ['a failed record', new LoadedErrorState('Gagal', 500), 'nothing'],
+    ['no record yet', new EmptyMeState(), 'nothing'],
+    ['a record without data', new LoadedMeState(MeModel.fromJson({ status: 200 })), 'refused'],
+  ])('%s shows %s', async (_case, state, card) => {
+    await show(state);
+    expect(shown()).toBe(card);
+  });
+
+  it.each([1, 2, 3])('the stored close flag hides the progress card of state %s', async (value) => {
+    await show(withFundAccount(value), { [PrefKey.closeWidgetStatusVerificationRdl]: '1' });
+    expect(shown()).toBe('nothing');
+  });
+
+  it('only the success card closes, and the close is stored', async () => {
+    await show(withFundAccount(3));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(shown()).toBe('nothing');
+    await settle();
+    expect(
+      await sl.get(SharedPrefManagerImpl).getString(PrefKey.closeWidgetStatusVerificationRdl),
+    ).toBe('1');
+  });
+
+  it('the registered card opens the video verification; the others take no tap', async () => {
+    const { page } = await show(withFundAccount(1));
+    expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /Mulai Video Call Sekarang/ }));
+    expect(page.navigator.routes.at(-1)?.settings.name).toBe('EKYCVerificationScreen');
+  });
+
+  it('the refusal card reports and opens customer support', async () => {
+    const { analytics, page } = await show(withFundAccount(4));
+    fireEvent.click(screen.getByRole('button', { name: 'Hubungi Customer Support' }));
+    await settle();
+    expect(analytics.events()).toContain('firebase:rdl_rejection_chat_customer_support');
+    expect(page.navigator.routes.at(-1)?.settings.name).toBe('DodorIzazSupport');
+  });
+});
