@@ -1,4 +1,3 @@
-import type { Page, Response } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import {
   control,
@@ -9,23 +8,13 @@ import {
   sessionCalls,
   signInToMain,
   test,
+  watchUnauthorized,
 } from './fixtures';
 
 // One flow per road of the app, run against React's development build (`dist-dev`), where
 // StrictMode mounts every page, runs its effects, cleans them up and runs them again, as in
 // `npm start`. The e2e build never does that, so a page that loses its state holder to the
 // second run passes there and dies here.
-
-/** The answers with status 401 the page got, as "METHOD path". */
-function watchUnauthorized(page: Page): string[] {
-  const refused: string[] = [];
-  page.on('response', (response: Response) => {
-    if (response.status() !== 401) return;
-    const url = new URL(response.url());
-    refused.push(`${response.request().method()} ${url.pathname}${url.search}`);
-  });
-  return refused;
-}
 
 const callsTo = (standIn: RunningStandIn, path: string) =>
   standIn.state.calls.filter((call) => call.path.split('?')[0] === path);
@@ -184,8 +173,9 @@ test('a short balance leaves an unpaid order: its virtual accounts, then its pag
   await expect(waiting.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();
   await expect(waiting.getByTestId('copy_va_btn').first()).toBeVisible();
 
-  await openApp('/#/login');
-  await logIn(page);
+  // The next launch signs in silently; the main screen shows the order in its strip.
+  await openApp('/');
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 15_000 });
   const strip = page.getByTestId('pending_payment_strip');
   await expect(strip.getByTestId('pending_payment_strip.count')).toHaveText('1');
   await strip.getByRole('button', { name: 'Info Transfer' }).click();

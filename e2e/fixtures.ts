@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { matchPattern } from '../dev/backend/http';
+import { allRoutes } from '../dev/backend/routes';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
 
 export interface Options {
@@ -162,13 +164,26 @@ export async function control(standIn: RunningStandIn, name: string, body: unkno
   expect(response.status).toBe(200);
 }
 
-/**
- * The calls that carry a lender's session header (`x-access-token`, even an empty one): a
- * visitor's app sends none.
- */
+/** Collects the answers with status 401 that the page gets, as "METHOD path". */
+export function watchUnauthorized(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() !== 401) return;
+    const url = new URL(response.url());
+    refused.push(`${response.request().method()} ${url.pathname}${url.search}`);
+  });
+  return refused;
+}
+
+/** The calls the stand-in answers only with a lender's live token: a visitor's app sends none. */
 export function sessionCalls(standIn: RunningStandIn): string[] {
+  const routes = allRoutes(standIn.state);
   return standIn.state.calls
-    .filter((call) => 'x-access-token' in call.headers)
+    .filter((call) => {
+      const path = call.path.split('?')[0]!;
+      const route = routes.find((r) => r.method === call.method && matchPattern(r.pattern, path));
+      return route?.auth === 'signedIn';
+    })
     .map((call) => `${call.method} ${call.path}`);
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, sessionCalls, test, watchUnauthorized } from './fixtures';
 
 declare global {
   interface Window {
@@ -95,5 +95,29 @@ test('a failing guest list shows its message and no pop-up', async ({
   await openApp('/#/onboarding');
   await expect(page.getByTestId('loaners_list')).toHaveText('Oops, Something went wrong');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a visitor sends no call that needs a session and gets no 401', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const refused = watchUnauthorized(page);
+  await openApp();
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 15_000 });
+  const list = page.getByTestId('loaners_list');
+  await expect(list.getByRole('article')).toHaveCount(5);
+  await expect(page.getByRole('heading', { name: 'Blog Velunta' })).toBeVisible();
+  await list.getByRole('button', { name: 'Siti Aminah' }).click();
+  await expect(page.getByText('Tentang Mitra')).toBeVisible();
+  await page.getByRole('tab', { name: 'Riwayat' }).click();
+  await expect(page.getByTestId('repayment_history.row')).toHaveCount(8);
+  await page.getByTestId('app_bar.back').click();
+  await expect(list.getByRole('article')).toHaveCount(5);
+  await page.waitForLoadState('networkidle');
+  expect(sessionCalls(standIn)).toEqual([]);
+  expect(refused).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
