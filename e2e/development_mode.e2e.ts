@@ -99,8 +99,11 @@ test('a new lender registers and enters the one code sent', async ({
   page,
   openApp,
   standIn,
+  setRemoteConfig,
   pageErrors,
 }) => {
+  // The lender picks how the code comes; the code page then sends it.
+  await setRemoteConfig({ is_choose_otp_method: true });
   await openApp();
   await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
   await page.evaluate(() => {
@@ -111,8 +114,11 @@ test('a new lender registers and enters the one code sent', async ({
   await page.getByTestId('registration.phone.input').fill('8111222333');
   await page.getByTestId('registration.agreement.checkbox').check();
   await page.getByTestId('registration.submit.button').click();
+  await page.getByRole('button', { name: 'Kirim kode' }).click();
   await expect(page.getByTestId('otp_screen')).toBeVisible();
   await expect(page.getByTestId('otp.count_down')).toContainText('Kirim ulang kode dalam 00 : ');
+  await page.waitForLoadState('networkidle');
+  expect(callsTo(standIn, '/v2/investor/resend-verification').length).toBe(1);
   const response = await page.request.post(`${standIn.url}/__control/otp`);
   const { otp } = (await response.json()) as { otp: { code: string } };
   await page.getByTestId('otp.code.input').fill(otp.code);
@@ -247,5 +253,34 @@ test('the home tab draws its sections and money figures', async ({ page, openApp
   await expect(page.getByTestId('assets_information.total')).toHaveText(/^Rp /);
   await expect(page.getByTestId('all_funding')).toContainText('Rp ');
   await expect(page.getByTestId('danai_lagi_button').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a lender without the new documents agrees to them and to the write-off, and is let in', async ({
+  page,
+  openApp,
+  standIn,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_e_sign: true });
+  await control(standIn, 'consent', { id: 101, documents: false, isWriteOff: true });
+  await openApp('/#/login');
+  await logIn(page);
+  const sheet = page.getByTestId('agreement_sheet');
+  await expect(sheet.getByText('Setujui Dokumen dan Lanjut Danai Mitra')).toBeVisible();
+  await sheet.getByText('Saya telah membaca dan menyetujui semua ketentuan di atas.').click();
+  await sheet.getByRole('button', { name: 'Lanjutkan' }).click();
+  const dialog = page.getByTestId('write_off_dialog');
+  await expect(dialog.getByText(/Velunta melakukan write off/)).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Paham' }).click();
+  await expect(page.getByText('Terima Kasih')).toBeVisible();
+  await page.getByTestId('vl_popup_close_button').click();
+  await expect(page.getByText('Terima Kasih')).toHaveCount(0);
+  await page.getByTestId('bottomNavigationBar.2').click();
+  await expect(page.getByTestId('portfolio_screen')).toBeVisible();
+  expect(callsTo(standIn, '/v2/investor/submit-agreement')).toHaveLength(1);
+  expect(callsTo(standIn, '/v2/investor/submit-write-off-consent')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
