@@ -116,6 +116,13 @@ test('a visitor sends no call that needs a session and gets no 401', async ({
   await expect(page.getByTestId('repayment_history.row')).toHaveCount(8);
   await page.getByTestId('app_bar.back').click();
   await expect(list.getByRole('article')).toHaveCount(5);
+  // The ways in a visitor takes from there.
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(sessionCalls(standIn)).toEqual([]);
   expect(refused).toEqual([]);
