@@ -130,6 +130,33 @@ test('a new lender registers and enters the one code sent', async ({
   expect(pageErrors).toEqual([]);
 });
 
+test('a registered lender starts identity verification: the camera runs and takes the e-KTP', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const lender = standIn.state.lenders.find((l) => l.email === 'budi.santoso@velunta.test')!;
+  lender.isActivated = true;
+  await openApp('/#/login');
+  await logIn(page, lender.email, 'Pendana123');
+  const funnel = page.getByTestId('funnel_two');
+  await funnel.getByRole('button', { name: 'Mulai Lengkapi Data' }).click();
+  await page
+    .getByTestId('intro_register_personal_data')
+    .getByRole('button', { name: 'Selanjutnya' })
+    .click();
+  const camera = page.getByTestId('camera.page');
+  await expect(camera.getByRole('heading', { name: 'Foto eKTP' })).toBeVisible();
+  await expect
+    .poll(() => camera.locator('video').evaluate((video: HTMLVideoElement) => video.videoWidth))
+    .toBeGreaterThan(0);
+  await camera.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByTestId('camera.preview').getByRole('button', { name: 'Gunakan' }).click();
+  await expect(page.getByTestId('personalData.photo')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a loan goes from its marketplace card to the cart, which the balance pays', async ({
   page,
   openApp,
