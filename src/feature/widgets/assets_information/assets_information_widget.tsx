@@ -202,7 +202,13 @@ function ProfitLine({
         {VLString.moneyFormat(amount)}
       </span>{' '}
       <span className={styles.percent}>
-        (<span className={falling ? styles.loss : styles.gain}>{falling ? '▼' : '▲'}</span>
+        (
+        <span
+          className={`${styles.arrow} ${falling ? styles.loss : styles.gain}`}
+          data-direction={falling ? 'down' : 'up'}
+          role="img"
+          aria-label={falling ? 'turun' : 'naik'}
+        />
         {`${percent}%)`}
       </span>
     </span>

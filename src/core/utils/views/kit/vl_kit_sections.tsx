@@ -63,17 +63,8 @@ function PaletteRow({ name }: { name: PaletteName }) {
   );
 }
 
-const THEME_STYLES: TextThemeStyleName[] = [
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'labelLarge',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-];
+// Every style of the text theme, so a face missing for one of them shows here.
+const THEME_STYLES = Object.keys(VLTheme.textTheme()) as TextThemeStyleName[];
 
 export function TextSection() {
   const size = useVLSizeConfig();

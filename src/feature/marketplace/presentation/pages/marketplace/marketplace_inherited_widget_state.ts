@@ -180,7 +180,8 @@ export class MarketplaceInheritedWidgetState {
     if (this.started || this.disposed) return;
     this.started = true;
     const d = this.deps;
-    d.refreshCartBloc.add(new GetRefreshCartEvent());
+    // A visitor has no cart: its read needs a session and would only be refused.
+    if (!d.isGuest) d.refreshCartBloc.add(new GetRefreshCartEvent());
     if (d.isGuest) d.onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
     else void this.getMarketPlaceList({ page: 1 });
     if (!d.isGuest) d.meBloc.add(new GetMeEvent());
@@ -335,9 +336,9 @@ export class MarketplaceInheritedWidgetState {
     });
     void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'loan_detail_view');
     const result = await this.deps.ui.openDetail(loanId);
-    if (result !== true || this.disposed) return;
+    if (result !== true || this.disposed || this.deps.isGuest) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
-    if (!this.deps.isGuest) void this.getMarketPlaceList({ page: 1 });
+    void this.getMarketPlaceList({ page: 1 });
   }
 
   toggleIndex(index: number): void {
