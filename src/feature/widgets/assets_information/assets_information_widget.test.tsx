@@ -225,7 +225,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountState(zero.account),
       new LoadedSummaryState(zero.summary),
       'Rp 0',
-      'Rp 0 (▲0%)',
+      'Rp 0 (0%)',
       false,
     ],
     [
@@ -233,7 +233,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountState(some.account),
       new LoadedSummaryState(some.summary),
       'Rp 18.500.000',
-      'Rp 1.250.000 (▲6.75%)',
+      'Rp 1.250.000 (6.75%)',
       false,
     ],
     [
@@ -241,7 +241,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountLocalDataState(some.account),
       new LoadedSummaryLocalDataState(some.summary),
       'Rp 18.500.000',
-      'Rp 1.250.000 (▲6.75%)',
+      'Rp 1.250.000 (6.75%)',
       true,
     ],
     // Nothing read and nothing saved: unknown, never "Rp 0".
