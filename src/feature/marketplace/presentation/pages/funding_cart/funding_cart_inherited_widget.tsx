@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
-import { AccountBloc, BalanceBloc } from '../../../../activity';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity';
+import { NoParams } from '../../../../../core/use_cases/use_case';
+import { CART_PARAMS, GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
+import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
@@ -81,6 +84,11 @@ export function FundingCartInheritedWidget({
         showErrorSnackBar: (message, duration) =>
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
         log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
+        checkoutReads: {
+          readCart: () => sl.get(GetCartUseCase).call(CART_PARAMS),
+          readPendingOrders: () => sl.get(GetPendingOrderUseCase).call(new NoParams()),
+          readBalance: () => sl.get(GetBalanceUseCase).call(new NoParams()),
+        },
       }),
     { onCreate: (created) => created.start() },
   );

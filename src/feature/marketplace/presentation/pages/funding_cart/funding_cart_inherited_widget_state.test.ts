@@ -314,13 +314,33 @@ describe('insurance and extra protection', () => {
       ticks: [true, true, true],
     },
     {
-      // A fresh read brings unticked records: the box must not claim they are insured.
-      name: 'a cart read after extra protection starts uninsured',
+      name: 'a cart read again keeps the extra protection and every tick',
       loans: THREE,
       steps: [extra, reload],
+      allChecked: [true, true],
+      expected: { totalInsurance: 52_500, totalPayment: 3_552_550 },
+      ticks: [true, true, true],
+    },
+    {
+      name: 'a cart read again keeps single ticks',
+      loans: THREE,
+      steps: [tick(0), tick(2), reload],
+      allChecked: [false, false, false],
+      expected: { totalInsurance: 45_000, totalPayment: 3_545_050 },
+      ticks: [true, false, true],
+    },
+    {
+      // The box must not claim that a loan the lender never saw is insured.
+      name: 'a read that brings a new loan clears the box, the others keep their ticks',
+      loans: THREE,
+      arrange: (h: Harness) =>
+        h.useCases.cart.answer(
+          cart([...THREE, { id: 4, subTotal: 1_000_000, isCrowdFunding: false }]),
+        ),
+      steps: [extra, reload],
       allChecked: [true, false],
-      expected: { totalInsurance: 0, totalPayment: 3_500_050 },
-      ticks: [false, false, false],
+      expected: { totalInsurance: 52_500 },
+      ticks: [true, true, true, false],
     },
   ] satisfies {
     name: string;
@@ -417,7 +437,7 @@ describe('the hold count-down', () => {
   });
 
   it('on the drawer copy sets the numbers but starts no timer and leaves the handed one running', async () => {
-    const handed = { cancel: vi.fn(), isActive: true };
+    const handed = { cancel: vi.fn(), resume: vi.fn(), isActive: true };
     const h = await fundingCartHarness({ isDrawer: true, cartTimer: handed });
     h.useCases.cart.answer(cart(loans, { ttl: 2 }));
     h.state.start();
@@ -454,20 +474,25 @@ describe('removing a loan', () => {
     expect(h.useCases.cart.calls).toHaveLength(1);
   });
 
-  it('with voucher entries: reads the cart again, every insurance tick off', async () => {
+  it('with voucher entries: reads the cart again, the ticks of the loans left kept', async () => {
     const vouchers = [{ amount: 50_000, valid: true }];
     const h = await started((h) => {
       h.useCases.cart.answer(cart(THREE, { vouchers }), cart(THREE.slice(1), { vouchers }));
     });
+    h.state.setInsuranceChecked(0, true);
     h.state.setInsuranceChecked(2, true);
     h.state.onRemoveLoan(0, view(h).cartItems[0]!);
     await h.settle();
     expect(h.useCases.cart.calls).toHaveLength(2);
     expect(view(h).insuranceValidationList.map((r) => [r.loanId, r.isChecked])).toEqual([
       [2, false],
-      [3, false],
+      [3, true],
     ]);
-    expect(view(h)).toMatchObject({ totalPlafond: 2_500_050, totalPayment: 2_450_050 });
+    expect(view(h)).toMatchObject({
+      totalPlafond: 2_500_050,
+      totalInsurance: 30_000,
+      totalPayment: 2_480_050,
+    });
   });
 
   it('a failed removal says so and brings the loan back with its tick', async () => {
