@@ -8,6 +8,12 @@ import {
   removed,
   voucherAnswer,
 } from '../../../../../../test/fakes/funding_cart_harness';
+import {
+  NetworkFailure,
+  ServerFailure,
+  UnAuthorizedFailure,
+} from '../../../../../core/error/failures';
+import { left } from '../../../../../core/use_cases/either';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { GetCartEvent } from '../../bloc/cart_event';
@@ -401,6 +407,52 @@ describe('the hold count-down', () => {
     const h = await started((h) => void h.useCases.cart.answer(cart(loans, extra)));
     await vi.advanceTimersByTimeAsync(1000);
     expect(h.shown).toContain('time-out pop-up');
+  });
+
+  it.each([
+    {
+      why: 'a server fault; the cart read again holds what the back end still holds',
+      failure: new ServerFailure(500, 'Oops, something went wrong'),
+      after: cart(loans, { ttl: 25 }),
+      zeroAt: 25,
+    },
+    {
+      why: 'a lost connection; the reads fail too, the count-down runs on from its own deadline',
+      failure: new NetworkFailure(),
+      after: failed(),
+      zeroAt: 30,
+    },
+    {
+      why: 'an expired session',
+      failure: new UnAuthorizedFailure(),
+      after: failed(),
+      zeroAt: 30,
+    },
+  ])('runs on after a failed checkout ($why) and shows the expiry pop-up at 0', async (c) => {
+    const h = await started((h) => {
+      h.useCases.cart.answer(cart(loans, { ttl: 40 }));
+      h.useCases.balance.always(balance(5_000_000));
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    const answer = h.useCases.checkout.hold();
+    h.useCases.cart.always(c.after);
+    h.useCases.balance.always(c.after.isLeft ? failed() : balance(5_000_000));
+    h.state.onPaymentPressed(5_000_000, view(h).totalPayment);
+    await h.settle();
+    // Stopped while the order is on its way.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(view(h).remainingSeconds).toBe(35);
+    answer(left(c.failure));
+    await h.settle();
+    expect(h.shown).toContain('snack 10000: Maaf Pembayaran Gagal');
+
+    await vi.advanceTimersByTimeAsync((c.zeroAt - 1) * 1000);
+    expect(view(h).remainingSeconds).toBeGreaterThan(0);
+    expect(h.shown).not.toContain('time-out pop-up');
+    await vi.advanceTimersByTimeAsync(2000);
+    await h.settle();
+    expect(view(h).remainingSeconds).toBe(0);
+    expect(h.shown.filter((s) => s.endsWith('pop-up'))).toEqual(['time-out pop-up']);
   });
 
   it('restarts from the new ttl when the cart is read again', async () => {
