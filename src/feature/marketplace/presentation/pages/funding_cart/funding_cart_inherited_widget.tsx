@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
 import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity';
@@ -6,7 +6,7 @@ import { NoParams } from '../../../../../core/use_cases/use_case';
 import { CART_PARAMS, GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
 import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
 import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
+import { useNavigator, useOnRouteShownAgain } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
@@ -92,6 +92,21 @@ export function FundingCartInheritedWidget({
       }),
     { onCreate: (created) => created.start() },
   );
+
+  // A balance that could not be read is asked again when the lender comes back to the cart.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') state.onPageFocused();
+    };
+    const onFocus = () => state.onPageFocused();
+    document.addEventListener('visibilitychange', onVisible);
+    window.addEventListener('focus', onFocus);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      window.removeEventListener('focus', onFocus);
+    };
+  }, [state]);
+  useOnRouteShownAgain(() => state.onPageFocused());
 
   return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
 }

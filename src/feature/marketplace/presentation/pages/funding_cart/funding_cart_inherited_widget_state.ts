@@ -112,6 +112,8 @@ export interface FundingCartView {
   readonly insuranceValidationList: readonly InsuranceValidationModel[];
   readonly isLoading: boolean;
   readonly isBalanceLoaded: boolean;
+  /** The last balance read failed: the balance is unknown until a read answers. */
+  readonly isBalanceFailed: boolean;
   readonly isVoucherValid: boolean;
   readonly isVoucherInvalid: boolean;
   readonly isVoucherUsed: boolean;
@@ -205,6 +207,7 @@ export class FundingCartInheritedWidgetState {
       insuranceValidationList: inputs.insuranceValidationList ?? [],
       isLoading: false,
       isBalanceLoaded: false,
+      isBalanceFailed: false,
       isVoucherValid: false,
       isVoucherInvalid: false,
       isVoucherUsed: inputs.voucherCode !== '',
@@ -267,10 +270,13 @@ export class FundingCartInheritedWidgetState {
       blocs.balanceBloc.subscribe((state) => {
         if (state instanceof ErrorBalanceState) {
           this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+          // A balance read before stays as it was; an unknown one stays unknown.
+          if (!this.current.isBalanceLoaded) this.set({ isBalanceFailed: true });
         }
         if (!(state instanceof LoadedBalanceState)) return;
         this.set({
           isBalanceLoaded: true,
+          isBalanceFailed: false,
           availableBalance: state.model.data?.cashInHand ?? 0,
         });
       }),
@@ -323,6 +329,17 @@ export class FundingCartInheritedWidgetState {
    */
   onPaymentPressed(balance: number, total: number): void {
     this.payment.onPaymentPressed(balance, total);
+  }
+
+  /** The balance row's "Coba lagi", a pull on the cart: the balance is read again. */
+  readBalance(): void {
+    this.set({ isBalanceFailed: false });
+    this.deps.blocs.balanceBloc.add(new GetBalanceEvent());
+  }
+
+  /** The page is shown again (the app back in front): a balance still unknown is read again. */
+  onPageFocused(): void {
+    if (!this.current.isBalanceLoaded && this.current.isBalanceFailed) this.readBalance();
   }
 
   onChooseVoucherPressed(amount: number, code: string): void {
