@@ -13,6 +13,7 @@ import {
   ServerFailure,
   UnAuthorizedFailure,
 } from '../../../../../core/error/failures';
+import { BaseFailure } from '../../../../../core/network/base_failure';
 import { left } from '../../../../../core/use_cases/either';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
@@ -506,6 +507,37 @@ describe('the hold count-down', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(view(h)).toMatchObject({ holdSeconds: 0, remainingSeconds: 0 });
     expect(h.shown.filter((s) => s.endsWith('pop-up'))).toEqual(['empty-cart pop-up']);
+  });
+});
+
+describe('a voucher check that fails', () => {
+  it.each([
+    {
+      why: 'a refusal: its words without the status, the cart left as read',
+      failure: new BaseFailure(400, 400, 'Kode voucher tidak ditemukan'),
+      snack: 'snack 5000: Kode voucher tidak ditemukan',
+      reads: 1,
+    },
+    {
+      why: 'no answer in time: the cart is read again, the back end may have applied it',
+      failure: new BaseFailure(500, 500, 'Oops, Koneksi Putus!'),
+      snack: 'snack 5000: Oops, Koneksi Putus!',
+      reads: 2,
+    },
+    {
+      why: 'no words at all',
+      failure: new BaseFailure(0, 0, ''),
+      snack: 'snack 5000: Oops, something went wrong',
+      reads: 2,
+    },
+  ])('$why', async ({ failure, snack, reads }) => {
+    const h = await started((h) => {
+      h.useCases.cart.always(cart(THREE, { voucher: { code: 'MODALIN50', amount: 50_000 } }));
+      // Failing every time: one read again, never a loop.
+      h.useCases.voucher.always(left(failure) as never);
+    });
+    expect(h.shown).toContain(snack);
+    expect(h.useCases.cart.calls).toHaveLength(reads);
   });
 });
 

@@ -162,6 +162,8 @@ export class FundingCartInheritedWidgetState {
   private cartTimerValue: CartTimer | null;
   private deadline = 0;
   private akadLoanIdValue = 0;
+  /** A failed voucher check has had the cart read again; a second one in a row does not. */
+  private rereadAfterVoucherFailure = false;
   /** The hold ran out: the answers to the removals it sent are not acted on. */
   private expired = false;
   private disposed = false;
@@ -329,6 +331,11 @@ export class FundingCartInheritedWidgetState {
    */
   onPaymentPressed(balance: number, total: number): void {
     this.payment.onPaymentPressed(balance, total);
+  }
+
+  /** Reads the cart again (its rows, voucher entries and hold). */
+  reloadCart(): void {
+    this.cartBloc.add(new GetCartEvent());
   }
 
   /** The balance row's "Coba lagi", a pull on the cart: the balance is read again. */
@@ -538,6 +545,7 @@ export class FundingCartInheritedWidgetState {
     if (state instanceof LoadingVoucherState) {
       this.set({ isLoading: true });
     } else if (state instanceof LoadedVoucherState) {
+      this.rereadAfterVoucherFailure = false;
       this.set({ isLoading: false });
       const data = state.model.data;
       if (data.valid === true) {
@@ -554,8 +562,12 @@ export class FundingCartInheritedWidgetState {
       const { message, status } = state.failure;
       this.deps.showErrorSnackBar(message || MESSAGE_SOMETHING_WENT_WRONG, VOUCHER_ERROR_MS);
       // Without a refusal (no answer in time, a server fault) the back end may still have applied
-      // the code: the cart is read again so what it shows is what it holds.
-      if (status < 400 || status >= 500) this.cartBloc.add(new GetCartEvent());
+      // the code: the cart is read again so what it shows is what it holds (once, since that read
+      // checks the code again).
+      if ((status < 400 || status >= 500) && !this.rereadAfterVoucherFailure) {
+        this.rereadAfterVoucherFailure = true;
+        this.cartBloc.add(new GetCartEvent());
+      }
     }
   }
 
