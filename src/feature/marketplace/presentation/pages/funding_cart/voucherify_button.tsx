@@ -14,7 +14,7 @@ const usedOf = (view: FundingCartView) => view.isVoucherUsed;
 /**
  * The cart's voucher entry: the vouchers the cart carries, or "Gunakan voucher"; either way a tap
  * opens "Voucher Saya", whose result becomes the cart's voucher. It sends nothing itself: the page
- * has checked or released the voucher already, so the cart is read again on return.
+ * has checked or released the voucher already, so entries shown before are read again.
  */
 export function VoucherifyButton(): ReactNode {
   const state = useFundingCartState();
@@ -25,12 +25,12 @@ export function VoucherifyButton(): ReactNode {
   if (isLoading) return <VLCircularProgressIndicator />;
 
   const open = async () => {
-    const { voucherCode, voucherAmount } = state.getSnapshot();
+    const { voucherCode, voucherAmount, cartVouchers } = state.getSnapshot();
     const result = await navigator.push(
       voucherRoute({ initialVoucherNo: voucherCode, initialVoucherBalance: voucherAmount }),
     );
-    // The page's calls may have changed the cart's vouchers, even one that failed in the end.
-    state.reloadCart();
+    // The entries shown came from the cart before the page's calls changed its vouchers.
+    if (cartVouchers.length > 0) state.reloadCart();
     if (!result) return;
     const voucherNo = result.voucherNo ?? '';
     state.resetVoucher();
