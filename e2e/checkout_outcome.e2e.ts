@@ -89,3 +89,25 @@ test('a reply lost after the order was placed: "Pesanan Anda sudah kami terima" 
   expect(standIn.state.orders).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('a failed checkout says so under the app bar, its back arrow in reach, the cart kept', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const { cart, pay } = await openCartFromMarketplace(page, openApp, standIn);
+  await control(standIn, 'fault', { method: 'POST', path: CHECKOUT, kind: 500 });
+  await pay.click();
+  const bar = page.getByTestId('vl_snack_bar');
+  await expect(bar).toHaveText('Maaf Pembayaran Gagal');
+  const back = cart.getByTestId('app_bar.back');
+  const arrow = (await back.boundingBox())!;
+  await expect
+    .poll(async () => (await bar.boundingBox())!.y)
+    .toBeGreaterThanOrEqual(arrow.y + arrow.height);
+  expect(standIn.state.orders).toHaveLength(0);
+  await back.click();
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -142,3 +142,29 @@ test('a double tap on a sheet\'s "Modalin Mitra" sends one add and opens nothing
   expect(adds(standIn)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('the profit-share info icon of a card answers a 44 x 44 tap area and opens its note', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_annuity_feature: true });
+  await openMarketplace(page, openApp);
+  const row = await card(page, 'Siti Aminah');
+  const info = row.getByTestId('loaners_row.profit_info');
+  const box = (await info.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+  expect(
+    await info.evaluate((button) => {
+      const { left, top, width, height } = button.getBoundingClientRect();
+      const [x, y] = [left + width / 2, top + height / 2];
+      return [-21, 21].every((dx) =>
+        [-21, 21].every((dy) => button.contains(document.elementFromPoint(x + dx, y + dy))),
+      );
+    }),
+  ).toBe(true);
+  await page.mouse.click(box.x + 3, box.y + 3);
+  await expect(page.getByTestId('loaners_row.profit_tooltip')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
