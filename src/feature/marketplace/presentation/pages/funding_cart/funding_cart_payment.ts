@@ -170,6 +170,8 @@ export class FundingCartPayment {
       total: this.total,
     };
     void this.deps.analytics.sendLogEvent([AnalyticsTools.appsflyer], 'begin_checkout');
+    // From here the answer is awaited, even when the page goes before the request has left.
+    this.inFlight = true;
     this.host.checkoutBloc.add(new PostCheckoutMarketplaceEvent(request));
   }
 
