@@ -1,4 +1,4 @@
-import { act, screen, within, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
@@ -281,6 +281,15 @@ describe('the cart protection and contract sections', () => {
     {
       way: 'the row\'s "Coba lagi"',
       retry: async () => userEvent.click(screen.getByText('Coba lagi')),
+    },
+    {
+      way: 'a pull on the cart',
+      retry: async () => {
+        const scroller = screen.getByTestId('funding_cart.body');
+        fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+        fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+        fireEvent.touchEnd(scroller, { touches: [] });
+      },
     },
     {
       way: 'the cart shown again',

@@ -21,7 +21,11 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
   const navigator = useNavigator();
   const state = useFundingCartState();
   return (
-    <VLRefreshIndicator className={styles.body} onRefresh={() => state.readBalance()}>
+    <VLRefreshIndicator
+      className={styles.body}
+      testId="funding_cart.body"
+      onRefresh={() => state.readBalance()}
+    >
       {switches.isPurchaseInsuranceShown ? <ExtraProtection /> : null}
       <FundingLoanersList switches={switches} />
       <FundingLoanersAddMore />
