@@ -91,7 +91,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       body: json,
     });
     const fault = state.takeFault(method, url.pathname);
-    if (fault) {
+    const replyLost = fault?.kind === 'lost';
+    if (fault && !replyLost) {
       const answered = await applyFault(fault.kind, fault.delayMs);
       if (answered) {
         send(res, answered, cors);
@@ -112,7 +113,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       json,
       params: match.params,
     });
-    send(res, out, cors);
+    send(res, replyLost ? { status: 504, text: '', contentType: 'text/plain' } : out, cors);
   }
 
   function control(url: URL, raw: Buffer): StandInResponse {
@@ -258,6 +259,8 @@ async function applyFault(kind: FaultKind, delayMs = 12_000): Promise<StandInRes
       return { status: 500, text: '', contentType: 'application/json' };
     case 'slow':
       await new Promise((done) => setTimeout(done, delayMs));
+      return undefined;
+    case 'lost':
       return undefined;
   }
 }

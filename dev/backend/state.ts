@@ -78,11 +78,17 @@ export interface StandInOrder {
   rest: number;
   voucherNo: string;
   voucherAmount: number;
+  /** The referral bonus the order spent (`isReferral`); 0 when none. */
+  bonusAmount?: number;
   reallocationItem: number[];
   createdAt: string;
 }
 
-export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
+/**
+ * `lost`: the call is carried out, then answered 504 with an empty body, as when the reply is
+ * lost on its way back (the order is placed, the app never learns it).
+ */
+export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'lost';
 
 export interface Fault {
   kind: FaultKind;
@@ -115,6 +121,8 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → referral bonus spent at checkout since the last reset */
+  bonusSpent = new Map<number, number>();
   /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
   cashInHandSet = new Map<number, number>();
   orders: StandInOrder[] = [];
@@ -166,6 +174,7 @@ export class StandInState {
     this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.bonusSpent.clear();
     this.cashInHandSet.clear();
     this.orders = [];
     this.cancelledOrders.clear();
@@ -175,6 +184,12 @@ export class StandInState {
   cashInHand(lenderId: number): number {
     const start = this.cashInHandSet.get(lenderId) ?? moneyFigures(lenderId).cashInHand;
     return start - (this.balanceDebits.get(lenderId) ?? 0);
+  }
+
+  /** The referral bonus the lender may still spend: the account's ceiling less what was spent. */
+  bonusLeft(lenderId: number): number {
+    const ceiling = Number(moneyFigures(lenderId).account.threshold ?? 0);
+    return Math.max(0, ceiling - (this.bonusSpent.get(lenderId) ?? 0));
   }
 
   newId(): number {

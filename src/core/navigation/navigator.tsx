@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -40,6 +41,7 @@ export function Navigator({
     () => navigator.routes,
   );
   const topOpaque = findLastIndex(routes, (r) => r.opaque);
+  const shielded = useTapShield(routes);
   return (
     <div className={styles.stack}>
       {routes.map((route, index) => (
@@ -54,8 +56,46 @@ export function Navigator({
           opened={index > 0}
         />
       ))}
+      {shielded && (
+        <div
+          className={styles.tapShield}
+          data-testid="dialog_tap_shield"
+          aria-hidden
+          onClick={(event) => event.stopPropagation()}
+        />
+      )}
     </div>
   );
+}
+
+/** How long after a dialog or sheet has gone taps are still taken by its place. */
+export const TAP_SHIELD_MS = 350;
+
+/**
+ * True for a moment after a dialog or sheet left the stack: the second tap of a double tap that
+ * closed it lands on this layer instead of on a control of the page beneath.
+ */
+function useTapShield(routes: readonly Route[]): boolean {
+  const previous = useRef(routes);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [shielded, setShielded] = useState(false);
+  // Before the browser paints or takes the next tap: a tap 10 ms later must find the layer.
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = routes;
+    // A route opened meanwhile is on top of the place the closed one left: it takes its taps.
+    if (routes.some((route) => !before.includes(route))) {
+      clearTimeout(timer.current);
+      setShielded(false);
+      return;
+    }
+    if (!before.some((route) => route instanceof DialogRoute && !routes.includes(route))) return;
+    setShielded(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+  }, [routes]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return shielded;
 }
 
 interface RouteLayerProps {

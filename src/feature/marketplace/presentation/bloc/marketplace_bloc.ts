@@ -28,7 +28,8 @@ function errorText(failure: Failure): string {
 
 /**
  * The signed-in loan list: a first page replaces whatever is shown, each following page is
- * appended, and an empty page marks the end. The list keeps no page number of its own.
+ * appended, and an empty page marks the end. A following page that fails leaves the loans shown
+ * and names its failure under them. The list keeps no page number of its own.
  */
 export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
   private nextPageInFlight = false;
@@ -84,10 +85,12 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
       if (this.state !== base) return;
       emit(
         result.fold<MarketplaceState>(
-          (failure) => new ErrorMarketplaceState(errorText(failure)),
+          (failure) => base.copyWith({ nextPageError: errorText(failure) }),
           ({ data }) => {
             const loans = data?.marketplace ?? [];
-            if (loans.length === 0) return base.copyWith({ hasReachedMax: true });
+            if (loans.length === 0) {
+              return base.copyWith({ hasReachedMax: true, nextPageError: null });
+            }
             return new LoadedMarketplaceState(
               [...(base.marketplace ?? []), ...loans],
               false,

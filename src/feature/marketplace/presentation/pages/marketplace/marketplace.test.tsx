@@ -107,6 +107,32 @@ describe('MarketPlace', () => {
     expect(requests).toEqual(['#1', 'loanCycle=1#1']);
   });
 
+  it('a list read again from page 1 is shown from the top, so no page below is asked again', async () => {
+    const { requests } = await showMarketplace({
+      pages: { '#1': page(10, 40), '#2': page(10, 40), 'loanCycle=1#1': page(10, 40) },
+    });
+    const scroller = screen.getByTestId('marketplace.scroll');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => void (top = value),
+    });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    top = 1400;
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(requests).toEqual(['#1', '#2']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Mitra Baru' }));
+    await settle();
+    expect(top).toBe(0);
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(requests).toEqual(['#1', '#2', 'loanCycle=1#1']);
+  });
+
   it('an empty chip answer falls back to every loan under the filter notice, the chip kept', async () => {
     await showMarketplace({ pages: { '#1': [page(10, 10), page(10, 10)] } });
     fireEvent.click(screen.getByRole('button', { name: 'Crowdfunding' }));

@@ -325,6 +325,26 @@ describe('next pages', () => {
     expect(h.state.currentPage).toBe(3);
   });
 
+  it('a failed page keeps the list; reaching the end asks nothing, "Coba lagi" asks that page', async () => {
+    const failedPage: Page = left(new ServerFailure(500, 'Oops, something went wrong'));
+    const h = await harness({ pages: { '1': page(10), '2': [failedPage, page(10, 11)] } });
+    h.state.start();
+    await h.settle();
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.shown()).toBe(10);
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2']);
+    h.state.retryNextPage();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2', '2']);
+    expect(h.shown()).toBe(20);
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2', '2', '3']);
+  });
+
   it('asks nothing while the first page loads, and page 1 resets the counter', async () => {
     const h = await harness({ pages: { '1': 'hold' } });
     h.state.start();

@@ -225,10 +225,13 @@ export class MarketplaceInheritedWidgetState {
    * way: overlapping pages would skip or repeat loans, and a counter raised for a request that
    * never left would skip a page later.
    */
-  async getMarketPlaceList({ page = 0 }: { page?: number } = {}): Promise<void> {
+  async getMarketPlaceList({
+    page = 0,
+    retry = false,
+  }: { page?: number; retry?: boolean } = {}): Promise<void> {
     const first = page === 1;
     if (!first) {
-      if (!this.canAskNextPage()) return;
+      if (!this.canAskNextPage(retry)) return;
       this.nextPagePending = true;
     }
     let isLoanDiscoveryEntryPoint = false;
@@ -251,7 +254,7 @@ export class MarketplaceInheritedWidgetState {
     }
     this.nextPagePending = false;
     // A first page may have been asked while the preference was read.
-    if (!this.canAskNextPage() || this.disposed) return;
+    if (!this.canAskNextPage(retry) || this.disposed) return;
     this.currentPage += 1;
     this.deps.marketplaceBloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
   }
@@ -261,12 +264,25 @@ export class MarketplaceInheritedWidgetState {
     void this.getMarketPlaceList();
   }
 
-  private canAskNextPage(): boolean {
+  /** "Coba lagi" under the list: the page that failed is asked again. */
+  retryNextPage(): void {
+    const state = this.deps.marketplaceBloc.state;
+    if (!(state instanceof LoadedMarketplaceState) || state.nextPageError === null) return;
+    this.currentPage -= 1;
+    void this.getMarketPlaceList({ retry: true });
+  }
+
+  /**
+   * A failed page is asked again only through `retryNextPage`: reaching the end again would ask
+   * for the page after it and leave its loans out.
+   */
+  private canAskNextPage(retry = false): boolean {
     const bloc = this.deps.marketplaceBloc;
     const state = bloc.state;
     return (
       state instanceof LoadedMarketplaceState &&
       !state.hasReachedMax &&
+      (retry || state.nextPageError === null) &&
       !bloc.isNextPageInFlight &&
       !this.nextPagePending
     );

@@ -81,9 +81,9 @@ function detailUi(navigator: NavigatorState, route: Route | null): MarketplaceUs
       if (route && !navigator.popRoute(route, result)) navigator.removeRoute(route, result);
     },
     isShown: () => route !== null && navigator.routes.includes(route),
-    openAnnuityTable: (loanId) =>
+    openAnnuityTable: (loanId, isWeekly) =>
       void navigator.push(
-        new PageRoute(() => <MarketplaceAnnuityTableScreen loanId={loanId} />, {
+        new PageRoute(() => <MarketplaceAnnuityTableScreen loanId={loanId} isWeekly={isWeekly} />, {
           name: 'MarketplaceAnnuityTableScreen',
           transition: 'slide',
         }),

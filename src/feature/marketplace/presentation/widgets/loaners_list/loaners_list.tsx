@@ -54,7 +54,13 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
     ));
 }
 
-function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
+function MarketplaceLoans({
+  bloc,
+  onRetryNextPage,
+}: {
+  bloc: MarketplaceBloc;
+  onRetryNextPage: () => void;
+}): ReactNode {
   const state = useBlocState(bloc);
   const hideImpactShowcase = useImpactShowcaseDone();
   const loans = useMemo(
@@ -86,7 +92,16 @@ function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
         rowKey={rowKey}
         renderRow={renderRow}
       />
-      {more && <LoanersRowPlaceholder />}
+      {state.nextPageError !== null ? (
+        <div className={styles.nextPageError} data-testid="loaners_list.next_page_error">
+          <VLTextErrorMessage message={state.nextPageError} />
+          <button type="button" className={styles.retry} onClick={onRetryNextPage}>
+            Coba lagi
+          </button>
+        </div>
+      ) : (
+        more && <LoanersRowPlaceholder />
+      )}
     </>
   );
 }
@@ -101,7 +116,10 @@ export function LoanersList({ backgroundColor }: { backgroundColor: string }): R
         {marketplace.isGuest ? (
           <GuestLoans bloc={marketplace.onboardingMarketplaceBloc} />
         ) : (
-          <MarketplaceLoans bloc={marketplace.marketplaceBloc} />
+          <MarketplaceLoans
+            bloc={marketplace.marketplaceBloc}
+            onRetryNextPage={() => marketplace.retryNextPage()}
+          />
         )}
       </section>
     </ImpactShowcaseHost>
