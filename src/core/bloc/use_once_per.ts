@@ -17,3 +17,8 @@ export function useOncePer(key: unknown, action: () => void): void {
     latest.current();
   }, [key]);
 }
+
+/** Runs `action` once after the first mount: a page's opening event or first request. */
+export function useOnce(action: () => void): void {
+  useOncePer(null, action);
+}

@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
@@ -175,12 +176,12 @@ export function RegistrationScreen(): ReactNode {
     );
   };
 
-  useEffect(() => {
+  useOnce(() => {
     log('start_registration_view');
     void analytics().sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       defaultParameters: { View: 'Registration Page' },
     });
-  }, []);
+  });
 
   useEffect(() => {
     controller.start();

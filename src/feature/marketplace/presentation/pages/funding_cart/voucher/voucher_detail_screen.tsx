@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../../../core/bloc/use_once_per';
 import { useBlocState, useOwnedBloc } from '../../../../../../core/bloc';
 import { sl } from '../../../../../../core/di/sl';
 import {
@@ -42,11 +43,11 @@ export function VoucherDetailScreen({
       sl.get(RemoteConfigManager).getStringRemoteConfig(VOUCHER_DETAIL_REMOTE_KEY),
     ),
   );
-  useEffect(() => {
+  useOnce(() => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'voucher_detail');
-  }, []);
+  });
   const state = useBlocState(bloc);
   const { textSizeMultiplier } = useVLSizeConfig();
 
