@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { useProvidedBlocs } from '../../../../../core/bloc';
+import { useProvidedBlocs, useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useOnce } from '../../../../../../core/bloc/use_once_per';
-import { useBlocState, useOwnedBloc } from '../../../../../../core/bloc';
+import { useBlocState, useOwnedBloc, useOnce } from '../../../../../../core/bloc';
 import { sl } from '../../../../../../core/di/sl';
 import {
   AnalyticsTools,
