@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -104,7 +103,7 @@ export function RegistrationScreen(): ReactNode {
   const [rulesVisible, setRulesVisible] = useState(false);
   const [approved, setApproved] = useState(false);
 
-  const [controller] = useState(
+  const controller = useOwnedBloc(
     () =>
       new RegistrationController({
         validateEmailBloc: blocs.email,
@@ -125,6 +124,7 @@ export function RegistrationScreen(): ReactNode {
         onRegistered: (input) =>
           config.isChooseOtpMethod ? chooseOTPMethod(input) : redirect(input),
       }),
+    { onCreate: (created) => created.start() },
   );
 
   const redirect = (input: RegistrationInput, type: OTPType = OTPType.sms) =>
@@ -182,11 +182,6 @@ export function RegistrationScreen(): ReactNode {
       defaultParameters: { View: 'Registration Page' },
     });
   });
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // Each referral answer re-renders the page: the field's error text follows it.
