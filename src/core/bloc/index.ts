@@ -13,3 +13,4 @@ export { BlocBuilder } from './bloc_builder';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc, type OwnedBlocOptions } from './use_owned_bloc';
+export { useOnce, useOncePer } from './use_once_per';

@@ -69,6 +69,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const mounted = useRef(false);
   const currentTabRef = useRef(currentTab);
   const entryChain = useRef<EntryPopUpChain | null>(null);
+  const opened = useRef(false);
   useEffect(() => {
     currentTabRef.current = currentTab;
   }, [currentTab]);
@@ -89,12 +90,17 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       ...entryPopUps(navigator, voucherPromoModel),
     });
     entryChain.current = chain;
-    // Armed first, before any answer of this screen's own requests can arrive.
-    void setAppearForcePopup();
-    meBloc.add(new GetMeEvent());
-    void checkConnection();
-    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
-    void setPreferenceValue();
+    // The requests leave once per opening; StrictMode's second run only builds the chain again,
+    // which then hears the answers.
+    if (!opened.current) {
+      opened.current = true;
+      // Armed first, before any answer of this screen's own requests can arrive.
+      void setAppearForcePopup();
+      meBloc.add(new GetMeEvent());
+      void checkConnection();
+      if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
+      void setPreferenceValue();
+    }
     return () => {
       mounted.current = false;
       chain.dispose();

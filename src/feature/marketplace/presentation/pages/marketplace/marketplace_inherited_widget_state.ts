@@ -201,6 +201,15 @@ export class MarketplaceInheritedWidgetState {
     });
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the state. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** Closes the five state holders; the state is not used again. */
   dispose(): void {
     if (this.disposed) return;

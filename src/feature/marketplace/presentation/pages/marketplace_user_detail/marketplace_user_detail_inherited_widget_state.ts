@@ -173,6 +173,15 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     this.update();
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the state. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** Closes the four state holders; the state is not used again. */
   dispose(): void {
     if (this.disposed) return;

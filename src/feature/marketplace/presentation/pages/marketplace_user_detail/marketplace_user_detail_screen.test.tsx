@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
@@ -53,7 +54,7 @@ async function showDetail({
     call: async () => left(new ServerFailure(0, 'Oops, something went wrong')),
   } as unknown as GetBalanceUseCase;
   const analytics = new RecordingAnalytics();
-  await renderPage(
+  const { unmount } = await renderPage(
     <MarketPlaceUserDetailScreen
       loanId={5102}
       showBar={showBar}
@@ -76,10 +77,34 @@ async function showDetail({
   );
   await act(async () => {});
   await screen.findByText('Tentang Mitra');
-  return { analytics };
+  return { analytics, unmount };
 }
 
 describe('MarketPlaceUserDetailScreen', () => {
+  it('takes one set of holders under StrictMode and closes each on leaving', async () => {
+    const made = recordMadeBlocs();
+    const { unmount } = await showDetail();
+    const own = [
+      'MarketplaceAddToCartBloc',
+      'MarketplaceDetailBloc',
+      'MarketplaceFundingHistoryBloc',
+      'MeBloc',
+    ];
+    expect(
+      made()
+        .map((m) => m.name)
+        .filter((name) => own.includes(name))
+        .sort(),
+    ).toEqual(own);
+    unmount();
+    for (let i = 0; i < 3; i += 1) await act(async () => {});
+    expect(
+      made()
+        .filter((m) => !m.bloc.isClosed)
+        .map((m) => m.name),
+    ).toEqual([]);
+  });
+
   it.each([
     ['a crowdfunding loan', { isCrowdFunding: true }, true, 'crowdfunding'],
     ['a loan funded whole', { isCrowdFunding: false }, true, 'marketplace_user_detail.submit'],

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOncePer } from '../../../../../core/bloc/use_once_per';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import {
@@ -63,9 +64,7 @@ export function PaymentServiceCheckoutWidget({
   const feeState = useBlocState(feeBloc);
   const isLoadingEWalletPayment = useBlocState(paymentBloc) instanceof LoadingEWalletPaymentState;
 
-  useEffect(() => {
-    feeBloc.add(new GetEWalletsFeeEvent());
-  }, [feeBloc]);
+  useOncePer(feeBloc, () => feeBloc.add(new GetEWalletsFeeEvent()));
 
   useBlocListener(paymentBloc, (state: EWalletPaymentState) => {
     if (state instanceof LoadedEWalletPaymentState) {
