@@ -55,7 +55,7 @@ const OPENINGS: Opening[] = [
   ],
   ['LoanerPortfolioDetail', { id: '5102' }, '/v2/portofolio/detail-mitra', OOPS],
   ['FundingCart', {}, '/v2/cart', 'funding_cart.rows'],
-  ['TopUpScreen', {}, null, 'pending.screen'],
+  ['TopUpScreen', {}, '/v2/investor/va', 'list_view_virtual_account'],
   ['ReferralScreen', {}, null, 'pending.screen'],
   [
     'PreselectedLoanFundingScreen',
