@@ -24,23 +24,13 @@ import { VLString } from '../utils/helper/vl_string';
 import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
 import { BaseFailure } from './base_failure';
 import { ClientException, FormatException, SocketException } from './http_errors';
-import type { HttpRequestInfo, HttpResponse } from './http_response';
+import type { HttpResponse } from './http_response';
 import { sessionGuards } from './session_guards';
-
-const LOGIN_PATH = '/v2/auth';
+import { reactToExpiredSession } from './session_reaction';
 
 /** The body of a response decoded as JSON. @throws FormatException / SyntaxError. */
 function decodeJson(response: HttpResponse): unknown {
   return JSON.parse(response.body);
-}
-
-/**
- * A 401 ends the session only when the call was made with one: a wrong password at login, a
- * guest call or a call made after logout says nothing about a live session.
- */
-function endsSession(request: HttpRequestInfo | undefined): boolean {
-  if (!request?.withSessionToken) return false;
-  return !(request.method === 'POST' && request.path === LOGIN_PATH);
 }
 
 /** Turns what the check threw into the exception the repositories expect, in this order. */
@@ -75,7 +65,7 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards().unauthorized();
+        reactToExpiredSession(response);
         throw new UnAuthorizedExceptions();
       case 426:
         sessionGuards().forceUpdate();
@@ -98,7 +88,7 @@ export async function safeCallApiVoucherify(response: HttpResponse): Promise<unk
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards().unauthorized();
+        reactToExpiredSession(response);
         throw new UnAuthorizedExceptions();
       default:
         throw new ErrorRequestException(voucherFailure(decodeJson(response)));
