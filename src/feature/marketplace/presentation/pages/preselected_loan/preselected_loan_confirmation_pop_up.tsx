@@ -15,6 +15,7 @@ import { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc
 import { PostPreselectedLoanOrderEvent } from '../../bloc/preselected_loan_order_event';
 import {
   ErrorPreselectedLoanOrderState,
+  FoundPreselectedLoanOrderState,
   LoadedPreselectedLoanOrderState,
   LoadingPreselectedLoanOrderState,
   type PreselectedLoanOrderState,
@@ -22,9 +23,11 @@ import {
 import {
   acceptedOrder,
   failedOrder,
+  foundOrder,
   shortfall,
   type PreselectedOrderNext,
 } from './preselected_order_outcome';
+import { showOrderReceived } from './preselected_loan_messages';
 import { PreselectedLoanRow } from './preselected_loan_row';
 import styles from './preselected_loan.module.css';
 
@@ -80,6 +83,10 @@ export function PreselectedLoanConfirmationPopUp(
     if (next instanceof LoadedPreselectedLoanOrderState) {
       void analytics.setCleverTapProfile({ 'Recent transaction date': cleverTapDate(clock.now()) });
       outcome = acceptedOrder(next.model, amount, cashInHand);
+    } else if (next instanceof FoundPreselectedLoanOrderState) {
+      void analytics.setCleverTapProfile({ 'Recent transaction date': cleverTapDate(clock.now()) });
+      outcome = foundOrder(next.order);
+      showOrderReceived();
     } else if (next instanceof ErrorPreselectedLoanOrderState) {
       outcome = failedOrder(next.message, amount, cashInHand);
     } else {
@@ -106,7 +113,7 @@ export function PreselectedLoanConfirmationPopUp(
         void sl
           .get(VLAnalyticsConfig)
           .sendLogEvent(FIREBASE_INSIDER, 'click_next_preselected_transact_summary');
-        bloc.add(new PostPreselectedLoanOrderEvent(amount));
+        bloc.add(new PostPreselectedLoanOrderEvent(amount, cashInHand));
       }}
       additionalWidget={
         <div className={styles.summary}>

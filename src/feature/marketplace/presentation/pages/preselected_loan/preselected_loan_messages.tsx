@@ -14,3 +14,16 @@ export function showOrderFailure(message: string): void {
     onTap: () => snackBarHost.dismissShown(),
   }).show();
 }
+
+/** An order whose answer was lost, found made on the back end. */
+export const ORDER_RECEIVED = 'Pesanan Anda sudah kami terima';
+
+/** Tells the lender the order was made although its answer never came. */
+export function showOrderReceived(): void {
+  void new VLSnackBar({
+    type: SnackBarType.success,
+    message: ORDER_RECEIVED,
+    duration: 5000,
+    showIcon: true,
+  }).show();
+}
