@@ -88,7 +88,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       body: json,
     });
     const fault = state.takeFault(method, url.pathname);
-    if (fault) {
+    const replyLost = fault?.kind === 'replyLost';
+    if (fault && !replyLost) {
       const answered = await applyFault(fault.kind, fault.delayMs);
       if (answered) {
         send(res, answered, cors);
@@ -109,6 +110,14 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       json,
       params: match.params,
     });
+    if (replyLost) {
+      // The head goes out first: a connection closed before any byte of an answer is one a
+      // browser sends the request again on, which a lost reply is not.
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+      res.write('{"status":');
+      setTimeout(() => req.socket.destroy(), 20);
+      return;
+    }
     send(res, out, cors);
   }
 
@@ -255,6 +264,8 @@ async function applyFault(kind: FaultKind, delayMs = 12_000): Promise<StandInRes
       return { status: 500, text: '', contentType: 'application/json' };
     case 'slow':
       await new Promise((done) => setTimeout(done, delayMs));
+      return undefined;
+    case 'replyLost':
       return undefined;
   }
 }

@@ -82,7 +82,11 @@ export interface StandInOrder {
   createdAt: string;
 }
 
-export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
+/**
+ * How a faulty call is answered. "replyLost" lets the route act (the order made, the balance
+ * debited) and then drops the connection without an answer, as a reply lost on its way does.
+ */
+export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'replyLost';
 
 export interface Fault {
   kind: FaultKind;
