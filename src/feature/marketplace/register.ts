@@ -190,7 +190,14 @@ export function registerMarketplace(sl: ServiceLocator): void {
     ],
   });
   registerChain(sl, {
-    bloc: [CancelOrderBloc, (useCase) => new CancelOrderBloc(useCase)],
+    bloc: [
+      CancelOrderBloc,
+      (useCase) =>
+        new CancelOrderBloc(
+          useCase,
+          orderCheckReads(sl.get(GetPendingOrderUseCase), sl.get(GetBalanceUseCase)).unpaidOrders,
+        ),
+    ],
     useCase: [PutCancelOrderUseCase, (repo) => new PutCancelOrderUseCase(repo)],
     repository: [CancelOrderRepository, (ds, net) => new CancelOrderRepositoryImpl(ds, net)],
     dataSource: [CancelOrderRemoteDataSource, (c) => new CancelOrderRemoteDataSourceImpl(c)],
