@@ -26,7 +26,7 @@ import { BaseFailure } from './base_failure';
 import { ClientException, FormatException, SocketException } from './http_errors';
 import type { HttpResponse } from './http_response';
 import { sessionGuards } from './session_guards';
-import { reactToExpiredSession } from './session_reaction';
+import { reactToExpiredSessionOnce } from './session_reaction';
 
 /** The body of a response decoded as JSON. @throws FormatException / SyntaxError. */
 function decodeJson(response: HttpResponse): unknown {
@@ -65,7 +65,7 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
       case 200:
         return decodeJson(response);
       case 401:
-        reactToExpiredSession(response);
+        reactToExpiredSessionOnce(response);
         throw new UnAuthorizedExceptions();
       case 426:
         sessionGuards().forceUpdate();
@@ -88,7 +88,7 @@ export async function safeCallApiVoucherify(response: HttpResponse): Promise<unk
       case 200:
         return decodeJson(response);
       case 401:
-        reactToExpiredSession(response);
+        reactToExpiredSessionOnce(response);
         throw new UnAuthorizedExceptions();
       default:
         throw new ErrorRequestException(voucherFailure(decodeJson(response)));

@@ -3,9 +3,8 @@ import { sessionGuards } from './session_guards';
 
 const LOGIN_PATH = '/v2/auth';
 
-// The client reacts as each answer arrives and the response check again for answers that did not
-// come through the client; an answer seen twice must still start one reaction.
-const reacted = new WeakSet<HttpResponse>();
+// The answers the client has already reacted to; the response check meets them again.
+const seenByClient = new WeakSet<HttpResponse>();
 
 /**
  * A 401 ends the session only when the call was made with one: a wrong password at login, a
@@ -16,12 +15,22 @@ export function endsSession(request: HttpRequestInfo | undefined): boolean {
   return !(request.method === 'POST' && request.path === LOGIN_PATH);
 }
 
+function react(response: HttpResponse): void {
+  if (response.statusCode === 401 && endsSession(response.request)) {
+    sessionGuards().unauthorized();
+  }
+}
+
 /**
- * Starts the session-expired reaction for a 401 of the back end to a signed-in call, once per
- * answer, whatever the caller then makes of the status.
+ * The client's side: starts the session-expired reaction for a 401 of the back end to a
+ * signed-in call as it arrives, whatever the caller then makes of the status.
  */
 export function reactToExpiredSession(response: HttpResponse): void {
-  if (response.statusCode !== 401 || reacted.has(response)) return;
-  reacted.add(response);
-  if (endsSession(response.request)) sessionGuards().unauthorized();
+  seenByClient.add(response);
+  react(response);
+}
+
+/** The response check's side: reacts only to an answer the client has not reacted to. */
+export function reactToExpiredSessionOnce(response: HttpResponse): void {
+  if (!seenByClient.has(response)) react(response);
 }

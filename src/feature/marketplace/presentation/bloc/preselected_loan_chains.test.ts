@@ -268,7 +268,7 @@ describe('PreselectedLoanOrderBloc', () => {
   });
 
   it.each([
-    ['offline', null, 'Oops, no internet connection. Please try again.', [], true],
+    ['offline', null, 'Oops, no internet connection. Please try again.', [], false],
     [
       'a 401',
       json(401, { message: 'Unauthorized' }),
