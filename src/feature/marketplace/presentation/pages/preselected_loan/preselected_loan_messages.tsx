@@ -15,6 +15,10 @@ export function showOrderFailure(message: string): void {
   }).show();
 }
 
+/** The note of an order that has run for a long time without an answer. */
+export const ORDER_STILL_RUNNING =
+  'Pembayaran Anda masih diproses. Cek pesanan Anda untuk melihat hasilnya.';
+
 /** An order whose answer was lost, found made on the back end. */
 export const ORDER_RECEIVED = 'Pesanan Anda sudah kami terima';
 
