@@ -10,4 +10,5 @@ const standIn = await startStandIn({
   allowedOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'],
 });
 console.log(`[stand-in] Velunta back end listening on ${standIn.url}`);
-console.log('[stand-in] demo lender: demo@velunta.test / Pendana123');
+// The demo lender's sign-in is in the README; a terminal or CI log is no place for it.
+console.log('[stand-in] demo lender ready (sign-in: see the README)');

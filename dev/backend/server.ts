@@ -7,7 +7,13 @@ import { allRoutes } from './routes';
 import { seedCart } from './routes/cart';
 import { setConsent } from './routes/consent';
 import { lastOtp } from './routes/registration';
-import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
+import {
+  LENDER_VARIANTS,
+  StandInState,
+  type FaultKind,
+  type LenderVariant,
+  type RecordedCall,
+} from './state';
 
 export interface StandInOptions {
   port: number;
@@ -155,7 +161,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         return { status: 200, body: { ok: true } };
       }
       case '/__control/calls':
-        return { status: 200, body: { calls: state.calls } };
+        return { status: 200, body: { calls: state.calls.map(maskedCall) } };
       case '/__control/remote-config': {
         // {"values": {key: value}} sets values for this run; {"reset": true} brings back the defaults.
         if (body.reset === true) state.remoteConfig.clear();
@@ -202,6 +208,22 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         server.closeAllConnections();
       }),
   };
+}
+
+/** Any password in a recorded body, masked for the log served to whoever asks for it. */
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      /password/i.test(key) ? '********' : masked(inner),
+    ]),
+  );
+}
+
+function maskedCall(call: RecordedCall): RecordedCall {
+  return { ...call, body: masked(call.body) };
 }
 
 function headersSentGuard(res: ServerResponse): boolean {
