@@ -1,5 +1,6 @@
 import { Equatable } from '../bloc/equatable';
 import { readIsoDate } from '../utils/helper/iso_date';
+import { logger } from '../utils/logger';
 import {
   asJsonObject,
   readAny,
@@ -132,6 +133,47 @@ export function records<T extends Writable>(fromJson: (json: unknown) => T): Fie
   return {
     read: (json, key) => (readList(json, key) ?? []).map((item) => fromJson(item)),
     write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+/**
+ * A list of inner records in the order received, of which an item that does not read is left
+ * out and logged (with its place, not its content) rather than failing the whole body: one bad
+ * row must not hide the others. Absent or null reads as an empty list.
+ */
+export function goodRecords<T extends Writable>(
+  fromJson: (json: unknown) => T,
+  what: string,
+): Field<T[]> {
+  return {
+    read: (json, key) =>
+      (readList(json, key) ?? []).flatMap((item, index) => {
+        try {
+          return [fromJson(item)];
+        } catch (error) {
+          logger.warn(`[LOG] ${what} ${index} left out`, error);
+          return [];
+        }
+      }),
+    write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+/** How many items of the list under `listKey` do not read; for a record to know it is short. */
+export function unreadRecords(
+  listKey: string,
+  fromJson: (json: unknown) => unknown,
+): Field<number> {
+  return {
+    read: (json) =>
+      (readList(json, listKey) ?? []).filter((item) => {
+        try {
+          fromJson(item);
+          return false;
+        } catch {
+          return true;
+        }
+      }).length,
   };
 }
 

@@ -104,6 +104,8 @@ export interface FundingCartView {
   /** The cart read: nothing yet, running for the first time, answered, failed. */
   readonly cartStatus: 'empty' | 'loading' | 'loaded' | 'error';
   readonly cartItems: readonly CartModel[];
+  /** False when some loans of the last answer could not be read: nothing may be paid then. */
+  readonly isCartReadWhole: boolean;
   readonly cartVouchers: readonly Vouchers[];
   /** One record per cart item, in cart order. */
   readonly insuranceValidationList: readonly InsuranceValidationModel[];
@@ -195,6 +197,7 @@ export class FundingCartInheritedWidgetState {
     this.current = this.withTotals({
       cartStatus: 'empty',
       cartItems: [],
+      isCartReadWhole: true,
       cartVouchers: [],
       insuranceValidationList: inputs.insuranceValidationList ?? [],
       isLoading: false,
@@ -350,6 +353,11 @@ export class FundingCartInheritedWidgetState {
   }
 
   /** Five more loan rows. */
+  /** Reads the cart again, after an answer that could not be read whole. */
+  reloadCart(): void {
+    this.cartBloc.add(new GetCartEvent());
+  }
+
   onLoadMorePressed(): void {
     const { cartItems, visibleLoanCount } = this.current;
     if (cartItems.length >= visibleLoanCount) {
@@ -497,6 +505,7 @@ export class FundingCartInheritedWidgetState {
       cartStatus: 'loaded',
       isLoading: false,
       cartItems: items,
+      isCartReadWhole: state.unreadRows === 0,
       cartVouchers: vouchers,
       ...(vouchers.length > 0 ? { voucherAmount: validVoucherSum(vouchers) } : {}),
       ...(items.length > 0 ? { isExtraProtectionShown: offersExtraProtection(items) } : {}),
