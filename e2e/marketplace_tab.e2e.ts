@@ -175,6 +175,15 @@ test('a thousand loans keep the page at 400 elements or fewer', async ({
   expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
 });
 
+test('a failed list offers "Coba lagi", which loads it', async ({ page, openApp, standIn }) => {
+  standIn.state.faults.set('GET /v2/marketplace', { kind: 500, remaining: 1 });
+  await openMarketplace(page, openApp);
+  const retry = list(page).getByRole('button', { name: 'Coba lagi' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toBeVisible();
+});
+
 test('scrolling down and back up finds the same card at the same place', async ({
   page,
   openApp,

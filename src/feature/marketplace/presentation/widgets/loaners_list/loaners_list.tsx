@@ -54,7 +54,13 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
     ));
 }
 
-function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
+function MarketplaceLoans({
+  bloc,
+  onRetry,
+}: {
+  bloc: MarketplaceBloc;
+  onRetry: () => void;
+}): ReactNode {
   const state = useBlocState(bloc);
   const hideImpactShowcase = useImpactShowcaseDone();
   const loans = useMemo(
@@ -73,7 +79,9 @@ function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
     [loans, hideImpactShowcase],
   );
   if (state instanceof LoadingMarketplaceState) return <Placeholders />;
-  if (state instanceof ErrorMarketplaceState) return <VLTextErrorMessage message={state.message} />;
+  if (state instanceof ErrorMarketplaceState) {
+    return <VLTextErrorMessage message={state.message} onRetry={onRetry} />;
+  }
   if (!(state instanceof LoadedMarketplaceState)) return null;
   // A card stands for the next page while one may follow and the count says loans are missing.
   const more = !state.hasReachedMax && state.total !== loans.length;
@@ -101,7 +109,10 @@ export function LoanersList({ backgroundColor }: { backgroundColor: string }): R
         {marketplace.isGuest ? (
           <GuestLoans bloc={marketplace.onboardingMarketplaceBloc} />
         ) : (
-          <MarketplaceLoans bloc={marketplace.marketplaceBloc} />
+          <MarketplaceLoans
+            bloc={marketplace.marketplaceBloc}
+            onRetry={() => void marketplace.getMarketPlaceList({ page: 1 })}
+          />
         )}
       </section>
     </ImpactShowcaseHost>
