@@ -113,8 +113,8 @@ function RouteLayer({
           role="dialog"
           aria-modal="true"
           onKeyDown={(event) => {
-            // Escape closes what a tap on the barrier may close, and nothing else.
-            if (event.key === 'Escape' && isTop && route.barrierDismissible) {
+            // Escape closes what a tap on the barrier may close, and a question it leaves open.
+            if (event.key === 'Escape' && isTop && route.escapeDismissible) {
               event.stopPropagation();
               navigator.popRoute(route);
             }

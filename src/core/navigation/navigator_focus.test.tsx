@@ -33,7 +33,7 @@ const page = () =>
     </section>
   ));
 
-const dialog = (barrierDismissible: boolean) =>
+const dialog = (barrierDismissible: boolean, escapeDismissible?: boolean) =>
   new DialogRoute(
     () => (
       <div>
@@ -41,7 +41,7 @@ const dialog = (barrierDismissible: boolean) =>
         <button type="button">Kirim</button>
       </div>
     ),
-    { barrierDismissible },
+    { barrierDismissible, escapeDismissible },
   );
 
 describe('Navigator focus', () => {
@@ -61,16 +61,31 @@ describe('Navigator focus', () => {
   });
 
   it.each([
-    [true, 'closes', 1],
-    [false, 'stays', 2],
-  ] satisfies [boolean, string, number][])(
-    'Escape on a dialog dismissible by a tap outside %s: it %s',
-    async (dismissible, _, routesLeft) => {
+    [true, undefined, 'closes', 1],
+    [false, undefined, 'stays', 2],
+    // A question a tap outside must not close may still be closed by Escape.
+    [false, true, 'closes', 1],
+    [true, false, 'stays', 2],
+  ] satisfies [boolean, boolean | undefined, string, number][])(
+    'Escape on a dialog dismissible by a tap outside %s, by Escape %s: it %s',
+    async (dismissible, byEscape, _, routesLeft) => {
       const { navigator, opener } = openApp();
-      act(() => void navigator.push(dialog(dismissible)));
+      act(() => void navigator.push(dialog(dismissible, byEscape)));
       await userEvent.setup().keyboard('{Escape}');
       expect(navigator.routes).toHaveLength(routesLeft);
-      if (dismissible) expect(opener).toHaveFocus();
+      if (routesLeft === 1) expect(opener).toHaveFocus();
     },
   );
+
+  it('Escape leaves a dialog held open while its request runs', async () => {
+    const { navigator } = openApp();
+    const route = dialog(true, true);
+    act(() => void navigator.push(route));
+    const release = route.holdOpen();
+    await userEvent.setup().keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(2);
+    release();
+    await userEvent.setup().keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
