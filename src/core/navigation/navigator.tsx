@@ -31,6 +31,9 @@ export function Navigator({
   pageFailure,
 }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState([initialRoute()], observers ?? []));
+  // Only the app's first page starts without taking the focus; a page that replaces another
+  // takes it as an opened one does.
+  const [firstRoute] = useState(() => navigator.routes[0]);
   useEffect(() => {
     navigatorKey?.attach(navigator);
     return () => navigatorKey?.attach(null);
@@ -51,7 +54,7 @@ export function Navigator({
           covered={index < topOpaque}
           isTop={index === routes.length - 1}
           animate={index > 0}
-          opened={index > 0}
+          opened={index > 0 || route !== firstRoute}
         />
       ))}
     </div>
@@ -64,7 +67,10 @@ interface RouteLayerProps {
   covered: boolean;
   isTop: boolean;
   animate: boolean;
-  /** Opened over another route (not the first page): takes the focus and gives it back. */
+  /**
+   * Opened over another route, or in place of one (anything but the app's first page): takes the
+   * focus and gives it back.
+   */
   opened: boolean;
   pageFailure?: PageFailureHandling;
 }

@@ -53,6 +53,13 @@ describe('Navigator focus', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('moves focus to the title of a page that replaces the first one', () => {
+    const { navigator } = openApp();
+    act(() => void navigator.pushReplacement(page()));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
+  });
+
   it('names a dialog by its title and focuses it', () => {
     const { navigator } = openApp();
     act(() => void navigator.push(dialog(true)));
