@@ -139,6 +139,7 @@ function RouteLayer({
       aria-hidden={covered || undefined}
       inert={!isTop || undefined}
       data-route={route.settings.name}
+      data-page-layer
     >
       {body}
     </div>

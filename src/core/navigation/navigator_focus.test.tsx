@@ -60,6 +60,18 @@ describe('Navigator focus', () => {
     expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
   });
 
+  it('gives focus to the title of the page beneath when the opener is gone', () => {
+    const { navigator } = openApp();
+    act(() => void navigator.push(page()));
+    const danai = screen.getByRole('button', { name: 'Danai' });
+    danai.focus();
+    act(() => void navigator.push(dialog(true)));
+    // The page drew its button anew while the dialog was open.
+    act(() => danai.remove());
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
+  });
+
   it('names a dialog by its title and focuses it', () => {
     const { navigator } = openApp();
     act(() => void navigator.push(dialog(true)));
