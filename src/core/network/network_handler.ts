@@ -118,6 +118,19 @@ export function mapFailureException(error: unknown): Failure {
   return new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG);
 }
 
+// An HTTP status line or its number alone ("500", "502 Bad Gateway", "Internal server error").
+const STATUS_LINE =
+  /^(?:HTTP\/\S+\s+)?(?:\d{3})?\s*(?:internal server error|bad gateway|service unavailable|gateway time-?out|bad request|not found|forbidden|unauthorized|request timeout|too many requests)?\.?$/i;
+
+/**
+ * The back end's own text, unless it says nothing a lender can read (empty, or a bare status):
+ * then the general text of the failure.
+ */
+function shownServerMessage(message: string): string {
+  const shown = VLString.beautifyFailureNetworkResponse(message);
+  return STATUS_LINE.test(shown.trim()) ? MESSAGE_SOMETHING_WENT_WRONG : shown;
+}
+
 /** The text an error state carries and the screen shows. */
 export function mapFailureToMessage(failure: Failure): string {
   const known = failure as AnyFailure;
@@ -129,7 +142,7 @@ export function mapFailureToMessage(failure: Failure): string {
     case 'network':
       return VLString.beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
     case 'server':
-      return VLString.beautifyFailureNetworkResponse(known.message);
+      return shownServerMessage(known.message);
     default: {
       const unknownKind: never = known;
       void unknownKind;

@@ -291,7 +291,13 @@ describe('PreselectedLoanOrderBloc', () => {
       false,
     ],
     ['a body that is not JSON', text(500, '<html>'), 'Invalid Format.', [], true],
-    ['a server failure', json(502, { code: 502, message: 'Bad Gateway' }), 'Bad Gateway', [], true],
+    [
+      'a server failure',
+      json(502, { code: 502, message: 'Bad Gateway' }),
+      'Oops, something went wrong',
+      [],
+      true,
+    ],
     ['a transport error', new TypeError('Failed to fetch'), 'Oops, something went wrong', [], true],
     [
       'a body of the wrong shape',
