@@ -1,4 +1,5 @@
 import { expect, hitSquares, signInToMain, test } from './fixtures';
+import { seriousViolations } from './axe';
 
 test('the link to an on-time funded loan opens its detail, and back lands on the portfolio tab', async ({
   page,
@@ -193,4 +194,23 @@ test.describe('at 390 px', () => {
     });
     expect(shape).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis', inside: true });
   });
+});
+
+test('the funded-loan detail has no serious accessibility findings on either tab', async ({
+  page,
+  openApp,
+}) => {
+  await signInToMain(page, openApp);
+  await openApp('/#/portfolio/detail/5102');
+  const detail = page.locator('[data-route="LoanerPortfolioDetail"]');
+  await expect(detail.getByTestId('portfolio_detail.header')).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Rincian pendanaan' })).toBeAttached();
+  await expect(page.getByRole('progressbar', { name: 'Progres pembayaran' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await detail.getByRole('tab', { name: 'Pembayaran' }).click();
+  await expect(detail.getByRole('tab', { name: 'Pembayaran' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
 });

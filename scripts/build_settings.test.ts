@@ -81,6 +81,7 @@ describe('contentSecurityPolicy', () => {
     );
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'self'"]);
     expect(directive(policy, 'frame-src')).toContain('https:');
   });
 

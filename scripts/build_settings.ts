@@ -118,6 +118,8 @@ export function contentSecurityPolicy(env: Env): string {
     ['frame-src', unique(["'self'", 'https:', web])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The app posts no form anywhere; an injected one must not send what it gathers elsewhere.
+    ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

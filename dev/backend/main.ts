@@ -12,4 +12,5 @@ const standIn = await startStandIn({
   servedValues: DEVELOPMENT_VALUES,
 });
 console.log(`[stand-in] Velunta back end listening on ${standIn.url}`);
-console.log('[stand-in] demo lender: demo@velunta.test / Pendana123');
+// The demo lender's sign-in is in the README; a terminal or CI log is no place for it.
+console.log('[stand-in] demo lender ready (sign-in: see the README)');

@@ -85,10 +85,12 @@ export interface StandInOrder {
 }
 
 /**
- * `lost`: the call is carried out, then answered 504 with an empty body, as when the reply is
- * lost on its way back (the order is placed, the app never learns it).
+/**
+ * How a faulty call is answered. "lost" lets the route act (the order placed, the balance
+ * debited) and then answers 504 with an empty body; "replyLost" lets it act and then drops the
+ * connection in the middle of the answer. Either way the app never learns what happened.
  */
-export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'lost';
+export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'lost' | 'replyLost';
 
 export interface Fault {
   kind: FaultKind;

@@ -140,12 +140,12 @@ describe('the checkout', () => {
 describe('the e-wallets', () => {
   it('lists the five wallet fees, GoPay as a percentage', async () => {
     const [, body] = await call('GET', '/v2/payment/transaction-fee');
-    expect(body.data.transactionFee.map((fee: Json) => [fee.wallet, fee.format])).toEqual([
-      ['gopay', 'percentage'],
-      ['ovo', 'fixed'],
-      ['dana', 'fixed'],
-      ['shopeepay', 'fixed'],
-      ['linkaja', 'fixed'],
+    expect(body.data.transactionFee.map((fee: Json) => [fee.wallet, fee.fee, fee.format])).toEqual([
+      ['gopay', 2, 'percentage'],
+      ['ovo', 1500, 'fixed'],
+      ['dana', 1500, 'fixed'],
+      ['shopeepay', 1500, 'fixed'],
+      ['linkaja', 1000, 'fixed'],
     ]);
   });
 

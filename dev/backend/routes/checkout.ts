@@ -8,7 +8,8 @@ const SOURCE = 'app-android';
 const INSURANCE_RATE = 0.015;
 
 const WALLET_FEES = [
-  { wallet: 'gopay', fee: 0.02, format: 'percentage' },
+  // A "percentage" fee is in percent: 2 is 2 % of the amount.
+  { wallet: 'gopay', fee: 2, format: 'percentage' },
   { wallet: 'ovo', fee: 1500, format: 'fixed' },
   { wallet: 'dana', fee: 1500, format: 'fixed' },
   { wallet: 'shopeepay', fee: 1500, format: 'fixed' },

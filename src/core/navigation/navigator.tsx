@@ -32,6 +32,9 @@ export function Navigator({
   pageFailure,
 }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState([initialRoute()], observers ?? []));
+  // Only the app's first page starts without taking the focus; a page that replaces another
+  // takes it as an opened one does.
+  const [firstRoute] = useState(() => navigator.routes[0]);
   useEffect(() => {
     navigatorKey?.attach(navigator);
     return () => navigatorKey?.attach(null);
@@ -53,7 +56,7 @@ export function Navigator({
           covered={index < topOpaque}
           isTop={index === routes.length - 1}
           animate={index > 0}
-          opened={index > 0}
+          opened={index > 0 || route !== firstRoute}
         />
       ))}
       {shielded && (
@@ -104,7 +107,10 @@ interface RouteLayerProps {
   covered: boolean;
   isTop: boolean;
   animate: boolean;
-  /** Opened over another route (not the first page): takes the focus and gives it back. */
+  /**
+   * Opened over another route, or in place of one (anything but the app's first page): takes the
+   * focus and gives it back.
+   */
   opened: boolean;
   pageFailure?: PageFailureHandling;
 }
@@ -153,8 +159,8 @@ function RouteLayer({
           role="dialog"
           aria-modal="true"
           onKeyDown={(event) => {
-            // Escape closes what a tap on the barrier may close, and nothing else.
-            if (event.key === 'Escape' && isTop && route.barrierDismissible) {
+            // Escape closes what a tap on the barrier may close, and a question it leaves open.
+            if (event.key === 'Escape' && isTop && route.escapeDismissible) {
               event.stopPropagation();
               navigator.popRoute(route);
             }
@@ -173,6 +179,7 @@ function RouteLayer({
       aria-hidden={covered || undefined}
       inert={!isTop || undefined}
       data-route={route.settings.name}
+      data-page-layer
     >
       {body}
     </div>

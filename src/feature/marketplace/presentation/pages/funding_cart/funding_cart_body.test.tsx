@@ -147,6 +147,20 @@ describe('the funding cart screen', () => {
     expect(screen.getByTestId('funding_cart.pay')).toHaveTextContent('Transfer - Rp 600.000');
   });
 
+  it('shows the loans that read beside one that does not, and lets nothing be paid', async () => {
+    const { h } = await renderCart([{ id: 101 }, { id: 102, subTotal: 'banyak' }, { id: 103 }]);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('Muat ulang keranjang sebelum membayar');
+    expect(screen.getByTestId('funding_cart.pay')).toHaveAttribute('aria-disabled', 'true');
+
+    // Read whole again: the note goes and paying is possible.
+    h.useCases.cart.answer(cart([{ id: 101 }, { id: 103 }]));
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await act(() => h.settle());
+    expect(screen.queryByTestId('funding_cart.not_read_whole')).toBeNull();
+    expect(screen.getByTestId('funding_cart.pay')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('keeps the pay button grey until the balance has answered', async () => {
     const h = await fundingCartHarness();
     h.useCases.cart.answer(cart([{}]));

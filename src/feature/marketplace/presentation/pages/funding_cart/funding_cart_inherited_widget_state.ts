@@ -107,6 +107,8 @@ export interface FundingCartView {
   /** The cart read: nothing yet, running for the first time, answered, failed. */
   readonly cartStatus: 'empty' | 'loading' | 'loaded' | 'error';
   readonly cartItems: readonly CartModel[];
+  /** False when some loans of the last answer could not be read: nothing may be paid then. */
+  readonly isCartReadWhole: boolean;
   readonly cartVouchers: readonly Vouchers[];
   /** One record per cart item, in cart order. */
   readonly insuranceValidationList: readonly InsuranceValidationModel[];
@@ -205,6 +207,7 @@ export class FundingCartInheritedWidgetState {
     this.current = this.withTotals({
       cartStatus: 'empty',
       cartItems: [],
+      isCartReadWhole: true,
       cartVouchers: [],
       insuranceValidationList: inputs.insuranceValidationList ?? [],
       isLoading: false,
@@ -333,7 +336,7 @@ export class FundingCartInheritedWidgetState {
     this.payment.onPaymentPressed(balance, total);
   }
 
-  /** Reads the cart again (its rows, voucher entries and hold). */
+  /** Reads the cart again (its rows, voucher entries and hold), also after one not read whole. */
   reloadCart(): void {
     this.cartBloc.add(new GetCartEvent());
   }
@@ -531,6 +534,7 @@ export class FundingCartInheritedWidgetState {
       cartStatus: 'loaded',
       isLoading: false,
       cartItems: items,
+      isCartReadWhole: state.unreadRows === 0,
       cartVouchers: vouchers,
       ...(vouchers.length > 0 ? { voucherAmount: validVoucherSum(vouchers) } : {}),
       ...(items.length > 0 ? { isExtraProtectionShown: offersExtraProtection(items) } : {}),

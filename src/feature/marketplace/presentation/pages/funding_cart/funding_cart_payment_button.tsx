@@ -17,7 +17,8 @@ const payTitle = (view: FundingCartView) =>
   view.isBalanceLoaded && view.availableBalance < view.totalPayment
     ? `Transfer - ${VLString.moneyFormatRoundUp(view.transferAmount)}`
     : `Lanjutkan Pembayaran - ${VLString.moneyFormat(view.totalPayment)}`;
-const payable = (view: FundingCartView) => view.isBalanceLoaded && !view.isLoading;
+const payable = (view: FundingCartView) =>
+  view.isBalanceLoaded && !view.isLoading && view.isCartReadWhole;
 
 /** The reallocation consent (for carts with loans funded whole) and the pay button. */
 export function FundingCartPaymentButton({

@@ -183,6 +183,11 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
   }
 
   /** Closes the four state holders; the state is not used again. */
+  /** Asks for the loan's detail again after it failed. */
+  retryDetail(): void {
+    this.deps.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(this.deps.loanId));
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;

@@ -38,14 +38,19 @@ async function showDetail({
   voucherPromo = null as unknown,
   autoVoucher = false,
   showBar = true,
+  failFirst = false,
 } = {}) {
   const body = structuredClone(detailFixture) as {
     data: { loan: Record<string, unknown>; voucherPromo?: unknown };
   };
   Object.assign(body.data.loan, loan);
   body.data.voucherPromo = voucherPromo;
+  let detailCalls = 0;
   const detail = {
-    call: async () => right(MarketplaceDetailModel.fromJson(body)),
+    call: async () =>
+      failFirst && detailCalls++ === 0
+        ? left(new ServerFailure(500, 'Oops, Something went wrong'))
+        : right(MarketplaceDetailModel.fromJson(body)),
   } as unknown as GetMarketplaceDetailUseCase;
   const history = {
     call: async () => right(MarketplaceFundingHistoryModel.fromJson({ status: 200, data: [] })),
@@ -76,7 +81,7 @@ async function showDetail({
     },
   );
   await act(async () => {});
-  await screen.findByText('Tentang Mitra');
+  if (!failFirst) await screen.findByText('Tentang Mitra');
   return { analytics, unmount };
 }
 
@@ -103,6 +108,13 @@ describe('MarketPlaceUserDetailScreen', () => {
         .filter((m) => !m.bloc.isClosed)
         .map((m) => m.name),
     ).toEqual([]);
+  });
+
+  it('a failed detail offers "Coba lagi", which asks again', async () => {
+    await showDetail({ failFirst: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oops, Something went wrong');
+    await act(async () => screen.getByRole('button', { name: 'Coba lagi' }).click());
+    expect(await screen.findByText('Tentang Mitra')).toBeInTheDocument();
   });
 
   it.each([

@@ -56,9 +56,11 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
 
 function MarketplaceLoans({
   bloc,
+  onRetry,
   onRetryNextPage,
 }: {
   bloc: MarketplaceBloc;
+  onRetry: () => void;
   onRetryNextPage: () => void;
 }): ReactNode {
   const state = useBlocState(bloc);
@@ -79,7 +81,9 @@ function MarketplaceLoans({
     [loans, hideImpactShowcase],
   );
   if (state instanceof LoadingMarketplaceState) return <Placeholders />;
-  if (state instanceof ErrorMarketplaceState) return <VLTextErrorMessage message={state.message} />;
+  if (state instanceof ErrorMarketplaceState) {
+    return <VLTextErrorMessage message={state.message} onRetry={onRetry} />;
+  }
   if (!(state instanceof LoadedMarketplaceState)) return null;
   // A card stands for the next page while one may follow and the count says loans are missing.
   const more = !state.hasReachedMax && state.total !== loans.length;
@@ -118,6 +122,7 @@ export function LoanersList({ backgroundColor }: { backgroundColor: string }): R
         ) : (
           <MarketplaceLoans
             bloc={marketplace.marketplaceBloc}
+            onRetry={() => void marketplace.getMarketPlaceList({ page: 1 })}
             onRetryNextPage={() => marketplace.retryNextPage()}
           />
         )}

@@ -32,6 +32,7 @@ import { LoadedEWalletsFeeState } from '../../bloc/e_wallets_fee_state';
 import { amountToCharge, eWalletRows, type EWalletRow } from './e_wallet_rows';
 import { openWalletLink } from './open_wallet_link';
 import { paymentServiceTopUpRoute } from './payment_service_top_up_route';
+import { codeSuffix } from './payment_service_top_up_outcome';
 import styles from './payment_service_checkout_widget.module.css';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
@@ -72,7 +73,7 @@ export function PaymentServiceCheckoutWidget({
     } else if (state instanceof ErrorEWalletPaymentState) {
       void new VLSnackBar({
         type: SnackBarType.error,
-        message: `Maaf Pembayaran belum berhasil - [${state.code}]`,
+        message: `Maaf Pembayaran belum berhasil${codeSuffix(state.code)}`,
         duration: 5000,
       }).show();
     }
