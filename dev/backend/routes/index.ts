@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
 import { marketplaceRoutes } from './marketplace';
+import { mediaRoutes } from './media';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
@@ -42,5 +43,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...portfolioRoutes(state),
     ...consentRoutes(state),
     ...preselectedRoutes(state),
+    ...mediaRoutes(),
   ];
 }
