@@ -63,3 +63,20 @@ test("a funded loan's stored contract opens as the stand-in's own PDF", async ({
   expect((await (await fetch(response.url())).text()).startsWith('%PDF-1.4')).toBe(true);
   expect(pageErrors).toEqual([]);
 });
+
+test("a visitor's onboarding draws the blog strip's pictures and the guest loans' photos", async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openApp('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toBeVisible({ timeout: 10_000 });
+  const blogPicture = onboarding.locator('img[src*="/uploads/"]').first();
+  await blogPicture.scrollIntoViewIfNeeded();
+  await expect.poll(() => drawn(blogPicture)).toBe(true);
+  const loanPhoto = onboarding.locator('img[src*="/media/mitra/"]').first();
+  await loanPhoto.scrollIntoViewIfNeeded();
+  await expect.poll(() => drawn(loanPhoto)).toBe(true);
+  expect(pageErrors).toEqual([]);
+});
