@@ -29,14 +29,23 @@ const PLUGIN_WEB =
 /**
  * `npm start`: the dev server on PORT and the stand-in on STANDIN_PORT. The development settings
  * name the back end by paths of the page's own origin, and the dev server hands every address
- * that is not its own (the page, its modules under `/@…`, `/src`, `/node_modules`, and the
- * public files) on to the stand-in, so the app works on whatever free ports the two are given.
+ * that is not its own (the page, its modules under `/@…`, `/src` and `/node_modules`, its
+ * `/__vite…` and `/__open-in-editor`, the public files) on to the stand-in, so the app works on
+ * whatever free ports the two are given.
  */
 function standInProxy(): Record<string, ProxyOptions> {
   const publicFiles = readdirSync('public').map((name) =>
     name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
   );
-  const own = ['@', 'src/', 'node_modules/', 'index\\.html', ...publicFiles];
+  const own = [
+    '@',
+    '__vite',
+    '__open-in-editor',
+    'src/',
+    'node_modules/',
+    'index\\.html',
+    ...publicFiles,
+  ];
   const target = `http://127.0.0.1:${Number(process.env.STANDIN_PORT ?? 8787)}`;
   // The Host header stays the page's: the links the stand-in writes lead back through here.
   return { [`^/(?!$|\\?|${own.join('|')})`]: { target, changeOrigin: false } };
