@@ -9,9 +9,9 @@ export abstract class SignedUrlRemoteDataSource {
   /**
    * GET exactly `url` with the signed-in headers.
    * @throws ServerException "Oops, something went wrong" when `url` is not an address of the
-   *   back end's own origin (nothing is sent) or the reply holds no https link (nor one on the
-   *   back end's own origin); the exceptions
-   *   of the response check; TypeError for a reply that is no object or has a wrong date.
+   *   back end's own origin (nothing is sent) or the reply holds neither an https link nor one on
+   *   the back end's own origin; the exceptions of the response check; TypeError for a reply
+   *   that is no object or has a wrong date.
    */
   abstract getSignedUrl(url: string): Promise<SignedUrlModel>;
 }
