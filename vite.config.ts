@@ -1,10 +1,11 @@
-import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings.ts';
 import { countryFlags } from './scripts/country_flags.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 import { splashFrame } from './scripts/splash_frame.ts';
+import { standInProxy } from './scripts/stand_in_proxy.ts';
 import { startUpChunks } from './scripts/start_up_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -25,31 +26,6 @@ const PLUGIN =
 // A plugin's browser implementation, and the plugin's package.
 const PLUGIN_WEB =
   /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]dist[\\/]esm[\\/]web\.js$/;
-
-/**
- * `npm start`: the dev server on PORT and the stand-in on STANDIN_PORT. The development settings
- * name the back end by paths of the page's own origin, and the dev server hands every address
- * that is not its own (the page, its modules under `/@…`, `/src` and `/node_modules`, its
- * `/__vite…` and `/__open-in-editor`, the public files) on to the stand-in, so the app works on
- * whatever free ports the two are given.
- */
-function standInProxy(): Record<string, ProxyOptions> {
-  const publicFiles = readdirSync('public').map((name) =>
-    name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
-  );
-  const own = [
-    '@',
-    '__vite',
-    '__open-in-editor',
-    'src/',
-    'node_modules/',
-    'index\\.html',
-    ...publicFiles,
-  ];
-  const target = `http://127.0.0.1:${Number(process.env.STANDIN_PORT ?? 8787)}`;
-  // The Host header stays the page's: the links the stand-in writes lead back through here.
-  return { [`^/(?!$|\\?|${own.join('|')})`]: { target, changeOrigin: false } };
-}
 
 export default defineConfig(({ command, mode }): UserConfig => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
