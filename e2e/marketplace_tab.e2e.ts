@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
 import { expect, openMarketplace, test } from './fixtures';
@@ -93,14 +93,39 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
       loans: [first, second].map((loan) => ({ loanId: loan!.loanId, slot: 1 })),
     }),
   });
+  // The cart's code loads while the tab is shown, so the tap shows the cart without waiting for it.
+  const scripts: string[] = [];
+  let loading = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    scripts.push(new URL(request.url()).pathname);
+    loading += 1;
+  });
+  const settled = (request: Request) => {
+    if (request.resourceType() === 'script') loading -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const cartCode = () => scripts.filter((path) => /\/funding_cart-[\w-]+\.js$/.test(path));
   await openMarketplace(page, openApp);
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
+  await expect.poll(() => cartCode().length).toBe(1);
+  // With the chunks the cart's own chunk imports: no script on its way, nor a new one for a while.
+  await expect
+    .poll(async () => {
+      const asked = scripts.length;
+      await page.waitForTimeout(300);
+      return loading === 0 && scripts.length === asked;
+    })
+    .toBe(true);
+  const beforeTap = scripts.length;
   await page.getByTestId('marketplace.cart').click();
 
   const cart = page.getByRole('main', { name: 'FundingCart' });
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.borrowerName)).toBeVisible();
+  expect(scripts.slice(beforeTap)).toEqual([]);
   await cart.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
