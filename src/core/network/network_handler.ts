@@ -20,9 +20,9 @@ import {
   type AnyFailure,
   type Failure,
 } from '../error/failures';
-import { VLString } from '../utils/helper/vl_string';
 import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
 import { BaseFailure } from './base_failure';
+import { beautifyFailureNetworkResponse } from './failure_message';
 import { ClientException, FormatException, SocketException } from './http_errors';
 import type { HttpRequestInfo, HttpResponse } from './http_response';
 import { sessionGuards } from './session_guards';
@@ -115,13 +115,13 @@ export function mapFailureException(error: unknown): Failure {
   if (error instanceof ForceUpdateException) {
     return new ForceUpdateFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ErrorRequestException) {
     return new ServerFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ServerException) return new ServerFailure(0, error.message);
@@ -137,9 +137,9 @@ export function mapFailureToMessage(failure: Failure): string {
     case 'forceUpdate':
       return known.message;
     case 'network':
-      return VLString.beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
+      return beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
     case 'server':
-      return VLString.beautifyFailureNetworkResponse(known.message);
+      return beautifyFailureNetworkResponse(known.message);
     default: {
       const unknownKind: never = known;
       void unknownKind;
