@@ -105,7 +105,7 @@ export abstract class Bloc<Event extends object, State> {
       } finally {
         signal?.release();
       }
-    });
+    }, event);
     if (!started) return;
     const run: Promise<void> = started
       .catch((error: unknown) => {

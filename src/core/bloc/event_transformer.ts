@@ -9,10 +9,13 @@ export interface HandlerRun {
 
 /**
  * Decides when the handler runs for each event of one registration, as the bloc concurrency
- * helpers do. A scheduler receives a job for every event that arrives and either starts it (now
- * or later) and returns its promise, or drops it and returns null.
+ * helpers do. A scheduler receives a job for every event that arrives (with the event) and
+ * either starts it (now or later) and returns its promise, or drops it and returns null.
  */
-export type EventScheduler = (job: (run: HandlerRun) => Promise<void>) => Promise<void> | null;
+export type EventScheduler = (
+  job: (run: HandlerRun) => Promise<void>,
+  event: object,
+) => Promise<void> | null;
 
 const ALWAYS: HandlerRun = { isActive: () => true };
 
@@ -45,15 +48,30 @@ export const droppable: EventTransformer = () => {
 };
 
 /**
+ * Every event starts at once; one that `restarts` picks replaces every run still going: those
+ * can no longer emit, and their signals abort, so the requests they wait for are cancelled. One
+ * scheduler may serve several registrations (`() => shared`) when a reload of one event class
+ * must also replace the runs of another, as a list's first page does its following pages.
+ */
+export function restartableWhen(restarts: (event: object) => boolean): EventTransformer {
+  return () => {
+    const running = new Set<AbortController>();
+    return (job, event) => {
+      if (restarts(event)) {
+        for (const run of running) run.abort();
+        running.clear();
+      }
+      const mine = new AbortController();
+      running.add(mine);
+      return job({ isActive: () => !mine.signal.aborted, signal: mine.signal }).finally(() =>
+        running.delete(mine),
+      );
+    };
+  };
+}
+
+/**
  * A newer event starts at once; the older run can no longer emit, and its signal aborts, so the
  * request it is waiting for is cancelled.
  */
-export const restartable: EventTransformer = () => {
-  let latest: AbortController | undefined;
-  return (job) => {
-    latest?.abort();
-    const mine = new AbortController();
-    latest = mine;
-    return job({ isActive: () => mine === latest, signal: mine.signal });
-  };
-};
+export const restartable: EventTransformer = restartableWhen(() => true);

@@ -3,6 +3,7 @@ export {
   concurrent,
   droppable,
   restartable,
+  restartableWhen,
   sequential,
   type EventTransformer,
 } from './event_transformer';
