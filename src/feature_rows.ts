@@ -1,4 +1,6 @@
 import type { ServiceLocator } from './core/di/service_locator';
+import { CameraService } from './core/platform/camera';
+import { MediaDevicesCameraService } from './core/platform/camera_media_devices';
 import { registerActivity } from './feature/activity/register';
 import { registerAuthFlows } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
@@ -18,4 +20,6 @@ export function registerFeatureRows(sl: ServiceLocator): void {
   registerMarketplace(sl);
   registerActivity(sl);
   registerPortfolio(sl);
+  // Here rather than with core's rows: the camera's code then loads after the first screen.
+  sl.registerLazySingleton(CameraService, () => new MediaDevicesCameraService());
 }

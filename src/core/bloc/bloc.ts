@@ -1,7 +1,7 @@
+import { registeredOr } from '../di/registered_or';
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 import { logger } from '../utils/logger';
-import { sl } from '../di/sl';
 import { CrashReportingScope } from '../platform/crash_reporting_scope';
 
 /**
@@ -187,8 +187,13 @@ function isAbortError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
-/** Handler errors go to the app's crash reporting; before start-up registers it, to the log. */
+const blocErrorLog: Pick<CrashReportingScope, 'handle'> = {
+  handle: (error) => logger.error('[LOG] Bloc error', error),
+};
+
+/** Handler errors go to the app's crash reporting. */
 function reportBlocError(error: unknown): void {
-  if (sl.isRegistered(CrashReportingScope)) sl.get(CrashReportingScope).handle(error);
-  else logger.error('[LOG] Bloc error', error);
+  registeredOr<Pick<CrashReportingScope, 'handle'>>(CrashReportingScope, () => blocErrorLog).handle(
+    error,
+  );
 }

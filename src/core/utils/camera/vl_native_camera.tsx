@@ -1,3 +1,4 @@
+import { registeredOr } from '../../di/registered_or';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PageRoute, useNavigator, useRoute } from '../../navigation';
 import { CameraService } from '../../platform/camera';
@@ -34,7 +35,7 @@ export interface VLNativeCameraProps extends VLNativeCameraOptions {
 }
 
 function defaultCameraService(): CameraService {
-  return sl.isRegistered(CameraService) ? sl.get(CameraService) : new MediaDevicesCameraService();
+  return registeredOr(CameraService, () => new MediaDevicesCameraService());
 }
 
 function readPresetSwitch(): boolean {
