@@ -11,7 +11,7 @@ import {
   LoadedOnboardingMarketplaceDetailState,
   LoadingOnboardingMarketplaceDetailState,
 } from '../../bloc/onboarding_marketplace_detail_state';
-import { onboardingMarketplaceDetailScreenProvider } from './provider/onboarding_marketplace_detail_screen_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
 import styles from './onboarding_marketplace_user_detail_screen.module.css';
 import { sl } from '../../../../../core/di/sl';
@@ -31,7 +31,7 @@ export function OnboardingMarketPlaceUserDetailScreen({
   sourcePage,
 }: OnboardingMarketPlaceUserDetailScreenProps): ReactNode {
   const [holder] = useState(() => {
-    const provider = onboardingMarketplaceDetailScreenProvider();
+    const provider = sl.get(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER);
     provider.reset();
     return provider;
   });
