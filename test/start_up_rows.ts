@@ -14,11 +14,15 @@ import {
   inertPerformanceTracer,
   PERFORMANCE_TRACER,
 } from '../src/core/platform/performance_tracer';
+import {
+  DeepLinkServices,
+  NEW_DEEP_LINK_SERVICES,
+} from '../src/core/utils/deep_link/deep_link_services';
 import { Clock, SystemClock } from '../src/core/utils/helper/clock';
 
 /**
  * The rows start-up registers that core's helpers look up (the clock, the session guards, crash
- * reporting, the browser and web view, the camera, clipboard and share sheet, performance traces),
+ * reporting, the browser and web view, the camera, clipboard and share sheet, performance traces, the link service),
  * as the browser build has them, so a test
  * that builds its objects with `new` needs none of them. A test's own rows stand above these.
  */
@@ -32,4 +36,5 @@ export function registerStartUpRows(): void {
   sl.registerLazySingleton(PERFORMANCE_TRACER, () => inertPerformanceTracer);
   sl.registerLazySingleton(CLIPBOARD, () => capacitorClipboard);
   sl.registerLazySingleton(SHARE_SHEET, () => createShareSheet());
+  sl.registerLazySingleton(NEW_DEEP_LINK_SERVICES, () => () => new DeepLinkServices());
 }

@@ -42,6 +42,7 @@ import {
 import { CleverTapInAppNotification } from './utils/push/clevertap_in_app_notification';
 import { CleverTapPushNotification } from './utils/push/clevertap_push_notification';
 import { mapDeepLink } from './utils/push/map_deep_link';
+import { DeepLinkServices, NEW_DEEP_LINK_SERVICES } from './utils/deep_link/deep_link_services';
 import { VLLocation } from './utils/location/vl_location';
 import { VLReview, createInAppReview } from './platform/review';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
@@ -203,6 +204,8 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
       }),
   );
   sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
+  // Every link is mapped by a new one.
+  sl.registerLazySingleton(NEW_DEEP_LINK_SERVICES, () => () => new DeepLinkServices());
   sl.registerLazySingleton(EXTERNAL_BROWSER, () => createExternalBrowser());
   sl.registerLazySingleton(IN_APP_WEB_VIEW, () => platformInAppWebView());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());
