@@ -30,10 +30,6 @@ const reactLazy = {
   message:
     "Use lazyScreen from core/navigation: a chunk that failed to load is tried again on the page's retry.",
 };
-const otherFeaturesData = {
-  regex: '^\\.\\./\\.\\./\\.\\./(?!core/)[a-z_]+/data/(?!models/)',
-  message: "A feature never imports another feature's data layer; use its domain or models.",
-};
 const domainPatterns = [
   {
     group: ['**/data/**', '!**/data/models/**'],
@@ -50,11 +46,11 @@ const reactForbidden = (why) => [
   { name: 'react', message: why },
   { name: 'react-dom', message: why },
 ];
-const boundaries = ({ paths = [], patterns = [], featureData = [otherFeaturesData] } = {}) => ({
+const boundaries = ({ paths = [], patterns = [] } = {}) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [...storagePlugins, reactLazy, ...paths], patterns: [...featureData, ...patterns] },
+    { paths: [...storagePlugins, reactLazy, ...paths], patterns },
   ],
 });
 
@@ -104,8 +100,6 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
-  // A test may build another feature's real chain (data source and repository) as its fixture.
-  { files: ['src/**/*.test.{ts,tsx}'], rules: boundaries({ featureData: [] }) },
   ...boundaryConfigs(import.meta.dirname),
   {
     files: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],

@@ -22,7 +22,7 @@ const coreZones = [
   { target: 'src/core/**', from: 'src/feature/**', message: CORE_TO_FEATURE },
   {
     target: 'src/core/**',
-    from: 'src/{injection_container,main,my_app}.{ts,tsx}',
+    from: 'src/*.*',
     message: CORE_TO_ROOT,
   },
 ];

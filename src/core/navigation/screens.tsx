@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PendingScreen } from '../utils/pages/pending_screen';
+import { PendingScreen } from './pending_screen';
 import { PageRoute, type PageTransition } from './route';
 
 /**

@@ -20,9 +20,9 @@ import {
   type AnyFailure,
   type Failure,
 } from '../error/failures';
-import { VLString } from '../utils/helper/vl_string';
 import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
 import { BaseFailure } from './base_failure';
+import { beautifyFailureNetworkResponse } from './failure_message';
 import { ClientException, FormatException, SocketException } from './http_errors';
 import type { HttpResponse } from './http_response';
 import { sessionGuards } from './session_guards';
@@ -105,13 +105,13 @@ export function mapFailureException(error: unknown): Failure {
   if (error instanceof ForceUpdateException) {
     return new ForceUpdateFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ErrorRequestException) {
     return new ServerFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ServerException) return new ServerFailure(0, error.message);
@@ -127,7 +127,7 @@ const STATUS_LINE =
  * then the general text of the failure.
  */
 function shownServerMessage(message: string): string {
-  const shown = VLString.beautifyFailureNetworkResponse(message);
+  const shown = beautifyFailureNetworkResponse(message);
   return STATUS_LINE.test(shown.trim()) ? MESSAGE_SOMETHING_WENT_WRONG : shown;
 }
 
@@ -140,7 +140,7 @@ export function mapFailureToMessage(failure: Failure): string {
     case 'forceUpdate':
       return known.message;
     case 'network':
-      return VLString.beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
+      return beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
     case 'server':
       return shownServerMessage(known.message);
     default: {

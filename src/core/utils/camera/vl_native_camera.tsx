@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useOwnedBloc } from '../../bloc/use_owned_bloc';
+import { registeredOr } from '../../di/registered_or';
 import { PageRoute, useNavigator, useRoute } from '../../navigation';
 import { CameraService } from '../../platform/camera';
 import { MediaDevicesCameraService } from '../../platform/camera_media_devices';
@@ -35,7 +36,7 @@ export interface VLNativeCameraProps extends VLNativeCameraOptions {
 }
 
 function defaultCameraService(): CameraService {
-  return sl.isRegistered(CameraService) ? sl.get(CameraService) : new MediaDevicesCameraService();
+  return registeredOr(CameraService, () => new MediaDevicesCameraService());
 }
 
 function readPresetSwitch(): boolean {

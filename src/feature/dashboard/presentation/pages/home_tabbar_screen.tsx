@@ -10,7 +10,7 @@ import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics
 import { logger } from '../../../../core/utils/logger';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
-import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
+import { PendingScreen } from '../../../../core/navigation/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';

@@ -13,7 +13,7 @@ import {
   LoadingOnboardingMarketplaceDetailState,
 } from '../../bloc/onboarding_marketplace_detail_state';
 import { OnboardingMarketplaceDetailOpening } from './provider/onboarding_marketplace_detail_provider';
-import { onboardingMarketplaceDetailScreenProvider } from './provider/onboarding_marketplace_detail_screen_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
 import styles from './onboarding_marketplace_user_detail_screen.module.css';
 import { sl } from '../../../../../core/di/sl';
@@ -33,7 +33,8 @@ export function OnboardingMarketPlaceUserDetailScreen({
   sourcePage,
 }: OnboardingMarketPlaceUserDetailScreenProps): ReactNode {
   const { holder } = useOwnedBloc(
-    () => new OnboardingMarketplaceDetailOpening(onboardingMarketplaceDetailScreenProvider()),
+    () =>
+      new OnboardingMarketplaceDetailOpening(sl.get(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER)),
     {
       onCreate: (opening) => {
         void sl

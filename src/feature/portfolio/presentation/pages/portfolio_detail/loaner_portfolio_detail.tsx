@@ -5,7 +5,7 @@ import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
