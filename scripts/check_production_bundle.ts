@@ -26,6 +26,7 @@ const FAKE_RELEASE_SETTINGS = {
   VITE_CMS_BASE_URL: 'https://cms.release-check.invalid',
   VITE_IMAGE_HOSTS: 'https://images.release-check.invalid',
   VITE_HELP_CENTER_BASE_URL: 'https://help.release-check.invalid',
+  VITE_RDL_TERMS_URL: 'https://www.release-check.invalid/rdl/syarat-ketentuan.pdf',
 };
 const FORBIDDEN = ['127.0.0.1', ':8787', '/dev/remote-config', '__control'];
 
