@@ -4,7 +4,6 @@ import { clock } from '../../../../../../../core/utils/helper/clock';
 import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
-import { showBirthDatePicker } from '../../../funnel/birth_date_picker';
 import { FunnelPrefKey } from '../../../funnel/funnel_pref_keys';
 import { isChosen, type RdlOptionList } from '../../models/rdl_option_lists';
 import type { SelectedOptionsModel } from '../../models/selected_options_model';
@@ -58,6 +57,8 @@ export function RDLPersonalInfoScreen(): ReactNode {
 
   const selectDate = async () => {
     const today = BirthDate.dayOf(clock.now());
+    // The calendar and its date library load only when the lender opens it.
+    const { showBirthDatePicker } = await import('../../../funnel/birth_date_picker');
     const chosen = await showBirthDatePicker(navigator, {
       initial: birthDate,
       first: BirthDate.earliest(),
