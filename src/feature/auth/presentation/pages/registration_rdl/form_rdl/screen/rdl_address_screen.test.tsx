@@ -56,12 +56,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(seed: { employmentType?: string; sameAddressFlag?: boolean } = {}) {
+async function open(
+  seed: { employmentType?: string; sameAddressFlag?: boolean } = {},
+  strict = false,
+) {
   const network = new ScriptedNetworkServices(backEnd);
   const page = await renderPage(<RDLAddressScreen />, {
     name: 'RDLAddressScreen',
     below: 'RDLPersonalInfoScreen',
     snackBars: true,
+    strict,
     seed: async (storage) => {
       if (seed.employmentType !== undefined) {
         await storage.rdlAnswers.saveString('rdlEmploymentType', seed.employmentType);
@@ -271,6 +275,15 @@ describe('the same-address box', () => {
 });
 
 describe('the address step', () => {
+  it('searches, picks and goes on under StrictMode, its effects run twice', async () => {
+    const { u, routeNames, searches } = await open({}, true);
+    await fillCard(u);
+    expect(searches()).toEqual(['401']);
+    await u.click(field('sameAsAddressKTP_checkbox'));
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+  });
+
   it.each([
     [75, null],
     [76, 'Alamat tidak boleh lebih dari 75 karakter'],

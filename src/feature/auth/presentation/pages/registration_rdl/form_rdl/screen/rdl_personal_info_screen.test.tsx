@@ -27,9 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function open() {
+async function open(strict = false) {
   const page = await renderPage(<RDLPersonalInfoScreen />, {
     name: 'RDLPersonalInfoScreen',
+    strict,
     below: 'RDLOnboarding',
     seed: (storage) => storage.saveString('nameNIK', 'Budi Santoso'),
     rows: (locator) => {
@@ -81,7 +82,8 @@ const events = (analytics: Awaited<ReturnType<typeof open>>['analytics']) =>
 
 describe('RDLPersonalInfoScreen', () => {
   it('writes the nine answers, sends the event with the job and the name, opens the address step', async () => {
-    const { u, storage, analytics, routeNames } = await open();
+    // Under StrictMode, as the development build renders it.
+    const { u, storage, analytics, routeNames } = await open(true);
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Diri' })).toBeVisible();
     expect(screen.getByTestId('dateOfBirth_field')).toHaveTextContent('2026-03-10');
     await fillAllButDate(u, 'Ibu Rumah Tangga');
