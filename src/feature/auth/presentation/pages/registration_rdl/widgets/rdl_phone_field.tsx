@@ -25,6 +25,8 @@ interface RdlPhoneFieldProps {
   value: string;
   onChanged: (text: string) => void;
   autovalidateMode: AutovalidateMode;
+  /** The empty field shows "0" as soon as the caret enters it, not only once emptied. */
+  zeroOnEnter?: boolean;
   testId: string;
 }
 
@@ -32,10 +34,11 @@ interface RdlPhoneFieldProps {
  * A phone number of the application: digits only, at most 15, at least 8; an empty field holds
  * "0", the start of every local number.
  */
-export function RdlPhoneField({ hint, ...props }: RdlPhoneFieldProps): ReactNode {
+export function RdlPhoneField({ hint, zeroOnEnter, ...props }: RdlPhoneFieldProps): ReactNode {
   return (
     <RdlTextField
       {...props}
+      emptyTextOnEnter={zeroOnEnter}
       hint={hint ?? props.label}
       keyboard="tel"
       clean={phoneDigits}

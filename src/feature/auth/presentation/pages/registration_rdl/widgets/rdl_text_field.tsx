@@ -19,8 +19,10 @@ export interface RdlTextFieldProps {
   clean?: (text: string) => string;
   /** At most this many characters (after `clean`); a keystroke beyond is refused. */
   maxLength?: number;
-  /** What an emptied field holds instead, with the caret after it, also when the caret enters. */
+  /** What an emptied field holds instead, with the caret after it. */
   emptyText?: string;
+  /** `emptyText` also fills the empty field as soon as the caret enters it. */
+  emptyTextOnEnter?: boolean;
   validator?: VLValidator;
   autovalidateMode: AutovalidateMode;
   /** Extra text under the field (an error kept by the page, not by a rule). */
@@ -71,7 +73,7 @@ export function RdlTextField(props: RdlTextFieldProps): ReactNode {
 
   const enter = (event: SyntheticEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    if (emptyText === undefined || element.value !== '') return;
+    if (!props.emptyTextOnEnter || emptyText === undefined || element.value !== '') return;
     write(element, emptyText, emptyText.length);
     props.onChanged(emptyText);
   };

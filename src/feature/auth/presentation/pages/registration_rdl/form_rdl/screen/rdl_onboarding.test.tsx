@@ -110,9 +110,11 @@ describe('"Daftar Sekarang"', () => {
   ] satisfies [string, DataMe | null, 'popUp' | 'alert' | 'apply'][])(
     'for a lender record with %s',
     async (_, me, outcome) => {
-      const { u, routeNames } = await open(me);
+      const { u, routeNames, analytics } = await open(me);
       await u.click(screen.getByTestId('rdl_checkbox'));
       await u.click(screen.getByRole('button', { name: 'Daftar Sekarang' }));
+      // The entry page itself reports nothing.
+      expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
       if (outcome === 'apply') {
         await vi.waitFor(() =>
           expect(routeNames()).toEqual(['AccountTab', 'RDLOnboarding', 'RDLPersonalInfoScreen']),

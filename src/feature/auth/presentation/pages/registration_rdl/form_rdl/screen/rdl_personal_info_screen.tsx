@@ -162,6 +162,7 @@ export function RDLPersonalInfoScreen(): ReactNode {
             value={phone}
             onChanged={setPhone}
             autovalidateMode={step.autovalidateMode}
+            zeroOnEnter
             testId="homePhone_field"
           />
           {dropdown('typeOfWork', 'Jenis Pekerjaan', 'typeOfWork_field')}
