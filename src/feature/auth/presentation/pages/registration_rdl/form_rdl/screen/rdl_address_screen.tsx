@@ -80,15 +80,16 @@ export function RDLAddressScreen(): ReactNode {
   };
 
   const next = () => {
+    // Every check runs, so every field shows its message at once.
     const formOk = form.validate();
-    const zipOk = zipCode.validate();
-    const domicileOk = domicileZipCode.validate();
-    if (!formOk || !isAnswered(zipCode) || !isAnswered(domicileZipCode) || !zipOk || !domicileOk) {
+    zipCode.validate();
+    domicileZipCode.validate();
+    const pick = isAnswered(zipCode) ? zipCode.pick : null;
+    const domicilePick = isAnswered(domicileZipCode) ? domicileZipCode.pick : null;
+    if (!formOk || !pick || !domicilePick) {
       step.refuse();
       return;
     }
-    const pick = zipCode.pick;
-    const domicilePick = domicileZipCode.pick;
     void step.proceed({
       write: () => {
         writeRdlAnswers([

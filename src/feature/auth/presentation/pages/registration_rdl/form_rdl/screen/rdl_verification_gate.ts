@@ -39,7 +39,7 @@ export function rdlGate(me: DataMe | null | undefined): RdlGateOutcome {
   if (investor?.isCheckedPrivacy === false || investor?.isCheckedTerm === false) {
     return 'incompleteData';
   }
-  // The identity check has started (its signing account exists) but has not finished yet.
+  // Data complete but the verification is still under way: the account cannot be opened yet.
   if (cif.privyUserToken !== '') return 'notYetVerified';
   return 'apply';
 }
