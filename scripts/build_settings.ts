@@ -15,6 +15,7 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_CMS_BASE_URL',
   'VITE_IMAGE_HOSTS',
   'VITE_HELP_CENTER_BASE_URL',
+  'VITE_RDL_TERMS_URL',
 ] as const;
 
 const ADDRESSES = [
@@ -22,6 +23,7 @@ const ADDRESSES = [
   'VITE_WEB_BASE_URL',
   'VITE_CMS_BASE_URL',
   'VITE_HELP_CENTER_BASE_URL',
+  'VITE_RDL_TERMS_URL',
 ] as const;
 
 type Env = Record<string, string | undefined>;

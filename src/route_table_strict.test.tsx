@@ -57,6 +57,7 @@ const OPENINGS: Opening[] = [
   ['FundingCart', {}, '/v2/cart', 'funding_cart.rows'],
   ['TopUpScreen', {}, '/v2/investor/va', 'list_view_virtual_account'],
   ['ReferralScreen', {}, null, 'pending.screen'],
+  ['RDLOnboarding', { fromHome: false }, null, 'rdl_checkbox'],
   [
     'PreselectedLoanFundingScreen',
     { fromDeepLink: false },
@@ -100,6 +101,7 @@ describe('every screen of the route table under StrictMode', () => {
       FundingCart: true,
       TopUpScreen: true,
       ReferralScreen: true,
+      RDLOnboarding: true,
       PreselectedLoanFundingScreen: true,
       PendingOrderScreen: true,
       PendingOrderDetailScreen: true,

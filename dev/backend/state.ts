@@ -36,6 +36,12 @@ export interface Lender {
    * of twelve loans; absent: none.
    */
   pendingOrders?: 'orders' | 'expired' | 'large';
+  /** The identity check declined the lender; absent: when "statusRegistration" is 3. */
+  isDeclined?: boolean;
+  /** "" for a selfie that was never uploaded; absent: the stored selfie. */
+  selfieFilename?: string;
+  /** The signing service's token; absent: null. */
+  privyUserToken?: string | null;
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -49,6 +55,15 @@ export const LENDER_VARIANTS = {
   unpaidOrders: { pendingOrders: 'orders' },
   expiredOrders: { pendingOrders: 'expired' },
   largeOrder: { pendingOrders: 'large' },
+  // The fund-account entry page's check of the record.
+  declinedComplete: { statusRegistration: 3, isVerified: false, isDeclined: true },
+  declinedWithoutSelfie: {
+    statusRegistration: 3,
+    isVerified: false,
+    isDeclined: true,
+    selfieFilename: '',
+  },
+  unverifiedEmptySigningToken: { statusRegistration: 4, isVerified: false, privyUserToken: '' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
