@@ -30,10 +30,6 @@ const reactLazy = {
   message:
     "Use lazyScreen from core/navigation: a chunk that failed to load is tried again on the page's retry.",
 };
-const otherFeaturesData = {
-  regex: '^\\.\\./\\.\\./\\.\\./(?!core/)[a-z_]+/data/(?!models/)',
-  message: "A feature never imports another feature's data layer; use its domain or models.",
-};
 const domainPatterns = [
   {
     group: ['**/data/**', '!**/data/models/**'],
@@ -50,16 +46,26 @@ const reactForbidden = (why) => [
   { name: 'react', message: why },
   { name: 'react-dom', message: why },
 ];
-const boundaries = ({ paths = [], patterns = [], featureData = [otherFeaturesData] } = {}) => ({
+const boundaries = ({ paths = [], patterns = [] } = {}) => ({
   'no-restricted-imports': 'off',
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [...storagePlugins, reactLazy, ...paths], patterns: [...featureData, ...patterns] },
+    { paths: [...storagePlugins, reactLazy, ...paths], patterns },
   ],
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-dev',
+      'android',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -94,8 +100,6 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: boundaries() },
-  // A test may build another feature's real chain (data source and repository) as its fixture.
-  { files: ['src/**/*.test.{ts,tsx}'], rules: boundaries({ featureData: [] }) },
   ...boundaryConfigs(import.meta.dirname),
   {
     files: ['src/core/platform/**', 'src/core/utils/shared_pref/**'],
@@ -108,6 +112,27 @@ export default tseslint.config(
       paths: reactForbidden('domain holds no interface code.'),
       patterns: domainPatterns,
     }),
+  },
+  {
+    // Pages and widgets own their blocs, controllers and stores through useOwnedBloc. Tab
+    // indexes, text values and the filter pages' choices hold nothing to close and may live in
+    // state.
+    files: ['src/**/presentation/**/*.{ts,tsx}', 'src/core/utils/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'local/owned-state': [
+        'error',
+        {
+          plain: [
+            'TabController',
+            'TextEditingController',
+            'VLMoneyTextController',
+            'FilterInheritedWidgetState',
+            'FilterDetailInheritedWidgetState',
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/presentation/bloc/**'],

@@ -1,11 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import type { Options } from './e2e/fixtures';
 
 process.env.TZ = 'Asia/Jakarta';
 
 const executablePath = await findChromium();
 
-export default defineConfig({
+// The flows that run a second time against React's development build, as `npm start` renders.
+const DEVELOPMENT_FLOWS = '**/development_mode.e2e.ts';
+
+export default defineConfig<Options>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
@@ -34,4 +38,10 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'e2e', testIgnore: DEVELOPMENT_FLOWS },
+    // StrictMode's double effects are on there: a page that loses its state holder to the second
+    // run shows it here. Size budgets and first-paint checks stay on the e2e build.
+    { name: 'development', testMatch: DEVELOPMENT_FLOWS, use: { appDir: 'dist-dev' } },
+  ],
 });

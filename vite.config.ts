@@ -1,11 +1,12 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings';
-import { countryFlags } from './scripts/country_flags';
-import { shortClassNames } from './scripts/short_class_names';
-import { splashFrame } from './scripts/splash_frame';
-import { startUpChunks } from './scripts/start_up_chunks';
+import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings.ts';
+import { countryFlags } from './scripts/country_flags.ts';
+import { shortClassNames } from './scripts/short_class_names.ts';
+import { splashFrame } from './scripts/splash_frame.ts';
+import { standInProxy } from './scripts/stand_in_proxy.ts';
+import { startUpChunks } from './scripts/start_up_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -26,7 +27,7 @@ const PLUGIN =
 const PLUGIN_WEB =
   /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(({ command, mode }): UserConfig => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
     const problems = productionSettingsProblems(env);
@@ -172,6 +173,31 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      proxy: command === 'serve' && mode === 'development' ? standInProxy() : undefined,
+      // The first screens' modules are transformed at start-up, before the browser asks: the
+      // page script, the locator's rows, the splash, onboarding with its part below the fold,
+      // the login page and the main screen. Their own static imports are transformed with them.
+      warmup: {
+        clientFiles: [
+          './src/boot.ts',
+          './src/first_rows.ts',
+          './src/feature_rows.ts',
+          './src/core/network/stand_in_remote_config.ts',
+          './src/feature/auth/presentation/pages/splash_screen.tsx',
+          './src/feature/auth/presentation/pages/login/login_screen.tsx',
+          './src/feature/onboarding/presentation/pages/onboarding_screen.tsx',
+          './src/feature/onboarding/presentation/pages/onboarding_content.tsx',
+          './src/feature/dashboard/presentation/pages/home_tabbar_screen.tsx',
+        ],
+      },
+    },
+    // Every package the app imports, lazily loaded screens' too, is bundled before the first
+    // page: one found only when a later screen loads would make the dev server bundle again and
+    // reload the page.
+    optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*test*'] },
   };
 });

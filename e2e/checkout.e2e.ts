@@ -115,3 +115,32 @@ test('a refused checkout says "Maaf Pembayaran Gagal" and keeps the cart; paying
   expect(checkouts(standIn).map((body) => body.choosingMethod)).toEqual(['va', 'va']);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('an expired session on the cart road ends the session', () => {
+  for (const [what, method, path] of [
+    ['the checkout', 'POST', CHECKOUT],
+    ['the cart read', 'GET', '/v2/cart'],
+  ] as const) {
+    test(`a 401 on ${what} opens the one session dialog, "OK" leads to login`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await control(standIn, 'cart', { loans: LOANS });
+      await control(standIn, 'balance', { id: 101, cashInHand: TOTAL + 250_000 });
+      await signInToMain(page, openApp);
+      standIn.state.faults.set(`${method} ${path}`, { kind: 401, remaining: 5 });
+      await openApp('/#/marketplace/detail-order');
+      if (method === 'POST') {
+        const cart = page.getByRole('main', { name: 'FundingCart' });
+        await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
+        await cart.getByTestId('funding_cart.pay').click();
+      }
+      const dialog = page.getByTestId('vl_pop_up_unauthorized');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveCount(1);
+      await dialog.getByTestId('vl_pop_up_unauthorized_ok').click();
+      await expect(page.getByTestId('login_screen')).toBeVisible();
+    });
+  }
+});

@@ -127,3 +127,53 @@ test('a covering balance thanks the lender, whose button opens the portfolio tab
   await expect(page.getByTestId('bottomNavigationBar.2')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+async function replyLostOnce(standIn: RunningStandIn) {
+  await fetch(`${standIn.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/v2/preselected/order', kind: 'replyLost' }),
+  });
+}
+
+const orderCalls = (standIn: RunningStandIn) =>
+  standIn.state.calls.filter((call) => call.path === '/v2/preselected/order');
+
+test('an order whose reply is lost is found on the back end and never placed twice', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await setBalance(standIn, 50_000);
+  await replyLostOnce(standIn);
+  await openFromLink(page, openApp);
+  await expect(page.getByTestId('preselected_funding.cash')).toHaveText('Rp 50.000');
+  await orderFromSummary(page);
+
+  // The order was made before the connection dropped: its payment page, not a retry.
+  const waiting = page.getByRole('main', { name: 'Selesaikan Pembayaran' });
+  await expect(waiting).toBeVisible();
+  await expect(page.getByTestId('vl_snack_bar')).toContainText('Pesanan Anda sudah kami terima');
+  await expect(waiting.getByText(/^Order ID : #PSL-\d+$/)).toBeVisible();
+  await expect(waiting.getByText('Rp 150.000', { exact: true })).toBeVisible();
+  expect(orderCalls(standIn)).toHaveLength(1);
+  expect(standIn.state.orders).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a paid order whose reply is lost thanks the lender instead of offering a retry', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await setBalance(standIn, 1_000_000);
+  await replyLostOnce(standIn);
+  await openFromLink(page, openApp);
+  await expect(page.getByTestId('preselected_funding.cash')).toHaveText('Rp 1.000.000');
+  await orderFromSummary(page);
+
+  await expect(page.getByText('JUMLAH DEBIT')).toBeVisible();
+  await expect(page.getByTestId('preselected_success.amount')).toHaveText('Rp 200.000');
+  expect(orderCalls(standIn)).toHaveLength(1);
+});

@@ -1,8 +1,20 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { matchPattern } from '../dev/backend/http';
+import { allRoutes } from '../dev/backend/routes';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
 
+export interface Options {
+  /**
+   * The built app the stand-in serves: `dist` (`npm run build:e2e`), or `dist-dev`, the same app
+   * with React's development build (`npm run build:e2e:dev`).
+   */
+  appDir: string;
+}
+
 interface Fixtures {
-  /** A fresh stand-in for this test, serving the production build and the API on one origin. */
+  /** A fresh stand-in for this test, serving the built app (`appDir`) and the API on one origin. */
   standIn: RunningStandIn;
   /** Every error the page threw, to assert that there were none. */
   pageErrors: Error[];
@@ -18,10 +30,13 @@ interface Fixtures {
   cspViolations: string[];
 }
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, use) => {
-    const standIn = await startStandIn({ port: 0, staticDir: 'dist' });
+export const test = base.extend<Fixtures & Options>({
+  appDir: ['dist', { option: true }],
+  standIn: async ({ appDir }, use) => {
+    if (!existsSync(join(appDir, 'index.html'))) {
+      throw new Error(`No app built in ${appDir}: run npm run build:e2e (or build:e2e:dev) first`);
+    }
+    const standIn = await startStandIn({ port: 0, staticDir: appDir });
     await use(standIn);
     await standIn.close();
   },
@@ -147,4 +162,107 @@ export async function control(standIn: RunningStandIn, name: string, body: unkno
     body: JSON.stringify(body),
   });
   expect(response.status).toBe(200);
+}
+
+/** Collects the answers with status 401 that the page gets, as "METHOD path". */
+export function watchUnauthorized(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() !== 401) return;
+    const url = new URL(response.url());
+    refused.push(`${response.request().method()} ${url.pathname}${url.search}`);
+  });
+  return refused;
+}
+
+/** The calls the stand-in answers only with a lender's live token: a visitor's app sends none. */
+export function sessionCalls(standIn: RunningStandIn): string[] {
+  const routes = allRoutes(standIn.state);
+  return standIn.state.calls
+    .filter((call) => {
+      const path = call.path.split('?')[0]!;
+      const route = routes.find((r) => r.method === call.method && matchPattern(r.pattern, path));
+      return route?.auth === 'signedIn';
+    })
+    .map((call) => `${call.method} ${call.path}`);
+}
+
+/** The families the app bundles (`@fontsource/inter`, `@fontsource/figtree`). */
+export const BUNDLED_FAMILIES = ['Inter', 'Figtree'];
+
+export interface DrawnFont {
+  /** The start of the element's text, or the field and its placeholder. */
+  text: string;
+  /** Its computed `font-family`, `font-weight` and `font-style`. */
+  font: string;
+  /** The faces Chromium drew its glyphs with, a web font marked "(web)". */
+  drawnWith: string[];
+  /** Whether its first family is a bundled one and every glyph came from a bundled web font. */
+  bundled: boolean;
+}
+
+/**
+ * How each element of `elements` is drawn, from Chromium's own record of the faces it used
+ * (independent of the fonts the machine has), and the bundled faces `document.fonts` holds.
+ */
+export async function readBundledFonts(
+  page: Page,
+  elements: Locator,
+): Promise<{ styles: DrawnFont[]; faces: { face: string; status: string }[] }> {
+  await page.evaluate(() => document.fonts.ready);
+  const computed = await elements.evaluateAll((all) =>
+    all.map((element, index) => {
+      element.setAttribute('data-font-probe', String(index));
+      const style = getComputedStyle(element);
+      return {
+        text:
+          (element.textContent ?? '').trim().slice(0, 30) ||
+          `<${element.tagName.toLowerCase()} ${(element as HTMLInputElement).placeholder ?? ''}>`,
+        font: `${style.fontFamily} ${style.fontWeight} ${style.fontStyle}`,
+        first: style.fontFamily
+          .split(',')[0]!
+          .trim()
+          .replace(/^["']|["']$/g, ''),
+      };
+    }),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const styles: DrawnFont[] = [];
+    for (const nodeId of nodeIds) {
+      const { attributes = [] } = await cdp.send('DOM.getAttributes', { nodeId });
+      const index = Number(attributes[attributes.indexOf('data-font-probe') + 1]);
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const { text, font, first } = computed[index]!;
+      styles.push({
+        text,
+        font,
+        drawnWith: fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web)' : ''}`),
+        bundled:
+          BUNDLED_FAMILIES.includes(first) &&
+          fonts.length > 0 &&
+          fonts.every(
+            (f) => f.isCustomFont && BUNDLED_FAMILIES.some((b) => f.familyName.startsWith(b)),
+          ),
+      });
+    }
+    const faces = await page.evaluate(
+      (families) =>
+        [...document.fonts]
+          .filter((face) => families.includes(face.family.replace(/^["']|["']$/g, '')))
+          .map((face) => ({ face: `${face.family} ${face.weight}`, status: face.status })),
+      BUNDLED_FAMILIES,
+    );
+    return { styles, faces };
+  } finally {
+    await elements.evaluateAll((all) => all.forEach((e) => e.removeAttribute('data-font-probe')));
+    await cdp.detach();
+  }
 }

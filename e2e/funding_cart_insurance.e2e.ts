@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, signInToMain, test } from './fixtures';
+import { control, expect, signInToMain, test } from './fixtures';
 
 // Two loans funded whole and a crowdfunding one.
 const LOANS = [
@@ -119,5 +119,63 @@ test('the payment drawer shows the insurance ticked on the cart', async ({ page,
   await expect(drawer.getByTestId('funding_cart_drawer.pay')).toHaveText(
     /^(Transfer|Lanjutkan Pembayaran) - Rp /,
   );
+  expect(pageErrors).toEqual([]);
+});
+
+test('the insurance ticks and the extra protection survive a failed and a successful removal', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  // A cart with voucher entries is read again after every removal.
+  await control(standIn, 'cart', {
+    loans: [...LOANS, { loanId: 5104, slot: 0 }],
+    voucher: { code: 'MODALIN50', amount: 50_000 },
+    vouchers: [{ code: 'MODALIN50', amount: 50_000, notes: '', valid: true }],
+  });
+  await control(standIn, 'balance', { id: 101, cashInHand: 50_000_000 });
+  await page.reload();
+  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const rows = cart.getByTestId('funding_cart.rows').getByRole('listitem');
+  await expect(rows).toHaveCount(4);
+  const box = (loanId: number) =>
+    cart
+      .getByTestId(`funding_cart.row.${loanId}`)
+      .getByRole('checkbox', { name: 'Asuransi Gagal Bayar' });
+  const extra = cart.getByRole('checkbox', { name: 'Mau Proteksi Tambahan?' });
+  const pay = cart.getByTestId('funding_cart.pay');
+  await expect(pay).toContainText('Rp ');
+  await extra.click();
+  const insured = async (loanIds: number[]) => {
+    for (const loanId of loanIds) await expect(box(loanId)).toHaveAttribute('aria-checked', 'true');
+    await expect(extra).toHaveAttribute('aria-checked', 'true');
+  };
+  await insured([5106, 5108, 5104]);
+  const insuredTotal = await pay.textContent();
+
+  await control(standIn, 'fault', { method: 'GET', path: '/v2/cart/remove/5101', kind: 500 });
+  await cart.getByTestId('funding_cart.row.5101.remove').click();
+  await expect(page.getByTestId('vl_snack_bar')).toBeVisible();
+  await expect(rows).toHaveCount(4);
+  await insured([5106, 5108, 5104]);
+  await expect(pay).toHaveText(insuredTotal!);
+
+  const reads = () =>
+    standIn.state.calls.filter((call) => call.path.startsWith('/v2/cart?')).length;
+  const readsBefore = reads();
+  await cart.getByTestId('funding_cart.row.5101.remove').click();
+  await expect(rows).toHaveCount(3);
+  await expect.poll(reads).toBeGreaterThan(readsBefore);
+  await insured([5106, 5108, 5104]);
+
+  await pay.click();
+  await expect(page.getByRole('main', { name: 'FundingCartTransactionSuccess' })).toBeVisible();
+  const checkout = standIn.state.calls.find((call) => call.path === '/v2/payment/old-submit-order');
+  const sent = (checkout!.body as { loans: { loanId: number; isInsurance: boolean }[] }).loans;
+  expect(sent.map((loan) => [loan.loanId, loan.isInsurance])).toEqual([
+    [5106, true],
+    [5108, true],
+    [5104, true],
+  ]);
   expect(pageErrors).toEqual([]);
 });

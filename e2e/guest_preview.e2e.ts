@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PERFORMANCE_TWO_DECIMAL_RATES } from '../dev/backend/data/onboarding_content';
-import { expect, test } from './fixtures';
+import { expect, sessionCalls, test, watchUnauthorized } from './fixtures';
 
 declare global {
   interface Window {
@@ -116,5 +116,36 @@ test('the achievements card cuts two-decimal rates exactly and explains TKB90 20
   await expect(page.getByRole('tooltip')).toContainText('TKB90 2020 merupakan');
   await info.click();
   await expect(page.getByRole('tooltip')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a visitor sends no call that needs a session and gets no 401', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const refused = watchUnauthorized(page);
+  await openApp();
+  await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 15_000 });
+  const list = page.getByTestId('loaners_list');
+  await expect(list.getByRole('article')).toHaveCount(5);
+  await expect(page.getByRole('heading', { name: 'Blog Velunta' })).toBeVisible();
+  await list.getByRole('button', { name: 'Siti Aminah' }).click();
+  await expect(page.getByText('Tentang Mitra')).toBeVisible();
+  await page.getByRole('tab', { name: 'Riwayat' }).click();
+  await expect(page.getByTestId('repayment_history.row')).toHaveCount(8);
+  await page.getByTestId('app_bar.back').click();
+  await expect(list.getByRole('article')).toHaveCount(5);
+  // The ways in a visitor takes from there.
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+  await openApp('/#/login');
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sessionCalls(standIn)).toEqual([]);
+  expect(refused).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -35,9 +35,10 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   await logIn(page);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('home_body.header')).toBeVisible();
-  for (const name of ['RegistrationStatusWidget', 'TaxBannerWidget']) {
-    await expect(page.getByRole('region', { name })).toBeAttached();
-  }
+  await expect(page.getByRole('region', { name: 'TaxBannerWidget' })).toBeAttached();
+  await expect(page.getByRole('region', { name: 'Status verifikasi' })).toContainText(
+    'Aktivasi berhasil',
+  );
   await expect(page.getByRole('heading', { name: 'Blog Velunta' })).toBeAttached();
   await expect(page.getByText('Otoritas Jasa Keuangan')).toBeAttached();
 

@@ -118,3 +118,53 @@ test('an unverified lender gets the not-verified pop-up instead of a sheet', asy
   await expect(page.getByTestId('crowdfunding_sheet')).toHaveCount(0);
   expect(adds(standIn)).toEqual([]);
 });
+
+test('a double tap on a sheet\'s "Modalin Mitra" sends one add and opens nothing beneath', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openMarketplace(page, openApp);
+  const row = await card(page, 'Siti Aminah');
+  await row.getByRole('button', { name: 'Modalin Siti Aminah' }).click();
+  const sheet = page.getByTestId('crowdfunding_sheet');
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  const box = (await sheet.getByRole('button', { name: 'Modalin Mitra' }).boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(page.getByTestId('vl_snack_bar')).toHaveText(
+    '👍 Mitra berhasil ditambahkan ke keranjang',
+  );
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('bottomNavigationBar.1')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+  expect(adds(standIn)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the profit-share info icon of a card answers a 44 x 44 tap area and opens its note', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_annuity_feature: true });
+  await openMarketplace(page, openApp);
+  const row = await card(page, 'Siti Aminah');
+  const info = row.getByTestId('loaners_row.profit_info');
+  const box = (await info.boundingBox())!;
+  expect(
+    await info.evaluate((button) => {
+      const { left, top, width, height } = button.getBoundingClientRect();
+      const [x, y] = [left + width / 2, top + height / 2];
+      return [-21, 21].every((dx) =>
+        [-21, 21].every((dy) => button.contains(document.elementFromPoint(x + dx, y + dy))),
+      );
+    }),
+  ).toBe(true);
+  // Near a corner of the tap area, outside the drawn icon.
+  await page.mouse.click(box.x + box.width / 2 - 20, box.y + box.height / 2 - 20);
+  await expect(page.getByTestId('loaners_row.profit_tooltip')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

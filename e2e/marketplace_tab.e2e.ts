@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { STAND_IN_LOANS } from '../dev/backend/data/loans';
 import type { RunningStandIn } from '../dev/backend/server';
 import { expect, openMarketplace, test } from './fixtures';
@@ -93,14 +93,39 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
       loans: [first, second].map((loan) => ({ loanId: loan!.loanId, slot: 1 })),
     }),
   });
+  // The cart's code loads while the tab is shown, so the tap shows the cart without waiting for it.
+  const scripts: string[] = [];
+  let loading = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    scripts.push(new URL(request.url()).pathname);
+    loading += 1;
+  });
+  const settled = (request: Request) => {
+    if (request.resourceType() === 'script') loading -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const cartCode = () => scripts.filter((path) => /\/funding_cart-[\w-]+\.js$/.test(path));
   await openMarketplace(page, openApp);
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
+  await expect.poll(() => cartCode().length).toBe(1);
+  // With the chunks the cart's own chunk imports: no script on its way, nor a new one for a while.
+  await expect
+    .poll(async () => {
+      const asked = scripts.length;
+      await page.waitForTimeout(300);
+      return loading === 0 && scripts.length === asked;
+    })
+    .toBe(true);
+  const beforeTap = scripts.length;
   await page.getByTestId('marketplace.cart').click();
 
   const cart = page.getByRole('main', { name: 'FundingCart' });
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.borrowerName)).toBeVisible();
+  expect(scripts.slice(beforeTap)).toEqual([]);
   await cart.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -173,6 +198,63 @@ test('a thousand loans keep the page at 400 elements or fewer', async ({
   }
   expect(Math.max(...counts)).toBeLessThanOrEqual(400);
   expect(listCalls(standIn)).toEqual(['page=1&limit=10&']);
+});
+
+test('a failed list offers "Coba lagi", which loads it', async ({ page, openApp, standIn }) => {
+  standIn.state.faults.set('GET /v2/marketplace', { kind: 500, remaining: 1 });
+  await openMarketplace(page, openApp);
+  const retry = list(page).getByRole('button', { name: 'Coba lagi' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(list(page).getByText(STAND_IN_LOANS[0]!.borrowerName.toUpperCase())).toBeVisible();
+});
+
+test('scrolling down and back up finds the same card at the same place', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/v2/marketplace?page=1&*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { marketplace: { loanId: number }[] } };
+    const loans = body.data.marketplace;
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      ...loans[i % loans.length]!,
+      loanId: 900000 + i,
+    }));
+    await route.fulfill({ response, json: { ...body, data: { total: 200, marketplace: many } } });
+  });
+  await openMarketplace(page, openApp);
+  await expect(list(page).getByRole('article').first()).toBeVisible();
+  const scroller = page.getByTestId('marketplace.scroll');
+  const scrollTo = async (top: number) => {
+    await scroller.evaluate(async (element, at) => {
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      element.scrollTop = at;
+      await frame();
+      await frame();
+    }, top);
+    await page.waitForTimeout(150);
+  };
+  /** The row at the top of the visible part, and how far below that top it starts. */
+  const firstVisible = () =>
+    scroller.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      const rows = [...element.querySelectorAll<HTMLElement>('[data-row-key]')];
+      const row = rows.find((candidate) => candidate.getBoundingClientRect().bottom > top + 1);
+      return (
+        row && {
+          key: row.dataset.rowKey,
+          offset: Math.round(row.getBoundingClientRect().top - top),
+        }
+      );
+    });
+
+  // Walked step by step, as a finger does, so that every row on the way is drawn and let go.
+  for (let at = 0; at <= 3000; at += 300) await scrollTo(at);
+  const before = await firstVisible();
+  for (let at = 3300; at <= 9000; at += 300) await scrollTo(at);
+  for (let at = 9000; at >= 3000; at -= 300) await scrollTo(at);
+  expect(await firstVisible()).toEqual(before);
 });
 
 test('a lender new to funding sees the annuity terms and the first-investment banner', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { control, expect, logIn, signInToMain, test } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -127,4 +127,37 @@ test('with text at 200 % at 320 px, labels wrap or shrink: nothing overlaps or i
     }),
   );
   expect(labels).toEqual([true, true, true, true, true]);
+});
+
+test('with text at 200 % the virtual-account numbers of the waiting screen keep every digit', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await control(standIn, 'cart', { loans: [{ loanId: 5101, slot: 500_000 }] });
+  await control(standIn, 'balance', { id: 101, cashInHand: 0 });
+  await doubleTextSize(page);
+  await signInToMain(page, openApp);
+  await openApp('/#/marketplace/detail-order');
+  const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
+  await expect(pay).toHaveText(/^Transfer - /);
+  await pay.click();
+  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const numbers = waiting.getByTestId('virtual_account_widget').getByRole('listitem');
+  await expect(numbers.first()).toBeVisible();
+  const shown = await numbers.evaluateAll((rows) =>
+    rows.map((row) => {
+      const number = row.querySelector<HTMLElement>('span:nth-of-type(2)')!;
+      return {
+        whole: number.scrollWidth <= number.clientWidth + 1,
+        inside: number.getBoundingClientRect().right <= window.innerWidth,
+      };
+    }),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every(({ whole, inside }) => whole && inside)).toBe(true);
+  expect(await layoutFaults(page, '[data-testid="virtual_account_widget"]')).toEqual({
+    wide: false,
+    cut: [],
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, hitSquares, signInToMain, test } from './fixtures';
+import { seriousViolations } from './axe';
 
 test('the link to an on-time funded loan opens its detail, and back lands on the portfolio tab', async ({
   page,
@@ -138,29 +139,40 @@ test('a contract without a stored copy opens as the contract page, the token in 
 test.describe('at 390 px', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the figures stand on one line although the first label wraps', async ({
-    page,
-    openApp,
-  }) => {
+  test('the figures stand on one line, also when a label wraps', async ({ page, openApp }) => {
     await signInToMain(page, openApp);
     await openApp('/#/portfolio/detail/5102');
     const figures = page.getByTestId('portfolio_detail.figures');
     await expect(figures).toContainText('SISA POKOK');
-    const boxes = await figures.evaluate((list) =>
-      [...list.querySelectorAll('dt, dd')].map((e) => {
-        const text = document.createRange();
-        text.selectNodeContents(e);
-        const lines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
-        return { tag: e.tagName, top: Math.round(e.getBoundingClientRect().top), lines };
-      }),
-    );
-    const labels = boxes.filter((b) => b.tag === 'DT');
-    const values = boxes.filter((b) => b.tag === 'DD');
-    expect(values).toHaveLength(3);
-    // The fixture this shows the fault with: the first label takes two lines at this width.
-    expect(labels.map((l) => l.lines)).toEqual([2, 1, 1]);
-    expect(new Set(values.map((v) => v.top)).size).toBe(1);
-    expect(new Set(labels.map((l) => l.top)).size).toBe(1);
+    const measure = () =>
+      figures.evaluate((list) =>
+        [...list.querySelectorAll('dt, dd')].map((e) => {
+          const text = document.createRange();
+          text.selectNodeContents(e);
+          const lines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+          return { tag: e.tagName, top: Math.round(e.getBoundingClientRect().top), lines };
+        }),
+      );
+    const expectOneRowEach = (boxes: Awaited<ReturnType<typeof measure>>) => {
+      const labels = boxes.filter((b) => b.tag === 'DT');
+      const values = boxes.filter((b) => b.tag === 'DD');
+      expect(values).toHaveLength(3);
+      expect(new Set(values.map((v) => v.top)).size).toBe(1);
+      expect(new Set(labels.map((l) => l.top)).size).toBe(1);
+      return labels.map((l) => l.lines);
+    };
+    // As drawn: whether "NILAI PENDANAAN" fits its third of the width depends on the machine's
+    // text rendering, so only the rows are checked here.
+    expectOneRowEach(await measure());
+
+    // A label three times as long wraps on any machine; its value keeps the others' row.
+    await figures.evaluate((list) => {
+      const first = list.querySelector('dt')!;
+      first.textContent = Array(3).fill(first.textContent).join(' ');
+    });
+    const lines = expectOneRowEach(await measure());
+    expect(lines[0]).toBeGreaterThanOrEqual(2);
+    expect(lines.slice(1)).toEqual([1, 1]);
   });
 
   test('a long purpose takes one line and ends in an ellipsis', async ({ page, openApp }) => {
@@ -182,4 +194,23 @@ test.describe('at 390 px', () => {
     });
     expect(shape).toEqual({ lines: 1, cut: true, ellipsis: 'ellipsis', inside: true });
   });
+});
+
+test('the funded-loan detail has no serious accessibility findings on either tab', async ({
+  page,
+  openApp,
+}) => {
+  await signInToMain(page, openApp);
+  await openApp('/#/portfolio/detail/5102');
+  const detail = page.locator('[data-route="LoanerPortfolioDetail"]');
+  await expect(detail.getByTestId('portfolio_detail.header')).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Rincian pendanaan' })).toBeAttached();
+  await expect(page.getByRole('progressbar', { name: 'Progres pembayaran' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await detail.getByRole('tab', { name: 'Pembayaran' }).click();
+  await expect(detail.getByRole('tab', { name: 'Pembayaran' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createNodeResolver } from 'eslint-plugin-import-x';
 import { folderCycleRule } from './folder_cycle_rule.js';
+import { ownedStateRule } from './owned_state_rule.js';
 
 const CORE_TO_FEATURE =
   'core never imports a feature: define a port or a registry in core and let the feature fill it in its register.';
@@ -21,7 +22,7 @@ const coreZones = [
   { target: 'src/core/**', from: 'src/feature/**', message: CORE_TO_FEATURE },
   {
     target: 'src/core/**',
-    from: 'src/{injection_container,main,my_app}.{ts,tsx}',
+    from: 'src/*.*',
     message: CORE_TO_ROOT,
   },
 ];
@@ -47,7 +48,9 @@ export function boundaryConfigs(basePath) {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { local: { rules: { 'no-folder-cycle': folderCycleRule } } },
+      plugins: {
+        local: { rules: { 'no-folder-cycle': folderCycleRule, 'owned-state': ownedStateRule } },
+      },
       settings: {
         // The cycle check reads the imported modules too; they are TypeScript.
         'import-x/extensions': ['.ts', '.tsx', '.js'],

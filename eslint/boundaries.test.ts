@@ -12,6 +12,8 @@ const FILES: Record<string, string> = {
   'src/core/bloc/base.ts': 'export const base = 1;\n',
   'src/core/utils/uses_feature.ts':
     "import { deep } from '../../feature/auth/presentation/deep';\nexport const x = deep;\n",
+  'src/core/utils/uses_root_styles.ts': "import '../../my_app.css';\nexport const s = 1;\n",
+  'src/my_app.css': 'body { margin: 0; }\n',
   'src/core/utils/cycle_a.ts': "import { b } from './cycle_b';\nexport const a = () => b;\n",
   'src/core/utils/cycle_b.ts': "import { a } from './cycle_a';\nexport const b = () => a;\n",
   'src/feature/auth/index.ts': "export { deep } from './presentation/deep';\n",
@@ -19,9 +21,11 @@ const FILES: Record<string, string> = {
     "import { base } from '../../../core/bloc/base';\nexport const deep = base;\n",
   'src/feature/auth/presentation/uses_account.ts':
     "import { record } from '../../account';\nexport const y = record;\n",
+  'src/feature/auth/presentation/uses_account_too.ts':
+    "import { record } from '../../account';\nexport const v = record;\n",
   'src/feature/account/index.ts': "export { record } from './data/models/record';\n",
   'src/feature/account/data/models/record.ts': 'export const record = 2;\n',
-  'src/feature/account/presentation/reaches_deep.ts':
+  'src/feature/marketplace/presentation/reaches_deep.ts':
     "import { deep } from '../../auth/presentation/deep';\nexport const z = deep;\n",
   'src/feature/account/presentation/public_face.ts':
     "import { deep } from '../../auth';\nexport const w = deep;\n",
@@ -65,8 +69,13 @@ describe('module boundaries', () => {
     ['core importing a feature', 'src/core/utils/uses_feature.ts', 'core never imports a feature'],
     [
       "a feature reaching into another feature's internals",
-      'src/feature/account/presentation/reaches_deep.ts',
+      'src/feature/marketplace/presentation/reaches_deep.ts',
       'only through that feature',
+    ],
+    [
+      "core importing the app's own styles",
+      'src/core/utils/uses_root_styles.ts',
+      'core never imports the composition root',
     ],
     ['a module cycle', 'src/core/utils/cycle_a.ts', 'Dependency cycle'],
     [
@@ -76,6 +85,20 @@ describe('module boundaries', () => {
     ],
   ] satisfies [string, string, string][])('refuses %s', async (_what, file, message) => {
     expect((await problems(file)).join('\n')).toContain(message);
+  });
+
+  it('names only the import that closes a folder cycle, once per cycle', async () => {
+    const results = await eslint.lintFiles([path.join(root, 'src')]);
+    const cycles = results.flatMap((result) =>
+      result.messages
+        .filter((m) => m.ruleId === 'local/no-folder-cycle')
+        .map((m) => `${path.relative(root, result.filePath)}:${m.line} ${m.message.split('.')[0]}`),
+    );
+    expect(cycles.sort()).toEqual([
+      // Two auth files use account's record; the one account file that uses auth is the odd edge.
+      'src/core/utils/uses_feature.ts:1 Folders import each other in a cycle: core → auth → core',
+      'src/feature/account/presentation/public_face.ts:1 Folders import each other in a cycle: account → auth → account',
+    ]);
   });
 
   it("accepts a feature that uses another's public face one way only", async () => {

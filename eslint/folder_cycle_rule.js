@@ -3,7 +3,11 @@ import path from 'node:path';
 
 // The module-level cycle check cannot see two feature folders that use each other through
 // their index.ts files (A/x → B/index → B/y, B/z → A/index → A/w). This rule looks at folders:
-// an import from feature A into feature B is an error when B already reaches A.
+// an import from feature A into feature B is an error when B already reaches A. Only the
+// imports of the cycle's weakest edge are reported, since that is the edge to invert: an edge
+// out of core (core never imports a feature) before any other, then the edge made of the fewest
+// files, then the last by name. One new wrong import gives one error, not one per file of
+// every folder the cycle passes through.
 
 const SPECIFIER = /(?:from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
 const graphs = new Map();
@@ -24,7 +28,7 @@ function folderOf(srcDir, file) {
   return undefined;
 }
 
-/** Which folder imports which, from the files on disk; built once per lint run. */
+/** Which folder imports which, and from how many files, from the files on disk; built once per lint run. */
 function folderGraph(srcDir) {
   let graph = graphs.get(srcDir);
   if (graph) return graph;
@@ -32,13 +36,15 @@ function folderGraph(srcDir) {
   for (const file of sourceFiles(srcDir)) {
     const from = folderOf(srcDir, file);
     if (!from) continue;
+    const targets = new Set();
     for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
       const to = folderOf(srcDir, path.resolve(path.dirname(file), match[1]));
-      if (to && to !== from) {
-        if (!graph.has(from)) graph.set(from, new Set());
-        graph.get(from).add(to);
-      }
+      if (to && to !== from) targets.add(to);
     }
+    if (targets.size === 0) continue;
+    if (!graph.has(from)) graph.set(from, new Map());
+    const edges = graph.get(from);
+    for (const to of targets) edges.set(to, (edges.get(to) ?? 0) + 1);
   }
   graphs.set(srcDir, graph);
   return graph;
@@ -55,7 +61,7 @@ function pathBetween(graph, start, goal) {
       for (let at = goal; at !== null; at = previous.get(at)) steps.unshift(at);
       return steps;
     }
-    for (const next of graph.get(folder) ?? []) {
+    for (const next of graph.get(folder)?.keys() ?? []) {
       if (!previous.has(next)) {
         previous.set(next, folder);
         queue.push(next);
@@ -65,6 +71,19 @@ function pathBetween(graph, start, goal) {
   return undefined;
 }
 
+/** The edge of the cycle (folders, first repeated at the end) whose imports are reported. */
+function weakestEdge(graph, cycle) {
+  const edges = cycle.slice(1).map((to, i) => {
+    const from = cycle[i];
+    return { from, to, rank: [from === 'core' ? 0 : 1, graph.get(from)?.get(to) ?? 0] };
+  });
+  const order = (a, b) =>
+    a.rank[0] - b.rank[0] ||
+    a.rank[1] - b.rank[1] ||
+    `${b.from}/${b.to}`.localeCompare(`${a.from}/${a.to}`);
+  return edges.sort(order)[0];
+}
+
 export const folderCycleRule = {
   meta: {
     type: 'problem',
@@ -72,7 +91,7 @@ export const folderCycleRule = {
     schema: [{ type: 'object', properties: { srcDir: { type: 'string' } }, required: ['srcDir'] }],
     messages: {
       cycle:
-        'Folders import each other in a cycle: {{cycle}}. Invert one edge (a port, the route table).',
+        'Folders import each other in a cycle: {{cycle}}. This import closes it; invert it (a port, the route table).',
     },
   },
   create(context) {
@@ -83,9 +102,13 @@ export const folderCycleRule = {
       if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
       const to = folderOf(srcDir, path.resolve(path.dirname(context.filename), specifier));
       if (!to || to === from) return;
-      const back = pathBetween(folderGraph(srcDir), to, from);
-      if (back)
-        context.report({ node, messageId: 'cycle', data: { cycle: [from, ...back].join(' → ') } });
+      const graph = folderGraph(srcDir);
+      const back = pathBetween(graph, to, from);
+      if (!back) return;
+      const cycle = [from, ...back];
+      const weakest = weakestEdge(graph, cycle);
+      if (weakest.from === from && weakest.to === to)
+        context.report({ node, messageId: 'cycle', data: { cycle: cycle.join(' → ') } });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),

@@ -14,6 +14,7 @@ const complete = {
   VITE_CMS_BASE_URL: 'https://cms.operator.id',
   VITE_IMAGE_HOSTS: 'https://img.operator.id, https://storage.operator.id',
   VITE_HELP_CENTER_BASE_URL: 'https://help.operator.id',
+  VITE_RDL_TERMS_URL: 'https://operator.id/rdl/syarat-ketentuan.pdf',
 };
 
 describe('productionSettingsProblems', () => {
@@ -33,6 +34,12 @@ describe('productionSettingsProblems', () => {
       /API_BASE_URL must be an https/,
     ],
     ['a relative address', { VITE_WEB_BASE_URL: '/web' }, /WEB_BASE_URL must be an https/],
+    ['no fund-account terms', { VITE_RDL_TERMS_URL: undefined }, /missing: VITE_RDL_TERMS_URL/],
+    [
+      'fund-account terms over http',
+      { VITE_RDL_TERMS_URL: 'http://operator.id/rdl.pdf' },
+      /RDL_TERMS_URL must be an https/,
+    ],
   ] satisfies [string, Record<string, string | undefined>, RegExp][])(
     'refuses %s',
     (_, change, problem) => {
@@ -81,6 +88,7 @@ describe('contentSecurityPolicy', () => {
     );
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
     expect(directive(policy, 'base-uri')).toEqual(["'none'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'self'"]);
     expect(directive(policy, 'frame-src')).toContain('https:');
   });
 

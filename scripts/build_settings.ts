@@ -15,6 +15,7 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_CMS_BASE_URL',
   'VITE_IMAGE_HOSTS',
   'VITE_HELP_CENTER_BASE_URL',
+  'VITE_RDL_TERMS_URL',
 ] as const;
 
 const ADDRESSES = [
@@ -22,6 +23,7 @@ const ADDRESSES = [
   'VITE_WEB_BASE_URL',
   'VITE_CMS_BASE_URL',
   'VITE_HELP_CENTER_BASE_URL',
+  'VITE_RDL_TERMS_URL',
 ] as const;
 
 type Env = Record<string, string | undefined>;
@@ -118,6 +120,8 @@ export function contentSecurityPolicy(env: Env): string {
     ['frame-src', unique(["'self'", 'https:', web])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
+    // The app posts no form anywhere; an injected one must not send what it gathers elsewhere.
+    ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -26,8 +26,18 @@ const FAKE_RELEASE_SETTINGS = {
   VITE_CMS_BASE_URL: 'https://cms.release-check.invalid',
   VITE_IMAGE_HOSTS: 'https://images.release-check.invalid',
   VITE_HELP_CENTER_BASE_URL: 'https://help.release-check.invalid',
+  VITE_RDL_TERMS_URL: 'https://www.release-check.invalid/rdl/syarat-ketentuan.pdf',
 };
-const FORBIDDEN = ['127.0.0.1', ':8787', '/dev/remote-config', '__control'];
+// The stand-in's own addresses: its host and port, its remote values, its controls, and where it
+// keeps its pictures and stored copies.
+const FORBIDDEN = [
+  '127.0.0.1',
+  ':8787',
+  '/dev/remote-config',
+  '__control',
+  '/media/mitra/',
+  '/media/signed/',
+];
 
 Object.assign(process.env, FAKE_RELEASE_SETTINGS);
 await build({ mode: 'production', logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });

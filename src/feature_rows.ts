@@ -1,4 +1,8 @@
 import type { ServiceLocator } from './core/di/service_locator';
+import { CameraService } from './core/platform/camera';
+import { MediaDevicesCameraService } from './core/platform/camera_media_devices';
+import { capacitorClipboard, CLIPBOARD } from './core/platform/clipboard';
+import { createShareSheet, SHARE_SHEET } from './core/platform/share_sheet';
 import { registerActivity } from './feature/activity/register';
 import { registerAuthFlows } from './feature/auth/register';
 import { registerDashboard } from './feature/dashboard/register';
@@ -18,4 +22,9 @@ export function registerFeatureRows(sl: ServiceLocator): void {
   registerMarketplace(sl);
   registerActivity(sl);
   registerPortfolio(sl);
+  // The device services only screens use, here rather than with core's rows: their code then
+  // loads after the first screen.
+  sl.registerLazySingleton(CameraService, () => new MediaDevicesCameraService());
+  sl.registerLazySingleton(CLIPBOARD, () => capacitorClipboard);
+  sl.registerLazySingleton(SHARE_SHEET, () => createShareSheet());
 }

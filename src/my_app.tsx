@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
 import { crashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
-import { performanceClient } from './core/platform/performance_tracer';
+import { PERFORMANCE_TRACER } from './core/platform/performance_tracer';
 import {
   requestPermissionsThenListen,
   startAnalyticsAndCampaignMessages,
@@ -41,7 +41,10 @@ export const launchServices: readonly LaunchService[] = [
   },
   { name: 'deep links', start: () => startDeepLinks() },
   { name: 'permissions, then push listeners', start: () => requestPermissionsThenListen() },
-  { name: 'performance collection', start: () => performanceClient().setCollectionEnabled(true) },
+  {
+    name: 'performance collection',
+    start: () => sl.get(PERFORMANCE_TRACER).setCollectionEnabled(true),
+  },
 ];
 
 /** A page that fails shows the error page with a retry; its error is recorded once. */

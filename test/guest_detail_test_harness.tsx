@@ -21,8 +21,8 @@ import { OnboardingMarketplaceDetailBloc } from '../src/feature/onboarding/prese
 import { OnboardingRepaymentHistoryMarketplaceBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { OnboardingMarketPlaceUserDetailScreen } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
 import { CrowdfundingProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
-import { resetOnboardingMarketplaceDetailScreenProviderForTests } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 
 type Json = Record<string, unknown>;
 
@@ -101,7 +101,6 @@ export interface GuestDetailWorld {
 
 /** The detail's chains over `backEnd`, with remote values, snack bars and analytics recorded. */
 export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld {
-  resetOnboardingMarketplaceDetailScreenProviderForTests();
   const world: GuestDetailWorld = {
     backEnd,
     analytics: new RecordingAnalytics(),
@@ -109,7 +108,10 @@ export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld
     remoteTexts: {},
     remoteFlags: {},
     online: new StaticNetworkInfo(true),
-    rows: (locator) =>
+    rows: (locator) => {
+      locator.registerLazySingleton(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER, () =>
+        locator.get(OnboardingMarketplaceDetailProvider),
+      );
       locator.registerFactory(
         OnboardingMarketplaceDetailProvider,
         () =>
@@ -137,14 +139,10 @@ export function guestDetailWorld(backEnd = new GuestBackEnd()): GuestDetailWorld
             readRemoteBoolean: (key) => world.remoteFlags[key] ?? false,
             showSnackBar: (bar) => world.snackBars.push(bar),
           }),
-      ),
+      );
+    },
   };
   return world;
-}
-
-/** Undoes `guestDetailWorld`: the screen's shared provider goes with the test. */
-export function leaveGuestDetailWorld(): void {
-  resetOnboardingMarketplaceDetailScreenProviderForTests();
 }
 
 /**

@@ -37,7 +37,7 @@ export interface RenderPageOptions {
   below?: string;
   /**
    * Renders the navigator inside `StrictMode`, so that it and the page are mounted, unmounted
-   * and mounted again as in development; off by default.
+   * and mounted again as `npm start` does; on by default. A test that turns it off says why.
    */
   strict?: boolean;
   /**
@@ -85,7 +85,7 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
       {options.snackBars && <VLSnackBarHost />}
     </>
   );
-  const view = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
+  const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>);
   const navigator = key.currentState!;
   if (below !== undefined) {
     await act(async () => {

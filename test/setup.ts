@@ -2,17 +2,30 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { sl } from '../src/core/di/sl';
+import { registerStartUpRows } from './start_up_rows';
 
 // Screens load their chunks (country list, date picker) on first use; under a loaded CI
 // machine that can take longer than the library's one-second default.
 configure({ asyncUtilTimeout: 5000 });
 
+// A test that empties the locator keeps the start-up rows beneath its own: a screen still mounted
+// until the clean-up below reads the clock through them.
+const emptyLocator = sl.reset.bind(sl);
+sl.reset = () => {
+  emptyLocator();
+  registerStartUpRows();
+  sl.pushScope();
+};
+
 // Every test registers its rows in its own scope of the locator, dropped when it ends.
 beforeEach(() => {
+  sl.pushScope();
+  registerStartUpRows();
   sl.pushScope();
 });
 
 afterEach(() => {
   cleanup();
+  sl.popScope();
   sl.popScope();
 });

@@ -60,6 +60,22 @@ describe('the control endpoint', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('kind replyLost lets the call act, then drops the connection without an answer', async () => {
+    await fault({ method: 'POST', path: '/v2/auth', kind: 'replyLost' });
+    const sessions = standIn.state.sessions.size;
+    await expect(login().then((answer) => answer.text())).rejects.toThrow();
+    expect(standIn.state.sessions.size).toBe(sessions + 1);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('the served request log masks passwords', async () => {
+    await login();
+    const response = await fetch(`${standIn.url}/__control/calls`);
+    const text = await response.text();
+    expect(text).toContain('"password":"********"');
+    expect(text).not.toContain('Pendana123');
+  });
+
   it('a fault for one method and one for every method count down apart', async () => {
     await fault({ path: '/v2/auth', kind: 500, count: 1 });
     await fault({ method: 'POST', path: '/v2/auth', kind: 426, count: 1 });

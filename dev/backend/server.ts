@@ -7,7 +7,13 @@ import { allRoutes } from './routes';
 import { seedCart } from './routes/cart';
 import { setConsent } from './routes/consent';
 import { lastOtp } from './routes/registration';
-import { LENDER_VARIANTS, StandInState, type FaultKind, type LenderVariant } from './state';
+import {
+  LENDER_VARIANTS,
+  StandInState,
+  type FaultKind,
+  type LenderVariant,
+  type RecordedCall,
+} from './state';
 
 export interface StandInOptions {
   port: number;
@@ -91,7 +97,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       body: json,
     });
     const fault = state.takeFault(method, url.pathname);
-    if (fault) {
+    const replyLost = fault?.kind === 'lost' || fault?.kind === 'replyLost';
+    if (fault && !replyLost) {
       const answered = await applyFault(fault.kind, fault.delayMs);
       if (answered) {
         send(res, answered, cors);
@@ -112,7 +119,15 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       json,
       params: match.params,
     });
-    send(res, out, cors);
+    if (fault?.kind === 'replyLost') {
+      // The head goes out first: a connection closed before any byte of an answer is one a
+      // browser sends the request again on, which a lost reply is not.
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '64' });
+      res.write('{"status":');
+      setTimeout(() => req.socket.destroy(), 20);
+      return;
+    }
+    send(res, replyLost ? { status: 504, text: '', contentType: 'text/plain' } : out, cors);
   }
 
   function control(url: URL, raw: Buffer): StandInResponse {
@@ -149,7 +164,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         return { status: 200, body: { ok: true } };
       }
       case '/__control/calls':
-        return { status: 200, body: { calls: state.calls } };
+        return { status: 200, body: { calls: state.calls.map(maskedCall) } };
       case '/__control/remote-config': {
         // {"values": {key: value}} sets values for this run; {"reset": true} brings back the defaults.
         if (body.reset === true) state.remoteConfig.clear();
@@ -196,6 +211,22 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         server.closeAllConnections();
       }),
   };
+}
+
+/** Any password in a recorded body, masked for the log served to whoever asks for it. */
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      /password/i.test(key) ? '********' : masked(inner),
+    ]),
+  );
+}
+
+function maskedCall(call: RecordedCall): RecordedCall {
+  return { ...call, body: masked(call.body) };
 }
 
 function headersSentGuard(res: ServerResponse): boolean {
@@ -258,6 +289,9 @@ async function applyFault(kind: FaultKind, delayMs = 12_000): Promise<StandInRes
       return { status: 500, text: '', contentType: 'application/json' };
     case 'slow':
       await new Promise((done) => setTimeout(done, delayMs));
+      return undefined;
+    case 'lost':
+    case 'replyLost':
       return undefined;
   }
 }

@@ -41,6 +41,12 @@ export interface Lender {
    * refused; absent: 0 (none yet); null: the record leaves the key out.
    */
   isRDLRegistration?: number | null;
+  /** The identity check declined the lender; absent: when "statusRegistration" is 3. */
+  isDeclined?: boolean;
+  /** "" for a selfie that was never uploaded; absent: the stored selfie. */
+  selfieFilename?: string;
+  /** The signing service's token; absent: null. */
+  privyUserToken?: string | null;
 }
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
@@ -62,6 +68,15 @@ export const LENDER_VARIANTS = {
   fundAccountActive: { isRDLRegistration: 3 },
   fundAccountRefused: { isRDLRegistration: 4 },
   fundAccountUnknown: { isRDLRegistration: null },
+  // The fund-account entry page's check of the record.
+  declinedComplete: { statusRegistration: 3, isVerified: false, isDeclined: true },
+  declinedWithoutSelfie: {
+    statusRegistration: 3,
+    isVerified: false,
+    isDeclined: true,
+    selfieFilename: '',
+  },
+  unverifiedEmptySigningToken: { statusRegistration: 4, isVerified: false, privyUserToken: '' },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
@@ -91,11 +106,19 @@ export interface StandInOrder {
   rest: number;
   voucherNo: string;
   voucherAmount: number;
+  /** The referral bonus the order spent (`isReferral`); 0 when none. */
+  bonusAmount?: number;
   reallocationItem: number[];
   createdAt: string;
 }
 
-export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow';
+/**
+/**
+ * How a faulty call is answered. "lost" lets the route act (the order placed, the balance
+ * debited) and then answers 504 with an empty body; "replyLost" lets it act and then drops the
+ * connection in the middle of the answer. Either way the app never learns what happened.
+ */
+export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'lost' | 'replyLost';
 
 export interface Fault {
   kind: FaultKind;
@@ -128,6 +151,8 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → referral bonus spent at checkout since the last reset */
+  bonusSpent = new Map<number, number>();
   /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
   cashInHandSet = new Map<number, number>();
   orders: StandInOrder[] = [];
@@ -179,6 +204,7 @@ export class StandInState {
     this.remoteConfig.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.bonusSpent.clear();
     this.cashInHandSet.clear();
     this.orders = [];
     this.cancelledOrders.clear();
@@ -188,6 +214,12 @@ export class StandInState {
   cashInHand(lenderId: number): number {
     const start = this.cashInHandSet.get(lenderId) ?? moneyFigures(lenderId).cashInHand;
     return start - (this.balanceDebits.get(lenderId) ?? 0);
+  }
+
+  /** The referral bonus the lender may still spend: the account's ceiling less what was spent. */
+  bonusLeft(lenderId: number): number {
+    const ceiling = Number(moneyFigures(lenderId).account.threshold ?? 0);
+    return Math.max(0, ceiling - (this.bonusSpent.get(lenderId) ?? 0));
   }
 
   newId(): number {

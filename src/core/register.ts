@@ -18,7 +18,7 @@ import { CapacitorConnectivity } from './platform/connectivity_capacitor';
 import { NetworkInfo } from './platform/network_info';
 import { NetworkInfoImpl } from './platform/network_info_impl';
 import { RemoteConfigManager } from './utils/remote_config/remote_config_manager';
-import { performanceClient } from './platform/performance_tracer';
+import { createPerformanceTracer, PERFORMANCE_TRACER } from './platform/performance_tracer';
 import { RemoteConfigManagerImpl } from './utils/remote_config/remote_config_manager_impl';
 import { PackageInfo } from './platform/package_info';
 import { RemoteConfigService } from './platform/remote_config_service';
@@ -42,6 +42,7 @@ import {
 import { CleverTapInAppNotification } from './utils/push/clevertap_in_app_notification';
 import { CleverTapPushNotification } from './utils/push/clevertap_push_notification';
 import { mapDeepLink } from './utils/push/map_deep_link';
+import { DeepLinkServices, NEW_DEEP_LINK_SERVICES } from './utils/deep_link/deep_link_services';
 import { VLLocation } from './utils/location/vl_location';
 import { VLReview, createInAppReview } from './platform/review';
 import { VLAnalyticsConfig } from './utils/analytics/vl_analytics_config';
@@ -128,11 +129,16 @@ function registerNetwork(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     NetworkServices,
     () =>
-      new NetworkServicesImpl(sl.get(HeadersConfig), sl.get(TrafficInspector), performanceClient()),
+      new NetworkServicesImpl(
+        sl.get(HeadersConfig),
+        sl.get(TrafficInspector),
+        sl.get(PERFORMANCE_TRACER),
+      ),
   );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(TrafficInspector, () => createTrafficInspector());
+  sl.registerLazySingleton(PERFORMANCE_TRACER, () => createPerformanceTracer());
   // Every 401 and 426 answer of the back end opens its dialog.
   sl.registerLazySingleton(SessionGuards, () => dialogSessionGuards());
   // The base URLs are read at the first call, from the remote configuration loaded at start-up.
@@ -198,6 +204,8 @@ function registerPush(sl: ServiceLocator, initLocator: () => Promise<void>): voi
       }),
   );
   sl.registerLazySingleton(APP_LINKS, () => new CapacitorAppLinks());
+  // Every link is mapped by a new one.
+  sl.registerLazySingleton(NEW_DEEP_LINK_SERVICES, () => () => new DeepLinkServices());
   sl.registerLazySingleton(EXTERNAL_BROWSER, () => createExternalBrowser());
   sl.registerLazySingleton(IN_APP_WEB_VIEW, () => platformInAppWebView());
   sl.registerLazySingleton(VLLocation, () => new VLLocation());

@@ -8,6 +8,7 @@ import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analy
 import type { AkadModel } from '../../src/feature/marketplace/data/models/akad_model';
 import { CheckoutResponseModel } from '../../src/feature/marketplace/data/models/checkout_response_model';
 import { ListCartModel } from '../../src/feature/marketplace/data/models/list_cart_model';
+import { PendingOrderModel } from '../../src/feature/marketplace/data/models/pending_order_model';
 import { RemoveCartModel } from '../../src/feature/marketplace/data/models/remove_cart_model';
 import { VoucherModel } from '../../src/feature/marketplace/data/models/voucher_model';
 import { AkadBloc } from '../../src/feature/marketplace/presentation/bloc/akad_bloc';
@@ -85,8 +86,12 @@ export const balance = (cashInHand: number) =>
   right(BalanceModel.fromJson({ status: 200, data: { cashInHand } }));
 export const voucherAnswer = (valid: boolean, amount: number, voucherNo = 'MODALIN50') =>
   right(VoucherModel.fromJson({ status: 200, data: { valid, partners: { amount, voucherNo } } }));
-export const checkedOut = (orderid: string | null = 'ORD-1001') =>
-  right(CheckoutResponseModel.fromJson({ status: 200, data: { orderid } }));
+/** The checkout's answer; `payment` "paid" or "pending" when it says which. */
+export const checkedOut = (orderid: string | null = 'ORD-1001', payment?: string) =>
+  right(CheckoutResponseModel.fromJson({ status: 200, data: { orderid, payment } }));
+/** The unpaid-orders list holding these orders (each a partial order body). */
+export const pendingOrders = (...orders: Record<string, unknown>[]) =>
+  right(PendingOrderModel.fromJson({ success: true, data: { items: orders } }));
 export const removed = (voucherCode: string | null = null) =>
   right(RemoveCartModel.fromJson({ status: 200, data: { voucherCode } }));
 
@@ -101,6 +106,7 @@ export function fundingCartUseCases() {
     removal: new FakeUseCase<RemoveCartModel>(removed()),
     akad: new FakeUseCase<AkadModel>(failure()),
     checkout: new FakeUseCase<CheckoutResponseModel>(checkedOut()),
+    pendingOrders: new FakeUseCase<PendingOrderModel>(pendingOrders()),
     generic: new FakeUseCase<never>(failure()),
   };
 }
@@ -194,12 +200,19 @@ export async function fundingCartHarness(
       openPendingOrder: (loanCount, orderId, amount) =>
         shown.push(`pending order ${loanCount} ${orderId} ${amount}`),
       openTransactionSuccess: (amount) => shown.push(`success ${amount}`),
+      openPendingOrders: () => shown.push('pending orders'),
+      showOrderReceived: () => shown.push('order received'),
     },
     startTimer: (onTick) => startPeriodicTimer(1000, onTick),
     showTimeOutPopUp: () => shown.push('time-out pop-up'),
     showEmptyCartPopUp: () => shown.push('empty-cart pop-up'),
     showErrorSnackBar: (message, ms) => shown.push(`snack ${ms}: ${message}`),
     log: (message, error) => logs.push(`${message}${String(error)}`),
+    checkoutReads: {
+      readCart: () => useCases.cart.call(null),
+      readPendingOrders: () => useCases.pendingOrders.call(null),
+      readBalance: () => useCases.balance.call(null),
+    },
   });
   /** Lets every answer that is not held arrive and every listener run. */
   const settle = async () => {

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../../src/core/di/service_locator';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
-import { AccountBloc, BalanceBloc } from '../../src/feature/activity';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../src/feature/activity';
+import { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
+import { GetPendingOrderUseCase } from '../../src/feature/marketplace/domain/use_cases/get_pending_order_use_case';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
 import { AkadBloc } from '../../src/feature/marketplace/presentation/bloc/akad_bloc';
 import { CartBloc } from '../../src/feature/marketplace/presentation/bloc/cart_bloc';
@@ -32,5 +34,10 @@ export function fundingCartRows(useCases: FundingCartUseCases) {
     locator.registerFactory(AkadBloc, make.akadBloc);
     locator.registerFactory(BalanceBloc, make.balanceBloc);
     locator.registerFactory(RemoveVoucherBloc, make.removeVoucherBloc);
+    // The reads that check a checkout's outcome.
+    const as = <T>(fake: object) => fake as unknown as T;
+    locator.override(GetCartUseCase, as<GetCartUseCase>(useCases.cart));
+    locator.override(GetPendingOrderUseCase, as<GetPendingOrderUseCase>(useCases.pendingOrders));
+    locator.override(GetBalanceUseCase, as<GetBalanceUseCase>(useCases.balance));
   };
 }

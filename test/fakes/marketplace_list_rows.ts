@@ -12,6 +12,7 @@ import type { GetMarketplaceUseCase } from '../../src/feature/marketplace/domain
 import type { PostMarketplaceAddToCartUseCase } from '../../src/feature/marketplace/domain/use_cases/post_marketplace_add_to_cart_use_case';
 import { MarketplaceAddToCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_bloc';
+import { OnboardingMarketplaceBloc } from '../../src/feature/marketplace/presentation/bloc/onboarding_marketplace_bloc';
 import { RefreshCartBloc } from '../../src/feature/marketplace/presentation/bloc/refresh_cart_bloc';
 
 export interface MarketplaceListUseCases {
@@ -19,7 +20,7 @@ export interface MarketplaceListUseCases {
   cart?: GetCartUseCase;
   addToCart?: PostMarketplaceAddToCartUseCase;
   me?: GetMeUseCase;
-  /** The guest list's; registered only when given, as guest pages register their own. */
+  /** The guest list's; its own row is registered only when given. */
   guest?: GetOnboardingMarketplaceUseCase;
 }
 
@@ -52,6 +53,10 @@ export function registerMarketplaceListRows(
     () => new MarketplaceAddToCartBloc(as(useCases.addToCart)),
   );
   sl.registerFactory(MeBloc, () => new MeBloc(as(useCases.me)));
+  sl.registerFactory(
+    OnboardingMarketplaceBloc,
+    () => new OnboardingMarketplaceBloc(as(useCases.guest)),
+  );
   if (useCases.guest)
     sl.registerLazySingleton(GetOnboardingMarketplaceUseCase, () => useCases.guest!);
   sl.registerLazySingleton(AnalyticsItemLoanStore, () => new AnalyticsItemLoanStore(prefs));

@@ -17,8 +17,16 @@ function round100(value: number): number {
   return Math.round(value / 100) * 100;
 }
 
-/** The contract's `data` for `seed`, funded by `lender` with `amount` rupiah. */
-export function akadDetailJson(seed: StandInLoanSeed, lender: Lender, amount: number) {
+/**
+ * The contract's `data` for `seed`, funded by `lender` with `amount` rupiah; its stored copy is
+ * asked of the document route at `origin`, the stand-in as the app reaches it.
+ */
+export function akadDetailJson(
+  seed: StandInLoanSeed,
+  lender: Lender,
+  amount: number,
+  origin: string,
+) {
   const rate = seed.returnOfInvestment + BORROWER_MARGIN;
   const weeklyBase = round100(seed.plafond / seed.tenor);
   const weeklyMargin = round100((seed.plafond * rate) / 52);
@@ -76,6 +84,6 @@ export function akadDetailJson(seed: StandInLoanSeed, lender: Lender, amount: nu
     slot: seed.slot,
     ppn: PPN,
     isSharia: seed.loaType === 'sharia',
-    url: `https://docs.velunta.test/akad/${70000 + seed.loanId}.pdf`,
+    url: `${origin}/v2/investor/documents/akad-${70000 + seed.loanId}`,
   };
 }

@@ -1,4 +1,5 @@
 import type { StandInLoanSeed } from './loans';
+import { borrowerPhotoPath } from './media';
 
 /**
  * The JSON bodies the back end sends for a loan: one row of the marketplace list, the loan
@@ -125,7 +126,7 @@ export function marketplaceItemJson(seed: StandInLoanSeed) {
     loanId: seed.loanId,
     borrowerName: seed.borrowerName,
     purpose: seed.purpose,
-    urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
+    urlPic1: borrowerPhotoPath(seed.loanId),
     urlPic2: null,
     creditScoreGrade: seed.creditScoreGrade,
     tenor: seed.tenor,
@@ -253,7 +254,7 @@ export function marketplaceDetailJson(seed: StandInLoanSeed) {
       returnOfInvestment: seed.returnOfInvestment,
       administrationFee: ADMINISTRATION_FEE,
       serviceFee: SERVICE_FEE,
-      urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
+      urlPic1: borrowerPhotoPath(seed.loanId),
       urlPic2: null,
       loaType: seed.loaType,
       jointResponsibilityInstallment: 0,

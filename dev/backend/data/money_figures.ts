@@ -16,7 +16,8 @@ const ACTIVE_LENDER: MoneyFigures = {
     saldoAwal: 12_500_000,
     saldoAkhir: 3_250_000,
     saldoAkhirSnapshot: 3_100_000,
-    threshold: 50_000_000,
+    // The referral bonus still to spend, well below a cart's total.
+    threshold: 150_000,
     pendingOrder: 1_000_000,
     investasiAktif: 14_750_000,
     jumlahInvestasi: 12,

@@ -69,9 +69,9 @@ const ARTICLES: readonly StandInArticle[] = [
 
 function rendition(name: string, slug: string) {
   return {
-    name: `${name}_${slug}.jpg`,
-    url: `/uploads/${name}_${slug}.jpg`,
-    mime: 'image/jpeg',
+    name: `${name}_${slug}.svg`,
+    url: `/uploads/${name}_${slug}.svg`,
+    mime: 'image/svg+xml',
   };
 }
 

@@ -1,5 +1,6 @@
 import { isMonthly, provinceCode, sectorId } from './loan_json';
 import { STAND_IN_LOANS, type StandInLoanSeed } from './loans';
+import { borrowerPhotoPath } from './media';
 
 /**
  * The demo lender's funded loans: twenty-five loans of the marketplace seeds, each with where it
@@ -128,7 +129,7 @@ function fundedLoan(seed: StandInLoanSeed, standing: Standing, index: number): F
     purpose: seed.purpose,
     tenor: seed.tenor,
     plafond: seed.plafond,
-    urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
+    urlPic1: borrowerPhotoPath(seed.loanId),
     urlPic2: '',
     stage: standing.stage,
     mappingStage: standing.mappingStage,

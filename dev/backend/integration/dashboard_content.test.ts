@@ -49,7 +49,7 @@ describe('content of the onboarding page from the stand-in', () => {
       'https://blog.velunta.test/artikel/mengenal-pendanaan-crowdfunding',
     );
     expect(model.data[0]!.mediumBannerPath).toBe(
-      '/uploads/medium_mengenal-pendanaan-crowdfunding.jpg',
+      '/uploads/medium_mengenal-pendanaan-crowdfunding.svg',
     );
     const [call] = standIn.state.calls;
     expect(call!.path).toBe(

@@ -111,7 +111,15 @@ describe('the lender record of the stand-in', () => {
     ];
     for (const link of links) {
       const signed = await signedLinks.getSignedUrl(link!);
-      expect(signed.data?.url).toMatch(/^https:\/\/.+\/signed\/[a-z]+-101\.(jpg|pdf)\?/);
+      const url = signed.data!.url!;
+      expect(url).toMatch(/\/media\/signed\/[a-z]+-101\.(svg|pdf)\?/);
+      // The copy itself is the stand-in's own, on the origin the app asked.
+      expect(new URL(url).origin).toBe(new URL(link!).origin);
+      const copy = await fetch(url);
+      expect([copy.status, copy.headers.get('content-type')]).toEqual([
+        200,
+        url.includes('.pdf?') ? 'application/pdf' : 'image/svg+xml',
+      ]);
     }
   });
 

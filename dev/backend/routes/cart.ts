@@ -1,6 +1,7 @@
 import { akadDetailJson } from '../data/akad_json';
 import { fundedLoans } from '../data/portfolio_loans';
 import { findLoan, type StandInLoanSeed } from '../data/loans';
+import { borrowerPhotoPath } from '../data/media';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInCart, StandInCartLoan, StandInState } from '../state';
 
@@ -65,7 +66,7 @@ function cartLoanJson(seed: StandInLoanSeed, slot: number) {
     tenor: seed.tenor,
     sectorName: seed.sectorName,
     borrowerName: seed.borrowerName,
-    urlPic1: `https://images.velunta.test/mitra/${seed.loanId}.jpg`,
+    urlPic1: borrowerPhotoPath(seed.loanId),
     urlPic2: null,
     isInsurance: false,
     isSharia: seed.loaType === 'sharia',
@@ -173,14 +174,12 @@ function contract(state: StandInState, req: StandInRequest): StandInResponse {
   const amount = held
     ? subTotal(seed, held.slot)
     : subTotal(seed, seed.isCrowdFunding ? Math.min(500000, seed.remainingSlot) : 0);
-  const data = akadDetailJson(seed, lender, amount);
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const data = akadDetailJson(seed, lender, amount, origin);
   // A funded loan's contract is stored with the lender's documents for odd loan ids; the even
   // ones have no stored copy and are read as the contract page of the web base.
   if (fundedLoans(lender.id).some((loan) => loan.seed.loanId === seed.loanId)) {
-    data.url =
-      seed.loanId % 2 === 1
-        ? `http://${req.headers.host ?? '127.0.0.1'}/v2/investor/documents/akad-${seed.loanId}`
-        : '';
+    data.url = seed.loanId % 2 === 1 ? `${origin}/v2/investor/documents/akad-${seed.loanId}` : '';
   }
   return ok(data, 'Success', { mapping: null });
 }

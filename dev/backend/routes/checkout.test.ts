@@ -52,6 +52,43 @@ describe('the checkout', () => {
     expect((await call('GET', '/v2/cart?source=app-android'))[1].data).toEqual([]);
   });
 
+  it('spends the referral bonus only when asked, and only what is left of it', async () => {
+    const threshold = async () => (await call('GET', '/v2/investor/account'))[1].data.threshold;
+    expect(await threshold()).toBe(150_000);
+    await seedCart([{ loanId: 5107, slot: 1_000_000 }]);
+    await call('POST', '/v2/payment/old-submit-order', order([5107], { isReferral: false }));
+    expect(standIn.state.orders.at(-1)).toMatchObject({ total: 1_015_000, bonusAmount: 0 });
+    await seedCart([{ loanId: 5101, slot: 500000 }]);
+    const before = await balance();
+    await call('POST', '/v2/payment/old-submit-order', order([5101], { isReferral: true }));
+    // 500,000 insured (7,500), less the whole bonus of 150,000.
+    expect(standIn.state.orders.at(-1)).toMatchObject({ total: 357_500, bonusAmount: 150_000 });
+    expect(before - (await balance())).toBe(357_500);
+    expect(await threshold()).toBe(0);
+  });
+
+  it('a lost reply: the order is placed, the app is answered 504 with no body', async () => {
+    await seedCart([{ loanId: 5101, slot: 500000 }]);
+    await fetch(`${standIn.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/payment/old-submit-order', kind: 'lost' }),
+    });
+    const reply = await fetch(`${standIn.url}/v2/payment/old-submit-order`, {
+      method: 'POST',
+      headers: {
+        'x-access-token': standIn.state.issueToken(101),
+        'x-source': 'app-android',
+        'x-version': '1.0.0',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(order([5101])),
+    });
+    expect([reply.status, await reply.text()]).toEqual([504, '']);
+    expect(standIn.state.orders).toHaveLength(1);
+    expect((await call('GET', '/v2/cart?source=app-android'))[1].data).toEqual([]);
+  });
+
   it('leaves the part the balance does not cover as a pending order, less the voucher', async () => {
     await seedCart([{ loanId: 5107, slot: 1_000_000 }], { code: 'MODALIN50', amount: 50000 });
     await call('POST', '/v2/payment/old-submit-order', order([5107], { voucherNo: 'MODALIN50' }));
@@ -103,12 +140,12 @@ describe('the checkout', () => {
 describe('the e-wallets', () => {
   it('lists the five wallet fees, GoPay as a percentage', async () => {
     const [, body] = await call('GET', '/v2/payment/transaction-fee');
-    expect(body.data.transactionFee.map((fee: Json) => [fee.wallet, fee.format])).toEqual([
-      ['gopay', 'percentage'],
-      ['ovo', 'fixed'],
-      ['dana', 'fixed'],
-      ['shopeepay', 'fixed'],
-      ['linkaja', 'fixed'],
+    expect(body.data.transactionFee.map((fee: Json) => [fee.wallet, fee.fee, fee.format])).toEqual([
+      ['gopay', 2, 'percentage'],
+      ['ovo', 1500, 'fixed'],
+      ['dana', 1500, 'fixed'],
+      ['shopeepay', 1500, 'fixed'],
+      ['linkaja', 1000, 'fixed'],
     ]);
   });
 

@@ -8,7 +8,8 @@ const SOURCE = 'app-android';
 const INSURANCE_RATE = 0.015;
 
 const WALLET_FEES = [
-  { wallet: 'gopay', fee: 0.02, format: 'percentage' },
+  // A "percentage" fee is in percent: 2 is 2 % of the amount.
+  { wallet: 'gopay', fee: 2, format: 'percentage' },
   { wallet: 'ovo', fee: 1500, format: 'fixed' },
   { wallet: 'dana', fee: 1500, format: 'fixed' },
   { wallet: 'shopeepay', fee: 1500, format: 'fixed' },
@@ -74,7 +75,11 @@ function checkout(state: StandInState, req: StandInRequest): StandInResponse {
   const voucherAmount =
     voucher && body.voucherNo !== '' && voucher.code === body.voucherNo ? voucher.amount : 0;
   const gross = loans.reduce((sum, loan) => sum + loan.price + loan.insuranceAmount, 0);
-  const total = Math.max(0, gross - voucherAmount);
+  const afterVoucher = Math.max(0, gross - voucherAmount);
+  const bonusAmount =
+    body.isReferral === true ? Math.min(state.bonusLeft(lender.id), afterVoucher) : 0;
+  state.bonusSpent.set(lender.id, (state.bonusSpent.get(lender.id) ?? 0) + bonusAmount);
+  const total = afterVoucher - bonusAmount;
   const balance = state.cashInHand(lender.id);
   const paidFromBalance = body.choosingMethod === 'direct' ? Math.min(balance, total) : 0;
   const rest = total - paidFromBalance;
@@ -89,6 +94,7 @@ function checkout(state: StandInState, req: StandInRequest): StandInResponse {
     rest,
     voucherNo: body.voucherNo as string,
     voucherAmount,
+    bonusAmount,
     reallocationItem: read.reallocation,
     createdAt: new Date().toISOString(),
   });
@@ -163,7 +169,7 @@ export function checkoutPendingOrders(state: StandInState, lender: Lender, now =
       cihAmount: placed.paidFromBalance,
       insuranceAmount: placed.loans.reduce((sum, loan) => sum + loan.insuranceAmount, 0),
       voucherAmount: placed.voucherAmount,
-      bonusAmount: 0,
+      bonusAmount: placed.bonusAmount ?? 0,
       // What is left to pay; the part the balance paid is "cihAmount".
       totalAmount: placed.rest,
       vaAmount: placed.rest,

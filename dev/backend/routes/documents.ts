@@ -1,11 +1,9 @@
+import { storedCopyUrl } from '../data/media';
 import { fail, ok, type RouteDef } from '../http';
 import type { StandInState } from '../state';
 
 /** How long a signed link holds. */
 const SIGNED_LINK_LIFETIME_MS = 15 * 60 * 1000;
-
-/** Where the signed copies live; never the back end's own origin. */
-const DOCUMENT_STORE = 'https://docs.velunta.test';
 
 /**
  * Stored documents of a lender (funding contracts): asking a document's address gives a
@@ -26,11 +24,16 @@ export function documentRoutes(state: StandInState): RouteDef[] {
         const signature = Buffer.from(
           `${lender?.id ?? 0}:${documentId}:${expires.getTime()}`,
         ).toString('base64url');
-        // Identity pictures are photographs; everything else is a signed agreement.
-        const extension = /^(ktp|selfie|npwp)-/.test(documentId) ? 'jpg' : 'pdf';
+        // Identity pictures are photographs; everything else is a signed agreement. The copies
+        // are the stand-in's own, on the origin the app reached it at.
+        const extension = /^(ktp|selfie|npwp)-/.test(documentId) ? 'svg' : 'pdf';
+        const copy = storedCopyUrl(
+          `http://${req.headers.host ?? '127.0.0.1'}`,
+          `${documentId}.${extension}`,
+        );
         return ok({
           expireDate: expires.toISOString(),
-          url: `${DOCUMENT_STORE}/signed/${documentId}.${extension}?expires=${expires.getTime()}&signature=${signature}`,
+          url: `${copy}?expires=${expires.getTime()}&signature=${signature}`,
         });
       },
     },

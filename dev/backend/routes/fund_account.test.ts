@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerFile } from '../integration/stand_in_per_file';
-import { APPLICATION_REPLY_SWITCH, ZIPCODE_REPLY_SWITCH } from './fund_account';
+import { APPLICATION_REPLY_SWITCH, RDL_TERMS_PATH, ZIPCODE_REPLY_SWITCH } from './fund_account';
 
 const standIn = standInPerFile();
 
@@ -138,5 +138,49 @@ describe('the three submissions', () => {
     });
     expect((await post('/v2/investor/permata/application', body)).status).toBe(500);
     expect((await post('/v2/investor/permata/application', {})).status).toBe(400);
+  });
+});
+
+describe('the fund-account terms', () => {
+  it('are a PDF that a browser opens without the app’s headers', async () => {
+    const response = await fetch(`${standIn.url}${RDL_TERMS_PATH}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const pdf = await response.text();
+    expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+    // The reader finds the table of objects where the trailer says it is.
+    const start = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    expect(pdf.slice(start, start + 4)).toBe('xref');
+  });
+});
+
+describe('lender variants for the entry page’s record check', () => {
+  async function cifOf(variant: string) {
+    standIn.state.applyVariant(101, variant as Parameters<typeof standIn.state.applyVariant>[1]);
+    const response = await fetch(`${standIn.url}/v2/investor/me`, { headers: headers() });
+    const body = (await response.json()) as { data: { cif: Record<string, unknown> } };
+    const { isVerified, isDeclined, selfieFilename, privyUserToken } = body.data.cif;
+    return { isVerified, isDeclined, selfieEmpty: selfieFilename === '', privyUserToken };
+  }
+
+  it.each([
+    [
+      'unverified',
+      { isVerified: false, isDeclined: false, selfieEmpty: false, privyUserToken: null },
+    ],
+    [
+      'declinedComplete',
+      { isVerified: false, isDeclined: true, selfieEmpty: false, privyUserToken: null },
+    ],
+    [
+      'declinedWithoutSelfie',
+      { isVerified: false, isDeclined: true, selfieEmpty: true, privyUserToken: null },
+    ],
+    [
+      'unverifiedEmptySigningToken',
+      { isVerified: false, isDeclined: false, selfieEmpty: false, privyUserToken: '' },
+    ],
+  ])('%s', async (variant, cif) => {
+    expect(await cifOf(variant)).toEqual(cif);
   });
 });

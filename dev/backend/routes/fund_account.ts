@@ -12,6 +12,9 @@ export const ZIPCODE_REPLY_SWITCH = 'fundAccountZipcodeReply';
 /** "partial": the application is accepted with a receipt that lacks its inner records. */
 export const APPLICATION_REPLY_SWITCH = 'fundAccountApplicationReply';
 
+/** Where the partner bank's terms of the fund account are served (the build's VITE_RDL_TERMS_URL). */
+export const RDL_TERMS_PATH = '/documents/rdl/syarat-ketentuan-rdl.pdf';
+
 const MAX_HITS = 10;
 const PARTNER_BANK_CODE = 'BBBAIDJA';
 
@@ -112,9 +115,49 @@ function application(state: StandInState, req: StandInRequest) {
   );
 }
 
+/** A one-page PDF of plain text lines, with the byte offsets its reader needs. */
+export function textPdf(lines: readonly string[]): string {
+  const escaped = lines.map((line) => line.replace(/[\\()]/g, (c) => `\\${c}`));
+  const stream = [
+    'BT /F1 14 Tf 56 780 Td 18 TL',
+    ...escaped.map((line) => `(${line}) '`),
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
+const TERMS_PDF = textPdf([
+  'Syarat & Ketentuan Pembukaan Rekening Dana Lender',
+  'Dokumen contoh dari server pengembangan Velunta.',
+]);
+
 /** The fund-account application: postcode search, account check, validation, the application. */
 export function fundAccountRoutes(state: StandInState): RouteDef[] {
   return [
+    {
+      // Opened in the phone's browser, which sends none of the app's headers.
+      method: 'GET',
+      pattern: RDL_TERMS_PATH,
+      auth: 'none',
+      handler: () => ({ status: 200, text: TERMS_PDF, contentType: 'application/pdf' }),
+    },
     {
       method: 'GET',
       pattern: '/v2/location/zipcode',

@@ -11,6 +11,7 @@ import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
 import { fundAccountRoutes } from './fund_account';
 import { marketplaceRoutes } from './marketplace';
+import { mediaRoutes } from './media';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
 import { pendingOrderRoutes } from './pending_orders';
@@ -44,5 +45,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...consentRoutes(state),
     ...preselectedRoutes(state),
     ...fundAccountRoutes(state),
+    ...mediaRoutes(),
   ];
 }

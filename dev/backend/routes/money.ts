@@ -37,7 +37,9 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
   });
 
   return [
-    signedIn('/v2/investor/account', (lender) => ok(moneyFigures(lender.id).account)),
+    signedIn('/v2/investor/account', (lender) =>
+      ok({ ...moneyFigures(lender.id).account, threshold: state.bonusLeft(lender.id) }),
+    ),
     signedIn('/v2/investor/summary', (lender) => {
       const summary = moneyFigures(lender.id).summary;
       return ok(lender.lossMaking ? { ...summary, ...LOSS_MAKING_SUMMARY } : summary);

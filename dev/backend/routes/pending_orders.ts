@@ -1,4 +1,5 @@
 import { findLoan } from '../data/loans';
+import { borrowerPhotoPath } from '../data/media';
 import { fail, ok, type RouteDef, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 import { lenderOf } from './cart';
@@ -181,8 +182,8 @@ function loanOf(loanId: number): { loanType: string | null; loan: Record<string,
     loan: {
       id: loanId,
       ...rest,
-      urlPic1: `https://img.velunta.test/loans/${loanId}-1.jpg`,
-      urlPic2: `https://img.velunta.test/loans/${loanId}-2.jpg`,
+      urlPic1: borrowerPhotoPath(loanId),
+      urlPic2: borrowerPhotoPath(loanId, 2),
     },
   };
 }

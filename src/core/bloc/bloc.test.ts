@@ -175,6 +175,72 @@ describe('event transformers: two quick events, the first finishing last', () =>
   });
 });
 
+describe('event transformers: the signal of a run that a second event arrives during', () => {
+  class Fetch extends CounterEvent {
+    constructor(readonly value: number) {
+      super();
+    }
+  }
+  /** Each run waits for a request that rejects as fetch does once its signal aborts. */
+  class RequestingBloc extends Bloc<CounterEvent, CounterState> {
+    readonly signals: AbortSignal[] = [];
+    readonly errors: unknown[] = [];
+    readonly answers = new Map<number, () => void>();
+    constructor(transformer: EventTransformer) {
+      super(new CounterState(0));
+      this.on(
+        Fetch,
+        async (event, emit) => {
+          this.signals.push(emit.signal);
+          await new Promise<void>((resolve, reject) => {
+            this.answers.set(event.value, resolve);
+            emit.signal.addEventListener('abort', () => reject(emit.signal.reason));
+          });
+          emit(new CounterState(event.value));
+        },
+        { transformer },
+      );
+    }
+    protected override onError(error: unknown): void {
+      this.errors.push(error);
+    }
+  }
+
+  it.each([
+    ['concurrent keeps the first request', concurrent, false, 2],
+    ['sequential keeps the first request', sequential, false, 2],
+    ['droppable keeps the first request', droppable, false, 1],
+    ['restartable aborts the first request', restartable, true, 2],
+  ] satisfies [string, EventTransformer, boolean, number][])(
+    '%s',
+    async (_what, transformer, aborted, shown) => {
+      const bloc = new RequestingBloc(transformer);
+      bloc.add(new Fetch(1));
+      bloc.add(new Fetch(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(bloc.signals[0]?.aborted).toBe(aborted);
+      bloc.answers.get(1)?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      bloc.answers.get(2)?.();
+      await bloc.settle();
+      expect(bloc.state).toStrictEqual(new CounterState(shown));
+      expect(bloc.signals.at(-1)?.aborted).toBe(false);
+      // The abort is how the replaced run learns it is not wanted; it is no error to report.
+      expect(bloc.errors).toEqual([]);
+    },
+  );
+
+  it('aborts the running request of a restartable handler when the bloc closes', async () => {
+    const bloc = new RequestingBloc(restartable);
+    bloc.add(new Fetch(1));
+    await Promise.resolve();
+    await bloc.close();
+    await bloc.settle();
+    expect(bloc.signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect(bloc.errors).toEqual([]);
+  });
+});
+
 describe('Bloc close', () => {
   class Wait extends CounterEvent {}
   /** A handler whose request rejects as fetch does when its signal aborts. */

@@ -1,14 +1,16 @@
+import { registeredOr } from '../di/registered_or';
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 import { logger } from '../utils/logger';
-import { sl } from '../di/sl';
 import { CrashReportingScope } from '../platform/crash_reporting_scope';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
  * replaced this handler's run (`restartable`). `isDone` tells the handler so, to skip work.
- * `signal` aborts when the bloc closes: a handler hands it to the requests it makes, so a page
- * that is gone neither waits for their answers nor acts on them.
+ * `signal` aborts when the bloc closes or, under `restartable`, when a newer event replaces the
+ * run: a handler hands it to the requests it makes, so an answer nobody waits for any more is
+ * cancelled instead of awaited. Payments, orders and cash-outs keep it to themselves: once sent,
+ * such a request runs to its end.
  */
 export type Emitter<State> = ((state: State) => void) & {
   readonly isDone: boolean;
@@ -85,23 +87,31 @@ export abstract class Bloc<Event extends object, State> {
       throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     }
     const handler = registration.handler as (event: object, emit: Emitter<State>) => unknown;
-    const started = registration.schedule(async (isActive) => {
+    let replaced = () => false;
+    const started = registration.schedule(async (run) => {
+      replaced = () => !run.isActive();
+      const signal = run.signal ? joined(this.lifetime.signal, run.signal) : undefined;
       const emit = Object.defineProperties(
         (state: State) => {
-          if (isActive()) this.emit(state);
+          if (run.isActive()) this.emit(state);
         },
         {
-          isDone: { get: () => this.closed || !isActive() },
-          signal: { value: this.lifetime.signal },
+          isDone: { get: () => this.closed || !run.isActive() },
+          signal: { value: signal?.signal ?? this.lifetime.signal },
         },
       ) as Emitter<State>;
-      await handler(event, emit);
-    });
+      try {
+        await handler(event, emit);
+      } finally {
+        signal?.release();
+      }
+    }, event);
     if (!started) return;
     const run: Promise<void> = started
       .catch((error: unknown) => {
-        // A request the close aborted is how the handler learns it is no longer wanted.
-        if (this.closed && isAbortError(error)) return;
+        // A request the close or a newer event aborted is how the handler learns it is no
+        // longer wanted.
+        if ((this.closed || replaced()) && isAbortError(error)) return;
         this.onError(error);
       })
       .finally(() => this.pending.delete(run));
@@ -153,13 +163,37 @@ export abstract class Bloc<Event extends object, State> {
   }
 }
 
+/**
+ * A signal that aborts with either of two; joined by hand, as older Android web views lack
+ * `AbortSignal.any`. `release` unhooks it from the first, which outlives the run.
+ */
+function joined(
+  lifetime: AbortSignal,
+  run: AbortSignal,
+): { signal: AbortSignal; release: () => void } {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (lifetime.aborted || run.aborted) abort();
+  lifetime.addEventListener('abort', abort, { once: true });
+  run.addEventListener('abort', abort, { once: true });
+  return {
+    signal: controller.signal,
+    release: () => lifetime.removeEventListener('abort', abort),
+  };
+}
+
 /** The error of an aborted fetch; matched by name, as each realm has its own DOMException. */
 function isAbortError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
 }
 
-/** Handler errors go to the app's crash reporting; before start-up registers it, to the log. */
+const blocErrorLog: Pick<CrashReportingScope, 'handle'> = {
+  handle: (error) => logger.error('[LOG] Bloc error', error),
+};
+
+/** Handler errors go to the app's crash reporting. */
 function reportBlocError(error: unknown): void {
-  if (sl.isRegistered(CrashReportingScope)) sl.get(CrashReportingScope).handle(error);
-  else logger.error('[LOG] Bloc error', error);
+  registeredOr<Pick<CrashReportingScope, 'handle'>>(CrashReportingScope, () => blocErrorLog).handle(
+    error,
+  );
 }

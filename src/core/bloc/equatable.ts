@@ -1,6 +1,7 @@
 /**
- * Value equality over a list of fields, like the records of the original app: two objects of the
- * same class are equal when their `props` are equal, element by element, recursively.
+ * Value equality over a list of fields: two objects of the same class are equal when their
+ * `props` are equal, element by element, recursively. A bloc drops an emitted state equal to the
+ * current one, and tests compare states, events and models by value.
  */
 export abstract class Equatable {
   abstract get props(): readonly unknown[];

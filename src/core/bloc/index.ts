@@ -3,13 +3,14 @@ export {
   concurrent,
   droppable,
   restartable,
+  restartableWhen,
   sequential,
   type EventTransformer,
 } from './event_transformer';
 export { Equatable, deepEqual } from './equatable';
 export { BlocProvider, useBloc, useProvidedBlocs, type BlocKey } from './bloc_provider';
 export { MultiBlocProvider, type ProvidedBlocKey } from './multi_bloc_provider';
-export { BlocBuilder } from './bloc_builder';
 export { BlocListener, useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc, type OwnedBlocOptions } from './use_owned_bloc';
+export { useOnce, useOncePer } from './use_once_per';

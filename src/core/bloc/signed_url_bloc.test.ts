@@ -27,10 +27,14 @@ const gets = (network: ScriptedNetworkServices) =>
     .filter((call) => call.operation === 'clientGet')
     .map((call) => [call.path, call.options]);
 
-function chain(reply: unknown, options: { status?: number; online?: boolean } = {}) {
+function chain(
+  reply: unknown,
+  options: { status?: number; online?: boolean; origin?: string } = {},
+) {
   const body = typeof reply === 'string' ? reply : JSON.stringify(reply);
   const network = new ScriptedNetworkServices(HttpResponse.text(options.status ?? 200, body));
-  const dataSource = new SignedUrlRemoteDataSourceImpl(network, () => 'https://api.velunta.test');
+  const origin = options.origin ?? 'https://api.velunta.test';
+  const dataSource = new SignedUrlRemoteDataSourceImpl(network, () => origin);
   const repository = new SignedUrlRepositoryImpl(
     dataSource,
     new StaticNetworkInfo(options.online ?? true),
@@ -116,6 +120,18 @@ describe('SignedUrlBloc', () => {
       expect: [new LoadingSignedUrlState(), new ErrorSignedUrlState(message)],
     });
     expect(gets(network)).toHaveLength(requests);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/media/signed/akad-1.pdf', true, 'on the back end itself'],
+    ['http://127.0.0.1:9999/media/signed/akad-1.pdf', false, 'on another port'],
+    ['http://docs.velunta.test/akad-1.pdf', false, 'on another host'],
+  ])('with a plain-http back end, takes the link %s: %s (%s)', async (link, taken) => {
+    const { bloc } = chain(reply({ url: link }), { origin: 'http://127.0.0.1:8787' });
+    const b = bloc();
+    b.add(new GetSignedUrlEvent('http://127.0.0.1:8787/v2/investor/documents/akad-1'));
+    await b.settle();
+    expect(b.state instanceof LoadedSignedUrlState).toBe(taken);
   });
 
   it('keeps a reply without an expiry date when the link is sound', async () => {

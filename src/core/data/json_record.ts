@@ -138,9 +138,9 @@ export function records<T extends Writable>(fromJson: (json: unknown) => T): Fie
 }
 
 /**
- * A list of inner records in which one that does not fit (a mistyped value) is left out and
- * logged with its place and `idKey`, so one bad row does not cost the others; absent or null
- * reads as an empty list.
+ * A list of inner records in the order received, of which one that does not fit (a mistyped
+ * value) is left out and logged with its place and `idKey`, so one bad row does not cost the
+ * others; absent or null reads as an empty list.
  */
 export function recordsLeavingOutBad<T extends Writable>(
   fromJson: (json: unknown) => T,
@@ -161,6 +161,24 @@ export function recordsLeavingOutBad<T extends Writable>(
         }
       }),
     write: (value) => value.map((item) => item.toJson()),
+  };
+}
+
+/** How many items of the list under `listKey` do not read; for a record to know it is short. */
+export function unreadRecords(
+  listKey: string,
+  fromJson: (json: unknown) => unknown,
+): Field<number> {
+  return {
+    read: (json) =>
+      (readList(json, listKey) ?? []).filter((item) => {
+        try {
+          fromJson(item);
+          return false;
+        } catch {
+          return true;
+        }
+      }).length,
   };
 }
 

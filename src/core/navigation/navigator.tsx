@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -31,6 +32,9 @@ export function Navigator({
   pageFailure,
 }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState([initialRoute()], observers ?? []));
+  // Only the app's first page starts without taking the focus; a page that replaces another
+  // takes it as an opened one does.
+  const [firstRoute] = useState(() => navigator.routes[0]);
   useEffect(() => {
     navigatorKey?.attach(navigator);
     return () => navigatorKey?.attach(null);
@@ -40,6 +44,7 @@ export function Navigator({
     () => navigator.routes,
   );
   const topOpaque = findLastIndex(routes, (r) => r.opaque);
+  const shielded = useTapShield(routes);
   return (
     <div className={styles.stack}>
       {routes.map((route, index) => (
@@ -51,11 +56,49 @@ export function Navigator({
           covered={index < topOpaque}
           isTop={index === routes.length - 1}
           animate={index > 0}
-          opened={index > 0}
+          opened={index > 0 || route !== firstRoute}
         />
       ))}
+      {shielded && (
+        <div
+          className={styles.tapShield}
+          data-testid="dialog_tap_shield"
+          aria-hidden
+          onClick={(event) => event.stopPropagation()}
+        />
+      )}
     </div>
   );
+}
+
+/** How long after a dialog or sheet has gone taps are still taken by its place. */
+export const TAP_SHIELD_MS = 350;
+
+/**
+ * True for a moment after a dialog or sheet left the stack: the second tap of a double tap that
+ * closed it lands on this layer instead of on a control of the page beneath.
+ */
+function useTapShield(routes: readonly Route[]): boolean {
+  const previous = useRef(routes);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [shielded, setShielded] = useState(false);
+  // Before the browser paints or takes the next tap: a tap 10 ms later must find the layer.
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = routes;
+    // A route opened meanwhile is on top of the place the closed one left: it takes its taps.
+    if (routes.some((route) => !before.includes(route))) {
+      clearTimeout(timer.current);
+      setShielded(false);
+      return;
+    }
+    if (!before.some((route) => route instanceof DialogRoute && !routes.includes(route))) return;
+    setShielded(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShielded(false), TAP_SHIELD_MS);
+  }, [routes]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return shielded;
 }
 
 interface RouteLayerProps {
@@ -64,7 +107,10 @@ interface RouteLayerProps {
   covered: boolean;
   isTop: boolean;
   animate: boolean;
-  /** Opened over another route (not the first page): takes the focus and gives it back. */
+  /**
+   * Opened over another route, or in place of one (anything but the app's first page): takes the
+   * focus and gives it back.
+   */
   opened: boolean;
   pageFailure?: PageFailureHandling;
 }
@@ -113,8 +159,8 @@ function RouteLayer({
           role="dialog"
           aria-modal="true"
           onKeyDown={(event) => {
-            // Escape closes what a tap on the barrier may close, and nothing else.
-            if (event.key === 'Escape' && isTop && route.barrierDismissible) {
+            // Escape closes what a tap on the barrier may close, and a question it leaves open.
+            if (event.key === 'Escape' && isTop && route.escapeDismissible) {
               event.stopPropagation();
               navigator.popRoute(route);
             }
@@ -133,6 +179,7 @@ function RouteLayer({
       aria-hidden={covered || undefined}
       inert={!isTop || undefined}
       data-route={route.settings.name}
+      data-page-layer
     >
       {body}
     </div>

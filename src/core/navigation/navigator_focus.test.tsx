@@ -33,7 +33,7 @@ const page = () =>
     </section>
   ));
 
-const dialog = (barrierDismissible: boolean) =>
+const dialog = (barrierDismissible: boolean, escapeDismissible?: boolean) =>
   new DialogRoute(
     () => (
       <div>
@@ -41,7 +41,7 @@ const dialog = (barrierDismissible: boolean) =>
         <button type="button">Kirim</button>
       </div>
     ),
-    { barrierDismissible },
+    { barrierDismissible, escapeDismissible },
   );
 
 describe('Navigator focus', () => {
@@ -53,6 +53,25 @@ describe('Navigator focus', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('moves focus to the title of a page that replaces the first one', () => {
+    const { navigator } = openApp();
+    act(() => void navigator.pushReplacement(page()));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
+  });
+
+  it('gives focus to the title of the page beneath when the opener is gone', () => {
+    const { navigator } = openApp();
+    act(() => void navigator.push(page()));
+    const danai = screen.getByRole('button', { name: 'Danai' });
+    danai.focus();
+    act(() => void navigator.push(dialog(true)));
+    // The page drew its button anew while the dialog was open.
+    act(() => danai.remove());
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading', { name: 'Detail Pendanaan' })).toHaveFocus();
+  });
+
   it('names a dialog by its title and focuses it', () => {
     const { navigator } = openApp();
     act(() => void navigator.push(dialog(true)));
@@ -61,16 +80,31 @@ describe('Navigator focus', () => {
   });
 
   it.each([
-    [true, 'closes', 1],
-    [false, 'stays', 2],
-  ] satisfies [boolean, string, number][])(
-    'Escape on a dialog dismissible by a tap outside %s: it %s',
-    async (dismissible, _, routesLeft) => {
+    [true, undefined, 'closes', 1],
+    [false, undefined, 'stays', 2],
+    // A question a tap outside must not close may still be closed by Escape.
+    [false, true, 'closes', 1],
+    [true, false, 'stays', 2],
+  ] satisfies [boolean, boolean | undefined, string, number][])(
+    'Escape on a dialog dismissible by a tap outside %s, by Escape %s: it %s',
+    async (dismissible, byEscape, _, routesLeft) => {
       const { navigator, opener } = openApp();
-      act(() => void navigator.push(dialog(dismissible)));
+      act(() => void navigator.push(dialog(dismissible, byEscape)));
       await userEvent.setup().keyboard('{Escape}');
       expect(navigator.routes).toHaveLength(routesLeft);
-      if (dismissible) expect(opener).toHaveFocus();
+      if (routesLeft === 1) expect(opener).toHaveFocus();
     },
   );
+
+  it('Escape leaves a dialog held open while its request runs', async () => {
+    const { navigator } = openApp();
+    const route = dialog(true, true);
+    act(() => void navigator.push(route));
+    const release = route.holdOpen();
+    await userEvent.setup().keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(2);
+    release();
+    await userEvent.setup().keyboard('{Escape}');
+    expect(navigator.routes).toHaveLength(1);
+  });
 });

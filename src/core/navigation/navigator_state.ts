@@ -13,7 +13,7 @@ type Listener = () => void;
 
 /**
  * The navigation stack. `push` resolves with the result the route is popped with (undefined when
- * it is removed without one), like the original app expects of its navigator.
+ * it is removed without one), so a page that opens a dialog or a picker awaits its answer.
  */
 export class NavigatorState {
   private stack: Route[] = [];

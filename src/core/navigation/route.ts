@@ -93,6 +93,7 @@ export class PageRoute<T = unknown> extends Route<T> {
 /** A modal dialog above the current page; a tap outside pops it only when dismissible. */
 export class DialogRoute<T = unknown> extends Route<T> {
   private readonly dismissible: boolean;
+  private readonly escapable: boolean;
   private holds = 0;
   readonly barrierColor: string;
   /** Where the content sits: in the middle (pop-ups) or on the bottom edge (bottom sheets). */
@@ -102,19 +103,27 @@ export class DialogRoute<T = unknown> extends Route<T> {
     builder: () => ReactNode,
     options: RouteSettings & {
       barrierDismissible?: boolean;
+      /** Whether Escape closes it; as `barrierDismissible` unless given. */
+      escapeDismissible?: boolean;
       barrierColor?: string;
       alignment?: 'center' | 'bottom';
     } = {},
   ) {
     super(builder, options);
     this.dismissible = options.barrierDismissible ?? true;
+    this.escapable = options.escapeDismissible ?? this.dismissible;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
     this.alignment = options.alignment ?? 'center';
   }
 
-  /** Whether a tap outside (or Escape) closes the dialog now. */
+  /** Whether a tap outside closes the dialog now. */
   get barrierDismissible(): boolean {
     return this.dismissible && this.holds === 0;
+  }
+
+  /** Whether Escape closes the dialog now. */
+  get escapeDismissible(): boolean {
+    return this.escapable && this.holds === 0;
   }
 
   /**

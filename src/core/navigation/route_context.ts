@@ -9,7 +9,7 @@ export interface RouteScope {
 
 export const RouteContext = createContext<RouteScope | null>(null);
 
-/** The navigator this component lives in (the original's `Navigator.of(context)`). */
+/** The navigator of the route this component is drawn in; throws outside any navigator. */
 export function useNavigator(): NavigatorState {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('useNavigator used outside a Navigator');
@@ -21,7 +21,7 @@ export function useRoute(): Route | null {
   return useContext(RouteContext)?.route ?? null;
 }
 
-/** Lets the page decide whether the system back may leave it (a WillPopScope). */
+/** Lets the page decide whether the system back may leave it, while its route is shown. */
 export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   useEffect(() => route?.addScopedWillPopCallback(callback), [route, callback]);

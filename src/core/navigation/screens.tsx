@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PendingScreen } from '../utils/pages/pending_screen';
+import { PendingScreen } from './pending_screen';
 import { PageRoute, type PageTransition } from './route';
 
 /**
@@ -26,6 +26,11 @@ export interface ScreenProps {
     otpType: 'sms' | 'email' | 'none';
   };
   FunnelTwoScreen: Record<string, never>;
+  /**
+   * The fund-account application's entry page, without a lender record. `fromHome` true: its
+   * exits lead to the main screen; false: back to the page beneath.
+   */
+  RDLOnboarding: { fromHome: boolean };
   DodorIzazSupport: { showBackArrow: boolean };
   /** The help centre, greeting the lender by `name` (empty when unknown). */
   DodorIzazHelpCenter: { name: string };

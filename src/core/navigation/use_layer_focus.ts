@@ -27,10 +27,30 @@ function focusTarget(layer: HTMLElement): HTMLElement | null {
   return layer.querySelector<HTMLElement>(FOCUSABLE);
 }
 
+const usable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
+
+/**
+ * Where focus goes when a layer closes: the control that opened it; when that was drawn anew
+ * meanwhile (a list that reloaded), the control with its test id; else the title of the page
+ * now on top, so focus never falls to the document's body.
+ */
+function fallBackTo(opener: Element | null, closing: HTMLElement): HTMLElement | null {
+  if (usable(opener)) return opener;
+  const id = opener instanceof HTMLElement ? opener.dataset.testid : undefined;
+  const again = id ? document.querySelector(`[data-testid="${CSS.escape(id)}"]`) : null;
+  if (usable(again)) return again;
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-page-layer]')].filter(
+    (page) => page !== closing && usable(page),
+  );
+  const top = pages.at(-1);
+  return top ? focusTarget(top) : null;
+}
+
 /**
  * Keyboard and screen-reader focus for a route layer opened over another: on opening, focus moves
  * into it (its title, else its first control) unless something in it already has focus; on
- * closing, focus goes back to the control that opened it, when that is still on the screen.
+ * closing, focus goes back to the control that opened it (see `fallBackTo`).
  */
 export function useLayerFocus(layer: RefObject<HTMLElement | null>, enabled: boolean): void {
   const opener = useRef<Element | null>(null);
@@ -61,10 +81,7 @@ export function useLayerFocus(layer: RefObject<HTMLElement | null>, enabled: boo
     return () => {
       observer?.disconnect();
       if (timer) clearTimeout(timer);
-      const back = opener.current;
-      if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) {
-        back.focus({ preventScroll: true });
-      }
+      fallBackTo(opener.current, element)?.focus({ preventScroll: true });
     };
   }, [layer, enabled]);
 }

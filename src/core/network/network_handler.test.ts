@@ -311,6 +311,12 @@ describe('mapFailureToMessage and mapFailureToCode', () => {
     [new NetworkFailure(), 'Oops, no internet connection. Please try again.', 500],
     [new ServerFailure(4001, 'Saldo kurang http://x.test/a'), 'Saldo kurang ', 4001],
     [new ServerFailure(0, 'Invalid Format.'), 'Invalid Format.', 0],
+    // Nothing a lender can read: the general text, never an empty line or a bare status.
+    [new ServerFailure(500, ''), 'Oops, something went wrong', 500],
+    [new ServerFailure(502, '502'), 'Oops, something went wrong', 502],
+    [new ServerFailure(500, 'Internal server error'), 'Oops, something went wrong', 500],
+    [new ServerFailure(502, 'HTTP/1.1 502 Bad Gateway'), 'Oops, something went wrong', 502],
+    [new ServerFailure(400, 'Nominal 500 tidak valid'), 'Nominal 500 tidak valid', 400],
   ] satisfies [Failure, string, number][])('%o', (failure, message, code) => {
     expect(mapFailureToMessage(failure)).toBe(message);
     expect(mapFailureToCode(failure)).toBe(code);

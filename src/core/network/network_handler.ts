@@ -20,27 +20,17 @@ import {
   type AnyFailure,
   type Failure,
 } from '../error/failures';
-import { VLString } from '../utils/helper/vl_string';
 import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
 import { BaseFailure } from './base_failure';
+import { beautifyFailureNetworkResponse } from './failure_message';
 import { ClientException, FormatException, SocketException } from './http_errors';
-import type { HttpRequestInfo, HttpResponse } from './http_response';
+import type { HttpResponse } from './http_response';
 import { sessionGuards } from './session_guards';
-
-const LOGIN_PATH = '/v2/auth';
+import { reactToExpiredSessionOnce } from './session_reaction';
 
 /** The body of a response decoded as JSON. @throws FormatException / SyntaxError. */
 function decodeJson(response: HttpResponse): unknown {
   return JSON.parse(response.body);
-}
-
-/**
- * A 401 ends the session only when the call was made with one: a wrong password at login, a
- * guest call or a call made after logout says nothing about a live session.
- */
-function endsSession(request: HttpRequestInfo | undefined): boolean {
-  if (!request?.withSessionToken) return false;
-  return !(request.method === 'POST' && request.path === LOGIN_PATH);
 }
 
 /** Turns what the check threw into the exception the repositories expect, in this order. */
@@ -75,7 +65,7 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards().unauthorized();
+        reactToExpiredSessionOnce(response);
         throw new UnAuthorizedExceptions();
       case 426:
         sessionGuards().forceUpdate();
@@ -98,7 +88,7 @@ export async function safeCallApiVoucherify(response: HttpResponse): Promise<unk
       case 200:
         return decodeJson(response);
       case 401:
-        if (endsSession(response.request)) sessionGuards().unauthorized();
+        reactToExpiredSessionOnce(response);
         throw new UnAuthorizedExceptions();
       default:
         throw new ErrorRequestException(voucherFailure(decodeJson(response)));
@@ -115,17 +105,30 @@ export function mapFailureException(error: unknown): Failure {
   if (error instanceof ForceUpdateException) {
     return new ForceUpdateFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ErrorRequestException) {
     return new ServerFailure(
       error.failure.code,
-      VLString.beautifyFailureNetworkResponse(error.failure.message),
+      beautifyFailureNetworkResponse(error.failure.message),
     );
   }
   if (error instanceof ServerException) return new ServerFailure(0, error.message);
   return new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG);
+}
+
+// An HTTP status line or its number alone ("500", "502 Bad Gateway", "Internal server error").
+const STATUS_LINE =
+  /^(?:HTTP\/\S+\s+)?(?:\d{3})?\s*(?:internal server error|bad gateway|service unavailable|gateway time-?out|bad request|not found|forbidden|unauthorized|request timeout|too many requests)?\.?$/i;
+
+/**
+ * The back end's own text, unless it says nothing a lender can read (empty, or a bare status):
+ * then the general text of the failure.
+ */
+function shownServerMessage(message: string): string {
+  const shown = beautifyFailureNetworkResponse(message);
+  return STATUS_LINE.test(shown.trim()) ? MESSAGE_SOMETHING_WENT_WRONG : shown;
 }
 
 /** The text an error state carries and the screen shows. */
@@ -137,9 +140,9 @@ export function mapFailureToMessage(failure: Failure): string {
     case 'forceUpdate':
       return known.message;
     case 'network':
-      return VLString.beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
+      return beautifyFailureNetworkResponse(MESSAGE_NO_INTERNET);
     case 'server':
-      return VLString.beautifyFailureNetworkResponse(known.message);
+      return shownServerMessage(known.message);
     default: {
       const unknownKind: never = known;
       void unknownKind;

@@ -8,6 +8,9 @@ import { NetworkServicesImpl } from './network_services_impl';
 import { NetworkException } from '../error/exceptions';
 import type { Timer } from './time_limit';
 import { sl } from '../di/sl';
+import type { HttpResponse } from './http_response';
+import { safeCallApi } from './network_handler';
+import { SessionGuards } from './session_guards';
 
 const BASE = 'https://api.velunta.test';
 
@@ -186,6 +189,63 @@ describe('NetworkServicesImpl URLs and bodies', () => {
     const { client, sent } = setUp();
     await expect(client.clientGet('/v2/investor/me')).rejects.toThrow();
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('NetworkServicesImpl and the expired session', () => {
+  function watch() {
+    const unauthorized = vi.fn();
+    sl.override(SessionGuards, new SessionGuards({ onUnauthorized: unauthorized }));
+    return unauthorized;
+  }
+  const unauthorizedReply = () => new Response('{}', { status: 401 });
+  const flush = () => new Promise((done) => setTimeout(done, 0));
+
+  it.each([
+    ['GET', (c: NetworkServicesImpl) => c.clientGet('/v2/cart'), 1],
+    ['POST', (c: NetworkServicesImpl) => c.clientPost('/v2/payment/old-submit-order'), 1],
+    ['PUT', (c: NetworkServicesImpl) => c.clientPut({}, '/v2/order/A1/cancel'), 1],
+    ['DELETE', (c: NetworkServicesImpl) => c.clientDelete({}, '/v2/voucher/X/validate'), 1],
+    [
+      'an upload',
+      (c: NetworkServicesImpl) =>
+        c.clientPostFormFile('/v2/upload', [new FormFileRequestModel('/p/a.jpg', 'file')]),
+      1,
+    ],
+    ['a guest GET, which carries no token', (c: NetworkServicesImpl) => c.clientGetGuest('/x'), 0],
+    [
+      'a wrong password at sign-in',
+      (c: NetworkServicesImpl) => c.clientPost('/v2/auth', { body: {} }),
+      0,
+    ],
+    [
+      'another origin',
+      (c: NetworkServicesImpl) =>
+        c.clientGet('', { customBaseUrl: 'https://files.velunta.test/signed' }),
+      0,
+    ],
+  ] satisfies [string, (c: NetworkServicesImpl) => Promise<unknown>, number][])(
+    '401 to %s starts the session reaction %i times, whatever reads the answer',
+    async (_, call, times) => {
+      const unauthorized = watch();
+      const { client } = setUp({
+        reply: unauthorizedReply,
+        files: { '/p/a.jpg': new Blob(['x'], { type: 'image/jpeg' }) },
+      });
+      const response = (await call(client)) as HttpResponse;
+      // The response check meeting the same answer again starts nothing more.
+      await safeCallApi(response).catch(() => undefined);
+      await flush();
+      expect(unauthorized).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('a token-less call after logout ends nothing', async () => {
+    const unauthorized = watch();
+    const { client } = setUp({ token: '', reply: unauthorizedReply });
+    await client.clientGet('/v2/cart');
+    await flush();
+    expect(unauthorized).not.toHaveBeenCalled();
   });
 });
 

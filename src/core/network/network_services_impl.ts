@@ -8,6 +8,7 @@ import { apiConstant } from './api_constant';
 import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
 import { HttpResponse } from './http_response';
+import { reactToExpiredSession } from './session_reaction';
 import { NetworkServices, type ClientGetOptions, type ClientPostOptions } from './network_services';
 import {
   REQUEST_TIME_LIMIT_MS,
@@ -201,6 +202,7 @@ export class NetworkServicesImpl extends NetworkServices {
         withSessionToken: carriedSessionToken(headers, raw.url || url),
       });
     });
+    reactToExpiredSession(response);
     const data = safeText(response);
     this.inspector.recordCall({
       time: new Date(),
@@ -250,6 +252,9 @@ export class NetworkServicesImpl extends NetworkServices {
     const response = request.timeLimited
       ? await withTimeLimit(this.timer, REQUEST_TIME_LIMIT_MS, exchange, request.signal)
       : await exchange(request.signal);
+    // Every call to the back end meets the one session reaction here, whether its data source
+    // reads the answer through the response check or judges the status itself.
+    reactToExpiredSession(response);
     this.inspector.recordCall({
       time: new Date(),
       method: request.method,

@@ -1,4 +1,4 @@
-import { sl } from '../di/sl';
+import { registeredOr } from '../di/registered_or';
 import { logger } from '../utils/logger';
 
 type Reaction = () => void | Promise<void>;
@@ -37,7 +37,7 @@ export class SessionGuards {
 
 const inert = new SessionGuards();
 
-/** The locator's guards; where none are registered (a test without them) nothing reacts. */
+/** The locator's guards. */
 export function sessionGuards(): SessionGuards {
-  return sl.isRegistered(SessionGuards) ? sl.get(SessionGuards) : inert;
+  return registeredOr(SessionGuards, () => inert);
 }

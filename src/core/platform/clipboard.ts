@@ -1,4 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
+import { InjectionToken } from '../di/service_locator';
+import { sl } from '../di/sl';
 
 /** What a lender is told when a copy to the clipboard failed; never the platform's own text. */
 export const COPY_FAILED_MESSAGE = 'Gagal menyalin';
@@ -9,18 +11,15 @@ export interface ClipboardWriter {
   writeText(text: string): Promise<void>;
 }
 
-const capacitorClipboard: ClipboardWriter = {
+/** The platform's clipboard. */
+export const capacitorClipboard: ClipboardWriter = {
   writeText: (text) => Clipboard.write({ string: text }),
 };
 
-let current: ClipboardWriter = capacitorClipboard;
+/** The locator row of the app's clipboard. */
+export const CLIPBOARD = new InjectionToken<ClipboardWriter>('Clipboard');
 
-/** The app's clipboard: the platform's, or a stand-in set by a test. */
+/** The app's clipboard. */
 export function clipboard(): ClipboardWriter {
-  return current;
-}
-
-/** Puts another clipboard in place (tests); `undefined` goes back to the platform's. */
-export function setClipboard(replacement: ClipboardWriter | undefined): void {
-  current = replacement ?? capacitorClipboard;
+  return sl.get(CLIPBOARD);
 }

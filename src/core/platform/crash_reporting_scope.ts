@@ -1,4 +1,4 @@
-import { sl } from '../di/sl';
+import { registeredOr } from '../di/registered_or';
 import { describeError, type CrashReporting } from './crash_reporting';
 import { logger } from '../utils/logger';
 
@@ -57,12 +57,13 @@ export class CrashReportingScope {
   }
 }
 
-const logOnly = new CrashReportingScope({
+/** Errors only go to the log: the scope before start-up registers the app's own. */
+export const logOnlyCrashReporting = new CrashReportingScope({
   recordNonFatal: async (error) => logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`),
   setCollectionEnabled: async () => {},
 });
 
-/** The scope of the running app; before start-up registers one, errors only go to the log. */
+/** The scope of the running app. */
 export function crashReportingScope(): CrashReportingScope {
-  return sl.isRegistered(CrashReportingScope) ? sl.get(CrashReportingScope) : logOnly;
+  return registeredOr(CrashReportingScope, () => logOnlyCrashReporting);
 }

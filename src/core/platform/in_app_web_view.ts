@@ -1,6 +1,6 @@
+import { registeredOr } from '../di/registered_or';
 import { Capacitor } from '@capacitor/core';
 import { InjectionToken } from '../di/service_locator';
-import { sl } from '../di/sl';
 import { CapacitorInAppWebView } from './in_app_web_view_capacitor';
 
 export interface InAppWebViewOpenOptions {
@@ -33,7 +33,7 @@ export function platformInAppWebView(): InAppWebView | null {
   return Capacitor.isNativePlatform() ? new CapacitorInAppWebView() : null;
 }
 
-/** The app's in-app web view; without a row (the browser build's tests) pages show in a frame. */
+/** The app's in-app web view; null (the browser build) shows pages in a frame. */
 export function getInAppWebView(): InAppWebView | null {
-  return sl.isRegistered(IN_APP_WEB_VIEW) ? sl.get(IN_APP_WEB_VIEW) : null;
+  return registeredOr(IN_APP_WEB_VIEW, () => null);
 }

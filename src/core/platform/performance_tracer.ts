@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { boxPlugin, type PluginBox } from './plugin_box';
 import { logger } from '../utils/logger';
+import { InjectionToken } from '../di/service_locator';
 
 /** What a finished HTTP trace reports. */
 export interface HttpTraceResult {
@@ -44,16 +45,11 @@ export function createPerformanceTracer(
   return native && config ? new FirebasePerformanceTracer() : inertPerformanceTracer;
 }
 
-let processTracer: PerformanceTracer | undefined;
-
 /**
- * The performance-monitoring client of the process: the HTTP client traces on it and the root
- * object switches its collection on. Made at its first use.
+ * The locator row of the process's performance-monitoring client: the HTTP client traces on it
+ * and start-up switches its collection on.
  */
-export function performanceClient(): PerformanceTracer {
-  processTracer ??= createPerformanceTracer();
-  return processTracer;
-}
+export const PERFORMANCE_TRACER = new InjectionToken<PerformanceTracer>('PerformanceTracer');
 
 function logTraceError(error: unknown): void {
   logger.debug('[LOG] FirebasePerformance Error ', error);

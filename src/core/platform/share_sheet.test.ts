@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CopyFailedError, getShareSheet, setShareSheet } from './share_sheet';
+import { CopyFailedError, createShareSheet } from './share_sheet';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  setShareSheet(undefined);
 });
 
 /** The browser's sheet over a navigator with the given share and clipboard. */
 function browserSheet(navigatorParts: Record<string, unknown>) {
   vi.stubGlobal('navigator', navigatorParts);
-  setShareSheet(undefined);
-  return getShareSheet();
+  return createShareSheet();
 }
 
 describe('the browser share sheet', () => {

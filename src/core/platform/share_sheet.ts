@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '../di/service_locator';
+import { sl } from '../di/sl';
 
 /** How a share ended: through a sheet (also when dismissed), or copied for want of one. */
 export type ShareOutcome = 'shared' | 'copied';
@@ -56,15 +58,15 @@ class BrowserShareSheet implements ShareSheet {
   }
 }
 
-let shared: ShareSheet | undefined;
-
 /** The device's share sheet in the Android build, the browser's own (or the clipboard) on the web. */
-export function getShareSheet(): ShareSheet {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet();
-  return shared;
+export function createShareSheet(): ShareSheet {
+  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet();
 }
 
-/** Replaces the shared sheet (tests and the e2e build); `undefined` chooses by platform again. */
-export function setShareSheet(sheet: ShareSheet | undefined): void {
-  shared = sheet;
+/** The locator row of the app's share sheet. */
+export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
+
+/** The app's share sheet. */
+export function getShareSheet(): ShareSheet {
+  return sl.get(SHARE_SHEET);
 }

@@ -33,6 +33,7 @@ export { AccountSummaryFallback } from './presentation/bloc/account_summary_fall
 export { AccountRepository } from './domain/account_repository';
 export { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
 export { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
+export { GetBalanceUseCase } from './domain/use_cases/get_balance_use_case';
 export { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';
 export {
   WithdrawValidation,

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
+import { RDLOnboarding } from './presentation/pages/registration_rdl/rdl_routes';
 
 const LoginScreen = lazyScreen(() =>
   import('./presentation/pages/login/login_screen').then((m) => ({ default: m.LoginScreen })),
@@ -24,4 +25,5 @@ export function registerAuthScreens(): void {
   screens.define('RegistrationScreen', () => <RegistrationScreen />, RegistrationScreen.preload);
   screens.define('OTPScreen', (props) => <OTPScreen {...props} />);
   screens.define('FunnelTwoScreen', () => <FunnelTwoScreen />);
+  screens.define('RDLOnboarding', (props) => <RDLOnboarding {...props} />, RDLOnboarding.preload);
 }

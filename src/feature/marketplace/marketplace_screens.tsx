@@ -31,7 +31,7 @@ export function registerMarketplaceScreens(): void {
   screens.define('PendingOrderDetailScreen', ({ orderId }) => (
     <PendingOrderDetailScreen orderId={orderId} />
   ));
-  screens.define('FundingCart', () => <FundingCartLazy />);
+  screens.define('FundingCart', () => <FundingCartLazy />, FundingCartLazy.preload);
   screens.define('MarketPlace', () => <MarketPlace />);
   screens.define('MarketPlaceUserDetailScreen', (props) => (
     <MarketPlaceUserDetailScreen {...props} />

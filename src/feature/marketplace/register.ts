@@ -1,3 +1,4 @@
+import { GetBalanceUseCase } from '../activity';
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -135,6 +136,7 @@ import { GetPreselectedLoanListUseCase } from './domain/use_cases/get_preselecte
 import { PostPreselectedLoanOrderUseCase } from './domain/use_cases/post_preselected_loan_order_use_case';
 import { PreselectedLoanListBloc } from './presentation/bloc/preselected_loan_list_bloc';
 import { PreselectedLoanOrderBloc } from './presentation/bloc/preselected_loan_order_bloc';
+import { orderCheckReads } from './presentation/bloc/preselected_order_check';
 
 /** The four rows of one chain, from the state holder down to the data source. */
 interface Chain<B, U, R, D> {
@@ -188,7 +190,14 @@ export function registerMarketplace(sl: ServiceLocator): void {
     ],
   });
   registerChain(sl, {
-    bloc: [CancelOrderBloc, (useCase) => new CancelOrderBloc(useCase)],
+    bloc: [
+      CancelOrderBloc,
+      (useCase) =>
+        new CancelOrderBloc(
+          useCase,
+          orderCheckReads(sl.get(GetPendingOrderUseCase), sl.get(GetBalanceUseCase)).unpaidOrders,
+        ),
+    ],
     useCase: [PutCancelOrderUseCase, (repo) => new PutCancelOrderUseCase(repo)],
     repository: [CancelOrderRepository, (ds, net) => new CancelOrderRepositoryImpl(ds, net)],
     dataSource: [CancelOrderRemoteDataSource, (c) => new CancelOrderRemoteDataSourceImpl(c)],
@@ -326,7 +335,14 @@ export function registerMarketplace(sl: ServiceLocator): void {
     ],
   });
   registerChain(sl, {
-    bloc: [PreselectedLoanOrderBloc, (useCase) => new PreselectedLoanOrderBloc(useCase)],
+    bloc: [
+      PreselectedLoanOrderBloc,
+      (useCase) =>
+        new PreselectedLoanOrderBloc(
+          useCase,
+          orderCheckReads(sl.get(GetPendingOrderUseCase), sl.get(GetBalanceUseCase)),
+        ),
+    ],
     useCase: [PostPreselectedLoanOrderUseCase, (repo) => new PostPreselectedLoanOrderUseCase(repo)],
     repository: [
       PreselectedLoanOrderRepository,

@@ -20,6 +20,7 @@ import { OnboardingMarketplaceDetailBloc } from './presentation/bloc/onboarding_
 import { OnboardingRepaymentHistoryMarketplaceBloc } from './presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { CrowdfundingProvider } from './presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
 import { OnboardingMarketplaceDetailProvider } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 
 /**
  * The guest marketplace preview: blocs, the picker and the detail's holder as factories, the chains
@@ -75,6 +76,9 @@ export function registerOnboarding(sl: ServiceLocator): void {
   );
 
   sl.registerFactory(CrowdfundingProvider, () => new CrowdfundingProvider());
+  sl.registerLazySingleton(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER, () =>
+    sl.get(OnboardingMarketplaceDetailProvider),
+  );
   sl.registerFactory(
     OnboardingMarketplaceDetailProvider,
     () =>

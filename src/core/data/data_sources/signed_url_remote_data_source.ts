@@ -9,8 +9,9 @@ export abstract class SignedUrlRemoteDataSource {
   /**
    * GET exactly `url` with the signed-in headers.
    * @throws ServerException "Oops, something went wrong" when `url` is not an address of the
-   *   back end's own origin (nothing is sent) or the reply holds no https link; the exceptions
-   *   of the response check; TypeError for a reply that is no object or has a wrong date.
+   *   back end's own origin (nothing is sent) or the reply holds neither an https link nor one on
+   *   the back end's own origin; the exceptions of the response check; TypeError for a reply
+   *   that is no object or has a wrong date.
    */
   abstract getSignedUrl(url: string): Promise<SignedUrlModel>;
 }
@@ -30,11 +31,16 @@ function isBackEndAddress(url: string, backEndOrigin: string): boolean {
   }
 }
 
-function isHttpsLink(url: string | null | undefined): boolean {
+/**
+ * An https link, or one on the back end's own origin: a development back end serves its copies
+ * itself over plain http, and a release back end is https anyway.
+ */
+function isOpenableLink(url: string | null | undefined, backEndOrigin: string): boolean {
   if (!url) return false;
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '';
+    if (parsed.hostname === '') return false;
+    return parsed.protocol === 'https:' || parsed.origin === backEndOrigin;
   } catch {
     return false;
   }
@@ -49,13 +55,15 @@ export class SignedUrlRemoteDataSourceImpl extends SignedUrlRemoteDataSource {
   }
 
   async getSignedUrl(url: string): Promise<SignedUrlModel> {
-    if (!isBackEndAddress(url, this.backEndOrigin())) {
+    const backEndOrigin = this.backEndOrigin();
+    if (!isBackEndAddress(url, backEndOrigin)) {
       throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
     }
     const response = await this.networkServices.clientGet('', { customBaseUrl: url });
     const model = SignedUrlModel.fromJson(await safeCallApi(response));
-    // The screen opens this link outside the app: an empty or non-https one is no answer.
-    if (!isHttpsLink(model.data?.url)) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
+    // The screen opens this link outside the app: an empty or foreign plain-http one is no answer.
+    if (!isOpenableLink(model.data?.url, backEndOrigin))
+      throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
     return model;
   }
 }

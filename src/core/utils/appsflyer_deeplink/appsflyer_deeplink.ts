@@ -1,11 +1,13 @@
 import type { AppsFlyerClient } from '../../platform/appsflyer';
 import { analyticsServices } from '../analytics/analytics_services';
-import { DeepLinkServices } from '../deep_link/deep_link_services';
+import { sl } from '../../di/sl';
+import { NEW_DEEP_LINK_SERVICES } from '../deep_link/deep_link_services';
 import { logger } from '../logger';
 
 type MapLink = (link: string) => Promise<unknown>;
 
-const mapWithNewService: MapLink = (link) => new DeepLinkServices().deepLinkingMapping(link);
+const mapWithNewService: MapLink = (link) =>
+  sl.get(NEW_DEEP_LINK_SERVICES)().deepLinkingMapping(link);
 
 /**
  * AppsFlyer's deep links. Creating it registers the handler with the AppsFlyer client; a link

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
 import type { CameraDescription } from '../../platform/camera';
@@ -17,7 +18,12 @@ const imageTool: ImageTool = {
 
 function openCamera(service: FakeCameraService) {
   const key = new GlobalKey<NavigatorState>('camera-test');
-  render(<Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>intro</p>)} />);
+  // Under StrictMode, as `npm start` shows it: the camera must start after the second mount too.
+  render(
+    <StrictMode>
+      <Navigator navigatorKey={key} initialRoute={() => new PageRoute(() => <p>intro</p>)} />
+    </StrictMode>,
+  );
   let result!: Promise<PictureFile | undefined>;
   act(() => {
     result = key.currentState!.push(

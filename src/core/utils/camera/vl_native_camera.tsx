@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../bloc/use_owned_bloc';
+import { registeredOr } from '../../di/registered_or';
 import { PageRoute, useNavigator, useRoute } from '../../navigation';
 import { CameraService } from '../../platform/camera';
 import { MediaDevicesCameraService } from '../../platform/camera_media_devices';
@@ -34,7 +36,7 @@ export interface VLNativeCameraProps extends VLNativeCameraOptions {
 }
 
 function defaultCameraService(): CameraService {
-  return sl.isRegistered(CameraService) ? sl.get(CameraService) : new MediaDevicesCameraService();
+  return registeredOr(CameraService, () => new MediaDevicesCameraService());
 }
 
 function readPresetSwitch(): boolean {
@@ -62,7 +64,7 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
   const { title, description, previewTitle, mask } = props;
   const navigator = useNavigator();
   const route = useRoute();
-  const [session] = useState(
+  const session = useOwnedBloc(
     () =>
       new NativeCameraSession({
         cameraService: props.cameraService ?? defaultCameraService(),
@@ -72,19 +74,13 @@ export function VLNativeCamera(props: VLNativeCameraProps): ReactNode {
         cameraType: props.cameraType,
         onNoCamera: showCameraError,
       }),
+    { onCreate: (created) => void created.start() },
   );
   const state = useSyncExternalStore(
     (listener) => session.subscribe(listener),
     () => session.state,
   );
   const previewBox = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    void session.start();
-    return () => {
-      void session.close();
-    };
-  }, [session]);
 
   const controller = state.controller;
   const running = controller?.isInitialized === true;

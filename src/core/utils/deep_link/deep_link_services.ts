@@ -1,3 +1,4 @@
+import { InjectionToken } from '../../di/service_locator';
 import { navigatorKey } from '../../navigation/navigator_key';
 import { sl } from '../../di/sl';
 import { APP_LINKS, AppLinksPlatformError, type AppLinks } from '../../platform/app_links';
@@ -43,7 +44,8 @@ function defaultDeps(): DeepLinkServicesDeps {
 
 /**
  * Every link into the app ends here: app links, attribution links, push messages and in-app
- * buttons. A new instance is made for each use; only start-up calls `initDynamicLinks`.
+ * buttons. Each use makes a new one through `NEW_DEEP_LINK_SERVICES`; only start-up calls
+ * `initDynamicLinks`.
  */
 export class DeepLinkServices {
   private readonly deps: DeepLinkServicesDeps;
@@ -98,3 +100,8 @@ export class DeepLinkServices {
     await this.deepLinkingMapping(path === '' ? '/' : path);
   }
 }
+
+/** The locator row that makes a new link service for each use. */
+export const NEW_DEEP_LINK_SERVICES = new InjectionToken<() => DeepLinkServices>(
+  'NewDeepLinkServices',
+);

@@ -1,5 +1,6 @@
 import { AppsflyerDeeplink } from '../appsflyer_deeplink/appsflyer_deeplink';
-import { DeepLinkServices } from './deep_link_services';
+import { sl } from '../../di/sl';
+import { NEW_DEEP_LINK_SERVICES } from './deep_link_services';
 
 /**
  * The launch step of links: registers AppsFlyer's deep-link handler, then listens to app links
@@ -7,5 +8,5 @@ import { DeepLinkServices } from './deep_link_services';
  */
 export async function startDeepLinks(): Promise<void> {
   new AppsflyerDeeplink();
-  await new DeepLinkServices().initDynamicLinks();
+  await sl.get(NEW_DEEP_LINK_SERVICES)().initDynamicLinks();
 }

@@ -1,4 +1,4 @@
-import { sl } from '../../di/sl';
+import { registeredOr } from '../../di/registered_or';
 
 /** Where the app reads the current moment: a locator row, so tests run on a fixed time. */
 export abstract class Clock {
@@ -28,10 +28,10 @@ const system = new SystemClock();
 /**
  * The one clock of the app. Code that needs "now" calls `clock.now()` instead of `new Date()`,
  * so count-downs, time windows and fallbacks can be tested at any moment: it asks the locator's
- * `Clock` row, and the device clock where none is registered (pure helpers used before start-up).
+ * `Clock` row.
  */
 export const clock = {
   now(): Date {
-    return (sl.isRegistered(Clock) ? sl.get(Clock) : system).now();
+    return registeredOr(Clock, () => system).now();
   },
 };

@@ -55,6 +55,15 @@ export class TextEditingController {
     this.listeners.delete(listener);
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the controller through `useOwnedBloc`. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** Stops every listener; later changes are ignored. */
   dispose(): void {
     this.disposed = true;

@@ -1,5 +1,5 @@
+import { registeredOr } from '../../di/registered_or';
 import { useEffect, useState } from 'react';
-import { sl } from '../../di/sl';
 import { createExternalBrowser, EXTERNAL_BROWSER } from '../../platform/browser';
 import { SnackBarType, VLSnackBar } from '../views/vl_snack_bar';
 
@@ -33,10 +33,7 @@ export class UrlLauncher {
     try {
       const parsed = new URL(url);
       if (!ALLOWED_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
-      const browser = sl.isRegistered(EXTERNAL_BROWSER)
-        ? sl.get(EXTERNAL_BROWSER)
-        : createExternalBrowser();
-      await browser.open(url);
+      await registeredOr(EXTERNAL_BROWSER, createExternalBrowser).open(url);
     } catch {
       throw new Error(`Could not launch ${url}`);
     }

@@ -1,3 +1,4 @@
+import { beautifyFailureNetworkResponse } from '../../network/failure_message';
 import { formatDatePattern } from './date_pattern';
 import { IntlFormats } from './intl_formats';
 import { jakartaFields, readIsoDate } from './iso_date';
@@ -8,11 +9,6 @@ export type NumberText = string | number | null | undefined;
 
 // Decimals are capped where Intl stops; no amount of the app comes near it.
 const MAX_DECIMALS = 20;
-
-const WEB_ADDRESS =
-  /https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|www\.[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9]+\.[^\s]{2,}|www\.[a-zA-Z0-9]+\.[^\s]{2,}/g;
-const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
-const TRAILING_IPV4 = new RegExp(`(?<!\\d)(?:${OCTET}\\.){3}${OCTET}$`);
 
 /** Sign, symbol, then the grouped whole amount: -2501 → "-Rp 2.501" (a plain blank, not U+00A0). */
 function rupiah(whole: number, symbol: string): string {
@@ -105,11 +101,6 @@ export const VLString = {
 
   /** A server message without web addresses and without an IPv4 address at its end; "" when absent. */
   beautifyFailureNetworkResponse(message: string | null | undefined): string {
-    if (message == null) return '';
-    try {
-      return message.replace(WEB_ADDRESS, '').replace(TRAILING_IPV4, '');
-    } catch {
-      return '';
-    }
+    return beautifyFailureNetworkResponse(message);
   },
 };

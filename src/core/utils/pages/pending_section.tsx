@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './pending_screen.module.css';
+import styles from './pending_section.module.css';
 
 /** Stands in for a section of a page that is not built yet, so the page keeps its order. */
 export function PendingSection({ name }: { name: string }): ReactNode {

@@ -1,3 +1,4 @@
+import { sl } from '../../di/sl';
 import { logger } from '../logger';
 /**
  * Hands a link carried by a push or in-app message to the deep-link mapping. The mapping (and
@@ -5,8 +6,8 @@ import { logger } from '../logger';
  */
 export async function mapDeepLink(link: string): Promise<void> {
   try {
-    const { DeepLinkServices } = await import('../deep_link/deep_link_services');
-    await new DeepLinkServices().deepLinkingMapping(link);
+    const { NEW_DEEP_LINK_SERVICES } = await import('../deep_link/deep_link_services');
+    await sl.get(NEW_DEEP_LINK_SERVICES)().deepLinkingMapping(link);
   } catch (error) {
     logger.debug('[LOG] mapDeepLink Exception : ', error);
   }

@@ -59,3 +59,21 @@ describe('VLCacheImageNetwork', () => {
     expect(screen.getByTestId('image_error_placeholder')).toBeInTheDocument();
   });
 });
+
+describe('a picture without an address', () => {
+  it.each([
+    ['VLImageNetwork', <VLImageNetwork key="a" url="" fit="cover" />],
+    ['VLCircularImageNetwork', <VLCircularImageNetwork key="b" url=" " width={66} height={66} />],
+    ['VLCacheImageNetwork', <VLCacheImageNetwork key="c" url="" />],
+  ])('%s shows the people placeholder at once, with no empty <img>', (_, element) => {
+    const { container } = render(element);
+    expect(screen.getByTestId('image_error_placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(container.querySelectorAll('img:not([src]), img[src=""], img[src=" "]')).toHaveLength(0);
+  });
+
+  it("VLImageNetwork shows the caller's error element instead", () => {
+    render(<VLImageNetwork url="" fit="fill" errorWidget={<span data-testid="nothing" />} />);
+    expect(screen.getByTestId('nothing')).toBeInTheDocument();
+  });
+});

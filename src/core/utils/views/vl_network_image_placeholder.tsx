@@ -19,13 +19,17 @@ export function VLPeoplePlaceholder(): ReactNode {
 
 export type ImageStatus = 'loading' | 'loaded' | 'error';
 
-/** Where the picture at `url` is in its loading; starts again when the URL changes. */
+/**
+ * Where the picture at `url` is in its loading; starts again when the URL changes. An empty URL
+ * has failed already: an `<img>` without a source fires neither load nor error.
+ */
 export function useImageStatus(url: string) {
   const [state, setState] = useState<{ url: string; status: ImageStatus }>({
     url,
     status: 'loading',
   });
-  const status: ImageStatus = state.url === url ? state.status : 'loading';
+  const status: ImageStatus =
+    url.trim() === '' ? 'error' : state.url === url ? state.status : 'loading';
   return {
     status,
     onLoad: () => setState({ url, status: 'loaded' }),

@@ -7,7 +7,10 @@ import { VLStatusAnnouncer } from './vl_status_announcer';
 /** A drag of this many pixels up or down sends the bar away. */
 const SWIPE_PX = 24;
 
-/** Draws the host's snack bar over the top of the app; mounted once, in the root. */
+/**
+ * Draws the host's snack bar over the top of the app, an error one under the app bar; mounted
+ * once, in the root.
+ */
 export function VLSnackBarHost({ host = snackBarHost }: { host?: SnackBarHostState }): ReactNode {
   const shown = useSyncExternalStore(host.subscribe, host.getSnapshot);
   const dragStart = useRef<number | null>(null);
@@ -34,7 +37,7 @@ export function VLSnackBarHost({ host = snackBarHost }: { host?: SnackBarHostSta
   return (
     <div
       key={shown.id}
-      className={`${styles.bar} ${shown.leaving ? styles.leaving : styles.entering}`}
+      className={`${styles.bar} ${error ? styles.belowAppBar : ''} ${shown.leaving ? styles.leaving : styles.entering}`}
       ref={barRef}
       role={error ? 'alert' : undefined}
       data-testid="vl_snack_bar"

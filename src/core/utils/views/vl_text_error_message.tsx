@@ -3,11 +3,29 @@ import { textProps } from '../themes/vl_text_style';
 import { VLTheme } from '../themes/vl_theme';
 import styles from './vl_small_elements.module.css';
 
-/** The centred line a screen shows in place of content that failed to load. */
-export function VLTextErrorMessage({ message }: { message: string }): ReactNode {
-  return (
+/**
+ * The centred line a screen shows in place of content that failed to load; with `onRetry`, a
+ * "Coba lagi" button below it asks again.
+ */
+export function VLTextErrorMessage({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry?: () => void;
+}): ReactNode {
+  const line = (
     <p {...textProps(VLTheme.textTheme().labelLarge, styles.errorMessage)} role="status">
       {message}
     </p>
+  );
+  if (!onRetry) return line;
+  return (
+    <div className={styles.errorWithRetry}>
+      {line}
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        Coba lagi
+      </button>
+    </div>
   );
 }

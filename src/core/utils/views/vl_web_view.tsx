@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { apiConstant } from '../../network/api_constant';
 import { useNavigator, useRoute } from '../../navigation';
 import { getInAppWebView, type InAppWebView } from '../../platform/in_app_web_view';
@@ -103,12 +103,17 @@ function DeviceWebView(props: {
   const { view, href, title, token } = props;
   const navigator = useNavigator();
   const route = useRoute();
+  // The view left open by the last run of the effect, whose close waits for a microtask: a
+  // re-run over the same page (StrictMode, a hidden subtree shown again) keeps it open.
+  const shown = useRef<{ key: string; keep: boolean } | null>(null);
 
   useEffect(() => {
     const page = new URL(href);
+    const key = [page.href, title, token ?? ''].join('\n');
     let active = true;
     const stop = () => {
       active = false;
+      shown.current = null;
       removeUrlListener();
       removeCloseListener();
     };
@@ -132,16 +137,27 @@ function DeviceWebView(props: {
       });
       leavePage();
     });
-    view
-      .open({ url: page.href, title, headers: signInHeaders(page, token) })
-      .catch((error: unknown) =>
-        logger.error('[LOG] VLWebView could not open the in-app view', error),
-      );
+    if (shown.current?.key === key) {
+      shown.current.keep = true;
+    } else {
+      view
+        .open({ url: page.href, title, headers: signInHeaders(page, token) })
+        .catch((error: unknown) =>
+          logger.error('[LOG] VLWebView could not open the in-app view', error),
+        );
+    }
+    const current = { key, keep: false };
+    shown.current = current;
     return () => {
       if (!active) return;
       stop();
-      void view.close().catch((error: unknown) => {
-        logger.error('[LOG] VLWebView could not close the in-app view', error);
+      shown.current = current;
+      queueMicrotask(() => {
+        if (current.keep) return;
+        if (shown.current === current) shown.current = null;
+        void view.close().catch((error: unknown) => {
+          logger.error('[LOG] VLWebView could not close the in-app view', error);
+        });
       });
     };
   }, [view, href, title, token, navigator, route]);

@@ -1,16 +1,8 @@
-import { MESSAGE_INVALID_FORMAT } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
+import { LenderScopedCache, type LenderScopedStorage } from './lender_scoped_cache';
 import { AccountModel } from './models/account_model';
 
 export const LOCAL_DATA_ACCOUNT_ASSET = 'local_data_account_asset';
 export const LOCAL_DATA_ACCOUNT_ASSET_LENDER_ID = 'local_data_account_asset_lender_id';
-
-type Storage = Pick<
-  SharedPrefManager,
-  'getInt' | 'saveInt' | 'saveObject' | 'getObject' | 'remove'
->;
 
 /** The last account figures kept on the device, for the lender they were fetched for. */
 export abstract class AccountLocalDataSource {
@@ -27,29 +19,23 @@ export abstract class AccountLocalDataSource {
 }
 
 export class AccountLocalDataSourceImpl extends AccountLocalDataSource {
-  constructor(private readonly sharedPref: Storage) {
+  private readonly cache: LenderScopedCache<AccountModel>;
+
+  constructor(sharedPref: LenderScopedStorage) {
     super();
+    this.cache = new LenderScopedCache(sharedPref, {
+      key: LOCAL_DATA_ACCOUNT_ASSET,
+      lenderKey: LOCAL_DATA_ACCOUNT_ASSET_LENDER_ID,
+      fromJson: (json) => AccountModel.fromJson(json),
+      empty: () => AccountModel.empty(),
+    });
   }
 
-  async storeAccount(model: AccountModel): Promise<void> {
-    try {
-      const lenderId = await this.sharedPref.getInt(PrefKey.lenderId);
-      await this.sharedPref.saveInt(LOCAL_DATA_ACCOUNT_ASSET_LENDER_ID, lenderId);
-      await this.sharedPref.saveObject(LOCAL_DATA_ACCOUNT_ASSET, model.toJson());
-    } catch {
-      throw new ServerException(MESSAGE_INVALID_FORMAT);
-    }
+  storeAccount(model: AccountModel): Promise<void> {
+    return this.cache.store(model);
   }
 
-  async getAccount(): Promise<AccountModel> {
-    try {
-      const storedFor = await this.sharedPref.getInt(LOCAL_DATA_ACCOUNT_ASSET_LENDER_ID);
-      const lenderId = await this.sharedPref.getInt(PrefKey.lenderId);
-      // The cache outlives logout; one lender's figures never reach another lender's screens.
-      if (storedFor !== lenderId) await this.sharedPref.remove(LOCAL_DATA_ACCOUNT_ASSET);
-      return AccountModel.fromJson(await this.sharedPref.getObject(LOCAL_DATA_ACCOUNT_ASSET));
-    } catch {
-      return AccountModel.empty();
-    }
+  getAccount(): Promise<AccountModel> {
+    return this.cache.read();
   }
 }

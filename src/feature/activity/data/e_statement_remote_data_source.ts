@@ -21,7 +21,7 @@ export class EStatementRemoteDataSourceImpl extends EStatementRemoteDataSource {
     // Encoded so that a value can never add a key to the query; a real date is unchanged by it.
     const params =
       `?startDate=${encodeURIComponent(startDate)}` + `&endDate=${encodeURIComponent(endDate)}`;
-    // Checked here: a failed statement link shows no session or update pop-up.
+    // Checked here: a failed statement link shows no update pop-up (a 401 still ends the session).
     const response = await this.networkServices.clientGet('/v2/monthly-statement', { params });
     if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
     return EStatementModel.fromJson(JSON.parse(response.body));

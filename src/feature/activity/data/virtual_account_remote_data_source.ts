@@ -18,7 +18,8 @@ export class VirtualAccountRemoteDataSourceImpl extends VirtualAccountRemoteData
   }
 
   async getVirtualAccount(): Promise<VirtualAccountModel> {
-    // Checked here: the top-up pages list accounts without ever raising the session pop-up.
+    // Checked here: the top-up pages list accounts without the update pop-up (a 401 still ends
+    // the session).
     const response = await this.networkServices.clientGet('/v2/investor/va');
     if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
     return VirtualAccountModel.fromJson(JSON.parse(response.body));

@@ -7,10 +7,10 @@ const CHECK_REFERRAL_CODE_PATH = '/v2/investor/check-referral-code';
 
 export abstract class CheckReferralCodeRemoteDataSource {
   /**
-   * GET /v2/investor/check-referral-code/<code as one path segment>.
+   * GET /v2/investor/check-referral-code/<code as one path segment>; `signal` aborts it.
    * @throws the exceptions of the response check (an unknown code is an error status).
    */
-  abstract checkReferralCode(code: string): Promise<CheckReferralCodeModel>;
+  abstract checkReferralCode(code: string, signal?: AbortSignal): Promise<CheckReferralCodeModel>;
 }
 
 export class CheckReferralCodeRemoteDataSourceImpl extends CheckReferralCodeRemoteDataSource {
@@ -18,9 +18,10 @@ export class CheckReferralCodeRemoteDataSourceImpl extends CheckReferralCodeRemo
     super();
   }
 
-  async checkReferralCode(code: string): Promise<CheckReferralCodeModel> {
+  async checkReferralCode(code: string, signal?: AbortSignal): Promise<CheckReferralCodeModel> {
     const response = await this.networkServices.clientGet(CHECK_REFERRAL_CODE_PATH, {
       params: `/${pathSegment(code)}`,
+      ...(signal && { signal }),
     });
     return CheckReferralCodeModel.fromJson(await safeCallApi(response));
   }

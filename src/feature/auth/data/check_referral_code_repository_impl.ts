@@ -14,7 +14,12 @@ export class CheckReferralCodeRepositoryImpl extends CheckReferralCodeRepository
     super();
   }
 
-  checkReferralCode(code: string): Promise<Either<Failure, CheckReferralCodeModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.checkReferralCode(code));
+  checkReferralCode(
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, CheckReferralCodeModel>> {
+    return repositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.checkReferralCode(code, signal),
+    );
   }
 }

@@ -4,5 +4,9 @@ import type { CheckReferralCodeModel } from '../data/models/check_referral_code_
 
 /** Asks whether a referral code exists. */
 export abstract class CheckReferralCodeRepository {
-  abstract checkReferralCode(code: string): Promise<Either<Failure, CheckReferralCodeModel>>;
+  /** `signal` aborts the call; the answer is then no longer wanted. */
+  abstract checkReferralCode(
+    code: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, CheckReferralCodeModel>>;
 }

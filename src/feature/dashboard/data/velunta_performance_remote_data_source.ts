@@ -20,7 +20,7 @@ export class VeluntaPerformanceRemoteDataSourceImpl extends VeluntaPerformanceRe
 
   async getVeluntaPerformance(): Promise<VeluntaPerformanceModel> {
     // Checked here rather than by the shared response check: a visitor's figures that fail must
-    // not raise the session or update pop-ups.
+    // not raise the update pop-up.
     const response = await this.client.clientGet('/v2/velunta-performance');
     if (response.statusCode !== 200) throw new ServerException(MESSAGE_SOMETHING_WENT_WRONG);
     return VeluntaPerformanceModel.fromJson(JSON.parse(response.body));

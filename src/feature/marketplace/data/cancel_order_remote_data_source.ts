@@ -9,7 +9,7 @@ export abstract class CancelOrderRemoteDataSource {
    * PUT /v2/order/{orderId}/cancel with the body {}, signed in; the id travels as one path
    * segment. A 200 whose body status is not 200 is returned as it is: the caller decides.
    * @throws ServerException "Oops, something went wrong" for any status other than 200 (401 and
-   *   426 included, without the session pop-ups), a failed transport or a body that does not fit.
+   *   426 included; a 401 also ends the session), a failed transport or a body that does not fit.
    */
   abstract putCancelOrder(orderId: string): Promise<CancelOrderResponseModel>;
 }

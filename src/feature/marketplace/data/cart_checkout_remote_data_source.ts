@@ -7,7 +7,8 @@ import { CheckoutResponseModel } from './models/checkout_response_model';
 export abstract class CartCheckoutRemoteDataSource {
   /**
    * POST /v2/payment/old-submit-order with the checkout request as body.
-   * @throws ServerException for any status other than 200 (401 and 426 raise no pop-up); the
+   * @throws ServerException for any status other than 200 (a 401 also ends the
+   *   session, a 426 raises no pop-up); the
    *   decoding or reading error for a body that is no JSON order.
    */
   abstract postCheckoutMarketplace(model: CheckoutDataModel): Promise<CheckoutResponseModel>;
@@ -19,7 +20,7 @@ export class CartCheckoutRemoteDataSourceImpl extends CartCheckoutRemoteDataSour
   }
 
   async postCheckoutMarketplace(model: CheckoutDataModel): Promise<CheckoutResponseModel> {
-    // Judged here: a refused checkout shows the cart's own text, never the session pop-ups.
+    // Judged here: a refused checkout shows the cart's own text, never the update pop-up.
     const response = await this.networkServices.clientPost('/v2/payment/old-submit-order', {
       body: model.toJson(),
     });

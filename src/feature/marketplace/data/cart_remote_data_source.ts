@@ -10,7 +10,8 @@ export const CART_SOURCE_QUERY = `?source=${CART_SOURCE}`;
 export abstract class CartRemoteDataSource {
   /**
    * GET /v2/cart?source=app-android.
-   * @throws ServerException for any status other than 200 (401 and 426 raise no pop-up); the
+   * @throws ServerException for any status other than 200 (a 401 also ends the
+   *   session, a 426 raises no pop-up); the
    *   decoding or reading error for a body that is no JSON cart.
    */
   abstract getCart(): Promise<ListCartModel>;

@@ -14,9 +14,13 @@ export class MarketplaceRepositoryImpl extends MarketplaceRepository {
     super();
   }
 
-  getMarketplace(filterQuery: string, page: string): Promise<Either<Failure, MarketplaceModel>> {
+  getMarketplace(
+    filterQuery: string,
+    page: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, MarketplaceModel>> {
     return genericFailureRepositoryCall(this.networkInfo, () =>
-      this.remoteDataSource.getMarketplace(filterQuery, page),
+      this.remoteDataSource.getMarketplace(filterQuery, page, signal),
     );
   }
 }

@@ -4,7 +4,7 @@ import type { HttpResponse } from '../../../core/network/http_response';
 
 /**
  * The status check of the unpaid-order calls: only a 200 whose body reads as the model counts.
- * Every other outcome (any status, 401 and 426 included, so no session pop-up; a failed
+ * Every other outcome (any status, 426 included, so no update pop-up; a failed
  * transport; a body that does not fit) becomes the one `ServerException`, and the back end's
  * own text never reaches the lender.
  */

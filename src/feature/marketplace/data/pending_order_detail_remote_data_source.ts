@@ -8,7 +8,7 @@ export abstract class PendingOrderDetailRemoteDataSource {
   /**
    * GET /v2/pending-order/{orderId}, signed in; the id travels as one path segment.
    * @throws ServerException "Oops, something went wrong" for any status other than 200 (401 and
-   *   426 included, without the session pop-ups), a failed transport or a body that does not fit.
+   *   426 included; a 401 also ends the session), a failed transport or a body that does not fit.
    */
   abstract getPendingOrderDetail(orderId: string): Promise<PendingOrderDetailModel>;
 }

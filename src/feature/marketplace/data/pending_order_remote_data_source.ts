@@ -9,7 +9,7 @@ export abstract class PendingOrderRemoteDataSource {
   /**
    * GET /v2/investor/pending-order, signed in.
    * @throws ServerException "Oops, something went wrong" for any status other than 200 (401 and
-   *   426 included, without the session pop-ups), a failed transport or a body that does not fit.
+   *   426 included; a 401 also ends the session), a failed transport or a body that does not fit.
    */
   abstract getPendingOrder(): Promise<PendingOrderModel>;
 }

@@ -11,7 +11,7 @@ export const MESSAGE_VOUCHER_REFUSED = 'Oops, Something went wrong';
 export abstract class VoucherRemoteDataSource {
   /**
    * GET /v2/voucher/{code}/validate?source=app-android, judged by status without the shared
-   * check (no pop-up on 401): 200 the voucher; 400 the error body; any other status a failure
+   * check (a 401 ends the session in the client): 200 the voucher; 400 the error body; any other status a failure
    * carrying that status.
    * @throws ServerException for an empty code; the decoding or reading error of a 200 or 400
    *   body that does not fit.

@@ -6,8 +6,8 @@ import { MitraDetailModel } from './models/mitra_detail_model';
 
 export abstract class MitraDetailRemoteDataSource {
   /**
-   * GET /v2/portofolio/detail-mitra?id={loanId}, signed in; the status is read here, so a 401 or
-   * 426 raises no session pop-up.
+   * GET /v2/portofolio/detail-mitra?id={loanId}, signed in; the status is read here, so a 426
+   * raises no update pop-up (a 401 ends the session in the client).
    * @throws ServerException "Oops, something went wrong" for an id that is not a whole number
    *   (nothing is sent) and for any status other than 200; the decoding or parsing error for a
    *   body that is not JSON or does not fit.

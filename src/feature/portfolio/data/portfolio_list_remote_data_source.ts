@@ -7,11 +7,15 @@ import type { PortfolioListRequestModel } from './models/portfolio_list_request_
 
 export abstract class PortfolioListRemoteDataSource {
   /**
-   * POST /v2/portfolio/list, signed in, with the request's eight keys as the JSON body.
+   * POST /v2/portfolio/list, signed in, with the request's eight keys as the JSON body;
+   * `signal` aborts it.
    * @throws ServerException "Oops, something went wrong" for every failure: transport, any
    *   status other than 200 (after the 401 and 426 pop-ups), a body that does not fit.
    */
-  abstract postPortfolioList(request: PortfolioListRequestModel): Promise<PortfolioListModel>;
+  abstract postPortfolioList(
+    request: PortfolioListRequestModel,
+    signal?: AbortSignal,
+  ): Promise<PortfolioListModel>;
 }
 
 export class PortfolioListRemoteDataSourceImpl extends PortfolioListRemoteDataSource {
@@ -19,10 +23,14 @@ export class PortfolioListRemoteDataSourceImpl extends PortfolioListRemoteDataSo
     super();
   }
 
-  async postPortfolioList(request: PortfolioListRequestModel): Promise<PortfolioListModel> {
+  async postPortfolioList(
+    request: PortfolioListRequestModel,
+    signal?: AbortSignal,
+  ): Promise<PortfolioListModel> {
     try {
       const response = await this.networkServices.clientPost('/v2/portfolio/list', {
         body: request.toJson(),
+        ...(signal && { signal }),
       });
       return PortfolioListModel.fromJson(await safeCallApi(response));
     } catch {

@@ -17,7 +17,10 @@ export class PortfolioListRepositoryImpl extends PortfolioListRepository {
 
   postPortfolioList(
     request: PortfolioListRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, PortfolioListModel>> {
-    return repositoryCall(this.networkInfo, () => this.remoteDataSource.postPortfolioList(request));
+    return repositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.postPortfolioList(request, signal),
+    );
   }
 }

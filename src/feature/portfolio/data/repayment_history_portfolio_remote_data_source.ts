@@ -6,7 +6,7 @@ import { RepaymentHistoryPortfolioModel } from './models/repayment_history_portf
 export abstract class RepaymentHistoryPortfolioRemoteDataSource {
   /**
    * GET /v2/portofolio/detail-mitra/repayment-history?id={id}, signed in; the status is read
-   * here, so a 401 or 426 raises no session pop-up.
+   * here, so a 426 raises no update pop-up (a 401 ends the session in the client).
    * @throws ServerException "Oops, something went wrong" for every failure: transport, any
    *   status other than 200, a body that is not JSON or does not fit.
    */

@@ -5,7 +5,9 @@ import type { PortfolioListRequestModel } from '../data/models/portfolio_list_re
 
 /** The lender's funded loans, page by page. */
 export abstract class PortfolioListRepository {
+  /** `signal` aborts the call; the answer is then no longer wanted. */
   abstract postPortfolioList(
     request: PortfolioListRequestModel,
+    signal?: AbortSignal,
   ): Promise<Either<Failure, PortfolioListModel>>;
 }

@@ -84,15 +84,15 @@ const settle = () => act(async () => await new Promise((done) => setTimeout(done
 
 describe('AssetsInformationWidget', () => {
   it.each([
-    ['a gain', false, 1250000, 6.75, 'Rp 18.500.000', 'Rp 1.250.000 (▲6.75%)', 'gain', 'gain'],
-    ['a loss', false, -25000, -1.5, 'Rp 18.500.000', '-Rp 25.000 (▼-1.5%)', 'loss', 'loss'],
+    ['a gain', false, 1250000, 6.75, 'Rp 18.500.000', 'Rp 1.250.000 (6.75%)', 'gain', 'gain'],
+    ['a loss', false, -25000, -1.5, 'Rp 18.500.000', '-Rp 25.000 (-1.5%)', 'loss', 'loss'],
     [
       'no percent counts as 0 and rising',
       false,
       -25000,
       null,
       'Rp 18.500.000',
-      '-Rp 25.000 (▲0%)',
+      '-Rp 25.000 (0%)',
       'loss',
       'gain',
     ],
@@ -123,6 +123,7 @@ describe('AssetsInformationWidget', () => {
       const [amount, , arrow] = profitLine.querySelectorAll('span');
       expect(amount!.className).toContain(amountClass);
       expect(arrow!.className).toContain(arrowClass);
+      expect(arrow).toHaveAccessibleName(arrowClass === 'gain' ? 'naik' : 'turun');
     },
   );
 
@@ -224,7 +225,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountState(zero.account),
       new LoadedSummaryState(zero.summary),
       'Rp 0',
-      'Rp 0 (▲0%)',
+      'Rp 0 (0%)',
       false,
     ],
     [
@@ -232,7 +233,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountState(some.account),
       new LoadedSummaryState(some.summary),
       'Rp 18.500.000',
-      'Rp 1.250.000 (▲6.75%)',
+      'Rp 1.250.000 (6.75%)',
       false,
     ],
     [
@@ -240,7 +241,7 @@ describe('AssetsInformationWidget figures as read', () => {
       new LoadedAccountLocalDataState(some.account),
       new LoadedSummaryLocalDataState(some.summary),
       'Rp 18.500.000',
-      'Rp 1.250.000 (▲6.75%)',
+      'Rp 1.250.000 (6.75%)',
       true,
     ],
     // Nothing read and nothing saved: unknown, never "Rp 0".

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc';
+import { useState, type ReactNode } from 'react';
+import { useBloc, useOncePer } from '../../../core/bloc';
 import { Constant } from '../../../core/utils/constant/constant';
 import { useValueListenable } from '../../../core/utils/constant/use_value_listenable';
 import type { ValueNotifier } from '../../../core/utils/constant/value_notifier';
@@ -76,7 +76,7 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
   // What the card knew when it first appeared; its start runs once with those values.
   const [firstProps] = useState(props);
 
-  useEffect(() => {
+  useOncePer(firstProps, () => {
     if (firstProps.isLoadingTotalAsset || firstProps.isLoadingTotalProfit) return;
     void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, 'view_eye_icon_hide_asset', {
       defaultParameters: condition(Constant.isMaskingAsset.value),
@@ -88,7 +88,7 @@ export function AssetsInformationWidget(props: AssetsInformationWidgetProps): Re
         if (seen) Constant.fetchLoanRecommendation.value = true;
       })
       .catch(logPreferenceError);
-  }, [firstProps]);
+  });
 
   const data = props.accountData;
   const nilaiAset = data?.nilaiAset ?? 0;
@@ -202,7 +202,13 @@ function ProfitLine({
         {VLString.moneyFormat(amount)}
       </span>{' '}
       <span className={styles.percent}>
-        (<span className={falling ? styles.loss : styles.gain}>{falling ? '▼' : '▲'}</span>
+        (
+        <span
+          className={`${styles.arrow} ${falling ? styles.loss : styles.gain}`}
+          data-direction={falling ? 'down' : 'up'}
+          role="img"
+          aria-label={falling ? 'turun' : 'naik'}
+        />
         {`${percent}%)`}
       </span>
     </span>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { sl } from '../../../core/di/sl';
 import { VLAnalyticsConfig } from '../../../core/utils/analytics/vl_analytics_config';
@@ -25,12 +25,17 @@ export interface AssetsInformationCardInputs extends Omit<AssetsInformationInput
 export function useAssetsInformationInputs(isHome: boolean): AssetsInformationCardInputs {
   const accountBloc = useBloc(AccountBloc);
   const summaryBloc = useBloc(SummaryBloc);
+  const asked = useRef<AccountBloc | null>(null);
 
   useEffect(() => {
     // Subscribed before the fallback, so the profile is written before the figures are stored.
     const stops = isHome ? followProfile(accountBloc, summaryBloc) : [];
     const fallback = new AccountSummaryFallback(accountBloc, summaryBloc);
-    fallback.fetch();
+    // StrictMode's second run follows the answers again but does not ask a second time.
+    if (asked.current !== accountBloc) {
+      asked.current = accountBloc;
+      fallback.fetch();
+    }
     return () => {
       fallback.dispose();
       for (const stop of stops) stop();

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOncePer } from '../../../core/bloc/use_once_per';
 import { useNavigator, type NavigatorState } from '../../../core/navigation';
 import {
   AnalyticsTools,
@@ -56,13 +57,13 @@ export function FirstInvestBannerBottomSheet({
   page: FirstInvestBannerSourcePageEnum;
 }): ReactNode {
   const navigator = useNavigator();
-  useEffect(() => {
+  useOncePer(page, () => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent(FIRST_INVEST_TOOLS, 'view_bottom_sheet_first_invest', {
         defaultParameters: firstInvestPage(page),
       });
-  }, [page]);
+  });
   const startFunding = () => {
     void sl
       .get(VLAnalyticsConfig)

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
 import { BlocProvider } from '../../../core/bloc';
-import { setClipboard } from '../../../core/platform/clipboard';
+import { CLIPBOARD } from '../../../core/platform/clipboard';
+import { sl } from '../../../core/di/sl';
 import { overrideAnalytics } from '../../../../test/analytics_rows';
 import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
 import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
@@ -39,10 +40,6 @@ function renderList(
 }
 
 const numbers = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
-
-afterEach(() => {
-  setClipboard(undefined);
-});
 
 describe('VirtualAccountWidget', () => {
   it('shows exactly one placeholder row while the accounts load', async () => {
@@ -96,7 +93,7 @@ describe('VirtualAccountWidget', () => {
     [PaymentMethodSourcePageEnum.pendingOrder, []],
   ])('copies the number on %s and reports it only for Danai Lagi', async (page, events) => {
     const copied: string[] = [];
-    setClipboard({ writeText: async (text) => void copied.push(text) });
+    sl.override(CLIPBOARD, { writeText: async (text) => void copied.push(text) });
     const analytics = new RecordingAnalytics();
     overrideAnalytics(analytics);
     renderList(Promise.resolve(accounts({ bankName: 'BNI', accountNo: '988100000101' })), page);
@@ -123,7 +120,7 @@ describe('VirtualAccountWidget', () => {
   ] satisfies [string, () => Promise<void>, string, string][])(
     'a copy the clipboard %s says so',
     async (_, writeText, type, message) => {
-      setClipboard({ writeText });
+      sl.override(CLIPBOARD, { writeText });
       renderList(
         Promise.resolve(accounts({ bankName: 'BNI', accountNo: '988100000101' })),
         PaymentMethodSourcePageEnum.pendingOrder,

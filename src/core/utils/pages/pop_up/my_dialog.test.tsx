@@ -30,14 +30,16 @@ describe('MyDialog', () => {
     expect(depth()).toBe(1);
   });
 
-  it('loading ignores a tap outside but yields to back', async () => {
+  it('loading can be closed neither by a tap outside nor by back, only by pop()', async () => {
     const { dialog, navigator, depth } = setUp();
     act(() => dialog.loading());
     act(() => fireEvent.click(screen.getByTestId('dialog_barrier')));
     expect(depth()).toBe(2);
     await act(async () => {
-      await navigator.maybePop();
+      await expect(navigator.maybePop()).resolves.toBe(false);
     });
+    expect(depth()).toBe(2);
+    act(() => dialog.pop());
     expect(depth()).toBe(1);
   });
 

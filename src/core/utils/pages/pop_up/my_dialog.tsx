@@ -23,7 +23,7 @@ export class MyDialog {
     this.navigator.pop();
   }
 
-  /** A full-screen spinner; back closes it, a tap does not. */
+  /** A full-screen spinner that neither back nor a tap closes: the caller pops it. */
   loading(): void {
     void this.navigator.push(
       new DialogRoute(() => <MyLoadingPage />, {
@@ -66,6 +66,7 @@ function MyErrorDialog(): ReactNode {
 }
 
 function MyLoadingPage(): ReactNode {
+  useWillPop(refuse);
   return (
     <div className={styles.loadingPage} role="progressbar" aria-label="Memuat">
       <span className={styles.spinner} />

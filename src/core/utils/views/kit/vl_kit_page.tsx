@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../../../my_app.css';
 import { Navigator, PageRoute } from '../../../navigation';
 import { VLColors } from '../../themes/vl_colors';
 import { VLSizeConfig } from '../../themes/vl_size_config';

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { DialogRoute, useNavigator } from '../../../navigation';
 import { MaskingExtensions } from '../../extension/masking_extensions';
 import { DateFormatter } from '../../helper/date_formatter';
@@ -63,17 +64,8 @@ function PaletteRow({ name }: { name: PaletteName }) {
   );
 }
 
-const THEME_STYLES: TextThemeStyleName[] = [
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'labelLarge',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-];
+// Every style of the text theme, so a face missing for one of them shows here.
+const THEME_STYLES = Object.keys(VLTheme.textTheme()) as TextThemeStyleName[];
 
 export function TextSection() {
   const size = useVLSizeConfig();
@@ -190,8 +182,8 @@ function EmailField() {
 
 export function FieldSection() {
   const money = useMemo(() => new VLMoneyTextController({ initialValue: 150000 }), []);
-  const plain = useMemo(() => new MoneyFormatterController(), []);
-  useEffect(() => () => plain.dispose(), [plain]);
+  // Owned: a dispose in an effect's clean-up would leave StrictMode's second mount a dead field.
+  const plain = useOwnedBloc(() => new MoneyFormatterController());
   const form = useVLForm();
   const [result, setResult] = useState('');
   const submit = () => setResult(form.validate() ? '(valid)' : '(invalid)');

@@ -6,7 +6,11 @@ import type { CheckReferralCodeModel } from '../../data/models/check_referral_co
 import type { CheckReferralCodeRepository } from '../check_referral_code_repository';
 
 export class CheckReferralCodeParams extends Equatable {
-  constructor(readonly code: string) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly code: string,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -24,6 +28,6 @@ export class GetCheckReferralCodeUseCase extends UseCase<
   }
 
   call(params: CheckReferralCodeParams): Promise<Either<Failure, CheckReferralCodeModel>> {
-    return this.repository.checkReferralCode(params.code);
+    return this.repository.checkReferralCode(params.code, params.signal);
   }
 }

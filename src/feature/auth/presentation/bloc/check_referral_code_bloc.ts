@@ -66,7 +66,7 @@ export class CheckReferralCodeBloc extends Bloc<CheckReferralCodeEvent, CheckRef
     emit: Emitter<CheckReferralCodeState>,
   ): Promise<void> {
     emit(new LoadingCheckReferralCodeState());
-    const result = await this.useCase.call(new CheckReferralCodeParams(event.code));
+    const result = await this.useCase.call(new CheckReferralCodeParams(event.code, emit.signal));
     emit(
       result.isLeft
         ? new ErrorCheckReferralCodeState(mapReferralFailureToMessage(result.value))

@@ -177,8 +177,8 @@ describe('SubmitVerificationBloc', () => {
     [
       'refused by the server',
       new RequestSubmitVerificationModel({ idCardFile: 'c', selfieFile: 's', cif }),
-      network(500, { status: 500, code: 500, message: 'Internal server error' }),
-      new ErrorSubmitVerificationState('Internal server error'),
+      network(500, { status: 500, code: 500, message: 'Data KTP tidak dapat diproses' }),
+      new ErrorSubmitVerificationState('Data KTP tidak dapat diproses'),
       1,
     ],
     [

@@ -95,6 +95,15 @@ export class SplashFlow {
     }
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the flow. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** The page went away: nothing more happens, and the blocs it made are closed. */
   dispose(): void {
     this.disposed = true;

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
@@ -34,19 +35,21 @@ interface SplashScreenProps {
 export function SplashScreen({ deps = splashFlowDeps }: SplashScreenProps = {}): ReactNode {
   const navigator = useNavigator();
   const [model] = useState(readSplashScreenModel);
-  const [makeDeps] = useState(() => deps);
-  useEffect(() => {
-    const flow = new SplashFlow(navigator, makeDeps());
-    flow.start();
-    return () => flow.dispose();
-  }, [navigator, makeDeps]);
+  useOwnedBloc(() => new SplashFlow(navigator, deps()), { onCreate: (flow) => flow.start() });
   const picture = model.splashScreenImage;
   // Most launches go on to onboarding: its code loads during the hold.
   useEffect(() => void screens.preload('OnBoardingScreen'), []);
-  // The page's own first frame stays until this picture is drawn where it is.
+  // The page's own first frame stays until this picture is drawn where it is, or the page goes;
+  // StrictMode's clean-up and second run in between leave it standing.
+  const frameRun = useRef({ run: 0 });
   useEffect(() => {
     if (!picture.isVisible) removeBootSplash();
-    return removeBootSplash;
+    const runs = frameRun.current;
+    const run = ++runs.run;
+    return () =>
+      queueMicrotask(() => {
+        if (runs.run === run) removeBootSplash();
+      });
   }, [picture.isVisible]);
   return (
     <main data-testid="splash_screen" className={styles.page}>

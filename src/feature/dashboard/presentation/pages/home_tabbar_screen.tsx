@@ -10,7 +10,7 @@ import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics
 import { logger } from '../../../../core/utils/logger';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
-import { PendingScreen } from '../../../../core/utils/pages/pending_screen';
+import { PendingScreen } from '../../../../core/navigation/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -27,6 +27,7 @@ import { EntryPopUpChain } from './entry_pop_up_chain';
 import { entryPopUps } from './entry_pop_ups';
 import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
+import { ProfileTabPlaceholder } from './profile_tab_placeholder';
 import styles from './home_tabbar_screen.module.css';
 
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
@@ -69,6 +70,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const mounted = useRef(false);
   const currentTabRef = useRef(currentTab);
   const entryChain = useRef<EntryPopUpChain | null>(null);
+  const opened = useRef(false);
   useEffect(() => {
     currentTabRef.current = currentTab;
   }, [currentTab]);
@@ -89,12 +91,17 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       ...entryPopUps(navigator, voucherPromoModel),
     });
     entryChain.current = chain;
-    // Armed first, before any answer of this screen's own requests can arrive.
-    void setAppearForcePopup();
-    meBloc.add(new GetMeEvent());
-    void checkConnection();
-    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
-    void setPreferenceValue();
+    // The requests leave once per opening; StrictMode's second run only builds the chain again,
+    // which then hears the answers.
+    if (!opened.current) {
+      opened.current = true;
+      // Armed first, before any answer of this screen's own requests can arrive.
+      void setAppearForcePopup();
+      meBloc.add(new GetMeEvent());
+      void checkConnection();
+      if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
+      void setPreferenceValue();
+    }
     return () => {
       mounted.current = false;
       chain.dispose();
@@ -184,6 +191,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
             tab.page === 'MarketPlace' ||
             tab.page === 'PortfolioScreen' ? (
             <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
+          ) : tab.page === 'Profile' ? (
+            <ProfileTabPlaceholder />
           ) : (
             <PendingScreen name={tab.page} detail={tab.label} />
           )}

@@ -1,5 +1,4 @@
 import {
-  bool,
   int,
   JsonRecord,
   num,
@@ -8,6 +7,8 @@ import {
   text,
   type Field,
 } from '../../../../core/data/json_record';
+import { PENDING_ORDER_DETAIL_DATA } from './pending_order_detail_model';
+import { ITEMS_CHILD } from './pending_order_model';
 import { STATUS_HISTORY } from './status_history_schema';
 import { readList } from '../../../../core/utils/json_reader';
 
@@ -23,25 +24,11 @@ function absentOrRecords<T extends { toJson(): unknown }>(
   };
 }
 
-const ITEM = {
-  id: text,
-  orderId: text,
-  loanId: int,
-  price: num,
-  insuranceAmount: num,
-  slot: int,
-  subTotal: num,
-  createdAt: text,
-  createdBy: text,
-  isCrowdFunding: bool,
-  remark: text,
-};
-
 /** One loan of the cancelled order. */
-export class CancelOrderItem extends JsonRecord(ITEM) {
+export class CancelOrderItem extends JsonRecord(ITEMS_CHILD) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): CancelOrderItem {
-    return new CancelOrderItem(readFields(ITEM, json, 'cancelled order loan'));
+    return new CancelOrderItem(readFields(ITEMS_CHILD, json, 'cancelled order loan'));
   }
 }
 
@@ -53,30 +40,17 @@ export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
   }
 }
 
+// The detail read's order, with optional fractional amounts and lists that stay absent.
 const DETAIL = {
-  id: text,
-  investorId: int,
-  orderNo: text,
-  status: text,
+  ...PENDING_ORDER_DETAIL_DATA,
   cihAmount: num,
   insuranceAmount: num,
   voucherAmount: num,
   bonusAmount: num,
   totalAmount: num,
   vaAmount: num,
-  paymentMethod: text,
-  voucherId: int,
-  voucherCode: text,
-  source: text,
-  remarks: text,
-  expirationTime: text,
   items: absentOrRecords(CancelOrderItem.fromJson),
   statusHistory: absentOrRecords(StatusHistory.fromJson),
-  createdAt: text,
-  createdBy: text,
-  updatedAt: text,
-  updatedBy: text,
-  ttl: int,
 };
 
 /** The order as it stands after the cancellation. */

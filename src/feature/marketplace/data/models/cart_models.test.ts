@@ -31,7 +31,8 @@ describe('cart and contract records', () => {
       'a loan whose plafond is text',
       readCart,
       cartJson(0, { data: [cartLoanJson(1, { plafond: '8000000' })] }),
-      false,
+      // The cart reads; the loan is left out and counted (below).
+      true,
     ],
     [
       'a loan whose subTotal has a fraction',
@@ -39,12 +40,12 @@ describe('cart and contract records', () => {
       cartJson(0, { data: [cartLoanJson(1, { subTotal: 500000.5 })] }),
       true,
     ],
-    ['a loan whose id has a fraction', readCart, cartJson(0, { data: [cartLoanJson(1.5)] }), false],
+    ['a loan whose id has a fraction', readCart, cartJson(0, { data: [cartLoanJson(1.5)] }), true],
     [
       'a loan whose flag is a number',
       readCart,
       cartJson(0, { data: [cartLoanJson(1, { isSharia: 0 })] }),
-      false,
+      true,
     ],
     [
       'a voucher entry whose amount is text',
@@ -100,6 +101,17 @@ describe('cart and contract records', () => {
   ] satisfies [string, Read, unknown, boolean][])('%s', (_case, read, json, reads) => {
     if (reads) expect(() => read(json)).not.toThrow();
     else expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it('leaves a loan that does not read out of the cart, counts it, and writes no count back', () => {
+    const json = cartJson(0, {
+      data: [cartLoanJson(1), cartLoanJson(2, { plafond: '8000000' }), cartLoanJson(3)],
+    });
+    const model = ListCartModel.fromJsonMap(json);
+    expect(model.data.map((loan) => loan.id)).toEqual([1, 3]);
+    expect(model.unreadRows).toBe(1);
+    expect(ListCartModel.fromJsonMap(cartJson(2)).unreadRows).toBe(0);
+    expect(model.toJson()).not.toHaveProperty('unreadRows');
   });
 
   it('reads a whole cart, absent keys as none and lists as empty', () => {

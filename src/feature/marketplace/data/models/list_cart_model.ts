@@ -1,5 +1,6 @@
 import {
   bool,
+  recordsLeavingOutBad,
   int,
   JsonRecord,
   num,
@@ -7,11 +8,13 @@ import {
   record,
   records,
   text,
+  unreadRecords,
 } from '../../../../core/data/json_record';
 
 /**
  * The lender's funding cart as the back end holds it: the loans, how long it is still held and
- * the vouchers applied to it. Every key is optional; a mistyped one fails the whole cart.
+ * the vouchers applied to it. Every key is optional; a mistyped one fails the whole cart, except
+ * in a loan, which is then left out and counted.
  */
 
 const CART = {
@@ -60,7 +63,10 @@ const LIST_CART = {
   status: int,
   code: int,
   message: text,
-  data: records(CartModel.fromJsonMap),
+  // A loan that does not read is left out of the rows and counted in `unreadRows`.
+  data: recordsLeavingOutBad(CartModel.fromJsonMap, 'loanId'),
+  /** Loans of the answer that could not be read: the cart was not read whole. */
+  unreadRows: unreadRecords('data', CartModel.fromJsonMap),
   /** Seconds for which the back end still holds the cart. */
   ttl: int,
   voucher: record(Voucher.fromJson),
@@ -68,7 +74,7 @@ const LIST_CART = {
 };
 
 /** The body of the cart read. */
-export class ListCartModel extends JsonRecord(LIST_CART) {
+export class ListCartModel extends JsonRecord(LIST_CART, { notWritten: ['unreadRows'] }) {
   /** @throws TypeError when the body is not an object or any key is mistyped. */
   static fromJsonMap(json: unknown): ListCartModel {
     return new ListCartModel(readFields(LIST_CART, json, 'cart'));

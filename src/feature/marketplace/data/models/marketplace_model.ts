@@ -1,13 +1,13 @@
 import {
   anyValue,
   bool,
+  recordsLeavingOutBad,
   int,
   JsonRecord,
   num,
   numOr,
   readFields,
   record,
-  records,
   requiredDate,
   requiredNum,
   text,
@@ -83,7 +83,8 @@ const DATA = {
   totalData: int,
   totalLatest: int,
   statusListMail: bool,
-  marketplace: records(Marketplace.fromJson),
+  // A loan that does not read is left out; the page shows the others.
+  marketplace: recordsLeavingOutBad(Marketplace.fromJson, 'loanId'),
   bookedLoan: anyValue,
 };
 

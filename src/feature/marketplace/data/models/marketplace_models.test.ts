@@ -68,10 +68,15 @@ describe('MarketplaceModel', () => {
     ['a rate sent as text', { rate: '0.21' }],
     ['a loan id with a fraction', { loanId: 5101.5 }],
     ['a date that does not parse', { submittedLoanDate: '03/11/2025' }],
-  ])('fails the whole page for %s', (_name, change) => {
+  ])('leaves out %s and keeps the rest of the page', (_name, change) => {
     const body = copy(pageFixture) as unknown as Json;
+    const whole = MarketplaceModel.fromJson(pageFixture).data!.marketplace;
     Object.assign(firstLoan(body), change);
-    expect(() => MarketplaceModel.fromJson(body)).toThrow(TypeError);
+    expect(MarketplaceModel.fromJson(body).data!.marketplace).toEqual(whole.slice(1));
+  });
+
+  it('fails a page whose loans are no list', () => {
+    expect(() => MarketplaceModel.fromJson({ data: { marketplace: 'loans' } })).toThrow(TypeError);
   });
 });
 

@@ -67,7 +67,8 @@ export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
   }
 }
 
-const DATA = {
+/** The keys of an order as the detail read answers it, in its order. */
+export const PENDING_ORDER_DETAIL_DATA = {
   id: text,
   investorId: int,
   orderNo: text,
@@ -95,10 +96,12 @@ const DATA = {
 };
 
 /** The order with its loans and figures. */
-export class PendingOrderDetailData extends JsonRecord(DATA) {
+export class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
   /** @throws TypeError when the order is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderDetailData {
-    return new PendingOrderDetailData(readFields(DATA, json, 'pending order detail'));
+    return new PendingOrderDetailData(
+      readFields(PENDING_ORDER_DETAIL_DATA, json, 'pending order detail'),
+    );
   }
 }
 

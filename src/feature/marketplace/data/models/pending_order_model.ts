@@ -20,7 +20,8 @@ export class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {
   }
 }
 
-const ITEMS_CHILD = {
+/** The keys of one loan of an order, shared by the records of the order reads. */
+export const ITEMS_CHILD = {
   id: text,
   orderId: text,
   loanId: int,

@@ -7,9 +7,11 @@ import type { MarketplaceRepository } from '../marketplace_repository';
 
 /** One page of the loan list: the filter query as the list built it and the page number as text. */
 export class MarketplaceParams extends Equatable {
+  /** @param signal aborts the call; not part of what the parameters are. */
   constructor(
     readonly filterQuery: string,
     readonly page: string,
+    readonly signal?: AbortSignal,
   ) {
     super();
   }
@@ -25,6 +27,6 @@ export class GetMarketplaceUseCase extends UseCase<MarketplaceModel, Marketplace
   }
 
   call(params: MarketplaceParams): Promise<Either<Failure, MarketplaceModel>> {
-    return this.repository.getMarketplace(params.filterQuery, params.page);
+    return this.repository.getMarketplace(params.filterQuery, params.page, params.signal);
   }
 }

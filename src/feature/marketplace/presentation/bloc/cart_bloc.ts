@@ -49,5 +49,6 @@ function loaded(model: ListCartModel, rereading: boolean): LoadedCartState {
     model.ttl,
     model.voucher,
     model.vouchers,
+    model.unreadRows,
   );
 }

@@ -229,11 +229,12 @@ function addChain(reply: ScriptedNetworkServices['reply']) {
   return { network, networkInfo, build: () => new MarketplaceAddToCartBloc(useCase) };
 }
 
+const ADDED = { status: 200, code: 200, message: 'Pinjaman masuk keranjang', data: null };
 const addOne = new PostMarketplaceAddToCartEvent(new AddToCartModel([new LoanAddToCart(812, 0)]));
 
 describe('MarketplaceAddToCartBloc', () => {
   it('posts the model once and reports two equal answers as two states', async () => {
-    const { network, build } = addChain(json(200, {}));
+    const { network, build } = addChain(json(200, ADDED));
     await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
       build,
       act: async (bloc) => {
@@ -270,8 +271,22 @@ describe('MarketplaceAddToCartBloc', () => {
     },
   );
 
+  it.each([
+    ["a proxy's HTML page", text(200, '<html><body>Bad gateway</body></html>')],
+    ['a cut-off body', text(200, '{"status":200,"code":20')],
+    ['an empty body', text(200, '')],
+    ['JSON without the head', json(200, { data: null })],
+  ])('reports a 200 carrying %s as an error, never as added', async (_, reply) => {
+    const { build } = addChain(reply);
+    await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
+      build,
+      act: (bloc) => bloc.add(addOne),
+      expect: [new ErrorMarketplaceAddToCartState(false)],
+    });
+  });
+
   it('reports an add that succeeds after an offline one', async () => {
-    const { network, networkInfo, build } = addChain(json(200, {}));
+    const { network, networkInfo, build } = addChain(json(200, ADDED));
     networkInfo.online = false;
     await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
       build,
@@ -303,7 +318,7 @@ describe('MarketplaceAddToCartBloc', () => {
   });
 
   it('sets loadingIndex back to -1 once the answer has been emitted', async () => {
-    const { build } = addChain(json(200, {}));
+    const { build } = addChain(json(200, ADDED));
     const bloc = build();
     const seen: number[] = [];
     bloc.subscribe(() => seen.push(bloc.loadingIndex));

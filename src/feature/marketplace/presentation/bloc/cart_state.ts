@@ -25,12 +25,22 @@ export class LoadedCartState extends CartState {
     readonly ttl: number | null,
     readonly voucher: Voucher | null,
     readonly vouchers: readonly Vouchers[],
+    /** Loans of the answer that could not be read and are not among `items`. */
+    readonly unreadRows = 0,
   ) {
     super();
   }
 
   get props() {
-    return [this.items, this.hasReachedMax, this.count, this.ttl, this.voucher, this.vouchers];
+    return [
+      this.items,
+      this.hasReachedMax,
+      this.count,
+      this.ttl,
+      this.voucher,
+      this.vouchers,
+      this.unreadRows,
+    ];
   }
 }
 

@@ -93,25 +93,31 @@ describe('EWalletPaymentBloc', () => {
   );
 
   it.each([
-    ['offline', json(200, ORDER), false, 500],
-    ['an expired session', json(401, {}), true, 401],
-    ['a forced update', json(426, { code: 426, message: 'Perbarui aplikasi' }), true, 426],
+    ['offline', json(200, ORDER), false, 500, false],
+    ['an expired session', json(401, {}), true, 401, false],
+    ['a forced update', json(426, { code: 426, message: 'Perbarui aplikasi' }), true, 426, false],
     [
       "the server's refusal",
       json(400, { code: 4031, message: 'Nomor tidak terdaftar' }),
       true,
       4031,
+      false,
     ],
-    ['an answer without actions', json(200, { status: 200, data: {} }), true, 0],
-    ['an answer without data', json(200, { status: 200 }), true, 0],
-  ] satisfies [string, HttpResponse, boolean, number][])(
+    ['an answer without actions', json(200, { status: 200, data: {} }), true, 0, true],
+    ['an answer without data', json(200, { status: 200 }), true, 0, true],
+    ['a lost reply', new TypeError('network connection was lost'), true, 0, true],
+    ['a server failure', json(502, { code: 502, message: 'Bad Gateway' }), true, 502, true],
+  ] satisfies [string, HttpResponse | Error, boolean, number, boolean][])(
     '%s gives the error code %i',
-    async (_case, reply, online, code) => {
+    async (_case, reply, online, code, unknownOutcome) => {
       const { build } = paymentChain(reply, online);
       await blocTest<EWalletPaymentBloc, EWalletPaymentState>({
         build,
         act: (bloc) => bloc.add(new PostEWalletPayment(150000, PaymentServiceTypeEnum.dana, null)),
-        expect: [new LoadingEWalletPaymentState(), new ErrorEWalletPaymentState(code)],
+        expect: [
+          new LoadingEWalletPaymentState(),
+          new ErrorEWalletPaymentState(code, unknownOutcome),
+        ],
       });
     },
   );

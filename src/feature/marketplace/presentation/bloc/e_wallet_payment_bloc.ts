@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { mapFailureToCode } from '../../../../core/network/network_handler';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
   EWalletPaymentParams,
   type PostEWalletPaymentUseCase,
@@ -30,7 +31,8 @@ export class EWalletPaymentBloc extends Bloc<EWalletPaymentEvent, EWalletPayment
     );
     emit(
       result.fold<EWalletPaymentState>(
-        (failure) => new ErrorEWalletPaymentState(mapFailureToCode(failure)),
+        (failure) =>
+          new ErrorEWalletPaymentState(mapFailureToCode(failure), outcomeUnknown(failure)),
         (model) => new LoadedEWalletPaymentState(model),
       ),
     );

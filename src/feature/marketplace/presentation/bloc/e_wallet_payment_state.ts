@@ -28,11 +28,15 @@ export class LoadedEWalletPaymentState extends EWalletPaymentState {
 
 /** The failure's code: the server's own, 401 for an expired session, 500 offline, 503 otherwise. */
 export class ErrorEWalletPaymentState extends EWalletPaymentState {
-  constructor(readonly code: number) {
+  constructor(
+    readonly code: number,
+    /** No refusal came back: the wallet may have been asked to charge all the same. */
+    readonly unknownOutcome = false,
+  ) {
     super();
   }
 
   get props() {
-    return [this.code];
+    return [this.code, this.unknownOutcome];
   }
 }

@@ -43,7 +43,7 @@ class ScriptedMarketplaceRepository extends MarketplaceRepository {
   readonly calls: string[] = [];
   private readonly held = new Map<string, (reply: Reply) => void>();
 
-  constructor(private readonly script: Record<string, Reply | 'hold'>) {
+  constructor(readonly script: Record<string, Reply | 'hold'>) {
     super();
   }
 
@@ -164,7 +164,7 @@ describe('MarketplaceBloc next page', () => {
     expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(12), false, 0));
   });
 
-  it('replaces the list by the error state when a following page fails', async () => {
+  it('keeps the loans shown when a following page fails, and the same page asked again appends', async () => {
     const repository = new ScriptedMarketplaceRepository({
       1: page(loans(10)),
       2: left(new ServerFailure(0, 'Oops, something went wrong')),
@@ -175,12 +175,17 @@ describe('MarketplaceBloc next page', () => {
         bloc.add(first());
         await bloc.settle();
         bloc.add(next(2));
+        await bloc.settle();
+        repository.script[2] = page(loans(3, 11));
+        bloc.add(next(2));
       },
       expect: [
         new LoadingMarketplaceState(),
         new LoadedMarketplaceState(loans(10), false, 13),
-        new ErrorMarketplaceState(MARKETPLACE_ERROR),
+        new LoadedMarketplaceState(loans(10), false, 13, MARKETPLACE_ERROR),
+        new LoadedMarketplaceState(loans(13), false, 13),
       ],
+      verify: () => expect(repository.calls).toEqual(['1', '2', '2']),
     });
   });
 

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
+import { droppable, restartable } from '../../../../core/bloc/event_transformer';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure, type Failure } from '../../../../core/error/failures';
 import {
@@ -28,14 +28,17 @@ function errorText(failure: Failure): string {
 
 /**
  * The signed-in loan list: a first page replaces whatever is shown, each following page is
- * appended, and an empty page marks the end. The list keeps no page number of its own.
+ * appended, and an empty page marks the end. A following page that fails leaves the loans shown
+ * and names its failure under them. The list keeps no page number of its own.
  */
 export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
   private nextPageInFlight = false;
 
   constructor(private readonly getMarketplaceUseCase: GetMarketplaceUseCase) {
     super(new EmptyMarketplaceState());
-    this.on(GetMarketplaceEvent, this.onGetMarketplace);
+    // A newer first page (another quick filter) replaces the one on its way, whose request is
+    // cancelled: answers that come back out of order cannot show the older filter's loans.
+    this.on(GetMarketplaceEvent, this.onGetMarketplace, { transformer: restartable });
     // One following page at a time: two requests on the same list would each append to it as it
     // was, and the reply that lands second would drop the loans of the first.
     this.on(GetMarketplaceNextPage, this.onGetMarketplaceNextPage, { transformer: droppable });
@@ -56,7 +59,7 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
   ): Promise<void> {
     emit(new LoadingMarketplaceState());
     const result = await this.getMarketplaceUseCase.call(
-      new MarketplaceParams(event.filterQuery, event.page),
+      new MarketplaceParams(event.filterQuery, event.page, emit.signal),
     );
     emit(
       result.fold<MarketplaceState>(
@@ -84,10 +87,12 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
       if (this.state !== base) return;
       emit(
         result.fold<MarketplaceState>(
-          (failure) => new ErrorMarketplaceState(errorText(failure)),
+          (failure) => base.copyWith({ nextPageError: errorText(failure) }),
           ({ data }) => {
             const loans = data?.marketplace ?? [];
-            if (loans.length === 0) return base.copyWith({ hasReachedMax: true });
+            if (loans.length === 0) {
+              return base.copyWith({ hasReachedMax: true, nextPageError: null });
+            }
             return new LoadedMarketplaceState(
               [...(base.marketplace ?? []), ...loans],
               false,

@@ -87,7 +87,13 @@ import {
   LoadedMarketplaceRepaymentProjectionState,
   LoadingMarketplaceRepaymentProjectionState,
 } from './marketplace_repayment_projection_state';
-import { ErrorMarketplaceState, LoadingMarketplaceState } from './marketplace_state';
+import {
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  LoadingMarketplaceState,
+} from './marketplace_state';
+import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
+import { Marketplace } from '../../data/models/marketplace_model';
 import { sl } from '../../../../core/di/sl';
 
 const json = ScriptedNetworkServices.json;
@@ -385,6 +391,41 @@ describe('per-loan lists', () => {
           MarketplaceRepaymentProjectionModel.fromJson({ status: 200, data: [] }),
         ),
       ],
+    });
+  });
+});
+
+describe('two quick-filter taps whose answers come back in the other order', () => {
+  const LOAN = pageFixture.data.marketplace[0]!;
+  const pageOf = (loanId: number) =>
+    json(200, { status: 200, data: { total: 1, marketplace: [{ ...LOAN, loanId }] } });
+
+  it("shows the second filter's loans and cancels the first request", async () => {
+    const network = new ScriptedNetworkServices();
+    const answerFirst = network.holdNext();
+    const answerSecond = network.holdNext();
+    await blocTest<AnyBloc, unknown>({
+      build: () => LIST.build(network, true),
+      act: async (bloc) => {
+        bloc.add(new GetMarketplaceEvent('sector=3', '1'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        bloc.add(new GetMarketplaceEvent('sector=7', '1'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        answerSecond(pageOf(7));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        answerFirst(pageOf(3));
+      },
+      expect: [
+        new LoadingMarketplaceState(),
+        new LoadedMarketplaceState([Marketplace.fromJson({ ...LOAN, loanId: 7 })], false, 1),
+      ],
+      verify: () => {
+        expect(network.calls.map(requested)).toEqual([
+          '/v2/marketplace?page=1&limit=10&sector=3',
+          '/v2/marketplace?page=1&limit=10&sector=7',
+        ]);
+        expect(network.signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+      },
     });
   });
 });

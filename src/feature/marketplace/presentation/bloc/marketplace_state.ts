@@ -25,22 +25,27 @@ export class LoadedMarketplaceState extends MarketplaceState {
     readonly hasReachedMax: boolean,
     /** The matching loans of all pages, as the last page counted them; null without a page. */
     readonly total: number | null,
+    /** The failure of the page after these, shown under them; null when none failed. */
+    readonly nextPageError: string | null = null,
   ) {
     super();
   }
 
   copyWith(
-    changes: Partial<Pick<LoadedMarketplaceState, 'marketplace' | 'hasReachedMax' | 'total'>>,
+    changes: Partial<
+      Pick<LoadedMarketplaceState, 'marketplace' | 'hasReachedMax' | 'total' | 'nextPageError'>
+    >,
   ): LoadedMarketplaceState {
     return new LoadedMarketplaceState(
       changes.marketplace !== undefined ? changes.marketplace : this.marketplace,
       changes.hasReachedMax ?? this.hasReachedMax,
       changes.total !== undefined ? changes.total : this.total,
+      changes.nextPageError !== undefined ? changes.nextPageError : this.nextPageError,
     );
   }
 
   get props() {
-    return [this.marketplace, this.hasReachedMax, this.total];
+    return [this.marketplace, this.hasReachedMax, this.total, this.nextPageError];
   }
 }
 

@@ -21,6 +21,7 @@ import { GetPendingOrderDetailUseCase } from '../../domain/use_cases/get_pending
 import { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 import { PutCancelOrderUseCase } from '../../domain/use_cases/put_cancel_order_use_case';
 import { CancelOrderBloc } from './cancel_order_bloc';
+import type { UnpaidOrder } from './preselected_order_check';
 import { PutCancelOrderEvent } from './cancel_order_event';
 import {
   ErrorCancelOrderState,
@@ -203,6 +204,52 @@ describe('requests', () => {
       expect(network.calls).toHaveLength(reply === null ? 0 : 2);
       await new Promise((done) => setTimeout(done, 0));
       expect(reactions).toBe(0);
+    },
+  );
+});
+
+describe('a cancellation without an answer', () => {
+  const lost = () => new ScriptedNetworkServices(new TypeError('network connection was lost'));
+  const cancelWith = (network: ScriptedNetworkServices, unpaid: () => Promise<UnpaidOrder[]>) =>
+    new CancelOrderBloc(
+      new PutCancelOrderUseCase(
+        new CancelOrderRepositoryImpl(
+          new CancelOrderRemoteDataSourceImpl(network),
+          new StaticNetworkInfo(true),
+        ),
+      ),
+      unpaid,
+    );
+  const order = (id: string): UnpaidOrder => ({ id, vaAmount: 500_000, ttl: 2_700 });
+
+  it.each([
+    [
+      'the order no longer listed: cancelled after all',
+      async () => [order('ord-2')],
+      new LoadedCancelOrderState(
+        CancelOrderResponseModel.fromJson({ status: 200, code: 200, data: [] }),
+      ),
+    ],
+    [
+      'the order still listed: the failure stands',
+      async () => [order('ord-1'), order('ord-2')],
+      new ErrorCancelOrderState(PENDING_ORDER_DETAIL_ERROR),
+    ],
+    [
+      'the list unreadable too: the failure stands',
+      () => Promise.reject(new Error('reset')),
+      new ErrorCancelOrderState(PENDING_ORDER_DETAIL_ERROR),
+    ],
+  ] satisfies [string, () => Promise<UnpaidOrder[]>, CancelOrderState][])(
+    '%s',
+    async (_, unpaid, outcome) => {
+      const network = lost();
+      await blocTest<CancelOrderBloc, CancelOrderState>({
+        build: () => cancelWith(network, unpaid),
+        act: (bloc) => bloc.add(new PutCancelOrderEvent('ord-1')),
+        expect: [new LoadingCancelOrderState(), outcome],
+      });
+      expect(network.calls).toHaveLength(1);
     },
   );
 });

@@ -1,3 +1,4 @@
+import type { OrderCheckReads, UnpaidOrder } from './preselected_order_check';
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
@@ -30,6 +31,7 @@ import { PreselectedLoanOrderBloc } from './preselected_loan_order_bloc';
 import { PostPreselectedLoanOrderEvent } from './preselected_loan_order_event';
 import {
   ErrorPreselectedLoanOrderState,
+  FoundPreselectedLoanOrderState,
   LoadedPreselectedLoanOrderState,
   LoadingPreselectedLoanOrderState,
   type PreselectedLoanOrderState,
@@ -266,36 +268,47 @@ describe('PreselectedLoanOrderBloc', () => {
   });
 
   it.each([
-    ['offline', null, 'Oops, no internet connection. Please try again.', []],
+    ['offline', null, 'Oops, no internet connection. Please try again.', [], false],
     [
       'a 401',
       json(401, { message: 'Unauthorized' }),
       'Your session is expired, please login again',
       ['401'],
+      false,
     ],
     [
       'a 426',
       json(426, { code: 426, message: 'Perbarui aplikasi di https://velunta.id' }),
       'Perbarui aplikasi di ',
       ['426'],
+      false,
     ],
     [
       'a refusal',
       json(400, { code: 400, message: 'Pending Order Exist' }),
       'Pending Order Exist',
       [],
+      false,
     ],
-    ['a body that is not JSON', text(500, '<html>'), 'Invalid Format.', []],
-    ['a transport error', new TypeError('Failed to fetch'), 'Oops, something went wrong', []],
+    ['a body that is not JSON', text(500, '<html>'), 'Invalid Format.', [], true],
+    [
+      'a server failure',
+      json(502, { code: 502, message: 'Bad Gateway' }),
+      'Oops, something went wrong',
+      [],
+      true,
+    ],
+    ['a transport error', new TypeError('Failed to fetch'), 'Oops, something went wrong', [], true],
     [
       'a body of the wrong shape',
       json(200, { data: { ttl: '900' } }),
       'Oops, something went wrong',
       [],
+      true,
     ],
-  ] satisfies [string, HttpResponse | Error | null, string, string[]][])(
+  ] satisfies [string, HttpResponse | Error | null, string, string[], boolean][])(
     '%s fails with its message',
-    async (_, reply, message, dialogs) => {
+    async (_, reply, message, dialogs, unknownOutcome) => {
       const guards: string[] = [];
       sl.override(
         SessionGuards,
@@ -310,7 +323,7 @@ describe('PreselectedLoanOrderBloc', () => {
         act: post,
         expect: [
           new LoadingPreselectedLoanOrderState(),
-          new ErrorPreselectedLoanOrderState(message),
+          new ErrorPreselectedLoanOrderState(message, unknownOutcome),
         ],
       });
       await Promise.resolve();
@@ -318,4 +331,73 @@ describe('PreselectedLoanOrderBloc', () => {
       expect(client.calls).toHaveLength(reply === null ? 0 : 1);
     },
   );
+
+  describe('an order left without an answer', () => {
+    function withReads(client: ScriptedNetworkServices, unpaid: UnpaidOrder[], cash: number) {
+      const asked: string[] = [];
+      const reads: OrderCheckReads = {
+        unpaidOrders: async () => (asked.push('orders'), unpaid),
+        cashInHand: async () => (asked.push('balance'), cash),
+      };
+      const repository = new PreselectedLoanOrderRepositoryImpl(
+        new PreselectedLoanOrderRemoteDataSourceImpl(client),
+        new StaticNetworkInfo(true),
+      );
+      const build = () =>
+        new PreselectedLoanOrderBloc(new PostPreselectedLoanOrderUseCase(repository), reads);
+      return { asked, build };
+    }
+    const confirmed = (bloc: PreselectedLoanOrderBloc) =>
+      bloc.add(new PostPreselectedLoanOrderEvent(500_000, 200_000));
+    const lost = () => new ScriptedNetworkServices(new TypeError('network connection was lost'));
+
+    it.each([
+      [
+        'an unpaid order: its payment page, no second order',
+        [{ id: 'PSL-7', vaAmount: 300_000, ttl: 3_590 }],
+        0,
+        new FoundPreselectedLoanOrderState({
+          kind: 'pending',
+          pendingAmount: 300_000,
+          orderId: 'PSL-7',
+          ttl: 3_590,
+        }),
+      ],
+      [
+        'nothing made: the failure with its retry',
+        [],
+        200_000,
+        new ErrorPreselectedLoanOrderState('Oops, something went wrong', true),
+      ],
+    ] satisfies [string, UnpaidOrder[], number, PreselectedLoanOrderState][])(
+      '%s',
+      async (_, unpaid, cash, outcome) => {
+        const client = lost();
+        const { asked, build } = withReads(client, unpaid, cash);
+        await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
+          build,
+          act: confirmed,
+          expect: [new LoadingPreselectedLoanOrderState(), outcome],
+        });
+        expect(asked.sort()).toEqual(['balance', 'orders']);
+        expect(client.calls).toHaveLength(1);
+      },
+    );
+
+    it('a refusal asks nothing more', async () => {
+      const client = new ScriptedNetworkServices(
+        json(400, { code: 400, message: 'Nominal pendanaan tidak valid' }),
+      );
+      const { asked, build } = withReads(client, [{ id: 'PSL-1', vaAmount: 1, ttl: 1 }], 0);
+      await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
+        build,
+        act: confirmed,
+        expect: [
+          new LoadingPreselectedLoanOrderState(),
+          new ErrorPreselectedLoanOrderState('Nominal pendanaan tidak valid', false),
+        ],
+      });
+      expect(asked).toEqual([]);
+    });
+  });
 });

@@ -4,11 +4,15 @@ export abstract class PreselectedLoanOrderEvent extends Equatable {}
 
 /** The lender confirmed the amount, in rupiah. */
 export class PostPreselectedLoanOrderEvent extends PreselectedLoanOrderEvent {
-  constructor(readonly amount: number) {
+  constructor(
+    readonly amount: number,
+    /** The balance shown when the lender confirmed. */
+    readonly cashInHand = 0,
+  ) {
     super();
   }
 
   get props() {
-    return [this.amount];
+    return [this.amount, this.cashInHand];
   }
 }

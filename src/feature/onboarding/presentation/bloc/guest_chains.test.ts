@@ -325,7 +325,8 @@ describe('guest loan detail', () => {
   });
 
   it.each([
-    [500, 'Internal server error'],
+    // A bare status line is no text for a lender: the general text instead.
+    [500, 'Oops, something went wrong'],
     ['html', 'Invalid Format.'],
     ['empty', 'Invalid Format.'],
     ['misfit', 'Oops, something went wrong'],

@@ -22,7 +22,6 @@ import { VeluntaPerformanceUseCase } from '../../../dashboard/domain/use_cases/v
 import type { VeluntaPerformanceRepository } from '../../../dashboard/domain/velunta_performance_repository';
 import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
 import { VeluntaPerformanceBloc } from '../../../dashboard/presentation/bloc/velunta_performance_bloc';
-import { OnboardingMarketplaceBloc } from '../../../marketplace/presentation/bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/data/onboarding_marketplace_remote_data_source';
 import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
 import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
@@ -81,25 +80,18 @@ async function showOnboarding(images: unknown, answers: Answers = {}) {
       marketplace_banner: '{"marketplace_banner": []}',
     },
     rows: (locator) => {
-      registerMarketplaceListRows(locator);
-      locator.registerLazySingleton(
-        GetOnboardingMarketplaceUseCase,
-        () =>
-          new GetOnboardingMarketplaceUseCase(
-            new OnboardingMarketplaceRepositoryImpl(
-              new OnboardingMarketplaceRemoteDataSourceImpl(client),
-              online,
-            ),
+      registerMarketplaceListRows(locator, {
+        guest: new GetOnboardingMarketplaceUseCase(
+          new OnboardingMarketplaceRepositoryImpl(
+            new OnboardingMarketplaceRemoteDataSourceImpl(client),
+            online,
           ),
-      );
+        ),
+      });
       locator.registerLazySingleton(GetBlogUseCase, () => new GetBlogUseCase(blog));
       locator.registerLazySingleton(
         VeluntaPerformanceUseCase,
         () => new VeluntaPerformanceUseCase(performance),
-      );
-      locator.registerFactory(
-        OnboardingMarketplaceBloc,
-        () => new OnboardingMarketplaceBloc(locator.get(GetOnboardingMarketplaceUseCase)),
       );
       locator.registerFactory(BlogBloc, () => new BlogBloc(locator.get(GetBlogUseCase)));
       locator.registerFactory(

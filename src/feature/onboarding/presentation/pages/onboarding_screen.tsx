@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../core/bloc/use_once_per';
 import { sl } from '../../../../core/di/sl';
 import { useNavigator } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
@@ -58,13 +59,13 @@ export function OnBoardingScreen(): ReactNode {
   const scrollController = useRef<HTMLDivElement | null>(null);
   const stopScroll = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(analyticsTools, 'onboarding_view');
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Onboarding Page' },
     });
-  }, []);
+  });
   useEffect(() => () => stopScroll.current?.(), []);
   // Once the page is painted: the part below the fold, and the code of the two ways on from
   // here, loaded while the visitor reads the page.

@@ -7,7 +7,11 @@ import type { PortfolioListRequestModel } from '../../data/models/portfolio_list
 import type { PortfolioListRepository } from '../portfolio_list_repository';
 
 export class PortfolioListParams extends Equatable {
-  constructor(readonly request: PortfolioListRequestModel) {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(
+    readonly request: PortfolioListRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
     super();
   }
 
@@ -22,6 +26,6 @@ export class PostPortfolioListUseCase extends UseCase<PortfolioListModel, Portfo
   }
 
   call(params: PortfolioListParams): Promise<Either<Failure, PortfolioListModel>> {
-    return this.repository.postPortfolioList(params.request);
+    return this.repository.postPortfolioList(params.request, params.signal);
   }
 }

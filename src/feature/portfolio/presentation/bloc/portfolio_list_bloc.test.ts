@@ -340,4 +340,43 @@ describe('PortfolioListBloc with overlapping page-1 loads', () => {
       ],
     });
   });
+  it('cancels the request of a first load that a filter change replaced', async () => {
+    const { network, build } = lender(23);
+    const answerFirst = network.holdNext();
+    await blocTest<PortfolioListBloc, PortfolioListState>({
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetPortfolioListEvent());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        bloc.add(new GetFilterPortfolioListEvent());
+        await bloc.settle();
+        answerFirst(json(200, pageOf(9, 1)));
+      },
+      expect: [new LoadingPortfolioListState(), loaded(23, [1], 1, false)],
+      verify: () => expect(network.signals.map((s) => s?.aborted)).toEqual([true, false]),
+    });
+  });
+
+  it('cancels the request of a further page that a refresh replaced', async () => {
+    const { network, build } = lender(23);
+    await blocTest<PortfolioListBloc, PortfolioListState>({
+      build,
+      act: async (bloc) => {
+        await send(bloc, new GetPortfolioListEvent());
+        const answerPage2 = network.holdNext();
+        bloc.add(new GetPortfolioListEvent(2));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        bloc.add(new GetPortfolioListEvent(1, true));
+        await bloc.settle();
+        answerPage2(json(200, pageOf(23, 2)));
+      },
+      expect: [
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+      ],
+      verify: () => expect(network.signals.map((s) => s?.aborted)).toEqual([false, true, false]),
+    });
+  });
 });

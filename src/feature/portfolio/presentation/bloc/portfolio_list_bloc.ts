@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { restartableWhen } from '../../../../core/bloc/event_transformer';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
@@ -41,14 +42,21 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   sector: string[] = [];
   location: string[] = [];
   sortBy = PORTFOLIO_DEFAULT_SORT;
-  // Counts the loads of page 1 (first load, refresh, filter or sort); an answer to a request
-  // made before the latest of them is stale and must not replace the newer table.
-  private generation = 0;
 
   constructor(private readonly postPortfolioListUseCase: PostPortfolioListUseCase) {
     super(new EmptyPortfolioListState());
-    this.on(GetPortfolioListEvent, this.onGetPortfolioList);
-    this.on(GetFilterPortfolioListEvent, this.onGetFilterPortfolioList);
+    // A load of page 1 (first load, refresh, filter or sort) replaces every load still on its
+    // way, further pages included: their answers belong to an older table.
+    const loads = restartableWhen(
+      (event) =>
+        event instanceof GetFilterPortfolioListEvent ||
+        (event instanceof GetPortfolioListEvent &&
+          (event.isRefresh === true || this.state instanceof EmptyPortfolioListState)),
+    )();
+    this.on(GetPortfolioListEvent, this.onGetPortfolioList, { transformer: () => loads });
+    this.on(GetFilterPortfolioListEvent, this.onGetFilterPortfolioList, {
+      transformer: () => loads,
+    });
     this.on(ApplyPortfolioFilterEvent, this.onApplyPortfolioFilter);
   }
 
@@ -70,24 +78,19 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
     if (current instanceof EmptyPortfolioListState || retry) {
       if (retry) this.pagination.resetPagination();
       emit(new LoadingPortfolioListState());
-      const generation = ++this.generation;
-      const result = await this.request(page);
-      if (generation === this.generation) emit(this.firstPage(result));
+      emit(this.firstPage(await this.request(page, emit.signal)));
       return;
     }
     if (!(current instanceof LoadedPortfolioListState)) return;
     if (current.hasReachedMax && event.isRefresh !== true) return;
 
     let before = current.rows;
-    let generation = this.generation;
     if (event.isRefresh === true) {
       emit(new LoadingPortfolioListState());
       before = [];
       this.pagination.resetPagination();
-      generation = ++this.generation;
     }
-    const result = await this.request(page);
-    if (generation !== this.generation) return;
+    const result = await this.request(page, emit.signal);
     emit(
       result.fold<PortfolioListState>(
         () => new ErrorPortfolioListState(),
@@ -105,9 +108,7 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   ) {
     this.pagination.resetPagination();
     emit(new LoadingPortfolioListState());
-    const generation = ++this.generation;
-    const result = await this.request(1);
-    if (generation === this.generation) emit(this.firstPage(result));
+    emit(this.firstPage(await this.request(1, emit.signal)));
   }
 
   private onApplyPortfolioFilter(
@@ -138,7 +139,7 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   }
 
   /** The page with the filters and the sort as they stand now. */
-  private request(page: number): Promise<Either<Failure, PortfolioListModel>> {
+  private request(page: number, signal: AbortSignal): Promise<Either<Failure, PortfolioListModel>> {
     return this.postPortfolioListUseCase.call(
       new PortfolioListParams(
         new PortfolioListRequestModel(
@@ -151,6 +152,7 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
           [...this.sector],
           this.sortBy,
         ),
+        signal,
       ),
     );
   }

@@ -1,5 +1,5 @@
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 
 export interface WithdrawEntry {
   bankAccountNo: string;

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
@@ -19,9 +20,9 @@ const DOCUMENTS = ['Foto e-KTP', 'Foto Selfie'] as const;
 export function FunnelTwoScreen(): ReactNode {
   const navigator = useNavigator();
 
-  useEffect(() => {
+  useOnce(() => {
     FunnelAnalytics.send('new_registration');
-  }, []);
+  });
 
   const start = () => {
     FunnelAnalytics.send('nt_lengkapi_data_mulai_lengkapi_data');

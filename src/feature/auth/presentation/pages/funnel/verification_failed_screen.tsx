@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator } from '../../../../../core/navigation';
@@ -37,12 +38,12 @@ export function VerificationFailedScreen({
   // The newest failure of a retry; null shows the failure the page was opened with.
   const [newMessage, setNewMessage] = useState<string | null>(null);
 
-  useEffect(() => {
+  useOnce(() => {
     FunnelAnalytics.send('register', { is_not_completed_step2: true });
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, false)
       .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
-  }, []);
+  });
 
   useVerificationUpload(bloc, (failure) => {
     setNewMessage(failure);

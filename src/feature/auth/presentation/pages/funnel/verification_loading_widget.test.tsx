@@ -6,6 +6,7 @@ import {
   showVerificationLoading,
 } from './verification_loading_widget';
 import { renderPage } from '../../../../../../test/render_page';
+import { TAP_SHIELD_MS } from '../../../../../core/navigation/navigator';
 
 async function openDialog() {
   const { navigator } = await renderPage(<p>selfie</p>);
@@ -57,6 +58,8 @@ describe('VerificationLoadingWidget', () => {
     expect(vi.getTimerCount()).toBe(1);
     act(() => navigator.removeRoute(route));
     expect(screen.queryByTestId('verification_loading')).toBeNull();
+    // The navigator's own moment of taking taps where the dialog was ends first.
+    act(() => vi.advanceTimersByTime(TAP_SHIELD_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { useNavigator } from '../../../../../core/navigation';
 import { clock } from '../../../../../core/utils/helper/clock';
 import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
@@ -20,14 +21,14 @@ export function uploadMomentText(moment: Date): string {
 export function VerificationSuccessScreen(): ReactNode {
   const navigator = useNavigator();
 
-  useEffect(() => {
+  useOnce(() => {
     FunnelAnalytics.send('register', { is_completed_step2: true });
     FunnelAnalytics.send('nt_upload_file_berhasil_view_page');
     // The home dashboard reads it to report the verified account once.
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, true)
       .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
-  }, []);
+  });
 
   return (
     <main className={funnelPage.page} data-testid="verification_success">

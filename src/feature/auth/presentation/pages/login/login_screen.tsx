@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
@@ -80,7 +81,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     sl.get(EncryptionHelper).preload();
   }, []);
 
-  useEffect(() => {
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(
       [AnalyticsTools.insider, AnalyticsTools.firebase],
@@ -89,7 +90,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Login Page' },
     });
-  }, []);
+  });
 
   useEffect(() => {
     if (email !== '') {

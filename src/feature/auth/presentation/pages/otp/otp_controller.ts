@@ -57,6 +57,8 @@ export class OtpController {
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribes: (() => void)[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
+  private started = false;
+  private closed = false;
 
   constructor(private readonly deps: OtpControllerDeps) {
     this.current = {
@@ -85,8 +87,14 @@ export class OtpController {
 
   getSnapshot = (): OtpViewState => this.current;
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** The opening: count-down, listeners, and the first code when the channel was chosen. */
   start(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
     this.log('otp_register_page_view');
     this.startTimer();
     this.unsubscribes.push(
@@ -98,6 +106,12 @@ export class OtpController {
       this.set({ isFromChooseMethod: true, otpAddress: address });
       this.sendCode(this.deps.otpType, address);
     }
+  }
+
+  /** `dispose` for the page that owns the controller. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.dispose();
   }
 
   /** Stops the count-down and the listeners; the page closes the blocs. */

@@ -92,6 +92,14 @@ describe('OTPScreen', () => {
     expect(field).not.toHaveAttribute('aria-invalid');
   });
 
+  it('with the channel chosen before, one code leaves at the opening, to that channel', async () => {
+    const { network } = await openOtp(false, { is_choose_otp_method: 'true' });
+    await act(async () => {});
+    expect(
+      network.calls.filter((c) => c.path.endsWith('resend-verification')).map((c) => c.body),
+    ).toEqual([{ verification_method: 'sms', verificationNumber: '+628111222333' }]);
+  });
+
   it('Enter in the code sends it once, as "Lanjutkan" does, however often it is pressed', async () => {
     let answer!: (reply: HttpResponse) => void;
     const { network } = await openOtp(false, {}, new Promise((resolve) => (answer = resolve)));

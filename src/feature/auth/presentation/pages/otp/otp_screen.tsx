@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
@@ -55,39 +48,38 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
   const validate = useOwnedBloc(() => sl.get(ValidateOTPBloc));
   const blocs = useMemo(() => ({ resend, validate }), [resend, validate]);
   const [refused, setRefused] = useState<string | null>(null);
-  const [controller] = useState(() => {
-    const config = readSignUpConfig();
-    return new OtpController({
-      phone,
-      email,
-      otpType,
-      sixDigits: config.isOtpSixDigits,
-      chooseMethod: config.isChooseOtpMethod,
-      resendOtpBloc: blocs.resend,
-      validateOTPBloc: blocs.validate,
-      analytics: sl.get(VLAnalyticsConfig),
-      showSnackBar: (kind, message) => {
-        // A refused code is also the field's own error, until the code changes.
-        if (kind === 'error') setRefused(message);
-        void new VLSnackBar({
-          type: kind === 'success' ? SnackBarType.success : SnackBarType.error,
-          message,
-          duration: 5000,
-        }).show();
-      },
-      openFunnel: () =>
-        void navigator.push(
-          new PageRoute(() => <FunnelTwoScreen />, {
-            name: 'FunnelTwoScreen',
-            transition: 'slide',
-          }),
-        ),
-    });
-  });
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useOwnedBloc(
+    () => {
+      const config = readSignUpConfig();
+      return new OtpController({
+        phone,
+        email,
+        otpType,
+        sixDigits: config.isOtpSixDigits,
+        chooseMethod: config.isChooseOtpMethod,
+        resendOtpBloc: blocs.resend,
+        validateOTPBloc: blocs.validate,
+        analytics: sl.get(VLAnalyticsConfig),
+        showSnackBar: (kind, message) => {
+          // A refused code is also the field's own error, until the code changes.
+          if (kind === 'error') setRefused(message);
+          void new VLSnackBar({
+            type: kind === 'success' ? SnackBarType.success : SnackBarType.error,
+            message,
+            duration: 5000,
+          }).show();
+        },
+        openFunnel: () =>
+          void navigator.push(
+            new PageRoute(() => <FunnelTwoScreen />, {
+              name: 'FunnelTwoScreen',
+              transition: 'slide',
+            }),
+          ),
+      });
+    },
+    { onCreate: (created) => created.start() },
+  );
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const checking = useBlocState(blocs.validate) instanceof LoadingValidateOTPState;

@@ -73,6 +73,7 @@ export class RegistrationController {
   private readonly unsubscribes: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly debouncer = new VLDebouncer();
+  private closed = false;
   /** The input of the submit whose chain runs; later edits of the fields do not change it. */
   private input: RegistrationInput | null = null;
   private running = false;
@@ -90,7 +91,18 @@ export class RegistrationController {
 
   getSnapshot = (): RegistrationView => this.current;
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** `dispose` for the page that owns the controller. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.dispose();
+  }
+
   start(): void {
+    if (this.closed) return;
     const { validateEmailBloc, validatePhoneBloc, registerBloc } = this.deps;
     this.unsubscribes.push(
       validateEmailBloc.subscribe((state) => this.onEmailState(state)),

@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -7,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
@@ -103,7 +103,7 @@ export function RegistrationScreen(): ReactNode {
   const [rulesVisible, setRulesVisible] = useState(false);
   const [approved, setApproved] = useState(false);
 
-  const [controller] = useState(
+  const controller = useOwnedBloc(
     () =>
       new RegistrationController({
         validateEmailBloc: blocs.email,
@@ -124,6 +124,7 @@ export function RegistrationScreen(): ReactNode {
         onRegistered: (input) =>
           config.isChooseOtpMethod ? chooseOTPMethod(input) : redirect(input),
       }),
+    { onCreate: (created) => created.start() },
   );
 
   const redirect = (input: RegistrationInput, type: OTPType = OTPType.sms) =>
@@ -175,17 +176,12 @@ export function RegistrationScreen(): ReactNode {
     );
   };
 
-  useEffect(() => {
+  useOnce(() => {
     log('start_registration_view');
     void analytics().sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       defaultParameters: { View: 'Registration Page' },
     });
-  }, []);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  });
 
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // Each referral answer re-renders the page: the field's error text follows it.

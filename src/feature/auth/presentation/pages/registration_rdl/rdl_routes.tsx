@@ -1,8 +1,64 @@
-import type { NavigatorState } from '../../../../../core/navigation';
+import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { PendingScreen } from '../../../../../core/navigation/pending_screen';
+import type { DataMe } from '../../../../account';
 import { homeTabbarRoute } from '../home_tabbar_route';
+
+/** The entry page, also as the route table's `RDLOnboarding`. */
+export const RDLOnboarding = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_onboarding').then((m) => ({ default: m.RDLOnboarding })),
+);
+
+const RDLPersonalInfoScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_personal_info_screen').then((m) => ({
+    default: m.RDLPersonalInfoScreen,
+  })),
+);
+const RDLAddressScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_address_screen').then((m) => ({
+    default: m.RDLAddressScreen,
+  })),
+);
+
+/** A step that is not built yet: a named stand-in, so the walk can already reach it. */
+function pendingStep(name: string): PageRoute {
+  return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
+}
 
 /** The routes of the fund-account application; each page is its own chunk. */
 export const RdlRoutes = {
+  /** The entry page checking `me` before the first step; `fromHome` as the route table's. */
+  onboarding(me: DataMe | null, fromHome: boolean): PageRoute {
+    return new PageRoute(() => <RDLOnboarding me={me} fromHome={fromHome} />, {
+      name: 'RDLOnboarding',
+      transition: 'slide',
+    });
+  },
+
+  personalInfo(): PageRoute {
+    return new PageRoute(() => <RDLPersonalInfoScreen />, {
+      name: 'RDLPersonalInfoScreen',
+      transition: 'slide',
+    });
+  },
+
+  address(): PageRoute {
+    return new PageRoute(() => <RDLAddressScreen />, {
+      name: 'RDLAddressScreen',
+      transition: 'slide',
+    });
+  },
+
+  /** The funder's identity, for an applicant without an own income. */
+  funder(): PageRoute {
+    return pendingStep('RDLFunderScreen');
+  },
+
+  /** The applicant's own job. */
+  jobInfo(): PageRoute {
+    return pendingStep('RDLJobInfoScreen');
+  },
+
   /** Leaves the application: the main screen on its first tab becomes the only route. */
   toHome(navigator: NavigatorState): void {
     void navigator.pushAndRemoveUntil(homeTabbarRoute(), () => false);

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useProvidedBlocs } from '../../../../../core/bloc';
+import { useState, type ReactNode } from 'react';
+import { useProvidedBlocs, useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -22,13 +22,13 @@ export function HomeBody(): ReactNode {
   const [keys] = useState(createHomeViewKeys);
   const find = useProvidedBlocs();
 
-  useEffect(() => {
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'homepage_view');
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Home Page' },
     });
-  }, []);
+  });
 
   return (
     <HomeViewKeysContext.Provider value={keys}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -11,7 +11,8 @@ import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { setClipboard } from '../../../../../core/platform/clipboard';
+import { CLIPBOARD } from '../../../../../core/platform/clipboard';
+import { sl } from '../../../../../core/di/sl';
 import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
 import { VirtualAccountRemoteDataSourceImpl } from '../../../../activity/data/virtual_account_remote_data_source';
 import { VirtualAccountRepositoryImpl } from '../../../../activity/data/virtual_account_repository_impl';
@@ -59,10 +60,8 @@ beforeEach(() => {
   network = new ScriptedNetworkServices((call: ScriptedCall) => replies[call.path]!);
   browser.open.mockReset().mockResolvedValue(true);
   writeText.mockReset().mockResolvedValue(undefined);
-  setClipboard({ writeText });
+  sl.override(CLIPBOARD, { writeText });
 });
-
-afterEach(() => setClipboard(undefined));
 
 const rows = (locator: ServiceLocator) => {
   const online = new StaticNetworkInfo(true);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { clipboard } from '../../../../../core/platform/clipboard';
+import { clipboard, COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
 import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { IconType, VLExpansionTile } from '../../../../../core/utils/views/vl_expansion_tile';
@@ -40,7 +40,7 @@ async function copyAccountNumber(accountNo: string): Promise<void> {
   } catch {
     void new VLSnackBar({
       type: SnackBarType.error,
-      message: 'Gagal menyalin',
+      message: COPY_FAILED_MESSAGE,
       duration: COPY_SNACK_BAR_MS,
     }).show();
     return;

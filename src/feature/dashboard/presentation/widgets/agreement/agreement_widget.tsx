@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useCloseOwnRoute, useNavigator } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
@@ -46,11 +47,9 @@ const ERROR_SNACK_BAR_MS = 3000;
 export function AgreementWidget(): ReactNode {
   const navigator = useNavigator();
   const close = useCloseOwnRoute<boolean>();
-  const [submitAgreementBloc] = useState(() => sl.get(SubmitAgreementBloc));
+  const submitAgreementBloc = useOwnedBloc(() => sl.get(SubmitAgreementBloc));
   const state = useBlocState(submitAgreementBloc);
   const [isAkadApproved, setAkadApproved] = useState(false);
-
-  useEffect(() => () => void submitAgreementBloc.close(), [submitAgreementBloc]);
 
   const listenSubmitAgreementBloc = useCallback(
     async (next: SubmitAgreementState) => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState, useOncePer } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -37,7 +37,7 @@ export function ActiveBalanceWidget(): ReactNode {
   const [selectedSlider, setSelectedSlider] = useState(0);
   const row = useRef<HTMLDivElement>(null);
 
-  useEffect(() => balanceBloc.add(new GetBalanceEvent()), [balanceBloc]);
+  useOncePer(balanceBloc, () => balanceBloc.add(new GetBalanceEvent()));
   useBlocListener(balanceBloc, (state) => {
     if (state instanceof LoadedBalanceState) {
       void sl.get(VLAnalyticsConfig).setCleverTapProfile({ 'Cash in Hand (CIH)': cashOf(state) });

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { type ReactNode } from 'react';
+import { useBloc, useBlocState, useOncePer } from '../../../../../core/bloc';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
@@ -17,7 +17,7 @@ export function AllFundingWidget(): ReactNode {
   const summaryBloc = useBloc(SummaryBloc);
   const state = useBlocState(summaryBloc);
 
-  useEffect(() => summaryBloc.add(new GetSummaryEvent()), [summaryBloc]);
+  useOncePer(summaryBloc, () => summaryBloc.add(new GetSummaryEvent()));
 
   const figure = (value: number | null | undefined) => {
     if (state instanceof LoadingSummaryState) return <VLShimmerProgressIndicator width={100} />;

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { type ReactNode } from 'react';
+import { useBloc, useBlocState, useOncePer } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, type NavigatorState } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -40,7 +40,7 @@ export function ShortcutSliderWidget(): ReactNode {
   const state = useBlocState(meBloc);
   const navigator = useNavigator();
 
-  useEffect(() => meBloc.add(new GetMeEvent()), [meBloc]);
+  useOncePer(meBloc, () => meBloc.add(new GetMeEvent()));
 
   if (state instanceof LoadingMeState) {
     return (

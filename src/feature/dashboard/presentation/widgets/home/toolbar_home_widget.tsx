@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { type ReactNode } from 'react';
+import { useBloc, useBlocState, useOncePer } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import {
@@ -17,7 +17,7 @@ export function ToolbarHomeWidget(): ReactNode {
   const state = useBlocState(meBloc);
   const navigator = useNavigator();
 
-  useEffect(() => meBloc.add(new GetMeEvent()), [meBloc]);
+  useOncePer(meBloc, () => meBloc.add(new GetMeEvent()));
 
   const openBell = () => {
     void sl

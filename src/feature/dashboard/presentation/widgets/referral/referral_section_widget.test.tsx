@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { renderPage } from '../../../../../../test/render_page';
 import { BlocProvider } from '../../../../../core/bloc';
-import { setClipboard } from '../../../../../core/platform/clipboard';
+import { CLIPBOARD } from '../../../../../core/platform/clipboard';
+import { sl } from '../../../../../core/di/sl';
 import { MeModel } from '../../../../account/data/models/me_model';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import {
@@ -34,9 +35,8 @@ const withCode = (referralCode: unknown) =>
 const writeText = vi.fn<(text: string) => Promise<void>>();
 beforeEach(() => {
   writeText.mockReset().mockResolvedValue(undefined);
-  setClipboard({ writeText });
+  sl.override(CLIPBOARD, { writeText });
 });
-afterEach(() => setClipboard(undefined));
 
 async function show(state: MeState, wording = WORDING) {
   const me = new SeededBloc<MeState>(state);

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { clipboard } from '../../../../../core/platform/clipboard';
+import { clipboard, COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -70,7 +70,7 @@ export function ReferralSectionWidget(): ReactNode {
       if (shown.current) {
         void new VLSnackBar({
           type: SnackBarType.error,
-          message: 'Gagal menyalin',
+          message: COPY_FAILED_MESSAGE,
           duration: COPIED_SNACK_BAR_MS,
         }).show();
       }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useCloseOwnRoute } from '../../../../../core/navigation';
 import { CROSS_ICON } from '../../../../../core/utils/pages/pop_up/vl_pop_up_close_button';
@@ -45,19 +46,11 @@ const showError = (message: string) =>
  */
 export function WriteOffDialogWidget(): ReactNode {
   const close = useCloseOwnRoute<boolean>();
-  const [submitWriteOffConsentBloc] = useState(() => sl.get(SubmitWriteOffConsentBloc));
-  const [loanListWriteOffBloc] = useState(() => sl.get(LoanListWriteOffBloc));
+  const submitWriteOffConsentBloc = useOwnedBloc(() => sl.get(SubmitWriteOffConsentBloc));
+  const loanListWriteOffBloc = useOwnedBloc(() => sl.get(LoanListWriteOffBloc));
   const submitState = useBlocState(submitWriteOffConsentBloc);
   const listState = useBlocState(loanListWriteOffBloc);
   const submitting = submitState instanceof LoadingSubmitWriteOffConsentState;
-
-  useEffect(
-    () => () => {
-      void submitWriteOffConsentBloc.close();
-      void loanListWriteOffBloc.close();
-    },
-    [submitWriteOffConsentBloc, loanListWriteOffBloc],
-  );
 
   const listenSubmitWriteOffBloc = useCallback(
     async (state: SubmitWriteOffConsentState) => {

@@ -1,20 +1,24 @@
-/** A running periodic timer that can be stopped. */
+/** A running periodic timer that can be stopped and started again. */
 export interface CartTimer {
   cancel(): void;
+  /** Ticks again after `cancel`; nothing when it runs. */
+  resume(): void;
   readonly isActive: boolean;
 }
 
 /** Calls `onTick` every `periodMs` until cancelled. */
 export function startPeriodicTimer(periodMs: number, onTick: () => void): CartTimer {
-  let active = true;
-  const handle = setInterval(onTick, periodMs);
+  let handle: ReturnType<typeof setInterval> | null = setInterval(onTick, periodMs);
   return {
     cancel() {
-      active = false;
-      clearInterval(handle);
+      if (handle !== null) clearInterval(handle);
+      handle = null;
+    },
+    resume() {
+      handle ??= setInterval(onTick, periodMs);
     },
     get isActive() {
-      return active;
+      return handle !== null;
     },
   };
 }

@@ -1,9 +1,10 @@
-import { act, screen, within, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
   balance,
   cart,
+  failed,
   fundingCartHarness,
 } from '../../../../../../test/fakes/funding_cart_harness';
 import { renderPage } from '../../../../../../test/render_page';
@@ -28,12 +29,18 @@ const ALL_ON: FundingCartSwitches = {
 
 async function renderCart(
   loans: Record<string, unknown>[],
-  { switches = ALL_ON, cashInHand = 10_000_000, me = {} as Record<string, unknown> } = {},
+  {
+    switches = ALL_ON,
+    cashInHand = 10_000_000,
+    me = {} as Record<string, unknown>,
+    balanceFails = false,
+  } = {},
 ) {
   const h = await fundingCartHarness();
   h.useCases.cart.answer(cart(loans));
   h.useCases.me.answer(right(MeModel.fromJson({ status: 200, data: me })));
-  h.useCases.balance.answer(balance(cashInHand));
+  if (balanceFails) h.useCases.balance.answer(failed());
+  h.useCases.balance.always(balance(cashInHand));
   const { navigator } = await renderPage(
     <FundingCartScope.Provider value={h.state}>
       <FundingCartAppBar />
@@ -138,6 +145,20 @@ describe('the funding cart screen', () => {
   it('asks for a transfer of what the balance lacks', async () => {
     await renderCart([{ subTotal: 1_000_000 }], { cashInHand: 400_000 });
     expect(screen.getByTestId('funding_cart.pay')).toHaveTextContent('Transfer - Rp 600.000');
+  });
+
+  it('shows the loans that read beside one that does not, and lets nothing be paid', async () => {
+    const { h } = await renderCart([{ id: 101 }, { id: 102, subTotal: 'banyak' }, { id: 103 }]);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('Muat ulang keranjang sebelum membayar');
+    expect(screen.getByTestId('funding_cart.pay')).toHaveAttribute('aria-disabled', 'true');
+
+    // Read whole again: the note goes and paying is possible.
+    h.useCases.cart.answer(cart([{ id: 101 }, { id: 103 }]));
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await act(() => h.settle());
+    expect(screen.queryByTestId('funding_cart.not_read_whole')).toBeNull();
+    expect(screen.getByTestId('funding_cart.pay')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('keeps the pay button grey until the balance has answered', async () => {
@@ -269,4 +290,48 @@ describe('the cart protection and contract sections', () => {
     await act(async () => {});
     expect(screen.getByTestId('funding_cart.consent')).toBeChecked();
   });
+
+  it.each([
+    {
+      way: 'the row\'s "Coba lagi"',
+      retry: async () => userEvent.click(screen.getByText('Coba lagi')),
+    },
+    {
+      way: 'a pull on the cart',
+      retry: async () => {
+        const scroller = screen.getByTestId('funding_cart.body');
+        fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+        fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+        fireEvent.touchEnd(scroller, { touches: [] });
+      },
+    },
+    {
+      way: 'the cart shown again',
+      retry: async (h: Awaited<ReturnType<typeof fundingCartHarness>>) => h.state.onPageFocused(),
+    },
+  ])(
+    'a failed balance read shows "-" and no transfer, and $way reads it and enables paying',
+    async ({ retry }) => {
+      const { h } = await renderCart([{ id: 7, subTotal: 1_000_000 }], {
+        cashInHand: 400_000,
+        balanceFails: true,
+      });
+      expect(screen.getByTestId('funding_cart.summary.balance')).toHaveTextContent(/^-$/);
+      expect(screen.queryByTestId('funding_cart.summary.transfer')).toBeNull();
+      const pay = screen.getByTestId('funding_cart.pay');
+      expect(pay).toHaveAttribute('aria-disabled', 'true');
+      expect(pay).not.toHaveTextContent('Transfer');
+
+      await act(async () => {
+        await retry(h);
+        await h.settle();
+      });
+      expect(h.useCases.balance.calls).toHaveLength(2);
+      expect(screen.getByTestId('funding_cart.summary.balance')).toHaveTextContent('Rp 400.000');
+      expect(screen.getByTestId('funding_cart.summary.transfer')).toHaveTextContent('Rp 600.000');
+      expect(screen.queryByText('Coba lagi')).toBeNull();
+      expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+      expect(pay).toHaveTextContent('Transfer - Rp 600.000');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../../core/navigation';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
+import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
 import { FirstInvestBannerWidget } from '../../../../widgets';
 import { ContractInvestmentSection } from './contract_investment_section';
 import { ExtraProtection } from './extra_protection';
@@ -12,13 +13,19 @@ import { LifeInsurance } from './life_insurance';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';
 import { showFundingCartDrawer } from './show_funding_cart_drawer';
 import { VoucherifyButton } from './voucherify_button';
+import { useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart.module.css';
 
 /** The cart's one scrolling list: loans, protection, contract, voucher, summary, payment. */
 export function FundingCartBody({ switches }: { switches: FundingCartSwitches }): ReactNode {
   const navigator = useNavigator();
+  const state = useFundingCartState();
   return (
-    <div className={styles.body}>
+    <VLRefreshIndicator
+      className={styles.body}
+      testId="funding_cart.body"
+      onRefresh={() => state.readBalance()}
+    >
       {switches.isPurchaseInsuranceShown ? <ExtraProtection /> : null}
       <FundingLoanersList switches={switches} />
       <FundingLoanersAddMore />
@@ -37,6 +44,6 @@ export function FundingCartBody({ switches }: { switches: FundingCartSwitches })
       />
       <hr className={styles.thickDivider} />
       <FundingCartPaymentButton switches={switches} />
-    </div>
+    </VLRefreshIndicator>
   );
 }

@@ -17,7 +17,11 @@ import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import { showFundingCartDrawer } from './show_funding_cart_drawer';
 
 const runningTimer = () => {
-  const timer = { isActive: true, cancel: vi.fn(() => void (timer.isActive = false)) };
+  const timer = {
+    isActive: true,
+    cancel: vi.fn(() => void (timer.isActive = false)),
+    resume: vi.fn(() => void (timer.isActive = true)),
+  };
   return timer satisfies CartTimer;
 };
 
@@ -127,7 +131,7 @@ describe('the payment drawer', () => {
           (params as { model: CheckoutDataModel }).model.toJson() as Record<string, unknown>,
       );
 
-    it('stops the hold even when the checkout fails, and stays open', async () => {
+    it('stops the hold while the checkout runs, lets it run on after a failure, and stays open', async () => {
       const timer = runningTimer();
       const shown = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
       const { drawer, useCases, routeNames } = await openDrawer(
@@ -139,7 +143,8 @@ describe('the payment drawer', () => {
       expect(shown.mock.calls.at(-1)![0]).toMatchObject({ message: 'Maaf Pembayaran Gagal' });
       expect(requests(useCases)).toHaveLength(1);
       expect(timer.cancel).toHaveBeenCalled();
-      expect(timer.isActive).toBe(false);
+      expect(timer.resume).toHaveBeenCalled();
+      expect(timer.isActive).toBe(true);
       expect(routeNames()).toEqual(['FundingCart', 'FundingCartDrawer']);
     });
 

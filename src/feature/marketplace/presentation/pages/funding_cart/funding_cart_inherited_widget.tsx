@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useOwnedBloc } from '../../../../../core/bloc';
 import { MeBloc } from '../../../../account';
-import { AccountBloc, BalanceBloc } from '../../../../activity';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity';
+import { NoParams } from '../../../../../core/use_cases/use_case';
+import { CART_PARAMS, GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
+import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
 import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
+import { useNavigator, useOnRouteShownAgain } from '../../../../../core/navigation';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
@@ -81,9 +84,29 @@ export function FundingCartInheritedWidget({
         showErrorSnackBar: (message, duration) =>
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
         log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
+        checkoutReads: {
+          readCart: () => sl.get(GetCartUseCase).call(CART_PARAMS),
+          readPendingOrders: () => sl.get(GetPendingOrderUseCase).call(new NoParams()),
+          readBalance: () => sl.get(GetBalanceUseCase).call(new NoParams()),
+        },
       }),
     { onCreate: (created) => created.start() },
   );
+
+  // A balance that could not be read is asked again when the lender comes back to the cart.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') state.onPageFocused();
+    };
+    const onFocus = () => state.onPageFocused();
+    document.addEventListener('visibilitychange', onVisible);
+    window.addEventListener('focus', onFocus);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      window.removeEventListener('focus', onFocus);
+    };
+  }, [state]);
+  useOnRouteShownAgain(() => state.onPageFocused());
 
   return <FundingCartScope.Provider value={state}>{children}</FundingCartScope.Provider>;
 }

@@ -8,6 +8,13 @@ import {
   removed,
   voucherAnswer,
 } from '../../../../../../test/fakes/funding_cart_harness';
+import {
+  NetworkFailure,
+  ServerFailure,
+  UnAuthorizedFailure,
+} from '../../../../../core/error/failures';
+import { BaseFailure } from '../../../../../core/network/base_failure';
+import { left } from '../../../../../core/use_cases/either';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { GetCartEvent } from '../../bloc/cart_event';
@@ -314,13 +321,33 @@ describe('insurance and extra protection', () => {
       ticks: [true, true, true],
     },
     {
-      // A fresh read brings unticked records: the box must not claim they are insured.
-      name: 'a cart read after extra protection starts uninsured',
+      name: 'a cart read again keeps the extra protection and every tick',
       loans: THREE,
       steps: [extra, reload],
+      allChecked: [true, true],
+      expected: { totalInsurance: 52_500, totalPayment: 3_552_550 },
+      ticks: [true, true, true],
+    },
+    {
+      name: 'a cart read again keeps single ticks',
+      loans: THREE,
+      steps: [tick(0), tick(2), reload],
+      allChecked: [false, false, false],
+      expected: { totalInsurance: 45_000, totalPayment: 3_545_050 },
+      ticks: [true, false, true],
+    },
+    {
+      // The box must not claim that a loan the lender never saw is insured.
+      name: 'a read that brings a new loan clears the box, the others keep their ticks',
+      loans: THREE,
+      arrange: (h: Harness) =>
+        h.useCases.cart.answer(
+          cart([...THREE, { id: 4, subTotal: 1_000_000, isCrowdFunding: false }]),
+        ),
+      steps: [extra, reload],
       allChecked: [true, false],
-      expected: { totalInsurance: 0, totalPayment: 3_500_050 },
-      ticks: [false, false, false],
+      expected: { totalInsurance: 52_500 },
+      ticks: [true, true, true, false],
     },
   ] satisfies {
     name: string;
@@ -383,6 +410,52 @@ describe('the hold count-down', () => {
     expect(h.shown).toContain('time-out pop-up');
   });
 
+  it.each([
+    {
+      why: 'a server fault; the cart read again holds what the back end still holds',
+      failure: new ServerFailure(500, 'Oops, something went wrong'),
+      after: cart(loans, { ttl: 25 }),
+      zeroAt: 25,
+    },
+    {
+      why: 'a lost connection; the reads fail too, the count-down runs on from its own deadline',
+      failure: new NetworkFailure(),
+      after: failed(),
+      zeroAt: 30,
+    },
+    {
+      why: 'an expired session',
+      failure: new UnAuthorizedFailure(),
+      after: failed(),
+      zeroAt: 30,
+    },
+  ])('runs on after a failed checkout ($why) and shows the expiry pop-up at 0', async (c) => {
+    const h = await started((h) => {
+      h.useCases.cart.answer(cart(loans, { ttl: 40 }));
+      h.useCases.balance.always(balance(5_000_000));
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    const answer = h.useCases.checkout.hold();
+    h.useCases.cart.always(c.after);
+    h.useCases.balance.always(c.after.isLeft ? failed() : balance(5_000_000));
+    h.state.onPaymentPressed(5_000_000, view(h).totalPayment);
+    await h.settle();
+    // Stopped while the order is on its way.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(view(h).remainingSeconds).toBe(35);
+    answer(left(c.failure));
+    await h.settle();
+    expect(h.shown).toContain('snack 10000: Maaf Pembayaran Gagal');
+
+    await vi.advanceTimersByTimeAsync((c.zeroAt - 1) * 1000);
+    expect(view(h).remainingSeconds).toBeGreaterThan(0);
+    expect(h.shown).not.toContain('time-out pop-up');
+    await vi.advanceTimersByTimeAsync(2000);
+    await h.settle();
+    expect(view(h).remainingSeconds).toBe(0);
+    expect(h.shown.filter((s) => s.endsWith('pop-up'))).toEqual(['time-out pop-up']);
+  });
+
   it('restarts from the new ttl when the cart is read again', async () => {
     const h = await started((h) => {
       h.useCases.cart.answer(
@@ -417,7 +490,7 @@ describe('the hold count-down', () => {
   });
 
   it('on the drawer copy sets the numbers but starts no timer and leaves the handed one running', async () => {
-    const handed = { cancel: vi.fn(), isActive: true };
+    const handed = { cancel: vi.fn(), resume: vi.fn(), isActive: true };
     const h = await fundingCartHarness({ isDrawer: true, cartTimer: handed });
     h.useCases.cart.answer(cart(loans, { ttl: 2 }));
     h.state.start();
@@ -434,6 +507,37 @@ describe('the hold count-down', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(view(h)).toMatchObject({ holdSeconds: 0, remainingSeconds: 0 });
     expect(h.shown.filter((s) => s.endsWith('pop-up'))).toEqual(['empty-cart pop-up']);
+  });
+});
+
+describe('a voucher check that fails', () => {
+  it.each([
+    {
+      why: 'a refusal: its words without the status, the cart left as read',
+      failure: new BaseFailure(400, 400, 'Kode voucher tidak ditemukan'),
+      snack: 'snack 5000: Kode voucher tidak ditemukan',
+      reads: 1,
+    },
+    {
+      why: 'no answer in time: the cart is read again, the back end may have applied it',
+      failure: new BaseFailure(500, 500, 'Oops, Koneksi Putus!'),
+      snack: 'snack 5000: Oops, Koneksi Putus!',
+      reads: 2,
+    },
+    {
+      why: 'no words at all',
+      failure: new BaseFailure(0, 0, ''),
+      snack: 'snack 5000: Oops, something went wrong',
+      reads: 2,
+    },
+  ])('$why', async ({ failure, snack, reads }) => {
+    const h = await started((h) => {
+      h.useCases.cart.always(cart(THREE, { voucher: { code: 'MODALIN50', amount: 50_000 } }));
+      // Failing every time: one read again, never a loop.
+      h.useCases.voucher.always(left(failure) as never);
+    });
+    expect(h.shown).toContain(snack);
+    expect(h.useCases.cart.calls).toHaveLength(reads);
   });
 });
 
@@ -454,20 +558,25 @@ describe('removing a loan', () => {
     expect(h.useCases.cart.calls).toHaveLength(1);
   });
 
-  it('with voucher entries: reads the cart again, every insurance tick off', async () => {
+  it('with voucher entries: reads the cart again, the ticks of the loans left kept', async () => {
     const vouchers = [{ amount: 50_000, valid: true }];
     const h = await started((h) => {
       h.useCases.cart.answer(cart(THREE, { vouchers }), cart(THREE.slice(1), { vouchers }));
     });
+    h.state.setInsuranceChecked(0, true);
     h.state.setInsuranceChecked(2, true);
     h.state.onRemoveLoan(0, view(h).cartItems[0]!);
     await h.settle();
     expect(h.useCases.cart.calls).toHaveLength(2);
     expect(view(h).insuranceValidationList.map((r) => [r.loanId, r.isChecked])).toEqual([
       [2, false],
-      [3, false],
+      [3, true],
     ]);
-    expect(view(h)).toMatchObject({ totalPlafond: 2_500_050, totalPayment: 2_450_050 });
+    expect(view(h)).toMatchObject({
+      totalPlafond: 2_500_050,
+      totalInsurance: 30_000,
+      totalPayment: 2_480_050,
+    });
   });
 
   it('a failed removal says so and brings the loan back with its tick', async () => {

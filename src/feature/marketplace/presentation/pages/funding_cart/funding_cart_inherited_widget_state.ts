@@ -49,6 +49,7 @@ import {
   LoadingVoucherState,
 } from '../../bloc/voucher_state';
 import type { CartTimer } from './cart_timer';
+import type { CheckoutOutcomeReads } from './checkout_outcome';
 import { removeFromCartItem, viewCartItem } from './funding_cart_analytics_items';
 import { FundingCartPayment, type FundingCartPaymentUi } from './funding_cart_payment';
 import { fundingCartTotals } from './funding_cart_totals';
@@ -97,6 +98,8 @@ export interface FundingCartDeps {
   showErrorSnackBar: (message: string, durationMs: number) => void;
   /** The debug line of a swallowed analytics or storage failure. */
   log: (message: string, error: unknown) => void;
+  /** Fresh reads of the cart, the unpaid orders and the balance, for a checkout's outcome. */
+  checkoutReads: CheckoutOutcomeReads;
 }
 
 /** What the pieces of the cart screen draw. Replaced as a whole on every change. */
@@ -104,11 +107,15 @@ export interface FundingCartView {
   /** The cart read: nothing yet, running for the first time, answered, failed. */
   readonly cartStatus: 'empty' | 'loading' | 'loaded' | 'error';
   readonly cartItems: readonly CartModel[];
+  /** False when some loans of the last answer could not be read: nothing may be paid then. */
+  readonly isCartReadWhole: boolean;
   readonly cartVouchers: readonly Vouchers[];
   /** One record per cart item, in cart order. */
   readonly insuranceValidationList: readonly InsuranceValidationModel[];
   readonly isLoading: boolean;
   readonly isBalanceLoaded: boolean;
+  /** The last balance read failed: the balance is unknown until a read answers. */
+  readonly isBalanceFailed: boolean;
   readonly isVoucherValid: boolean;
   readonly isVoucherInvalid: boolean;
   readonly isVoucherUsed: boolean;
@@ -157,6 +164,8 @@ export class FundingCartInheritedWidgetState {
   private cartTimerValue: CartTimer | null;
   private deadline = 0;
   private akadLoanIdValue = 0;
+  /** A failed voucher check has had the cart read again; a second one in a row does not. */
+  private rereadAfterVoucherFailure = false;
   /** The hold ran out: the answers to the removals it sent are not acted on. */
   private expired = false;
   private disposed = false;
@@ -181,6 +190,8 @@ export class FundingCartInheritedWidgetState {
         cartTimer: () => this.cartTimerValue,
         storedItems: () => this.analyticsItems,
         clearStoredItems: () => this.clearAnalyticsItems(),
+        reloadCart: () => this.cartBloc.add(new GetCartEvent()),
+        showUnreadableCart: () => this.set({ cartStatus: 'error' }),
       },
       {
         ui: deps.paymentUi,
@@ -190,15 +201,18 @@ export class FundingCartInheritedWidgetState {
         showErrorSnackBar: deps.showErrorSnackBar,
         log: deps.log,
         now: () => clock.now(),
+        reads: deps.checkoutReads,
       },
     );
     this.current = this.withTotals({
       cartStatus: 'empty',
       cartItems: [],
+      isCartReadWhole: true,
       cartVouchers: [],
       insuranceValidationList: inputs.insuranceValidationList ?? [],
       isLoading: false,
       isBalanceLoaded: false,
+      isBalanceFailed: false,
       isVoucherValid: false,
       isVoucherInvalid: false,
       isVoucherUsed: inputs.voucherCode !== '',
@@ -261,20 +275,23 @@ export class FundingCartInheritedWidgetState {
       blocs.balanceBloc.subscribe((state) => {
         if (state instanceof ErrorBalanceState) {
           this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+          // A balance read before stays as it was; an unknown one stays unknown.
+          if (!this.current.isBalanceLoaded) this.set({ isBalanceFailed: true });
         }
         if (!(state instanceof LoadedBalanceState)) return;
         this.set({
           isBalanceLoaded: true,
+          isBalanceFailed: false,
           availableBalance: state.model.data?.cashInHand ?? 0,
         });
       }),
-      this.payment.listen(),
       blocs.marketplaceRemoveFromCartBloc.subscribe((state) => this.onRemovalState(state)),
       blocs.removeVoucherBloc.subscribe((state) => {
         if (state instanceof LoadingDeleteVoucherState) this.set({ isLoading: true });
         else if (state instanceof LoadedDeleteVoucherState) this.resetVoucher();
       }),
     );
+    this.payment.listen();
     blocs.meBloc.add(new GetMeEvent());
     blocs.cartBloc.add(new GetCartEvent());
     blocs.accountBloc.add(new GetAccountEvent());
@@ -295,8 +312,9 @@ export class FundingCartInheritedWidgetState {
   }
 
   /**
-   * Stops listening and closes every state holder it made. The cart screen's copy stops its hold
-   * timer; the drawer's copy leaves the handed-over one running for the screen below.
+   * Stops listening and closes every state holder it made; a checkout on its way is still seen
+   * to its end. The cart screen's copy stops its hold timer; the drawer's copy leaves the
+   * handed-over one running for the screen below.
    */
   dispose(): void {
     if (this.disposed) return;
@@ -304,7 +322,10 @@ export class FundingCartInheritedWidgetState {
     if (!this.isDrawer) this.cartTimerValue?.cancel();
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.listeners.clear();
-    for (const bloc of Object.values(this.deps.blocs)) void bloc.close();
+    this.payment.release();
+    for (const bloc of Object.values(this.deps.blocs)) {
+      if (bloc !== this.marketplaceCheckoutBloc) void bloc.close();
+    }
   }
 
   /**
@@ -313,6 +334,22 @@ export class FundingCartInheritedWidgetState {
    */
   onPaymentPressed(balance: number, total: number): void {
     this.payment.onPaymentPressed(balance, total);
+  }
+
+  /** Reads the cart again (its rows, voucher entries and hold), also after one not read whole. */
+  reloadCart(): void {
+    this.cartBloc.add(new GetCartEvent());
+  }
+
+  /** The balance row's "Coba lagi", a pull on the cart: the balance is read again. */
+  readBalance(): void {
+    this.set({ isBalanceFailed: false });
+    this.deps.blocs.balanceBloc.add(new GetBalanceEvent());
+  }
+
+  /** The page is shown again (the app back in front): a balance still unknown is read again. */
+  onPageFocused(): void {
+    if (!this.current.isBalanceLoaded && this.current.isBalanceFailed) this.readBalance();
   }
 
   onChooseVoucherPressed(amount: number, code: string): void {
@@ -497,12 +534,11 @@ export class FundingCartInheritedWidgetState {
       cartStatus: 'loaded',
       isLoading: false,
       cartItems: items,
+      isCartReadWhole: state.unreadRows === 0,
       cartVouchers: vouchers,
       ...(vouchers.length > 0 ? { voucherAmount: validVoucherSum(vouchers) } : {}),
       ...(items.length > 0 ? { isExtraProtectionShown: offersExtraProtection(items) } : {}),
-      // Fresh records start unticked, so the extra-protection box starts empty with them.
-      insuranceValidationList: items.map((item) => InsuranceValidationModel.fromCartLoan(item)),
-      isAllInsuranceChecked: false,
+      ...this.ticksKeptFor(items),
       hasNonCrowdfundingLoan: hasNonCrowdfunding(items),
     });
     this.timerChange(state.ttl ?? 0);
@@ -513,6 +549,7 @@ export class FundingCartInheritedWidgetState {
     if (state instanceof LoadingVoucherState) {
       this.set({ isLoading: true });
     } else if (state instanceof LoadedVoucherState) {
+      this.rereadAfterVoucherFailure = false;
       this.set({ isLoading: false });
       const data = state.model.data;
       if (data.valid === true) {
@@ -527,7 +564,14 @@ export class FundingCartInheritedWidgetState {
     } else if (state instanceof ErrorVoucherState) {
       this.set({ isLoading: false });
       const { message, status } = state.failure;
-      this.deps.showErrorSnackBar(`${message} ${status}`, VOUCHER_ERROR_MS);
+      this.deps.showErrorSnackBar(message || MESSAGE_SOMETHING_WENT_WRONG, VOUCHER_ERROR_MS);
+      // Without a refusal (no answer in time, a server fault) the back end may still have applied
+      // the code: the cart is read again so what it shows is what it holds (once, since that read
+      // checks the code again).
+      if ((status < 400 || status >= 500) && !this.rereadAfterVoucherFailure) {
+        this.rereadAfterVoucherFailure = true;
+        this.cartBloc.add(new GetCartEvent());
+      }
     }
   }
 
@@ -548,19 +592,36 @@ export class FundingCartInheritedWidgetState {
   private restoreLastReadRows(): void {
     const last = this.cartBloc.state;
     if (!(last instanceof LoadedCartState) || last.items.length === 0) return;
-    const ticks = new Map(
-      this.current.insuranceValidationList.map((record) => [record.loanId, record.isChecked]),
-    );
     this.set({
       cartItems: last.items,
-      insuranceValidationList: last.items.map((item) => {
-        const record = InsuranceValidationModel.fromCartLoan(item);
-        record.isChecked = ticks.get(item.id) ?? false;
-        return record;
-      }),
+      ...this.ticksKeptFor(last.items),
       hasNonCrowdfundingLoan: hasNonCrowdfunding(last.items),
       isExtraProtectionShown: offersExtraProtection(last.items),
     });
+  }
+
+  /**
+   * Fresh records for `items` that keep the lender's insurance ticks of the loans still in the
+   * cart (a new loan starts unticked), and the extra protection while it still covers them all.
+   */
+  private ticksKeptFor(
+    items: readonly CartModel[],
+  ): Pick<FundingCartView, 'insuranceValidationList' | 'isAllInsuranceChecked'> {
+    const ticks = new Map(
+      this.current.insuranceValidationList.map((record) => [record.loanId, record.isChecked]),
+    );
+    const list = items.map((item) => {
+      const record = InsuranceValidationModel.fromCartLoan(item);
+      return withTick(record, ticks.get(record.loanId) ?? false);
+    });
+    const insurable = list.filter((record) => record.isCrowdFunding === false);
+    return {
+      insuranceValidationList: list,
+      isAllInsuranceChecked:
+        this.current.isAllInsuranceChecked &&
+        insurable.length > 0 &&
+        insurable.every((record) => record.isChecked === true),
+    };
   }
 
   private async readAnalyticsItems(): Promise<void> {

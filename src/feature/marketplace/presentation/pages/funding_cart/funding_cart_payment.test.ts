@@ -6,6 +6,7 @@ import {
   checkedOut,
   failed,
   fundingCartHarness,
+  pendingOrders,
   voucherAnswer,
 } from '../../../../../../test/fakes/funding_cart_harness';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
@@ -21,8 +22,8 @@ type Harness = Awaited<ReturnType<typeof fundingCartHarness>>;
 
 async function startedCart(loans: Record<string, unknown>[], cashInHand = 0) {
   const h = await fundingCartHarness({}, { realAnalytics: true });
-  h.useCases.cart.answer(cart(loans));
-  h.useCases.balance.answer(balance(cashInHand));
+  h.useCases.cart.always(cart(loans));
+  h.useCases.balance.always(balance(cashInHand));
   h.state.start();
   await h.settle();
   return h;
@@ -45,49 +46,114 @@ const transactionEvents = (services: RecordingAnalytics) =>
     .filter((call) => call.name === 'Marketplace Transaction')
     .map((call) => call.params as Record<string, unknown>);
 
+/** An unpaid order of the list read, holding `loanIds`, with `vaAmount` left to transfer. */
+const waiting = (orderNo: string, loanIds: number[], vaAmount: number | null) => ({
+  id: orderNo,
+  orderNo,
+  vaAmount,
+  items: loanIds.map((loanId) => ({ loanId })),
+});
+
 describe('paying the cart', () => {
   it.each([
     {
+      why: 'pending, nothing in the balance',
       cashInHand: 0,
+      payment: 'pending',
+      orders: [waiting('ORD-1001', [7], 1_000_000)],
       method: 'va',
       next: 'pending order 1 ORD-1001 1000000',
       status: 'Pending',
       paymentMethod: 'VA',
     },
     {
+      why: 'pending with the rest the order names',
       cashInHand: 400_000,
+      payment: 'pending',
+      orders: [waiting('ORD-0999', [3, 4], 50_000), waiting('ORD-1001', [7], 600_000)],
       method: 'direct',
       next: 'pending order 1 ORD-1001 600000',
       status: 'Pending',
       paymentMethod: 'VA',
     },
     {
-      cashInHand: 1_000_000,
+      why: 'the balance changed since the cart read it: the order, not the subtraction',
+      cashInHand: 400_000,
+      payment: 'pending',
+      orders: [waiting('ORD-1001', [7], 700_000)],
+      method: 'direct',
+      next: 'pending order 1 ORD-1001 700000',
+      status: 'Pending',
+      paymentMethod: 'VA',
+    },
+    {
+      why: 'pending, but the order is not listed: the unpaid orders page',
+      cashInHand: 400_000,
+      payment: 'pending',
+      orders: [],
+      method: 'direct',
+      next: 'pending orders',
+      status: 'Pending',
+      paymentMethod: 'VA',
+    },
+    {
+      why: 'the balance read was lower, but the answer says paid',
+      cashInHand: 400_000,
+      payment: 'paid',
+      orders: [],
       method: 'direct',
       next: 'success 1000000',
       status: 'Success',
       paymentMethod: 'CIH',
     },
     {
+      why: 'paid exactly',
+      cashInHand: 1_000_000,
+      payment: 'paid',
+      orders: [],
+      method: 'direct',
+      next: 'success 1000000',
+      status: 'Success',
+      paymentMethod: 'CIH',
+    },
+    {
+      why: 'no "payment": the list holds the order',
       cashInHand: 1_500_000,
+      payment: undefined,
+      orders: [waiting('ORD-1001', [7], 200_000)],
+      method: 'direct',
+      next: 'pending order 1 ORD-1001 200000',
+      status: 'Pending',
+      paymentMethod: 'VA',
+    },
+    {
+      why: 'no "payment", no listed order: paid',
+      cashInHand: 1_500_000,
+      payment: undefined,
+      orders: [],
       method: 'direct',
       next: 'success 1000000',
       status: 'Success',
       paymentMethod: 'CIH',
     },
   ] satisfies {
+    why: string;
     cashInHand: number;
+    payment: string | undefined;
+    orders: Record<string, unknown>[];
     method: string;
     next: string;
     status: string;
     paymentMethod: string;
   }[])(
-    'a balance of $cashInHand for 1,000,000: "$method", then $next',
-    async ({ cashInHand, method, next, status, paymentMethod }) => {
+    '$why: "$method", then $next',
+    async ({ cashInHand, payment, orders, method, next, status, paymentMethod }) => {
       const h = await startedCart(
         [{ id: 7, subTotal: 1_000_000, isCrowdFunding: false }],
         cashInHand,
       );
+      h.useCases.checkout.answer(checkedOut('ORD-1001', payment));
+      h.useCases.pendingOrders.always(pendingOrders(...orders));
       await pressPay(h);
 
       expect(requests(h)).toEqual([
@@ -112,11 +178,35 @@ describe('paying the cart', () => {
     },
   );
 
-  it('a failure: "Maaf Pembayaran Gagal" for 10 s, the cart as it was, the hold stopped', async () => {
+  it.each([
+    { why: 'missing', subTotal: null },
+    { why: 'zero', subTotal: 0 },
+    { why: 'negative', subTotal: -5_000 },
+  ])(
+    'a row whose figure is $why is never paid for: the cart error and a new read',
+    async ({ subTotal }) => {
+      const h = await startedCart(
+        [
+          { id: 7, subTotal: 1_000_000 },
+          { id: 8, subTotal },
+        ],
+        5_000_000,
+      );
+      const reads = h.useCases.cart.calls.length;
+      await pressPay(h);
+      expect(requests(h)).toEqual([]);
+      expect(h.useCases.cart.calls.length).toBe(reads + 1);
+      expect(h.state.getSnapshot().cartStatus).not.toBe('empty');
+      expect(h.shown).not.toContain('loading');
+    },
+  );
+
+  it('a failure the back end did not act on: "Maaf Pembayaran Gagal" for 10 s, the cart read again, the hold running on', async () => {
     const h = await startedCart([{ id: 7, subTotal: 1_000_000 }], 2_000_000);
     const services = h.analytics;
     h.useCases.checkout.answer(failed());
     const before = h.state.getSnapshot();
+    const cartReads = h.useCases.cart.calls.length;
     await pressPay(h);
 
     expect(h.shown.filter((line) => !line.startsWith('analytics'))).toEqual([
@@ -124,9 +214,12 @@ describe('paying the cart', () => {
       'loading closed',
       'snack 10000: Maaf Pembayaran Gagal',
     ]);
-    expect(h.state.cartTimer?.isActive).toBe(false);
+    // The outcome check and the cart's own read.
+    expect(h.useCases.cart.calls.length).toBe(cartReads + 2);
+    expect(h.useCases.pendingOrders.calls).toHaveLength(1);
+    expect(h.state.cartTimer?.isActive).toBe(true);
     const after = h.state.getSnapshot();
-    expect(after.cartItems).toBe(before.cartItems);
+    expect(after.cartItems).toEqual(before.cartItems);
     expect(after.totalPayment).toBe(before.totalPayment);
     expect(services.events().filter((event) => !event.includes('view_cart'))).toEqual(
       expect.arrayContaining([
@@ -138,10 +231,55 @@ describe('paying the cart', () => {
     );
     expect(transactionEvents(services)[0]).toMatchObject({ 'Transaction Status': 'Failed' });
 
-    // Pressing again sends a new request; the hold stays stopped.
     await pressPay(h);
     expect(requests(h)).toHaveLength(2);
-    expect(h.state.cartTimer?.isActive).toBe(false);
+  });
+
+  it.each([
+    {
+      why: 'the order waits in the list',
+      afterCart: cart([]),
+      orders: pendingOrders(waiting('ORD-2002', [7], 900_000)),
+      cashAfter: 100_000,
+      next: 'pending order 1 ORD-2002 900000',
+    },
+    {
+      why: 'the loans left the cart and the balance fell',
+      afterCart: cart([]),
+      orders: pendingOrders(),
+      cashAfter: 1_000_000,
+      next: 'success 1000000',
+    },
+  ])(
+    'a reply lost after the back end acted ($why): "order received" and its page, no retry offered',
+    async ({ afterCart, orders, cashAfter, next }) => {
+      const h = await startedCart([{ id: 7, subTotal: 1_000_000 }], 2_000_000);
+      h.useCases.checkout.answer(failed());
+      h.useCases.cart.always(afterCart);
+      h.useCases.balance.always(balance(cashAfter));
+      h.useCases.pendingOrders.always(orders);
+      await pressPay(h);
+      expect(h.shown.filter((line) => !line.startsWith('analytics'))).toEqual([
+        'loading',
+        'order received',
+        next,
+      ]);
+      expect(requests(h)).toHaveLength(1);
+    },
+  );
+
+  it('reads that fail too say nothing was paid and offer no page', async () => {
+    const h = await startedCart([{ id: 7, subTotal: 1_000_000 }], 2_000_000);
+    h.useCases.checkout.answer(failed());
+    h.useCases.cart.always(failed());
+    h.useCases.pendingOrders.always(failed());
+    await pressPay(h);
+    expect(h.shown.filter((line) => !line.startsWith('analytics'))).toEqual([
+      'loading',
+      'loading closed',
+      'snack 10000: Maaf Pembayaran Gagal',
+    ]);
+    expect(h.state.getSnapshot().cartStatus).toBe('error');
   });
 
   it.each([

@@ -18,6 +18,13 @@ import {
 } from '../../bloc/marketplace_checkout_state';
 import type { CartTimer } from './cart_timer';
 import {
+  outcomeOfAnswer,
+  outcomeOfFailure,
+  type CheckoutOutcome,
+  type CheckoutOutcomeReads,
+  type SentCheckout,
+} from './checkout_outcome';
+import {
   marketplaceTransactionParams,
   sendSuccessCheckoutAnalytics,
   type CheckoutPaymentMethod,
@@ -26,6 +33,7 @@ import {
 import type { FundingCartInputs, FundingCartView } from './funding_cart_inherited_widget_state';
 
 export const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
+export const ORDER_RECEIVED_MESSAGE = 'Pesanan Anda sudah kami terima';
 const PAYMENT_FAILED_MS = 10_000;
 
 /** The pages and pop-ups of a checkout, on the cart's navigator. */
@@ -39,6 +47,10 @@ export interface FundingCartPaymentUi {
   openPendingOrder(loanCount: number, orderId: string, amount: number): void;
   /** Every page down to the first gives way to the thank-you page. */
   openTransactionSuccess(amount: number): void;
+  /** Every page down to the first gives way to the unpaid orders, which read themselves. */
+  openPendingOrders(): void;
+  /** Tells the lender that an order the app had no answer for was found. */
+  showOrderReceived(): void;
 }
 
 export interface FundingCartPaymentDeps {
@@ -49,6 +61,8 @@ export interface FundingCartPaymentDeps {
   showErrorSnackBar: (message: string, durationMs: number) => void;
   log: (message: string, error: unknown) => void;
   now: () => Date;
+  /** The reads that tell what became of a checkout. */
+  reads: CheckoutOutcomeReads;
 }
 
 /** What the payment reads of and writes into the cart state that owns it. */
@@ -60,25 +74,51 @@ export interface FundingCartPaymentHost {
   cartTimer(): CartTimer | null;
   storedItems(): readonly AnalyticsItemLoan[];
   clearStoredItems(): Promise<void>;
+  /** Reads the cart again (after a failure, or when its rows cannot be paid from). */
+  reloadCart(): void;
+  /** The cart's error state: rows whose figures are missing are never paid for. */
+  showUnreadableCart(): void;
 }
 
 /**
  * The cart's way to a paid order: the voucher gate, the checkout request, and the page and
  * analytics that follow its answer. The balance and total of the press are kept until that
- * answer, so the next screen and the events agree with what the lender was shown.
+ * answer, so the events agree with what the lender was shown; the next page and its figures
+ * follow the back end. A checkout once sent is seen to its end even when the cart page has gone
+ * meanwhile: the pages open on the app's navigator.
  */
 export class FundingCartPayment {
   private balance = 0;
   private total = 0;
+  private sent: SentCheckout = { loanIds: [], balance: 0, total: 0 };
+  /** From the request's start to the end of handling its answer. */
+  private inFlight = false;
+  private released = false;
+  private unsubscribe: (() => void) | null = null;
 
   constructor(
     private readonly host: FundingCartPaymentHost,
     private readonly deps: FundingCartPaymentDeps,
   ) {}
 
-  /** Follows the checkout's answers; returns the unsubscribe. */
-  listen(): () => void {
-    return this.host.checkoutBloc.subscribe((state) => this.onCheckoutState(state));
+  /** Follows the checkout's answers until `release`. */
+  listen(): void {
+    this.unsubscribe ??= this.host.checkoutBloc.subscribe((state) => this.onCheckoutState(state));
+  }
+
+  /**
+   * The cart page has gone: the checkout bloc closes now, or once the answer of a checkout on
+   * its way has been handled.
+   */
+  release(): void {
+    this.released = true;
+    if (!this.inFlight) this.end();
+  }
+
+  private end(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    void this.host.checkoutBloc.close();
   }
 
   onPaymentPressed(balance: number, total: number): void {
@@ -104,9 +144,14 @@ export class FundingCartPayment {
         insuranceValidationList: inputs.insuranceValidationList ?? [],
       });
     }
-    // Once paying, the hold count-down stays stopped, whatever the answer.
-    this.host.cartTimer()?.cancel();
     const view = this.host.view();
+    if (view.cartItems.some((item) => item.subTotal === null || item.subTotal <= 0)) {
+      this.host.showUnreadableCart();
+      this.host.reloadCart();
+      return;
+    }
+    // Stopped while the order is on its way; a failed checkout lets it run on.
+    this.host.cartTimer()?.cancel();
     const loans = view.insuranceValidationList.map((record) => Loan.fromInsurance(record));
     // Worked out afresh at each press, so a retry does not send the first attempt's ids again.
     const reallocation = view.isReallocationConsented
@@ -119,26 +164,40 @@ export class FundingCartPayment {
       view.voucherCode,
       view.isBonusChecked,
     );
+    this.sent = {
+      loanIds: view.cartItems.map((item) => item.id ?? 0),
+      balance: this.balance,
+      total: this.total,
+    };
     void this.deps.analytics.sendLogEvent([AnalyticsTools.appsflyer], 'begin_checkout');
+    // From here the answer is awaited, even when the page goes before the request has left.
+    this.inFlight = true;
     this.host.checkoutBloc.add(new PostCheckoutMarketplaceEvent(request));
   }
 
   private onCheckoutState(state: MarketplaceCheckoutState): void {
     if (state instanceof LoadingMarketplaceCheckoutState) {
+      this.inFlight = true;
       this.deps.ui.showLoading();
     } else if (state instanceof ErrorMarketplaceCheckoutState) {
-      void this.deps.analytics.sendLogEvent([AnalyticsTools.all], 'checkout_failed', {
-        appsflyerEventName: 'payment_failed',
-      });
-      this.sendTransaction('Failed');
-      this.deps.ui.closeLoading();
-      this.deps.showErrorSnackBar(PAYMENT_FAILED_MESSAGE, PAYMENT_FAILED_MS);
+      void this.settle(this.afterFailure());
     } else if (state instanceof LoadedMarketplaceCheckoutState) {
-      this.onCheckedOut(state.model);
+      void this.settle(this.afterAnswer(state.model));
     }
   }
 
-  private onCheckedOut(model: CheckoutResponseModel): void {
+  private async settle(handling: Promise<void>): Promise<void> {
+    try {
+      await handling;
+    } catch (error) {
+      this.deps.log('FundingCartPayment checkout answer ', error);
+    } finally {
+      this.inFlight = false;
+      if (this.released) this.end();
+    }
+  }
+
+  private async afterAnswer(model: CheckoutResponseModel): Promise<void> {
     const orderId = model.data?.orderid ?? '0';
     void this.deps.analytics.sendLogEvent([AnalyticsTools.all], 'checkout_successfully', {
       appsflyerEventName: 'transaction_number_order',
@@ -148,15 +207,45 @@ export class FundingCartPayment {
     this.deps.prefs
       .saveBoolean(PrefKey.hasBeenInvesting, view.meModel?.data?.hasBeenInvesting ?? false)
       .catch((error: unknown) => this.deps.log('HAS_BEEN_INVESTING ', error));
+    this.redirect(await outcomeOfAnswer(model, this.sent, this.deps.reads), orderId);
+  }
+
+  /**
+   * The checkout ended without an order in hand, but the back end may have made one: the cart,
+   * the unpaid orders and the balance are read again before the lender is offered a retry.
+   */
+  private async afterFailure(): Promise<void> {
+    const outcome = await outcomeOfFailure(this.sent, this.deps.reads);
+    if (outcome.kind === 'pending' || outcome.kind === 'paid') {
+      this.deps.ui.showOrderReceived();
+      this.redirect(outcome, outcome.orderId);
+      return;
+    }
+    void this.deps.analytics.sendLogEvent([AnalyticsTools.all], 'checkout_failed', {
+      appsflyerEventName: 'payment_failed',
+    });
+    this.sendTransaction('Failed');
+    this.deps.ui.closeLoading();
+    this.deps.showErrorSnackBar(PAYMENT_FAILED_MESSAGE, PAYMENT_FAILED_MS);
+    // The hold still runs at the back end: the count-down goes on from where it stood, and the
+    // cart read brings the seconds the back end still holds it.
+    this.host.cartTimer()?.resume();
+    this.host.reloadCart();
+  }
+
+  private redirect(outcome: CheckoutOutcome, orderId: string): void {
+    if (outcome.kind !== 'pending' && outcome.kind !== 'paid') return;
+    const view = this.host.view();
     let amount: number;
     let paymentMethod: CheckoutPaymentMethod;
-    if (this.balance < this.total) {
-      amount = this.total - this.balance;
+    if (outcome.kind === 'pending') {
+      amount = outcome.amount ?? this.total - this.balance;
       paymentMethod = 'VA';
       this.sendTransaction('Pending');
-      this.deps.ui.openPendingOrder(view.cartItems.length, orderId, amount);
+      if (outcome.amount === null) this.deps.ui.openPendingOrders();
+      else this.deps.ui.openPendingOrder(outcome.loanCount, orderId, outcome.amount);
     } else {
-      amount = this.total;
+      amount = outcome.amount;
       paymentMethod = 'CIH';
       this.sendTransaction('Success');
       this.deps.ui.openTransactionSuccess(amount);

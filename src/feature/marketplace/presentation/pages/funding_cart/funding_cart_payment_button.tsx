@@ -12,11 +12,13 @@ const CONSENT_TEXT =
   'Saya menyetujui realokasi pendanaan ke mitra yang sama di minggu berikutnya, jika terjadi gagal pencairan. ';
 
 const hasNonCrowdfunding = (view: FundingCartView) => view.hasNonCrowdfundingLoan;
+// Until the balance is known nothing is said of a transfer.
 const payTitle = (view: FundingCartView) =>
-  view.availableBalance < view.totalPayment
+  view.isBalanceLoaded && view.availableBalance < view.totalPayment
     ? `Transfer - ${VLString.moneyFormatRoundUp(view.transferAmount)}`
     : `Lanjutkan Pembayaran - ${VLString.moneyFormat(view.totalPayment)}`;
-const payable = (view: FundingCartView) => view.isBalanceLoaded && !view.isLoading;
+const payable = (view: FundingCartView) =>
+  view.isBalanceLoaded && !view.isLoading && view.isCartReadWhole;
 
 /** The reallocation consent (for carts with loans funded whole) and the pay button. */
 export function FundingCartPaymentButton({

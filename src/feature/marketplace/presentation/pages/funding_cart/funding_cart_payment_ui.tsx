@@ -1,11 +1,13 @@
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MyDialog } from '../../../../../core/utils/pages/pop_up/my_dialog';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
 import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/funding_cart_pending_order_lazy';
 import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
-import type { FundingCartPaymentUi } from './funding_cart_payment';
+import { ORDER_RECEIVED_MESSAGE, type FundingCartPaymentUi } from './funding_cart_payment';
 
 const LOADING_ROUTE = 'MyDialog.loading';
 
@@ -60,5 +62,15 @@ export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaym
           transition: 'slide',
         }),
       ),
+    openPendingOrders: () => {
+      replaceStack(navigator, screens.route('HomeTabbarScreen', { initialIndex: 1 }, 'fade'));
+      void navigator.push(screens.route('PendingOrderScreen', {}));
+    },
+    showOrderReceived: () =>
+      void new VLSnackBar({
+        type: SnackBarType.success,
+        message: ORDER_RECEIVED_MESSAGE,
+        duration: 5000,
+      }).show(),
   };
 }

@@ -37,11 +37,11 @@ const text = (testId: string) => screen.queryByTestId(`funding_cart.summary.${te
 describe('the payment summary', () => {
   it.each([
     {
-      name: 'before the balance answers: Rp 0 available, the whole total by transfer',
+      name: 'before the balance answers: "-" available and no transfer yet',
       cashInHand: null,
       subTotal: 1_500_000,
-      balanceText: 'Rp 0',
-      transfer: 'Rp 1.500.000',
+      balanceText: '-',
+      transfer: null,
     },
     {
       name: 'short: the transfer rounded up, the subtotal rounded down',

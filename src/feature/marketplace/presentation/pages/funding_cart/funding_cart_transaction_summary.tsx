@@ -18,6 +18,8 @@ const balanceOf = (view: FundingCartView) => view.availableBalance;
 const bonusOf = (view: FundingCartView) => view.bonusAmount;
 const bonusTickOf = (view: FundingCartView) => view.isBonusChecked;
 const busyOf = (view: FundingCartView) => view.isLoading;
+const balanceKnownOf = (view: FundingCartView) => view.isBalanceLoaded;
+const balanceFailedOf = (view: FundingCartView) => view.isBalanceFailed;
 
 /**
  * "Pembayaran": the subtotal, the balance the cart read, what is left for a transfer and the
@@ -33,6 +35,8 @@ export function FundingCartTransactionSummary({
   const bonusAmount = useFundingCart(bonusOf);
   const isBonusChecked = useFundingCart(bonusTickOf);
   const isLoading = useFundingCart(busyOf);
+  const isBalanceKnown = useFundingCart(balanceKnownOf);
+  const isBalanceFailed = useFundingCart(balanceFailedOf);
 
   const openDrawer = useCallback(() => {
     const current = state.getSnapshot();
@@ -80,11 +84,23 @@ export function FundingCartTransactionSummary({
       </div>
       <div className={styles.row}>
         <span>Dana Tersedia</span>
-        <span className={styles.balance} data-testid="funding_cart.summary.balance">
-          {VLString.moneyFormat(availableBalance)}
+        <span className={styles.balanceValue}>
+          {isBalanceFailed ? (
+            <button
+              type="button"
+              className={styles.retry}
+              data-testid="funding_cart.summary.balance_retry"
+              onClick={() => state.readBalance()}
+            >
+              Coba lagi
+            </button>
+          ) : null}
+          <span className={styles.balance} data-testid="funding_cart.summary.balance">
+            {isBalanceKnown ? VLString.moneyFormat(availableBalance) : '-'}
+          </span>
         </span>
       </div>
-      {availableBalance < totalPayment ? (
+      {isBalanceKnown && availableBalance < totalPayment ? (
         <div className={styles.row}>
           <span className={styles.label}>
             <span>Transfer via Virtual Account</span>

@@ -28,8 +28,8 @@ async function renderButton(arrange: (h: Harness) => void) {
 const button = () => screen.getByTestId('funding_cart.voucher');
 
 describe('the cart voucher button', () => {
-  it('shows the cart entries, valid in the primary colour, the others red with their notes, and opens nothing', async () => {
-    const { routeNames } = await renderButton(
+  it('shows the cart entries, valid in the primary colour, the others red with their notes, and opens the voucher page', async () => {
+    const { h, navigator, routeNames } = await renderButton(
       (h) =>
         void h.useCases.cart.answer(
           cart([{ subTotal: 1_000_000 }], {
@@ -47,7 +47,12 @@ describe('the cart voucher button', () => {
     expect(screen.getByText('*Sudah kedaluwarsa')).toBeVisible();
     expect(screen.queryByText('*Potongan A')).toBeNull();
     await userEvent.click(button());
-    expect(routeNames()).toEqual(['FundingCart']);
+    expect(routeNames()).toEqual(['FundingCart', 'VoucherScreen']);
+    // A voucher changed there: the entries are read again from the cart.
+    const reads = h.useCases.cart.calls.length;
+    await act(async () => navigator.pop({ voucherNo: 'HEMAT10', voucherBalance: 10_000 }));
+    await act(async () => h.settle());
+    expect(h.useCases.cart.calls).toHaveLength(reads + 1);
   });
 
   it.each([
@@ -80,7 +85,7 @@ describe('the cart voucher button', () => {
     code: string;
   }[])('$name', async ({ result, text, total, code }) => {
     const { h, navigator, routeNames } = await renderButton(
-      (h) => void h.useCases.cart.answer(cart([{ subTotal: 1_000_000 }])),
+      (h) => void h.useCases.cart.always(cart([{ subTotal: 1_000_000 }])),
     );
     act(() => h.state.onChooseVoucherPressed(10_000, 'OLD'));
     expect(button()).toHaveTextContent('1 voucher digunakan');

@@ -12,9 +12,9 @@ const entriesOf = (view: FundingCartView) => view.cartVouchers;
 const usedOf = (view: FundingCartView) => view.isVoucherUsed;
 
 /**
- * The cart's voucher entry: the vouchers the cart carries, or the way to "Voucher Saya", whose
- * result becomes the cart's voucher. It sends nothing itself: the page has checked or released
- * the voucher already.
+ * The cart's voucher entry: the vouchers the cart carries, or "Gunakan voucher"; either way a tap
+ * opens "Voucher Saya", whose result becomes the cart's voucher. It sends nothing itself: the page
+ * has checked or released the voucher already, so entries shown before are read again.
  */
 export function VoucherifyButton(): ReactNode {
   const state = useFundingCartState();
@@ -25,10 +25,12 @@ export function VoucherifyButton(): ReactNode {
   if (isLoading) return <VLCircularProgressIndicator />;
 
   const open = async () => {
-    const { voucherCode, voucherAmount } = state.getSnapshot();
+    const { voucherCode, voucherAmount, cartVouchers } = state.getSnapshot();
     const result = await navigator.push(
       voucherRoute({ initialVoucherNo: voucherCode, initialVoucherBalance: voucherAmount }),
     );
+    // The entries shown came from the cart before the page's calls changed its vouchers.
+    if (cartVouchers.length > 0) state.reloadCart();
     if (!result) return;
     const voucherNo = result.voucherNo ?? '';
     state.resetVoucher();
@@ -43,7 +45,7 @@ export function VoucherifyButton(): ReactNode {
         type="button"
         className={styles.cartVoucherButton}
         data-testid="funding_cart.voucher"
-        onClick={entries.length > 0 ? undefined : () => void open()}
+        onClick={() => void open()}
       >
         <img src="assets/images/icon_voucher_outline_2.svg" alt="" width={24} height={24} />
         {entries.length > 0 ? (

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { TopUpBloc } from '../../../../activity';
-import { BlocProvider } from '../../../../../core/bloc';
+import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { startPeriodicTimer } from '../funding_cart/cart_timer';
@@ -14,7 +14,7 @@ export function FundingCartPendingOrderInheritedWidget({
 }: {
   children: ReactNode;
 }): ReactNode {
-  const [state] = useState(
+  const state = useOwnedBloc(
     () =>
       new FundingCartPendingOrderInheritedWidgetState({
         topUpBloc: sl.get(TopUpBloc),
@@ -22,11 +22,8 @@ export function FundingCartPendingOrderInheritedWidget({
         analytics: sl.get(VLAnalyticsConfig),
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
       }),
+    { onCreate: (created) => created.start() },
   );
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   return (
     <FundingCartPendingOrderScope.Provider value={state}>
       <BlocProvider value={state.topUpBloc}>{children}</BlocProvider>

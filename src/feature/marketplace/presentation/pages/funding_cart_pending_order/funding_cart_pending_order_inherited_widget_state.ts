@@ -25,11 +25,12 @@ export interface FundingCartPendingOrderDeps {
 /**
  * The waiting screen's state: its own virtual-account read and an hour counted down once a
  * second, against the app's clock so a paused page catches up. At 0 it stops; nothing else
- * happens, the order's own expiry is the back end's.
+ * happens, the order's own expiry is the back end's. The screen owns it like a bloc.
  */
 export class FundingCartPendingOrderInheritedWidgetState {
   readonly topUpBloc: TopUpBloc;
   private readonly countDown: PaymentCountDown;
+  private closed = false;
 
   constructor(private readonly deps: FundingCartPendingOrderDeps) {
     this.topUpBloc = deps.topUpBloc;
@@ -51,8 +52,14 @@ export class FundingCartPendingOrderInheritedWidgetState {
     });
   }
 
-  dispose(): void {
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     this.countDown.stop();
-    void this.topUpBloc.close();
+    await this.topUpBloc.close();
   }
 }

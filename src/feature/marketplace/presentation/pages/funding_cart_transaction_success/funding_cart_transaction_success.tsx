@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -32,7 +33,7 @@ export function FundingCartTransactionSuccess({ amount }: { amount: number }): R
       VLTimeRange.isTimeFallsToShowCIHLateUpdateInformation(),
   );
 
-  useEffect(() => {
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(
       [AnalyticsTools.insider, AnalyticsTools.firebase],
@@ -44,7 +45,7 @@ export function FundingCartTransactionSuccess({ amount }: { amount: number }): R
     slSharedPrefManager()
       .saveBoolean(PrefKey.isRefreshBalance, false)
       .catch((error: unknown) => logger.debug('[LOG] FundingCartTransactionSuccess ', error));
-  }, []);
+  });
 
   const feedback = (type: FeedbackType) => () =>
     void showVLDialog(navigator, () => <VLFeedbackPopUp type={type} />, {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cartJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
+import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
 import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
 import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
@@ -60,7 +61,7 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
     call: async () => right(ListCartModel.fromJsonMap(cartJson(cartItems))),
   } as unknown as GetCartUseCase;
   const guest = { call: async () => page(0, 0) } as unknown as GetOnboardingMarketplaceUseCase;
-  const { analytics, navigator } = await renderPage(<MarketPlace />, {
+  const { analytics, navigator, unmount } = await renderPage(<MarketPlace />, {
     name: 'MarketPlace',
     remote: {
       setupRemoteConfig: async () => {},
@@ -75,8 +76,17 @@ async function showMarketplace({ pages = {}, cartItems = 0, socialProof = null }
     rows: (locator) => registerMarketplaceListRows(locator, { marketplace, cart, guest }),
   });
   await settle();
-  return { requests, analytics, navigator };
+  return { requests, analytics, navigator, unmount };
 }
+
+/** The list's own holders, the guest list's among them. */
+const STORE_BLOCS = [
+  'MarketplaceAddToCartBloc',
+  'MarketplaceBloc',
+  'MeBloc',
+  'OnboardingMarketplaceBloc',
+  'RefreshCartBloc',
+];
 
 const routeNames = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
 
@@ -85,6 +95,20 @@ async function settle() {
 }
 
 describe('MarketPlace', () => {
+  it('takes one set of holders from the locator under StrictMode and closes each on leaving', async () => {
+    const made = recordMadeBlocs();
+    const { unmount } = await showMarketplace({ pages: { '#1': page(10, 10) } });
+    const names = made().map((m) => m.name);
+    expect(names.filter((name) => STORE_BLOCS.includes(name)).sort()).toEqual(STORE_BLOCS);
+    unmount();
+    await settle();
+    expect(
+      made()
+        .filter((m) => !m.bloc.isClosed)
+        .map((m) => m.name),
+    ).toEqual([]);
+  });
+
   it.each([
     [0, null],
     [1, '1'],
@@ -105,6 +129,32 @@ describe('MarketPlace', () => {
     await settle();
     expect(chips[1]).toHaveAttribute('aria-pressed', 'true');
     expect(requests).toEqual(['#1', 'loanCycle=1#1']);
+  });
+
+  it('a list read again from page 1 is shown from the top, so no page below is asked again', async () => {
+    const { requests } = await showMarketplace({
+      pages: { '#1': page(10, 40), '#2': page(10, 40), 'loanCycle=1#1': page(10, 40) },
+    });
+    const scroller = screen.getByTestId('marketplace.scroll');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => void (top = value),
+    });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    top = 1400;
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(requests).toEqual(['#1', '#2']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Mitra Baru' }));
+    await settle();
+    expect(top).toBe(0);
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(requests).toEqual(['#1', '#2', 'loanCycle=1#1']);
   });
 
   it('an empty chip answer falls back to every loan under the filter notice, the chip kept', async () => {

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { screens } from '../../../../../core/navigation/screens';
+import { afterPaint } from '../../../../../core/utils/helper/after_paint';
 import { MarketplaceAppBar } from './content/marketplace_app_bar';
 import { MarketplaceWidget } from './content/marketplace_widget';
 import { MarketplaceInheritedWidget } from './marketplace_inherited_widget';
@@ -6,6 +8,10 @@ import styles from './content/marketplace_widget.module.css';
 
 /** The Marketplace tab of the main screen: the signed-in loan list with its header. */
 export function MarketPlace(): ReactNode {
+  // The cart icon's screen, loaded once the tab is painted: a tap on the icon then shows the
+  // cart in the same pass. Pushed before its code is there, the cart suspends, and React holds
+  // a suspended page back for a while after its code has arrived.
+  useEffect(() => afterPaint(() => void screens.preload('FundingCart')), []);
   return (
     <MarketplaceInheritedWidget isGuest={false} sourcePage="marketplace_screen">
       <main className={styles.page} aria-label="Marketplace" data-testid="marketplace">

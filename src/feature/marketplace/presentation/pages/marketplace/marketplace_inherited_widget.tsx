@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
 import { screens } from '../../../../../core/navigation/screens';
@@ -22,7 +15,6 @@ import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys'
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MeBloc } from '../../../../account';
-import { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import { ErrorOnboardingMarketplaceState } from '../../bloc/onboarding_marketplace_state';
@@ -118,9 +110,7 @@ function createState(
     isGuest,
     sourcePage,
     marketplaceBloc: sl.get(MarketplaceBloc),
-    onboardingMarketplaceBloc: new OnboardingMarketplaceBloc(
-      sl.get(GetOnboardingMarketplaceUseCase),
-    ),
+    onboardingMarketplaceBloc: sl.get(OnboardingMarketplaceBloc),
     marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
     refreshCartBloc: sl.get(RefreshCartBloc),
     meBloc: sl.get(MeBloc),
@@ -147,18 +137,9 @@ export function MarketplaceInheritedWidget({
   sourcePage,
 }: MarketplaceInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(() => createState(navigator, isGuest, sourcePage));
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    clearTimeout(closing.current);
-    state.start();
-    // Closed a moment later, so that a remount of the same view (development's double mount)
-    // keeps its state holders.
-    return () => {
-      closing.current = setTimeout(() => state.dispose(), 0);
-    };
-  }, [state]);
+  const state = useOwnedBloc(() => createState(navigator, isGuest, sourcePage), {
+    onCreate: (created) => created.start(),
+  });
 
   // A guest list that failed is asked for again when the visitor comes back to it (from sign-in,
   // say).

@@ -15,6 +15,7 @@ import type { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_u
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import type { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
+import { LoadedOnboardingMarketplaceState } from '../../bloc/onboarding_marketplace_state';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import { ListCartModel } from '../../../data/models/list_cart_model';
@@ -99,8 +100,12 @@ async function harness(
       return new Promise<Page>((resolve) => held.set(key, resolve));
     },
   } as unknown as GetMarketplaceUseCase;
+  const cartReads: string[] = [];
   const cartUseCase = {
-    call: () => Promise.resolve(right(ListCartModel.fromJsonMap(cartJson(3)))),
+    call: () => {
+      cartReads.push('cart');
+      return Promise.resolve(right(ListCartModel.fromJsonMap(cartJson(3))));
+    },
   } as unknown as GetCartUseCase;
   const addUseCase = {
     call: () => Promise.resolve(addReplies.shift() ?? right(200)),
@@ -170,6 +175,7 @@ async function harness(
   return {
     state,
     requests,
+    cartReads,
     events,
     params,
     firebase,
@@ -214,12 +220,16 @@ describe('the start', () => {
     expect(h.state.bagiHasilTooltipShownList).toEqual(Array(10).fill(false));
   });
 
-  it('guest: the guest list and the cart, no lender record, the same start events', async () => {
+  it('guest: the guest list, no cart or lender record, the same start events', async () => {
     const h = await harness({ isGuest: true });
     h.state.start();
     await h.settle();
     expect(h.requests).toEqual([]);
-    expect(h.state).toMatchObject({ cartCount: 3, isMeLoaded: false });
+    expect(h.cartReads).toEqual([]);
+    expect(h.state).toMatchObject({ cartCount: 0, isMeLoaded: false });
+    expect(h.state.onboardingMarketplaceBloc.state).toBeInstanceOf(
+      LoadedOnboardingMarketplaceState,
+    );
     expect(h.events.slice(0, 2)).toEqual([
       'all:marketplace_list_screen_view',
       'cleverTap:Marketplace Page',
@@ -313,6 +323,26 @@ describe('next pages', () => {
     await h.settle();
     expect(h.requests).toEqual(['1', '2', '3']);
     expect(h.state.currentPage).toBe(3);
+  });
+
+  it('a failed page keeps the list; reaching the end asks nothing, "Coba lagi" asks that page', async () => {
+    const failedPage: Page = left(new ServerFailure(500, 'Oops, something went wrong'));
+    const h = await harness({ pages: { '1': page(10), '2': [failedPage, page(10, 11)] } });
+    h.state.start();
+    await h.settle();
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.shown()).toBe(10);
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2']);
+    h.state.retryNextPage();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2', '2']);
+    expect(h.shown()).toBe(20);
+    h.state.onScrollEnd();
+    await h.settle();
+    expect(h.requests).toEqual(['1', '2', '2', '3']);
   });
 
   it('asks nothing while the first page loads, and page 1 resets the counter', async () => {

@@ -180,7 +180,8 @@ export class MarketplaceInheritedWidgetState {
     if (this.started || this.disposed) return;
     this.started = true;
     const d = this.deps;
-    d.refreshCartBloc.add(new GetRefreshCartEvent());
+    // A visitor has no cart: its read needs a session and would only be refused.
+    if (!d.isGuest) d.refreshCartBloc.add(new GetRefreshCartEvent());
     if (d.isGuest) d.onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
     else void this.getMarketPlaceList({ page: 1 });
     if (!d.isGuest) d.meBloc.add(new GetMeEvent());
@@ -198,6 +199,15 @@ export class MarketplaceInheritedWidgetState {
     void d.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Marketplace Page' },
     });
+  }
+
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the state. */
+  async close(): Promise<void> {
+    this.dispose();
   }
 
   /** Closes the five state holders; the state is not used again. */
@@ -224,10 +234,13 @@ export class MarketplaceInheritedWidgetState {
    * way: overlapping pages would skip or repeat loans, and a counter raised for a request that
    * never left would skip a page later.
    */
-  async getMarketPlaceList({ page = 0 }: { page?: number } = {}): Promise<void> {
+  async getMarketPlaceList({
+    page = 0,
+    retry = false,
+  }: { page?: number; retry?: boolean } = {}): Promise<void> {
     const first = page === 1;
     if (!first) {
-      if (!this.canAskNextPage()) return;
+      if (!this.canAskNextPage(retry)) return;
       this.nextPagePending = true;
     }
     let isLoanDiscoveryEntryPoint = false;
@@ -250,7 +263,7 @@ export class MarketplaceInheritedWidgetState {
     }
     this.nextPagePending = false;
     // A first page may have been asked while the preference was read.
-    if (!this.canAskNextPage() || this.disposed) return;
+    if (!this.canAskNextPage(retry) || this.disposed) return;
     this.currentPage += 1;
     this.deps.marketplaceBloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
   }
@@ -260,12 +273,25 @@ export class MarketplaceInheritedWidgetState {
     void this.getMarketPlaceList();
   }
 
-  private canAskNextPage(): boolean {
+  /** "Coba lagi" under the list: the page that failed is asked again. */
+  retryNextPage(): void {
+    const state = this.deps.marketplaceBloc.state;
+    if (!(state instanceof LoadedMarketplaceState) || state.nextPageError === null) return;
+    this.currentPage -= 1;
+    void this.getMarketPlaceList({ retry: true });
+  }
+
+  /**
+   * A failed page is asked again only through `retryNextPage`: reaching the end again would ask
+   * for the page after it and leave its loans out.
+   */
+  private canAskNextPage(retry = false): boolean {
     const bloc = this.deps.marketplaceBloc;
     const state = bloc.state;
     return (
       state instanceof LoadedMarketplaceState &&
       !state.hasReachedMax &&
+      (retry || state.nextPageError === null) &&
       !bloc.isNextPageInFlight &&
       !this.nextPagePending
     );
@@ -335,9 +361,9 @@ export class MarketplaceInheritedWidgetState {
     });
     void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'loan_detail_view');
     const result = await this.deps.ui.openDetail(loanId);
-    if (result !== true || this.disposed) return;
+    if (result !== true || this.disposed || this.deps.isGuest) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
-    if (!this.deps.isGuest) void this.getMarketPlaceList({ page: 1 });
+    void this.getMarketPlaceList({ page: 1 });
   }
 
   toggleIndex(index: number): void {

@@ -8,7 +8,7 @@ import type { GetMarketplaceRepaymentProjectionUseCase } from '../../../domain/u
 import { MarketplaceRepaymentProjectionBloc } from '../../bloc/marketplace_repayment_projection_bloc';
 import { MarketplaceAnnuityTableScreen } from './marketplace_annuity_table_screen';
 
-async function showTable(entries: number | 'failure') {
+async function showTable(entries: number | 'failure', isWeekly = true) {
   const asked: number[] = [];
   const useCase = {
     call: async (params: { loanId: number }) => {
@@ -22,7 +22,7 @@ async function showTable(entries: number | 'failure') {
       return right(MarketplaceRepaymentProjectionModel.fromJson({ status: 200, data }));
     },
   } as unknown as GetMarketplaceRepaymentProjectionUseCase;
-  await renderPage(<MarketplaceAnnuityTableScreen loanId={5101} />, {
+  await renderPage(<MarketplaceAnnuityTableScreen loanId={5101} isWeekly={isWeekly} />, {
     rows: (sl) =>
       sl.registerFactory(
         MarketplaceRepaymentProjectionBloc,
@@ -59,6 +59,12 @@ describe('MarketplaceAnnuityTableScreen', () => {
       ).toBeVisible();
     },
   );
+
+  it('leaves the weekly note out under the table of a loan repaid by the month', async () => {
+    await showTable(16, false);
+    expect(rows()).toHaveLength(15);
+    expect(screen.queryByText(/berlangsung per minggu/)).toBeNull();
+  });
 
   it('shows every row after the link, numbered from 1, a missing number as Rp 0', async () => {
     await showTable(16);

@@ -45,11 +45,17 @@ function showError(state: MarketplaceRepaymentProjectionState): void {
 }
 
 /**
- * "Tabel Perhitungan": a loan's projected weekly repayments (principal, profit share and what the
- * lender receives), the first 15 rows and the rest on request. The projection is asked once, when
- * the page opens.
+ * "Tabel Perhitungan": a loan's projected repayments (principal, profit share and what the lender
+ * receives), the first 15 rows and the rest on request; the note that they run by the week only
+ * for a loan repaid weekly. The projection is asked once, when the page opens.
  */
-export function MarketplaceAnnuityTableScreen({ loanId }: { loanId: number }): ReactNode {
+export function MarketplaceAnnuityTableScreen({
+  loanId,
+  isWeekly = true,
+}: {
+  loanId: number;
+  isWeekly?: boolean;
+}): ReactNode {
   const bloc = useOwnedBloc(() => sl.get(MarketplaceRepaymentProjectionBloc), {
     onCreate: (created) => created.add(new GetMarketplaceRepaymentProjectionEvent(loanId)),
   });
@@ -90,7 +96,9 @@ export function MarketplaceAnnuityTableScreen({ loanId }: { loanId: number }): R
           </table>
           {content}
         </div>
-        <p className={styles.footnote}>*Angsuran dan jumlah diterima berlangsung per minggu</p>
+        {isWeekly && (
+          <p className={styles.footnote}>*Angsuran dan jumlah diterima berlangsung per minggu</p>
+        )}
         {entries.length > FIRST_ROWS && !isSeeMore && (
           <button type="button" className={styles.more} onClick={() => setIsSeeMore(true)}>
             Lihat lebih banyak

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
@@ -96,9 +97,9 @@ export function MarketplaceUserDetailBody(): ReactNode {
   let body: ReactNode = null;
   if (detail instanceof ErrorMarketplaceDetailState) {
     body = (
-      <p className={styles.message} role="alert">
-        {detail.message}
-      </p>
+      <div className={styles.message} role="alert">
+        <VLTextErrorMessage message={detail.message} onRetry={() => state.retryDetail()} />
+      </div>
     );
   } else if (detail instanceof LoadedMarketplaceDetailState) {
     body = <LoadedBody detail={detail.marketplaceDetailModel} />;

@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   DialogRoute,
@@ -81,9 +74,9 @@ function detailUi(navigator: NavigatorState, route: Route | null): MarketplaceUs
       if (route && !navigator.popRoute(route, result)) navigator.removeRoute(route, result);
     },
     isShown: () => route !== null && navigator.routes.includes(route),
-    openAnnuityTable: (loanId) =>
+    openAnnuityTable: (loanId, isWeekly) =>
       void navigator.push(
-        new PageRoute(() => <MarketplaceAnnuityTableScreen loanId={loanId} />, {
+        new PageRoute(() => <MarketplaceAnnuityTableScreen loanId={loanId} isWeekly={isWeekly} />, {
           name: 'MarketplaceAnnuityTableScreen',
           transition: 'slide',
         }),
@@ -123,18 +116,9 @@ export function MarketplaceUserDetailInheritedWidget({
 }: MarketplaceUserDetailInputs & { children: ReactNode }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => createState(inputs, navigator, route));
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    clearTimeout(closing.current);
-    state.start();
-    // Closed a moment later, so that a remount of the same view (development's double mount)
-    // keeps its state holders.
-    return () => {
-      closing.current = setTimeout(() => state.dispose(), 0);
-    };
-  }, [state]);
+  const state = useOwnedBloc(() => createState(inputs, navigator, route), {
+    onCreate: (created) => created.start(),
+  });
 
   return <DetailScope.Provider value={state}>{children}</DetailScope.Provider>;
 }

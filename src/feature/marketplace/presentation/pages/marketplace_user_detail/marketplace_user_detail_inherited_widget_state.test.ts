@@ -89,6 +89,20 @@ function setUp({ fromDeepLink = false, loanDiscovery = false } = {}) {
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('the loan detail state', () => {
+  it.each([
+    ['normal', true],
+    ['NORMAL-ASTAR', true],
+    ['graduation', false],
+    ['vazozavo_loan', false],
+  ] satisfies [string, boolean][])(
+    'opens the projection table of a %s loan, weekly %s as its instalments run',
+    (loanType, weekly) => {
+      const { state, ui } = setUp();
+      state.goToMarketplaceAnnuityTable(loanType);
+      expect(ui.openAnnuityTable).toHaveBeenCalledWith(5101, weekly);
+    },
+  );
+
   it('asks for the detail, the history and the lender record at start, with the opening event', () => {
     const { state, marketplaceDetailBloc, marketplaceFundingHistoryBloc, meBloc, events } = setUp();
     expect(marketplaceDetailBloc.add.mock.calls[0]![0]).toMatchObject({ loanId: 5101 });

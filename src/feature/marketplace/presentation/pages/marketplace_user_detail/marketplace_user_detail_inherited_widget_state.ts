@@ -1,4 +1,5 @@
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
+import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
 import {
   AnalyticsTools,
   type VLAnalyticsConfig,
@@ -73,7 +74,8 @@ export interface MarketplaceUserDetailUi {
   close(result: boolean): void;
   /** Whether the detail is still the route shown (a late answer must not move a page away). */
   isShown(): boolean;
-  openAnnuityTable(loanId: number): void;
+  /** `isWeekly`: the loan is repaid by the week (its table says so under it). */
+  openAnnuityTable(loanId: number, isWeekly: boolean): void;
 }
 
 export interface MarketplaceUserDetailDeps {
@@ -171,7 +173,21 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     this.update();
   }
 
+  get isClosed(): boolean {
+    return this.disposed;
+  }
+
+  /** `dispose` for the page that owns the state. */
+  async close(): Promise<void> {
+    this.dispose();
+  }
+
   /** Closes the four state holders; the state is not used again. */
+  /** Asks for the loan's detail again after it failed. */
+  retryDetail(): void {
+    this.deps.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(this.deps.loanId));
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -192,8 +208,13 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     this.deps.ui.showAccountNotVerified();
   }
 
-  goToMarketplaceAnnuityTable(): void {
-    this.deps.ui.openAnnuityTable(this.deps.loanId);
+  /** The projection table; its weekly note goes with every loan not repaid by the month or at the end. */
+  goToMarketplaceAnnuityTable(loanType: string | null): void {
+    const installment = InstallmentTypeExtension.installmentType(loanType ?? '');
+    this.deps.ui.openAnnuityTable(
+      this.deps.loanId,
+      installment !== 'Bulanan' && installment !== 'Akhir Tenor',
+    );
   }
 
   /** "Modalin Mitra" of a loan funded whole: off at once, then the add or the pop-up. */

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
@@ -37,14 +38,19 @@ async function showDetail({
   voucherPromo = null as unknown,
   autoVoucher = false,
   showBar = true,
+  failFirst = false,
 } = {}) {
   const body = structuredClone(detailFixture) as {
     data: { loan: Record<string, unknown>; voucherPromo?: unknown };
   };
   Object.assign(body.data.loan, loan);
   body.data.voucherPromo = voucherPromo;
+  let detailCalls = 0;
   const detail = {
-    call: async () => right(MarketplaceDetailModel.fromJson(body)),
+    call: async () =>
+      failFirst && detailCalls++ === 0
+        ? left(new ServerFailure(500, 'Oops, Something went wrong'))
+        : right(MarketplaceDetailModel.fromJson(body)),
   } as unknown as GetMarketplaceDetailUseCase;
   const history = {
     call: async () => right(MarketplaceFundingHistoryModel.fromJson({ status: 200, data: [] })),
@@ -53,7 +59,7 @@ async function showDetail({
     call: async () => left(new ServerFailure(0, 'Oops, something went wrong')),
   } as unknown as GetBalanceUseCase;
   const analytics = new RecordingAnalytics();
-  await renderPage(
+  const { unmount } = await renderPage(
     <MarketPlaceUserDetailScreen
       loanId={5102}
       showBar={showBar}
@@ -75,11 +81,42 @@ async function showDetail({
     },
   );
   await act(async () => {});
-  await screen.findByText('Tentang Mitra');
-  return { analytics };
+  if (!failFirst) await screen.findByText('Tentang Mitra');
+  return { analytics, unmount };
 }
 
 describe('MarketPlaceUserDetailScreen', () => {
+  it('takes one set of holders under StrictMode and closes each on leaving', async () => {
+    const made = recordMadeBlocs();
+    const { unmount } = await showDetail();
+    const own = [
+      'MarketplaceAddToCartBloc',
+      'MarketplaceDetailBloc',
+      'MarketplaceFundingHistoryBloc',
+      'MeBloc',
+    ];
+    expect(
+      made()
+        .map((m) => m.name)
+        .filter((name) => own.includes(name))
+        .sort(),
+    ).toEqual(own);
+    unmount();
+    for (let i = 0; i < 3; i += 1) await act(async () => {});
+    expect(
+      made()
+        .filter((m) => !m.bloc.isClosed)
+        .map((m) => m.name),
+    ).toEqual([]);
+  });
+
+  it('a failed detail offers "Coba lagi", which asks again', async () => {
+    await showDetail({ failFirst: true });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oops, Something went wrong');
+    await act(async () => screen.getByRole('button', { name: 'Coba lagi' }).click());
+    expect(await screen.findByText('Tentang Mitra')).toBeInTheDocument();
+  });
+
   it.each([
     ['a crowdfunding loan', { isCrowdFunding: true }, true, 'crowdfunding'],
     ['a loan funded whole', { isCrowdFunding: false }, true, 'marketplace_user_detail.submit'],

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener } from '../../../../../core/bloc';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { PendingOrderBloc } from '../../bloc/pending_order_bloc';
 import { GetPendingOrderEvent } from '../../bloc/pending_order_event';
@@ -25,7 +25,7 @@ export function PendingOrderInheritedWidget({
   useEffect(() => {
     latest.current = { bloc, redirectDashboard };
   });
-  const [state] = useState(
+  const state = useOwnedBloc(
     () =>
       new PendingOrderInheritedWidgetState({
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
@@ -36,10 +36,6 @@ export function PendingOrderInheritedWidget({
       }),
   );
   useBlocListener(bloc, (next) => state.listenPendingOrderBloc(next));
-  useEffect(() => {
-    state.mount();
-    return () => state.dispose();
-  }, [state]);
   return (
     <PendingOrderScope.Provider value={{ state, redirectDashboard, redirectToDetailPendingOrder }}>
       {children}

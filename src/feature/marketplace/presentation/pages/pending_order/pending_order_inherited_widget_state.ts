@@ -45,6 +45,7 @@ export class PendingOrderInheritedWidgetState {
   private readonly askedOnExpiry = new Set<string>();
   private timer: CartTimer | null = null;
   private disposed = false;
+  private closed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: PendingOrderDeps) {}
@@ -88,6 +89,16 @@ export class PendingOrderInheritedWidgetState {
     if (this.snapshot.remainingSeconds.length === 0) return;
     this.timer?.cancel();
     this.timer = this.deps.startTimer(() => this.onTick());
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The page is gone: the timer stops for good. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.dispose();
   }
 
   /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener } from '../../../../../core/bloc';
+import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { AkadBloc } from '../../bloc/akad_bloc';
@@ -39,7 +39,7 @@ export function PendingOrderDetailInheritedWidget({
       if (route && !navigator.popRoute(route)) navigator.removeRoute(route);
     },
   }));
-  const [state] = useState(
+  const state = useOwnedBloc(
     () =>
       new PendingOrderDetailInheritedWidgetState({
         startTimer: (onTick) => startPeriodicTimer(1000, onTick),
@@ -51,10 +51,6 @@ export function PendingOrderDetailInheritedWidget({
       }),
   );
   useBlocListener(detailBloc, (next) => state.listenPendingOrderDetailBloc(next));
-  useEffect(() => {
-    state.mount();
-    return () => state.dispose();
-  }, [state]);
   return (
     <PendingOrderDetailScope.Provider
       value={{ state, orderId, navigateToPendingOrder, cancelPopUp }}

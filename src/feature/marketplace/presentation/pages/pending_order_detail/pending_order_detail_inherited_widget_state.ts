@@ -64,6 +64,7 @@ export class PendingOrderDetailInheritedWidgetState {
   private deadline = 0;
   private timer: CartTimer | null = null;
   private disposed = false;
+  private closed = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: PendingOrderDetailDeps) {}
@@ -134,6 +135,16 @@ export class PendingOrderDetailInheritedWidgetState {
       this.deps.closeCancelPopUp();
       this.deps.showError(state.message);
     }
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The page is gone: the timer stops for good. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.dispose();
   }
 
   /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */

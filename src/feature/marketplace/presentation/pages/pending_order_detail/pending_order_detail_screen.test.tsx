@@ -322,6 +322,17 @@ describe('PendingOrderDetailScreen cancellation', () => {
     return { ...world, answer: () => act(async () => release(answer)) };
   }
 
+  it('Escape closes the question, but not while the cancellation runs', async () => {
+    const world = await askToCancel(cancelled(200));
+    await userEvent.keyboard('{Escape}');
+    expect(world.routeNames()).toEqual(['below', 'PendingOrderDetailScreen']);
+    await userEvent.click(screen.getByRole('button', { name: 'Batalkan' }));
+    await userEvent.click(screen.getByTestId('popup_pending_order_detail_cancel_button'));
+    await userEvent.keyboard('{Escape}');
+    expect(world.routeNames().at(-1)).toBe('CancelOrderConfirmation');
+    await world.answer();
+  });
+
   it.each([
     ['cancelled', cancelled(200), null, ['below', 'PendingOrderScreen']],
     ['refused with a reason', cancelled(400, 'Sudah dibayar'), 'Sudah dibayar', null],

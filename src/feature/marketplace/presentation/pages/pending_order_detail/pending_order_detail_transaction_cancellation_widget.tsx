@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { DialogRoute, useNavigator } from '../../../../../core/navigation';
+import { DialogRoute, useNavigator, useRoute } from '../../../../../core/navigation';
 import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
 import { VLColors } from '../../../../../core/utils/themes/vl_colors';
@@ -11,7 +11,7 @@ import { LoadingCancelOrderState, type CancelOrderState } from '../../bloc/cance
 import { usePendingOrderDetailScope } from './pending_order_detail_scope';
 import styles from './pending_order_detail.module.css';
 
-/** The question before an order is cancelled; a tap outside leaves it open. */
+/** The question before an order is cancelled; a tap outside leaves it open, Escape closes it. */
 function CancelOrderConfirmation({
   bloc,
   orderId,
@@ -23,6 +23,11 @@ function CancelOrderConfirmation({
 }): ReactNode {
   // The buttons give way to a spinner while the cancellation runs, so it is sent once.
   const isLoading = useBlocState(bloc) instanceof LoadingCancelOrderState;
+  const route = useRoute();
+  useEffect(() => {
+    if (isLoading && route instanceof DialogRoute) return route.holdOpen();
+    return undefined;
+  }, [isLoading, route]);
   return (
     <VLPopUp
       popUpType={VLPopUpType.primary}
@@ -52,7 +57,7 @@ export function PendingOrderDetailTransactionCancellationWidget(): ReactNode {
       () => (
         <CancelOrderConfirmation bloc={bloc} orderId={orderId} onNo={() => cancelPopUp.close()} />
       ),
-      { barrierDismissible: false, name: 'CancelOrderConfirmation' },
+      { barrierDismissible: false, escapeDismissible: true, name: 'CancelOrderConfirmation' },
     );
     cancelPopUp.route = route;
     void navigator.push(route);

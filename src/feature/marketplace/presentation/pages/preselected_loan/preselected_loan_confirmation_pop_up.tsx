@@ -1,34 +1,26 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { DialogRoute, useRoute, useWillPop } from '../../../../../core/navigation';
-import { cleverTapDate } from '../../../../../core/platform/clevertap';
+import { DialogRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { clock } from '../../../../../core/utils/helper/clock';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import type { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
 import { PostPreselectedLoanOrderEvent } from '../../bloc/preselected_loan_order_event';
-import {
-  ErrorPreselectedLoanOrderState,
-  LoadedPreselectedLoanOrderState,
-  LoadingPreselectedLoanOrderState,
-  type PreselectedLoanOrderState,
-} from '../../bloc/preselected_loan_order_state';
-import {
-  acceptedOrder,
-  failedOrder,
-  shortfall,
-  type PreselectedOrderNext,
-} from './preselected_order_outcome';
+import { LoadingPreselectedLoanOrderState } from '../../bloc/preselected_loan_order_state';
+import { shortfall } from './preselected_order_outcome';
+import { ORDER_STILL_RUNNING } from './preselected_loan_messages';
 import { PreselectedLoanRow } from './preselected_loan_row';
 import styles from './preselected_loan.module.css';
 
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
+/** How long the order may run before the lender is told it is still being processed. */
+export const ORDER_STILL_RUNNING_MS = 30_000;
 
 export interface PreselectedLoanConfirmationPopUpProps {
   profitSharePercentage: number;
@@ -36,24 +28,27 @@ export interface PreselectedLoanConfirmationPopUpProps {
   amount: number;
   /** The balance shown on the amount page; 0 when it was not loaded. */
   cashInHand: number;
-  /** Runs once the order has an answer other than a message to show (the pop-up stays then). */
-  onOrdered: (next: Exclude<PreselectedOrderNext, { kind: 'message' }>) => void;
-  /** Shows a failure message; the lender may try again. */
-  onMessage: (message: string) => void;
+  /** The order, owned by the amount page so that an answer after this pop-up closed is seen. */
+  bloc: PreselectedLoanOrderBloc;
+  /** Opens the lender's unpaid orders, from the note of an order still running. */
+  onCheckOrders: () => void;
 }
 
 /**
- * "Ringkasan" of a "Danai Lagi" order, which it places itself. While the order runs it cannot be
- * closed: the back end may already have made the order, and its answer decides the next page.
+ * "Ringkasan" of a "Danai Lagi" order, which it sends. While the order runs it cannot be closed:
+ * the back end may already have made the order, and its answer decides the next page. An order
+ * still running after 30 s is never cut off, but the lender is told so and may leave: to the
+ * orders, or by its close button back to the amount page, which still takes the answer.
  */
 export function PreselectedLoanConfirmationPopUp(
   props: PreselectedLoanConfirmationPopUpProps,
 ): ReactNode {
-  const { amount, cashInHand, onOrdered, onMessage } = props;
-  const bloc = useOwnedBloc(() => sl.get(PreselectedLoanOrderBloc));
+  const { amount, cashInHand, bloc } = props;
   const state = useBlocState(bloc);
   const isLoading = state instanceof LoadingPreselectedLoanOrderState;
+  const stillRunning = useStillRunning(isLoading);
   const route = useRoute();
+  const navigator = useNavigator();
   const shown = useRef(false);
 
   useEffect(() => {
@@ -66,31 +61,18 @@ export function PreselectedLoanConfirmationPopUp(
     });
   }, []);
 
+  const held = isLoading && !stillRunning;
   useEffect(() => {
-    if (isLoading && route instanceof DialogRoute) return route.holdOpen();
+    if (held && route instanceof DialogRoute) return route.holdOpen();
     return undefined;
-  }, [isLoading, route]);
-  const running = useRef(false);
-  running.current = isLoading;
-  useWillPop(useCallback(() => !running.current, []));
+  }, [held, route]);
+  const holding = useRef(false);
+  holding.current = held;
+  useWillPop(useCallback(() => !holding.current, []));
 
-  useBlocListener(bloc, (next: PreselectedLoanOrderState) => {
-    const analytics = sl.get(VLAnalyticsConfig);
-    let outcome;
-    if (next instanceof LoadedPreselectedLoanOrderState) {
-      void analytics.setCleverTapProfile({ 'Recent transaction date': cleverTapDate(clock.now()) });
-      outcome = acceptedOrder(next.model, amount, cashInHand);
-    } else if (next instanceof ErrorPreselectedLoanOrderState) {
-      outcome = failedOrder(next.message, amount, cashInHand);
-    } else {
-      return;
-    }
-    void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Danai Lagi Transaction', {
-      cleverTapParameters: outcome.transaction,
-    });
-    if (outcome.next.kind === 'message') onMessage(outcome.next.message);
-    else onOrdered(outcome.next);
-  });
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
 
   const short = shortfall(amount, cashInHand);
   return (
@@ -100,16 +82,30 @@ export function PreselectedLoanConfirmationPopUp(
       titleAlignment="start"
       primaryButtonText="Lanjutkan"
       primaryButtonKey="preselected_summary.submit"
-      showCloseButton={!isLoading}
+      showCloseButton={!held}
       isLoading={isLoading}
       onPrimaryPressed={() => {
         void sl
           .get(VLAnalyticsConfig)
           .sendLogEvent(FIREBASE_INSIDER, 'click_next_preselected_transact_summary');
-        bloc.add(new PostPreselectedLoanOrderEvent(amount));
+        bloc.add(new PostPreselectedLoanOrderEvent(amount, cashInHand));
       }}
       additionalWidget={
         <div className={styles.summary}>
+          {isLoading && stillRunning && (
+            <div className={styles.stillRunning} role="status">
+              <strong>{ORDER_STILL_RUNNING}</strong>
+              <VLElevatedButton
+                type={ButtonType.primary}
+                title="Cek pesanan"
+                testId="preselected_summary.check_orders"
+                onPressed={() => {
+                  close();
+                  props.onCheckOrders();
+                }}
+              />
+            </div>
+          )}
           <PreselectedLoanRow label="Bagi Hasil">{`${props.profitSharePercentage}%/tahun`}</PreselectedLoanRow>
           <PreselectedLoanRow label="Est. Bagi Hasil">
             <span className={styles.green}>{VLString.moneyFormat(props.estimatedTotalProfit)}</span>
@@ -139,4 +135,21 @@ export function PreselectedLoanConfirmationPopUp(
       }
     />
   );
+}
+
+/**
+ * Becomes true once the order has run for `ORDER_STILL_RUNNING_MS`, and at once for a summary
+ * opened again over an order already running; false again when it ends.
+ */
+function useStillRunning(isLoading: boolean): boolean {
+  const [stillRunning, setStillRunning] = useState(isLoading);
+  useEffect(() => {
+    if (!isLoading) {
+      setStillRunning(false);
+      return undefined;
+    }
+    const id = setTimeout(() => setStillRunning(true), ORDER_STILL_RUNNING_MS);
+    return () => clearTimeout(id);
+  }, [isLoading]);
+  return stillRunning;
 }

@@ -239,6 +239,53 @@ describe('the summary', () => {
     expect(world.routeNames()).toEqual(['page', 'PreselectedLoanFundingScreen']);
   });
 
+  it('an order running for 30 s may be left, and its late answer still leads to its page', async () => {
+    const world = await toSummary(await openFunding({ cash: 150_000 }), 150_000);
+    vi.useFakeTimers();
+    fireEvent.click(within(world.popUp).getByRole('button', { name: 'Lanjutkan' }));
+    act(() => void vi.advanceTimersByTime(29_999));
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toHaveTextContent('Pembayaran Anda masih diproses');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(world.routeNames()).toEqual(['page', 'PreselectedLoanFundingScreen']);
+    vi.useRealTimers();
+
+    // Back on the summary while it still runs: no second order can be sent.
+    await userEvent.click(next());
+    expect(
+      within(screen.getByTestId('vl_popup')).queryByRole('button', { name: 'Lanjutkan' }),
+    ).toBeNull();
+    expect(world.order.amounts).toEqual([500_000]);
+    await world.order.answer(accepted({ order_id: 'PSL-8', pending_amount: 350_000, ttl: 3600 }));
+    await vi.waitFor(() =>
+      expect(world.routeNames()).toEqual([
+        'page',
+        'PreselectedLoanFundingScreen',
+        'PreselectedLoanPendingOrderScreen',
+      ]),
+    );
+  });
+
+  it('"Cek pesanan" on a long order opens the unpaid orders', async () => {
+    const world = await toSummary(await openFunding({ cash: 150_000 }), 150_000);
+    vi.useFakeTimers();
+    fireEvent.click(within(world.popUp).getByRole('button', { name: 'Lanjutkan' }));
+    act(() => void vi.advanceTimersByTime(30_000));
+    fireEvent.click(screen.getByRole('button', { name: 'Cek pesanan' }));
+    expect(world.routeNames()).toEqual([
+      'page',
+      'PreselectedLoanFundingScreen',
+      'PendingOrderScreen',
+    ]);
+  });
+
+  it('Escape closes the summary before the order is sent', async () => {
+    const world = await toSummary(await openFunding());
+    await userEvent.keyboard('{Escape}');
+    expect(world.routeNames()).toEqual(['page', 'PreselectedLoanFundingScreen']);
+  });
+
   it.each(['Pending Order Exist', 'preselected loan empty'])(
     'refused with "%s", completes the page with that refusal',
     async (message) => {

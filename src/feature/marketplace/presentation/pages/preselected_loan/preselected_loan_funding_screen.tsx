@@ -1,4 +1,4 @@
-import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import {
   BalanceBloc,
   ErrorBalanceState,
@@ -41,6 +41,10 @@ import { showOrderFailure } from './preselected_loan_messages';
 import { PreselectedLoanPendingOrderScreen } from './preselected_loan_pending_order_screen';
 import { PreselectedLoanSuccessOrderScreen } from './preselected_loan_success_order_screen';
 import type { PreselectedOrderNext } from './preselected_order_outcome';
+import { usePreselectedOrderOutcome, type OrderUnderWay } from './use_preselected_order_outcome';
+import { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
+import { LoadingPreselectedLoanOrderState } from '../../bloc/preselected_loan_order_state';
+import { screens } from '../../../../../core/navigation/screens';
 import styles from './preselected_loan.module.css';
 
 const O = PreselectedLoanButtonOptionEnum;
@@ -67,6 +71,10 @@ export function PreselectedLoanFundingScreen({
     onCreate: (bloc) => bloc.add(new GetBalanceEvent()),
   });
   const balanceState = useBlocState(balanceBloc);
+  // Owned here rather than by the summary, so that an answer after the summary closed is seen.
+  const orderBloc = useOwnedBloc(() => sl.get(PreselectedLoanOrderBloc));
+  const underWay = useRef<OrderUnderWay | null>(null);
+  const summary = useRef<DialogRoute | null>(null);
   const [{ controller, debouncer }] = useState(() => ({
     controller: new VLMoneyTextController({ initialValue: INITIAL_AMOUNT }),
     debouncer: new VLDebouncer(),
@@ -135,51 +143,59 @@ export function PreselectedLoanFundingScreen({
     else showPendingOrderMessage();
   };
 
+  const onOrdered = (next: Exclude<PreselectedOrderNext, { kind: 'message' }>) => {
+    const dialog = summary.current;
+    // The summary may have been closed while a long order ran: the answer still leads on.
+    const open = dialog !== null && navigator.routes.includes(dialog);
+    if (next.kind === 'refused') {
+      if (open) navigator.removeRoute(dialog);
+      onRefused(next.refusal);
+      return;
+    }
+    const page =
+      next.kind === 'success'
+        ? new PageRoute(() => <PreselectedLoanSuccessOrderScreen amount={next.amount} />, {
+            name: 'PreselectedLoanSuccessOrderScreen',
+          })
+        : new PageRoute(
+            () => (
+              <PreselectedLoanPendingOrderScreen
+                pendingAmount={next.pendingAmount}
+                orderId={next.orderId}
+                ttl={next.ttl}
+              />
+            ),
+            { name: 'PreselectedLoanPendingOrderScreen' },
+          );
+    void (open ? navigator.pushReplacement(page) : navigator.push(page));
+  };
+  usePreselectedOrderOutcome(orderBloc, () => underWay.current, onOrdered, showOrderFailure);
+
   const onContinue = () => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent(FIREBASE_INSIDER, 'click_next_preselected_funding_page');
     const amount = controller.numberValue;
     const cashInHand = balance.kind === 'loaded' ? (balance.cashInHand ?? 0) : 0;
-    const onOrdered = (next: Exclude<PreselectedOrderNext, { kind: 'message' }>) => {
-      if (next.kind === 'refused') {
-        navigator.removeRoute(dialog);
-        onRefused(next.refusal);
-      } else if (next.kind === 'success') {
-        void navigator.pushReplacement(
-          new PageRoute(() => <PreselectedLoanSuccessOrderScreen amount={next.amount} />, {
-            name: 'PreselectedLoanSuccessOrderScreen',
-          }),
-        );
-      } else {
-        const { pendingAmount, orderId, ttl } = next;
-        void navigator.pushReplacement(
-          new PageRoute(
-            () => (
-              <PreselectedLoanPendingOrderScreen
-                pendingAmount={pendingAmount}
-                orderId={orderId}
-                ttl={ttl}
-              />
-            ),
-            { name: 'PreselectedLoanPendingOrderScreen' },
-          ),
-        );
-      }
-    };
+    // An order still running keeps the figures it was sent with.
+    if (!(orderBloc.state instanceof LoadingPreselectedLoanOrderState)) {
+      underWay.current = { amount, cashInHand };
+    }
+    const shown = underWay.current ?? { amount, cashInHand };
     const dialog = new DialogRoute(
       () => (
         <PreselectedLoanConfirmationPopUp
           profitSharePercentage={PROFIT_SHARE_PERCENTAGE}
-          estimatedTotalProfit={estimate}
-          amount={amount}
-          cashInHand={cashInHand}
-          onOrdered={onOrdered}
-          onMessage={showOrderFailure}
+          estimatedTotalProfit={estimatedTotalProfit(shown.amount)}
+          amount={shown.amount}
+          cashInHand={shown.cashInHand}
+          bloc={orderBloc}
+          onCheckOrders={() => void navigator.push(screens.route('PendingOrderScreen', {}))}
         />
       ),
       { name: 'PreselectedLoanConfirmationPopUp' },
     );
+    summary.current = dialog;
     void navigator.push(dialog);
   };
 

@@ -14,3 +14,20 @@ export function showOrderFailure(message: string): void {
     onTap: () => snackBarHost.dismissShown(),
   }).show();
 }
+
+/** The note of an order that has run for a long time without an answer. */
+export const ORDER_STILL_RUNNING =
+  'Pembayaran Anda masih diproses. Cek pesanan Anda untuk melihat hasilnya.';
+
+/** An order whose answer was lost, found made on the back end. */
+export const ORDER_RECEIVED = 'Pesanan Anda sudah kami terima';
+
+/** Tells the lender the order was made although its answer never came. */
+export function showOrderReceived(): void {
+  void new VLSnackBar({
+    type: SnackBarType.success,
+    message: ORDER_RECEIVED,
+    duration: 5000,
+    showIcon: true,
+  }).show();
+}

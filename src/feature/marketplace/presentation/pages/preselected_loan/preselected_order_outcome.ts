@@ -1,4 +1,5 @@
 import type { PreselectedLoanOrderModel } from '../../../data/models/preselected_loan_order_model';
+import type { FoundOrder } from '../../bloc/preselected_order_check';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';
 
 /** Where the summary pop-up goes once the order has an answer. */
@@ -62,4 +63,11 @@ export function failedOrder(
     ? { kind: 'refused', refusal: lower as PreselectedLoanRefusal }
     : { kind: 'message', message };
   return { transaction: { Amount: shortfall(amount, cashInHand), Status: 'Failed' }, next };
+}
+
+/** An order whose answer was lost, found made on the back end: paid, or waiting for its rest. */
+export function foundOrder(order: FoundOrder): PreselectedOrderOutcome {
+  return order.kind === 'success'
+    ? { transaction: { Amount: order.amount, Status: 'Success' }, next: order }
+    : { transaction: { Amount: order.pendingAmount, Status: 'Pending' }, next: order };
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener } from '../../../../../core/bloc';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useNavigator, useRoute } from '../../../../../core/navigation';
 import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
@@ -37,16 +37,15 @@ function remoteConfig(): RemoteConfigManager {
 export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const [bloc] = useState(() => sl.get(PreselectedLoanListBloc));
+  const bloc = useOwnedBloc(() => sl.get(PreselectedLoanListBloc));
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      void bloc.close();
     };
-  }, [bloc]);
+  }, []);
 
   const goToMarketplace = useCallback(
     () => toHomeTabbarScreen(navigator, MARKETPLACE_TAB),

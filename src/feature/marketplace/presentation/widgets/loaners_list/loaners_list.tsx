@@ -54,7 +54,15 @@ function GuestLoans({ bloc }: { bloc: OnboardingMarketplaceBloc }): ReactNode {
     ));
 }
 
-function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
+function MarketplaceLoans({
+  bloc,
+  onRetry,
+  onRetryNextPage,
+}: {
+  bloc: MarketplaceBloc;
+  onRetry: () => void;
+  onRetryNextPage: () => void;
+}): ReactNode {
   const state = useBlocState(bloc);
   const hideImpactShowcase = useImpactShowcaseDone();
   const loans = useMemo(
@@ -73,7 +81,9 @@ function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
     [loans, hideImpactShowcase],
   );
   if (state instanceof LoadingMarketplaceState) return <Placeholders />;
-  if (state instanceof ErrorMarketplaceState) return <VLTextErrorMessage message={state.message} />;
+  if (state instanceof ErrorMarketplaceState) {
+    return <VLTextErrorMessage message={state.message} onRetry={onRetry} />;
+  }
   if (!(state instanceof LoadedMarketplaceState)) return null;
   // A card stands for the next page while one may follow and the count says loans are missing.
   const more = !state.hasReachedMax && state.total !== loans.length;
@@ -86,7 +96,16 @@ function MarketplaceLoans({ bloc }: { bloc: MarketplaceBloc }): ReactNode {
         rowKey={rowKey}
         renderRow={renderRow}
       />
-      {more && <LoanersRowPlaceholder />}
+      {state.nextPageError !== null ? (
+        <div className={styles.nextPageError} data-testid="loaners_list.next_page_error">
+          <VLTextErrorMessage message={state.nextPageError} />
+          <button type="button" className={styles.retry} onClick={onRetryNextPage}>
+            Coba lagi
+          </button>
+        </div>
+      ) : (
+        more && <LoanersRowPlaceholder />
+      )}
     </>
   );
 }
@@ -101,7 +120,11 @@ export function LoanersList({ backgroundColor }: { backgroundColor: string }): R
         {marketplace.isGuest ? (
           <GuestLoans bloc={marketplace.onboardingMarketplaceBloc} />
         ) : (
-          <MarketplaceLoans bloc={marketplace.marketplaceBloc} />
+          <MarketplaceLoans
+            bloc={marketplace.marketplaceBloc}
+            onRetry={() => void marketplace.getMarketPlaceList({ page: 1 })}
+            onRetryNextPage={() => marketplace.retryNextPage()}
+          />
         )}
       </section>
     </ImpactShowcaseHost>

@@ -90,16 +90,21 @@ export function WindowedRows({
     };
   }, [scrollRef, update]);
 
-  // Measured heights replace the estimate; a change moves the rows below it.
+  // Measured heights replace the estimate; a change moves the rows below it. A row keeps its
+  // measured height once it leaves the window, so scrolling back finds every row where it was.
   const observer = useRef<ResizeObserver | null>(null);
+  const drawn = useRef(new Set<HTMLDivElement>());
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return undefined;
-    observer.current = new ResizeObserver((entries) => {
+    const watcher = new ResizeObserver((entries) => {
       let changed = false;
       for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.rowKey;
-        if (key === undefined) continue;
+        const element = entry.target as HTMLElement;
+        const key = element.dataset.rowKey;
+        if (key === undefined || !element.isConnected) continue;
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        // A row being taken out (or not laid out) reports 0: not its height.
+        if (!(height > 0)) continue;
         if (heights.current.get(key) !== height) {
           heights.current.set(key, height);
           changed = true;
@@ -107,10 +112,22 @@ export function WindowedRows({
       }
       if (changed) setMeasured((n) => n + 1);
     });
-    return () => observer.current?.disconnect();
+    observer.current = watcher;
+    // Rows drawn before the observer existed (the first window, a remount) are watched too.
+    for (const element of drawn.current) watcher.observe(element);
+    return () => {
+      watcher.disconnect();
+      if (observer.current === watcher) observer.current = null;
+    };
   }, []);
   const observe = useCallback((element: HTMLDivElement | null) => {
-    if (element) observer.current?.observe(element);
+    if (!element) return undefined;
+    drawn.current.add(element);
+    observer.current?.observe(element);
+    return () => {
+      drawn.current.delete(element);
+      observer.current?.unobserve(element);
+    };
   }, []);
 
   let before = 0;

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOncePer } from '../../../../../core/bloc/use_once_per';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import {
@@ -31,6 +32,7 @@ import { LoadedEWalletsFeeState } from '../../bloc/e_wallets_fee_state';
 import { amountToCharge, eWalletRows, type EWalletRow } from './e_wallet_rows';
 import { openWalletLink } from './open_wallet_link';
 import { paymentServiceTopUpRoute } from './payment_service_top_up_route';
+import { codeSuffix } from './payment_service_top_up_outcome';
 import styles from './payment_service_checkout_widget.module.css';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
@@ -63,9 +65,7 @@ export function PaymentServiceCheckoutWidget({
   const feeState = useBlocState(feeBloc);
   const isLoadingEWalletPayment = useBlocState(paymentBloc) instanceof LoadingEWalletPaymentState;
 
-  useEffect(() => {
-    feeBloc.add(new GetEWalletsFeeEvent());
-  }, [feeBloc]);
+  useOncePer(feeBloc, () => feeBloc.add(new GetEWalletsFeeEvent()));
 
   useBlocListener(paymentBloc, (state: EWalletPaymentState) => {
     if (state instanceof LoadedEWalletPaymentState) {
@@ -73,7 +73,7 @@ export function PaymentServiceCheckoutWidget({
     } else if (state instanceof ErrorEWalletPaymentState) {
       void new VLSnackBar({
         type: SnackBarType.error,
-        message: `Maaf Pembayaran belum berhasil - [${state.code}]`,
+        message: `Maaf Pembayaran belum berhasil${codeSuffix(state.code)}`,
         duration: 5000,
       }).show();
     }

@@ -230,6 +230,17 @@ describe('PaymentServiceTopUpScreen', () => {
     });
   });
 
+  it('an OVO payment whose answer is lost points to the phone instead of inviting a second charge', async () => {
+    payReply = () => {
+      throw new TypeError('network connection was lost');
+    };
+    const page = await open(ovoPayment(150_000));
+    await act(async () => fireEvent.click(button()));
+    expect(page.routeNames()).toEqual(['HomeTabbarScreen']);
+    expect(shownBar()).toMatchObject({ type: 'success', message: MESSAGE_OVO_NOTICE });
+    expect(client.calls.filter((call) => call.path.startsWith('/v2/payment/'))).toHaveLength(1);
+  });
+
   it('stays and says nothing when OVO answers without actions', async () => {
     payReply = () => actions();
     const page = await open(ovoPayment(150_000));
@@ -256,6 +267,14 @@ describe('PaymentServiceTopUpScreen', () => {
       topUp(W.shopeepay, 1000),
       () => json(401, {}),
       'Maaf Top Up via SHOPEEPAY belum berhasil - [401]',
+    ],
+    [
+      'a lost answer of a wallet with links has no bare code',
+      topUp(W.gopay, 2, 'percentage'),
+      () => {
+        throw new TypeError('network connection was lost');
+      },
+      'Maaf Top Up via GOPAY belum berhasil',
     ],
   ] satisfies [string, PaymentServiceTopUpScreenProps, () => HttpResponse, string][])(
     '%s',

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
@@ -44,7 +45,7 @@ export interface PaymentServiceTopUpScreenProps {
   isPayment: boolean;
 }
 
-/** Everything the page fixes when it opens; its two blocs are its own. */
+/** Everything the page fixes when it opens. */
 function start(props: PaymentServiceTopUpScreenProps) {
   const feeValue = feeValueOf(props.fee, props.feeFormat);
   const isOVOPaymentCheckout =
@@ -58,8 +59,6 @@ function start(props: PaymentServiceTopUpScreenProps) {
     }),
     initialTopUpValue: isOVOPaymentCheckout ? String(props.amount) : '',
     debouncer: new VLDebouncer(500),
-    eWalletPaymentBloc: sl.get(EWalletPaymentBloc),
-    meBloc: sl.get(MeBloc),
   };
 }
 
@@ -73,7 +72,10 @@ export function PaymentServiceTopUpScreen(props: PaymentServiceTopUpScreenProps)
   const navigator = useNavigator();
   const [page] = useState(() => start(props));
   const { feeValue, isOVOPaymentCheckout, rules, topUpController, debouncer } = page;
-  const { eWalletPaymentBloc, meBloc } = page;
+  const eWalletPaymentBloc = useOwnedBloc(() => sl.get(EWalletPaymentBloc));
+  const meBloc = useOwnedBloc(() => sl.get(MeBloc), {
+    onCreate: (bloc) => bloc.add(new GetMeEvent()),
+  });
   const isOVO = service === PaymentServiceTypeEnum.ovo;
 
   const [errorMessage, setErrorMessage] = useState('');
@@ -85,14 +87,7 @@ export function PaymentServiceTopUpScreen(props: PaymentServiceTopUpScreenProps)
   const amountText = useTextEditingValue(topUpController).text;
   const paymentState = useBlocState(eWalletPaymentBloc);
 
-  useEffect(() => {
-    meBloc.add(new GetMeEvent());
-    return () => {
-      debouncer.dispose();
-      void eWalletPaymentBloc.close();
-      void meBloc.close();
-    };
-  }, [debouncer, eWalletPaymentBloc, meBloc]);
+  useEffect(() => () => debouncer.dispose(), [debouncer]);
 
   useBlocListener(eWalletPaymentBloc, (state) =>
     handleTopUpOutcome(state, {

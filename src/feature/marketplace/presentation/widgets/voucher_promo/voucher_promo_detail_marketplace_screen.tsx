@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -24,11 +25,11 @@ export function VoucherPromoDetailMarketplaceScreen({
 }: {
   voucherPromo: VoucherPromo;
 }): ReactNode {
-  useEffect(() => {
+  useOnce(() => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'voucher_detail');
-  }, []);
+  });
   const code = (voucherPromo.voucherCode ?? '').toUpperCase();
   const kind = voucherPromo.voucherType?.toLowerCase() === 'discount' ? 'Potongan' : 'Cashback';
   const endDate = endDateText(voucherPromo.endDate, 'dd MMMM yyyy');

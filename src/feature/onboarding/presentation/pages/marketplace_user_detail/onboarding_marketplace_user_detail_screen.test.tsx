@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
 import { MESSAGE_NO_INTERNET } from '../../../../../core/error/error_messages';
 import {
   detailBody,
   GuestBackEnd,
   guestDetailWorld,
-  leaveGuestDetailWorld,
   openGuestDetail,
   pushGuestDetail,
   settle,
 } from '../../../../../../test/guest_detail_test_harness';
-
-afterEach(leaveGuestDetailWorld);
 
 const json = ScriptedNetworkServices.json;
 

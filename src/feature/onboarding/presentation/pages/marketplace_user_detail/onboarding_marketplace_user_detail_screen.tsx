@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -11,7 +12,8 @@ import {
   LoadedOnboardingMarketplaceDetailState,
   LoadingOnboardingMarketplaceDetailState,
 } from '../../bloc/onboarding_marketplace_detail_state';
-import { onboardingMarketplaceDetailScreenProvider } from './provider/onboarding_marketplace_detail_screen_provider';
+import { OnboardingMarketplaceDetailOpening } from './provider/onboarding_marketplace_detail_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
 import styles from './onboarding_marketplace_user_detail_screen.module.css';
 import { sl } from '../../../../../core/di/sl';
@@ -30,19 +32,22 @@ export function OnboardingMarketPlaceUserDetailScreen({
   loanId,
   sourcePage,
 }: OnboardingMarketPlaceUserDetailScreenProps): ReactNode {
-  const [holder] = useState(() => {
-    const provider = onboardingMarketplaceDetailScreenProvider();
-    provider.reset();
-    return provider;
-  });
-  useEffect(() => {
-    void sl
-      .get(VLAnalyticsConfig)
-      .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'detail_mitra_loan_view', {
-        defaultParameters: { source_page: sourcePage },
-      });
-    return holder.open(loanId);
-  }, [holder, loanId, sourcePage]);
+  const { holder } = useOwnedBloc(
+    () =>
+      new OnboardingMarketplaceDetailOpening(sl.get(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER)),
+    {
+      onCreate: (opening) => {
+        void sl
+          .get(VLAnalyticsConfig)
+          .sendLogEvent(
+            [AnalyticsTools.insider, AnalyticsTools.firebase],
+            'detail_mitra_loan_view',
+            { defaultParameters: { source_page: sourcePage } },
+          );
+        opening.start(loanId);
+      },
+    },
+  );
   const state = useBlocState(holder.marketplaceDetailBloc);
 
   let body: ReactNode = null;

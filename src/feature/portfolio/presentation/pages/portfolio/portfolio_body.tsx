@@ -41,8 +41,12 @@ export function PortfolioBody(): ReactNode {
     () => new VLCoachMarkKey('showcaseTotalAssetEyeIconKey'),
   );
 
-  // A layout effect, so the start goes out in its order before the list's own first ask.
+  const opened = useRef(false);
+  // A layout effect, so the start goes out in its order before the list's own first ask; once
+  // per opening, not again on StrictMode's second run.
   useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(
       [AnalyticsTools.insider, AnalyticsTools.firebase],

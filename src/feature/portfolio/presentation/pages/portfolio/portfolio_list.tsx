@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
@@ -45,10 +45,15 @@ export function PortfolioList(): ReactNode {
   const state = useBlocState(bloc);
   const scroller = useContext(ScrollContainerContext);
   const showcase = useWatchlistShowcase(state);
+  const asked = useRef<PortfolioListBloc | null>(null);
 
   useEffect(() => {
     const pagination = bloc.pagination;
-    bloc.add(new GetPortfolioListEvent(pagination.page));
+    // The first page is asked once per holder; StrictMode's second run only listens again.
+    if (asked.current !== bloc) {
+      asked.current = bloc;
+      bloc.add(new GetPortfolioListEvent(pagination.page));
+    }
     const element = scroller?.current;
     if (!element) return undefined;
     const onScroll = () =>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
+import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
@@ -42,15 +43,13 @@ export function LoanerPortfolioDetail({
   loanId,
   deps = loanerPortfolioDetailDeps,
 }: LoanerPortfolioDetailProps): ReactNode {
-  const [controller] = useState(() => new LoanerPortfolioDetailController(loanId, deps()));
   const navigator = useNavigator();
-  useEffect(
-    () =>
-      controller.start({
+  const controller = useOwnedBloc(() => new LoanerPortfolioDetailController(loanId, deps()), {
+    onCreate: (created) =>
+      created.start({
         pushWebView: (url, accessToken) => void navigator.push(webViewRoute(url, '', accessToken)),
       }),
-    [controller, navigator],
-  );
+  });
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe(onChange),
     [controller],

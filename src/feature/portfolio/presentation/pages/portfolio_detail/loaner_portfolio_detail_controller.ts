@@ -97,7 +97,8 @@ const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
 /**
  * The logic of one opening of a funded loan's detail: its own state holders and tab controller,
  * the fields drawn from the answers, and the one-off effects (snack bars, analytics, sharing).
- * `start` sends the requests and returns what ends the opening and releases the holders.
+ * The page owns it like a bloc: `start` sends the requests once, `close` ends the opening and
+ * releases the holders.
  */
 export class LoanerPortfolioDetailController {
   readonly signedUrlBloc: SignedUrlBloc;
@@ -109,6 +110,8 @@ export class LoanerPortfolioDetailController {
   private current: LoanerPortfolioDetailFields = INITIAL_FIELDS;
   private readonly listeners = new Set<() => void>();
   private shown = false;
+  private closed = false;
+  private stop: () => void = () => void this.signedUrlBloc.close();
 
   constructor(
     readonly loanId: string,
@@ -129,8 +132,13 @@ export class LoanerPortfolioDetailController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Sends both requests, reads the settings once and follows the answers until undone. */
-  start(navigation: LoanerPortfolioDetailNavigation): () => void {
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Sends both requests, reads the settings once and follows the answers until closed. */
+  start(navigation: LoanerPortfolioDetailNavigation): void {
+    if (this.closed) return;
     this.shown = true;
     const stopTabs = this.tabController.addListener(() =>
       this.deps.logEvent(TAB_EVENTS[this.tabController.index]!),
@@ -156,22 +164,31 @@ export class LoanerPortfolioDetailController {
       isFlipWithdraw: this.deps.readRemoteBoolean('is_flip_withdraw'),
       isVAzozavoBadge: this.deps.readRemoteBoolean('is_e_fishery_badge'),
     });
-    return () => {
-      this.shown = false;
+    this.stop = () => {
       stopTabs();
       stopDetail();
       stopAccount();
       // A contract answer after the close shows nothing.
       stopAkad();
-      void this.mitraDetailBloc.close();
-      void this.accountBloc.close();
-      void this.akadBloc.close();
       // A signed link asked for before the close still opens: the holder closes after it.
       void this.signedUrlBloc.settle().then(() => {
         stopSignedUrl();
         return this.signedUrlBloc.close();
       });
     };
+  }
+
+  /** Ends the opening: no more snack bars or pages, every holder released. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.shown = false;
+    this.stop();
+    await Promise.all([
+      this.mitraDetailBloc.close(),
+      this.accountBloc.close(),
+      this.akadBloc.close(),
+    ]);
   }
 
   /** Whether the "is_watchlist" switch offers the star now; read at every render. */

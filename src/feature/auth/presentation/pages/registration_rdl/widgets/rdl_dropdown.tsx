@@ -8,6 +8,7 @@ interface RdlDropdownProps {
   /** The current selection; none until the lists are loaded, or when the list is empty. */
   selected: SelectedOptionsModel | undefined;
   onSelected: (option: SelectedOptionsModel) => void;
+  /** The error under the field; the empty text marks the outline alone. */
   errorText?: string | null;
   testId: string;
 }
@@ -21,6 +22,7 @@ export function RdlDropdown(props: RdlDropdownProps): ReactNode {
   const selectId = useId();
   const errorId = useId();
   const index = selected ? options.indexOf(selected) : -1;
+  const invalid = errorText != null;
 
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     const option = options[Number(event.target.value)];
@@ -32,14 +34,14 @@ export function RdlDropdown(props: RdlDropdownProps): ReactNode {
       <label className={styles.label} htmlFor={selectId}>
         {props.label}
       </label>
-      <div className={`${styles.box} ${errorText ? styles.invalid : ''}`}>
+      <div className={`${styles.box} ${invalid ? styles.invalid : ''}`}>
         <select
           id={selectId}
           className={styles.select}
           value={index < 0 ? '' : String(index)}
           onChange={change}
           disabled={options.length === 0}
-          aria-invalid={errorText ? true : undefined}
+          aria-invalid={invalid || undefined}
           aria-describedby={errorText ? errorId : undefined}
           data-testid={props.testId}
         >

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBlocState, useOwnedBloc } from '../../../../../../core/bloc';
+import { useState, type ReactNode } from 'react';
+import { useBlocState, useOwnedBloc, useOnce } from '../../../../../../core/bloc';
 import { sl } from '../../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -42,11 +42,11 @@ export function VoucherDetailScreen({
       sl.get(RemoteConfigManager).getStringRemoteConfig(VOUCHER_DETAIL_REMOTE_KEY),
     ),
   );
-  useEffect(() => {
+  useOnce(() => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'voucher_detail');
-  }, []);
+  });
   const state = useBlocState(bloc);
   const { textSizeMultiplier } = useVLSizeConfig();
 

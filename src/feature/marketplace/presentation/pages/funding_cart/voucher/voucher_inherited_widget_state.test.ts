@@ -142,7 +142,7 @@ describe('the voucher page', () => {
       view: { ...EDITING, voucherText: 'MODALIN50' },
       checks: ['MODALIN50'],
       releases: [],
-      shown: 'snack 5000: Oops, Koneksi Putus! 500',
+      shown: 'snack 5000: Oops, Koneksi Putus!',
       result: { voucherNo: '', voucherBalance: 0 },
     },
     {

@@ -212,8 +212,8 @@ export class VoucherInheritedWidgetState {
       }
     } else if (state instanceof ErrorVoucherState) {
       this.set({ isLoading: false });
-      const { message, status } = state.failure;
-      this.deps.showErrorSnackBar(`${message} ${status}`, ERROR_MS);
+      // The refusal's own words; the HTTP status means nothing to the lender.
+      this.deps.showErrorSnackBar(state.failure.message || MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
     }
   }
 

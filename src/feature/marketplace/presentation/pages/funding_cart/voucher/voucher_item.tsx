@@ -17,6 +17,7 @@ export function VoucherItem({ voucher }: { voucher: VoucherData }): ReactNode {
   // Exact: a code typed in lower case marks no card.
   const isSelected = useVoucher(fieldText) === voucher.voucherCode;
   const isPercentage = voucher.voucherType === 'PERCENT';
+  const expiry = VLString.dateFormatter(voucher.expDate, 'dd MMMM yyy');
   return (
     <div
       className={`${styles.card} ${isSelected ? styles.cardSelected : ''}`}
@@ -45,7 +46,7 @@ export function VoucherItem({ voucher }: { voucher: VoucherData }): ReactNode {
         <span className={styles.cardCode}>{code.toUpperCase()}</span>
         <span className={styles.cardSubTitle}>{voucher.subTitle ?? ''}</span>
         <span className={styles.cardExpiry}>
-          <span>{`Berlaku hingga ${VLString.dateFormatter(voucher.expDate, 'dd MMMM yyy')}`}</span>
+          {expiry !== '' ? <span>{`Berlaku hingga ${expiry}`}</span> : null}
           <button
             type="button"
             className={styles.cardDetail}

@@ -78,8 +78,9 @@ describe('"Voucher Saya"', () => {
     ];
     expect(lists.calls).toEqual([expect.objectContaining({ lenderId: 101 })]);
     expect(within(cards[0]!).getByText(/^Berlaku hingga 31 Januari 2027/)).toBeVisible();
-    // No expiry: the text stops after "hingga".
-    expect(within(cards[1]!).getByText('Berlaku hingga')).toBeVisible();
+    // No expiry: no expiry line, the detail link stays.
+    expect(within(cards[1]!).queryByText(/Berlaku hingga/)).toBeNull();
+    expect(within(cards[1]!).getByRole('button', { name: 'Lihat Detail' })).toBeVisible();
     const onward = screen.getByRole('button', { name: 'Lanjutkan Pembayaran' });
     expect(onward).toHaveAttribute('aria-disabled', 'true');
 

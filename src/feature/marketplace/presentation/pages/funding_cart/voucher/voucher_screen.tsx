@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnce } from '../../../../../../core/bloc/use_once_per';
 import { sl } from '../../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -19,11 +20,11 @@ export function VoucherScreen({
   initialVoucherNo,
   initialVoucherBalance,
 }: VoucherScreenProps): ReactNode {
-  useEffect(() => {
+  useOnce(() => {
     void sl
       .get(VLAnalyticsConfig)
       .sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'voucher_page');
-  }, []);
+  });
   return (
     <VoucherInheritedWidget
       initialVoucherNo={initialVoucherNo}

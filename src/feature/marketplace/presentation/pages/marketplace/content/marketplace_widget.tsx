@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../../core/utils/helper/loan_enums';
 import { VLImageNetwork } from '../../../../../../core/utils/views/vl_network_image';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
@@ -10,6 +10,7 @@ import {
 import { marketplaceLog } from '../../../marketplace_log';
 import { remoteText } from '../../../../../../core/utils/remote_config/remote_text';
 import { LoanersList } from '../../../widgets/loaners_list/loaners_list';
+import { LoadingMarketplaceState } from '../../../bloc/marketplace_state';
 import { ScrollContainerContext } from '../../../widgets/loaners_list/scroll_container_context';
 import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../marketplace_inherited_widget_state';
@@ -85,12 +86,24 @@ function checkEmptyWidget(state: MarketplaceInheritedWidgetState): ReactNode {
 /**
  * The tab's one scrolling column: the filter button and quick filters, the banners, the
  * first-investment or social-proof card, the empty notices and the loan list. Reaching its end
- * asks for the next page.
+ * asks for the next page; a list read again from page 1 is shown from the top.
  */
 export function MarketplaceWidget(): ReactNode {
   const state = useMarketplaceInheritedWidget();
   const [quickFilter] = useState(initQuickFilter);
   const scrollController = useRef<HTMLDivElement>(null);
+  const { marketplaceBloc } = state;
+
+  // A position kept deep in the former list would reach the new one's end at once and ask for
+  // every page down to it again.
+  useEffect(
+    () =>
+      marketplaceBloc.subscribe((listState) => {
+        const element = scrollController.current;
+        if (listState instanceof LoadingMarketplaceState && element) element.scrollTop = 0;
+      }),
+    [marketplaceBloc],
+  );
 
   const onScroll = () => {
     const element = scrollController.current;

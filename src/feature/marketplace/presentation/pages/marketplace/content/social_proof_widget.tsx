@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useOnce } from '../../../../../../core/bloc/use_once_per';
 import { PageRoute, useNavigator } from '../../../../../../core/navigation';
 import {
   AnalyticsTools,
@@ -21,9 +22,9 @@ function websiteUrl(): string {
 export function SocialProofWidget({ model }: { model: SocialProofModel }): ReactNode {
   const navigator = useNavigator();
   // Counted once each time the card comes into view, not at every redraw.
-  useEffect(() => {
+  useOnce(() => {
     void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, 'view_social_proof_banner');
-  }, []);
+  });
   const open = () => {
     void sl.get(VLAnalyticsConfig).sendLogEvent(TOOLS, 'click_social_proof_banner');
     const url = websiteUrl();

@@ -98,7 +98,9 @@ export function TentangMitraTab({ detail }: { detail: MarketplaceDetailModel }):
         ))}
       </dl>
       {state.isAnnuityFeature && (
-        <AnnuityBanner onOpen={() => state.goToMarketplaceAnnuityTable()} />
+        <AnnuityBanner
+          onOpen={() => state.goToMarketplaceAnnuityTable(detail.data.loan.loanType)}
+        />
       )}
       <hr className={styles.divider} />
       {promotion && <WatchedPromotion detail={detail} />}

@@ -1,3 +1,4 @@
+import type { OwnedBloc } from '../../../../../../core/bloc/use_owned_bloc';
 import {
   type ScrollMetrics,
   VLPaginationPage,
@@ -158,5 +159,34 @@ export class OnboardingMarketplaceDetailProvider {
   stopLongPress(): void {
     if (this.longPressTimer !== null) clearInterval(this.longPressTimer);
     this.longPressTimer = null;
+  }
+}
+
+/**
+ * One opening of the guest loan detail over the shared holder, owned by the page like a bloc:
+ * made with fresh blocs, started once, and ended with the page.
+ */
+export class OnboardingMarketplaceDetailOpening implements OwnedBloc {
+  private stop: (() => void) | null = null;
+  private closed = false;
+
+  constructor(readonly holder: OnboardingMarketplaceDetailProvider) {
+    holder.reset();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Starts both requests of loan `loanId`; a second call does nothing. */
+  start(loanId: number): void {
+    if (this.closed || this.stop !== null) return;
+    this.stop = this.holder.open(loanId);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.stop?.();
   }
 }

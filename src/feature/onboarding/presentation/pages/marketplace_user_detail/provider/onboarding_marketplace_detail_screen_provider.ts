@@ -1,15 +1,11 @@
-import { sl } from '../../../../../../core/di/sl';
-import { OnboardingMarketplaceDetailProvider } from './onboarding_marketplace_detail_provider';
+import { InjectionToken } from '../../../../../../core/di/service_locator';
+import type { OnboardingMarketplaceDetailProvider } from './onboarding_marketplace_detail_provider';
 
-let holder: OnboardingMarketplaceDetailProvider | undefined;
-
-/** The one holder of the guest loan detail, taken from the service locator at first use. */
-export function onboardingMarketplaceDetailScreenProvider(): OnboardingMarketplaceDetailProvider {
-  holder ??= sl.get(OnboardingMarketplaceDetailProvider);
-  return holder;
-}
-
-/** Forgets the holder, so that the next use takes a new one; tests only. */
-export function resetOnboardingMarketplaceDetailScreenProviderForTests(): void {
-  holder = undefined;
-}
+/**
+ * The one holder of the guest loan detail for the process, made from the provider's row at first
+ * use; each opening of the page resets it.
+ */
+export const ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER =
+  new InjectionToken<OnboardingMarketplaceDetailProvider>(
+    'OnboardingMarketplaceDetailScreenHolder',
+  );

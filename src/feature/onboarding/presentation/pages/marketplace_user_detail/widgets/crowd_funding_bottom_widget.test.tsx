@@ -5,13 +5,11 @@ import {
   detailBody,
   GuestBackEnd,
   guestDetailWorld,
-  leaveGuestDetailWorld,
   openGuestDetail,
 } from '../../../../../../../test/guest_detail_test_harness';
 
 afterEach(() => {
   vi.useRealTimers();
-  leaveGuestDetailWorld();
 });
 
 /** The detail of a loan of standard slots with `sisaPlafond` left. */

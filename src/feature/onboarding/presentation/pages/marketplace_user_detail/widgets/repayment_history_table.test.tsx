@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScriptedNetworkServices } from '../../../../../../../test/fakes/scripted_network_services';
 import {
   detailBody,
   GuestBackEnd,
   guestDetailWorld,
   historyBody,
-  leaveGuestDetailWorld,
   openGuestDetail,
   pushGuestDetail,
 } from '../../../../../../../test/guest_detail_test_harness';
-
-afterEach(leaveGuestDetailWorld);
 
 const json = ScriptedNetworkServices.json;
 

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act } from 'react';
+import { act, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   ScriptedNetworkServices,
@@ -47,11 +47,14 @@ async function show(
   const model = MitraDetailModel.fromJson(
     mitraDetailBody(loan, {}, { paidActivePrincipal: 1_049_999.5, paidActiveRevenue: 121_140 }),
   );
+  // Under StrictMode, as `npm start` draws the tab: its holder must outlive the second mount.
   render(
-    <RepaymentHistoryPortfolio
-      mitraDetailModel={model}
-      createBloc={() => new RepaymentHistoryPortfolioBloc(useCase)}
-    />,
+    <StrictMode>
+      <RepaymentHistoryPortfolio
+        mitraDetailModel={model}
+        createBloc={() => new RepaymentHistoryPortfolioBloc(useCase)}
+      />
+    </StrictMode>,
   );
   for (let i = 0; i < 4; i += 1) await act(async () => {});
   return network;

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../../core/bloc/use_owned_bloc';
 import { LoanTypeString } from '../../../../../../core/utils/extension/loan_type_extension';
 import { repaymentStatusColor } from '../../../../../../core/utils/helper/loan_enums';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
@@ -114,13 +115,11 @@ export function RepaymentHistoryPortfolio({
   mitraDetailModel,
   createBloc,
 }: RepaymentHistoryPortfolioProps): ReactNode {
-  const [bloc] = useState(createBloc);
   const { loan, summary } = mitraDetailModel.data;
   const id = loan.id ?? 0;
-  useEffect(() => {
-    bloc.add(new GetRepaymentHistoryPortfolioEvent(id));
-    return () => void bloc.close();
-  }, [bloc, id]);
+  const bloc = useOwnedBloc(createBloc, {
+    onCreate: (created) => created.add(new GetRepaymentHistoryPortfolioEvent(id)),
+  });
   const state = useBlocState(bloc);
 
   let table: ReactNode = null;

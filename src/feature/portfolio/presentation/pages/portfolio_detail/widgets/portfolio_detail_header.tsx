@@ -128,9 +128,11 @@ function Progress({ loan }: { loan: MitraDetailLoan }): ReactNode {
       <div
         className={styles.track}
         role="progressbar"
+        aria-label="Progres pembayaran"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={ratio}
+        aria-valuetext={`Pembayaran ke-${frequency} dari ${tenor}`}
         data-testid="portfolio_detail.progress"
         style={fill}
       >

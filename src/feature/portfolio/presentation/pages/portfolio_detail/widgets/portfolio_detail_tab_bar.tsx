@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useNavigator } from '../../../../../../core/navigation';
 import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
@@ -22,6 +22,7 @@ function updateText(lastUpdate: string): string {
 export function PortfolioDetailTabBar({ controller, lastUpdate }: TabBarProps): ReactNode {
   const index = useTabIndex(controller);
   const navigator = useNavigator();
+  const id = useId();
   const openInfo = () =>
     void showVLDialog(
       navigator,
@@ -40,6 +41,7 @@ export function PortfolioDetailTabBar({ controller, lastUpdate }: TabBarProps): 
       <button
         type="button"
         role="tab"
+        id={`${id}-tab-${i}`}
         aria-selected={i === index}
         className={styles.tabButton}
         data-hit-area
@@ -52,7 +54,9 @@ export function PortfolioDetailTabBar({ controller, lastUpdate }: TabBarProps): 
     </div>
   );
   return (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar}>
+      {/* The list owns the two tabs only: the info button beside "Pembayaran" is no tab. */}
+      <div role="tablist" aria-label="Rincian pendanaan" aria-owns={`${id}-tab-0 ${id}-tab-1`} />
       {tab(0, 'Tentang Mitra')}
       {tab(
         1,

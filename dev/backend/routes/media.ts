@@ -1,0 +1,67 @@
+import { blogPictureSvg, borrowerPhotoSvg, documentPdf, identityPictureSvg } from '../data/media';
+import type { RouteDef, StandInResponse } from '../http';
+
+const NOT_FOUND: StandInResponse = { status: 404, text: 'Not found', contentType: 'text/plain' };
+// Drawn from the path alone: the same picture every time, so the browser may keep it.
+const CACHED = { 'cache-control': 'public, max-age=86400' };
+
+const image = (text: string): StandInResponse => ({
+  status: 200,
+  text,
+  contentType: 'image/svg+xml',
+  headers: CACHED,
+});
+
+/**
+ * The stand-in's pictures and stored copies: borrowers' photos, the content service's blog
+ * pictures, and the signed copies of documents (identity pictures, agreements) that the document
+ * route links to. A signed copy is given only while its link holds.
+ */
+export function mediaRoutes(): RouteDef[] {
+  return [
+    {
+      method: 'GET',
+      pattern: '/media/mitra/:file',
+      auth: 'none',
+      handler: (req) => {
+        const match = /^(\d{1,12})-([12])\.svg$/.exec(req.params.file ?? '');
+        return match ? image(borrowerPhotoSvg(`Mitra ${match[1]}`)) : NOT_FOUND;
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/uploads/:file',
+      auth: 'none',
+      handler: (req) => {
+        const match = /^([a-z0-9_-]{1,120})\.svg$/.exec(req.params.file ?? '');
+        return match ? image(blogPictureSvg(match[1]!)) : NOT_FOUND;
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/media/signed/:file',
+      auth: 'none',
+      handler: (req) => {
+        const match = /^([A-Za-z0-9_-]{1,64})\.(pdf|svg)$/.exec(req.params.file ?? '');
+        if (!match) return NOT_FOUND;
+        const [, documentId, extension] = match as unknown as [string, string, string];
+        const expires = Number(req.query.get('expires'));
+        const signature = Buffer.from(req.query.get('signature') ?? '', 'base64url').toString();
+        if (
+          !Number.isFinite(expires) ||
+          expires < Date.now() ||
+          !signature.endsWith(`:${documentId}:${expires}`)
+        ) {
+          return { status: 403, text: 'Link expired or not signed', contentType: 'text/plain' };
+        }
+        if (extension === 'svg') return image(identityPictureSvg(documentId));
+        return {
+          status: 200,
+          text: documentPdf('Perjanjian Pendanaan', `Salinan dokumen ${documentId}`),
+          contentType: 'application/pdf',
+          headers: { 'content-disposition': `inline; filename="${documentId}.pdf"` },
+        };
+      },
+    },
+  ];
+}

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, signInToMain } from './fixtures';
+
+/** What the walk types; later steps' tests compare the application body with it. */
+export const WALK_ANSWERS = {
+  cityOfBirth: 'Bandung',
+  birthDate: { year: '1990', month: 'Januari', day: '15' },
+  motherMaidenName: 'Siti Aminah Rahayu',
+  phone: '081234567890',
+  address: 'Jl. Setiabudi 12',
+  rt: '3',
+  rw: '7',
+  zipCode: '40153',
+  subDistrict: 'Gegerkalong',
+};
+
+/**
+ * Signs the demo lender in and opens the fund-account application from the account tab's
+ * "Mulai"; the application must be switched on ("is_rdl_shown") before.
+ */
+export async function openFundAccountEntry(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.4').click();
+  await page
+    .getByRole('region', { name: 'LenderBankAccountInformation' })
+    .getByRole('button', { name: 'Mulai' })
+    .click();
+  await expect(page.getByRole('main', { name: 'Rekening Dana Lender' })).toBeVisible();
+}
+
+/** From the entry page, through the personal information step with `typeOfWork` as the job. */
+export async function fillPersonalInfo(page: Page, typeOfWork = 'Karyawan Swasta'): Promise<void> {
+  await page.getByTestId('rdl_checkbox').check();
+  await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
+  const step = page.getByRole('main', { name: 'RDL - Informasi Diri' });
+  await expect(step).toBeVisible();
+  await step.getByTestId('cityOfBirth_field').pressSequentially(WALK_ANSWERS.cityOfBirth);
+  await step.getByTestId('dateOfBirth_field').click();
+  const picker = page.getByTestId('birth_date_picker');
+  const { year, month, day } = WALK_ANSWERS.birthDate;
+  await picker.getByRole('combobox', { name: 'Pilih tahun' }).selectOption(year);
+  await picker.getByRole('combobox', { name: 'Pilih bulan' }).selectOption(month);
+  await picker.getByRole('button', { name: new RegExp(` ${day} ${month} ${year}$`) }).click();
+  await picker.getByTestId('birth_date_picker.ok').click();
+  await step.getByTestId('gender_field').selectOption('Perempuan');
+  await step.getByTestId('religion_field').selectOption('Islam');
+  await step.getByTestId('maritalStatus_field').selectOption('Kawin');
+  await step.getByTestId('motherName_field').pressSequentially(WALK_ANSWERS.motherMaidenName);
+  await step.getByTestId('lastEducation_field').selectOption('SMP');
+  // The field puts the leading "0" in itself.
+  await step.getByTestId('homePhone_field').pressSequentially(WALK_ANSWERS.phone.slice(1));
+  await step.getByTestId('typeOfWork_field').selectOption(typeOfWork);
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The address step with the card's address, a picked postcode and the same-address box. */
+export async function fillAddress(page: Page): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Tempat Tinggal' });
+  await expect(step).toBeVisible();
+  await step.getByTestId('address_field').pressSequentially(WALK_ANSWERS.address);
+  await step.getByTestId('rt_field').pressSequentially(WALK_ANSWERS.rt);
+  await step.getByTestId('rw_field').pressSequentially(WALK_ANSWERS.rw);
+  await step.getByTestId('zipcode_field').pressSequentially(WALK_ANSWERS.zipCode.slice(0, 4));
+  await step
+    .getByTestId('zipcode_field.results')
+    .getByRole('button', { name: `${WALK_ANSWERS.subDistrict}, ${WALK_ANSWERS.zipCode}` })
+    .click();
+  await step.getByTestId('sameAsAddressKTP_checkbox').check();
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `action` after the first mount and again whenever `key` changes, never twice for one
+ * key: StrictMode's second run of the effects (and a hidden subtree shown again) keeps the
+ * component and its refs, so a request or an event started here leaves once per opening.
+ */
+export function useOncePer(key: unknown, action: () => void): void {
+  const done = useRef<{ key: unknown } | null>(null);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(() => {
+    if (done.current !== null && Object.is(done.current.key, key)) return;
+    done.current = { key };
+    latest.current();
+  }, [key]);
+}
+
+/** Runs `action` once after the first mount: a page's opening event or first request. */
+export function useOnce(action: () => void): void {
+  useOncePer(null, action);
+}

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
+import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { needsFunder } from '../../needs_funder';
+import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
+import { RdlRoutes } from '../../rdl_routes';
+import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlTextField } from '../../widgets/rdl_text_field';
+import { useRdlStep } from '../../widgets/use_rdl_step';
+import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
+import { isAnswered, useZipcodeField } from '../widget/use_zipcode_field';
+import styles from './rdl_form.module.css';
+
+/** The pause after the last keystroke in either postcode field before its search. */
+const SEARCH_PAUSE_MS = 800;
+const MAX_ADDRESS_LENGTH = 75;
+
+function addressRule(empty: string, tooLong: string) {
+  return (value: string | undefined) => {
+    const text = value ?? '';
+    if (text === '') return empty;
+    return text.length > MAX_ADDRESS_LENGTH ? tooLong : null;
+  };
+}
+const required = (message: string) => (value: string | undefined) =>
+  (value ?? '') === '' ? message : null;
+
+const validateAddress = addressRule(
+  'Masukkan alamat Anda',
+  'Alamat tidak boleh lebih dari 75 karakter',
+);
+const validateDomicileAddress = addressRule(
+  'Masukkan alamat domisili Anda',
+  'Alamat domisili tidak boleh lebih dari 75 karakter',
+);
+const validateRt = required('Masukkan RT Anda');
+const validateRw = required('Masukkan RW Anda');
+
+interface AddressLines {
+  address: string;
+  rt: string;
+  rw: string;
+}
+const NO_LINES: AddressLines = { address: '', rt: '', rw: '' };
+
+/** The second step: the address on the identity card and the one the lender lives at. */
+export function RDLAddressScreen(): ReactNode {
+  const step = useRdlStep();
+  const form = useVLForm();
+  // One pause for both postcode fields; a pending search goes with the page.
+  const debouncer = useRef<VLDebouncer | null>(null);
+  debouncer.current ??= new VLDebouncer(SEARCH_PAUSE_MS);
+  useEffect(() => {
+    const owned = debouncer.current;
+    return () => owned?.dispose();
+  }, []);
+  const zipCode = useZipcodeField(debouncer.current, {
+    missing: 'Masukkan kode pos Anda',
+    notRegistered: 'Kode pos tidak terdaftar',
+  });
+  const domicileZipCode = useZipcodeField(debouncer.current, {
+    missing: 'Masukkan kode pos domisili Anda',
+    notRegistered: 'Kode pos domisili tidak terdaftar',
+  });
+  const [ktp, setKtp] = useState<AddressLines>(NO_LINES);
+  const [domicile, setDomicile] = useState<AddressLines>(NO_LINES);
+  const [sameAddress, setSameAddress] = useState(false);
+
+  const toggleSameAddress = (checked: boolean) => {
+    setSameAddress(checked);
+    writeRdlFlag('rdlCheckedSameAddress', checked);
+    if (checked) {
+      // A copy of this moment: later edits of the card's address stay there.
+      setDomicile(ktp);
+      domicileZipCode.copyFrom(zipCode);
+    } else {
+      setDomicile(NO_LINES);
+      domicileZipCode.clear();
+    }
+  };
+
+  const next = () => {
+    // Every check runs, so every field shows its message at once.
+    const formOk = form.validate();
+    zipCode.validate();
+    domicileZipCode.validate();
+    const pick = isAnswered(zipCode) ? zipCode.pick : null;
+    const domicilePick = isAnswered(domicileZipCode) ? domicileZipCode.pick : null;
+    if (!formOk || !pick || !domicilePick) {
+      step.refuse();
+      return;
+    }
+    void step.proceed({
+      write: () => {
+        writeRdlAnswers([
+          ['rdlRT', ktp.rt],
+          ['rdlRW', ktp.rw],
+          ['rdlAddressLine1', ktp.address],
+          ['rdlDomicileRT', domicile.rt],
+          ['rdlDomicileRW', domicile.rw],
+          ['rdlDomicileAddressLine1', domicile.address],
+          ['rdlSubDistrictId', pick.subDistrictId],
+          ['rdlZipCode', pick.zipCode],
+          ['rdlDomicileZipCode', domicilePick.zipCode],
+          ['rdlDomicileSubDistrictId', domicilePick.subDistrictId],
+        ]);
+        // Again here: a flag left from an earlier visit must not outlive this page's answer.
+        writeRdlFlag('rdlCheckedSameAddress', sameAddress);
+      },
+      event: 'rdl_address_info_successfully',
+      next: async () =>
+        needsFunder(await readRdlAnswer('rdlEmploymentType'))
+          ? RdlRoutes.funder()
+          : RdlRoutes.jobInfo(),
+    });
+  };
+
+  const lines = (
+    value: AddressLines,
+    set: (value: AddressLines) => void,
+    prefix: 'ktp' | 'domicile',
+  ) => {
+    const domicileSide = prefix === 'domicile';
+    const locked = domicileSide && sameAddress;
+    const label = domicileSide ? 'Alamat domisili' : 'Alamat';
+    return (
+      <>
+        <RdlTextField
+          label={label}
+          hint={label}
+          value={value.address}
+          onChanged={(address) => set({ ...value, address })}
+          keyboard="text"
+          capitalizeWords
+          validator={domicileSide ? validateDomicileAddress : validateAddress}
+          autovalidateMode={step.autovalidateMode}
+          disabled={locked}
+          testId={domicileSide ? 'domicileAddress_field' : 'address_field'}
+        />
+        <div className={styles.pair}>
+          <RdlTextField
+            label={domicileSide ? 'RT domisili' : 'RT'}
+            hint="RT"
+            value={value.rt}
+            onChanged={(rt) => set({ ...value, rt })}
+            keyboard="numeric"
+            validator={validateRt}
+            autovalidateMode={step.autovalidateMode}
+            disabled={locked}
+            testId={domicileSide ? 'domicileRT_field' : 'rt_field'}
+          />
+          <span className={styles.slash} aria-hidden="true">
+            {' / '}
+          </span>
+          <RdlTextField
+            label={domicileSide ? 'RW domisili' : 'RW'}
+            hint="RW"
+            value={value.rw}
+            onChanged={(rw) => set({ ...value, rw })}
+            keyboard="numeric"
+            validator={validateRw}
+            autovalidateMode={step.autovalidateMode}
+            disabled={locked}
+            testId={domicileSide ? 'domicileRW_field' : 'rw_field'}
+          />
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <RdlStepFrame stepName="Informasi Tempat Tinggal" onNext={next} testId="rdl_address">
+      <VLForm form={form}>
+        <div className={styles.fields}>
+          <h2 className={styles.section}>Alamat Sesuai KTP</h2>
+          {lines(ktp, setKtp, 'ktp')}
+          <RdlZipcodeField
+            field={zipCode}
+            label="Kode pos"
+            autovalidateMode={step.autovalidateMode}
+            testId="zipcode_field"
+          />
+          <h2 className={styles.section}>Alamat Domisili</h2>
+          <label className={styles.box}>
+            <input
+              type="checkbox"
+              checked={sameAddress}
+              onChange={(event) => toggleSameAddress(event.target.checked)}
+              data-testid="sameAsAddressKTP_checkbox"
+            />
+            Sama dengan alamat KTP
+          </label>
+          {lines(domicile, setDomicile, 'domicile')}
+          <RdlZipcodeField
+            field={domicileZipCode}
+            label="Kode pos domisili"
+            autovalidateMode={step.autovalidateMode}
+            disabled={sameAddress}
+            testId="domicileZipCode_field"
+          />
+        </div>
+      </VLForm>
+    </RdlStepFrame>
+  );
+}

@@ -1,0 +1,214 @@
+import { screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../../../test/render_page';
+import { NetworkServices } from '../../../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../../../core/platform/network_info';
+import { registerRdl } from '../../../../../register_rdl';
+import { sl } from '../../../../../../../core/di/sl';
+import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
+import { RDL_TEXT_KEYS } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { MESSAGE_TOO_YOUNG, RDLPersonalInfoScreen } from './rdl_personal_info_screen';
+
+vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+  readJson: async () => JSON.stringify(shippedAsset),
+}));
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
+
+beforeEach(() => {
+  // Today is 10 March 2026 in Jakarta.
+  sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(strict = false) {
+  const page = await renderPage(<RDLPersonalInfoScreen />, {
+    name: 'RDLPersonalInfoScreen',
+    strict,
+    below: 'RDLOnboarding',
+    seed: (storage) => storage.saveString('nameNIK', 'Budi Santoso'),
+    rows: (locator) => {
+      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+      registerRdl(locator);
+    },
+  });
+  const u = userEvent.setup();
+  // The lists are there once the asset has been read.
+  await vi.waitFor(() => expect(screen.getByTestId('typeOfWork_field')).toBeEnabled());
+  return { ...page, u };
+}
+
+async function pickBirthDate(u: UserEvent, year: number, month: number, day: number) {
+  await u.click(screen.getByTestId('dateOfBirth_field'));
+  const picker = await screen.findByTestId('birth_date_picker');
+  await u.selectOptions(
+    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
+    String(year),
+  );
+  await u.selectOptions(
+    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
+    MONTHS[month - 1]!,
+  );
+  await u.click(
+    within(picker).getByRole('button', {
+      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
+    }),
+  );
+  await u.click(screen.getByTestId('birth_date_picker.ok'));
+}
+
+/** Everything but the birth date, typed key by key and picked as a lender would. */
+async function fillAllButDate(u: UserEvent, typeOfWork = 'Karyawan Swasta') {
+  await u.type(screen.getByTestId('cityOfBirth_field'), 'Bandung');
+  await u.selectOptions(screen.getByTestId('gender_field'), 'Perempuan');
+  await u.selectOptions(screen.getByTestId('religion_field'), 'Islam');
+  await u.selectOptions(screen.getByTestId('maritalStatus_field'), 'Kawin');
+  await u.type(screen.getByTestId('motherName_field'), 'Siti Aminah');
+  await u.selectOptions(screen.getByTestId('lastEducation_field'), 'SMP');
+  await u.type(screen.getByTestId('homePhone_field'), '812-3456 7890');
+  await u.selectOptions(screen.getByTestId('typeOfWork_field'), typeOfWork);
+}
+
+const next = (u: UserEvent) => u.click(screen.getByTestId('rdl_personal_info.next'));
+const events = (analytics: Awaited<ReturnType<typeof open>>['analytics']) =>
+  analytics.callsTo('firebase', 'logEvent');
+
+describe('RDLPersonalInfoScreen', () => {
+  it('writes the nine answers, sends the event with the job and the name, opens the address step', async () => {
+    // Under StrictMode, as the development build renders it.
+    const { u, storage, analytics, routeNames } = await open(true);
+    expect(screen.getByRole('heading', { name: 'RDL - Informasi Diri' })).toBeVisible();
+    expect(screen.getByTestId('dateOfBirth_field')).toHaveTextContent('2026-03-10');
+    await fillAllButDate(u, 'Ibu Rumah Tangga');
+    await pickBirthDate(u, 1990, 1, 15);
+    expect(screen.getByTestId('dateOfBirth_field')).toHaveTextContent('1990-01-15');
+    await next(u);
+
+    await vi.waitFor(() =>
+      expect(routeNames()).toEqual(['RDLOnboarding', 'RDLPersonalInfoScreen', 'RDLAddressScreen']),
+    );
+    const answers = Object.fromEntries(
+      await Promise.all(
+        RDL_TEXT_KEYS.slice(0, 9).map(async (key) => [
+          key,
+          await storage.rdlAnswers.getString(key),
+        ]),
+      ),
+    );
+    expect(answers).toEqual({
+      rdlDateOfBirth: '1990-01-15',
+      rdlCityOfBirth: 'Bandung',
+      rdlGender: 'P',
+      rdlReligion: '1',
+      rdlMaritalStatus: '2',
+      rdlMotherMaidenName: 'Siti Aminah',
+      rdlLastEducationStatus: '02',
+      rdlPhoneNumber: '081234567890',
+      rdlEmploymentType: 'C',
+    });
+    expect(events(analytics)).toEqual([
+      expect.objectContaining({
+        name: 'rdl_personal_info_successfully',
+        params: expect.objectContaining({ type_of_work: 'C', name: 'Budi Santoso' }),
+      }),
+    ]);
+  });
+
+  it('refuses without a picked birth date, although today is shown', async () => {
+    const { u, storage, analytics, routeNames } = await open();
+    await fillAllButDate(u);
+    await next(u);
+    expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
+    expect(routeNames()).toEqual(['RDLOnboarding', 'RDLPersonalInfoScreen']);
+    expect(events(analytics)).toEqual([]);
+    await expect(storage.rdlAnswers.getString('rdlCityOfBirth')).resolves.toBe('');
+  });
+
+  it.each([
+    ['on the 17th birthday', 2009, 3, 10, true],
+    ['a day before the 17th birthday', 2009, 3, 11, false],
+    ['born early in the year 17 years ago', 2009, 1, 1, true],
+    ['born 16 years ago, on the first day of the year', 2010, 1, 1, false],
+    ['born late in the year, 17 calendar years ago', 2009, 8, 31, false],
+  ] satisfies [string, number, number, number, boolean][])(
+    'counts the age in full years: %s',
+    async (_, year, month, day, passes) => {
+      const { u, routeNames } = await open();
+      await fillAllButDate(u);
+      await pickBirthDate(u, year, month, day);
+      await next(u);
+      if (passes) {
+        await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+        expect(screen.queryByText(MESSAGE_TOO_YOUNG)).toBeNull();
+      } else {
+        expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
+        expect(routeNames()).toHaveLength(2);
+      }
+    },
+  );
+
+  it('marks only the drop-down left on its prompt, without a message, until a choice is made', async () => {
+    const { u, routeNames } = await open();
+    await fillAllButDate(u);
+    await u.selectOptions(screen.getByTestId('religion_field'), 'Pilih Agama');
+    await pickBirthDate(u, 1990, 1, 15);
+    await next(u);
+    const marked = ['gender', 'religion', 'maritalStatus', 'lastEducation', 'typeOfWork'].filter(
+      (name) => screen.getByTestId(`${name}_field`).getAttribute('aria-invalid') === 'true',
+    );
+    expect(marked).toEqual(['religion']);
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(routeNames()).toHaveLength(2);
+
+    await u.selectOptions(screen.getByTestId('religion_field'), 'Islam');
+    expect(screen.getByTestId('religion_field')).not.toHaveAttribute('aria-invalid');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+  });
+
+  it('asks for the city and the mother’s maiden name, then checks them as they change', async () => {
+    const { u } = await open();
+    await next(u);
+    expect(screen.getByText('Masukkan kota lahir Anda')).toBeVisible();
+    expect(screen.getByText('Masukkan nama gadis ibu kandung Anda')).toBeVisible();
+    await u.type(screen.getByTestId('cityOfBirth_field'), 'B');
+    expect(screen.queryByText('Masukkan kota lahir Anda')).toBeNull();
+  });
+});
+
+describe('the phone field', () => {
+  it.each([
+    ['hyphens and blanks', '812-3456 7890', '081234567890'],
+    ['a leading plus and brackets', '+62 (812) 345.678', '062812345678'],
+    ['the keypad’s other signs', '8*1#2/3,4|5N6', '08123456'],
+    ['letters of a hardware keyboard', '81a2b3c4d5e6', '08123456'],
+    ['a sixteenth character', '81234567890123456', '081234567890123'],
+  ])('drops %s as they are typed', async (_, typed, kept) => {
+    const { u } = await open();
+    await u.type(screen.getByTestId('homePhone_field'), typed);
+    expect(screen.getByTestId('homePhone_field')).toHaveValue(kept);
+  });
+
+  it('holds "0" when entered empty and when emptied, and needs 8 digits', async () => {
+    const { u } = await open();
+    const field = screen.getByTestId('homePhone_field') as HTMLInputElement;
+    await u.click(field);
+    expect(field).toHaveValue('0');
+    expect(field.selectionStart).toBe(1);
+    await u.type(field, '812345');
+    await next(u);
+    expect(screen.getByText('Minimal 8 digit angka')).toBeVisible();
+    await u.type(field, '6');
+    expect(screen.queryByText('Minimal 8 digit angka')).toBeNull();
+    await u.clear(field);
+    expect(field).toHaveValue('0');
+    expect(field.selectionStart).toBe(1);
+  });
+});

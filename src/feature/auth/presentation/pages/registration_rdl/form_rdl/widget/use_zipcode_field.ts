@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { useBlocListener } from '../../../../../../../core/bloc/bloc_listener';
+import { useBlocState } from '../../../../../../../core/bloc/use_bloc_state';
+import { useOwnedBloc } from '../../../../../../../core/bloc/use_owned_bloc';
+import { sl } from '../../../../../../../core/di/sl';
+import { hideKeyboard } from '../../../../../../../core/utils/helper/hide_keyboard';
+import type { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
+import { SnackBarType, VLSnackBar } from '../../../../../../../core/utils/views/vl_snack_bar';
+import { SearchZipcodeBloc } from '../../../../bloc/search_zipcode_bloc';
+import { GetSearchZipcodeEvent } from '../../../../bloc/search_zipcode_event';
+import {
+  ErrorSearchZipcodeState,
+  LoadingSearchZipcodeState,
+  type SearchZipcodeState,
+} from '../../../../bloc/search_zipcode_state';
+import type { PickableZipcode } from '../../widgets/dropdown_zipcode_widget';
+
+/** A search is sent from this many characters on. */
+const MIN_SEARCH_LENGTH = 3;
+const ERROR_SNACK_BAR_MS = 5000;
+
+/** The picked hit as the answers keep it: both numbers as decimal text. */
+export interface ZipcodePick {
+  zipCode: string;
+  subDistrictId: string;
+}
+
+export interface ZipcodeMessages {
+  /** "Lanjut" with an empty field. */
+  missing: string;
+  /** A failed search, or "Lanjut" with a postcode typed but not picked. */
+  notRegistered: string;
+}
+
+/** What one postcode field shows and holds. */
+export interface ZipcodeFieldState {
+  text: string;
+  pick: ZipcodePick | null;
+  /** Cleared when a search pause ends after an edit. */
+  picked: boolean;
+  resultsShown: boolean;
+  error: string | null;
+}
+
+export interface ZipcodeField extends ZipcodeFieldState {
+  bloc: SearchZipcodeBloc;
+  search: SearchZipcodeState;
+  /** The lender typed: the shared pause starts again with this text. */
+  onChanged(text: string): void;
+  onPick(hit: PickableZipcode): void;
+  /** Takes another field's text and pick at this moment (the same-address box). */
+  copyFrom(other: ZipcodeFieldState): void;
+  clear(): void;
+  /** Whether a hit for the shown text was picked; sets the field's message for "Lanjut". */
+  validate(): boolean;
+}
+
+const EMPTY: ZipcodeFieldState = {
+  text: '',
+  pick: null,
+  picked: false,
+  resultsShown: false,
+  error: null,
+};
+
+/**
+ * A postcode answered by picking one hit of a search. Searches wait for `debouncer`'s pause,
+ * which the page's postcode fields share, so typing in another field within the pause searches
+ * only that one.
+ */
+export function useZipcodeField(debouncer: VLDebouncer, messages: ZipcodeMessages): ZipcodeField {
+  const bloc = useOwnedBloc(() => sl.get(SearchZipcodeBloc));
+  const [state, setState] = useState<ZipcodeFieldState>(EMPTY);
+  const search = useBlocState(bloc);
+  const change = (changes: Partial<ZipcodeFieldState>) =>
+    setState((previous) => ({ ...previous, ...changes }));
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoadingSearchZipcodeState) {
+      change({ error: null, resultsShown: true });
+      hideKeyboard();
+    } else if (next instanceof ErrorSearchZipcodeState) {
+      change({ error: messages.notRegistered, resultsShown: false });
+      void new VLSnackBar({
+        type: SnackBarType.error,
+        message: next.message,
+        duration: ERROR_SNACK_BAR_MS,
+      }).show();
+    }
+  });
+
+  return {
+    ...state,
+    bloc,
+    search,
+    onChanged(text) {
+      change({ text });
+      debouncer.onValueChanged(() => {
+        setState((previous) => ({
+          ...previous,
+          picked: false,
+          resultsShown: text === '' ? false : previous.resultsShown,
+        }));
+        if (text.length >= MIN_SEARCH_LENGTH) bloc.add(new GetSearchZipcodeEvent(text));
+      });
+    },
+    onPick(hit) {
+      const zipCode = String(hit.zipCode);
+      setState({
+        text: zipCode,
+        pick: { zipCode, subDistrictId: String(hit.subDistrictId) },
+        picked: true,
+        resultsShown: false,
+        error: null,
+      });
+    },
+    copyFrom(other) {
+      setState({
+        text: other.text,
+        pick: other.pick,
+        picked: isAnswered(other),
+        resultsShown: false,
+        error: null,
+      });
+    },
+    clear() {
+      change({ text: '', pick: null, picked: false, resultsShown: false });
+    },
+    validate() {
+      const answered = isAnswered(state);
+      const error = answered ? null : state.text === '' ? messages.missing : messages.notRegistered;
+      change({ error });
+      return answered;
+    },
+  };
+}
+
+/**
+ * A postcode counts only when its hit was picked and the field still shows that hit's postcode:
+ * an edit made within the search pause has not cleared the pick yet, but no longer matches it.
+ */
+export function isAnswered(field: ZipcodeFieldState): field is ZipcodeFieldState & {
+  pick: ZipcodePick;
+} {
+  return field.picked && field.pick !== null && field.pick.zipCode === field.text;
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { AutovalidateMode } from '../../../../../../core/utils/views/vl_form_state';
+import { RdlTextField } from './rdl_text_field';
+
+/** The longest phone number the application takes. */
+export const PHONE_MAX_LENGTH = 15;
+const PHONE_MIN_LENGTH = 8;
+export const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
+
+/**
+ * Only digits stay: blanks, brackets, slashes, hyphens, dots, "+", "*", "#" and the rest a phone
+ * keypad offers are dropped, and so is any letter a hardware keyboard types.
+ */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+export function validatePhone(value: string | undefined): string | null {
+  return (value ?? '').length < PHONE_MIN_LENGTH ? MESSAGE_PHONE_TOO_SHORT : null;
+}
+
+interface RdlPhoneFieldProps {
+  label: string;
+  hint?: string;
+  value: string;
+  onChanged: (text: string) => void;
+  autovalidateMode: AutovalidateMode;
+  /** The empty field shows "0" as soon as the caret enters it, not only once emptied. */
+  zeroOnEnter?: boolean;
+  testId: string;
+}
+
+/**
+ * A phone number of the application: digits only, at most 15, at least 8; an empty field holds
+ * "0", the start of every local number.
+ */
+export function RdlPhoneField({ hint, zeroOnEnter, ...props }: RdlPhoneFieldProps): ReactNode {
+  return (
+    <RdlTextField
+      {...props}
+      emptyTextOnEnter={zeroOnEnter}
+      hint={hint ?? props.label}
+      keyboard="tel"
+      clean={phoneDigits}
+      maxLength={PHONE_MAX_LENGTH}
+      emptyText="0"
+      validator={validatePhone}
+    />
+  );
+}
