@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
 import { fundAccountRoutes } from './fund_account';
+import { homeStatisticsRoutes } from './home_statistics';
 import { marketplaceRoutes } from './marketplace';
 import { moneyRoutes } from './money';
 import { onboardingRoutes } from './onboarding';
@@ -44,5 +45,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...consentRoutes(state),
     ...preselectedRoutes(state),
     ...fundAccountRoutes(state),
+    ...homeStatisticsRoutes(state),
   ];
 }
