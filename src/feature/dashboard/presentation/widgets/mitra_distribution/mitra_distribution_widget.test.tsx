@@ -101,9 +101,10 @@ function world(answers: Partial<Record<string, Answer[]>> = {}) {
 async function show(
   answers?: Partial<Record<string, Answer[]>>,
   remote: Record<string, boolean> = ALL_SWITCHES,
+  strict = false,
 ) {
   const w = world(answers);
-  const rendered = await renderPage(w.page, { rows: w.rows, remote });
+  const rendered = await renderPage(w.page, { rows: w.rows, remote, strict });
   await act(async () => {});
   return { ...w, ...rendered };
 }
@@ -128,6 +129,11 @@ describe('MitraDistributionWidget', () => {
     expect(chips[0]).toHaveAttribute('aria-pressed', 'true');
     expect(log).toEqual(['report']);
     expect(screen.getByRole('img', { name: '100%' })).toBeInTheDocument();
+  });
+
+  it('asks for the first view once, also when mounted twice in development', async () => {
+    const { log } = await show(undefined, ALL_SWITCHES, true);
+    expect(log).toEqual(['location']);
   });
 
   it('with every switch off shows only its title', async () => {
