@@ -104,8 +104,11 @@ async function show(
   strict = false,
 ) {
   const w = world(answers);
-  const rendered = await renderPage(w.page, { rows: w.rows, remote, strict });
-  await act(async () => {});
+  // The first view's request answers at once: its states arrive inside the same act.
+  let rendered!: Awaited<ReturnType<typeof renderPage>>;
+  await act(async () => {
+    rendered = await renderPage(w.page, { rows: w.rows, remote, strict });
+  });
   return { ...w, ...rendered };
 }
 
