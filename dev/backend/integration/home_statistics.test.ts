@@ -67,6 +67,27 @@ describe('home statistics routes', () => {
     }
   });
 
+  it('a lender who never funded gets empty distributions and zero counts, the same campaign', async () => {
+    await fetch(`${standIn.url}/__control/lender`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 101, variant: 'neverInvested' }),
+    });
+    const location = LocationDistributionModel.fromJson(
+      (await call('GET', '/v2/homepage/location'))[1],
+    );
+    expect(location.data?.locations).toEqual([]);
+    const impact = MitraImpactInvestingModel.fromJson(
+      (await call('GET', '/v2/account/impact-invest-lender'))[1],
+    );
+    expect(impact.data).toMatchObject({ economyImpact: 0, socialImpact: 0, environmentImpact: 0 });
+    const campaign = LoanDiscoveryModel.fromJson(
+      (await call('GET', '/v2/campaign/ongoing-campaign'))[1],
+    );
+    expect(campaign.data!.loan.length).toBeGreaterThan(0);
+    standIn.state.reset();
+  });
+
   it('refuses a call without a session', async () => {
     const response = await fetch(`${standIn.url}/v2/homepage/location`, {
       headers: { 'x-source': 'app-android', 'x-version': '1.0.0' },

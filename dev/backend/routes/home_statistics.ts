@@ -1,5 +1,5 @@
 import { STAND_IN_LOANS, type StandInLoanSeed } from '../data/loans';
-import { ok, type RouteDef, type StandInResponse } from '../http';
+import { ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { StandInState } from '../state';
 
 /**
@@ -134,6 +134,8 @@ interface Statistic {
   data: () => unknown;
   /** The reply with one value of the wrong type. */
   mistyped: () => unknown;
+  /** What a lender who never funded gets; the data itself when it does not depend on the lender. */
+  unfunded?: () => unknown;
   withMapping?: boolean;
 }
 
@@ -142,18 +144,21 @@ const STATISTICS: Statistic[] = [
     path: '/v2/homepage/funding-range',
     data: () => ({ fundingRange: RANGES.map(([name, value]) => ({ name, value })) }),
     mistyped: () => ({ fundingRange: [{ name: RANGES[1][0], value: 18.5 }] }),
+    unfunded: () => ({ fundingRange: RANGES.map(([name]) => ({ name, value: 0 })) }),
     withMapping: true,
   },
   {
     path: '/v2/homepage/loan-cycle',
     data: () => ({ loanCycles: CYCLES.map(([loanCycle, value]) => ({ loanCycle, value })) }),
     mistyped: () => ({ loanCycles: [{ loanCycle: 'Siklus 1', value: '15' }] }),
+    unfunded: () => ({ loanCycles: [] }),
     withMapping: true,
   },
   {
     path: '/v2/homepage/location',
     data: () => ({ locations: locations() }),
     mistyped: () => ({ locations: [{ location_name: 'Jawa Barat', value: 14.5 }] }),
+    unfunded: () => ({ locations: [] }),
     withMapping: true,
   },
   {
@@ -164,11 +169,13 @@ const STATISTICS: Statistic[] = [
       location: shares(LOCATIONS.map(([name, , value]) => [name, value] as const)),
     }),
     mistyped: () => ({ creditScore: [{ name: 'A', y: '12' }] }),
+    unfunded: () => ({ creditScore: [], sector: [], location: [] }),
   },
   {
     path: '/v2/homepage/kualitas-pendanaan',
     data: () => FUNDING_QUALITY,
     mistyped: () => [{ name: 'Lancar', totalLoan: 31.5 }],
+    unfunded: () => [],
   },
   {
     path: '/v2/campaign/ongoing-campaign',
@@ -179,16 +186,21 @@ const STATISTICS: Statistic[] = [
     path: '/v2/account/impact-invest-lender',
     data: () => ({ economyImpact: 24, socialImpact: 17, environmentImpact: 6 }),
     mistyped: () => ({ economyImpact: 24, socialImpact: '17', environmentImpact: 6 }),
+    unfunded: () => ({ economyImpact: 0, socialImpact: 0, environmentImpact: 0 }),
     withMapping: true,
   },
 ];
 
-function answer(state: StandInState, statistic: Statistic): StandInResponse {
+function answer(state: StandInState, req: StandInRequest, statistic: Statistic): StandInResponse {
   const extra = statistic.withMapping ? { mapping: MAPPING } : {};
   const reply = state.switches.get(HOME_STATISTICS_REPLY_SWITCH);
   if (reply === 'noData') return ok(undefined, 'Success', extra);
   if (reply === 'mistyped') return ok(statistic.mistyped(), 'Success', extra);
-  return ok(statistic.data(), 'Success', extra);
+  const token = req.headers['x-access-token'];
+  // checkHeaders has already refused a call without a live session.
+  const lender = state.lenderByToken(typeof token === 'string' ? token : undefined)!;
+  const funded = lender.hasBeenInvesting === true;
+  return ok(funded ? statistic.data() : (statistic.unfunded ?? statistic.data)(), 'Success', extra);
 }
 
 /** The home tab's statistics: distributions, funding quality, the campaign and impact counts. */
@@ -197,6 +209,6 @@ export function homeStatisticsRoutes(state: StandInState): RouteDef[] {
     method: 'GET',
     pattern: statistic.path,
     auth: 'signedIn',
-    handler: () => answer(state, statistic),
+    handler: (req) => answer(state, req, statistic),
   }));
 }
