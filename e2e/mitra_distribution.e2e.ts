@@ -1,3 +1,4 @@
+import { seriousViolations } from './axe';
 import { expect, signInToMain, test } from './fixtures';
 
 const SWITCHES = {
@@ -40,6 +41,7 @@ test('"Distribusi Mitra" draws each chip’s view; an impact box explains itself
   }
   // The zero range of the funded amounts draws no slice.
   await expect(legends).toHaveCount(3);
+  expect(await seriousViolations(page, '[data-testid="mitra_distribution"]')).toEqual([]);
   // A touched bar tells its value.
   await section.getByRole('button', { name: 'Score Credit' }).click();
   await section.getByRole('img', { name: '16.0' }).focus();
