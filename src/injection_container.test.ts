@@ -20,6 +20,13 @@ async function filled(): Promise<void> {
 
 /** Each chain of the foundation, sign-in/onboarding and the marketplace: repository, data source, use case, bloc. */
 const CHAIN_ROWS = [
+  'FundingRangeRepository FundingRangeRemoteDataSource GetFundingRangeUseCase FundingRangeBloc',
+  'LoanCycleRepository LoanCycleRemoteDataSource GetLoanCycleUseCase LoanCycleBloc',
+  'LocationDistributionRepository LocationDistributionRemoteDataSource GetLocationDistributionUseCase LocationDistributionBloc',
+  'ReportInvestRepository ReportInvestRemoteDataSource GetReportInvestUseCase ReportInvestBloc',
+  'FundingQualityRepository FundingQualityRemoteDataSource GetFundingQualityUseCase FundingQualityBloc',
+  'LoanDiscoveryRepository LoanDiscoveryRemoteDataSource GetLoanDiscoveryUseCase LoanDiscoveryBloc',
+  'MitraImpactInvestingRepository MitraImpactInvestingRemoteDataSource GetMitraImpactInvestingUseCase MitraImpactInvestingBloc',
   'SignedUrlRepository SignedUrlRemoteDataSource GetSignedUrlUseCase SignedUrlBloc MaskImageBloc',
   'OnboardingMarketplaceDetailRepository OnboardingMarketplaceDetailRemoteDataSource GetOnboardingMarketplaceDetailUseCase OnboardingMarketplaceDetailBloc',
   'ResendOtpRepository ResendOtpRemoteDataSource ResendOtpUseCase ResendOtpBloc',

@@ -13,4 +13,12 @@ export const DEVELOPMENT_VALUES: Readonly<Record<string, unknown>> = {
   is_ewallet_ovo: true,
   // The home tab's referral card.
   is_referral_active: true,
+  // The home tab's "Distribusi Mitra" section and its six views.
+  is_mitra_distribution: true,
+  is_mitra_distribution_location: true,
+  is_mitra_distribution_score_credit: true,
+  is_mitra_distribution_sector: true,
+  is_mitra_distribution_impact: true,
+  is_mitra_distribution_loan_cycle: true,
+  is_mitra_distribution_funding: true,
 };

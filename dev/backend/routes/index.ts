@@ -10,6 +10,7 @@ import { checkoutRoutes } from './checkout';
 import { consentRoutes } from './consent';
 import { documentRoutes } from './documents';
 import { fundAccountRoutes } from './fund_account';
+import { homeStatisticsRoutes } from './home_statistics';
 import { marketplaceRoutes } from './marketplace';
 import { mediaRoutes } from './media';
 import { moneyRoutes } from './money';
@@ -46,5 +47,6 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...preselectedRoutes(state),
     ...fundAccountRoutes(state),
     ...mediaRoutes(),
+    ...homeStatisticsRoutes(state),
   ];
 }

@@ -19,6 +19,13 @@ import { ConsentNPWPBloc } from './presentation/bloc/consent_npwp_bloc';
 import { DashboardNotificationBloc } from './presentation/bloc/dashboard_notification_bloc';
 import { RiskCategoryBloc } from './presentation/bloc/risk_category_bloc';
 import { SubmitNewTermBloc } from './presentation/bloc/submit_new_term_bloc';
+import { FundingRangeBloc } from './presentation/bloc/funding_range_bloc';
+import { LoanCycleBloc } from './presentation/bloc/loan_cycle_bloc';
+import { LocationDistributionBloc } from './presentation/bloc/location_distribution_bloc';
+import { ReportInvestBloc } from './presentation/bloc/report_invest_bloc';
+import { FundingQualityBloc } from './presentation/bloc/funding_quality_bloc';
+import { LoanDiscoveryBloc } from './presentation/bloc/loan_discovery_bloc';
+import { MitraImpactInvestingBloc } from './presentation/bloc/mitra_impact_investing_bloc';
 import { registerDashboard } from './register';
 import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
 import { TableRemoteConfig } from '../../../test/fakes/table_remote_config';
@@ -32,7 +39,7 @@ function filled() {
   return sl;
 }
 
-describe('consent rows', () => {
+describe('consent and statistics rows', () => {
   it.each([
     CheckAgreementBloc,
     SubmitAgreementBloc,
@@ -44,6 +51,13 @@ describe('consent rows', () => {
     RiskCategoryBloc,
     DashboardNotificationBloc,
     APUPPTBloc,
+    FundingRangeBloc,
+    LoanCycleBloc,
+    LocationDistributionBloc,
+    ReportInvestBloc,
+    FundingQualityBloc,
+    LoanDiscoveryBloc,
+    MitraImpactInvestingBloc,
   ])('%o builds its whole chain, a new one at each lookup', (blocClass) => {
     const sl = filled();
     const first = sl.get<object>(blocClass);

@@ -103,6 +103,62 @@ import { MarkTimeAPUPPTRepositoryImpl } from './data/mark_time_apuppt_repository
 import { MarkTimeAPUPPTRepository } from './domain/mark_time_apuppt_repository';
 import { MarkTimeAPUPPTUseCase } from './domain/use_cases/mark_time_apuppt_use_case';
 import { APUPPTBloc } from './presentation/bloc/apuppt_bloc';
+import {
+  FundingRangeRemoteDataSource,
+  FundingRangeRemoteDataSourceImpl,
+} from './data/funding_range_remote_data_source';
+import { FundingRangeRepositoryImpl } from './data/funding_range_repository_impl';
+import { FundingRangeRepository } from './domain/funding_range_repository';
+import { GetFundingRangeUseCase } from './domain/use_cases/get_funding_range_use_case';
+import { FundingRangeBloc } from './presentation/bloc/funding_range_bloc';
+import {
+  LoanCycleRemoteDataSource,
+  LoanCycleRemoteDataSourceImpl,
+} from './data/loan_cycle_remote_data_source';
+import { LoanCycleRepositoryImpl } from './data/loan_cycle_repository_impl';
+import { LoanCycleRepository } from './domain/loan_cycle_repository';
+import { GetLoanCycleUseCase } from './domain/use_cases/get_loan_cycle_use_case';
+import { LoanCycleBloc } from './presentation/bloc/loan_cycle_bloc';
+import {
+  LocationDistributionRemoteDataSource,
+  LocationDistributionRemoteDataSourceImpl,
+} from './data/location_distribution_remote_data_source';
+import { LocationDistributionRepositoryImpl } from './data/location_distribution_repository_impl';
+import { LocationDistributionRepository } from './domain/location_distribution_repository';
+import { GetLocationDistributionUseCase } from './domain/use_cases/get_location_distribution_use_case';
+import { LocationDistributionBloc } from './presentation/bloc/location_distribution_bloc';
+import {
+  ReportInvestRemoteDataSource,
+  ReportInvestRemoteDataSourceImpl,
+} from './data/report_invest_remote_data_source';
+import { ReportInvestRepositoryImpl } from './data/report_invest_repository_impl';
+import { ReportInvestRepository } from './domain/report_invest_repository';
+import { GetReportInvestUseCase } from './domain/use_cases/get_report_invest_use_case';
+import { ReportInvestBloc } from './presentation/bloc/report_invest_bloc';
+import {
+  FundingQualityRemoteDataSource,
+  FundingQualityRemoteDataSourceImpl,
+} from './data/funding_quality_remote_data_source';
+import { FundingQualityRepositoryImpl } from './data/funding_quality_repository_impl';
+import { FundingQualityRepository } from './domain/funding_quality_repository';
+import { GetFundingQualityUseCase } from './domain/use_cases/get_funding_quality_use_case';
+import { FundingQualityBloc } from './presentation/bloc/funding_quality_bloc';
+import {
+  LoanDiscoveryRemoteDataSource,
+  LoanDiscoveryRemoteDataSourceImpl,
+} from './data/loan_discovery_remote_data_source';
+import { LoanDiscoveryRepositoryImpl } from './data/loan_discovery_repository_impl';
+import { LoanDiscoveryRepository } from './domain/loan_discovery_repository';
+import { GetLoanDiscoveryUseCase } from './domain/use_cases/get_loan_discovery_use_case';
+import { LoanDiscoveryBloc } from './presentation/bloc/loan_discovery_bloc';
+import {
+  MitraImpactInvestingRemoteDataSource,
+  MitraImpactInvestingRemoteDataSourceImpl,
+} from './data/mitra_impact_investing_remote_data_source';
+import { MitraImpactInvestingRepositoryImpl } from './data/mitra_impact_investing_repository_impl';
+import { MitraImpactInvestingRepository } from './domain/mitra_impact_investing_repository';
+import { GetMitraImpactInvestingUseCase } from './domain/use_cases/get_mitra_impact_investing_use_case';
+import { MitraImpactInvestingBloc } from './presentation/bloc/mitra_impact_investing_bloc';
 
 /** Home dashboard and main tabs: blocs as factories, the chain below as singletons. */
 export function registerDashboard(sl: ServiceLocator): void {
@@ -110,6 +166,7 @@ export function registerDashboard(sl: ServiceLocator): void {
   registerConsents(sl);
   registerTaxConsent(sl);
   registerUnusedChains(sl);
+  registerStatistics(sl);
 }
 
 /** The blog strip and the performance card, which the guest onboarding page shows too. */
@@ -355,5 +412,128 @@ function registerUnusedChains(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     MarkTimeAPUPPTRemoteDataSource,
     () => new MarkTimeAPUPPTRemoteDataSourceImpl(client()),
+  );
+}
+
+/** The home tab's statistics: the distributions, the funding quality, the campaign and the impact. */
+function registerStatistics(sl: ServiceLocator): void {
+  const online = () => sl.get(NetworkInfo);
+  const client = () => sl.get(NetworkServices);
+  sl.registerFactory(FundingRangeBloc, () => new FundingRangeBloc(sl.get(GetFundingRangeUseCase)));
+  sl.registerLazySingleton(
+    GetFundingRangeUseCase,
+    () => new GetFundingRangeUseCase(sl.get(FundingRangeRepository)),
+  );
+  sl.registerLazySingleton(
+    FundingRangeRepository,
+    () => new FundingRangeRepositoryImpl(sl.get(FundingRangeRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    FundingRangeRemoteDataSource,
+    () => new FundingRangeRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(LoanCycleBloc, () => new LoanCycleBloc(sl.get(GetLoanCycleUseCase)));
+  sl.registerLazySingleton(
+    GetLoanCycleUseCase,
+    () => new GetLoanCycleUseCase(sl.get(LoanCycleRepository)),
+  );
+  sl.registerLazySingleton(
+    LoanCycleRepository,
+    () => new LoanCycleRepositoryImpl(sl.get(LoanCycleRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    LoanCycleRemoteDataSource,
+    () => new LoanCycleRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    LocationDistributionBloc,
+    () => new LocationDistributionBloc(sl.get(GetLocationDistributionUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetLocationDistributionUseCase,
+    () => new GetLocationDistributionUseCase(sl.get(LocationDistributionRepository)),
+  );
+  sl.registerLazySingleton(
+    LocationDistributionRepository,
+    () =>
+      new LocationDistributionRepositoryImpl(
+        sl.get(LocationDistributionRemoteDataSource),
+        online(),
+      ),
+  );
+  sl.registerLazySingleton(
+    LocationDistributionRemoteDataSource,
+    () => new LocationDistributionRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(ReportInvestBloc, () => new ReportInvestBloc(sl.get(GetReportInvestUseCase)));
+  sl.registerLazySingleton(
+    GetReportInvestUseCase,
+    () => new GetReportInvestUseCase(sl.get(ReportInvestRepository)),
+  );
+  sl.registerLazySingleton(
+    ReportInvestRepository,
+    () => new ReportInvestRepositoryImpl(sl.get(ReportInvestRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    ReportInvestRemoteDataSource,
+    () => new ReportInvestRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    FundingQualityBloc,
+    () => new FundingQualityBloc(sl.get(GetFundingQualityUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetFundingQualityUseCase,
+    () => new GetFundingQualityUseCase(sl.get(FundingQualityRepository)),
+  );
+  sl.registerLazySingleton(
+    FundingQualityRepository,
+    () => new FundingQualityRepositoryImpl(sl.get(FundingQualityRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    FundingQualityRemoteDataSource,
+    () => new FundingQualityRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    LoanDiscoveryBloc,
+    () => new LoanDiscoveryBloc(sl.get(GetLoanDiscoveryUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetLoanDiscoveryUseCase,
+    () => new GetLoanDiscoveryUseCase(sl.get(LoanDiscoveryRepository)),
+  );
+  sl.registerLazySingleton(
+    LoanDiscoveryRepository,
+    () => new LoanDiscoveryRepositoryImpl(sl.get(LoanDiscoveryRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    LoanDiscoveryRemoteDataSource,
+    () => new LoanDiscoveryRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    MitraImpactInvestingBloc,
+    () => new MitraImpactInvestingBloc(sl.get(GetMitraImpactInvestingUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetMitraImpactInvestingUseCase,
+    () => new GetMitraImpactInvestingUseCase(sl.get(MitraImpactInvestingRepository)),
+  );
+  sl.registerLazySingleton(
+    MitraImpactInvestingRepository,
+    () =>
+      new MitraImpactInvestingRepositoryImpl(
+        sl.get(MitraImpactInvestingRemoteDataSource),
+        online(),
+      ),
+  );
+  sl.registerLazySingleton(
+    MitraImpactInvestingRemoteDataSource,
+    () => new MitraImpactInvestingRemoteDataSourceImpl(client()),
   );
 }

@@ -1,5 +1,6 @@
 import { sl } from '../../di/sl';
 import { RedirectLink } from './redirect_link';
+import { websiteUrl } from './website_url';
 
 const TERMS_PATH = '/id_ID/syarat-dan-ketentuan/';
 
@@ -8,11 +9,6 @@ export interface AgreementDocument {
   line: string;
   title: string;
   link: () => string;
-}
-
-/** The operator's website, a build setting; the terms page lives there. */
-function websiteUrl(): string {
-  return (import.meta.env.VITE_WEBSITE_URL ?? '').replace(/\/+$/, '');
 }
 
 /** The agreements of a lender; each place that lists them picks its own order. */

@@ -11,6 +11,17 @@ import {
 import { LoanRecommendationBloc } from '../../../../marketplace';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';
+import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';
+import { GetFundingQualityEvent } from '../../bloc/funding_quality_event';
+import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
+import { LoanCycleBloc } from '../../bloc/loan_cycle_bloc';
+import { LoanDiscoveryBloc } from '../../bloc/loan_discovery_bloc';
+import { GetLoanDiscoveryEvent } from '../../bloc/loan_discovery_event';
+import { LocationDistributionBloc } from '../../bloc/location_distribution_bloc';
+import { GetLocationDistributionEvent } from '../../bloc/location_distribution_event';
+import { MitraImpactInvestingBloc } from '../../bloc/mitra_impact_investing_bloc';
+import { GetMitraImpactInvestingEvent } from '../../bloc/mitra_impact_investing_event';
+import { ReportInvestBloc } from '../../bloc/report_invest_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -39,7 +50,16 @@ export const HOME_HOLDERS: readonly HomeHolder[] = [
   holder(AccountBloc, () => new GetAccountEvent()),
   holder(BalanceBloc, () => new GetBalanceEvent()),
   holder(BlogBloc, () => new GetBlog()),
+  holder(MitraImpactInvestingBloc, () => new GetMitraImpactInvestingEvent()),
+  // The funded-amount and report figures are asked for by the distribution section only.
+  holder(FundingRangeBloc),
+  holder(ReportInvestBloc),
   holder(SummaryBloc, () => new GetSummaryEvent()),
+  holder(FundingQualityBloc, () => new GetFundingQualityEvent()),
+  // So are the loan cycles.
+  holder(LoanCycleBloc),
+  holder(LocationDistributionBloc, () => new GetLocationDistributionEvent()),
+  holder(LoanDiscoveryBloc, () => new GetLoanDiscoveryEvent()),
   // The recommendation is asked for by its own trigger only, never by a refresh.
   holder(LoanRecommendationBloc),
 ];

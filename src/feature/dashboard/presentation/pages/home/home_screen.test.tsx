@@ -14,6 +14,13 @@ import { LoanRecommendationBloc } from '../../../../marketplace/presentation/blo
 import { GetLoanRecommendationEvent } from '../../../../marketplace/presentation/bloc/loan_recommendation_event';
 import { MarketplaceAddToCartBloc } from '../../../../marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
 import { BlogBloc } from '../../bloc/blog_bloc';
+import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';
+import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
+import { LoanCycleBloc } from '../../bloc/loan_cycle_bloc';
+import { LoanDiscoveryBloc } from '../../bloc/loan_discovery_bloc';
+import { LocationDistributionBloc } from '../../bloc/location_distribution_bloc';
+import { MitraImpactInvestingBloc } from '../../bloc/mitra_impact_investing_bloc';
+import { ReportInvestBloc } from '../../bloc/report_invest_bloc';
 import { HomeScreen } from './home_screen';
 
 /** A use case whose answer never comes: the holders stay loading, the test reads what was sent. */
@@ -54,6 +61,18 @@ function homeRows(log: Log, loans: number[] = []) {
     locator.registerFactory(SummaryBloc, () =>
       recorded('SummaryBloc', new SummaryBloc(unanswered, unanswered, unanswered), log),
     );
+    const statistics = [
+      ['MitraImpactInvestingBloc', MitraImpactInvestingBloc],
+      ['FundingRangeBloc', FundingRangeBloc],
+      ['ReportInvestBloc', ReportInvestBloc],
+      ['FundingQualityBloc', FundingQualityBloc],
+      ['LoanCycleBloc', LoanCycleBloc],
+      ['LocationDistributionBloc', LocationDistributionBloc],
+      ['LoanDiscoveryBloc', LoanDiscoveryBloc],
+    ] as const;
+    for (const [name, Holder] of statistics) {
+      locator.registerFactory(Holder, () => recorded(name, new Holder(unanswered), log));
+    }
     locator.registerFactory(LoanRecommendationBloc, () => {
       recommendations += 1;
       const answer = { call: async () => right(recommendation(loans)) } as never;
@@ -132,7 +151,11 @@ describe('HomeScreen', () => {
       'AccountBloc <- GetAccountEvent',
       'BalanceBloc <- GetBalanceEvent',
       'BlogBloc <- GetBlog',
+      'MitraImpactInvestingBloc <- GetMitraImpactInvestingEvent',
       'SummaryBloc <- GetSummaryEvent',
+      'FundingQualityBloc <- GetFundingQualityEvent',
+      'LocationDistributionBloc <- GetLocationDistributionEvent',
+      'LoanDiscoveryBloc <- GetLoanDiscoveryEvent',
     ]);
     expect(screen.queryByRole('progressbar', { name: 'Memuat ulang' })).toBeNull();
   });

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -43,6 +44,15 @@ function sendSectionView(event: string): (visibleFraction: number) => void {
 const onLoanDiscoveryVisible = sendSectionView('view_featured_loan');
 const onWatchlistVisible = sendSectionView('view_watchlist');
 const onMitraDistributionVisible = sendSectionView('view_distribusi_mitra');
+
+// The charts' code loads only for a lender whose home tab shows the section.
+const MitraDistributionWidget = lazyScreen(
+  () =>
+    import('../../widgets/mitra_distribution/mitra_distribution_widget').then((m) => ({
+      default: m.MitraDistributionWidget,
+    })),
+  { rows: false },
+);
 
 const pending = (name: string) =>
   function Pending(): ReactNode {
@@ -140,7 +150,9 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
             testId="mitra_distribution_widget"
             onVisibilityChanged={onMitraDistributionVisible}
           >
-            <PendingSection name="MitraDistributionWidget" />
+            <Suspense fallback={null}>
+              <MitraDistributionWidget />
+            </Suspense>
           </VisibilityDetector>
           <hr className={`${styles.divider} ${styles.indented}`} />
         </>

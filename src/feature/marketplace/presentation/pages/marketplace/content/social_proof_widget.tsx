@@ -5,6 +5,7 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../../core/utils/analytics/vl_analytics_config';
+import { websiteUrl } from '../../../../../../core/utils/helper/website_url';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
 import type { SocialProofModel } from '../../../../data/models/social_proof_model';
@@ -12,11 +13,6 @@ import styles from './marketplace_widget.module.css';
 import { sl } from '../../../../../../core/di/sl';
 
 const TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider];
-
-/** The operator's public home page, a build setting. */
-function websiteUrl(): string {
-  return (import.meta.env.VITE_WEBSITE_URL ?? '').replace(/\/+$/, '');
-}
 
 /** A card telling how many lenders fund with Velunta; a tap opens the operator's home page. */
 export function SocialProofWidget({ model }: { model: SocialProofModel }): ReactNode {

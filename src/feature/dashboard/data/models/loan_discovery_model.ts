@@ -1,0 +1,70 @@
+import {
+  bool,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  record,
+  records,
+  requiredInt,
+  requiredNum,
+  text,
+} from '../../../../core/data/json_record';
+
+const LOAN_DATA = {
+  loanId: int,
+  borrowerName: text,
+  purpose: text,
+  urlPic1: text,
+  urlPic2: text,
+  creditScoreGrade: text,
+  plafond: int,
+  sisaPlafond: int,
+  /** Profit share in percent; any number, held as a real. */
+  returnOfInvestment: requiredNum,
+  revenueProjection: num,
+  slot: int,
+  remainingSlot: int,
+  pricePerSlot: requiredInt,
+  isCrowdFunding: bool,
+  borrowerLoanCycle: int,
+  loanType: text,
+};
+
+/** One loan of the featured campaign (not the cart's loan record). */
+export class LoanData extends JsonRecord(LOAN_DATA) {
+  /** @throws TypeError when "returnOfInvestment" or "pricePerSlot" is missing or a value is mistyped. */
+  static fromJson(json: unknown): LoanData {
+    return new LoanData(readFields(LOAN_DATA, json, 'campaign loan'));
+  }
+}
+
+const LOAN_DISCOVERY_DATA = {
+  name: text,
+  /** Seconds until the campaign ends. */
+  countdown: int,
+  total: int,
+  loan: records(LoanData.fromJson),
+};
+
+export class LoanDiscoveryData extends JsonRecord(LOAN_DISCOVERY_DATA) {
+  /** @throws TypeError when a value or a loan does not fit. */
+  static fromJson(json: unknown): LoanDiscoveryData {
+    return new LoanDiscoveryData(readFields(LOAN_DISCOVERY_DATA, json, 'campaign data'));
+  }
+}
+
+const LOAN_DISCOVERY_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(LoanDiscoveryData.fromJson),
+};
+
+/** The reply of the running featured-loan campaign; "data" may be absent. */
+export class LoanDiscoveryModel extends JsonRecord(LOAN_DISCOVERY_MODEL) {
+  /** @throws TypeError when the body is not an object or a value does not fit. */
+  static fromJson(json: unknown): LoanDiscoveryModel {
+    return new LoanDiscoveryModel(readFields(LOAN_DISCOVERY_MODEL, json, 'campaign body'));
+  }
+}

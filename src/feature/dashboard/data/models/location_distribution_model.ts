@@ -1,0 +1,57 @@
+import {
+  anyValue,
+  int,
+  JsonRecord,
+  num,
+  readFields,
+  record,
+  records,
+  renamed,
+  text,
+} from '../../../../core/data/json_record';
+
+const LOCATION = {
+  locationName: renamed('location_name', text),
+  locationId: renamed('location_id', int),
+  value: int,
+  /** The area's share, in percent. */
+  percentage: num,
+};
+
+/** One area of the lender's borrowers. */
+export class Location extends JsonRecord(LOCATION) {
+  /** @throws TypeError when the entry is not an object or a value is mistyped. */
+  static fromJson(json: unknown): Location {
+    return new Location(readFields(LOCATION, json, 'location'));
+  }
+}
+
+const LOCATION_DISTRIBUTION_DATA = { locations: records(Location.fromJson) };
+
+export class LocationDistributionData extends JsonRecord(LOCATION_DISTRIBUTION_DATA) {
+  /** @throws TypeError when an entry does not fit. */
+  static fromJson(json: unknown): LocationDistributionData {
+    return new LocationDistributionData(
+      readFields(LOCATION_DISTRIBUTION_DATA, json, 'location data'),
+    );
+  }
+}
+
+const LOCATION_DISTRIBUTION_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(LocationDistributionData.fromJson),
+  /** Held as received and written back unchanged; nothing reads it. */
+  mapping: anyValue,
+};
+
+/** The reply of the location statistics; "data" may be absent. */
+export class LocationDistributionModel extends JsonRecord(LOCATION_DISTRIBUTION_MODEL) {
+  /** @throws TypeError when the body is not an object or a value does not fit. */
+  static fromJson(json: unknown): LocationDistributionModel {
+    return new LocationDistributionModel(
+      readFields(LOCATION_DISTRIBUTION_MODEL, json, 'location body'),
+    );
+  }
+}

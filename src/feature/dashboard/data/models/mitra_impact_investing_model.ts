@@ -1,0 +1,43 @@
+import {
+  anyValue,
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  text,
+} from '../../../../core/data/json_record';
+
+const DATA_MITRA_IMPACT_INVESTING = {
+  socialImpact: int,
+  economyImpact: int,
+  environmentImpact: int,
+};
+
+/** How many partners the lender's funding reached, by kind of impact. */
+export class DataMitraImpactInvesting extends JsonRecord(DATA_MITRA_IMPACT_INVESTING) {
+  /** @throws TypeError when the record is not an object or a count is not a whole number. */
+  static fromJson(json: unknown): DataMitraImpactInvesting {
+    return new DataMitraImpactInvesting(
+      readFields(DATA_MITRA_IMPACT_INVESTING, json, 'impact counts'),
+    );
+  }
+}
+
+const MITRA_IMPACT_INVESTING_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(DataMitraImpactInvesting.fromJson),
+  /** Held as received and written back unchanged; nothing reads it. */
+  mapping: anyValue,
+};
+
+/** The reply of the impact counts; "data" may be absent. */
+export class MitraImpactInvestingModel extends JsonRecord(MITRA_IMPACT_INVESTING_MODEL) {
+  /** @throws TypeError when the body is not an object or a value does not fit. */
+  static fromJson(json: unknown): MitraImpactInvestingModel {
+    return new MitraImpactInvestingModel(
+      readFields(MITRA_IMPACT_INVESTING_MODEL, json, 'impact body'),
+    );
+  }
+}

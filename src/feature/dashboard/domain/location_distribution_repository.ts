@@ -1,0 +1,8 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { LocationDistributionModel } from '../data/models/location_distribution_model';
+
+/** Where the lender's borrowers are. */
+export abstract class LocationDistributionRepository {
+  abstract getLocationDistribution(): Promise<Either<Failure, LocationDistributionModel>>;
+}

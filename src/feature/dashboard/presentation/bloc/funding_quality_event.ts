@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class FundingQualityEvent extends Equatable {}
+
+export class GetFundingQualityEvent extends FundingQualityEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class LocationDistributionEvent extends Equatable {}
+
+export class GetLocationDistributionEvent extends LocationDistributionEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class MitraImpactInvestingEvent extends Equatable {}
+
+export class GetMitraImpactInvestingEvent extends MitraImpactInvestingEvent {
+  get props() {
+    return [];
+  }
+}
