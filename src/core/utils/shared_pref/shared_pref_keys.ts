@@ -30,6 +30,8 @@ export const PrefKey = {
   hasBeenInvesting: 'HAS_BEEN_INVESTING',
   /** The marketplace tab was opened from the home's loan discovery: only nearly funded loans. */
   isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
+  /** The lender record's verification flag, written with each record the main screen loads. */
+  isUserVerified: 'isUserVerified',
 } as const;
 
 /**

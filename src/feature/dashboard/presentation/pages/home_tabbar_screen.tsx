@@ -182,7 +182,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
             <LostConnection onRefresh={refresh} />
           ) : tab.page === 'HomeScreen' ||
             tab.page === 'MarketPlace' ||
-            tab.page === 'PortfolioScreen' ? (
+            tab.page === 'PortfolioScreen' ||
+            tab.page === 'Activity' ? (
             <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           ) : (
             <PendingScreen name={tab.page} detail={tab.label} />

@@ -1,0 +1,139 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { ScrollContainerContext } from './scroll_container_context';
+import styles from './windowed_rows.module.css';
+
+interface WindowedRowsProps {
+  count: number;
+  /** The height of a row not yet measured, in px. */
+  estimatedHeight: number;
+  /** The space between two rows, in px. */
+  gap: number;
+  rowKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** How far beyond the visible part rows are kept drawn, in px. */
+const OVERSCAN_PX = 160;
+const FIRST_WINDOW = 6;
+
+/**
+ * A column of rows of which only those near the visible part of the enclosing scroll container
+ * are in the document; spacers stand for the others. Rows are measured as they are drawn, so
+ * rows of different heights keep their place.
+ */
+export function WindowedRows({
+  count,
+  estimatedHeight,
+  gap,
+  rowKey,
+  renderRow,
+}: WindowedRowsProps): ReactNode {
+  const scrollRef = useContext(ScrollContainerContext);
+  const listRef = useRef<HTMLDivElement>(null);
+  const heights = useRef(new Map<string, number>());
+  const [range, setRange] = useState({ start: 0, end: Math.min(count, FIRST_WINDOW) });
+  const [measured, setMeasured] = useState(0);
+
+  const heightOf = useCallback(
+    (index: number) => heights.current.get(String(rowKey(index))) ?? estimatedHeight,
+    [rowKey, estimatedHeight],
+  );
+
+  const update = useCallback(() => {
+    const scroller = scrollRef?.current;
+    const list = listRef.current;
+    if (!scroller || !list) {
+      setRange({ start: 0, end: count });
+      return;
+    }
+    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    const from = -top - OVERSCAN_PX;
+    const to = -top + scroller.clientHeight + OVERSCAN_PX;
+    let start = 0;
+    let offset = 0;
+    while (start < count && offset + heightOf(start) < from) {
+      offset += heightOf(start) + gap;
+      start += 1;
+    }
+    let end = start;
+    while (end < count && offset < to) {
+      offset += heightOf(end) + gap;
+      end += 1;
+    }
+    setRange((current) =>
+      current.start === start && current.end === Math.max(end, start + 1)
+        ? current
+        : { start, end: Math.min(count, Math.max(end, start + 1)) },
+    );
+  }, [scrollRef, count, gap, heightOf]);
+
+  // Measured heights move the rows, so the window is worked out again after each measurement.
+  useLayoutEffect(update, [update, measured]);
+
+  useEffect(() => {
+    const scroller = scrollRef?.current;
+    if (!scroller) return undefined;
+    scroller.addEventListener('scroll', update, { passive: true });
+    window.addEventListener('resize', update);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      window.removeEventListener('resize', update);
+    };
+  }, [scrollRef, update]);
+
+  // Measured heights replace the estimate; a change moves the rows below it.
+  const observer = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const key = (entry.target as HTMLElement).dataset.rowKey;
+        if (key === undefined) continue;
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (heights.current.get(key) !== height) {
+          heights.current.set(key, height);
+          changed = true;
+        }
+      }
+      if (changed) setMeasured((n) => n + 1);
+    });
+    return () => observer.current?.disconnect();
+  }, []);
+  const observe = useCallback((element: HTMLDivElement | null) => {
+    if (element) observer.current?.observe(element);
+  }, []);
+
+  let before = 0;
+  for (let i = 0; i < range.start; i += 1) before += heightOf(i) + gap;
+  let after = 0;
+  for (let i = range.end; i < count; i += 1) after += heightOf(i) + gap;
+
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < Math.min(range.end, count); index += 1) {
+    const key = rowKey(index);
+    rows.push(
+      <div key={key} ref={observe} data-row-key={String(key)}>
+        {renderRow(index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={listRef}
+      className={styles.rows}
+      style={{ gap, paddingTop: before, paddingBottom: after }}
+    >
+      {rows}
+    </div>
+  );
+}
