@@ -55,7 +55,10 @@ test('the balance, the month page by page to its end, and the month before', asy
   expect(historyAsked(standIn)).toEqual([`1 ${firstDay(0)}`]);
 
   // Ten rows and the stand-in of what is still to come; at the end, page 2 brings three more.
+  await control(standIn, 'fault', { method: 'GET', path: HISTORY, kind: 'slow', delayMs: 1500 });
   await scrollToEnd(page);
+  await expect(list.getByTestId('transaction_row.shimmer')).toHaveCount(1);
+  await expect(list.getByTestId('transaction_row.shimmer')).toBeInViewport();
   await expect.poll(() => historyAsked(standIn)).toEqual([`1 ${firstDay(0)}`, `2 ${firstDay(0)}`]);
   await expect(list.getByText('Cashback')).toBeVisible();
   // Page 3 is empty and ends the month: the placeholder row goes.
