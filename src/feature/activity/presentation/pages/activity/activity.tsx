@@ -10,7 +10,6 @@ import {
 import { clock } from '../../../../../core/utils/helper/clock';
 import { localFields } from '../../../../../core/utils/helper/iso_date';
 import { VLPaginationPage } from '../../../../../core/utils/helper/vl_pagination_page';
-import { logger } from '../../../../../core/utils/logger';
 import { PendingScreen } from '../../../../../core/utils/pages/pending_screen';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
@@ -45,7 +44,7 @@ export function Activity(): ReactNode {
   const navigator = useNavigator();
   // Fixed when the tab opens: a tab left open past a month's end keeps offering its months.
   const [months] = useState(() => pastThreeMonths(localFields(clock.now())));
-  const [isConsentNpwp] = useState(() => readSwitch('is_consent_npwp'));
+  const [isConsentNpwp] = useState(() => remoteSwitch('is_consent_npwp'));
   const [pagination] = useState(() => new VLPaginationPage());
   const [selected, setSelected] = useState(0);
   const [selectedMonth, setSelectedMonth] = useState('');
@@ -185,18 +184,8 @@ function readVerified(set: (verified: boolean) => void): void {
   void slSharedPrefManager()
     .getBoolean(PrefKey.isUserVerified)
     .then((verified) => set(verified === true))
-    .catch((error: unknown) =>
-      logger.debug('[LOG] Activity could not read the verification flag', error),
-    );
-}
-
-function readSwitch(key: string): boolean {
-  try {
-    return remoteSwitch(key);
-  } catch (error) {
-    logger.debug(`[LOG] Activity could not read the switch ${key}`, error);
-    return false;
-  }
+    // Unread, the box stays as for an unverified lender.
+    .catch(() => undefined);
 }
 
 /** A page of this tab still to be built, named so that its opening can be seen. */

@@ -84,7 +84,7 @@ function ListArea({
 }): ReactNode {
   if (state instanceof LoadingTransactionHistory) {
     return (
-      <div data-testid="activity.loading">
+      <div>
         {LOADING_ROWS.map((n) => (
           <TransactionRowShimmer key={n} />
         ))}

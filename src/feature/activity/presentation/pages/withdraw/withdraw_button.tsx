@@ -29,7 +29,6 @@ export function WithdrawButton(): ReactNode {
       caption="Withdraw"
       onPressed={onPressed}
       disabled={!(me instanceof LoadedMeState)}
-      testId="activity.withdraw"
     />
   );
 }

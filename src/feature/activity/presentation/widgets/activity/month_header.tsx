@@ -14,12 +14,7 @@ export function MonthHeader({
       <h2 className={styles.monthTitle} data-testid="activity.month">
         {title}
       </h2>
-      <button
-        type="button"
-        className={styles.chooseMonth}
-        onClick={onChooseMonth}
-        data-testid="activity.choose_month"
-      >
+      <button type="button" className={styles.chooseMonth} onClick={onChooseMonth}>
         Pilih Bulan
       </button>
     </div>

@@ -7,22 +7,14 @@ export function RoundAction({
   caption,
   onPressed,
   disabled = false,
-  testId,
 }: {
   icon: string;
   caption: string;
   onPressed: () => void;
   disabled?: boolean;
-  testId?: string;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={styles.action}
-      onClick={onPressed}
-      disabled={disabled}
-      data-testid={testId}
-    >
+    <button type="button" className={styles.action} onClick={onPressed} disabled={disabled}>
       <span className={styles.actionCircle}>
         <img src={icon} alt="" width={24} height={24} />
       </span>

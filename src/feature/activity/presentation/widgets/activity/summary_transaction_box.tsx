@@ -28,7 +28,7 @@ export interface SummaryTransactionBoxProps {
 /** The available balance with the money actions and the way to the transaction summary. */
 export function SummaryTransactionBox(props: SummaryTransactionBoxProps): ReactNode {
   return (
-    <section className={styles.box} data-testid="activity.box">
+    <section className={styles.box}>
       <p className={styles.boxLabel}>DANA TERSEDIA</p>
       <Balance state={props.balance} onRetry={props.onRetryBalance} />
       <div className={styles.actions}>
@@ -37,7 +37,6 @@ export function SummaryTransactionBox(props: SummaryTransactionBoxProps): ReactN
             icon="assets/images/icon_plus.svg"
             caption="Top Up"
             onPressed={props.onTopUp}
-            testId="activity.top_up"
           />
         )}
         {props.withdrawButton}
@@ -45,14 +44,12 @@ export function SummaryTransactionBox(props: SummaryTransactionBoxProps): ReactN
           icon="assets/images/icon_e-statement.svg"
           caption="e-Statement"
           onPressed={props.onEStatement}
-          testId="activity.e_statement"
         />
       </div>
       <VLElevatedButton
         type={ButtonType.primary}
         title="Ringkasan Transaksi"
         onPressed={props.onSummary}
-        testId="activity.summary"
       />
     </section>
   );
@@ -73,7 +70,7 @@ function Balance({ state, onRetry }: { state: BalanceState; onRetry: () => void 
         <p className={styles.amount} data-testid="activity.balance">
           {UNKNOWN_FIGURE}
         </p>
-        <VLRetryButton onPressed={onRetry} testId="activity.balance.retry" />
+        <VLRetryButton onPressed={onRetry} />
       </div>
     );
   }

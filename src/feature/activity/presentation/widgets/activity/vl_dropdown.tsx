@@ -14,12 +14,7 @@ export function VLDropdown({
   onTap: (index: number) => void;
 }): ReactNode {
   return (
-    <ul
-      className={styles.dropdown}
-      role="listbox"
-      aria-label="Pilih Bulan"
-      data-testid="activity.months"
-    >
+    <ul className={styles.dropdown} role="listbox" aria-label="Pilih Bulan">
       {items.map((item, index) => (
         <li key={item.title} role="presentation">
           <button

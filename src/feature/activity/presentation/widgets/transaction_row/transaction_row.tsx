@@ -23,9 +23,7 @@ export function TransactionRow({
     <>
       <img className={styles.icon} src={info.icon} alt="" width={36} height={36} />
       <div className={styles.texts}>
-        <p className={styles.label} data-testid="transaction_row.label">
-          {info.label}
-        </p>
+        <p className={styles.label}>{info.label}</p>
         {info.detail !== '' && <p className={styles.detail}>{info.detail}</p>}
         <p className={styles.date}>{info.date}</p>
       </div>
@@ -33,7 +31,6 @@ export function TransactionRow({
         <p
           className={`${styles.amount} ${info.tone === 'in' ? styles.in : ''}`}
           data-testid="transaction_row.amount"
-          data-tone={info.tone}
         >
           {info.amount}
         </p>

@@ -1,15 +1,16 @@
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import type { TransactionHistoryData } from '../../../data/models/transaction_history_model';
 
-interface TypeRow {
-  types: readonly string[];
-  label: string;
-  icon: string;
-  /** A repayment of a funded loan: the row opens that loan. */
-  opensLoan?: boolean;
-  /** A profit share, from which income tax may have been withheld. */
-  taxed?: boolean;
-}
+// What a kind of row does beyond its label and picture.
+const OTHER = 0;
+/** A repayment of a funded loan: the row opens that loan. */
+const REPAID = 1;
+/** A profit share of a funded loan, from which income tax may have been withheld. */
+const REPAID_SHARE = 2;
+type Kind = typeof OTHER | typeof REPAID | typeof REPAID_SHARE;
+
+/** Label, picture, kind, then the type values it stands for. */
+type TypeRow = readonly [label: string, icon: string, kind: Kind, ...types: string[]];
 
 const REPAYMENT = 'assets/images/icon_repayment.svg';
 const REPAYMENT_MARGIN = 'assets/images/icon_repayment_margin.svg';
@@ -20,97 +21,61 @@ const CASHOUT = 'assets/images/icon_cashout.svg';
 const CASHBACK = 'assets/images/icon_cashback.svg';
 const MUTUAL_FUND = 'assets/images/icon_mutualfund.svg';
 
-/** The kind of a row, compared exactly (case and blanks count); the first match wins. */
 const CREDIT_INSURANCE = 'Credit Insurance Payment ';
+
+/** The kinds of row, compared exactly (case and blanks count); the first match wins. */
 const TYPES: readonly TypeRow[] = [
-  {
-    types: ['Imbal Hasil', 'imbal hasil'],
-    label: 'Angsuran Pokok',
-    icon: REPAYMENT,
-    opensLoan: true,
-  },
-  {
-    types: ['installment partial'],
-    label: 'Angsuran Sebagian Pokok',
-    icon: REPAYMENT,
-    opensLoan: true,
-  },
-  {
-    types: ['bagi hasil'],
-    label: 'Angsuran Margin',
-    icon: REPAYMENT_MARGIN,
-    opensLoan: true,
-    taxed: true,
-  },
-  {
-    types: ['bagi hasil partial'],
-    label: 'Angsuran Sebagian Margin',
-    icon: REPAYMENT_MARGIN,
-    opensLoan: true,
-    taxed: true,
-  },
-  { types: ['Investasi', 'investasi'], label: 'Pendanaan', icon: 'assets/images/icon_invest.svg' },
-  {
-    types: ['Premi Penjaminan Kredit', 'premi penjaminan kredit'],
-    label: 'Premi Penjaminan Kredit',
-    icon: INSURANCE,
-  },
-  { types: ['Refund Penjaminan Kredit'], label: 'Refund Penjaminan Kredit', icon: REFUND },
-  { types: ['Refund Cashout'], label: 'Refund Cashout', icon: REFUND },
-  { types: ['Donasi'], label: 'Donasi', icon: 'assets/images/icon_campaign.svg' },
-  { types: ['Top-Up', 'topup'], label: 'Transfer', icon: TOP_UP },
-  { types: ['top-up via go-pay'], label: 'Top-Up via Gopay', icon: 'assets/images/icon_gopay.png' },
-  {
-    types: ['top-up via shopeepay'],
-    label: 'Top-Up via ShopeePay',
-    icon: 'assets/images/icon_shopee_pay.png',
-  },
-  {
-    types: ['top-up via linkaja'],
-    label: 'Top-Up via LinkAja',
-    icon: 'assets/images/icon_link_aja.png',
-  },
-  { types: ['top-up via dana'], label: 'Top-Up via Dana', icon: 'assets/images/icon_dana.png' },
-  { types: ['top-up via ovo'], label: 'Top-Up via OVO', icon: 'assets/images/icon_ovo.png' },
-  { types: ['Top-Up Via VA BCA', 'top-up via va bca'], label: 'Top-Up via VA BCA', icon: TOP_UP },
-  {
-    types: ['Top-Up Via VA MANDIRI', 'top-up via va mandiri'],
-    label: 'Top-Up via VA MANDIRI',
-    icon: TOP_UP,
-  },
-  { types: ['topup va bri'], label: 'Top-Up via VA BRI', icon: TOP_UP },
-  { types: ['topup va bca'], label: 'Top-Up via VA BCA', icon: TOP_UP },
-  { types: ['topup va bank_transfer'], label: 'Top-Up via VA Bank Transfer', icon: TOP_UP },
-  { types: ['topup va direct'], label: 'Top-Up via VA Direct', icon: TOP_UP },
-  { types: ['topup va echannel'], label: 'Top-Up via VA E-Channel', icon: TOP_UP },
-  { types: ['topup va '], label: 'Top-Up via VA', icon: TOP_UP },
-  { types: ['topup va via permata'], label: 'Top-Up via VA Permata', icon: TOP_UP },
-  { types: ['top-up'], label: 'Transfer', icon: TOP_UP },
-  { types: ['Voucher'], label: 'Voucher', icon: 'assets/images/icon_voucher.svg' },
-  { types: ['Cashout'], label: 'Cashout', icon: CASHOUT },
-  { types: ['Cashback'], label: 'Cashback', icon: CASHBACK },
-  { types: ['withdraw'], label: 'Tarik', icon: CASHOUT },
-  { types: ['Refund', 'refund'], label: 'Refund', icon: REFUND },
-  {
-    types: ['referral-invitee', 'referral-inviter', 'Bonus Investasi'],
-    label: 'Bonus Pendanaan',
-    icon: 'assets/images/icon_referral.svg',
-  },
-  { types: ['Bonus'], label: 'Bonus', icon: CASHBACK },
-  { types: ['insurancePremium'], label: 'Premi Asuransi', icon: INSURANCE },
-  { types: ['subscription'], label: 'Pembelian Reksadana', icon: MUTUAL_FUND },
-  { types: ['redemption'], label: 'Penjualan Reksadana', icon: MUTUAL_FUND },
-  {
-    types: ['credit insurence payment', 'Credit Insurence Payment'],
-    label: CREDIT_INSURANCE,
-    icon: INSURANCE,
-  },
-  {
-    types: ['life insurence payment', 'Life Insurence Payment'],
-    label: 'Life Insurance Payment',
-    icon: INSURANCE,
-  },
-  { types: ['bonus referral'], label: 'Referral Bonus', icon: TOP_UP },
+  ['Angsuran Pokok', REPAYMENT, REPAID, 'Imbal Hasil', 'imbal hasil'],
+  ['Angsuran Sebagian Pokok', REPAYMENT, REPAID, 'installment partial'],
+  ['Angsuran Margin', REPAYMENT_MARGIN, REPAID_SHARE, 'bagi hasil'],
+  ['Angsuran Sebagian Margin', REPAYMENT_MARGIN, REPAID_SHARE, 'bagi hasil partial'],
+  ['Pendanaan', 'assets/images/icon_invest.svg', OTHER, 'Investasi', 'investasi'],
+  [
+    'Premi Penjaminan Kredit',
+    INSURANCE,
+    OTHER,
+    'Premi Penjaminan Kredit',
+    'premi penjaminan kredit',
+  ],
+  ['Refund Penjaminan Kredit', REFUND, OTHER, 'Refund Penjaminan Kredit'],
+  ['Refund Cashout', REFUND, OTHER, 'Refund Cashout'],
+  ['Donasi', 'assets/images/icon_campaign.svg', OTHER, 'Donasi'],
+  ['Transfer', TOP_UP, OTHER, 'Top-Up', 'topup'],
+  ['Top-Up via Gopay', 'assets/images/icon_gopay.png', OTHER, 'top-up via go-pay'],
+  ['Top-Up via ShopeePay', 'assets/images/icon_shopee_pay.png', OTHER, 'top-up via shopeepay'],
+  ['Top-Up via LinkAja', 'assets/images/icon_link_aja.png', OTHER, 'top-up via linkaja'],
+  ['Top-Up via Dana', 'assets/images/icon_dana.png', OTHER, 'top-up via dana'],
+  ['Top-Up via OVO', 'assets/images/icon_ovo.png', OTHER, 'top-up via ovo'],
+  ['Top-Up via VA BCA', TOP_UP, OTHER, 'Top-Up Via VA BCA', 'top-up via va bca'],
+  ['Top-Up via VA MANDIRI', TOP_UP, OTHER, 'Top-Up Via VA MANDIRI', 'top-up via va mandiri'],
+  ['Top-Up via VA BRI', TOP_UP, OTHER, 'topup va bri'],
+  ['Top-Up via VA BCA', TOP_UP, OTHER, 'topup va bca'],
+  ['Top-Up via VA Bank Transfer', TOP_UP, OTHER, 'topup va bank_transfer'],
+  ['Top-Up via VA Direct', TOP_UP, OTHER, 'topup va direct'],
+  ['Top-Up via VA E-Channel', TOP_UP, OTHER, 'topup va echannel'],
+  ['Top-Up via VA', TOP_UP, OTHER, 'topup va '],
+  ['Top-Up via VA Permata', TOP_UP, OTHER, 'topup va via permata'],
+  ['Transfer', TOP_UP, OTHER, 'top-up'],
+  ['Voucher', 'assets/images/icon_voucher.svg', OTHER, 'Voucher'],
+  ['Cashout', CASHOUT, OTHER, 'Cashout'],
+  ['Cashback', CASHBACK, OTHER, 'Cashback'],
+  ['Tarik', CASHOUT, OTHER, 'withdraw'],
+  ['Refund', REFUND, OTHER, 'Refund', 'refund'],
+  [
+    'Bonus Pendanaan',
+    'assets/images/icon_referral.svg',
+    OTHER,
+    'referral-invitee',
+    'referral-inviter',
+    'Bonus Investasi',
+  ],
+  ['Bonus', CASHBACK, OTHER, 'Bonus'],
+  ['Premi Asuransi', INSURANCE, OTHER, 'insurancePremium'],
+  ['Pembelian Reksadana', MUTUAL_FUND, OTHER, 'subscription'],
+  ['Penjualan Reksadana', MUTUAL_FUND, OTHER, 'redemption'],
+  [CREDIT_INSURANCE, INSURANCE, OTHER, 'credit insurence payment', 'Credit Insurence Payment'],
+  ['Life Insurance Payment', INSURANCE, OTHER, 'life insurence payment', 'Life Insurence Payment'],
+  ['Referral Bonus', TOP_UP, OTHER, 'bonus referral'],
 ];
 
 export type AmountTone = 'in' | 'plain';
@@ -135,19 +100,17 @@ export function transactionRowInfo(
   data: TransactionHistoryData,
   isConsentNpwp: boolean,
 ): TransactionRowInfo {
-  const kind = data.type === null ? undefined : TYPES.find((row) => row.types.includes(data.type!));
-  const label = !kind
-    ? (data.type ?? '')
-    : kind.label === CREDIT_INSURANCE
-      ? CREDIT_INSURANCE + creditInsuranceSuffix(data)
-      : kind.label;
+  const type = data.type;
+  const match = type === null ? undefined : TYPES.find((row) => row.indexOf(type, 3) > 2);
+  const [known, icon, kind] = match ?? [type ?? '', REPAYMENT, OTHER];
+  const label = known === CREDIT_INSURANCE ? known + creditInsuranceSuffix(data) : known;
   const debit = data.unroundedDebit ?? 0;
   const credit = data.unroundedCredit ?? 0;
   return {
     label,
-    icon: kind?.icon ?? REPAYMENT,
+    icon,
     detail:
-      kind?.taxed === true && isConsentNpwp
+      kind === REPAID_SHARE && isConsentNpwp
         ? `(Telah di potong PPh ${VLString.moneyFormatAsIs(data.pajak_pph ?? 0)})`
         : '',
     amount:
@@ -157,7 +120,7 @@ export function transactionRowInfo(
           ? `-${VLString.moneyFormatAsIs(credit)}`
           : '0',
     tone: debit > 0 ? 'in' : 'plain',
-    loanLink: kind?.opensLoan === true ? (data.loanId ?? '') : null,
+    loanLink: kind === OTHER ? null : (data.loanId ?? ''),
     date: data.date ?? '',
   };
 }

@@ -1,1 +1,0 @@
-export { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';

@@ -1,1 +1,0 @@
-export { WindowedRows } from '../../../../../core/utils/views/windowed_rows';
