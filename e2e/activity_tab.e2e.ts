@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { control, expect, signInToMain, test } from './fixtures';
@@ -120,4 +121,19 @@ test('a failed history shows its message in place of the list', async ({
   await openActivity(page, openApp);
   await expect(page.getByTestId('activity.error')).toHaveText('Oops, something went wrong');
   await expect(page.getByTestId('activity.balance')).not.toHaveText('-');
+});
+
+test('the tab and its open picker have no serious accessibility findings', async ({
+  page,
+  openApp,
+}) => {
+  await openActivity(page, openApp);
+  await expect(page.getByTestId('transaction_row').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Pilih Bulan' }).click();
+  // Colour contrast is left out, as for every page: the palette is kept as designed.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
 });
