@@ -93,6 +93,30 @@ test('the balance, the month page by page to its end, and the month before', asy
   expect(pageErrors).toEqual([]);
 });
 
+test("a month picked while the next page is on its way shows that month's rows alone", async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await openActivity(page, openApp);
+  const list = page.getByTestId('activity.list');
+  await expect(list.getByTestId('transaction_row').first()).toBeVisible();
+  await control(standIn, 'fault', { method: 'GET', path: HISTORY, kind: 'slow', delayMs: 1500 });
+  await scrollToEnd(page);
+  await expect.poll(() => historyAsked(standIn)).toHaveLength(2);
+  await page.getByRole('button', { name: 'Pilih Bulan' }).click();
+  await page.getByRole('option').nth(1).click();
+  await expect(list.getByText('Top-Up via OVO')).toBeVisible();
+  // The old month's page 2 answers now; its rows must not join the month shown.
+  await page.waitForTimeout(1800);
+  await scrollToEnd(page);
+  await expect(list.getByText('Top-Up via OVO')).toBeVisible();
+  await expect(list.getByText('Cashback')).toHaveCount(0);
+  await expect(list.getByTestId('transaction_row')).toHaveCount(9);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a repayment opens its funded loan', async ({ page, openApp, pageErrors }) => {
   await openActivity(page, openApp);
   const repayment = page.getByTestId('transaction_row').first();
