@@ -78,7 +78,7 @@ test('a visitor opens a guest loan and reaches its call to register, without a s
   expect(pageErrors).toEqual([]);
 });
 
-test('the lender signs in; the main screen reads the lender three times', async ({
+test('the lender signs in; the main screen reads the lender four times', async ({
   page,
   openApp,
   standIn,
@@ -91,7 +91,8 @@ test('the lender signs in; the main screen reads the lender three times', async 
   await expect(page.getByTestId('all_funding')).toContainText('Rp ');
   await page.waitForLoadState('networkidle');
   expect(callsTo(standIn, '/v2/auth')).toHaveLength(1);
-  expect(callsTo(standIn, '/v2/investor/me').length).toBe(3);
+  // Its own read, the home bar, the home shortcuts and the verification card.
+  expect(callsTo(standIn, '/v2/investor/me').length).toBe(4);
   expect(pageErrors).toEqual([]);
 });
 

@@ -5,7 +5,7 @@ const TABS = [
   ['Home', 'home_screen'],
   ['Marketplace', 'MarketPlace'],
   ['Portfolio', 'portfolio_screen'],
-  ['Activity', 'Activity'],
+  ['Activity', 'activity_screen'],
   ['Account', 'Profile'],
 ] as const;
 
@@ -22,8 +22,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   const lenderReads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
-  // The main screen's own read, and one each by the home bar and the home shortcuts.
-  await expect.poll(lenderReads).toBe(3);
+  // The main screen's own read, and one each by the home bar, the home shortcuts and the
+  // verification card.
+  await expect.poll(lenderReads).toBe(4);
 
   for (const [label, tabPage] of TABS) {
     await bar.getByRole('button', { name: label }).click();
@@ -35,8 +36,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     ).toBeVisible();
   }
 
-  // The Marketplace and Portfolio tabs read the lender record for themselves as well.
-  await expect.poll(lenderReads).toBe(5);
+  // The Marketplace and Portfolio tabs, and the Activity tab's withdraw button, read the lender
+  // record for themselves as well.
+  await expect.poll(lenderReads).toBe(7);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -59,6 +61,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh on Portfolio: both read the lender record again.
-  await expect.poll(lenderReads).toBe(7);
+  await expect.poll(lenderReads).toBe(9);
   expect(pageErrors).toEqual([]);
 });

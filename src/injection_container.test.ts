@@ -67,6 +67,7 @@ const CHAIN_ROWS = [
   'VoucherPromoMarketplaceDetailRepository VoucherPromoMarketplaceDetailRemoteDataSource GetVoucherPromoMarketplaceDetailUseCase VoucherPromoMarketplaceDetailBloc',
   'AccountRepository AccountRemoteDataSource AccountLocalDataSource GetAccountUseCase GetAccountLocalDataUseCase StoreAccountLocalDataUseCase AccountBloc',
   'SummaryRepository SummaryRemoteDataSource SummaryLocalDataSource GetSummaryUseCase GetSummaryLocalDataUseCase StoreSummaryLocalDataUseCase SummaryBloc',
+  'TransactionHistoryRepository TransactionHistoryRemoteDataSource GetTransactionHistoryUseCase TransactionHistoryBloc',
   'BalanceRepository BalanceRemoteDataSource GetBalanceUseCase BalanceBloc',
   'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',

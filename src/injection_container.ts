@@ -2,6 +2,7 @@ import { InjectionToken } from './core/di/service_locator';
 import { FIRST_ROWS, sl } from './core/di/sl';
 import { registerCore } from './core/register';
 import { registerAccountScreens } from './feature/account/account_screens';
+import { registerActivityScreens } from './feature/activity/activity_screens';
 import { registerAuthScreens } from './feature/auth/auth_screens';
 import { registerDashboardScreens } from './feature/dashboard/dashboard_screens';
 import { registerMarketplaceScreens } from './feature/marketplace/marketplace_screens';
@@ -32,6 +33,7 @@ async function fill(): Promise<void> {
   registerDashboardScreens();
   registerMarketplaceScreens();
   registerPortfolioScreens();
+  registerActivityScreens();
   // The chains' code is most of the app's own script; the splash paints without it. The first
   // screens' rows are a part of their own, so those screens need not wait for the rest.
   sl.defer(() => import('./first_rows').then((rows) => rows.registerFirstRows(sl)), FIRST_ROWS);

@@ -59,6 +59,7 @@ const OPENINGS: Opening[] = [
   ['ReferralScreen', {}, null, 'pending.screen'],
   ['RDLOnboarding', { fromHome: false }, null, 'rdl_checkbox'],
   ['EKYCVerificationScreen', {}, null, 'pending.screen'],
+  ['Activity', {}, '/v2/account/transaction', 'activity.empty'],
   [
     'PreselectedLoanFundingScreen',
     { fromDeepLink: false },
@@ -104,6 +105,7 @@ describe('every screen of the route table under StrictMode', () => {
       ReferralScreen: true,
       RDLOnboarding: true,
       EKYCVerificationScreen: true,
+      Activity: true,
       PreselectedLoanFundingScreen: true,
       PendingOrderScreen: true,
       PendingOrderDetailScreen: true,
@@ -133,7 +135,7 @@ describe('every screen of the route table under StrictMode', () => {
   );
 
   it(
-    'the main screen reads the lender record three times at sign-in: its own, the toolbar, the shortcuts',
+    'the main screen reads the lender record four times at sign-in: its own, the toolbar, the shortcuts and the verification card',
     async () => {
       const network = await app();
       await renderPage(screens.build('HomeTabbarScreen', { initialIndex: 0 }), {
@@ -143,7 +145,7 @@ describe('every screen of the route table under StrictMode', () => {
       await waitFor(() =>
         expect(network.calls.map((c) => c.path)).toContain('/v2/investor/summary'),
       );
-      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(3);
+      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(4);
     },
     FIRST_DRAW_MS + 5_000,
   );

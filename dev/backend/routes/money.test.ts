@@ -79,3 +79,58 @@ describe('served remote values', () => {
     }
   });
 });
+
+describe('transaction history', () => {
+  const monthOf = (back: number) => {
+    const today = new Date(Date.now() + 7 * 3_600_000);
+    const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - back, 1));
+    const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0));
+    return [first, last].map((d) => d.toISOString().slice(0, 10));
+  };
+  const history = async (query: string, lender = 101) => {
+    const response = await fetch(`${standIn.url}/v2/account/transaction?${query}`, {
+      headers: {
+        'x-access-token': standIn.state.issueToken(lender),
+        'x-source': 'app-android',
+        'x-version': '1.0.0',
+      },
+    });
+    const body = (await response.json()) as { data: { type: string; loanId: string | null }[] };
+    return { status: response.status, rows: body.data };
+  };
+  const month = (back: number, page: number, limit = 10) => {
+    const [start, end] = monthOf(back);
+    return `limit=${limit}&page=${page}&startDate=${start}&endDate=${end}`;
+  };
+
+  it('pages the current month (13), the one before (9) and none earlier', async () => {
+    const counts = [];
+    for (const [back, page] of [
+      [0, 1],
+      [0, 2],
+      [0, 3],
+      [1, 1],
+      [1, 2],
+      [2, 1],
+    ] as const) {
+      counts.push((await history(month(back, page))).rows.length);
+    }
+    expect(counts).toEqual([10, 3, 0, 9, 0, 0]);
+    expect((await history(month(0, 1, 5))).rows).toHaveLength(5);
+    expect((await history(month(0, 1), 102)).rows).toEqual([]);
+  });
+
+  it('names the funded loan of a repayment', async () => {
+    const [first] = (await history(month(0, 1))).rows;
+    expect(first).toMatchObject({ type: 'Imbal Hasil', loanId: expect.stringMatching(/^\d+$/) });
+  });
+
+  it.each([
+    ['a page that is no number', 'limit=10&page=x&startDate=2026-12-01&endDate=2026-12-31'],
+    ['page 0', 'limit=10&page=0&startDate=2026-12-01&endDate=2026-12-31'],
+    ['a date that is no day', 'limit=10&page=1&startDate=2026-12&endDate=2026-12-31'],
+    ['a range that is not one month', 'limit=10&page=1&startDate=2026-12-01&endDate=2026-12-30'],
+  ])('refuses %s with 400', async (_, query) => {
+    expect((await history(query)).status).toBe(400);
+  });
+});

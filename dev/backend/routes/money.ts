@@ -1,8 +1,11 @@
 import { LOSS_MAKING_SUMMARY, moneyFigures } from '../data/money_figures';
+import { transactionsOfMonth } from '../data/transaction_history';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const PAGE = /^[1-9]\d{0,5}$/;
+const DEFAULT_TRANSACTION_LIMIT = 10;
 
 /** Switch: true answers the top-up accounts with an empty list. */
 export const NO_VIRTUAL_ACCOUNTS = 'noVirtualAccounts';
@@ -73,6 +76,17 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
         })),
       ),
     ),
+    // One calendar month, a page at a time: "startDate" its first day, "endDate" its last.
+    signedIn('/v2/account/transaction', (lender, req) => {
+      const page = req.query.get('page') ?? '';
+      const limit = req.query.get('limit') ?? String(DEFAULT_TRANSACTION_LIMIT);
+      const month = calendarMonth(req.query.get('startDate'), req.query.get('endDate'));
+      if (!PAGE.test(page) || !PAGE.test(limit)) return fail(400, 'Halaman tidak valid');
+      if (!month) return fail(400, 'Tanggal tidak valid');
+      const rows = transactionsOfMonth(lender.id, month.year, month.month);
+      const size = Number(limit);
+      return ok(rows.slice((Number(page) - 1) * size, Number(page) * size));
+    }),
     signedIn('/v2/monthly-statement', (lender, req) => {
       const start = req.query.get('startDate') ?? '';
       const end = req.query.get('endDate') ?? '';
@@ -104,6 +118,16 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
       },
     },
   ];
+}
+
+/** The month that `start` and `end` span exactly, first day to last; null otherwise. */
+function calendarMonth(start: string | null, end: string | null) {
+  if (!start || !end || !DAY.test(start) || !DAY.test(end)) return null;
+  const [year, month, day] = start.split('-').map(Number) as [number, number, number];
+  if (day !== 1 || month < 1 || month > 12) return null;
+  const last = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const expected = `${start.slice(0, 8)}${String(last).padStart(2, '0')}`;
+  return end === expected ? { year, month } : null;
 }
 
 function escapeHtml(text: string): string {

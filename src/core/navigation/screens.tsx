@@ -58,6 +58,8 @@ export interface ScreenProps {
   HomeScreen: Record<string, never>;
   /** The funded loans, shown inside the main screen's third tab. */
   PortfolioScreen: Record<string, never>;
+  /** The balance and the month's transactions, shown inside the main screen's fourth tab. */
+  Activity: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

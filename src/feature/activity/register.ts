@@ -22,6 +22,11 @@ import {
 } from './data/e_statement_remote_data_source';
 import { EStatementRepositoryImpl } from './data/e_statement_repository_impl';
 import {
+  TransactionHistoryRemoteDataSource,
+  TransactionHistoryRemoteDataSourceImpl,
+} from './data/transaction_history_remote_data_source';
+import { TransactionHistoryRepositoryImpl } from './data/transaction_history_repository_impl';
+import {
   SummaryLocalDataSource,
   SummaryLocalDataSourceImpl,
 } from './data/summary_local_data_source';
@@ -44,12 +49,14 @@ import { AccountRepository } from './domain/account_repository';
 import { BalanceRepository } from './domain/balance_repository';
 import { EStatementRepository } from './domain/e_statement_repository';
 import { SummaryRepository } from './domain/summary_repository';
+import { TransactionHistoryRepository } from './domain/transaction_history_repository';
 import { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
 import { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
 import { GetBalanceUseCase } from './domain/use_cases/get_balance_use_case';
 import { GetEStatementUseCase } from './domain/use_cases/get_e_statement_use_case';
 import { GetSummaryLocalDataUseCase } from './domain/use_cases/get_summary_local_data_use_case';
 import { GetSummaryUseCase } from './domain/use_cases/get_summary_use_case';
+import { GetTransactionHistoryUseCase } from './domain/use_cases/get_transaction_history_use_case';
 import { GetVirtualAccountUseCase } from './domain/use_cases/get_virtual_account_use_case';
 import { GetWeeklySummaryUseCase } from './domain/use_cases/get_weekly_summary_use_case';
 import { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';
@@ -61,6 +68,7 @@ import { BalanceBloc } from './presentation/bloc/balance_bloc';
 import { EStatementBloc } from './presentation/bloc/e_statement_bloc';
 import { SummaryBloc } from './presentation/bloc/summary_bloc';
 import { TopUpBloc } from './presentation/bloc/top_up_bloc';
+import { TransactionHistoryBloc } from './presentation/bloc/transaction_history_bloc';
 import { WeeklySummaryBloc } from './presentation/bloc/weekly_summary_bloc';
 
 /** Balance and activity: blocs as factories, so every screen has its own; the rest once. */
@@ -68,6 +76,7 @@ export function registerActivity(sl: ServiceLocator): void {
   registerAccountFigures(sl);
   registerSummaryAndBalance(sl);
   registerStatementsAndTopUp(sl);
+  registerTransactionHistory(sl);
 }
 
 // --- Account figures and their device copy ------------------------------------------------------
@@ -218,5 +227,30 @@ function registerStatementsAndTopUp(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     VirtualAccountRemoteDataSource,
     () => new VirtualAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- The month's transactions of the activity tab ------------------------------------------------
+
+function registerTransactionHistory(sl: ServiceLocator): void {
+  sl.registerFactory(
+    TransactionHistoryBloc,
+    () => new TransactionHistoryBloc(sl.get(GetTransactionHistoryUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetTransactionHistoryUseCase,
+    () => new GetTransactionHistoryUseCase(sl.get(TransactionHistoryRepository)),
+  );
+  sl.registerLazySingleton(
+    TransactionHistoryRepository,
+    () =>
+      new TransactionHistoryRepositoryImpl(
+        sl.get(TransactionHistoryRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    TransactionHistoryRemoteDataSource,
+    () => new TransactionHistoryRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

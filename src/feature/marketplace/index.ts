@@ -55,8 +55,8 @@ export { FilterListLocationBloc } from './presentation/bloc/filter_list_location
 export { GetFilterListLocationEvent } from './presentation/bloc/filter_list_location_event';
 export { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
 export { GetFilterListSectorEvent } from './presentation/bloc/filter_list_sector_event';
-export { WindowedRows } from './presentation/widgets/loaners_list/windowed_rows';
-export { ScrollContainerContext } from './presentation/widgets/loaners_list/scroll_container_context';
+export { WindowedRows } from '../../core/utils/views/windowed_rows';
+export { ScrollContainerContext } from '../../core/utils/views/scroll_container_context';
 export { FundingEntryButton } from './presentation/widgets/funding_entry/funding_entry_button';
 export { EWalletsFeeBloc } from './presentation/bloc/e_wallets_fee_bloc';
 export { GetEWalletsFeeEvent } from './presentation/bloc/e_wallets_fee_event';

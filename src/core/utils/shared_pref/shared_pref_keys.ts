@@ -36,6 +36,8 @@ export const PrefKey = {
   closeWidgetStatusVerificationRdl: 'CLOSE_WIDGET_STATUS_VERIFICATION_RDL',
   /** The marketplace tab was opened from the home's loan discovery: only nearly funded loans. */
   isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
+  /** The lender record's verification flag, written with each record the main screen loads. */
+  isUserVerified: 'isUserVerified',
 } as const;
 
 /**

@@ -10,7 +10,6 @@ import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics
 import { logger } from '../../../../core/utils/logger';
 import { Constant } from '../../../../core/utils/constant/constant';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
-import { PendingScreen } from '../../../../core/navigation/pending_screen';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -189,12 +188,11 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
             <LostConnection onRefresh={refresh} />
           ) : tab.page === 'HomeScreen' ||
             tab.page === 'MarketPlace' ||
-            tab.page === 'PortfolioScreen' ? (
+            tab.page === 'PortfolioScreen' ||
+            tab.page === 'Activity' ? (
             <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
-          ) : tab.page === 'Profile' ? (
-            <ProfileTabPlaceholder />
           ) : (
-            <PendingScreen name={tab.page} detail={tab.label} />
+            <ProfileTabPlaceholder />
           )}
         </div>
         <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />

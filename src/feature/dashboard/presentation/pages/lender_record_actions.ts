@@ -12,7 +12,6 @@ import type { DataMe } from '../../../account/data/models/data_me';
 import { logger } from '../../../../core/utils/logger';
 
 export const IS_SET_APPSFLYER_IDENTIFIER = 'isSetAppsflyerIdentifier';
-export const IS_USER_VERIFIED = 'isUserVerified';
 // Written at sign-up, keys spelled as stored there.
 const NEW_REGISTER_INVESTOR_ID = 'new_register_investor_id';
 const NEW_REGISTER_ACQUISITION_TYPE = 'new_register_acquistion_type';
@@ -40,7 +39,7 @@ export async function announceLenderRecord(
   const tools = [AnalyticsTools.insider, AnalyticsTools.firebase];
   if (data.hasInvestedCF) void deps.analytics.sendLogEvent(tools, 'first_invest_cf');
   if (data.hasInvestedNormal) void deps.analytics.sendLogEvent(tools, 'first_invest_non_cf');
-  await deps.prefs.saveBoolean(IS_USER_VERIFIED, data.cif?.isVerified ?? false);
+  await deps.prefs.saveBoolean(PrefKey.isUserVerified, data.cif?.isVerified ?? false);
 }
 
 /** Once per installation: the attribution service learns which lender this device belongs to. */

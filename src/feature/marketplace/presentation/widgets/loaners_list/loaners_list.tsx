@@ -18,7 +18,7 @@ import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketpla
 import { ImpactShowcaseHost, useImpactShowcaseDone } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { LoanersRowPlaceholder } from './loaners_row_placeholder';
-import { WindowedRows } from './windowed_rows';
+import { WindowedRows } from '../../../../../core/utils/views/windowed_rows';
 import styles from './loaners_list.module.css';
 
 /** The guest preview shows only the first loans of the page. */

@@ -11,7 +11,7 @@ import { marketplaceLog } from '../../../marketplace_log';
 import { remoteText } from '../../../../../../core/utils/remote_config/remote_text';
 import { LoanersList } from '../../../widgets/loaners_list/loaners_list';
 import { LoadingMarketplaceState } from '../../../bloc/marketplace_state';
-import { ScrollContainerContext } from '../../../widgets/loaners_list/scroll_container_context';
+import { ScrollContainerContext } from '../../../../../../core/utils/views/scroll_container_context';
 import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../marketplace_inherited_widget_state';
 import { CarouselInformation } from './carousel_information';

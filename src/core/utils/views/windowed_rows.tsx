@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ScrollContainerContext } from './scroll_container_context';
-import styles from './loaners_list.module.css';
+import styles from './windowed_rows.module.css';
 
 interface WindowedRowsProps {
   count: number;
@@ -145,7 +145,11 @@ export function WindowedRows({
     );
   }
   return (
-    <div ref={listRef} className={styles.rows} style={{ paddingTop: before, paddingBottom: after }}>
+    <div
+      ref={listRef}
+      className={styles.rows}
+      style={{ gap, paddingTop: before, paddingBottom: after }}
+    >
       {rows}
     </div>
   );

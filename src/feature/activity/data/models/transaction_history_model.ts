@@ -1,0 +1,48 @@
+import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+
+const TRANSACTION_HISTORY_DATA = {
+  date: text,
+  debit: text,
+  loanId: text,
+  transactionId: text,
+  borrowerName: text,
+  credit: text,
+  status: text,
+  type: text,
+  id: int,
+  saldo: text,
+  pajak_pph: num,
+  unroundedDebit: num,
+  unroundedCredit: num,
+  purpose: text,
+};
+
+/**
+ * One entry of the lender's transaction history. The texts ("date", "debit", "credit",
+ * "saldo") are the back end's own and are shown as received.
+ */
+export class TransactionHistoryData extends JsonRecord(TRANSACTION_HISTORY_DATA) {
+  /** @throws TypeError when the row is not an object or a value is mistyped. */
+  static fromJson(json: unknown): TransactionHistoryData {
+    return new TransactionHistoryData(
+      readFields(TRANSACTION_HISTORY_DATA, json, 'transaction history row'),
+    );
+  }
+}
+
+const TRANSACTION_HISTORY_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: records(TransactionHistoryData.fromJson),
+};
+
+/** The reply of one page of the transaction history. */
+export class TransactionHistoryModel extends JsonRecord(TRANSACTION_HISTORY_MODEL) {
+  /** @throws TypeError when the reply is not an object or a value is mistyped. */
+  static fromJson(json: unknown): TransactionHistoryModel {
+    return new TransactionHistoryModel(
+      readFields(TRANSACTION_HISTORY_MODEL, json, 'transaction history body'),
+    );
+  }
+}

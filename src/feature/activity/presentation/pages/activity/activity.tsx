@@ -1,0 +1,194 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { PageRoute, useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { clock } from '../../../../../core/utils/helper/clock';
+import { localFields } from '../../../../../core/utils/helper/iso_date';
+import { VLPaginationPage } from '../../../../../core/utils/helper/vl_pagination_page';
+import { PendingScreen } from '../../../../../core/navigation/pending_screen';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import type { TransactionMonthData } from '../../../data/models/transaction_month_data';
+import { TRANSACTION_PAGE_SIZE } from '../../../domain/use_cases/get_transaction_history_use_case';
+import { BalanceBloc } from '../../bloc/balance_bloc';
+import { GetBalanceEvent } from '../../bloc/balance_event';
+import { ErrorBalanceState } from '../../bloc/balance_state';
+import { TransactionHistoryBloc } from '../../bloc/transaction_history_bloc';
+import {
+  GetTransactionHistory,
+  GetTransactionHistoryMonth,
+} from '../../bloc/transaction_history_event';
+import {
+  ErrorTransactionHistory,
+  LoadedTransactionHistory,
+} from '../../bloc/transaction_history_state';
+import { WithdrawButton } from '../withdraw/withdraw_button';
+import { pastThreeMonths } from './activity_months';
+import { ActivityView } from './activity_view';
+
+const LIMIT = String(TRANSACTION_PAGE_SIZE);
+const CLEVER_TAP = [AnalyticsTools.cleverTap];
+
+/**
+ * The Activity tab: the available balance with its actions, and the transactions of a month
+ * picked among the current one and the two before it, ten more each time the end is reached.
+ */
+export function Activity(): ReactNode {
+  const navigator = useNavigator();
+  // Fixed when the tab opens: a tab left open past a month's end keeps offering its months.
+  const [months] = useState(() => pastThreeMonths(localFields(clock.now())));
+  const [isConsentNpwp] = useState(() => remoteSwitch('is_consent_npwp'));
+  const [pagination] = useState(() => new VLPaginationPage());
+  const [selected, setSelected] = useState(0);
+  const [selectedMonth, setSelectedMonth] = useState('');
+  const [isShowDropdown, setShowDropdown] = useState(false);
+  const [isUserVerified, setUserVerified] = useState(false);
+  // The month whose pages are asked for, read by the scroll handler.
+  const month = useRef<TransactionMonthData>(months[0]!.value);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const history = useOwnedBloc(() => sl.get(TransactionHistoryBloc), {
+    onCreate: (bloc) => {
+      sendOpened();
+      readVerified(setUserVerified);
+      const current = months[0]!.value;
+      month.current = current;
+      setSelected(0);
+      setSelectedMonth('');
+      bloc.add(
+        new GetTransactionHistory(
+          LIMIT,
+          String(pagination.firstPage),
+          current.startDate,
+          current.endDate,
+        ),
+      );
+    },
+  });
+  const historyState = useBlocState(history);
+  useBlocListener(history, (state) => {
+    if (state instanceof LoadedTransactionHistory) pagination.nextPagination();
+    else if (state instanceof ErrorTransactionHistory) pagination.endPagination();
+  });
+
+  const balanceBloc = useOwnedBloc(() => sl.get(BalanceBloc), {
+    onCreate: (bloc) => bloc.add(new GetBalanceEvent()),
+  });
+  const balance = useBlocState(balanceBloc);
+  useBlocListener(balanceBloc, (state) => {
+    if (state instanceof ErrorBalanceState) {
+      void new VLSnackBar({
+        type: SnackBarType.error,
+        message: state.message,
+        duration: 15000,
+        showIcon: false,
+      }).show();
+    }
+  });
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    pagination.scrollListener(element, () => {
+      const { startDate, endDate } = month.current;
+      history.add(new GetTransactionHistory(LIMIT, String(pagination.page), startDate, endDate));
+    });
+  };
+
+  const onPickMonth = (index: number) => {
+    // Only over a loaded list: the holder takes no month while it loads or after a failure,
+    // and the title and dates must keep naming the rows shown.
+    if (!(history.state instanceof LoadedTransactionHistory)) return;
+    const picked = months[index]!.value;
+    setSelected(index);
+    setShowDropdown(false);
+    setSelectedMonth(`${picked.monthName} ${picked.year}`);
+    month.current = picked;
+    history.add(
+      new GetTransactionHistoryMonth(
+        LIMIT,
+        String(pagination.firstPage),
+        picked.startDate,
+        picked.endDate,
+      ),
+    );
+  };
+
+  const onChooseMonth = () => {
+    sendClick('Pilih Bulan');
+    setShowDropdown((open) => !open);
+  };
+
+  const onTopUp = () => {
+    sendClick('Top Up');
+    void navigator.push(screens.route('TopUpScreen', {}, 'slide'));
+  };
+
+  const onEStatement = () => {
+    void sl
+      .get(VLAnalyticsConfig)
+      .sendLogEvent([AnalyticsTools.firebase, AnalyticsTools.insider], 'click_estatement');
+    sendClick('e-Statement');
+    void navigator.push(comingPage('EStatement'));
+  };
+
+  return (
+    <ActivityView
+      scrollRef={scroller}
+      onScroll={onScroll}
+      box={{
+        balance,
+        isUserVerified,
+        withdrawButton: <WithdrawButton />,
+        onRetryBalance: () => balanceBloc.add(new GetBalanceEvent()),
+        onTopUp,
+        onEStatement,
+        onSummary: () => void navigator.push(comingPage('TransactionSummary')),
+      }}
+      monthTitle={selectedMonth !== '' ? selectedMonth : months[0]!.title}
+      onChooseMonth={onChooseMonth}
+      months={months}
+      selectedMonth={selected}
+      isShowDropdown={isShowDropdown}
+      onPickMonth={onPickMonth}
+      history={historyState}
+      isConsentNpwp={isConsentNpwp}
+      onOpenLoan={(id) => void navigator.push(screens.route('LoanerPortfolioDetail', { id }))}
+    />
+  );
+}
+
+function sendOpened(): void {
+  const analytics = sl.get(VLAnalyticsConfig);
+  void analytics.sendLogEvent([AnalyticsTools.firebase, AnalyticsTools.insider], 'view_activity');
+  void analytics.sendLogEvent(CLEVER_TAP, 'User Journey', {
+    cleverTapParameters: { View: 'Activity Page' },
+  });
+}
+
+function sendClick(what: string): void {
+  void sl.get(VLAnalyticsConfig).sendLogEvent(CLEVER_TAP, 'Activity Page', {
+    cleverTapParameters: { Click: what },
+  });
+}
+
+/** Until a verified flag is read the box draws as for an unverified lender. */
+function readVerified(set: (verified: boolean) => void): void {
+  void slSharedPrefManager()
+    .getBoolean(PrefKey.isUserVerified)
+    .then((verified) => set(verified === true))
+    // Unread, the box stays as for an unverified lender.
+    .catch(() => undefined);
+}
+
+/** A page of this tab still to be built, named so that its opening can be seen. */
+function comingPage(name: string): PageRoute {
+  return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
+}

@@ -1,0 +1,127 @@
+import type { ReactNode, RefObject, UIEvent } from 'react';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
+import { WindowedRows } from '../../../../../core/utils/views/windowed_rows';
+import {
+  ErrorTransactionHistory,
+  LoadedTransactionHistory,
+  LoadingTransactionHistory,
+  type TransactionHistoryState,
+} from '../../bloc/transaction_history_state';
+import { MonthHeader } from '../../widgets/activity/month_header';
+import {
+  SummaryTransactionBox,
+  type SummaryTransactionBoxProps,
+} from '../../widgets/activity/summary_transaction_box';
+import { VLDropdown } from '../../widgets/activity/vl_dropdown';
+import {
+  TransactionRow,
+  TransactionRowShimmer,
+} from '../../widgets/transaction_row/transaction_row';
+import type { VLDropdownItem } from './activity_months';
+import styles from './activity.module.css';
+
+const ROW_HEIGHT = 72;
+const LOADING_ROWS = [0, 1, 2, 3, 4];
+
+export interface ActivityViewProps {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  box: SummaryTransactionBoxProps;
+  monthTitle: string;
+  onChooseMonth: () => void;
+  months: readonly VLDropdownItem[];
+  selectedMonth: number;
+  isShowDropdown: boolean;
+  onPickMonth: (index: number) => void;
+  history: TransactionHistoryState;
+  isConsentNpwp: boolean;
+  onOpenLoan: (loanId: string) => void;
+}
+
+/** The Activity tab as drawn: the box, the month header and the list under the open picker. */
+export function ActivityView(props: ActivityViewProps): ReactNode {
+  return (
+    <div className={styles.screen} data-testid="activity_screen">
+      {VLAppBar.mainMenu('Aktivitas')}
+      <ScrollContainerContext.Provider value={props.scrollRef}>
+        <div
+          ref={props.scrollRef}
+          className={styles.scroller}
+          onScroll={props.onScroll}
+          data-testid="activity.scroller"
+        >
+          <SummaryTransactionBox {...props.box} />
+          <MonthHeader title={props.monthTitle} onChooseMonth={props.onChooseMonth} />
+          <div className={styles.listArea}>
+            <ListArea
+              state={props.history}
+              isConsentNpwp={props.isConsentNpwp}
+              onOpenLoan={props.onOpenLoan}
+            />
+            {props.isShowDropdown && (
+              <VLDropdown
+                items={props.months}
+                selected={props.selectedMonth}
+                onTap={props.onPickMonth}
+              />
+            )}
+          </div>
+        </div>
+      </ScrollContainerContext.Provider>
+    </div>
+  );
+}
+
+function ListArea({
+  state,
+  isConsentNpwp,
+  onOpenLoan,
+}: {
+  state: TransactionHistoryState;
+  isConsentNpwp: boolean;
+  onOpenLoan: (loanId: string) => void;
+}): ReactNode {
+  if (state instanceof LoadingTransactionHistory) {
+    return (
+      <div>
+        {LOADING_ROWS.map((n) => (
+          <TransactionRowShimmer key={n} />
+        ))}
+      </div>
+    );
+  }
+  if (state instanceof ErrorTransactionHistory) {
+    return (
+      <p className={styles.message} data-testid="activity.error">
+        {state.message}
+      </p>
+    );
+  }
+  if (!(state instanceof LoadedTransactionHistory)) return null;
+  const rows = state.transactions;
+  if (rows.length === 0) {
+    return (
+      <p className={styles.message} data-testid="activity.empty">
+        Belum ada transaksi bulan ini
+      </p>
+    );
+  }
+  return (
+    <div data-testid="activity.list">
+      <WindowedRows
+        count={rows.length + (state.hasReachedMax ? 0 : 1)}
+        estimatedHeight={ROW_HEIGHT}
+        gap={0}
+        rowKey={(index) => (index < rows.length ? `row-${index}` : 'more')}
+        renderRow={(index) => {
+          const row = rows[index];
+          if (!row) return <TransactionRowShimmer />;
+          return (
+            <TransactionRow data={row} isConsentNpwp={isConsentNpwp} onOpenLoan={onOpenLoan} />
+          );
+        }}
+      />
+    </div>
+  );
+}

@@ -1,7 +1,0 @@
-import { createContext, type RefObject } from 'react';
-
-/**
- * The element that scrolls a long loan list, so that the list can draw only the rows in view.
- * Without one (the onboarding page's short preview) every row is drawn.
- */
-export const ScrollContainerContext = createContext<RefObject<HTMLElement | null> | null>(null);
