@@ -64,7 +64,11 @@ export class ScriptedNetworkServices extends NetworkServices {
   private answer(call: ScriptedCall, signal?: AbortSignal): Promise<HttpResponse> {
     this.calls.push(call);
     this.signals.push(signal);
-    if (signal?.aborted) return Promise.reject(abortError());
+    if (signal?.aborted) {
+      // An aborted call still takes its hold, so holds keep matching calls in call order.
+      this.held.shift();
+      return Promise.reject(abortError());
+    }
     const answered = this.scriptedReply(call);
     if (!signal) return answered;
     return new Promise((resolve, reject) => {
