@@ -92,8 +92,12 @@ describe('the payment drawer', () => {
     });
     const pay = drawer().getByTestId('funding_cart_drawer.pay');
     expect(pay).toHaveAttribute('aria-disabled', 'true');
+    // Until it is read the balance is unknown, never "Rp 0" with the whole subtotal to transfer.
+    expect(drawer().getByText('-')).toBeVisible();
+    expect(drawer().queryByTestId('funding_cart_drawer.transfer')).toBeNull();
     await act(async () => answer(balance(1_000_000)));
     expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+    expect(drawer().getByText('Rp 1.000.000')).toBeVisible();
   });
 
   it('reads the cart again and reports the view, and closing it leaves the hold running', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLDash } from '../../../../../core/utils/views/vl_dash';
@@ -7,6 +8,7 @@ import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_drawer.module.css';
 
 const payable = (view: FundingCartView) => view.isBalanceLoaded && !view.isLoading;
+const balanceKnownOf = (view: FundingCartView) => view.isBalanceLoaded;
 
 interface FundingResultInfoProps {
   /** What the cart screen asks the lender to pay. */
@@ -26,7 +28,9 @@ export function FundingResultInfo({
 }: FundingResultInfoProps): ReactNode {
   const state = useFundingCartState();
   const enabled = useFundingCart(payable);
-  const isShort = availableBalance < subtotal;
+  // A balance not read yet (or that failed) is no balance of 0: no transfer is worked out on it.
+  const balanceKnown = useFundingCart(balanceKnownOf);
+  const isShort = balanceKnown && availableBalance < subtotal;
   const transfer = VLString.moneyFormatRoundUp(subtotal - availableBalance);
   return (
     <section className={styles.result} aria-label="FundingResultInfo">
@@ -43,7 +47,9 @@ export function FundingResultInfo({
             </p>
           ) : null}
         </div>
-        <span className={styles.amount}>{VLString.moneyFormat(availableBalance)}</span>
+        <span className={styles.amount}>
+          {balanceKnown ? VLString.moneyFormat(availableBalance) : UNKNOWN_FIGURE}
+        </span>
       </div>
       <hr className={styles.divider} />
       {isShort ? (
