@@ -187,6 +187,8 @@ test('the birth-date picker: touch targets of 44 x 44 px, keyboard use and no ax
   await page.getByTestId('birthDate_field').click();
   // The photo's "Ubah Foto" link under the picker's barrier has its own target too.
   await page.getByTestId('birth_date_picker.cancel').click();
+  // A closed layer's place takes the taps for a moment, so a quick second tap opens nothing.
+  await expect(page.getByTestId('dialog_tap_shield')).toHaveCount(0);
   expect(await hitSquares(page, ['personalDataCamera_btn'])).toEqual({
     personalDataCamera_btn: true,
   });

@@ -219,6 +219,11 @@ describe('NetworkServicesImpl and the expired session', () => {
       0,
     ],
     [
+      'the identity check at its attempt limit',
+      (c: NetworkServicesImpl) => c.clientPost('/v2/investor/register/check-nik', { body: {} }),
+      0,
+    ],
+    [
       'another origin',
       (c: NetworkServicesImpl) =>
         c.clientGet('', { customBaseUrl: 'https://files.velunta.test/signed' }),
