@@ -345,8 +345,8 @@ describe('the job information page', () => {
     expect(field('sourceOfFundWorking_field')).toHaveDisplayValue('Gaji');
   });
 
-  it('opened anew starts empty, the stored answers not read back', async () => {
-    await open(false, {
+  it('opened anew starts empty, the stored answers neither read back nor overwritten', async () => {
+    const { written } = await open(false, {
       ...LIST_ANSWERS,
       rdlCompanyNameWorkingSource: 'Pt Sinar Tani',
       rdlPhoneNumberWorkingSource: '0215551234',
@@ -354,5 +354,7 @@ describe('the job information page', () => {
     expect(field('companyName_field')).toHaveValue('');
     expect(field('companyPhone_field')).toHaveValue('');
     expect(field('positionWorkingSource_field')).toHaveDisplayValue('Pilih Jabatan');
+    // The prompts selected at load are no answers.
+    expect(await written()).toMatchObject(LIST_ANSWERS);
   });
 });
