@@ -12,6 +12,20 @@ export const WALK_ANSWERS = {
   rw: '7',
   zipCode: '40153',
   subDistrict: 'Gegerkalong',
+  job: {
+    position: 'Staf',
+    monthlyIncome: 'Rp 5.000.001 - Rp 10.000.000',
+    companyName: 'Pt Sinar Tani Makmur',
+    sector: 'Perikanan dan Peternakan',
+    companyAddress: 'Jl. Jend. Sudirman Kav. 52',
+    rt: '1',
+    rw: '2',
+    zipCode: '12190',
+    subDistrict: 'Senayan',
+    phone: '0215551234',
+    sourceOfFund: 'Gaji',
+  },
+  emergencyContact: { name: 'Siti Rahma', relation: 'Kakak Kandung' },
 };
 
 /**
@@ -69,5 +83,37 @@ export async function fillAddress(page: Page): Promise<void> {
     .getByRole('button', { name: `${WALK_ANSWERS.subDistrict}, ${WALK_ANSWERS.zipCode}` })
     .click();
   await step.getByTestId('sameAsAddressKTP_checkbox').check();
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The job information step of a lender with an own income, with the company's postcode picked. */
+export async function fillJobInfo(page: Page): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Pekerjaan dan Sumber Dana' });
+  await expect(step).toBeVisible();
+  const job = WALK_ANSWERS.job;
+  await step.getByTestId('positionWorkingSource_field').selectOption(job.position);
+  await step.getByTestId('monthlyIncomeCodeWorkingSource_field').selectOption(job.monthlyIncome);
+  await step.getByTestId('companyName_field').pressSequentially(job.companyName);
+  await step.getByTestId('economySectorWorkingSource_field').selectOption(job.sector);
+  await step.getByTestId('companyAddress_field').pressSequentially(job.companyAddress);
+  await step.getByTestId('companyRT_field').pressSequentially(job.rt);
+  await step.getByTestId('companyRW_field').pressSequentially(job.rw);
+  await step.getByTestId('companyZipcode_field').pressSequentially(job.zipCode.slice(0, 3));
+  await step
+    .getByTestId('companyZipcode_field.results')
+    .getByRole('button', { name: `${job.subDistrict}, ${job.zipCode}` })
+    .click();
+  await step.getByTestId('companyPhone_field').pressSequentially(job.phone);
+  await step.getByTestId('sourceOfFundWorking_field').selectOption(job.sourceOfFund);
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The emergency contact step, where both roads of the application meet. */
+export async function fillUrgentContact(page: Page): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Kontak Darurat' });
+  await expect(step).toBeVisible();
+  const contact = WALK_ANSWERS.emergencyContact;
+  await step.getByTestId('emergencyContactName_field').pressSequentially(contact.name);
+  await step.getByTestId('emergencyContactRelation_field').pressSequentially(contact.relation);
   await step.getByRole('button', { name: 'Lanjut' }).click();
 }

@@ -149,4 +149,20 @@ export const STAND_IN_SUB_DISTRICTS: readonly StandInSubDistrict[] = [
     subDistrictName: 'Gunung',
     zipCode: 12120,
   },
+  {
+    ...jaksel,
+    districtId: 317402,
+    districtName: 'Setiabudi',
+    subDistrictId: 3174021001,
+    subDistrictName: 'Karet Semanggi',
+    zipCode: 12930,
+  },
+  {
+    ...jaksel,
+    districtId: 317402,
+    districtName: 'Setiabudi',
+    subDistrictId: 3174021002,
+    subDistrictName: 'Kuningan Timur',
+    zipCode: 12950,
+  },
 ];

@@ -20,6 +20,17 @@ const RDLAddressScreen = lazyScreen(() =>
   })),
 );
 
+const RDLJobInfoScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_job_info_screen').then((m) => ({
+    default: m.RDLJobInfoScreen,
+  })),
+);
+const RDLUrgentContactScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_urgent_contact_screen').then((m) => ({
+    default: m.RDLUrgentContactScreen,
+  })),
+);
+
 /** A step that is not built yet: a named stand-in, so the walk can already reach it. */
 function pendingStep(name: string): PageRoute {
   return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
@@ -56,7 +67,22 @@ export const RdlRoutes = {
 
   /** The applicant's own job. */
   jobInfo(): PageRoute {
-    return pendingStep('RDLJobInfoScreen');
+    return new PageRoute(() => <RDLJobInfoScreen />, {
+      name: 'RDLJobInfoScreen',
+      transition: 'slide',
+    });
+  },
+
+  /** Where both roads meet: the emergency contact. */
+  urgentContact(): PageRoute {
+    return new PageRoute(() => <RDLUrgentContactScreen />, {
+      name: 'RDLUrgentContactScreen',
+      transition: 'slide',
+    });
+  },
+
+  bankAccount(): PageRoute {
+    return pendingStep('RDLBankAccountScreen');
   },
 
   /** Leaves the application: the main screen on its first tab becomes the only route. */

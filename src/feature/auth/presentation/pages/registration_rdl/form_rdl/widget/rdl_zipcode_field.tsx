@@ -29,7 +29,7 @@ export function RdlZipcodeField({ field, ...props }: RdlZipcodeFieldProps): Reac
         value={field.text}
         onChanged={field.onChanged}
         keyboard="numeric"
-        errorText={field.error}
+        errorText={field.checkError ?? field.error}
         autovalidateMode={props.autovalidateMode}
         disabled={props.disabled}
         testId={props.testId}

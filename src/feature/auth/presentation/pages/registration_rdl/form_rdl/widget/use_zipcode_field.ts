@@ -32,6 +32,17 @@ export interface ZipcodeMessages {
   notRegistered: string;
 }
 
+/** What a page adds to its postcode field. */
+export interface ZipcodeFieldOptions {
+  /**
+   * Checks the text when a search pause ends, after a pick and by `checkText`; its message stands
+   * until the next check, a search starting in between included.
+   */
+  check?: (text: string) => string | null;
+  /** A hit was picked: the page keeps it at once. */
+  onPicked?: (pick: ZipcodePick) => void;
+}
+
 /** What one postcode field shows and holds. */
 export interface ZipcodeFieldState {
   text: string;
@@ -40,6 +51,8 @@ export interface ZipcodeFieldState {
   picked: boolean;
   resultsShown: boolean;
   error: string | null;
+  /** The message of the page's own check, when it has one. */
+  checkError: string | null;
 }
 
 export interface ZipcodeField extends ZipcodeFieldState {
@@ -51,6 +64,8 @@ export interface ZipcodeField extends ZipcodeFieldState {
   /** Takes another field's text and pick at this moment (the same-address box). */
   copyFrom(other: ZipcodeFieldState): void;
   clear(): void;
+  /** Runs the page's check on the shown text; whether it passes (always without a check). */
+  checkText(): boolean;
   /** Whether a hit for the shown text was picked; sets the field's message for "Lanjut". */
   validate(): boolean;
 }
@@ -61,6 +76,7 @@ const EMPTY: ZipcodeFieldState = {
   picked: false,
   resultsShown: false,
   error: null,
+  checkError: null,
 };
 
 /**
@@ -68,7 +84,12 @@ const EMPTY: ZipcodeFieldState = {
  * which the page's postcode fields share, so typing in another field within the pause searches
  * only that one.
  */
-export function useZipcodeField(debouncer: VLDebouncer, messages: ZipcodeMessages): ZipcodeField {
+export function useZipcodeField(
+  debouncer: VLDebouncer,
+  messages: ZipcodeMessages,
+  options: ZipcodeFieldOptions = {},
+): ZipcodeField {
+  const { check, onPicked } = options;
   const bloc = useOwnedBloc(() => sl.get(SearchZipcodeBloc));
   const [state, setState] = useState<ZipcodeFieldState>(EMPTY);
   const search = useBlocState(bloc);
@@ -96,23 +117,30 @@ export function useZipcodeField(debouncer: VLDebouncer, messages: ZipcodeMessage
     onChanged(text) {
       change({ text });
       debouncer.onValueChanged(() => {
+        const checkError = check?.(text) ?? null;
         setState((previous) => ({
           ...previous,
           picked: false,
-          resultsShown: text === '' ? false : previous.resultsShown,
+          checkError,
+          resultsShown: text === '' || checkError !== null ? false : previous.resultsShown,
         }));
         if (text.length >= MIN_SEARCH_LENGTH) bloc.add(new GetSearchZipcodeEvent(text));
       });
     },
     onPick(hit) {
       const zipCode = String(hit.zipCode);
+      const pick = { zipCode, subDistrictId: String(hit.subDistrictId) };
       setState({
         text: zipCode,
-        pick: { zipCode, subDistrictId: String(hit.subDistrictId) },
+        pick,
         picked: true,
         resultsShown: false,
         error: null,
+        checkError: check?.(zipCode) ?? null,
       });
+      onPicked?.(pick);
+      // The lender is done with the field: the soft keyboard need not come back.
+      hideKeyboard();
     },
     copyFrom(other) {
       setState({
@@ -121,10 +149,16 @@ export function useZipcodeField(debouncer: VLDebouncer, messages: ZipcodeMessage
         picked: isAnswered(other),
         resultsShown: false,
         error: null,
+        checkError: null,
       });
     },
     clear() {
-      change({ text: '', pick: null, picked: false, resultsShown: false });
+      change({ text: '', pick: null, picked: false, resultsShown: false, checkError: null });
+    },
+    checkText() {
+      const checkError = check?.(state.text) ?? null;
+      change({ checkError });
+      return checkError === null;
     },
     validate() {
       const answered = isAnswered(state);

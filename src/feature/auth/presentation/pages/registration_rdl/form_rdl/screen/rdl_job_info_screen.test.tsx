@@ -1,0 +1,360 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../../../test/render_page';
+import { NetworkServices } from '../../../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../../../core/platform/network_info';
+import {
+  RDL_TEXT_KEYS,
+  type RdlTextKey,
+} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { registerRdl } from '../../../../../register_rdl';
+import { RDLJobInfoScreen } from './rdl_job_info_screen';
+
+vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+  readJson: async () => JSON.stringify(shippedAsset),
+}));
+
+const json = ScriptedNetworkServices.json;
+
+const place = (subDistrictName: string, zipCode: number, subDistrictId: number) => ({
+  provinceId: 31,
+  cityId: 3171,
+  districtId: 317101,
+  subDistrictId,
+  provinceName: 'DKI Jakarta',
+  cityName: 'Kota Jakarta Selatan',
+  districtName: 'Kebayoran Baru',
+  subDistrictName,
+  zipCode,
+  zipCodeStr: String(zipCode),
+});
+const PLACES = [place('Senayan', 12190, 3171011001), place('Gunung', 12120, 3171011002)];
+
+const searched = (call: ScriptedCall) =>
+  decodeURIComponent((call.options as { params: string }).params.replace('?s=', ''));
+
+/** Postcodes starting with the text; "999" fails as the back end does for a bad search. */
+function backEnd(call: ScriptedCall) {
+  const text = searched(call);
+  if (text.startsWith('999')) {
+    return json(500, { status: 500, code: 500, message: 'Layanan kode pos sedang gangguan' });
+  }
+  const zipcode = PLACES.filter((p) => text.startsWith(String(p.zipCode).slice(0, text.length)));
+  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode } });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+async function open(strict = false, stored: Partial<Record<RdlTextKey, string>> = {}) {
+  const network = new ScriptedNetworkServices(backEnd);
+  const page = await renderPage(<RDLJobInfoScreen />, {
+    name: 'RDLJobInfoScreen',
+    below: 'RDLAddressScreen',
+    snackBars: true,
+    strict,
+    seed: async (storage) => {
+      for (const [key, value] of Object.entries(stored)) {
+        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+      }
+    },
+    rows: (locator) => {
+      locator.registerLazySingleton(NetworkServices, () => network);
+      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+      registerRdl(locator);
+    },
+  });
+  // The option lists are on the page once the prompts show.
+  await vi.waitFor(() => expect(field('sourceOfFundWorking_field')).toBeEnabled());
+  const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  const searches = () => network.calls.map(searched);
+  /** Every text answer the store holds, the untouched ones left out. */
+  const written = async () => {
+    const entries = await Promise.all(
+      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
+    );
+    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
+      Record<RdlTextKey, string>
+    >;
+  };
+  return { ...page, u, searches, written };
+}
+
+const field = (testId: string) => screen.getByTestId(testId);
+const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+const next = (u: UserEvent) => u.click(field('rdl_job_info.next'));
+
+async function pickZipcode(u: UserEvent, text: string, row: RegExp) {
+  await u.type(field('companyZipcode_field'), text);
+  await wait(800);
+  const results = await vi.waitFor(() => field('companyZipcode_field.results'));
+  await u.click(within(results).getByRole('button', { name: row }));
+}
+
+const LIST_FIELDS = [
+  'positionWorkingSource_field',
+  'monthlyIncomeCodeWorkingSource_field',
+  'economySectorWorkingSource_field',
+  'sourceOfFundWorking_field',
+];
+
+interface Fill {
+  sourceOfFund?: string | null;
+  address?: string;
+  zipcode?: 'picked' | 'typed' | 'none';
+  phone?: string;
+}
+
+async function fill(u: UserEvent, how: Fill = {}) {
+  await u.selectOptions(field('positionWorkingSource_field'), 'Staf');
+  await u.selectOptions(
+    field('monthlyIncomeCodeWorkingSource_field'),
+    'Rp 5.000.001 - Rp 10.000.000',
+  );
+  await u.type(field('companyName_field'), 'Pt Sinar Tani');
+  await u.selectOptions(field('economySectorWorkingSource_field'), 'Perikanan dan Peternakan');
+  await u.type(field('companyAddress_field'), how.address ?? 'Jl. Asia Afrika 8');
+  await u.type(field('companyRT_field'), '1');
+  await u.type(field('companyRW_field'), '2');
+  const zipcode = how.zipcode ?? 'picked';
+  if (zipcode === 'picked') await pickZipcode(u, '121', /Senayan, 12190/);
+  if (zipcode === 'typed') await u.type(field('companyZipcode_field'), '121');
+  await u.type(field('companyPhone_field'), how.phone ?? '0215551234');
+  if (how.sourceOfFund !== null) {
+    await u.selectOptions(field('sourceOfFundWorking_field'), how.sourceOfFund ?? 'Gaji');
+  }
+}
+
+const LIST_ANSWERS = {
+  rdlPositionWorkingSource: 'STAFF',
+  rdlMonthlyIncomeCodeWorkingSource: '2',
+  rdlEconomySectorWorkingSource: '012',
+  rdlSourceOfFundWorkingSource: '1',
+};
+const ZIPCODE_ANSWERS = {
+  rdlZipCodeWorkingSource: '12190',
+  rdlSubDistrictIdWorkingSource: '3171011001',
+};
+
+describe('"Lanjut" on the job information step', () => {
+  it.each<[string, Fill | null, string[]]>([
+    [
+      'an untouched page',
+      null,
+      [
+        'Masukkan nama perusahaan',
+        'Masukkan alamat perusahaan',
+        'Masukkan RT',
+        'Masukkan RW',
+        'Minimal 8 digit angka',
+        'Masukkan kode pos Anda',
+      ],
+    ],
+    ['a short phone number', { phone: '0215551' }, ['Minimal 8 digit angka']],
+    [
+      'an address of 76 characters',
+      { address: 'a'.repeat(76) },
+      ['Alamat tidak boleh lebih dari 75 karakter'],
+    ],
+    ['a postcode typed, not picked', { zipcode: 'typed' }, ['Kode pos tidak terdaftar']],
+    ['the source of fund left at its prompt', { sourceOfFund: null }, []],
+  ])('with %s refuses and writes no text answer', async (_, how, messages) => {
+    const { u, routeNames, analytics, written } = await open();
+    if (how) await fill(u, how);
+    const before = await written();
+    await next(u);
+    for (const message of messages) expect(screen.getByText(message)).toBeVisible();
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toHaveLength(
+      messages.length,
+    );
+    // A list still at its prompt is outlined, without a message.
+    const outlined = LIST_FIELDS.filter((id) => field(id).getAttribute('aria-invalid'));
+    expect(outlined).toEqual(
+      how === null ? LIST_FIELDS : how.sourceOfFund === null ? ['sourceOfFundWorking_field'] : [],
+    );
+    expect(await written()).toEqual(before);
+    expect(routeNames()).toEqual(['RDLAddressScreen', 'RDLJobInfoScreen']);
+    expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
+  });
+
+  it('filled in writes every answer, sends its event and opens the emergency contact', async () => {
+    const { u, routeNames, analytics, written } = await open(true);
+    await fill(u, { address: 'a'.repeat(75) });
+    // The lists and the picked postcode are kept as they change.
+    expect(await written()).toEqual({ ...LIST_ANSWERS, ...ZIPCODE_ANSWERS });
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLUrgentContactScreen'));
+    expect(await written()).toEqual({
+      ...LIST_ANSWERS,
+      ...ZIPCODE_ANSWERS,
+      rdlCompanyNameWorkingSource: 'Pt Sinar Tani',
+      rdlAddressLine1WorkingSource: 'a'.repeat(75),
+      rdlRtWorkingSource: '1',
+      rdlRwWorkingSource: '2',
+      rdlPhoneNumberWorkingSource: '0215551234',
+    });
+    expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
+      'rdl_job_info_successfully',
+    ]);
+  });
+
+  it('after a refusal a list change clears its outline, and blanks count as texts', async () => {
+    const { u, routeNames, written } = await open();
+    await next(u);
+    await u.selectOptions(field('positionWorkingSource_field'), 'Staf');
+    expect(field('positionWorkingSource_field')).not.toHaveAttribute('aria-invalid');
+    expect(field('monthlyIncomeCodeWorkingSource_field')).toHaveAttribute('aria-invalid');
+    await fill(u);
+    await u.type(field('companyName_field'), '{Control>}a{/Control}{Backspace}  ');
+    expect(screen.queryByText('Masukkan nama perusahaan')).toBeNull();
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    expect((await written()).rdlCompanyNameWorkingSource).toBe('  ');
+  });
+});
+
+describe('the sector "Lainnya"', () => {
+  it('asks for the sector by name and keeps it', async () => {
+    const { u, routeNames, written } = await open();
+    expect(screen.queryByTestId('economySector_field')).toBeNull();
+    await fill(u);
+    await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
+    await next(u);
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Masukkan Bidang Usaha',
+    ]);
+    await u.type(field('economySector_field'), 'Koperasi Desa');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    expect(await written()).toMatchObject({
+      rdlEconomySectorWorkingSource: '054',
+      rdlEconomySectorWorkingSourceOther: 'Koperasi Desa',
+    });
+  });
+
+  it('another sector drops the name typed, and "" is kept while the field is hidden', async () => {
+    const { u, routeNames, storage } = await open();
+    await storage.rdlAnswers.saveString('rdlEconomySectorWorkingSourceOther', 'Dari dulu');
+    await fill(u);
+    await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
+    await u.type(field('economySector_field'), 'Koperasi Desa');
+    await u.selectOptions(field('economySectorWorkingSource_field'), 'Perikanan dan Peternakan');
+    expect(screen.queryByTestId('economySector_field')).toBeNull();
+    await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
+    expect(field('economySector_field')).toHaveValue('');
+    await u.selectOptions(field('economySectorWorkingSource_field'), 'Perikanan dan Peternakan');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await expect(storage.rdlAnswers.getString('rdlEconomySectorWorkingSourceOther')).resolves.toBe(
+      '',
+    );
+    await expect(storage.rdlAnswers.getString('rdlEconomySectorWorkingSource')).resolves.toBe(
+      '012',
+    );
+  });
+});
+
+describe('the company postcode', () => {
+  it.each([
+    ['12', 'Kode pos tidak terdaftar', []],
+    ['121', null, ['121']],
+    ['12190', null, ['12190']],
+    ['121901', 'Kode pos tidak terdaftar', ['121901']],
+  ])('"%s" after the pause: %s, searches %j', async (text, message, searches) => {
+    const { u, searches: sent } = await open();
+    await u.type(field('companyZipcode_field'), text);
+    await wait(799);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await wait(1);
+    await vi.waitFor(() => expect(sent()).toEqual(searches));
+    if (searches.length > 0) await vi.waitFor(() => field('companyZipcode_field.results'));
+    if (message) expect(screen.getByText(message)).toBeVisible();
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('emptied, asks for a postcode and hides the hits', async () => {
+    const { u } = await open();
+    await u.type(field('companyZipcode_field'), '121');
+    await wait(800);
+    await vi.waitFor(() => field('companyZipcode_field.results'));
+    await u.clear(field('companyZipcode_field'));
+    await wait(800);
+    expect(screen.getByText('Masukkan kode pos Anda')).toBeVisible();
+    expect(screen.queryByTestId('companyZipcode_field.results')).toBeNull();
+  });
+
+  it('a pick is kept at once; an edit after it needs a new pick', async () => {
+    const { u, routeNames, storage } = await open();
+    await fill(u);
+    await expect(storage.rdlAnswers.getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
+    expect(field('companyZipcode_field')).not.toHaveFocus();
+    await u.type(field('companyZipcode_field'), '{Backspace}{Backspace}');
+    await wait(800);
+    await next(u);
+    expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
+    expect(routeNames()).toHaveLength(2);
+    const results = await vi.waitFor(() => field('companyZipcode_field.results'));
+    await u.click(within(results).getByRole('button', { name: /Gunung, 12120/ }));
+    expect(screen.queryByText('Kode pos tidak terdaftar')).toBeNull();
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await expect(storage.rdlAnswers.getString('rdlSubDistrictIdWorkingSource')).resolves.toBe(
+      '3171011002',
+    );
+  });
+
+  it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
+    const { u } = await open();
+    await u.type(field('companyZipcode_field'), '999');
+    await wait(800);
+    await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible());
+    expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
+  });
+
+  it('closing the page within the pause sends no search', async () => {
+    const { u, navigator, searches } = await open();
+    await u.type(field('companyZipcode_field'), '121');
+    await act(async () => void navigator.pop());
+    await wait(800);
+    expect(searches()).toEqual([]);
+  });
+});
+
+describe('the job information page', () => {
+  it('shows the entries as left when the lender comes back from the next page', async () => {
+    const { u, navigator, routeNames } = await open();
+    await fill(u);
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await act(async () => void navigator.pop());
+    expect(field('companyName_field')).toHaveValue('Pt Sinar Tani');
+    expect(field('companyZipcode_field')).toHaveValue('12190');
+    expect(field('sourceOfFundWorking_field')).toHaveDisplayValue('Gaji');
+  });
+
+  it('opened anew starts empty, the stored answers neither read back nor overwritten', async () => {
+    const { written } = await open(false, {
+      ...LIST_ANSWERS,
+      rdlCompanyNameWorkingSource: 'Pt Sinar Tani',
+      rdlPhoneNumberWorkingSource: '0215551234',
+    });
+    expect(field('companyName_field')).toHaveValue('');
+    expect(field('companyPhone_field')).toHaveValue('');
+    expect(field('positionWorkingSource_field')).toHaveDisplayValue('Pilih Jabatan');
+    // The prompts selected at load are no answers.
+    expect(await written()).toMatchObject(LIST_ANSWERS);
+  });
+});

@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../../../../../../../test/render_page';
+import { RDLUrgentContactScreen } from './rdl_urgent_contact_screen';
+
+async function open(strict = false) {
+  const page = await renderPage(<RDLUrgentContactScreen />, {
+    name: 'RDLUrgentContactScreen',
+    below: 'RDLJobInfoScreen',
+    strict,
+    seed: async (storage) => {
+      await storage.rdlAnswers.saveString('rdlEmergencyContactName', 'Dari dulu');
+    },
+  });
+  const answers = async () => ({
+    name: await page.storage.rdlAnswers.getString('rdlEmergencyContactName'),
+    relation: await page.storage.rdlAnswers.getString('rdlEmergencyContactRelation'),
+  });
+  return { ...page, u: userEvent.setup(), answers };
+}
+
+const field = (testId: string) => screen.getByTestId(testId);
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+
+describe('the emergency contact step', () => {
+  it('refused, shows both messages; each clears as soon as its field is filled', async () => {
+    const { u, routeNames, analytics, answers } = await open();
+    expect(screen.getByRole('heading', { name: 'RDL - Informasi Kontak Darurat' })).toBeVisible();
+    // Opened anew it starts empty, whatever an earlier visit kept.
+    expect(field('emergencyContactName_field')).toHaveValue('');
+    await u.click(field('rdl_urgent_contact.next'));
+    expect(alerts()).toEqual(['Masukkan nama kontak', 'Masukkan status hubungan']);
+    await u.type(field('emergencyContactRelation_field'), ' ');
+    expect(alerts()).toEqual(['Masukkan nama kontak']);
+    await u.type(field('emergencyContactName_field'), 'S');
+    expect(alerts()).toEqual([]);
+    await u.clear(field('emergencyContactName_field'));
+    expect(alerts()).toEqual(['Masukkan nama kontak']);
+    expect(routeNames()).toHaveLength(2);
+    expect(await answers()).toEqual({ name: 'Dari dulu', relation: '' });
+    expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
+  });
+
+  it('filled in writes both answers, sends its event and opens the bank account', async () => {
+    const { u, routeNames, analytics, answers, navigator } = await open(true);
+    await u.type(field('emergencyContactName_field'), 'Siti Rahma');
+    await u.type(field('emergencyContactRelation_field'), 'Kakak Kandung');
+    await u.click(field('rdl_urgent_contact.next'));
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLBankAccountScreen'));
+    expect(await answers()).toEqual({ name: 'Siti Rahma', relation: 'Kakak Kandung' });
+    expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
+      'rdl_emergency_contact_successfully',
+    ]);
+    // Back from the next page the entries are as left.
+    await act(async () => void navigator.pop());
+    expect(field('emergencyContactName_field')).toHaveValue('Siti Rahma');
+  });
+});

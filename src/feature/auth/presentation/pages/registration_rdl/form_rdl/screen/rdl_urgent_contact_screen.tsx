@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { writeRdlAnswers } from '../../rdl_answers';
+import { RdlRoutes } from '../../rdl_routes';
+import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlTextField } from '../../widgets/rdl_text_field';
+import { useRdlStep } from '../../widgets/use_rdl_step';
+import styles from './rdl_form.module.css';
+
+// Blanks count as an answer: only the empty text is missing.
+const required = (message: string) => (value: string | undefined) =>
+  (value ?? '') === '' ? message : null;
+const validateName = required('Masukkan nama kontak');
+const validateRelation = required('Masukkan status hubungan');
+
+/** The step both roads of the application share: one person to call in an emergency. */
+export function RDLUrgentContactScreen(): ReactNode {
+  const step = useRdlStep();
+  const form = useVLForm();
+  const [name, setName] = useState('');
+  const [relation, setRelation] = useState('');
+
+  const next = () => {
+    if (!form.validate()) {
+      step.refuse();
+      return;
+    }
+    void step.proceed({
+      write: () =>
+        writeRdlAnswers([
+          ['rdlEmergencyContactRelation', relation],
+          ['rdlEmergencyContactName', name],
+        ]),
+      event: 'rdl_emergency_contact_successfully',
+      next: () => RdlRoutes.bankAccount(),
+    });
+  };
+
+  return (
+    <RdlStepFrame stepName="Informasi Kontak Darurat" onNext={next} testId="rdl_urgent_contact">
+      <VLForm form={form}>
+        <div className={styles.fields}>
+          <RdlTextField
+            label="Nama kontak"
+            hint="Nama kontak"
+            value={name}
+            onChanged={setName}
+            keyboard="text"
+            capitalizeWords
+            validator={validateName}
+            autovalidateMode={step.autovalidateMode}
+            testId="emergencyContactName_field"
+          />
+          <RdlTextField
+            label="Hubungan"
+            hint="Hubungan"
+            value={relation}
+            onChanged={setRelation}
+            keyboard="text"
+            capitalizeWords
+            validator={validateRelation}
+            autovalidateMode={step.autovalidateMode}
+            testId="emergencyContactRelation_field"
+          />
+        </div>
+      </VLForm>
+    </RdlStepFrame>
+  );
+}
