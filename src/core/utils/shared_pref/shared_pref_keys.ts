@@ -36,6 +36,8 @@ export const PrefKey = {
   closeWidgetStatusVerificationRdl: 'CLOSE_WIDGET_STATUS_VERIFICATION_RDL',
   /** The marketplace tab was opened from the home's loan discovery: only nearly funded loans. */
   isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
+  /** Written true when a loan left the watchlist elsewhere; the home watchlist then reloads. */
+  isRefreshWatchlist: 'isRefreshWatchlist',
 } as const;
 
 /**
