@@ -21,6 +21,7 @@ import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
 import { voucherRoutes } from './voucher';
+import { watchlistRoutes } from './watchlist';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -42,6 +43,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
+    ...watchlistRoutes(state),
     ...consentRoutes(state),
     ...preselectedRoutes(state),
     ...fundAccountRoutes(state),
