@@ -83,7 +83,7 @@ describe('the stand-in watchlist', () => {
     ['a real "returnOfInvestment"', { returnOfInvestment: 0.12 }, null],
   ] satisfies [string, Record<string, unknown>, string | null][])(
     'checks the add body: %s',
-    (_, change, misfit) => {
+    (_, change: Record<string, unknown>, misfit) => {
       const valid: Record<string, unknown> = {
         loanId: 5101,
         name: 'A',
