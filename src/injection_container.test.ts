@@ -73,6 +73,8 @@ const CHAIN_ROWS = [
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
   'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
   'PortfolioListRepository PortfolioListRemoteDataSource PostPortfolioListUseCase PortfolioListBloc',
+  'AddWatchlistRepository AddWatchlistRemoteDataSource PostAddWatchlistUseCase AddRemoveWatchlistBloc',
+  'RemoveWatchlistRepository RemoveWatchlistRemoteDataSource DeleteRemoveWatchlistUseCase AddRemoveWatchlistBloc',
   'RefreshAccountRepository RefreshAccountRemoteDataSource RefreshAccountUseCase RefreshAccountBloc',
   'PpnStatusRepository PpnStatusRemoteDataSource PpnStatusUseCase PpnStatusBloc',
   'MitraRepository MitraRemoteDataSource GetMitraUseCase MitraBloc MitraFilterBloc',

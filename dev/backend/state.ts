@@ -162,6 +162,8 @@ export class StandInState {
   switches = new Map<string, unknown>();
   /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
   consents = new Map<number, StandInConsent>();
+  /** lender id → the loans on the lender's watchlist: loan id → the body it was added with */
+  watchlists = new Map<number, Map<number, Record<string, unknown>>>();
   private nextId = 1000;
   private tokenCounter = 0;
 
@@ -208,6 +210,17 @@ export class StandInState {
     this.cashInHandSet.clear();
     this.orders = [];
     this.cancelledOrders.clear();
+    this.watchlists.clear();
+  }
+
+  /** The lender's watchlist, made empty on first use. */
+  watchlistOf(lenderId: number): Map<number, Record<string, unknown>> {
+    let list = this.watchlists.get(lenderId);
+    if (!list) {
+      list = new Map();
+      this.watchlists.set(lenderId, list);
+    }
+    return list;
   }
 
   /** The lender's cash balance: the seeded or test-set figure, less what checkouts paid from it. */

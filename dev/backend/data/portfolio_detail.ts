@@ -90,6 +90,7 @@ export function portfolioDetailJson({ seed, standing, funded, row }: FundedLoan)
       tunggakan: standing.stage === 'ATRISK' ? `Terlambat ${standing.atriskType * 30} hari` : null,
     },
     eligibleToAddWatchlist: standing.stage !== 'END',
+    // The route puts in whether the loan is on the lender's watchlist.
     watchlistState: false,
   };
 }

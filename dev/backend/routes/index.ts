@@ -22,6 +22,7 @@ import { registrationRoutes } from './registration';
 import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
 import { voucherRoutes } from './voucher';
+import { watchlistRoutes } from './watchlist';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -43,6 +44,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...moneyRoutes(state),
     ...pendingOrderRoutes(state),
     ...portfolioRoutes(state),
+    ...watchlistRoutes(state),
     ...consentRoutes(state),
     ...preselectedRoutes(state),
     ...fundAccountRoutes(state),

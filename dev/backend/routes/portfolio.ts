@@ -53,6 +53,7 @@ function texts(value: unknown): string[] | null {
  * leave out. GET /v2/portofolio/list-mitra is the older per-status listing; GET
  * /v2/portofolio/detail-mitra?id= is one of the lender's funded loans, with its instalments at
  * /v2/portofolio/detail-mitra/repayment-history?id=; /web/akad/:id is a loan's contract page.
+ * The detail's "watchlistState" says whether the loan is on the lender's watchlist.
  */
 export function portfolioRoutes(state: StandInState): RouteDef[] {
   // checkHeaders has already refused a call without a live session.
@@ -122,7 +123,12 @@ export function portfolioRoutes(state: StandInState): RouteDef[] {
       auth: 'signedIn',
       handler: (req) => {
         const loan = fundedLoanOf(req);
-        return 'seed' in loan ? ok(portfolioDetailJson(loan)) : loan;
+        if (!('seed' in loan)) return loan;
+        const watchlist = state.watchlistOf(lenderOf(req).id);
+        return ok({
+          ...portfolioDetailJson(loan),
+          watchlistState: watchlist.has(loan.seed.loanId),
+        });
       },
     },
     {

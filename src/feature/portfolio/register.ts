@@ -47,11 +47,27 @@ import { PortfolioListBloc } from './presentation/bloc/portfolio_list_bloc';
 import { PpnStatusBloc } from './presentation/bloc/ppn_status_bloc';
 import { RefreshAccountBloc } from './presentation/bloc/refresh_account_bloc';
 import { RepaymentHistoryPortfolioBloc } from './presentation/bloc/repayment_history_portfolio_bloc';
+import {
+  AddWatchlistRemoteDataSource,
+  AddWatchlistRemoteDataSourceImpl,
+} from './data/add_watchlist_remote_data_source';
+import { AddWatchlistRepositoryImpl } from './data/add_watchlist_repository_impl';
+import { AddWatchlistRepository } from './domain/add_watchlist_repository';
+import { PostAddWatchlistUseCase } from './domain/use_cases/post_add_watchlist_use_case';
+import { AddRemoveWatchlistBloc } from './presentation/bloc/add_remove_watchlist_bloc';
+import {
+  RemoveWatchlistRemoteDataSource,
+  RemoveWatchlistRemoteDataSourceImpl,
+} from './data/remove_watchlist_remote_data_source';
+import { RemoveWatchlistRepositoryImpl } from './data/remove_watchlist_repository_impl';
+import { RemoveWatchlistRepository } from './domain/remove_watchlist_repository';
+import { DeleteRemoveWatchlistUseCase } from './domain/use_cases/delete_remove_watchlist_use_case';
 
 /** Portfolio: blocs as factories, the chain below as singletons. */
 export function registerPortfolio(sl: ServiceLocator): void {
   registerPortfolioList(sl);
   registerMitraDetail(sl);
+  registerWatchlistStar(sl);
   registerUnstartedChains(sl);
 }
 
@@ -113,6 +129,47 @@ function registerMitraDetail(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     RepaymentHistoryPortfolioRemoteDataSource,
     () => new RepaymentHistoryPortfolioRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Watchlist star of the funded-loan detail -------------------------------------------------
+
+function registerWatchlistStar(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    DeleteRemoveWatchlistUseCase,
+    () => new DeleteRemoveWatchlistUseCase(sl.get(RemoveWatchlistRepository)),
+  );
+  sl.registerLazySingleton(
+    RemoveWatchlistRepository,
+    () =>
+      new RemoveWatchlistRepositoryImpl(
+        sl.get(RemoveWatchlistRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    RemoveWatchlistRemoteDataSource,
+    () => new RemoveWatchlistRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerFactory(
+    AddRemoveWatchlistBloc,
+    () =>
+      new AddRemoveWatchlistBloc(
+        sl.get(PostAddWatchlistUseCase),
+        sl.get(DeleteRemoveWatchlistUseCase),
+      ),
+  );
+  sl.registerLazySingleton(
+    PostAddWatchlistUseCase,
+    () => new PostAddWatchlistUseCase(sl.get(AddWatchlistRepository)),
+  );
+  sl.registerLazySingleton(
+    AddWatchlistRepository,
+    () => new AddWatchlistRepositoryImpl(sl.get(AddWatchlistRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    AddWatchlistRemoteDataSource,
+    () => new AddWatchlistRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }
 

@@ -38,6 +38,8 @@ export const PrefKey = {
   isLoanDiscoveryEntryPoint: 'isLoanDiscoveryEntryPoint',
   /** The lender record's verification flag, written with each record the main screen loads. */
   isUserVerified: 'isUserVerified',
+  /** Written true when a loan left the watchlist elsewhere; the home watchlist then reloads. */
+  isRefreshWatchlist: 'isRefreshWatchlist',
 } as const;
 
 /**

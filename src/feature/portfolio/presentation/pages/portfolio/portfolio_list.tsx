@@ -190,7 +190,11 @@ function useWatchlistShowcase(state: PortfolioListState) {
     if (!(state instanceof LoadedPortfolioListState)) return undefined;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void isWatchlistShowcaseDue(remoteSwitch, slSharedPrefManager())
+    void isWatchlistShowcaseDue(
+      remoteSwitch,
+      slSharedPrefManager(),
+      IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE,
+    )
       .then((due) => {
         if (!due || !live) return;
         requestAnimationFrame(() => {

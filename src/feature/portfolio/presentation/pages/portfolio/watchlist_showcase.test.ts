@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { isWatchlistShowcaseDue } from './watchlist_showcase';
+import {
+  IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE,
+  IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE,
+  isWatchlistShowcaseDue,
+} from './watchlist_showcase';
 
 describe('isWatchlistShowcaseDue', () => {
   it.each([
@@ -16,7 +20,23 @@ describe('isWatchlistShowcaseDue', () => {
   ] satisfies [string, boolean, Record<string, string>, boolean][])(
     '%s',
     async (_name, remote, stored, due) => {
-      expect(await isWatchlistShowcaseDue(remote, await memorySharedPref(stored))).toBe(due);
+      const prefs = await memorySharedPref(stored);
+      expect(
+        await isWatchlistShowcaseDue(remote, prefs, IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE),
+      ).toBe(due);
     },
   );
+
+  it('reads only its own hide flag: the list and the detail are closed apart', async () => {
+    const prefs = await memorySharedPref({
+      isShowOnboardingWatchlist: 'true',
+      isHideOnboardingWatchlistPortfolioShowcase: 'true',
+    });
+    expect(await isWatchlistShowcaseDue(true, prefs, IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE)).toBe(
+      false,
+    );
+    expect(
+      await isWatchlistShowcaseDue(true, prefs, IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE),
+    ).toBe(true);
+  });
 });

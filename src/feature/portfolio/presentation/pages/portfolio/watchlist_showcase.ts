@@ -2,16 +2,19 @@ import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/sh
 
 export const IS_SHOW_ONBOARDING_WATCHLIST = 'isShowOnboardingWatchlist';
 export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE = 'isHideOnboardingWatchlistPortfolioShowcase';
+export const IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE =
+  'isHideOnboardingWatchlistPortfolioDetailShowcase';
 
 /**
- * Whether the watchlist coach mark is due: switched on remotely, armed by the home tab's
- * watchlist, and not closed here before. Preferences never written count as false.
+ * Whether a watchlist coach mark is due: switched on remotely, armed by the home tab's
+ * watchlist, and not closed before (its own `hideKey`). Preferences never written count as false.
  */
 export async function isWatchlistShowcaseDue(
   remoteSwitch: boolean,
   prefs: Pick<SharedPrefManager, 'getBoolean'>,
+  hideKey: string,
 ): Promise<boolean> {
   if (!remoteSwitch) return false;
   if (!(await prefs.getBoolean(IS_SHOW_ONBOARDING_WATCHLIST))) return false;
-  return !(await prefs.getBoolean(IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE));
+  return !(await prefs.getBoolean(hideKey));
 }

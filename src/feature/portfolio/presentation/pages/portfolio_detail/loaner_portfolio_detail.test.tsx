@@ -72,7 +72,7 @@ describe('LoanerPortfolioDetail', () => {
     await open(world);
     expect(screen.getByRole('status').textContent).toBe('Oops, something went wrong');
     expect(title()).toBe('');
-    expect(screen.queryByText('WatchlistWidget')).toBeNull();
+    expect(screen.queryByTestId('portfolio_detail.watchlist_star')).toBeNull();
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('LoanerPortfolioDetail', () => {
       const world = new PortfolioDetailWorld();
       world.remoteFlags.is_watchlist = on;
       await open(world);
-      expect(screen.queryByText('WatchlistWidget') !== null).toBe(shown);
+      expect(screen.queryByTestId('portfolio_detail.watchlist_star') !== null).toBe(shown);
     },
   );
 

@@ -5,7 +5,6 @@ import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
@@ -22,6 +21,7 @@ import {
 } from './loaner_portfolio_detail_controller';
 import { loanerPortfolioDetailDeps } from './loaner_portfolio_detail_deps';
 import { PortfolioDetailBody } from './widgets/portfolio_detail_body';
+import { WatchlistWidget } from './watchlist/watchlist_widget';
 import styles from './loaner_portfolio_detail.module.css';
 
 export interface LoanerPortfolioDetailProps {
@@ -80,7 +80,13 @@ export function LoanerPortfolioDetail({
   }
   const star =
     controller.isWatchlistOn && state instanceof LoadedMitraDetailState ? (
-      <PendingScreen name="WatchlistWidget" />
+      <BlocProvider create={() => controller.createAddRemoveWatchlistBloc()}>
+        <WatchlistWidget
+          watchlistState={state.mitraDetailModel.data.watchlistState ?? false}
+          mitraDetailModel={state.mitraDetailModel}
+          services={controller.watchlistServices}
+        />
+      </BlocProvider>
     ) : null;
   const homeArrow = (
     <button

@@ -25,6 +25,9 @@ import {
   LoadingAkadState,
 } from '../../../../marketplace';
 import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
+import type { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
+import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import type { WatchlistStarServices } from './watchlist/watchlist_star_services';
 import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
 import type { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
@@ -45,6 +48,10 @@ export interface LoanerPortfolioDetailDeps {
   accountBloc: () => AccountBloc;
   /** The "Pembayaran" tab's own holder. */
   repaymentHistoryBloc: () => RepaymentHistoryPortfolioBloc;
+  /** The watchlist star's holder, owned by the star's scope. */
+  addRemoveWatchlistBloc: () => AddRemoveWatchlistBloc;
+  /** The plain preferences (the watchlist flags). */
+  prefs: () => Pick<SharedPrefManager, 'getBoolean' | 'saveBoolean'>;
   /** The stored access token ("" when none). */
   getToken: () => Promise<string>;
   /** Opens a link in an application outside this one; rejects when it cannot. */
@@ -206,6 +213,17 @@ export class LoanerPortfolioDetailController {
     return this.deps.repaymentHistoryBloc();
   }
 
+  /** The watchlist star's holder; its scope owns and closes it. */
+  createAddRemoveWatchlistBloc(): AddRemoveWatchlistBloc {
+    return this.deps.addRemoveWatchlistBloc();
+  }
+
+  /** What the watchlist star reads and tells through this screen's services. */
+  get watchlistServices(): WatchlistStarServices {
+    const { readRemoteBoolean, logEvent, prefs } = this.deps;
+    return { readRemoteBoolean, logEvent, prefs, showSnackBar: (bar) => this.showBar(bar) };
+  }
+
   /** The download of the contract card: asks for the contract of loan `id`. */
   showAkad(id: number): void {
     this.update({ contractLoanId: id });
@@ -275,8 +293,12 @@ export class LoanerPortfolioDetailController {
   }
 
   private showSnackBar(type: SnackBarType, message: string): void {
+    this.showBar(new VLSnackBar({ type, message, duration: ERROR_SNACK_BAR_MS }));
+  }
+
+  private showBar(bar: VLSnackBar): void {
     if (!this.shown) return;
-    this.deps.showSnackBar(new VLSnackBar({ type, message, duration: ERROR_SNACK_BAR_MS }));
+    this.deps.showSnackBar(bar);
   }
 
   private update(change: Partial<LoanerPortfolioDetailFields>): void {

@@ -12,6 +12,8 @@ import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/sha
 import { AkadBloc } from '../../../../marketplace';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
+import { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 
@@ -25,6 +27,8 @@ export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {
     mitraDetailBloc: () => sl.get(MitraDetailBloc),
     accountBloc: () => sl.get(AccountBloc),
     repaymentHistoryBloc: () => sl.get(RepaymentHistoryPortfolioBloc),
+    addRemoveWatchlistBloc: () => sl.get(AddRemoveWatchlistBloc),
+    prefs: slSharedPrefManager,
     getToken: () => sl.get(SharedPrefManagerImpl).getToken(),
     openUrl: (url) => UrlLauncher.url(url),
     webViewAkad: () => apiConstant().webViewAkad,

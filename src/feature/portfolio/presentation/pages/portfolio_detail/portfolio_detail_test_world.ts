@@ -26,6 +26,19 @@ import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_port
 import { GetMitraDetailUseCase } from '../../../domain/use_cases/get_mitra_detail_use_case';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
+import { BaseResponseModel } from '../../../../../core/network/base_response';
+import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { AddWatchlistRepository } from '../../../domain/add_watchlist_repository';
+import { RemoveWatchlistRepository } from '../../../domain/remove_watchlist_repository';
+import {
+  AddWatchlistParams,
+  PostAddWatchlistUseCase,
+} from '../../../domain/use_cases/post_add_watchlist_use_case';
+import {
+  DeleteRemoveWatchlistUseCase,
+  RemoveWatchlistParams,
+} from '../../../domain/use_cases/delete_remove_watchlist_use_case';
+import { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 const now =
@@ -51,6 +64,10 @@ export class PortfolioDetailWorld {
     RepaymentHistoryPortfolioModel.fromJson({ status: 200, data: [] }),
   );
   readonly repaymentHistoryAsked: number[] = [];
+  addWatchlist: Answer<BaseResponseModel> = now(new BaseResponseModel(200, 200, 'Success'));
+  removeWatchlist: Answer<BaseResponseModel> = now(new BaseResponseModel(200, 200, 'Success'));
+  /** The add bodies and the removed ids, in the order asked. */
+  readonly watchlistAsked: (AddWatchlistParams | RemoveWatchlistParams)[] = [];
   token = 'token-of-the-lender';
   webViewAkadBase = 'https://web.velunta.test/akad/';
   readonly opened: string[] = [];
@@ -92,6 +109,18 @@ export class PortfolioDetailWorld {
         return world.repaymentHistory();
       }
     }
+    class AddWatchlist extends AddWatchlistRepository {
+      postAddWatchlist(params: AddWatchlistParams) {
+        world.watchlistAsked.push(params);
+        return world.addWatchlist();
+      }
+    }
+    class RemoveWatchlist extends RemoveWatchlistRepository {
+      deleteRemoveWatchlist(params: RemoveWatchlistParams) {
+        world.watchlistAsked.push(params);
+        return world.removeWatchlist();
+      }
+    }
     const account = new Account();
     return {
       signedUrlBloc: () => new SignedUrlBloc(new GetSignedUrlUseCase(new Signed())),
@@ -105,6 +134,13 @@ export class PortfolioDetailWorld {
         ),
       repaymentHistoryBloc: () =>
         new RepaymentHistoryPortfolioBloc(new GetRepaymentHistoryPortfolioUseCase(new History())),
+      addRemoveWatchlistBloc: () =>
+        new AddRemoveWatchlistBloc(
+          new PostAddWatchlistUseCase(new AddWatchlist()),
+          new DeleteRemoveWatchlistUseCase(new RemoveWatchlist()),
+        ),
+      // The page harness's in-memory storage.
+      prefs: slSharedPrefManager,
       getToken: () => Promise.resolve(this.token),
       openUrl: (url) => {
         if (this.openFails) return Promise.reject(this.openFails);

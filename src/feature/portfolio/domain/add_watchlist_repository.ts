@@ -1,0 +1,10 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { BaseResponseModel } from '../../../core/network/base_response';
+import type { AddWatchlistParams } from './use_cases/post_add_watchlist_use_case';
+
+export abstract class AddWatchlistRepository {
+  abstract postAddWatchlist(
+    params: AddWatchlistParams,
+  ): Promise<Either<Failure, BaseResponseModel>>;
+}

@@ -1,0 +1,30 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { Failure } from '../../../../core/error/failures';
+import type { BaseResponseModel } from '../../../../core/network/base_response';
+import type { Either } from '../../../../core/use_cases/either';
+import { UseCase } from '../../../../core/use_cases/use_case';
+import type { RemoveWatchlistRepository } from '../remove_watchlist_repository';
+
+/** The loan to take off the watchlist, as decimal text. */
+export class RemoveWatchlistParams extends Equatable {
+  constructor(readonly loanId: string) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}
+
+export class DeleteRemoveWatchlistUseCase extends UseCase<
+  BaseResponseModel,
+  RemoveWatchlistParams
+> {
+  constructor(private readonly repository: RemoveWatchlistRepository) {
+    super();
+  }
+
+  call(params: RemoveWatchlistParams): Promise<Either<Failure, BaseResponseModel>> {
+    return this.repository.deleteRemoveWatchlist(params);
+  }
+}
