@@ -19,7 +19,8 @@ import {
   LoadedSubmitConsentNPWPState,
   type ConsentNPWPState,
 } from '../../bloc/consent_npwp_state';
-import styles from './pop_up_consent_npwp.module.css';
+import dialog from '../consent_dialog.module.css';
+import own from './pop_up_consent_npwp.module.css';
 
 const SNACK_BAR_MS = 3000;
 const TAX_DEDUCTION_SECTION = '/sections/10051165327257-Potongan-Pajak-PPh-23';
@@ -129,10 +130,10 @@ function ConsentNPWPDialog({
     void UrlLauncher.inBrowser(context, `${helpCenter}${TAX_DEDUCTION_SECTION}`);
   };
   return (
-    <div className={styles.panel} data-testid="consent_npwp">
+    <div className={dialog.panel} data-testid="consent_npwp">
       <button
         type="button"
-        className={styles.close}
+        className={dialog.close}
         aria-label="Tutup"
         onClick={onClose}
         data-testid="consent_npwp.close"
@@ -140,21 +141,21 @@ function ConsentNPWPDialog({
         <img src={CROSS_ICON} alt="" width={24} height={24} />
       </button>
       <img
-        className={styles.picture}
+        className={dialog.picture}
         src="assets/images/image_consent_npwp.png"
         alt=""
         width={160}
         height={120}
       />
-      <h2 {...textProps(bold.titleMedium, styles.title)}>
+      <h2 {...textProps(bold.titleMedium, dialog.title)}>
         Izinkan Velunta menghubungkan NPWP dengan menggunakan NIK Anda
       </h2>
-      <p {...textProps(text, styles.text)}>
+      <p {...textProps(text, dialog.text)}>
         Mulai 1 Okt 2022, pajak akan dipotong langsung dari imbal hasil yang diterima pendana. Agar
         dapat menyesuaikan tarif pajak, maka Velunta butuh NPWP Anda.{' '}
         <button
           type="button"
-          className={styles.link}
+          className={`${dialog.link} ${own.link}`}
           onClick={openTaxDeduction}
           data-testid="consent_npwp.more"
         >

@@ -27,7 +27,10 @@ import {
   type SubmitWriteOffConsentState,
 } from '../../bloc/submit_write_off_consent_state';
 import { openWriteOffList } from './open_write_off_list';
-import styles from './write_off_dialog_widget.module.css';
+import dialog from '../consent_dialog.module.css';
+import own from './write_off_dialog_widget.module.css';
+
+const styles = { ...dialog, ...own };
 
 const ERROR_SNACK_BAR_MS = 3000;
 
