@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
 import { MeModel } from '../../src/feature/account/data/models/me_model';
 import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
@@ -214,6 +215,8 @@ export async function fundingCartHarness(
       readBalance: () => useCases.balance.call(null),
     },
   });
+  // The state's hold timer ticks on a real clock: it stops with the test that made it.
+  onTestFinished(() => state.dispose());
   /** Lets every answer that is not held arrive and every listener run. */
   const settle = async () => {
     for (let tick = 0; tick < 100; tick += 1) await Promise.resolve();
