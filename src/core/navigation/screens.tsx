@@ -58,6 +58,10 @@ export interface ScreenProps {
   HomeScreen: Record<string, never>;
   /** The funded loans, shown inside the main screen's third tab. */
   PortfolioScreen: Record<string, never>;
+  /** The lender's own account, shown inside the main screen's fifth tab. */
+  Profile: Record<string, never>;
+  /** The first step of the change of password: the current password. */
+  InputOldPassword: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;
