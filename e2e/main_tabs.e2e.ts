@@ -6,7 +6,7 @@ const TABS = [
   ['Marketplace', 'MarketPlace'],
   ['Portfolio', 'portfolio_screen'],
   ['Activity', 'Activity'],
-  ['Account', 'Profile'],
+  ['Account', 'profile_screen'],
 ] as const;
 
 test('the main screen: five tabs, the lost-connection page offline and "Refresh" back online', async ({
@@ -35,8 +35,8 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     ).toBeVisible();
   }
 
-  // The Marketplace and Portfolio tabs read the lender record for themselves as well.
-  await expect.poll(lenderReads).toBe(5);
+  // The Marketplace, Portfolio and Account tabs read the lender record for themselves as well.
+  await expect.poll(lenderReads).toBe(6);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -59,6 +59,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh on Portfolio: both read the lender record again.
-  await expect.poll(lenderReads).toBe(7);
+  await expect.poll(lenderReads).toBe(8);
   expect(pageErrors).toEqual([]);
 });

@@ -189,6 +189,14 @@ describe('Profile', () => {
     for (const name of hidden) expect(region(name)).toBeNull();
   });
 
+  it('starts the fund-account application from "Mulai"', async () => {
+    const { routeNames } = await openProfile({ remote: { is_rdl_shown: true } });
+    await content();
+    expect(region('LenderBankAccountInformation')).toHaveTextContent('Buka RDL');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Mulai' })));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', 'RDLOnboarding']));
+  });
+
   describe('the help-centre coach mark', () => {
     it.each([
       ['offered for the named version', '', VERSION, true],

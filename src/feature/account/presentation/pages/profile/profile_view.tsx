@@ -48,12 +48,12 @@ export interface ProfileViewProps {
 /** The account tab: the app bar over the lender record's state. */
 export function ProfileView(props: ProfileViewProps): ReactNode {
   return (
-    <div className={styles.page} data-testid="profile">
+    <main className={styles.page} aria-label="Profile" data-testid="profile_screen">
       {VLAppBar.mainMenu('Account')}
       <div className={styles.body}>
         <ProfileBody {...props} />
       </div>
-    </div>
+    </main>
   );
 }
 
