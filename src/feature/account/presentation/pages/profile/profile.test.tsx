@@ -39,6 +39,8 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { Profile } from './profile';
+import { useProfileCoachMarkHost } from './profile_coach_mark';
+import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 
 const VERSION = '2.4.0';
 const KTP = 'https://api.velunta.test/v2/investor/documents/ktp-101';
@@ -216,6 +218,48 @@ describe('Profile', () => {
         await new Promise((resolve) => setTimeout(resolve, 50));
         expect(scroller).toHaveAttribute('data-reversed', 'false');
       }
+    });
+    it('stores the completion, never a dismissal', async () => {
+      const key = new VLCoachMarkKey('helpCenter');
+      function Layer(): ReactNode {
+        const host = useProfileCoachMarkHost();
+        return (
+          <>
+            <output>{String(host.offered)}</output>
+            <button type="button" onClick={() => host.start(key)}>
+              start
+            </button>
+            <button type="button" onClick={host.dismiss}>
+              dismiss
+            </button>
+            <button type="button" onClick={host.complete}>
+              complete
+            </button>
+          </>
+        );
+      }
+      const { storage } = await renderPage(<Layer />, {
+        rows: (locator) =>
+          locator.override(PackageInfo, new PackageInfo('Velunta', 'id.velunta', VERSION, '1')),
+        remote: { tovra_care_coach_mark_version: VERSION },
+      });
+      const offered = screen.getByRole('status');
+      await waitFor(() => expect(offered).toHaveTextContent('true'));
+      const tap = (name: string) =>
+        act(() => fireEvent.click(screen.getByRole('button', { name })));
+      tap('start');
+      expect(key.showing.value).toBe(true);
+      tap('dismiss');
+      expect(key.showing.value).toBe(false);
+      expect(offered).toHaveTextContent('true');
+      expect(await storage.getString('hideHelpCenterCoachMark')).toBe('');
+      tap('start');
+      tap('complete');
+      expect(key.showing.value).toBe(false);
+      expect(offered).toHaveTextContent('false');
+      await waitFor(async () =>
+        expect(await storage.getString('hideHelpCenterCoachMark')).toBe('hideHelpCenterCoachMark'),
+      );
     });
   });
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBlocState, useOnce, useOncePer, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { apiConstant } from '../../../../../core/network/api_constant';
@@ -12,33 +12,19 @@ import {
 import { DOCUMENT_SECTION } from '../../../../../core/utils/deep_link/deep_link_navigator';
 import { logger } from '../../../../../core/utils/logger';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import type { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState } from '../../bloc/me_state';
-import { ProfileCoachMarkContext, type ProfileCoachMark } from './profile_coach_mark';
+import { ProfileCoachMarkContext, useProfileCoachMarkHost } from './profile_coach_mark';
 import { ProfileView, type ProfileSwitches } from './profile_view';
 import { termAndConditionRoute } from './term_and_condition';
 
-export const HIDE_HELP_CENTER_COACH_MARK = 'hideHelpCenterCoachMark';
-const COACH_MARK_VERSION = 'tovra_care_coach_mark_version';
 /** How long after the record is drawn the tab scrolls to the documents a link asked for. */
 export const DOCUMENT_JUMP_DELAY_MS = 500;
-
-/**
- * Whether the help-centre coach mark is offered: not once the lender completed it, and only on
- * the exact version remote configuration names.
- */
-export async function shouldOfferHelpCenterCoachMark(): Promise<boolean> {
-  const hidden = await slSharedPrefManager().getString(HIDE_HELP_CENTER_COACH_MARK);
-  if (hidden === HIDE_HELP_CENTER_COACH_MARK) return false;
-  return sl.get(PackageInfo).version === remoteText(COACH_MARK_VERSION);
-}
 
 /**
  * The account tab. Every opening reads the lender record afresh; the logout, the referral link
@@ -58,50 +44,20 @@ export function Profile(): ReactNode {
     fundAccount: remoteSwitch('is_rdl_shown'),
   }));
   const [version] = useState(() => sl.get(PackageInfo).version);
-  const [coachMarkOffered, setCoachMarkOffered] = useState(false);
-  const shownMark = useRef<VLCoachMarkKey | null>(null);
   const documentsRef = useRef<HTMLDivElement>(null);
 
   useOnce(() => {
     void sl.get(VLAnalyticsConfig).sendLogEvent([AnalyticsTools.cleverTap], 'User Journey', {
       cleverTapParameters: { View: 'Account Page' },
     });
-    void shouldOfferHelpCenterCoachMark()
-      .then((offer) => {
-        if (offer) requestAnimationFrame(() => setCoachMarkOffered(true));
-      })
-      .catch((error: unknown) => logger.debug('[LOG] Profile coach-mark check failed', error));
   });
+  const coachMark = useProfileCoachMarkHost();
 
   // Once per record that arrives, never again on a later render of the same record.
   useOncePer(state instanceof LoadedMeState ? state : null, () => {
     if (!(state instanceof LoadedMeState)) return;
     void jumpToDocumentsIfAsked(documentsRef);
   });
-
-  const coachMark = useMemo<ProfileCoachMark>(
-    () => ({
-      offered: coachMarkOffered,
-      start: (key) => {
-        shownMark.current?.dismiss();
-        shownMark.current = key;
-        key.start();
-      },
-      dismiss: () => {
-        shownMark.current?.dismiss();
-        shownMark.current = null;
-      },
-      complete: () => {
-        shownMark.current?.dismiss();
-        shownMark.current = null;
-        setCoachMarkOffered(false);
-        void slSharedPrefManager()
-          .saveString(HIDE_HELP_CENTER_COACH_MARK, HIDE_HELP_CENTER_COACH_MARK)
-          .catch((error: unknown) => logger.debug('[LOG] Profile coach mark not stored', error));
-      },
-    }),
-    [coachMarkOffered],
-  );
 
   const copyReferral = (referralCode: string) => {
     const link = `${apiConstant().webViewBaseUrl}/invite/${referralCode}`;
@@ -125,7 +81,7 @@ export function Profile(): ReactNode {
         state={state}
         switches={switches}
         version={version}
-        reversed={coachMarkOffered}
+        reversed={coachMark.offered}
         documentsRef={documentsRef}
         logoutBloc={logoutBloc}
         onCopyReferral={copyReferral}
