@@ -71,6 +71,8 @@ const OPENINGS: Opening[] = [
   ['MarketPlace', {}, '/v2/marketplace', /^Oops, saat ini semua mitra telah terdanai$/],
   ['HomeScreen', {}, '/v2/investor/account', 'toolbar_home.bell'],
   ['PortfolioScreen', {}, '/v2/portfolio/list', /^Gagal memuat data, silakan coba kembali\.$/],
+  ['Profile', {}, '/v2/investor/me', 'profile.content'],
+  ['InputOldPassword', {}, null, 'pending.screen'],
 ];
 
 /** The app's whole registry over a scripted client, online. */
@@ -112,6 +114,8 @@ describe('every screen of the route table under StrictMode', () => {
       MarketPlace: true,
       HomeScreen: true,
       PortfolioScreen: true,
+      Profile: true,
+      InputOldPassword: true,
     };
     expect(OPENINGS.map(([name]) => name).sort()).toEqual(Object.keys(named).sort());
   });

@@ -12,7 +12,7 @@ import type { ServiceLocator } from '../src/core/di/service_locator';
 import { sl } from '../src/core/di/sl';
 import { LogoutRepository } from '../src/feature/account/domain/logout_repository';
 import { PostLogoutUseCase } from '../src/feature/account/domain/use_cases/post_logout_use_case';
-import { LogoutBloc } from '../src/feature/auth/presentation/bloc/logout_bloc';
+import { LogoutBloc } from '../src/feature/account/presentation/bloc/logout_bloc';
 import { LogoutSessionEnder } from '../src/feature/auth/presentation/logout_session_ender';
 import { SessionEnder } from '../src/core/session/session_ender';
 import { sessionDialogPresence } from '../src/core/utils/pages/pop_up/screen/session_flag_lock';

@@ -60,6 +60,10 @@ export interface ScreenProps {
   PortfolioScreen: Record<string, never>;
   /** The balance and the month's transactions, shown inside the main screen's fourth tab. */
   Activity: Record<string, never>;
+  /** The lender's own account, shown inside the main screen's fifth tab. */
+  Profile: Record<string, never>;
+  /** The first step of the change of password: the current password. */
+  InputOldPassword: Record<string, never>;
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -1,5 +1,14 @@
 // What other features may use of this feature: its models, shared blocs and widgets.
 export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
+export { LogoutBloc } from './presentation/bloc/logout_bloc';
+export { PostLogoutEvent } from './presentation/bloc/logout_event';
+export {
+  EmptyLogoutState,
+  ErrorLogoutState,
+  LoadedLogoutState,
+  LoadingLogoutState,
+  type LogoutState,
+} from './presentation/bloc/logout_state';
 export { MeBloc } from './presentation/bloc/me_bloc';
 export { GetMeEvent } from './presentation/bloc/me_event';
 export {

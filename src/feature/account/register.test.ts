@@ -12,7 +12,7 @@ import { registerAuth } from '../auth/register';
 import { PostLoginUseCase } from '../auth/domain/use_cases/post_login_use_case';
 import { AddFirebaseTokenBloc } from '../auth/presentation/bloc/add_firebase_token_bloc';
 import { LoginBloc } from '../auth/presentation/bloc/login_bloc';
-import { LogoutBloc } from '../auth/presentation/bloc/logout_bloc';
+import { LogoutBloc } from './presentation/bloc/logout_bloc';
 import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';

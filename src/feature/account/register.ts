@@ -25,7 +25,8 @@ export function registerAccount(sl: ServiceLocator): void {
 // --- Lender record and logout ------------------------------------------------------------------
 
 function registerLenderRecordAndLogout(sl: ServiceLocator): void {
-  // The logout state holder belongs to sign-in (registered there); its use case lives here.
+  // The logout bloc is defined here but registered with sign-in's rows, which resuming a
+  // session needs before the others.
   sl.registerFactory(MeBloc, () => new MeBloc(sl.get(GetMeUseCase)));
   // Shares the signed-link use case of the core with SignedUrlBloc.
   sl.registerFactory(MaskImageBloc, () => new MaskImageBloc(sl.get(GetSignedUrlUseCase)));

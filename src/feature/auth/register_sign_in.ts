@@ -7,7 +7,7 @@ import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_
 import { SessionEnder } from '../../core/session/session_ender';
 import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
 import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
-import { PostLogoutUseCase } from '../account';
+import { LogoutBloc, PostLogoutUseCase } from '../account';
 import {
   AddFirebaseTokenRemoteDataSource,
   AddFirebaseTokenRemoteDataSourceImpl,
@@ -21,7 +21,6 @@ import { PostAddFirebaseTokenUseCase } from './domain/use_cases/post_add_firebas
 import { PostLoginUseCase } from './domain/use_cases/post_login_use_case';
 import { AddFirebaseTokenBloc } from './presentation/bloc/add_firebase_token_bloc';
 import { LoginBloc } from './presentation/bloc/login_bloc';
-import { LogoutBloc } from './presentation/bloc/logout_bloc';
 import { FirebaseTokenUploader } from './presentation/firebase_token_uploader';
 import { LogoutSessionEnder } from './presentation/logout_session_ender';
 

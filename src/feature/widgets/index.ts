@@ -29,4 +29,3 @@ export {
   useAssetsInformationInputs,
   type AssetsInformationCardInputs,
 } from './assets_information/use_assets_information_inputs';
-export { ReferralBox } from './referral_box/referral_box';

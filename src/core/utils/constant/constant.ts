@@ -8,4 +8,6 @@ export class Constant {
   static readonly isMaskingAsset = new ValueNotifier(false);
   /** A signal that the loan recommendations are to be loaded again. */
   static readonly fetchLoanRecommendation = new ValueNotifier(false);
+  /** Raised by the change of password when it succeeded; the account tab tells it and lowers it. */
+  static readonly isChangePasswordSuccess = new ValueNotifier(false);
 }

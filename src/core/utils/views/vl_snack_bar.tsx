@@ -3,7 +3,8 @@ import { VLColors } from '../themes/vl_colors';
 import { snackBarHost, type SnackBarHostState } from './vl_snack_bar_host_state';
 import styles from './vl_snack_bar.module.css';
 
-export const SnackBarType = { error: 'error', success: 'success' } as const;
+/** `plain`: a neutral dark bar for a plain notice (a copied link), neither good nor bad news. */
+export const SnackBarType = { error: 'error', success: 'success', plain: 'plain' } as const;
 export type SnackBarType = (typeof SnackBarType)[keyof typeof SnackBarType];
 
 export interface VLSnackBarOptions {
@@ -24,6 +25,7 @@ export interface VLSnackBarOptions {
 const COLORS: Record<SnackBarType, { background: string; foreground: string }> = {
   [SnackBarType.error]: { background: VLColors.red[200], foreground: VLColors.red[600] },
   [SnackBarType.success]: { background: VLColors.primary[100], foreground: VLColors.primary[600] },
+  [SnackBarType.plain]: { background: VLColors.grey[800], foreground: '#FFFFFF' },
 };
 
 /**
@@ -69,9 +71,7 @@ function SnackBarContent({ bar, dismiss }: { bar: VLSnackBar; dismiss: () => voi
     if (bar.icon == null) dismiss();
   };
   return (
-    <div
-      className={`${styles.row} ${bar.type === SnackBarType.error ? styles.error : styles.success}`}
-    >
+    <div className={`${styles.row} ${styles[bar.type]}`}>
       <div className={styles.content}>
         {bar.richText ?? <span className={styles.message}>{bar.message}</span>}
       </div>

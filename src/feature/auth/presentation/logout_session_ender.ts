@@ -1,7 +1,10 @@
 import { SessionEnder } from '../../../core/session/session_ender';
-import type { LogoutBloc } from './bloc/logout_bloc';
-import { PostLogoutEvent } from './bloc/logout_event';
-import { LoadedLogoutState, LoadingLogoutState } from './bloc/logout_state';
+import {
+  LoadedLogoutState,
+  LoadingLogoutState,
+  PostLogoutEvent,
+  type LogoutBloc,
+} from '../../account';
 
 /** The session ender of the app: one logout chain per call, closed once it has answered. */
 export class LogoutSessionEnder extends SessionEnder {

@@ -19,6 +19,17 @@ const SELFIE = 'https://api.velunta.test/v2/investor/documents/selfie-101';
 const signed = (url: string) =>
   new SignedUrlModel(200, 200, 'Success', new SignedUrlData(new Date('2026-12-21T10:00:00Z'), url));
 
+/** Answers each stored link after its own delay, so the replies cross. */
+function answeringAfter(answers: Record<string, [string, number]>): GetSignedUrlUseCase {
+  return {
+    call: async ({ url }: { url: string }) => {
+      const [answer, ms] = answers[url]!;
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return right(signed(answer));
+    },
+  } as unknown as GetSignedUrlUseCase;
+}
+
 /** Answers each stored link from a table; an unknown link fails like an offline device. */
 function answering(answers: Record<string, 'fail' | string>): GetSignedUrlUseCase {
   return {
@@ -60,4 +71,30 @@ describe('MaskImageBloc', () => {
         new LoadedSelfieMaskImageState(signed('https://docs.velunta.test/s.jpg')),
       ],
     }));
+
+  it.each([
+    ['the card answers last', 30, 0],
+    ['the selfie answers last', 0, 30],
+  ])('with both photos asked at once, the last reply decides: %s', async (_, cardMs, selfieMs) => {
+    const card = new LoadedIdCardMaskImageState(signed('https://img.velunta.test/ktp.jpg'));
+    const selfie = new LoadedSelfieMaskImageState(signed('https://img.velunta.test/s.jpg'));
+    await blocTest({
+      build: () =>
+        new MaskImageBloc(
+          answeringAfter({
+            [KTP]: ['https://img.velunta.test/ktp.jpg', cardMs],
+            [SELFIE]: ['https://img.velunta.test/s.jpg', selfieMs],
+          }),
+        ),
+      act: (bloc) => {
+        bloc.add(new GetIdCardMaskImageEvent(KTP));
+        bloc.add(new GetSelfieMaskImageEvent(SELFIE));
+      },
+      expect: [
+        new LoadingIdCardMaskImageState(),
+        new LoadingSelfieMaskImageState(),
+        ...(cardMs > selfieMs ? [selfie, card] : [card, selfie]),
+      ],
+    });
+  });
 });

@@ -26,7 +26,6 @@ import { EntryPopUpChain } from './entry_pop_up_chain';
 import { entryPopUps } from './entry_pop_ups';
 import { announceLenderRecord } from './lender_record_actions';
 import { LostConnection } from './lost_connection';
-import { ProfileTabPlaceholder } from './profile_tab_placeholder';
 import styles from './home_tabbar_screen.module.css';
 
 const FEATURE_PENDING_ORDER = 'feature_pending_order';
@@ -186,13 +185,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         <div className={styles.content}>
           {!connected ? (
             <LostConnection onRefresh={refresh} />
-          ) : tab.page === 'HomeScreen' ||
-            tab.page === 'MarketPlace' ||
-            tab.page === 'PortfolioScreen' ||
-            tab.page === 'Activity' ? (
-            <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           ) : (
-            <ProfileTabPlaceholder />
+            <Suspense fallback={null}>{screens.build(tab.page, {})}</Suspense>
           )}
         </div>
         <PendingPaymentStrip bloc={pendingOrderBloc} onInfoTransfer={openPendingOrders} />

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
-import type { PostLogoutUseCase } from '../../../account';
+import type { PostLogoutUseCase } from '../../domain/use_cases/post_logout_use_case';
 import { LogoutEvent } from './logout_event';
 import {
   EmptyLogoutState,

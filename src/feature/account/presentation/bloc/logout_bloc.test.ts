@@ -9,8 +9,8 @@ import {
 } from '../../../../core/error/failures';
 import { BaseResponseModel } from '../../../../core/network/base_response';
 import { left, right, type Either } from '../../../../core/use_cases/either';
-import { LogoutRepository } from '../../../account/domain/logout_repository';
-import { PostLogoutUseCase } from '../../../account/domain/use_cases/post_logout_use_case';
+import { LogoutRepository } from '../../domain/logout_repository';
+import { PostLogoutUseCase } from '../../domain/use_cases/post_logout_use_case';
 import { LogoutBloc } from './logout_bloc';
 import { PostLogoutEvent } from './logout_event';
 import {

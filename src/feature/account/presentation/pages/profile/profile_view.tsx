@@ -1,0 +1,140 @@
+import type { ReactNode, Ref } from 'react';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { ReferralBox } from '../../widgets/referral_box/referral_box';
+import type { LogoutBloc } from '../../bloc/logout_bloc';
+import {
+  EmptyMeState,
+  LoadedErrorState,
+  LoadedMeState,
+  LoadingMeState,
+  type MeState,
+} from '../../bloc/me_state';
+import { AccountInformation } from './account_information';
+import { LenderBankAccountInformation } from './lender_bank_account_information';
+import { LogoutArea } from './logout_area';
+import { PersonalInformation } from './personal_information';
+import {
+  AkadAgreementWidget,
+  BankAccountInformation,
+  FooterVersionWidget,
+  HeaderWidgetOld,
+  OtherInformation,
+  SectionDivider,
+  TaxInformationWidget,
+} from './profile_sections';
+import styles from './profile.module.css';
+
+/** The remote switches of the tab, read once as it opens. */
+export interface ProfileSwitches {
+  referral: boolean;
+  eSign: boolean;
+  taxNumber: boolean;
+  fundAccount: boolean;
+}
+
+export interface ProfileViewProps {
+  state: MeState;
+  switches: ProfileSwitches;
+  version: string;
+  /** True while the help-centre coach mark is offered: the content opens at its end. */
+  reversed: boolean;
+  documentsRef: Ref<HTMLDivElement>;
+  logoutBloc: LogoutBloc;
+  onCopyReferral: (referralCode: string) => void;
+  onReferralTerms: () => void;
+}
+
+/** The account tab: the app bar over the lender record's state. */
+export function ProfileView(props: ProfileViewProps): ReactNode {
+  return (
+    <main className={styles.page} aria-label="Profile" data-testid="profile_screen">
+      {VLAppBar.mainMenu('Account')}
+      <div className={styles.body}>
+        <ProfileBody {...props} />
+      </div>
+    </main>
+  );
+}
+
+function ProfileBody(props: ProfileViewProps): ReactNode {
+  const { state } = props;
+  if (state instanceof EmptyMeState) return null;
+  if (state instanceof LoadingMeState) return <VLCircularProgressIndicator />;
+  if (state instanceof LoadedErrorState)
+    return (
+      <p className={styles.error} data-testid="profile.error">
+        {state.message}
+      </p>
+    );
+  if (state instanceof LoadedMeState) return <ProfileContent {...props} state={state} />;
+  return <div />;
+}
+
+function ProfileContent({
+  state,
+  switches,
+  version,
+  reversed,
+  documentsRef,
+  logoutBloc,
+  onCopyReferral,
+  onReferralTerms,
+}: ProfileViewProps & { state: LoadedMeState }): ReactNode {
+  const data = state.model.data;
+  const cif = data?.cif;
+  const referralCode = data?.investor?.referralCode ?? '';
+  const taxCardNo = cif?.taxCardNo ?? null;
+  return (
+    <div
+      className={`${styles.scroller} ${reversed ? styles.reversed : ''}`}
+      data-testid="profile.content"
+      data-reversed={reversed}
+    >
+      <div className={styles.column}>
+        <div className={styles.gap} />
+        <HeaderWidgetOld name={cif?.name ?? ''} />
+        {switches.referral && (
+          <ReferralBox
+            referralCode={referralCode}
+            onCopy={() => onCopyReferral(referralCode)}
+            onTerms={onReferralTerms}
+          />
+        )}
+        <SectionDivider />
+        <AccountInformation email={cif?.username ?? ''} />
+        <SectionDivider />
+        <PersonalInformation
+          name={cif?.name ?? ''}
+          phone={cif?.phoneNo ?? ''}
+          idCardLink={cif?.idCardFilename ?? ''}
+          selfieLink={cif?.selfieFilename ?? ''}
+        />
+        <SectionDivider />
+        {switches.eSign && (
+          <>
+            <AkadAgreementWidget canSign={cif?.isVerified ?? false} sectionRef={documentsRef} />
+            <SectionDivider />
+          </>
+        )}
+        {switches.taxNumber && taxCardNo !== '' && (
+          <>
+            <TaxInformationWidget taxCardNo={taxCardNo} />
+            <SectionDivider />
+          </>
+        )}
+        <BankAccountInformation />
+        <SectionDivider />
+        {switches.fundAccount && data && (
+          <>
+            <LenderBankAccountInformation data={data} />
+            <SectionDivider />
+          </>
+        )}
+        <OtherInformation name={cif?.name ?? ''} />
+        <LogoutArea bloc={logoutBloc} />
+        <FooterVersionWidget version={version} />
+      </div>
+    </div>
+  );
+}
