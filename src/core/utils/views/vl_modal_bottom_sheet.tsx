@@ -43,6 +43,8 @@ export function VLModalBottomSheet({
   const navigator = useNavigator();
   const route = useRoute();
   const start = useRef<DragStart | null>(null);
+  // How far below its open height the drag has taken the sheet.
+  const pulled = useRef(0);
   const [drag, setDrag] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The sheet's height as a share of the screen, while it has an extent.
@@ -57,6 +59,7 @@ export function VLModalBottomSheet({
       screen: window.innerHeight,
       scrollTop: sheet.scrollTop,
     };
+    pulled.current = 0;
     setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
@@ -64,7 +67,8 @@ export function VLModalBottomSheet({
     if (!from) return;
     const moved = event.clientY - from.y;
     if (!extent) {
-      if (dragToClose) setDrag(Math.max(0, moved));
+      pulled.current = Math.max(0, moved);
+      if (dragToClose) setDrag(pulled.current);
       return;
     }
     // Up: the sheet grows to its top share, then its content scrolls. Down: the content scrolls
@@ -80,22 +84,19 @@ export function VLModalBottomSheet({
     const height = Math.min(maxPx, Math.max(initialPx, startPx + rest));
     sheet.scrollTop = scroll;
     setShare(height / screen);
-    const below = startPx + rest - initialPx;
-    setDrag(dragToClose && below < 0 ? -below : 0);
+    pulled.current = Math.max(0, initialPx - (startPx + rest));
+    setDrag(dragToClose ? pulled.current : 0);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const from = start.current;
     start.current = null;
     if (!from) return;
+    if (!extent) pulled.current = Math.max(0, event.clientY - from.y);
     setDragging(false);
-    const down = Math.max(0, event.clientY - from.y);
-    const reference = extent ? extent.initial * Math.max(from.screen, 1) : from.height;
-    const opened = extent ? from.height <= reference + 1 : true;
     setDrag(0);
+    const reference = extent ? extent.initial * Math.max(from.screen, 1) : from.height;
     if (!dragToClose || !route) return;
-    if (opened && from.scrollTop === 0 && down > Math.max(reference, 1) * CLOSE_SHARE) {
-      navigator.removeRoute(route);
-    }
+    if (pulled.current > Math.max(reference, 1) * CLOSE_SHARE) navigator.removeRoute(route);
   };
 
   const style = {
