@@ -128,3 +128,19 @@ test('a filter that matches nothing: the count is 0, the button stays on, the ta
   await expect(page.getByText('Filter yang anda pilih tidak ditemukan')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('"Lainnya" finds the loan whose status is one of its codes', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
+  await openPortfolio(page, openApp);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByTestId('portfolio_filter.repayment_status.see_all').click();
+  const search = page.getByTestId('portfolio_filter.search_sheet');
+  await search.getByRole('checkbox', { name: 'Lainnya' }).check();
+  await search.getByRole('button', { name: 'Simpan' }).click();
+  await expect(page.getByTestId('portfolio_filter.apply')).toHaveText('Tampilkan 1 Mitra');
+  await expect(page.getByTestId('portfolio_list.row')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
