@@ -207,7 +207,14 @@ describe('the filter sheet', () => {
     await pressChip('D')(world);
     await world.settle();
     expect((button() as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByText('Gagal memuat data, silakan coba kembali.')).toBeTruthy();
+    expect(screen.getAllByText('Gagal memuat data, silakan coba kembali.')).toHaveLength(2);
+
+    // "Coba lagi" in the sheet asks again with the same filters.
+    failing = false;
+    await world.user.click(within(sheet).getByRole('button', { name: 'Coba lagi' }));
+    await world.settle();
+    expect((button() as HTMLButtonElement).disabled).toBe(false);
+    expect(world.lastBody().creditScore).toEqual(['9', '10']);
   });
 
   it('"Tampilkan": its events, one per selected option in list order, then it closes', async () => {

@@ -3,8 +3,12 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc';
 import { useCloseOwnRoute, type NavigatorState } from '../../../../../core/navigation';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
+import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
-import { ApplyPortfolioFilterEvent } from '../../bloc/portfolio_list_event';
+import {
+  ApplyPortfolioFilterEvent,
+  GetFilterPortfolioListEvent,
+} from '../../bloc/portfolio_list_event';
 import {
   ErrorPortfolioListState,
   LoadedPortfolioListState,
@@ -19,6 +23,9 @@ import { CreditScoreFilter, FundingStatusFilter } from './chip_filter_section';
 import type { PortfolioFilterLists, PortfolioFilterListName } from './portfolio_filter_lists';
 import { SheetHeader } from './sheet_header';
 import styles from './portfolio_filter.module.css';
+
+/** The list's own error text, also shown above the disabled button. */
+export const FILTER_COUNT_FAILED = 'Gagal memuat data, silakan coba kembali.';
 
 export interface PortfolioFilterSheetProps {
   /** The bar's lists as they are when the sheet opens. */
@@ -81,13 +88,21 @@ function ConfirmButton({
     bloc.add(new ApplyPortfolioFilterEvent());
     onClose();
   };
+  const failed = state instanceof ErrorPortfolioListState;
   return (
     <div className={styles.footer}>
+      {/* The count could not be had: say so, and let the lender ask again without closing. */}
+      {failed && (
+        <VLTextErrorMessage
+          message={FILTER_COUNT_FAILED}
+          onRetry={() => bloc.add(new GetFilterPortfolioListEvent())}
+        />
+      )}
       <VLElevatedButton
         type={ButtonType.primary}
         title={`Tampilkan ${total} Mitra`}
         isLoading={state instanceof LoadingPortfolioListState}
-        onPressed={state instanceof ErrorPortfolioListState ? null : apply}
+        onPressed={failed ? null : apply}
         testId="portfolio_filter.apply"
       />
     </div>
