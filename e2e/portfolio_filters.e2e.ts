@@ -80,6 +80,19 @@ test('filters: grades and a repayment status from the search narrow the table an
   );
   await expect(sheet.getByRole('checkbox', { name: 'Lunas', exact: true })).toBeChecked();
   await expect(page.getByTestId('portfolio_list.row')).toHaveCount(total);
+
+  // A new visit of the tab starts with nothing selected and the default order.
+  await page.getByTestId('portfolio_filter.apply').click();
+  await expect(sheet).toHaveCount(0);
+  const before = lists().length;
+  await page.getByTestId('bottomNavigationBar.0').click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await page.getByTestId('bottomNavigationBar.2').click();
+  await expect.poll(() => lists().length).toBeGreaterThan(before);
+  expect(lists().at(-1)).toMatchObject({ page: 1, creditScore: [], repayStatus: [], sortBy: 6 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
+  await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
