@@ -54,7 +54,8 @@ function CheckBoxFilterSection<T extends PortfolioFilterOption>({
           }}
         />
       ),
-      { name: `${text.title} search` },
+      // The whole screen, so a long list scrolls with the finger; a drag down still closes it.
+      { name: `${text.title} search`, extent: { initial: 1, max: 1 } },
     );
     const sorted = selectedFirst(latest);
     if (!isShown()) return;
