@@ -11,8 +11,9 @@ type Row = Record<string, unknown>;
 
 /** Each filter key of the request body and whether a loan matches one of its codes. */
 const FILTERS: Record<string, (loan: FundedLoan, code: string) => boolean> = {
-  // One entry may hold several codes ("6,7").
-  repayStatus: (loan, code) => code.split(',').includes(loan.standing.repayCode),
+  // An entry may hold several codes ("6,7"), and so may a loan's status.
+  repayStatus: (loan, code) =>
+    code.split(',').some((one) => loan.standing.repayCode.split(',').includes(one)),
   creditScore: (loan, code) => GRADE_CODES[loan.seed.creditScoreGrade] === code,
   loanType: (loan, code) =>
     code === '3' ? loan.seed.isCrowdFunding : code === '1' && !loan.seed.isCrowdFunding,

@@ -53,8 +53,10 @@ export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to
 export { DanaiLagiButtonWidget } from './presentation/widgets/funding_entry/danai_lagi_button_widget';
 export { FilterListLocationBloc } from './presentation/bloc/filter_list_location_bloc';
 export { GetFilterListLocationEvent } from './presentation/bloc/filter_list_location_event';
+export { LoadedFilterListLocationState } from './presentation/bloc/filter_list_location_state';
 export { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
 export { GetFilterListSectorEvent } from './presentation/bloc/filter_list_sector_event';
+export { LoadedFilterListSectorState } from './presentation/bloc/filter_list_sector_state';
 export { WindowedRows } from '../../core/utils/views/windowed_rows';
 export { ScrollContainerContext } from '../../core/utils/views/scroll_container_context';
 export { FundingEntryButton } from './presentation/widgets/funding_entry/funding_entry_button';

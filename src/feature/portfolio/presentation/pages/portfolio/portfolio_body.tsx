@@ -5,7 +5,6 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
 import { GetMeEvent, MeBloc } from '../../../../account';
@@ -20,6 +19,7 @@ import {
 } from '../../../../marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';
+import { PortFolioFilterSortWidget } from '../../widgets/portfolio_filter/portfolio_filter_sort_widget';
 import { PortfolioAssetInformationWidget } from './portfolio_asset_information_widget';
 import { PortfolioList } from './portfolio_list';
 import styles from './portfolio_body.module.css';
@@ -90,7 +90,7 @@ export function PortfolioBody(): ReactNode {
               <FundingEntryButton isHome={false} />
             </div>
             <hr className={styles.divider} />
-            <PendingSection name="PortFolioFilterSortWidget" />
+            <PortFolioFilterSortWidget />
             <PortfolioList />
           </section>
         </div>
