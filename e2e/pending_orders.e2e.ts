@@ -156,7 +156,7 @@ test.describe('copying a virtual account number', () => {
         .click();
       const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
       await orders.getByTestId('copy_va_btn').first().click();
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('vl_snack_bar').getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText('Write permission denied.')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
