@@ -73,11 +73,15 @@ test('the entry page: the terms open as a PDF, and closing it returns to the acc
 }) => {
   await setRemoteConfig({ is_rdl_shown: true });
   await openFundAccountEntry(page, openApp);
+  // The new tab asks for the PDF; whether it then shows it or downloads it is the browser's own.
+  const asked = context.waitForEvent('request', (request) =>
+    request.url().includes('/documents/rdl/syarat-ketentuan-rdl.pdf'),
+  );
   const [terms] = await Promise.all([
     context.waitForEvent('page'),
     page.getByRole('button', { name: 'syarat & ketentuan pembukaan RDL' }).click(),
   ]);
-  await expect.poll(() => terms.url()).toContain('/documents/rdl/syarat-ketentuan-rdl.pdf');
+  await asked;
   await terms.close();
 
   await page.getByTestId('rdl_onboarding.close').click();
