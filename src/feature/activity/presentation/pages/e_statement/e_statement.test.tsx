@@ -42,10 +42,16 @@ async function openPage(
     answer?: (call: ScriptedCall) => HttpResponse | Promise<HttpResponse>;
   } = {},
 ) {
-  const network = new ScriptedNetworkServices(
+  const network = new ScriptedNetworkServices();
+  const answer =
     options.answer ??
-      ((call) => json(200, linkReply(`https://web.velunta.test/e-statement/${range(call)}`))),
-  );
+    ((call: ScriptedCall) =>
+      json(200, linkReply(`https://web.velunta.test/e-statement/${range(call)}`)));
+  const scripted = network.clientGet.bind(network);
+  network.clientGet = (path, opts) => {
+    void scripted(path, opts);
+    return Promise.resolve(answer(network.calls.at(-1)!));
+  };
   const browser = new FakeExternalBrowser();
   const rows = (locator: ServiceLocator) => {
     locator.override(Clock, new FixedClock(new Date(options.now ?? '2025-01-10T09:00:00+07:00')));
@@ -81,8 +87,11 @@ const sent = (analytics: RecordingAnalytics) =>
     .filter((c) => c.method === 'logEvent' || c.method === 'recordEvent')
     .map((c) => `${c.service} ${c.name}${c.params ? ` ${JSON.stringify(c.params)}` : ''}`);
 
+/** A card's index, its title and the dates it asks for. */
+type Card = [number, string, string];
+
 describe('the months offered', () => {
-  it.each([
+  it.each<[string, string, Card, Card]>([
     [
       '10 January 2025',
       '2025-01-10T09:00:00+07:00',
@@ -95,7 +104,7 @@ describe('the months offered', () => {
       [0, 'Februari 2024', '2024-02-01 2024-02-29'],
       [11, 'Maret 2023', '2023-03-01 2023-03-31'],
     ],
-  ] as const)('opened on %s', async (_, now, ...expected) => {
+  ])('opened on %s', async (_, now, ...expected) => {
     const page = await openPage({ now });
     expect(cards()).toHaveLength(12);
     for (const [index, title, dates] of expected) {

@@ -65,10 +65,17 @@ interface Backend {
 }
 
 async function openPage(backend: Backend = {}) {
-  const network = new ScriptedNetworkServices((call) => {
-    if (call.path === WEEKLY) return backend.weekly ?? json(200, weekOf(week));
-    return backend.summary ?? json(200, summaryReply);
-  });
+  const network = new ScriptedNetworkServices();
+  const scripted = network.clientGet.bind(network);
+  network.clientGet = (path, opts) => {
+    const asked = scripted(path, opts);
+    const reply = path === WEEKLY ? backend.weekly : backend.summary;
+    if (reply === undefined) {
+      return Promise.resolve(json(200, path === WEEKLY ? weekOf(week) : summaryReply));
+    }
+    void asked.catch(() => undefined);
+    return Promise.resolve(reply);
+  };
   const online = new StaticNetworkInfo(backend.online ?? true);
   const rows = (locator: ServiceLocator) => {
     locator.registerFactory(
