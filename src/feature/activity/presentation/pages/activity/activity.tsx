@@ -10,7 +10,7 @@ import {
 import { clock } from '../../../../../core/utils/helper/clock';
 import { localFields } from '../../../../../core/utils/helper/iso_date';
 import { VLPaginationPage } from '../../../../../core/utils/helper/vl_pagination_page';
-import { PendingScreen } from '../../../../../core/navigation/pending_screen';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -34,6 +34,14 @@ import { pastThreeMonths } from './activity_months';
 import { ActivityView } from './activity_view';
 
 const LIMIT = String(TRANSACTION_PAGE_SIZE);
+const TransactionSummary = lazyScreen(() =>
+  import('../transaction_summary/transaction_summary').then((m) => ({
+    default: m.TransactionSummary,
+  })),
+);
+const EStatement = lazyScreen(() =>
+  import('../e_statement/e_statement').then((m) => ({ default: m.EStatement })),
+);
 const CLEVER_TAP = [AnalyticsTools.cleverTap];
 
 /**
@@ -136,7 +144,7 @@ export function Activity(): ReactNode {
       .get(VLAnalyticsConfig)
       .sendLogEvent([AnalyticsTools.firebase, AnalyticsTools.insider], 'click_estatement');
     sendClick('e-Statement');
-    void navigator.push(comingPage('EStatement'));
+    void navigator.push(slidePage('EStatement', () => <EStatement />));
   };
 
   return (
@@ -150,7 +158,8 @@ export function Activity(): ReactNode {
         onRetryBalance: () => balanceBloc.add(new GetBalanceEvent()),
         onTopUp,
         onEStatement,
-        onSummary: () => void navigator.push(comingPage('TransactionSummary')),
+        onSummary: () =>
+          void navigator.push(slidePage('TransactionSummary', () => <TransactionSummary />)),
       }}
       monthTitle={selectedMonth !== '' ? selectedMonth : months[0]!.title}
       onChooseMonth={onChooseMonth}
@@ -188,7 +197,7 @@ function readVerified(set: (verified: boolean) => void): void {
     .catch(() => undefined);
 }
 
-/** A page of this tab still to be built, named so that its opening can be seen. */
-function comingPage(name: string): PageRoute {
-  return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
+/** A page this tab opens, sliding in. */
+function slidePage(name: string, build: () => ReactNode): PageRoute {
+  return new PageRoute(build, { name, transition: 'slide' });
 }

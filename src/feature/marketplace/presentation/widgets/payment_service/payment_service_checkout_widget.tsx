@@ -30,7 +30,7 @@ import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { GetEWalletsFeeEvent } from '../../bloc/e_wallets_fee_event';
 import { LoadedEWalletsFeeState } from '../../bloc/e_wallets_fee_state';
 import { amountToCharge, eWalletRows, type EWalletRow } from './e_wallet_rows';
-import { openWalletLink } from './open_wallet_link';
+import { openWebLink } from '../../../../../core/utils/helper/open_web_link';
 import { paymentServiceTopUpRoute } from './payment_service_top_up_route';
 import { codeSuffix } from './payment_service_top_up_outcome';
 import styles from './payment_service_checkout_widget.module.css';
@@ -69,7 +69,7 @@ export function PaymentServiceCheckoutWidget({
 
   useBlocListener(paymentBloc, (state: EWalletPaymentState) => {
     if (state instanceof LoadedEWalletPaymentState) {
-      openWalletLink(state.model.data.actions[0]?.url);
+      openWebLink(state.model.data.actions[0]?.url);
     } else if (state instanceof ErrorEWalletPaymentState) {
       void new VLSnackBar({
         type: SnackBarType.error,

@@ -20,7 +20,7 @@ import { toHomeTabbarScreen } from '../../../../widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { PostEWalletPayment } from '../../bloc/e_wallet_payment_event';
 import { LoadingEWalletPaymentState } from '../../bloc/e_wallet_payment_state';
-import { openWalletLink } from './open_wallet_link';
+import { openWebLink } from '../../../../../core/utils/helper/open_web_link';
 import { handleTopUpOutcome } from './payment_service_top_up_outcome';
 import {
   amountErrorMessage,
@@ -94,7 +94,7 @@ export function PaymentServiceTopUpScreen(props: PaymentServiceTopUpScreenProps)
       service,
       isOVOPayment: isOVOPaymentCheckout,
       toHome: () => toHomeTabbarScreen(navigator, 0),
-      openLink: openWalletLink,
+      openLink: openWebLink,
       showSnackBar: (bar) => void bar.show(),
     }),
   );

@@ -1,0 +1,178 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import type { DataSummary } from '../../../data/models/summary_model';
+import type { DataWeeklySummary } from '../../../data/models/weekly_summary_model';
+import { SummaryBloc } from '../../bloc/summary_bloc';
+import { GetSummaryEvent } from '../../bloc/summary_event';
+import {
+  ErrorSummaryState,
+  LoadedSummaryState,
+  LoadingSummaryState,
+  type SummaryState,
+} from '../../bloc/summary_state';
+import { WeeklySummaryBloc } from '../../bloc/weekly_summary_bloc';
+import { GetWeeklySummaryEvent } from '../../bloc/weekly_summary_event';
+import {
+  ErrorWeeklySummaryState,
+  LoadedWeeklySummaryState,
+  LoadingWeeklySummaryState,
+  type WeeklySummaryState,
+} from '../../bloc/weekly_summary_state';
+import styles from './transaction_summary.module.css';
+
+/** A horizontal stroke longer than this turns the page. */
+const SWIPE_PX = 60;
+const TABS = ['Mutasi Minggu Ini', 'Seluruh Transaksi'];
+
+/**
+ * "Ringkasan Transaksi": this week's movements and the totals to date, each asked once when the
+ * page opens and shown in its own tab.
+ */
+export function TransactionSummary(): ReactNode {
+  const [tabs] = useState(() => new TabController(TABS.length));
+  const index = useTabIndex(tabs);
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  const weeklyBloc = useOwnedBloc(() => sl.get(WeeklySummaryBloc), {
+    onCreate: (bloc) => bloc.add(new GetWeeklySummaryEvent()),
+  });
+  const weekly = useBlocState(weeklyBloc);
+  useBlocListener(weeklyBloc, (state) => {
+    if (state instanceof ErrorWeeklySummaryState) showError(state.message);
+  });
+
+  const summaryBloc = useOwnedBloc(() => sl.get(SummaryBloc), {
+    onCreate: (bloc) => bloc.add(new GetSummaryEvent()),
+  });
+  const summary = useBlocState(summaryBloc);
+  useBlocListener(summaryBloc, (state) => {
+    if (state instanceof ErrorSummaryState) showError(state.message);
+  });
+
+  const onPointerUp = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(y - from.y)) return;
+    tabs.animateTo(index + (dx < 0 ? 1 : -1));
+  };
+
+  const pages = [
+    <WeeklyMutation key="weekly" state={weekly} />,
+    <EntireMutation key="all" state={summary} />,
+  ];
+  return (
+    <div className={styles.screen}>
+      {VLAppBar.normal('Ringkasan Transaksi')}
+      <VLMenuTabBarInMenu controller={tabs} tabs={TABS} testId="transaction_summary.tab" />
+      <div className={styles.viewport}>
+        <div
+          className={styles.pager}
+          style={{ '--page': String(index) } as CSSProperties}
+          data-testid="transaction_summary.pager"
+          onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
+          onPointerUp={(e) => onPointerUp(e.clientX, e.clientY)}
+          onPointerCancel={() => (start.current = null)}
+        >
+          {pages.map((page, i) => (
+            <section
+              key={i}
+              className={styles.page}
+              aria-hidden={i !== index}
+              inert={i !== index || undefined}
+              data-testid={`transaction_summary.page.${i}`}
+            >
+              {page}
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function showError(message: string): void {
+  void new VLSnackBar({
+    type: SnackBarType.error,
+    message,
+    duration: 15000,
+    showIcon: false,
+  }).show();
+}
+
+function Spinner(): ReactNode {
+  return (
+    <div className={styles.spinner}>
+      <VLCircularProgressIndicator />
+    </div>
+  );
+}
+
+function Rows({ rows }: { rows: readonly (readonly [string, string])[] }): ReactNode {
+  return (
+    <dl className={styles.rows}>
+      {rows.map(([label, value]) => (
+        <div key={label} className={styles.row} data-testid="transaction_summary.row">
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+const money = (amount: number | null | undefined) => VLString.moneyFormat(amount ?? 0);
+
+/** The week's rows; the two switches are read each time, so a change shows at the next build. */
+function weeklyRows(data: DataWeeklySummary | null): [string, string][] {
+  const rows: [string, string][] = [
+    ['Periode', data?.period ?? '-'],
+    ['Beginning Balance', money(data?.beginningBalance)],
+    ['Top Up', money(data?.topUp)],
+    ['Pokok', money(data?.pokok)],
+    ['Pokok Sebagian', money(data?.pokokSebagian)],
+    ['Bagi Hasil', money(data?.bagiHasil)],
+    ['Bagi Hasil Sebagian', money(data?.bagiHasilSebagian)],
+    ['Refund', money(data?.refund)],
+  ];
+  if (remoteSwitch('is_referral_active')) rows.push(['Referral', money(data?.referralBonus)]);
+  if (remoteSwitch('is_consent_npwp')) rows.push(['PPh Bagi Hasil', money(data?.pajak_pph)]);
+  rows.push(
+    ['Asuransi', money(data?.insurance)],
+    ['Penarikan', money(data?.cashout)],
+    ['Pendanaan', money(data?.investment)],
+    ['Ending Balance', money(data?.endingBalance)],
+  );
+  return rows;
+}
+
+function WeeklyMutation({ state }: { state: WeeklySummaryState }): ReactNode {
+  if (state instanceof LoadingWeeklySummaryState) return <Spinner />;
+  if (state instanceof LoadedWeeklySummaryState)
+    return <Rows rows={weeklyRows(state.model.data)} />;
+  if (state instanceof ErrorWeeklySummaryState) return <Rows rows={weeklyRows(null)} />;
+  return null;
+}
+
+function totalRows(data: DataSummary | null): [string, string][] {
+  return [
+    ['Total Top Up', money(data?.topup)],
+    ['Total Penarikan Dana', money(data?.cashout)],
+  ];
+}
+
+function EntireMutation({ state }: { state: SummaryState }): ReactNode {
+  if (state instanceof LoadingSummaryState) return <Spinner />;
+  if (state instanceof LoadedSummaryState) return <Rows rows={totalRows(state.model.data)} />;
+  if (state instanceof ErrorSummaryState) return <Rows rows={totalRows(null)} />;
+  return null;
+}
