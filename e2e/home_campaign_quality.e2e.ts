@@ -6,11 +6,15 @@ test('the featured-loan campaign counts down and opens a loan or the Marketplace
   page,
   openApp,
   setRemoteConfig,
+  standIn,
   pageErrors,
 }) => {
   await page.clock.install();
   await setRemoteConfig(SWITCHES);
+  const campaign = page.waitForResponse((r) => r.url().includes('/v2/campaign/ongoing-campaign'));
   await signInToMain(page, openApp);
+  const body = (await (await campaign).json()) as { data: { loan: { loanId: number }[] } };
+  const firstId = body.data.loan[0]!.loanId;
 
   const section = page.getByRole('region', { name: 'Danai Mitra Pilihan' });
   await section.scrollIntoViewIfNeeded();
@@ -26,6 +30,10 @@ test('the featured-loan campaign counts down and opens a loan or the Marketplace
   await cards.first().getByRole('button', { name: 'Ayo Modalin →' }).click();
   const detail = page.locator('[data-route="MarketPlaceUserDetailScreen"]');
   await expect(detail).toBeVisible();
+  // The detail asks for the loan of the card.
+  await expect
+    .poll(() => standIn.state.calls.some((call) => call.path.includes(`/${firstId}`)))
+    .toBe(true);
   await page.goBack();
   await expect(detail).toHaveCount(0);
 
