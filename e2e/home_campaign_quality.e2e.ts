@@ -1,3 +1,4 @@
+import { seriousViolations } from './axe';
 import { expect, signInToMain, test } from './fixtures';
 
 const SWITCHES = { is_loan_discovery: true, is_funding_quality: true };
@@ -26,6 +27,7 @@ test('the featured-loan campaign counts down and opens a loan or the Marketplace
   const cards = section.getByTestId('loan_discovery.card');
   await expect(cards).toHaveCount(4);
   await expect(cards.getByText('Crowdfunding').first()).toBeVisible();
+  expect(await seriousViolations(page, '[data-testid="loan-discovery-widget"]')).toEqual([]);
 
   await cards.first().getByRole('button', { name: 'Ayo Modalin →' }).click();
   const detail = page.locator('[data-route="MarketPlaceUserDetailScreen"]');
@@ -65,6 +67,7 @@ test('the funding-quality table colours its categories and hides amounts with th
     'rgb(76, 147, 77)',
   );
 
+  expect(await seriousViolations(page, '[data-testid="funding_quality"]')).toEqual([]);
   await rows.last().getByRole('button', { name: 'Tentang Lainnya' }).click();
   const sheet = page.getByRole('region', { name: 'Lainnya' });
   await expect(sheet).toContainText('status mitra Meninggal Dunia.');

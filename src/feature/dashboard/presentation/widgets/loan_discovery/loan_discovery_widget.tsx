@@ -125,7 +125,8 @@ function LoanDiscoverySection({ data, count }: { data: LoanDiscoveryData; count:
             {VLInt.toHourAndMinuteAndSecond(count)}
           </span>
         </div>
-        <ul className={styles.loanRow} aria-label="Pinjaman pilihan">
+        {/* Focusable, so the arrow keys scroll the row sideways. */}
+        <ul className={styles.loanRow} aria-label="Pinjaman pilihan" tabIndex={0}>
           {data.loan.map((loan, index) => (
             <li key={`${loan.loanId ?? 'none'}-${index}`}>
               <LoanCard loan={loan} />
