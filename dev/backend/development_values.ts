@@ -11,6 +11,9 @@ export const DEVELOPMENT_VALUES: Readonly<Record<string, unknown>> = {
   is_ewallet_shopeepay: true,
   is_ewallet_dana: true,
   is_ewallet_ovo: true,
+  // The home tab's funding-quality table and featured-loan campaign.
+  is_funding_quality: true,
+  is_loan_discovery: true,
   // The home tab's referral card.
   is_referral_active: true,
   // The home tab's "Distribusi Mitra" section and its six views.

@@ -8,7 +8,7 @@ import { LoanDiscoveryModel } from '../../../src/feature/dashboard/data/models/l
 import { LocationDistributionModel } from '../../../src/feature/dashboard/data/models/location_distribution_model';
 import { MitraImpactInvestingModel } from '../../../src/feature/dashboard/data/models/mitra_impact_investing_model';
 import { ReportInvestModel } from '../../../src/feature/dashboard/data/models/report_invest_model';
-import { HOME_STATISTICS_REPLY_SWITCH } from '../routes/home_statistics';
+import { CAMPAIGN_REPLY_SWITCH, HOME_STATISTICS_REPLY_SWITCH } from '../routes/home_statistics';
 import { lenderCall, standInPerFile } from './stand_in_per_file';
 
 const standIn = standInPerFile();
@@ -49,6 +49,38 @@ describe('home statistics routes', () => {
     expect(campaign.data!.countdown).toBeGreaterThan(0);
     expect(campaign.data!.loan.length).toBeGreaterThan(0);
     expect(campaign.data!.loan.every((loan) => (loan.sisaPlafond ?? 0) > 0)).toBe(true);
+  });
+
+  it.each([
+    [undefined, true, 4],
+    ['noLoans', true, 0],
+    ['ended', false, 4],
+  ])('the campaign switched to %s: running %s, %i loans', async (variant, running, count) => {
+    if (variant) standIn.state.switches.set(CAMPAIGN_REPLY_SWITCH, variant);
+    const campaign = LoanDiscoveryModel.fromJson(
+      (await call('GET', '/v2/campaign/ongoing-campaign'))[1],
+    );
+    expect(campaign.data!.countdown! > 0).toBe(running);
+    expect(campaign.data!.loan).toHaveLength(count);
+    if (count === 0) return;
+    // Whole loans beside crowdfunding ones (the vAzozavo loans of the stand-in are all shared).
+    expect(new Set(campaign.data!.loan.map((loan) => loan.isCrowdFunding))).toEqual(
+      new Set([true, false]),
+    );
+    expect(campaign.data!.loan.filter((loan) => loan.loanType === 'vazozavo_loan')).toHaveLength(1);
+  });
+
+  it('funding quality has the five categories, "lainnya" in lower case', async () => {
+    const quality = FundingQualityModel.fromJson(
+      (await call('GET', '/v2/homepage/kualitas-pendanaan'))[1],
+    );
+    expect(quality.data.map((row) => row.name)).toEqual([
+      'Mitra Lancar',
+      'Terlambat 30-60 Hari',
+      'Terlambat 61-90 Hari',
+      'Kurang Lancar >90 Hari',
+      'lainnya',
+    ]);
   });
 
   it('"noData" leaves "data" out of every reply', async () => {

@@ -9,6 +9,13 @@ import type { StandInState } from '../state';
  */
 export const HOME_STATISTICS_REPLY_SWITCH = 'homeStatisticsReply';
 
+/**
+ * The running campaign, set with /__control/switch: "noLoans" (a count-down without loans),
+ * "ended" (loans with a count-down of 0); unset: four open loans (a crowdfunding one, a vAzozavo
+ * one, shared too, and two whole ones) until the next midnight in Jakarta.
+ */
+export const CAMPAIGN_REPLY_SWITCH = 'campaignReply';
+
 const MAPPING = { source: 'report-service', version: 2 };
 
 const LOCATIONS = [
@@ -69,26 +76,33 @@ function locations() {
   }));
 }
 
+// The five categories the app colours, the last one as the server spells it at times.
 const FUNDING_QUALITY = [
-  { name: 'Lancar', totalLoan: 31, totalSisaPokok: 41250000, totalSisaPokokPercentage: 82.5 },
   {
-    name: 'Terlambat 1-30 hari',
+    name: 'Mitra Lancar',
+    totalLoan: 31,
+    totalSisaPokok: 41250000,
+    totalSisaPokokPercentage: 82.5,
+  },
+  {
+    name: 'Terlambat 30-60 Hari',
     totalLoan: 5,
     totalSisaPokok: 5500000,
     totalSisaPokokPercentage: 11,
   },
   {
-    name: 'Terlambat 31-90 hari',
-    totalLoan: 3,
-    totalSisaPokok: 2750000,
-    totalSisaPokokPercentage: 5.5,
+    name: 'Terlambat 61-90 Hari',
+    totalLoan: 2,
+    totalSisaPokok: 1500000,
+    totalSisaPokokPercentage: 3,
   },
   {
-    name: 'Terlambat > 90 hari',
+    name: 'Kurang Lancar >90 Hari',
     totalLoan: 1,
-    totalSisaPokok: 500000,
-    totalSisaPokokPercentage: 1,
+    totalSisaPokok: 1250000,
+    totalSisaPokokPercentage: 2.5,
   },
+  { name: 'lainnya', totalLoan: 1, totalSisaPokok: 500000, totalSisaPokokPercentage: 1 },
 ];
 
 function campaignLoan(loan: StandInLoanSeed) {
@@ -119,19 +133,27 @@ function secondsToJakartaMidnight(now = Date.now()): number {
   return Math.ceil((day - (jakarta % day)) / 1000);
 }
 
-function campaign() {
-  const loans = STAND_IN_LOANS.filter((loan) => loan.isCrowdFunding && loan.sisaPlafond > 0);
+function campaignLoans(): StandInLoanSeed[] {
+  const open = STAND_IN_LOANS.filter((loan) => loan.sisaPlafond > 0);
+  const crowd = open.find((loan) => loan.isCrowdFunding && loan.loanType !== 'vazozavo_loan');
+  const vazozavo = open.find((loan) => loan.loanType === 'vazozavo_loan');
+  const whole = open.filter((loan) => !loan.isCrowdFunding && loan !== vazozavo).slice(0, 2);
+  return [crowd, vazozavo, ...whole].filter((loan) => loan !== undefined);
+}
+
+function campaign(variant?: unknown) {
+  const loans = variant === 'noLoans' ? [] : campaignLoans();
   return {
     name: 'Danai Mitra Pilihan',
-    countdown: secondsToJakartaMidnight(),
+    countdown: variant === 'ended' ? 0 : secondsToJakartaMidnight(),
     total: loans.length,
-    loan: loans.slice(0, 4).map(campaignLoan),
+    loan: loans.map(campaignLoan),
   };
 }
 
 interface Statistic {
   path: string;
-  data: () => unknown;
+  data: (state: StandInState) => unknown;
   /** The reply with one value of the wrong type. */
   mistyped: () => unknown;
   /** What a lender who never funded gets; the data itself when it does not depend on the lender. */
@@ -179,7 +201,7 @@ const STATISTICS: Statistic[] = [
   },
   {
     path: '/v2/campaign/ongoing-campaign',
-    data: campaign,
+    data: (state) => campaign(state.switches.get(CAMPAIGN_REPLY_SWITCH)),
     mistyped: () => ({ ...campaign(), countdown: '3600' }),
   },
   {
@@ -200,7 +222,8 @@ function answer(state: StandInState, req: StandInRequest, statistic: Statistic):
   // checkHeaders has already refused a call without a live session.
   const lender = state.lenderByToken(typeof token === 'string' ? token : undefined)!;
   const funded = lender.hasBeenInvesting === true;
-  return ok(funded ? statistic.data() : (statistic.unfunded ?? statistic.data)(), 'Success', extra);
+  const data = funded || !statistic.unfunded ? statistic.data(state) : statistic.unfunded();
+  return ok(data, 'Success', extra);
 }
 
 /** The home tab's statistics: distributions, funding quality, the campaign and impact counts. */

@@ -11,6 +11,8 @@ import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
 import { FirstInvestBannerWidget } from '../../../../widgets';
 import { HomeBlogWidget } from '../../widgets/blog/home_blog_widget';
+import { FundingQuality } from '../../widgets/funding_quality/funding_quality';
+import { LoanDiscoveryWidget } from '../../widgets/loan_discovery/loan_discovery_widget';
 import { ActiveBalanceWidget } from '../../widgets/home/active_balance_widget';
 import { RDLRegistrationStatusWidget } from '../../widgets/rdl_status/rdl_registration_status_widget';
 import { ReferralSectionWidget } from '../../widgets/referral/referral_section_widget';
@@ -109,7 +111,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     },
   },
   { row: 5, Section: space(24) },
-  { row: 6, switchKey: 'is_funding_quality', Section: pending('FundingQuality') },
+  { row: 6, switchKey: 'is_funding_quality', Section: FundingQuality },
   { row: 7, Section: divider(styles.thick) },
   {
     row: 8,
@@ -120,7 +122,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
           testId="loan-discovery-widget"
           onVisibilityChanged={onLoanDiscoveryVisible}
         >
-          <PendingSection name="LoanDiscoveryWidget" />
+          <LoanDiscoveryWidget />
         </VisibilityDetector>
       );
     },
