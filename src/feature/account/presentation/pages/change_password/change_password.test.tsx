@@ -116,6 +116,35 @@ describe('InputOldPassword', () => {
     expect(routeNames()).not.toContain('NewPasswordInput');
   });
 
+  it('a slower check of an earlier text never overwrites the message of the text now typed', async () => {
+    const sealed = await helper.encrypted('Lama12345');
+    const held: (() => void)[] = [];
+    // The first opening of the kept password lags behind the second.
+    const slow = new EncryptionHelper(KEY);
+    const open = slow.decrypted.bind(slow);
+    let opened = 0;
+    slow.decrypted = async (text: string) => {
+      const result = await open(text);
+      if (opened++ === 0) await new Promise<void>((done) => held.push(done));
+      return result;
+    };
+    screens.define('NewPasswordInput', () => <p>next</p>);
+    await renderPage(<InputOldPassword />, {
+      name: 'InputOldPassword',
+      rows: (locator) => locator.override(EncryptionHelper, slow),
+      seed: (storage) => storage.savePassword(sealed),
+    });
+    const field = await screen.findByPlaceholderText('Masukkan password');
+    fireEvent.change(field, { target: { value: 'Lama12346' } });
+    fireEvent.change(field, { target: { value: 'Lama12345' } });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => {
+      held[0]!();
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(screen.queryByText(OLD_PASSWORD_WRONG)).toBeNull();
+  });
+
   it('an empty field asks for the password and tells the analytics', async () => {
     const { press, analytics } = await openOldPassword(await helper.encrypted('Lama12345'));
     press();
