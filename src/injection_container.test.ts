@@ -93,6 +93,13 @@ const CHAIN_ROWS = [
   'ValidateBankAccountRepository ValidateBankAccountRemoteDataSource PostValidateBankAccountUseCase ValidateBankAccountBloc',
   'PermataAccountValidationRepository PermataAccountValidationRemoteDataSource PostPermataAccountValidationUseCase PermataAccountValidationBloc',
   'PermataApplicationRepository PermataApplicationRemoteDataSource PostPermataApplicationUseCase PermataApplicationBloc',
+  'BanksRepository BanksRemoteDataSource GetBanksUseCase BanksBloc',
+  'AccountNumberValidationRepository AccountNumberValidationRemoteDataSource PostAccountNumberValidationUseCase AccountNumberValidationBloc',
+  'ChangePasswordRepository ChangePasswordRemoteDataSource PostChangePasswordUseCase ChangePasswordBloc',
+  'CheckRequestClosingAccountRepository CheckRequestClosingAccountRemoteDataSource GetCheckRequestClosingAccountUseCase CheckRequestClosingAccountBloc',
+  'ClosingAccountRequestRepository ClosingAccountRequestRemoteDataSource PutClosingAccountRequestUseCase ClosingAccountRequestBloc',
+  'HelpCenterRepository HelpCenterRemoteDataSource GetHelpCenterUseCase HelpCenterBloc',
+  'LogoutRepository LogoutRemoteDataSource PostLogoutUseCase LogoutBloc',
 ];
 
 describe('init', () => {

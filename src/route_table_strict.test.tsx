@@ -72,7 +72,8 @@ const OPENINGS: Opening[] = [
   ['HomeScreen', {}, '/v2/investor/account', 'toolbar_home.bell'],
   ['PortfolioScreen', {}, '/v2/portfolio/list', /^Gagal memuat data, silakan coba kembali\.$/],
   ['Profile', {}, '/v2/investor/me', 'profile.content'],
-  ['InputOldPassword', {}, null, 'pending.screen'],
+  ['InputOldPassword', {}, null, 'old_password_field'],
+  ['NewPasswordInput', { oldPassword: 'Lama12345' }, null, 'new_password_field'],
 ];
 
 /** The app's whole registry over a scripted client, online. */
@@ -116,6 +117,7 @@ describe('every screen of the route table under StrictMode', () => {
       PortfolioScreen: true,
       Profile: true,
       InputOldPassword: true,
+      NewPasswordInput: true,
     };
     expect(OPENINGS.map(([name]) => name).sort()).toEqual(Object.keys(named).sort());
   });

@@ -158,6 +158,8 @@ export class StandInState {
   orders: StandInOrder[] = [];
   /** Ids of the unpaid orders the lenders have cancelled since the last reset. */
   cancelledOrders = new Set<string>();
+  /** Ids of the lenders who asked to close their account since the last reset. */
+  closingRequests = new Set<number>();
   /** Behaviour switches a test sets through /__control/switch; all off after a reset. */
   switches = new Map<string, unknown>();
   /** lender id → agreement and write-off answers; nothing is asked of a lender not listed */
@@ -201,6 +203,7 @@ export class StandInState {
     this.sessions.clear();
     this.faults.clear();
     this.switches.clear();
+    this.closingRequests.clear();
     this.consents.clear();
     this.calls = [];
     this.remoteConfig.clear();

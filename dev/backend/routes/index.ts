@@ -1,6 +1,7 @@
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './account_settings';
 import { agreementRoutes } from './agreements';
 import { annuityTermRoutes } from './annuity_term';
 import { authRoutes } from './auth';
@@ -34,6 +35,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...bankRoutes(state),
     ...authRoutes(state),
     ...accountRoutes(state),
+    ...accountSettingsRoutes(state),
     ...annuityTermRoutes(state),
     ...registrationRoutes(state),
     ...verificationRoutes(state),

@@ -64,6 +64,8 @@ export interface ScreenProps {
   Profile: Record<string, never>;
   /** The first step of the change of password: the current password. */
   InputOldPassword: Record<string, never>;
+  /** The second step: the new password, sent with the old one the first step accepted. */
+  NewPasswordInput: { oldPassword: string };
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -1,3 +1,4 @@
+import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -16,10 +17,56 @@ import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
 import { MaskImageBloc } from './presentation/bloc/mask_image_bloc';
 import { GetSignedUrlUseCase } from '../../core/domain/use_cases/get_signed_url_use_case';
+import { BanksRemoteDataSource, BanksRemoteDataSourceImpl } from './data/banks_remote_data_source';
+import { BanksRepositoryImpl } from './data/banks_repository_impl';
+import { BanksRepository } from './domain/banks_repository';
+import { GetBanksUseCase } from './domain/use_cases/get_banks_use_case';
+import { BanksBloc } from './presentation/bloc/banks_bloc';
+import {
+  AccountNumberValidationRemoteDataSource,
+  AccountNumberValidationRemoteDataSourceImpl,
+} from './data/account_number_validation_remote_data_source';
+import { AccountNumberValidationRepositoryImpl } from './data/account_number_validation_repository_impl';
+import { AccountNumberValidationRepository } from './domain/account_number_validation_repository';
+import { PostAccountNumberValidationUseCase } from './domain/use_cases/post_account_number_validation_use_case';
+import { AccountNumberValidationBloc } from './presentation/bloc/account_number_validation_bloc';
+import {
+  ChangePasswordRemoteDataSource,
+  ChangePasswordRemoteDataSourceImpl,
+} from './data/change_password_remote_data_source';
+import { ChangePasswordRepositoryImpl } from './data/change_password_repository_impl';
+import { ChangePasswordRepository } from './domain/change_password_repository';
+import { PostChangePasswordUseCase } from './domain/use_cases/post_change_password_use_case';
+import { ChangePasswordBloc } from './presentation/bloc/change_password_bloc';
+import {
+  CheckRequestClosingAccountRemoteDataSource,
+  CheckRequestClosingAccountRemoteDataSourceImpl,
+} from './data/check_request_closing_account_remote_data_source';
+import { CheckRequestClosingAccountRepositoryImpl } from './data/check_request_closing_account_repository_impl';
+import { CheckRequestClosingAccountRepository } from './domain/check_request_closing_account_repository';
+import { GetCheckRequestClosingAccountUseCase } from './domain/use_cases/get_check_request_closing_account_use_case';
+import { CheckRequestClosingAccountBloc } from './presentation/bloc/check_request_closing_account_bloc';
+import {
+  ClosingAccountRequestRemoteDataSource,
+  ClosingAccountRequestRemoteDataSourceImpl,
+} from './data/closing_account_request_remote_data_source';
+import { ClosingAccountRequestRepositoryImpl } from './data/closing_account_request_repository_impl';
+import { ClosingAccountRequestRepository } from './domain/closing_account_request_repository';
+import { PutClosingAccountRequestUseCase } from './domain/use_cases/put_closing_account_request_use_case';
+import { ClosingAccountRequestBloc } from './presentation/bloc/closing_account_request_bloc';
+import {
+  HelpCenterRemoteDataSource,
+  HelpCenterRemoteDataSourceImpl,
+} from './data/help_center_remote_data_source';
+import { HelpCenterRepositoryImpl } from './data/help_center_repository_impl';
+import { HelpCenterRepository } from './domain/help_center_repository';
+import { GetHelpCenterUseCase } from './domain/use_cases/get_help_center_use_case';
+import { HelpCenterBloc } from './presentation/bloc/help_center_bloc';
 
 /** Account and profile: blocs as factories, the chain below as singletons. */
 export function registerAccount(sl: ServiceLocator): void {
   registerLenderRecordAndLogout(sl);
+  registerAccountCalls(sl);
 }
 
 // --- Lender record and logout ------------------------------------------------------------------
@@ -53,5 +100,115 @@ function registerLenderRecordAndLogout(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     LogoutRemoteDataSource,
     () => new LogoutRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Banks, password, account closing and help centre ---------------------------------------
+
+function registerAccountCalls(sl: ServiceLocator): void {
+  sl.registerFactory(HelpCenterBloc, () => new HelpCenterBloc(sl.get(GetHelpCenterUseCase)));
+  sl.registerLazySingleton(
+    GetHelpCenterUseCase,
+    () => new GetHelpCenterUseCase(sl.get(HelpCenterRepository)),
+  );
+  sl.registerLazySingleton(
+    HelpCenterRepository,
+    () => new HelpCenterRepositoryImpl(sl.get(HelpCenterRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    HelpCenterRemoteDataSource,
+    () => new HelpCenterRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerFactory(
+    ClosingAccountRequestBloc,
+    () => new ClosingAccountRequestBloc(sl.get(PutClosingAccountRequestUseCase)),
+  );
+  sl.registerLazySingleton(
+    PutClosingAccountRequestUseCase,
+    () => new PutClosingAccountRequestUseCase(sl.get(ClosingAccountRequestRepository)),
+  );
+  sl.registerLazySingleton(
+    ClosingAccountRequestRepository,
+    () =>
+      new ClosingAccountRequestRepositoryImpl(
+        sl.get(ClosingAccountRequestRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    ClosingAccountRequestRemoteDataSource,
+    () => new ClosingAccountRequestRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerFactory(
+    CheckRequestClosingAccountBloc,
+    () => new CheckRequestClosingAccountBloc(sl.get(GetCheckRequestClosingAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetCheckRequestClosingAccountUseCase,
+    () => new GetCheckRequestClosingAccountUseCase(sl.get(CheckRequestClosingAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    CheckRequestClosingAccountRepository,
+    () =>
+      new CheckRequestClosingAccountRepositoryImpl(
+        sl.get(CheckRequestClosingAccountRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    CheckRequestClosingAccountRemoteDataSource,
+    () => new CheckRequestClosingAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerFactory(
+    ChangePasswordBloc,
+    () => new ChangePasswordBloc(sl.get(PostChangePasswordUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostChangePasswordUseCase,
+    () => new PostChangePasswordUseCase(sl.get(ChangePasswordRepository)),
+  );
+  sl.registerLazySingleton(
+    ChangePasswordRepository,
+    () =>
+      new ChangePasswordRepositoryImpl(sl.get(ChangePasswordRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ChangePasswordRemoteDataSource,
+    () =>
+      new ChangePasswordRemoteDataSourceImpl(
+        sl.get(NetworkServices),
+        sl.get(SharedPrefManagerImpl),
+        sl.get(EncryptionHelper),
+      ),
+  );
+  sl.registerFactory(
+    AccountNumberValidationBloc,
+    () => new AccountNumberValidationBloc(sl.get(PostAccountNumberValidationUseCase)),
+  );
+  sl.registerLazySingleton(
+    PostAccountNumberValidationUseCase,
+    () => new PostAccountNumberValidationUseCase(sl.get(AccountNumberValidationRepository)),
+  );
+  sl.registerLazySingleton(
+    AccountNumberValidationRepository,
+    () =>
+      new AccountNumberValidationRepositoryImpl(
+        sl.get(AccountNumberValidationRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    AccountNumberValidationRemoteDataSource,
+    () => new AccountNumberValidationRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+  sl.registerFactory(BanksBloc, () => new BanksBloc(sl.get(GetBanksUseCase)));
+  sl.registerLazySingleton(GetBanksUseCase, () => new GetBanksUseCase(sl.get(BanksRepository)));
+  sl.registerLazySingleton(
+    BanksRepository,
+    () => new BanksRepositoryImpl(sl.get(BanksRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    BanksRemoteDataSource,
+    () => new BanksRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

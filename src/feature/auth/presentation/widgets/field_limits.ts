@@ -1,6 +1,6 @@
 /** The longest e-mail address the standards allow. */
 export const MAX_EMAIL_LENGTH = 254;
-export const MAX_PASSWORD_LENGTH = 128;
+export { MAX_PASSWORD_LENGTH } from '../../../../core/utils/constant/field_limits';
 /** The international limit of a phone number, dialling code included. */
 export const MAX_PHONE_DIGITS = 15;
 

@@ -1,0 +1,62 @@
+import { expect, logIn, signInToMain, test } from './fixtures';
+
+const DEMO_PASSWORD = 'Pendana123';
+const NEW_PASSWORD = 'Baru12345';
+
+test('the lender changes the password from the account tab and signs in with the new one', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.4').click();
+  await page.getByTestId('profile.change_password').click();
+
+  await expect(page.getByRole('heading', { name: 'Ganti Password' })).toBeVisible();
+  await page.getByPlaceholder('Masukkan password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Ganti Password' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Password Baru' })).toBeVisible();
+  await page.getByPlaceholder('Masukkan password baru').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Ketik ulang password baru').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Kirim' }).click();
+
+  await expect(page.getByTestId('profile_screen')).toBeVisible();
+  await expect(page.getByTestId('vl_snack_bar')).toContainText('👍 Ganti password sukses!');
+  const change = standIn.state.calls.find(
+    (c) => c.method === 'PUT' && c.path === '/v2/cif/profile/update',
+  );
+  expect(change).toBeDefined();
+
+  await page.getByTestId('profile.logout').click();
+  await page.getByRole('button', { name: 'YA' }).click();
+  await expect(page.getByTestId('login_screen')).toBeVisible();
+  await logIn(page, 'demo@velunta.test', NEW_PASSWORD);
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a refused change keeps the page and shows the reason', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  await signInToMain(page, openApp);
+  // Changed elsewhere since this device signed in: the back end refuses the kept old password.
+  standIn.state.lenders.find((lender) => lender.email === 'demo@velunta.test')!.password =
+    'Lain12345';
+  await page.getByTestId('bottomNavigationBar.4').click();
+  await page.getByTestId('profile.change_password').click();
+  await page.getByPlaceholder('Masukkan password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Ganti Password' }).click();
+  await page.getByPlaceholder('Masukkan password baru').fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Ketik ulang password baru').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Kirim' }).click();
+
+  await expect(page.getByText('Password lama yang Anda masukkan salah')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Password Baru' })).toBeVisible();
+  await expect(page.getByPlaceholder('Masukkan password baru')).toHaveValue(NEW_PASSWORD);
+  expect(pageErrors).toEqual([]);
+});

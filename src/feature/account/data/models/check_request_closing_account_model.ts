@@ -1,0 +1,41 @@
+import {
+  anyValue,
+  bool,
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  text,
+} from '../../../../core/data/json_record';
+
+const CHECK_REQUEST_CLOSING_ACCOUNT_DATA = { isRequestDeleted: bool };
+
+/** Whether a closing request of the lender is pending. */
+export class CheckRequestClosingAccountData extends JsonRecord(CHECK_REQUEST_CLOSING_ACCOUNT_DATA) {
+  /** @throws TypeError when the item is not an object or a value has another type. */
+  static fromJson(json: unknown): CheckRequestClosingAccountData {
+    return new CheckRequestClosingAccountData(
+      readFields(CHECK_REQUEST_CLOSING_ACCOUNT_DATA, json, 'closing check data'),
+    );
+  }
+}
+
+const CHECK_REQUEST_CLOSING_ACCOUNT_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(CheckRequestClosingAccountData.fromJson),
+  mapping: anyValue,
+};
+
+/** The body of GET /v2/account/check-request-delete-acc. */
+export class CheckRequestClosingAccountModel extends JsonRecord(
+  CHECK_REQUEST_CLOSING_ACCOUNT_MODEL,
+) {
+  /** @throws TypeError when the body is not an object or a value has another type. */
+  static fromJson(json: unknown): CheckRequestClosingAccountModel {
+    return new CheckRequestClosingAccountModel(
+      readFields(CHECK_REQUEST_CLOSING_ACCOUNT_MODEL, json, 'closing check body'),
+    );
+  }
+}

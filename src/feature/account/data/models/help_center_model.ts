@@ -1,0 +1,53 @@
+import {
+  bool,
+  int,
+  JsonRecord,
+  readFields,
+  record,
+  records,
+  text,
+} from '../../../../core/data/json_record';
+
+const FAQ_DATA = { text, url: text, isActive: bool };
+
+/** One popular question and the page that answers it. */
+export class FaqData extends JsonRecord(FAQ_DATA) {
+  /** @throws TypeError when the item is not an object or a value has another type. */
+  static fromJson(json: unknown): FaqData {
+    return new FaqData(readFields(FAQ_DATA, json, 'question'));
+  }
+}
+
+const TOPIC_DATA = { iconUrl: text, text, url: text, isActive: bool };
+
+/** One topic tile: icon, label and page. */
+export class TopicData extends JsonRecord(TOPIC_DATA) {
+  /** @throws TypeError when the item is not an object or a value has another type. */
+  static fromJson(json: unknown): TopicData {
+    return new TopicData(readFields(TOPIC_DATA, json, 'topic'));
+  }
+}
+
+const HELP_CENTER_DATA = { faq: records(FaqData.fromJson), topic: records(TopicData.fromJson) };
+
+export class HelpCenterData extends JsonRecord(HELP_CENTER_DATA) {
+  /** @throws TypeError when the item is not an object or a value has another type. */
+  static fromJson(json: unknown): HelpCenterData {
+    return new HelpCenterData(readFields(HELP_CENTER_DATA, json, 'help centre data'));
+  }
+}
+
+const HELP_CENTER_MODEL = {
+  status: int,
+  code: int,
+  message: text,
+  data: record(HelpCenterData.fromJson),
+};
+
+/** The help centre's content, from the back end or from the app's own file. */
+export class HelpCenterModel extends JsonRecord(HELP_CENTER_MODEL) {
+  /** @throws TypeError when the body is not an object or a value has another type. */
+  static fromJson(json: unknown): HelpCenterModel {
+    return new HelpCenterModel(readFields(HELP_CENTER_MODEL, json, 'help centre body'));
+  }
+}

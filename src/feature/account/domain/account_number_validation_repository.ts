@@ -1,0 +1,10 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { AccountNumberValidationModel } from '../data/models/account_number_validation_model';
+import type { AccountNumberValidationParams } from './use_cases/post_account_number_validation_use_case';
+
+export abstract class AccountNumberValidationRepository {
+  abstract postAccountNumberValidation(
+    params: AccountNumberValidationParams,
+  ): Promise<Either<Failure, AccountNumberValidationModel>>;
+}

@@ -1,0 +1,8 @@
+import type { Failure } from '../../../core/error/failures';
+import type { Either } from '../../../core/use_cases/either';
+import type { HelpCenterModel } from '../data/models/help_center_model';
+import type { HelpCenterParams } from './use_cases/get_help_center_use_case';
+
+export abstract class HelpCenterRepository {
+  abstract getHelpCenter(params: HelpCenterParams): Promise<Either<Failure, HelpCenterModel>>;
+}

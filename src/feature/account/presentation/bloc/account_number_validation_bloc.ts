@@ -1,0 +1,44 @@
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  AccountNumberValidationParams,
+  type PostAccountNumberValidationUseCase,
+} from '../../domain/use_cases/post_account_number_validation_use_case';
+import {
+  PostAccountNumberValidationEvent,
+  type AccountNumberValidationEvent,
+} from './account_number_validation_event';
+import {
+  EmptyAccountNumberValidationState,
+  ErrorAccountNumberValidationState,
+  LoadedAccountNumberValidationState,
+  LoadingAccountNumberValidationState,
+  type AccountNumberValidationState,
+} from './account_number_validation_state';
+
+export class AccountNumberValidationBloc extends Bloc<
+  AccountNumberValidationEvent,
+  AccountNumberValidationState
+> {
+  constructor(private readonly useCase: PostAccountNumberValidationUseCase) {
+    super(new EmptyAccountNumberValidationState());
+    // A second tap while the request runs would send it twice.
+    this.on(PostAccountNumberValidationEvent, this.onPostAccountNumberValidation, {
+      transformer: droppable,
+    });
+  }
+
+  private async onPostAccountNumberValidation(
+    event: PostAccountNumberValidationEvent,
+    emit: Emitter<AccountNumberValidationState>,
+  ): Promise<void> {
+    emit(new LoadingAccountNumberValidationState());
+    const result = await this.useCase.call(new AccountNumberValidationParams(event.request));
+    emit(
+      result.fold<AccountNumberValidationState>(
+        (failure) => new ErrorAccountNumberValidationState(mapFailureToMessage(failure)),
+        (model) => new LoadedAccountNumberValidationState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { AccountNumberValidationRequestModel } from '../../data/models/account_number_validation_model';
+
+export abstract class AccountNumberValidationEvent extends Equatable {}
+
+export class PostAccountNumberValidationEvent extends AccountNumberValidationEvent {
+  constructor(readonly request: AccountNumberValidationRequestModel) {
+    super();
+  }
+
+  get props() {
+    return [this.request];
+  }
+}

@@ -1,0 +1,30 @@
+import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { BanksParams, type GetBanksUseCase } from '../../domain/use_cases/get_banks_use_case';
+import { GetBanksEvent, type BanksEvent } from './banks_event';
+import {
+  EmptyBanksState,
+  ErrorBanksState,
+  LoadedBanksState,
+  LoadingBanksState,
+  type BanksState,
+} from './banks_state';
+
+export class BanksBloc extends Bloc<BanksEvent, BanksState> {
+  constructor(private readonly useCase: GetBanksUseCase) {
+    super(new EmptyBanksState());
+    // A newer read replaces the one on its way, whose request is cancelled.
+    this.on(GetBanksEvent, this.onGetBanks, { transformer: restartable });
+  }
+
+  private async onGetBanks(_event: GetBanksEvent, emit: Emitter<BanksState>): Promise<void> {
+    emit(new LoadingBanksState());
+    const result = await this.useCase.call(new BanksParams(emit.signal));
+    emit(
+      result.fold<BanksState>(
+        (failure) => new ErrorBanksState(mapFailureToMessage(failure)),
+        (model) => new LoadedBanksState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  ChangePasswordParams,
+  type PostChangePasswordUseCase,
+} from '../../domain/use_cases/post_change_password_use_case';
+import { PostChangePasswordEvent, type ChangePasswordEvent } from './change_password_event';
+import {
+  EmptyChangePasswordState,
+  ErrorChangePasswordState,
+  LoadedChangePasswordState,
+  LoadingChangePasswordState,
+  type ChangePasswordState,
+} from './change_password_state';
+
+export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+  constructor(private readonly useCase: PostChangePasswordUseCase) {
+    super(new EmptyChangePasswordState());
+    // A second tap while the request runs would send it twice.
+    this.on(PostChangePasswordEvent, this.onPostChangePassword, { transformer: droppable });
+  }
+
+  private async onPostChangePassword(
+    event: PostChangePasswordEvent,
+    emit: Emitter<ChangePasswordState>,
+  ): Promise<void> {
+    emit(new LoadingChangePasswordState());
+    const result = await this.useCase.call(
+      new ChangePasswordParams(event.newPassword, event.oldPassword),
+    );
+    emit(
+      result.fold<ChangePasswordState>(
+        (failure) => new ErrorChangePasswordState(mapFailureToMessage(failure)),
+        (model) => new LoadedChangePasswordState(model),
+      ),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class ChangePasswordEvent extends Equatable {}
+
+export class PostChangePasswordEvent extends ChangePasswordEvent {
+  constructor(
+    readonly newPassword: string,
+    readonly oldPassword: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.newPassword, this.oldPassword];
+  }
+}

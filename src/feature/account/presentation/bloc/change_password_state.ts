@@ -1,0 +1,36 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { ChangePasswordModel } from '../../data/models/change_password_model';
+
+export abstract class ChangePasswordState extends Equatable {}
+
+export class EmptyChangePasswordState extends ChangePasswordState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadingChangePasswordState extends ChangePasswordState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadedChangePasswordState extends ChangePasswordState {
+  constructor(readonly model: ChangePasswordModel) {
+    super();
+  }
+
+  get props() {
+    return [this.model];
+  }
+}
+
+export class ErrorChangePasswordState extends ChangePasswordState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,44 @@
+import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
+import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import {
+  CheckRequestClosingAccountParams,
+  type GetCheckRequestClosingAccountUseCase,
+} from '../../domain/use_cases/get_check_request_closing_account_use_case';
+import {
+  GetCheckRequestClosingAccountEvent,
+  type CheckRequestClosingAccountEvent,
+} from './check_request_closing_account_event';
+import {
+  EmptyCheckRequestClosingAccountState,
+  ErrorCheckRequestClosingAccountState,
+  LoadedCheckRequestClosingAccountState,
+  LoadingCheckRequestClosingAccountState,
+  type CheckRequestClosingAccountState,
+} from './check_request_closing_account_state';
+
+export class CheckRequestClosingAccountBloc extends Bloc<
+  CheckRequestClosingAccountEvent,
+  CheckRequestClosingAccountState
+> {
+  constructor(private readonly useCase: GetCheckRequestClosingAccountUseCase) {
+    super(new EmptyCheckRequestClosingAccountState());
+    // A newer read replaces the one on its way, whose request is cancelled.
+    this.on(GetCheckRequestClosingAccountEvent, this.onGetCheckRequestClosingAccount, {
+      transformer: restartable,
+    });
+  }
+
+  private async onGetCheckRequestClosingAccount(
+    _event: GetCheckRequestClosingAccountEvent,
+    emit: Emitter<CheckRequestClosingAccountState>,
+  ): Promise<void> {
+    emit(new LoadingCheckRequestClosingAccountState());
+    const result = await this.useCase.call(new CheckRequestClosingAccountParams(emit.signal));
+    emit(
+      result.fold<CheckRequestClosingAccountState>(
+        (failure) => new ErrorCheckRequestClosingAccountState(mapFailureToMessage(failure)),
+        (model) => new LoadedCheckRequestClosingAccountState(model),
+      ),
+    );
+  }
+}

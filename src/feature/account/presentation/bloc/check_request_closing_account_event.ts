@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class CheckRequestClosingAccountEvent extends Equatable {}
+
+export class GetCheckRequestClosingAccountEvent extends CheckRequestClosingAccountEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export abstract class HelpCenterEvent extends Equatable {}
+
+export class GetHelpCenterEvent extends HelpCenterEvent {
+  get props() {
+    return [];
+  }
+}

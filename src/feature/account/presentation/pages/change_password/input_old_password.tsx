@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { sl } from '../../../../../core/di/sl';
+import { useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
+import {
+  AnalyticsTools,
+  VLAnalyticsConfig,
+} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import { VLPopUpForceLogin } from '../../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
+import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { InputOldPasswordView } from './input_old_password_view';
+import { OLD_PASSWORD_REQUIRED, oldPasswordMessage, passwordFormatMessage } from './password_rules';
+
+/**
+ * The password kept on the device, opened; null where none is kept (browser builds and devices
+ * without biometrics keep none).
+ * @throws Error when the kept password can no longer be opened.
+ */
+async function storedPassword(): Promise<string | null> {
+  const sealed = await sl.get(SharedPrefManagerImpl).getPassword();
+  if (sealed === '') return null;
+  return sl.get(EncryptionHelper).decrypted(sealed);
+}
+
+/** The first step of the change of password: the current password. */
+export function InputOldPassword(): ReactNode {
+  const navigator = useNavigator();
+  const [text, setText] = useState('');
+  const [message, setMessage] = useState('');
+  // Each change starts a check; only the one of the text now in the field may set the message.
+  const latestCheck = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (next: string) => {
+    setText(next);
+    const check = ++latestCheck.current;
+    void storedPassword()
+      .then(
+        (stored) => oldPasswordMessage(next, stored),
+        () => passwordFormatMessage(next),
+      )
+      .then((found) => {
+        if (check === latestCheck.current && mounted.current) setMessage(found);
+      });
+  };
+
+  const submit = async () => {
+    let stored: string | null;
+    try {
+      stored = await storedPassword();
+    } catch {
+      new VLPopUpForceLogin(navigator).show();
+      return;
+    }
+    // Without a kept password the back end judges the old one, once it keeps the format rules.
+    const accepted =
+      stored !== null ? text === stored : text !== '' && passwordFormatMessage(text) === '';
+    if (accepted) {
+      if (!mounted.current) return;
+      const changed = await navigator.push(
+        screens.route('NewPasswordInput', { oldPassword: stored ?? text }),
+      );
+      if (changed === true && mounted.current) navigator.pop();
+      return;
+    }
+    if (text === '') {
+      latestCheck.current++;
+      setMessage(OLD_PASSWORD_REQUIRED);
+      void sl
+        .get(VLAnalyticsConfig)
+        .sendLogEvent(
+          [AnalyticsTools.insider, AnalyticsTools.firebase],
+          'submit_old_password_failed',
+        );
+    }
+  };
+
+  return (
+    <InputOldPasswordView
+      text={text}
+      message={message}
+      onChange={change}
+      onSubmit={() => void submit()}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import styles from './change_password.module.css';
+import { closeKeyboardOnTap, PasswordField } from './password_field';
+import { hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
+
+function Rule({ met, text }: { met: boolean; text: string }): ReactNode {
+  return (
+    <li className={styles.rule} data-met={met}>
+      <span className={met ? styles.met : styles.unmet} aria-label={met ? 'terpenuhi' : 'belum'}>
+        {met ? '✔' : '✖'}
+      </span>
+      {text}
+    </li>
+  );
+}
+
+export function NewPasswordInputView({
+  loading,
+  password,
+  confirmation,
+  showRules,
+  message,
+  onPasswordChange,
+  onConfirmationChange,
+  onSubmit,
+}: {
+  loading: boolean;
+  password: string;
+  confirmation: string;
+  showRules: boolean;
+  message: string;
+  onPasswordChange: (text: string) => void;
+  onConfirmationChange: (text: string) => void;
+  onSubmit: () => void;
+}): ReactNode {
+  if (loading) {
+    return (
+      <div className={styles.spinner}>
+        <VLCircularProgressIndicator />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} onClick={closeKeyboardOnTap}>
+      {VLAppBar.normal('')}
+      <main className={styles.body}>
+        <h1 className={styles.heading}>Password Baru</h1>
+        <PasswordField
+          label="Password Baru"
+          hint="Masukkan password baru"
+          value={password}
+          onChange={onPasswordChange}
+          testId="new_password_field"
+        />
+        {showRules && (
+          <ul className={styles.rules} aria-label="Syarat password">
+            <Rule met={hasDigit(password)} text="Password mengandung angka" />
+            <Rule met={hasLetter(password)} text="Password mengandung huruf" />
+            <Rule met={password.length >= MIN_PASSWORD_LENGTH} text="Minimal 8 karakter" />
+          </ul>
+        )}
+        <PasswordField
+          label="Ketik Ulang Password Baru"
+          hint="Ketik ulang password baru"
+          value={confirmation}
+          onChange={onConfirmationChange}
+          message={message}
+          testId="new_password_confirmation_field"
+        />
+      </main>
+      <footer className={styles.footer}>
+        <VLElevatedButton type={ButtonType.primary} title="Kirim" onPressed={onSubmit} />
+      </footer>
+    </div>
+  );
+}

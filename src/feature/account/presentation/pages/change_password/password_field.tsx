@@ -1,0 +1,82 @@
+import { useId, useState, type ReactNode } from 'react';
+import { MAX_PASSWORD_LENGTH } from '../../../../../core/utils/constant/field_limits';
+import styles from './change_password.module.css';
+
+/** An obscured password field with its eye button and the message under it. */
+export function PasswordField({
+  label,
+  hint,
+  value,
+  onChange,
+  message,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  message?: string;
+  testId: string;
+}): ReactNode {
+  const [obscure, setObscure] = useState(true);
+  const id = useId();
+  return (
+    <div>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <input
+          id={id}
+          className={styles.input}
+          type={obscure ? 'password' : 'text'}
+          inputMode="email"
+          maxLength={MAX_PASSWORD_LENGTH}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          placeholder={hint}
+          aria-label={hint}
+          aria-invalid={message ? true : undefined}
+          value={value}
+          data-testid={testId}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+          aria-pressed={!obscure}
+          onClick={() => setObscure((now) => !now)}
+        >
+          <svg
+            width={22}
+            height={22}
+            viewBox="0 0 24 24"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth={2}
+            aria-hidden="true"
+          >
+            <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+            <circle cx="12" cy="12" r="3" />
+            {obscure && <path d="M4 4l16 16" />}
+          </svg>
+        </button>
+      </div>
+      {message ? (
+        <p className={styles.error} role="alert">
+          {message}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** Closes the keyboard when a tap lands outside the fields. */
+export function closeKeyboardOnTap(event: { target: EventTarget }): void {
+  if (event.target instanceof HTMLInputElement) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement) focused.blur();
+}
