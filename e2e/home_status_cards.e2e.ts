@@ -48,36 +48,36 @@ test('a verified lender closes the card for good, until the next logout', async 
   expect(pageErrors).toEqual([]);
 });
 
-test('the registered fund account opens the video call from its card', async ({
-  page,
-  openApp,
-  standIn,
-  setRemoteConfig,
-  pageErrors,
-}) => {
-  await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'lender', { id: 101, variant: 'fundAccountRegistered' });
-  await signInToMain(page, openApp);
-  const card = page.getByRole('region', { name: 'Status RDL' });
-  await expect(card).toContainText('Lanjutkan proses verifikasi e-KYC akun RDL Anda.');
-  await card.getByRole('button', { name: /Mulai Video Call Sekarang/ }).click();
-  await expect(page.locator('[data-route="EKYCVerificationScreen"]')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
-
-test('a refused fund account leads to customer support from its card', async ({
-  page,
-  openApp,
-  standIn,
-  setRemoteConfig,
-  pageErrors,
-}) => {
-  await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'lender', { id: 101, variant: 'fundAccountRefused' });
-  await signInToMain(page, openApp);
-  const card = page.getByRole('region', { name: 'Status RDL' });
-  await expect(card).toContainText('Aktivasi RDL belum berhasil');
-  await card.getByRole('button', { name: 'Hubungi Customer Support' }).click();
-  await expect(page.locator('[data-route="DodorIzazSupport"]')).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
+for (const [state, variant, text, button, route] of [
+  [
+    'registered',
+    'fundAccountRegistered',
+    'Lanjutkan proses verifikasi e-KYC akun RDL Anda.',
+    /Mulai Video Call Sekarang/,
+    'EKYCVerificationScreen',
+  ],
+  [
+    'refused',
+    'fundAccountRefused',
+    'Aktivasi RDL belum berhasil',
+    'Hubungi Customer Support',
+    'DodorIzazSupport',
+  ],
+] as const) {
+  test(`the ${state} fund account's card leads to its next step`, async ({
+    page,
+    openApp,
+    standIn,
+    setRemoteConfig,
+    pageErrors,
+  }) => {
+    await setRemoteConfig({ is_rdl_shown: true });
+    await control(standIn, 'lender', { id: 101, variant });
+    await signInToMain(page, openApp);
+    const card = page.getByRole('region', { name: 'Status RDL' });
+    await expect(card).toContainText(text);
+    await card.getByRole('button', { name: button }).click();
+    await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}
