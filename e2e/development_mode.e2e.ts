@@ -175,11 +175,11 @@ test('a loan goes from its marketplace card to the cart, which the balance pays'
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('1');
 
   await page.getByTestId('marketplace.cart').click();
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await expect(cart.getByTestId('funding_cart.summary.balance')).toHaveText('Rp 10.000.000');
   await cart.getByTestId('funding_cart.pay').click();
-  const success = page.getByRole('main', { name: 'FundingCartTransactionSuccess' });
+  const success = page.getByRole('main', { name: 'Pendanaan berhasil' });
   await expect(success.getByText('JUMLAH DEBIT')).toBeVisible();
   expect(standIn.state.orders).toHaveLength(1);
   expect(pageErrors).toEqual([]);
@@ -197,11 +197,11 @@ test('a short balance leaves an unpaid order: its virtual accounts, then its pag
   await control(standIn, 'balance', { id: 101, cashInHand: 400_000 });
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await cart.getByTestId('funding_cart.pay').click();
 
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   await expect(waiting.getByRole('heading', { name: 'Selesaikan Pembayaran' })).toBeVisible();
   const [order] = standIn.state.orders;
   await expect(waiting.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();
@@ -213,7 +213,7 @@ test('a short balance leaves an unpaid order: its virtual accounts, then its pag
   const strip = page.getByTestId('pending_payment_strip');
   await expect(strip.getByTestId('pending_payment_strip.count')).toHaveText('1');
   await strip.getByRole('button', { name: 'Info Transfer' }).click();
-  const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+  const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
   const card = orders.getByTestId('list_view_pending_order').getByRole('listitem');
   await expect(card).toHaveCount(1);
   await expect(card.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();

@@ -139,10 +139,12 @@ test('with text at 200 % the virtual-account numbers of the waiting screen keep 
   await doubleTextSize(page);
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
+  const pay = page
+    .getByRole('main', { name: 'Keranjang Pendanaan' })
+    .getByTestId('funding_cart.pay');
   await expect(pay).toHaveText(/^Transfer - /);
   await pay.click();
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   const numbers = waiting.getByTestId('virtual_account_widget').getByRole('listitem');
   await expect(numbers.first()).toBeVisible();
   const shown = await numbers.evaluateAll((rows) =>

@@ -37,7 +37,7 @@ import { HomeTabbarScreen } from './home_tabbar_screen';
 
 beforeEach(() => {
   screens.define('FunnelTwoScreen', () => <main aria-label="FunnelTwoScreen" />);
-  screens.define('PendingOrderScreen', () => <main aria-label="PendingOrderScreen" />);
+  screens.define('PendingOrderScreen', () => <main aria-label="Pesanan belum dibayar" />);
   screens.define('OTPScreen', (props) => (
     <main aria-label="OTPScreen">{JSON.stringify(props)}</main>
   ));
@@ -475,7 +475,7 @@ describe('HomeTabbarScreen', () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const world = await open({ orders: [orders({ ttl: 3 })] });
       fireEvent.click(screen.getByTestId('pending_payment_strip.info_transfer'));
-      await screen.findByLabelText('PendingOrderScreen');
+      await screen.findByLabelText('Pesanan belum dibayar');
       expect(world.routeNames()).toEqual(['PendingOrderScreen']);
       await tick(10);
       expect(world.pendingOrders.calls).toBe(1);

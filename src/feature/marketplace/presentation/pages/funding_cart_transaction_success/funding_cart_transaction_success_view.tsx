@@ -27,7 +27,7 @@ export function FundingCartTransactionSuccessView({
   onToPortfolio,
 }: FundingCartTransactionSuccessViewProps): ReactNode {
   return (
-    <main className={styles.page} aria-label="FundingCartTransactionSuccess">
+    <main className={styles.page} aria-label="Pendanaan berhasil">
       {showsLateUpdateNotice ? (
         <div className={styles.notice}>
           <CihLateUpdateInformationWidget />
