@@ -18,8 +18,12 @@ class CounterStore extends PageStore<CounterView> {
   }
 
   start(): void {
-    this.follow({ subscribe: (fn: () => void) => this.source.subscribe(fn) }, () =>
-      this.update((view) => ({ ...view, count: this.source.value })),
+    this.follow(
+      {
+        subscribe: (fn: (value: number) => void) =>
+          this.source.subscribe(() => fn(this.source.value)),
+      },
+      (count) => this.update((view) => ({ ...view, count })),
     );
     this.whenClosed(() => this.stopped.push('timer'));
     this.whenClosed(async () => {

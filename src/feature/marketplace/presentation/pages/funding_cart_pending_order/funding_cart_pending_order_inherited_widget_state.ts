@@ -40,7 +40,7 @@ export class FundingCartPendingOrderInheritedWidgetState extends PageStore<numbe
     this.whenClosed(() => deps.topUpBloc.close());
     this.whenClosed(() => countDown.stop());
     // The view is the seconds left.
-    this.follow(countDown, () => this.set(countDown.getSnapshot()));
+    this.whenClosed(countDown.subscribe(() => this.set(countDown.getSnapshot())));
   }
 
   start(): void {
