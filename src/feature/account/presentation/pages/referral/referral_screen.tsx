@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
+import { useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { useNavigator } from '../../../../../core/navigation';
@@ -56,14 +56,14 @@ export function ReferralScreen(): ReactNode {
   const state = useBlocState(meBloc);
   // Once the record has loaded, sharing stays possible whatever the bloc does next.
   const [code, setCode] = useState<string | null>(null);
-  useBlocListener(meBloc, (next) => {
-    if (next instanceof LoadedMeState) setCode(codeOf(next));
-  });
+  useEffect(() => {
+    if (state instanceof LoadedMeState) setCode(codeOf(state));
+  }, [state]);
   useOnce(() => sendEvent('referral_page_visited'));
 
   const { amount, headline, subtitle, howReferralWork, tnc } = content;
   const ready = code !== null || state instanceof LoadedMeState;
-  const shareCode = code ?? codeOf(state);
+  const shareCode = state instanceof LoadedMeState ? codeOf(state) : (code ?? '');
 
   const bar = (type: SnackBarType, message: string, duration: number) => {
     if (!shown.current) return;
