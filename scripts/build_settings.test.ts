@@ -15,6 +15,7 @@ const complete = {
   VITE_IMAGE_HOSTS: 'https://img.operator.id, https://storage.operator.id',
   VITE_HELP_CENTER_BASE_URL: 'https://help.operator.id',
   VITE_RDL_TERMS_URL: 'https://operator.id/rdl/syarat-ketentuan.pdf',
+  VITE_REFERRAL_DOWNLOAD_LINK: 'https://operator.onelink.me/unduh',
 };
 
 describe('productionSettingsProblems', () => {
@@ -39,6 +40,16 @@ describe('productionSettingsProblems', () => {
       'fund-account terms over http',
       { VITE_RDL_TERMS_URL: 'http://operator.id/rdl.pdf' },
       /RDL_TERMS_URL must be an https/,
+    ],
+    [
+      'no referral download link',
+      { VITE_REFERRAL_DOWNLOAD_LINK: '' },
+      /missing: VITE_REFERRAL_DOWNLOAD_LINK/,
+    ],
+    [
+      'a referral download link over http',
+      { VITE_REFERRAL_DOWNLOAD_LINK: 'http://operator.onelink.me/unduh' },
+      /REFERRAL_DOWNLOAD_LINK must be an https/,
     ],
   ] satisfies [string, Record<string, string | undefined>, RegExp][])(
     'refuses %s',

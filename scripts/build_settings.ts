@@ -16,6 +16,7 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_IMAGE_HOSTS',
   'VITE_HELP_CENTER_BASE_URL',
   'VITE_RDL_TERMS_URL',
+  'VITE_REFERRAL_DOWNLOAD_LINK',
 ] as const;
 
 const ADDRESSES = [
@@ -24,6 +25,7 @@ const ADDRESSES = [
   'VITE_CMS_BASE_URL',
   'VITE_HELP_CENTER_BASE_URL',
   'VITE_RDL_TERMS_URL',
+  'VITE_REFERRAL_DOWNLOAD_LINK',
 ] as const;
 
 type Env = Record<string, string | undefined>;

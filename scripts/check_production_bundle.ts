@@ -27,6 +27,7 @@ const FAKE_RELEASE_SETTINGS = {
   VITE_IMAGE_HOSTS: 'https://images.release-check.invalid',
   VITE_HELP_CENTER_BASE_URL: 'https://help.release-check.invalid',
   VITE_RDL_TERMS_URL: 'https://www.release-check.invalid/rdl/syarat-ketentuan.pdf',
+  VITE_REFERRAL_DOWNLOAD_LINK: 'https://download.release-check.invalid/velunta',
 };
 // The stand-in's own addresses: its host and port, its remote values, its controls, and where it
 // keeps its pictures and stored copies.

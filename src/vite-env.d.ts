@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_HELP_CENTER_BASE_URL: string;
   /** The partner bank's terms of the fund account (a PDF opened in the phone's browser). */
   readonly VITE_RDL_TERMS_URL: string;
+  /** Where a friend invited by a referral code downloads the app (an attribution link). */
+  readonly VITE_REFERRAL_DOWNLOAD_LINK: string;
   /** Comma-separated origins of the back end's pictures (the page's image policy allows them). */
   readonly VITE_IMAGE_HOSTS: string;
   readonly VITE_ONELINK_TEMPLATE_ID?: string;

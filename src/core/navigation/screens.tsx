@@ -46,6 +46,12 @@ export interface ScreenProps {
   FundingCart: Record<string, never>;
   TopUpScreen: Record<string, never>;
   ReferralScreen: Record<string, never>;
+  /** The first step of asking to close the account: the terms to tick. */
+  ImportantInformationScreen: Record<string, never>;
+  /** The second step: the password and the agreement, then the request. */
+  ClosingAccountConfirmationScreen: Record<string, never>;
+  /** The closing request is registered; customer service will call. */
+  WaitingToContactScreen: Record<string, never>;
   /** The fund account's video verification, over the main screen. */
   EKYCVerificationScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };

@@ -21,6 +21,30 @@ const NewPasswordInput = lazyScreen(() =>
   })),
 );
 
+const ReferralScreen = lazyScreen(() =>
+  import('./presentation/pages/referral/referral_screen').then((m) => ({
+    default: m.ReferralScreen,
+  })),
+);
+
+const ImportantInformationScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/important_information_screen').then((m) => ({
+    default: m.ImportantInformationScreen,
+  })),
+);
+
+const ClosingAccountConfirmationScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/closing_account_confirmation_screen').then((m) => ({
+    default: m.ClosingAccountConfirmationScreen,
+  })),
+);
+
+const WaitingToContactScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/waiting_to_contact_screen').then((m) => ({
+    default: m.WaitingToContactScreen,
+  })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
   screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
@@ -29,4 +53,8 @@ export function registerAccountScreens(): void {
   screens.define('NewPasswordInput', ({ oldPassword }) => (
     <NewPasswordInput oldPassword={oldPassword} />
   ));
+  screens.define('ReferralScreen', () => <ReferralScreen />);
+  screens.define('ImportantInformationScreen', () => <ImportantInformationScreen />);
+  screens.define('ClosingAccountConfirmationScreen', () => <ClosingAccountConfirmationScreen />);
+  screens.define('WaitingToContactScreen', () => <WaitingToContactScreen />);
 }
