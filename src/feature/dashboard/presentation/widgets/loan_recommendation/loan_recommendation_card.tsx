@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { changeDecimalByValue, toUpperCase } from '../../../../../core/utils/helper/loan_helper';
+import { changeDecimalByValue } from '../../../../../core/utils/helper/loan_helper';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { CreditScoreWidget } from '../../../../../core/utils/views/credit_score_widget';
 import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
@@ -43,9 +43,9 @@ export function LoanRecommendationCard({
         <div className={styles.who}>
           <span className={styles.nameLine}>
             <CreditScoreWidget grade={loan.creditScoreGrade ?? ''} size={18} radius={12} />
-            <span className={styles.name}>{toUpperCase(loan.borrowerName)}</span>
+            <span className={styles.name}>{(loan.borrowerName ?? '').toUpperCase()}</span>
           </span>
-          <span className={styles.purpose}>{toUpperCase(loan.purpose)}</span>
+          <span className={styles.purpose}>{(loan.purpose ?? '').toUpperCase()}</span>
         </div>
         <span className={`${styles.kind} ${isCrowdFunding ? styles.crowdfunding : styles.normal}`}>
           {isCrowdFunding ? 'Crowdfunding' : 'Normal'}
