@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
@@ -233,21 +234,32 @@ describe('LoanRecommendationBottomSheet adding to the cart', () => {
     );
   });
 
-  it('sends the typed amount once the field accepts it', async () => {
-    const sheet = await openSheet([PRICED_ONE]);
-    await fund(0);
-    const field = within(screen.getByTestId('crowd_funding_bottom_sheet')).getByTestId(
-      'crowdfunding.amount',
-    );
-    fireEvent.change(field, { target: { value: 'Rp 1.500.000' } });
-    expect(field).toHaveValue('Rp 1.500.000');
-    await act(async () => {
-      fireEvent.click(screen.getByText('Ayo Modalin'));
-    });
-    expect(sheet.sent.map(body)).toEqual([
-      { loans: [{ loanId: 5101, slot: 1500000 }], source: 'app-android' },
-    ]);
-  });
+  it.each([
+    // Typed key by key after clearing the field: each keystroke is judged as it comes.
+    ['1500000', 'Rp 1.500.000', 1500000, null],
+    // Not whole Rp100.000: one slot (Rp100.000 for a loan priced 1) goes, the text stays.
+    ['1550000', 'Rp 1.550.000', 100000, 'Pendanaan harus kelipatan Rp100.000, ya.'],
+    ['9000000', 'Rp 9.000.000', 100000, 'Pendanaan melebihi sisa plafond'],
+  ] satisfies [string, string, number, string | null][])(
+    'typing %s shows %s and sends %i',
+    async (keys, shown, slot, message) => {
+      const sheet = await openSheet([PRICED_ONE]);
+      await fund(0);
+      const amountSheet = screen.getByTestId('crowd_funding_bottom_sheet');
+      const field = within(amountSheet).getByTestId('crowdfunding.amount');
+      await userEvent.clear(field);
+      await userEvent.type(field, keys);
+      expect(field).toHaveValue(shown);
+      if (message) expect(within(amountSheet).getByRole('alert')).toHaveTextContent(message);
+      else expect(within(amountSheet).queryByRole('alert')).toBeNull();
+      await act(async () => {
+        fireEvent.click(within(amountSheet).getByText('Ayo Modalin'));
+      });
+      expect(sheet.sent.map(body)).toEqual([
+        { loans: [{ loanId: 5101, slot }], source: 'app-android' },
+      ]);
+    },
+  );
 
   it('sends no request after the amount sheet answers for a sheet already gone', async () => {
     const sheet = await openSheet([PRICED_ONE]);
