@@ -13,6 +13,7 @@ import { LoanRecommendationModel } from '../../../../marketplace/data/models/loa
 import { LoanRecommendationBloc } from '../../../../marketplace/presentation/bloc/loan_recommendation_bloc';
 import { GetLoanRecommendationEvent } from '../../../../marketplace/presentation/bloc/loan_recommendation_event';
 import { MarketplaceAddToCartBloc } from '../../../../marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
+import { CloseLoanRecommendationBloc } from '../../../../marketplace/presentation/bloc/close_loan_recommendation_bloc';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';
 import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
@@ -85,6 +86,10 @@ function homeRows(log: Log, loans: number[] = []) {
     locator.registerFactory(
       MarketplaceAddToCartBloc,
       () => new MarketplaceAddToCartBloc(unanswered),
+    );
+    locator.registerFactory(
+      CloseLoanRecommendationBloc,
+      () => new CloseLoanRecommendationBloc(unanswered),
     );
   };
 }

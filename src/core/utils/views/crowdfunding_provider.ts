@@ -1,13 +1,13 @@
-import { ValueNotifier } from '../../../../../../core/utils/constant/value_notifier';
-import { CrowdfundingButtonOptionEnum } from '../../../../../../core/utils/helper/loan_enums';
-import { VLMoneyTextController } from '../../../../../../core/utils/helper/vl_money_text_controller';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
+import { ValueNotifier } from '../constant/value_notifier';
+import { CrowdfundingButtonOptionEnum } from '../helper/loan_enums';
+import { VLMoneyTextController } from '../helper/vl_money_text_controller';
+import { VLString } from '../helper/vl_string';
 import {
   MINIMUM_FUNDING_MESSAGE,
   MULTIPLE_MESSAGE,
   OVER_PLAFOND_MESSAGE,
   PLAFOND_MESSAGE,
-} from '../../../../../../core/utils/constant/crowdfunding_messages';
+} from '../constant/crowdfunding_messages';
 
 export { MINIMUM_FUNDING_MESSAGE, MULTIPLE_MESSAGE, OVER_PLAFOND_MESSAGE, PLAFOND_MESSAGE };
 
@@ -24,11 +24,21 @@ const SHORTCUT_AMOUNTS: Record<CrowdfundingButtonOptionEnum, number> = {
   [CrowdfundingButtonOptionEnum.max]: 0,
 };
 
+/** How often a held plus or minus key repeats its step. */
+export const REPEAT_INTERVAL_MS = 100;
+
 /** The loan figures the picker starts from; absent numbers count as 0. */
 export interface CrowdfundingLoan {
   sisaPlafond: number | null;
   pricePerSlot: number | null;
   remainingSlot: number | null;
+}
+
+/** The whole-rupiah figures of the lender's quick amount sheet, 0 when the loan has none. */
+export interface CrowdfundingSheetLoan {
+  sisaPlafond: number;
+  pricePerSlot: number;
+  remainingSlot: number;
 }
 
 const div = (x: number, y: number) => Math.trunc(x / y);
@@ -61,6 +71,7 @@ export class CrowdfundingProvider {
   /** T: the part of A beyond whole slots that was taken to use up R. */
   remainderAmount = 0;
   private sisaPlafond = 0;
+  private repeatTimer: ReturnType<typeof setInterval> | null = null;
 
   /** Whether the loan can be split into slots at all. */
   get isFundable(): boolean {
@@ -98,6 +109,53 @@ export class CrowdfundingProvider {
     } else {
       this.setAmount(STANDARD_SLOT);
     }
+  }
+
+  /**
+   * Start values of the lender's quick amount sheet: one slot at the slot price, or the whole
+   * rest when less than Rp200.000 is open (noted when that rest is no multiple of Rp100.000).
+   * The field shows the same starting amount as the bar and the rest.
+   */
+  setSheetStartValues({ sisaPlafond, pricePerSlot, remainingSlot }: CrowdfundingSheetLoan): void {
+    this.maxSlot = pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot;
+    this.slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : pricePerSlot;
+    this.sisaPlafond = sisaPlafond;
+    this.remainingPlafond = sisaPlafond;
+    this.remainderAmount = 0;
+    this.addedSlot.value = 1;
+    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    const small = sisaPlafond < REST_THRESHOLD;
+    this.setAmount(small ? sisaPlafond : this.slotPrice);
+    this.errorMessage.value =
+      small && mod(sisaPlafond, STANDARD_SLOT) !== 0 ? MULTIPLE_MESSAGE : '';
+  }
+
+  /**
+   * The amount typed into the field: an amount of whole Rp100.000 between the slot price and the
+   * remaining plafond is taken as it is, anything else falls back to one slot; the field keeps
+   * the text as typed and the shortcut is unselected.
+   */
+  onChangeInputCF(text: string | null | undefined): void {
+    if (!this.isFundable) return;
+    const value = VLString.moneyRupiahToNum(text);
+    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    const acceptable =
+      value >= this.slotPrice &&
+      value <= this.remainingPlafond &&
+      this.amountPattern.test(String(value));
+    this.addedSlot.value = acceptable ? div(value, this.slotPrice) : 1;
+    this.addedPricePerSlot.value = acceptable ? value : this.slotPrice;
+  }
+
+  /** A held plus or minus key: `step` runs every 100 ms until `stopLongPress` or `dispose`. */
+  startLongPress(step: () => void): void {
+    this.stopLongPress();
+    this.repeatTimer = setInterval(step, REPEAT_INTERVAL_MS);
+  }
+
+  stopLongPress(): void {
+    if (this.repeatTimer !== null) clearInterval(this.repeatTimer);
+    this.repeatTimer = null;
   }
 
   /** The plus key: one slot more, or the whole rest when whole slots cannot use it up. */
@@ -217,8 +275,9 @@ export class CrowdfundingProvider {
     return null;
   }
 
-  /** Stops the amount field's listeners when the picker goes away. */
+  /** Stops the amount field's listeners and a held key when the picker goes away. */
   dispose(): void {
+    this.stopLongPress();
     this.crowdfundingTextController.dispose();
   }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { CrowdfundingButtonOptionEnum as Option } from '../../../../../../core/utils/helper/loan_enums';
+import { describe, expect, it, vi } from 'vitest';
+import { CrowdfundingButtonOptionEnum as Option } from '../helper/loan_enums';
 import {
   CrowdfundingProvider,
   MINIMUM_FUNDING_MESSAGE,
@@ -7,6 +7,7 @@ import {
   OVER_PLAFOND_MESSAGE,
   PLAFOND_MESSAGE,
   type CrowdfundingLoan,
+  type CrowdfundingSheetLoan,
 } from './crowdfunding_provider';
 
 type Action = 'plus' | 'minus' | Option;
@@ -251,6 +252,9 @@ describe('CrowdfundingProvider.onValidateInputCF', () => {
   it.each([
     ['Rp 50.000', MINIMUM_FUNDING_MESSAGE],
     ['Rp 5.100.000', OVER_PLAFOND_MESSAGE],
+    // Checked in this order: under the minimum, then over the rest, then no multiple.
+    ['Rp 50.500', MINIMUM_FUNDING_MESSAGE],
+    ['Rp 5.150.000', OVER_PLAFOND_MESSAGE],
     ['Rp 250.000', MULTIPLE_MESSAGE],
     ['Rp 300.000', null],
     ['Rp 5.000.000', null],
@@ -272,4 +276,280 @@ describe('CrowdfundingProvider.onValidateInputCF', () => {
       expect(provider.onValidateInputCF(provider.crowdfundingTextController.text)).toBe(message);
     },
   );
+});
+
+type SheetAction = Action | { type: string };
+
+function sheet(loan: CrowdfundingSheetLoan, actions: readonly SheetAction[] = []) {
+  const provider = new CrowdfundingProvider();
+  provider.setSheetStartValues(loan);
+  for (const action of actions) {
+    if (typeof action === 'object') {
+      // What the field does with a keystroke: the controller takes the text, then the handler.
+      provider.crowdfundingTextController.value = {
+        text: action.type,
+        selection: { start: action.type.length, end: action.type.length },
+      };
+      provider.onChangeInputCF(action.type);
+    } else if (action === 'plus') provider.addCrowdFundingSlot();
+    else if (action === 'minus') provider.removeCrowdFundingSlot();
+    else provider.onShortcutButtonChange(action);
+  }
+  return provider;
+}
+
+/** Slots of Rp100.000 counted in slots: `slots` open of a rest of `sisaPlafond`. */
+const priced = (sisaPlafond: number, remainingSlot: number, pricePerSlot = 100000) => ({
+  sisaPlafond,
+  pricePerSlot,
+  remainingSlot,
+});
+const tenAndAHalf = priced(1050000, 10);
+
+describe('CrowdfundingProvider on the lender’s quick amount sheet', () => {
+  it.each([
+    // name, loan, actions, slots, amount, taken rest, note, selection, field
+    [
+      'a rest of 150.000',
+      priced(150000, 1),
+      [],
+      1,
+      150000,
+      0,
+      MULTIPLE_MESSAGE,
+      Option.none,
+      'Rp 150.000',
+    ],
+    ['a rest of 100.000', priced(100000, 1), [], 1, 100000, 0, '', Option.none, 'Rp 100.000'],
+    [
+      'price 1 counts slots of 100.000 in rupiah',
+      { sisaPlafond: 1250000, pricePerSlot: 1, remainingSlot: 1250000 },
+      [],
+      1,
+      100000,
+      0,
+      '',
+      Option.none,
+      'Rp 100.000',
+    ],
+    // The field shows the slot price it starts with, as the bar and the rest do.
+    [
+      'another slot price starts at one slot',
+      priced(5000000, 20, 250000),
+      [],
+      1,
+      250000,
+      0,
+      '',
+      Option.none,
+      'Rp 250.000',
+    ],
+    [
+      '"Max" takes the rest',
+      tenAndAHalf,
+      [Option.max],
+      10,
+      1050000,
+      50000,
+      PLAFOND_MESSAGE,
+      Option.max,
+      'Rp 1.050.000',
+    ],
+    [
+      'minus after "Max"',
+      tenAndAHalf,
+      [Option.max, 'minus'],
+      9,
+      900000,
+      0,
+      '',
+      Option.none,
+      'Rp 900.000',
+    ],
+    [
+      'plus from 9 slots takes the rest',
+      tenAndAHalf,
+      times(9, 'plus'),
+      10,
+      1050000,
+      150000,
+      PLAFOND_MESSAGE,
+      Option.none,
+      'Rp 1.050.000',
+    ],
+    [
+      'minus after plus took the rest',
+      tenAndAHalf,
+      [...times(9, 'plus'), 'minus'],
+      9,
+      900000,
+      0,
+      '',
+      Option.none,
+      'Rp 900.000',
+    ],
+    [
+      '"Rp500 rb", plus',
+      priced(5000000, 50),
+      [Option.option1, 'plus'],
+      6,
+      600000,
+      0,
+      '',
+      Option.option1,
+      'Rp 600.000',
+    ],
+    // "Rp1 jt" takes back the five slots of "Rp500 rb", leaving exactly one: replaced, not added.
+    [
+      '"Rp500 rb", plus, "Rp1 jt"',
+      priced(5000000, 50),
+      [Option.option1, 'plus', Option.option2],
+      10,
+      1000000,
+      0,
+      '',
+      Option.option2,
+      'Rp 1.000.000',
+    ],
+    [
+      '"Rp1 jt" again at 10 slots',
+      priced(5000000, 50),
+      [Option.option2, Option.option2],
+      1,
+      100000,
+      0,
+      '',
+      Option.none,
+      'Rp 100.000',
+    ],
+    [
+      'typing fifteen slots',
+      priced(2000000, 20),
+      [{ type: 'Rp 1.500.000' }],
+      15,
+      1500000,
+      0,
+      '',
+      Option.none,
+      'Rp 1.500.000',
+    ],
+    // The field keeps the typed text while the choice falls back to one slot.
+    [
+      'typing fifteen and a half slots',
+      priced(2000000, 20),
+      [{ type: 'Rp 1.550.000' }],
+      1,
+      100000,
+      0,
+      '',
+      Option.none,
+      'Rp 1.550.000',
+    ],
+    [
+      'typing over the rest',
+      priced(2000000, 20),
+      [{ type: 'Rp 2.100.000' }],
+      1,
+      100000,
+      0,
+      '',
+      Option.none,
+      'Rp 2.100.000',
+    ],
+    [
+      'typing unselects a shortcut',
+      priced(2000000, 20),
+      [Option.option1, { type: 'Rp 300.000' }],
+      3,
+      300000,
+      0,
+      '',
+      Option.none,
+      'Rp 300.000',
+    ],
+    // Acceptance starts at the slot price, not at the fixed minimum of the validator.
+    [
+      'typing under the slot price',
+      priced(5000000, 20, 250000),
+      [{ type: 'Rp 200.000' }],
+      1,
+      250000,
+      0,
+      '',
+      Option.none,
+      'Rp 200.000',
+    ],
+    ['typing nothing', priced(2000000, 20), [{ type: '' }], 1, 100000, 0, '', Option.none, 'Rp 0'],
+    // No slot price: one slot, the keys and shortcuts do nothing, nothing is divided by 0.
+    [
+      'no slot price',
+      priced(5000000, 20, 0),
+      ['plus', Option.option1, Option.max, { type: 'Rp 500.000' }],
+      1,
+      0,
+      0,
+      '',
+      Option.none,
+      'Rp 500.000',
+    ],
+  ] satisfies [
+    string,
+    CrowdfundingSheetLoan,
+    SheetAction[],
+    number,
+    number,
+    number,
+    string,
+    Option,
+    string,
+  ][])('%s', (_name, loan, actions, slots, amount, taken, note, selected, field) => {
+    const provider = sheet(loan, actions);
+    expect({
+      slots: provider.addedSlot.value,
+      amount: provider.addedPricePerSlot.value,
+      taken: provider.remainderAmount,
+      note: provider.errorMessage.value,
+      selected: provider.selectedCrowdfundingButtonOption.value,
+      field: provider.crowdfundingTextController.text,
+    }).toEqual({ slots, amount, taken, note, selected, field });
+  });
+
+  it.each([
+    [priced(1250000, 1250000, 1), 12],
+    [priced(1200000, 1200000, 1), 12],
+    [priced(1250000, 12), 12],
+  ] satisfies [CrowdfundingSheetLoan, number][])('slot limit of %o is %i', (loan, maxSlot) => {
+    const provider = sheet(loan);
+    expect([provider.maxSlot, provider.slotPrice]).toEqual([maxSlot, 100000]);
+    expect(provider.remainingPlafond).toBe(loan.sisaPlafond);
+  });
+
+  it('disables "Rp1 jt" at 6 slots after "Rp500 rb" when only 450.000 would remain', () => {
+    const provider = sheet(tenAndAHalf, [Option.option1, 'plus']);
+    const selected = provider.selectedCrowdfundingButtonOption.value;
+    expect([provider.addedSlot.value, selected]).toEqual([6, Option.option1]);
+    expect(
+      [Option.option1, Option.option2, Option.option3, Option.max].map((option) =>
+        provider.isDisableShortcutButton(6, option, selected),
+      ),
+    ).toEqual([false, true, true, false]);
+  });
+
+  it('stops at the slot limit however long plus is held, and a held key stops with the sheet', () => {
+    vi.useFakeTimers();
+    try {
+      const provider = sheet(priced(5000000, 5));
+      provider.startLongPress(() => provider.addCrowdFundingSlot());
+      vi.advanceTimersByTime(1000);
+      expect(provider.addedSlot.value).toBe(5);
+      provider.startLongPress(() => provider.removeCrowdFundingSlot());
+      vi.advanceTimersByTime(250);
+      expect(provider.addedSlot.value).toBe(3);
+      provider.dispose();
+      vi.advanceTimersByTime(1000);
+      expect(provider.addedSlot.value).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
