@@ -39,3 +39,4 @@ export {
   type CheckAgreementState,
 } from './presentation/bloc/check_agreement_state';
 export { showAgreementSheet } from './presentation/widgets/agreement/show_agreement_sheet';
+export { AkadAgreementWidget } from './presentation/widgets/akad_agreement/akad_agreement_widget';
