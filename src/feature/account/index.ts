@@ -38,5 +38,4 @@ export {
   LoadingCheckAgreementState,
   type CheckAgreementState,
 } from './presentation/bloc/check_agreement_state';
-export { showAgreementSheet } from './presentation/widgets/agreement/show_agreement_sheet';
-export { AkadAgreementWidget } from './presentation/widgets/akad_agreement/akad_agreement_widget';
+export { AkadAgreementWidget, showAgreementSheet } from './presentation/widgets/shared_widgets';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { AkadAgreementWidget } from '../../../../account';
 import styles from './funding_cart_insurance.module.css';
@@ -9,7 +9,9 @@ export function DigitalSignatureDocumentScreen({ canSign }: { canSign: boolean }
     <main className={styles.documentPage} aria-label="DigitalSignatureDocumentScreen">
       {VLAppBar.normal('Dokumen Saya')}
       <div className={styles.documentBody}>
-        <AkadAgreementWidget canSign={canSign} />
+        <Suspense fallback={null}>
+          <AkadAgreementWidget canSign={canSign} />
+        </Suspense>
       </div>
     </main>
   );
