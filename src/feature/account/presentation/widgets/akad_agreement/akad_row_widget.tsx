@@ -14,7 +14,7 @@ import styles from './akad_agreement_widget.module.css';
 export type AkadType = 'skpp' | 'plpp';
 
 /** Sent to insider and firebase, in this order, when a document is opened or signed. */
-export const AKAD_EVENTS: Readonly<Record<AkadType, { view: string[]; sign: string }>> = {
+const AKAD_EVENTS: Readonly<Record<AkadType, { view: string[]; sign: string }>> = {
   skpp: { view: ['upload_poa', 'nt_skpp_lihat_akad'], sign: 'nt_skpp_tanda_tangan' },
   plpp: { view: ['upload_services', 'nt_plpp_lihat_akad'], sign: 'nt_plpp_tanda_tangan' },
 };

@@ -189,12 +189,16 @@ describe('TaxBannerWidget', () => {
   });
 
   it('"Mengerti" hides the confirmation for good, also past a logout wipe', async () => {
-    const { prefs, unmount } = await showBanner({ records: [lender(ID_CARD, ACCOUNT, TAX)] });
+    const { prefs, unmount } = await showBanner({
+      records: [lender(ID_CARD, ACCOUNT, TAX)],
+      storage: { lender_id: '101' },
+    });
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Mengerti' })));
     await waitFor(() => expect(screen.queryByTestId('tax_banner')).toBeNull());
     await expect(prefs.getBoolean(HIDE_TAX_BANNER_KEY)).resolves.toBe(true);
     unmount();
     await prefs.removeAll();
+    await expect(prefs.getString('lender_id')).resolves.toBe('');
     await expect(prefs.getBoolean(HIDE_TAX_BANNER_KEY)).resolves.toBe(true);
   });
 });
