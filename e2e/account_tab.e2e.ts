@@ -51,7 +51,7 @@ test('the documents link opens the account tab scrolled to the documents, once',
   await signInToMain(page, openApp);
   await openApp('/#/v4/document-section-app');
   const tab = page.getByTestId('profile_screen');
-  const documents = tab.getByTestId('profile.documents');
+  const documents = tab.getByTestId('akad_agreement');
   await expect(documents).toBeVisible();
   // The documents' top at the top of the view, or as near as the page's end lets it come.
   const scroll = () =>

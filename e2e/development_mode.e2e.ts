@@ -78,7 +78,7 @@ test('a visitor opens a guest loan and reaches its call to register, without a s
   expect(pageErrors).toEqual([]);
 });
 
-test('the lender signs in; the main screen reads the lender four times', async ({
+test('the lender signs in; the main screen reads the lender five times', async ({
   page,
   openApp,
   standIn,
@@ -91,8 +91,8 @@ test('the lender signs in; the main screen reads the lender four times', async (
   await expect(page.getByTestId('all_funding')).toContainText('Rp ');
   await page.waitForLoadState('networkidle');
   expect(callsTo(standIn, '/v2/auth')).toHaveLength(1);
-  // Its own read, the home bar, the home shortcuts and the verification card.
-  expect(callsTo(standIn, '/v2/investor/me').length).toBe(4);
+  // Its own read, the home bar, the home shortcuts, the verification card and the tax banner.
+  expect(callsTo(standIn, '/v2/investor/me').length).toBe(5);
   expect(pageErrors).toEqual([]);
 });
 
@@ -275,7 +275,8 @@ test('the home tab draws its sections and money figures', async ({ page, openApp
   await signInToMain(page, openApp);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('home_body.header')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'TaxBannerWidget' })).toBeAttached();
+  // The tax banner waits for its remote switch, off here.
+  await expect(page.getByTestId('tax_banner')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Status verifikasi' })).toContainText(
     'Aktivasi berhasil',
   );

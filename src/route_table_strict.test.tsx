@@ -147,7 +147,7 @@ describe('every screen of the route table under StrictMode', () => {
   );
 
   it(
-    'the main screen reads the lender record four times at sign-in: its own, the toolbar, the shortcuts and the verification card',
+    'the main screen reads the lender record five times at sign-in: its own, the toolbar, the shortcuts, the verification card and the tax banner',
     async () => {
       const network = await app();
       await renderPage(screens.build('HomeTabbarScreen', { initialIndex: 0 }), {
@@ -157,7 +157,7 @@ describe('every screen of the route table under StrictMode', () => {
       await waitFor(() =>
         expect(network.calls.map((c) => c.path)).toContain('/v2/investor/summary'),
       );
-      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(4);
+      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(5);
     },
     FIRST_DRAW_MS + 5_000,
   );

@@ -21,8 +21,10 @@ export interface Lender {
   isVerified?: boolean;
   /** The registered bank account number; absent or "" for none. */
   bankAccountNo?: string;
-  /** The tax number (NPWP); absent or null for none. */
+  /** The tax number (NPWP), fifteen digits as the back end stores it; absent or null for none. */
   taxCardNo?: string | null;
+  /** The account number of the investor block; absent or null for none. */
+  accountNumber?: string | null;
   /** Has funded loans; absent for never. */
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
@@ -186,7 +188,8 @@ export class StandInState {
         statusRegistration: 5,
         isVerified: true,
         bankAccountNo: '4370123456',
-        taxCardNo: '09.254.294.3-423.000',
+        taxCardNo: '092542943423000',
+        accountNumber: '1010000101',
         hasBeenInvesting: true,
       },
       {

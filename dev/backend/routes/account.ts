@@ -131,7 +131,7 @@ export function lenderRecord(lender: Lender, origin: string) {
       privySentAt: verified ? '2023-02-10T03:00:00.000Z' : null,
       isCheckedTerm2021: true,
       isCheckedTerm2022: true,
-      accountNumber: null,
+      accountNumber: lender.accountNumber ?? null,
     },
     cif: {
       _id: lender.id,

@@ -63,10 +63,69 @@ import { HelpCenterRepository } from './domain/help_center_repository';
 import { GetHelpCenterUseCase } from './domain/use_cases/get_help_center_use_case';
 import { HelpCenterBloc } from './presentation/bloc/help_center_bloc';
 
+import {
+  CheckAgreementRemoteDataSource,
+  CheckAgreementRemoteDataSourceImpl,
+} from './data/check_agreement_remote_data_source';
+import { CheckAgreementRepositoryImpl } from './data/check_agreement_repository_impl';
+import { CheckAgreementRepository } from './domain/check_agreement_repository';
+import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
+import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
+import {
+  SubmitAgreementRemoteDataSource,
+  SubmitAgreementRemoteDataSourceImpl,
+} from './data/submit_agreement_remote_data_source';
+import { SubmitAgreementRepositoryImpl } from './data/submit_agreement_repository_impl';
+import { SubmitAgreementRepository } from './domain/submit_agreement_repository';
+import { GetSubmitAgreementUseCase } from './domain/use_cases/get_submit_agreement_use_case';
+import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
+
 /** Account and profile: blocs as factories, the chain below as singletons. */
 export function registerAccount(sl: ServiceLocator): void {
   registerLenderRecordAndLogout(sl);
   registerAccountCalls(sl);
+  registerAgreements(sl);
+}
+
+// --- Signed documents: the agreement check and its submission -------------------------------
+
+/** Used by the signed-documents section and by the main screen's entry sheet. */
+function registerAgreements(sl: ServiceLocator): void {
+  const online = () => sl.get(NetworkInfo);
+  const client = () => sl.get(NetworkServices);
+  sl.registerFactory(
+    CheckAgreementBloc,
+    () => new CheckAgreementBloc(sl.get(GetCheckAgreementUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetCheckAgreementUseCase,
+    () => new GetCheckAgreementUseCase(sl.get(CheckAgreementRepository)),
+  );
+  sl.registerLazySingleton(
+    CheckAgreementRepository,
+    () => new CheckAgreementRepositoryImpl(sl.get(CheckAgreementRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    CheckAgreementRemoteDataSource,
+    () => new CheckAgreementRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    SubmitAgreementBloc,
+    () => new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetSubmitAgreementUseCase,
+    () => new GetSubmitAgreementUseCase(sl.get(SubmitAgreementRepository)),
+  );
+  sl.registerLazySingleton(
+    SubmitAgreementRepository,
+    () => new SubmitAgreementRepositoryImpl(sl.get(SubmitAgreementRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    SubmitAgreementRemoteDataSource,
+    () => new SubmitAgreementRemoteDataSourceImpl(client()),
+  );
 }
 
 // --- Lender record and logout ------------------------------------------------------------------

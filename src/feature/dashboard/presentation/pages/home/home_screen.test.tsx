@@ -127,12 +127,13 @@ describe('HomeScreen', () => {
   it('sections load once on mount; a pull refreshes the holders in order and springs back', async () => {
     const log: Log = [];
     const { analytics } = await renderPage(<HomeScreen />, { rows: homeRows(log) });
-    // The bar, the shortcuts and the verification card each ask for the lender record; the
-    // header for the figures; the blog section for its posts.
+    // The bar, the shortcuts, the verification card and the tax banner each ask for the lender
+    // record; the header for the figures; the blog section for its posts.
     expect([...log].sort()).toEqual([
       'AccountBloc <- GetAccountEvent',
       'BalanceBloc <- GetBalanceEvent',
       'BlogBloc <- GetBlog',
+      'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',

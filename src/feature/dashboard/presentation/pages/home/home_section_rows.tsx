@@ -20,6 +20,7 @@ import { RegistrationStatusWidget } from '../../widgets/registration_status/regi
 import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
+import { TaxBannerWidget } from '../../widgets/tax_banner/tax_banner_widget';
 import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
 
@@ -56,10 +57,6 @@ const MitraDistributionWidget = lazyScreen(
   { rows: false },
 );
 
-const pending = (name: string) =>
-  function Pending(): ReactNode {
-    return <PendingSection name={name} />;
-  };
 const space = (height: number) =>
   function Space(): ReactNode {
     return <div style={{ height }} />;
@@ -162,7 +159,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     },
   },
   { row: 14, Section: AllFundingWidget },
-  { row: 15, Section: pending('TaxBannerWidget') },
+  { row: 15, Section: TaxBannerWidget },
   { row: 16, switchKey: 'is_rdl_shown', Section: RDLRegistrationStatusWidget },
   { row: 17, Section: divider(styles.thick) },
   { row: 18, Section: HomeBlogWidget },
