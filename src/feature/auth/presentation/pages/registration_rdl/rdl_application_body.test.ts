@@ -237,23 +237,20 @@ describe('buildRdlApplicationBody', () => {
         }),
       }),
     ],
-    ...(['C', 'D', 'I'] as const).map(
-      (type) =>
-        [
-          `a funder for employment type ${type}`,
-          { ...FUNDER, rdlEmploymentType: type },
-          false,
-          {
-            informationUser: { ...USER_EMPTY, employmentType: type },
-            informationResidence: residence(false, DOMICILE_EMPTY),
-            informationEmergencyContact: CONTACT_EMPTY,
-            informationAccountPermataBank: ACCOUNT_EMPTY,
-            ...funderSections,
-            ...EMPTY_DUE_DILIGENCE,
-            isValidationStatus: false,
-          },
-        ] as const,
-    ),
+    ...['C', 'D', 'I'].map((type): [string, Draft, boolean, Expected] => [
+      `a funder for employment type ${type}`,
+      { ...FUNDER, rdlEmploymentType: type },
+      false,
+      {
+        informationUser: { ...USER_EMPTY, employmentType: type },
+        informationResidence: residence(false, DOMICILE_EMPTY),
+        informationEmergencyContact: CONTACT_EMPTY,
+        informationAccountPermataBank: ACCOUNT_EMPTY,
+        ...funderSections,
+        ...EMPTY_DUE_DILIGENCE,
+        isValidationStatus: false,
+      },
+    ]),
     [
       // Exact codes only: a lower-case "c" is an own income.
       'employment type "c"',
