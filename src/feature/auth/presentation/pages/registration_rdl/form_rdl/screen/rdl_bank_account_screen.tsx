@@ -16,7 +16,7 @@ import {
 } from '../../../../../../../core/navigation';
 import { MyDialog } from '../../../../../../../core/utils/pages/pop_up/my_dialog';
 import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { PermataAccountValidationBloc } from '../../../../bloc/permata_account_validation_bloc';
 import { PostPermataAccountValidationEvent } from '../../../../bloc/permata_account_validation_event';
 import {
@@ -50,28 +50,15 @@ import {
   rdlCustomerSupportRoute,
   showRdlSubmitErrorPopUp,
 } from '../../widgets/rdl_submit_error_pop_up';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
 import { confirmRdlAccount, sameHolderName } from './rdl_confirm_account_dialog';
-import styles from './rdl_bank_account.module.css';
-import form_styles from './rdl_form.module.css';
+import { RdlBankAccountView, type Check } from './rdl_bank_account_view';
 
 /** The partner bank's SWIFT code: the only bank whose account is checked here. */
 export const PERMATA_SWIFT_CODE = 'BBBAIDJA';
 /** What a check whose reply says the account is not valid shows. */
 export const ACCOUNT_NOT_FOUND = 'Akun bank tidak ditemukan';
-const NOTE = '* Klik  \u201CLanjut\u201C  jika Anda tidak memiliki akun Bank Permata';
 const LOADING = 'MyDialog.loading';
 const SUBMITTING = 'MyDialog.loadingSubmitRDL';
-
-type Check =
-  | { kind: 'none' }
-  | { kind: 'found'; holderName: string; accountNo: string }
-  | { kind: 'failed'; message: string }
-  // The number was edited after a found check: nothing is found for what the field shows.
-  | { kind: 'edited' };
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /**
  * The bank-account step: an optional check of an existing Permata account, then the account
@@ -257,63 +244,15 @@ export function RDLBankAccountScreen(): ReactNode {
     if (check.kind === 'found' && text !== check.accountNo) setCheck({ kind: 'edited' });
   };
 
-  const validator = (value: string | undefined) =>
-    check.kind === 'none' && (value ?? '') === '' ? 'Masukkan nomor rekening' : null;
-
   return (
-    <RdlStepFrame
-      stepName="Informasi Akun Bank Permata (Opsional)"
+    <RdlBankAccountView
+      number={number}
+      onNumberChanged={edit}
+      check={check}
+      autovalidateMode={refused ? 'always' : 'disabled'}
+      form={form}
+      onCheck={periksa}
       onNext={() => void next()}
-      testId="rdl_bank_account"
-    >
-      <VLForm form={form}>
-        <p className={styles.note} data-testid="rdl_bank_account.note">
-          {NOTE}
-        </p>
-        <div className={form_styles.fields}>
-          <RdlTextField
-            label="Nomor Rekening"
-            hint="Nomor Rekening"
-            value={number}
-            onChanged={edit}
-            keyboard="numeric"
-            clean={digitsOnly}
-            validator={validator}
-            autovalidateMode={refused ? 'always' : 'disabled'}
-            testId="permataAccountNo_field"
-            suffix={
-              <button
-                type="button"
-                className={styles.check}
-                onClick={periksa}
-                data-testid="checkBank_btn"
-              >
-                Periksa
-              </button>
-            }
-          />
-        </div>
-        <CheckResult check={check} />
-      </VLForm>
-    </RdlStepFrame>
-  );
-}
-
-function CheckResult({ check }: { check: Check }): ReactNode {
-  if (check.kind === 'failed') {
-    return (
-      <p className={styles.failed} role="status" data-testid="rdl_bank_account.failed">
-        {check.message}
-      </p>
-    );
-  }
-  if (check.kind !== 'found') return null;
-  return (
-    <div role="status">
-      <p className={styles.found}>*Akun bank ditemukan atas nama</p>
-      <div className={styles.holderBox} data-testid="rdl_bank_account.holder">
-        {check.holderName}
-      </div>
-    </div>
+    />
   );
 }
