@@ -6,6 +6,7 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../../../test/fakes/scripted_network_services';
+import { recordMadeBlocs } from '../../../../../../../../test/fakes/made_blocs';
 import { renderPage } from '../../../../../../../../test/render_page';
 import { NetworkServices } from '../../../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../../../core/platform/network_info';
@@ -132,6 +133,29 @@ async function checkNumber(
   await press(u, 'checkBank_btn');
   await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLBankAccountScreen'));
 }
+
+describe('the bank-account step: its holders', () => {
+  it('takes one of each under StrictMode, asks for the record once and closes all on leaving', async () => {
+    const made = recordMadeBlocs();
+    const { unmount, sent } = await open({}, { strict: true });
+    expect(
+      made()
+        .map((m) => m.name)
+        .sort(),
+    ).toEqual([
+      'MeBloc',
+      'PermataAccountValidationBloc',
+      'PermataApplicationBloc',
+      'ValidateBankAccountBloc',
+    ]);
+    expect(sent(ME_PATH)).toHaveLength(1);
+    unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(made().filter((m) => !m.bloc.isClosed)).toEqual([]);
+  });
+});
 
 describe('the bank-account step: the check', () => {
   it('shows the step, and refuses "Periksa" without a number until a check has answered', async () => {
