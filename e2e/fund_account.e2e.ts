@@ -233,3 +233,69 @@ test('a failed application: the pop-up outlasts back, and "Coba Lagi" starts aga
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a slow application: the blocking dialog outlasts back, and back on "Terima Kasih!" leads home', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', {
+    method: 'POST',
+    path: APPLICATION_PATH,
+    kind: 'slow',
+    delayMs: 2000,
+  });
+  await fillBankAccount(page, { withAccount: false });
+  const submitting = page.getByRole('heading', { name: 'Pengajuan sedang diproses' });
+  await expect(submitting).toBeVisible();
+  await page.goBack();
+  await expect(submitting).toBeVisible();
+  const finished = page.getByRole('main', { name: 'Terima Kasih!' });
+  await expect(finished).toBeVisible({ timeout: 10_000 });
+  // Back never uncovers the step whose "Lanjut" would apply again.
+  await page.goBack();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByRole('main', { name: BANK_STEP })).toHaveCount(0);
+  expect(await applications(standIn)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('due diligence asked: the first due-diligence page follows and nothing is sent yet', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
+  await walkToBankAccount(page, openApp);
+  await fillBankAccount(page, { withAccount: false });
+  await expect(page.getByRole('main', { name: 'RDLAssetInformationScreen' })).toBeVisible();
+  expect(await applications(standIn)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline at the bank step: the pop-up tells so, and the answers are kept', async ({
+  page,
+  context,
+  openApp,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await context.setOffline(true);
+  await fillBankAccount(page, { withAccount: false });
+  const popUp = page.getByTestId('vl_popup');
+  await expect(
+    popUp.getByText(/^Oops, no internet connection\. Please try again\.,/),
+  ).toBeVisible();
+  await context.setOffline(false);
+  expect(await secureValueNames(page)).toContain('rdl_answers');
+  expect(pageErrors).toEqual([]);
+});
