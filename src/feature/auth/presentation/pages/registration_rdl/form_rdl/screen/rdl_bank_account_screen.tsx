@@ -159,8 +159,9 @@ export function RDLBankAccountScreen(): ReactNode {
     }
     if (state instanceof LoadedPermataAccountValidationState) {
       close(LOADING);
-      validating.current = false;
       const { validationStatus, riskStatus } = state.model.data;
+      // Still busy while the application goes out from here.
+      validating.current = riskStatus === false;
       writeRdlFlag('rdlIsValidationStatus', validationStatus ?? false);
       if (riskStatus === true) {
         RdlAnalytics.send('rdl_bank_info_successfully');
@@ -184,6 +185,7 @@ export function RDLBankAccountScreen(): ReactNode {
     }
     if (state instanceof LoadedPermataApplicationState) {
       close(SUBMITTING);
+      validating.current = false;
       // Sent: nothing reads the draft any more, and it holds the applicant's personal data.
       void slSharedPrefManager()
         .rdlAnswers.clear()
@@ -194,6 +196,7 @@ export function RDLBankAccountScreen(): ReactNode {
     }
     if (state instanceof ErrorPermataApplicationState) {
       close(SUBMITTING);
+      validating.current = false;
       showError(state.message);
     }
   });
