@@ -46,6 +46,10 @@ export interface ScreenProps {
   FundingCart: Record<string, never>;
   TopUpScreen: Record<string, never>;
   ReferralScreen: Record<string, never>;
+  /** The terms of closing the account, before the request is sent. */
+  ImportantInformationScreen: Record<string, never>;
+  /** A closing request is open: the operator will contact the lender. */
+  WaitingToContactScreen: Record<string, never>;
   /** The fund account's video verification, over the main screen. */
   EKYCVerificationScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };

@@ -19,6 +19,11 @@ import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys'
 import { MeModel } from '../../../data/models/me_model';
 import { LogoutRepository } from '../../../domain/logout_repository';
 import { PostLogoutUseCase } from '../../../domain/use_cases/post_logout_use_case';
+import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
+import {
+  EmptyCheckRequestClosingAccountState,
+  type CheckRequestClosingAccountState,
+} from '../../bloc/check_request_closing_account_state';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MaskImageBloc } from '../../bloc/mask_image_bloc';
 import {
@@ -98,6 +103,12 @@ async function openProfile({ state, mask, logout, copy, ...options }: Opening = 
           removeAll: () => Promise.resolve(),
         }),
       );
+      locator.override(
+        CheckRequestClosingAccountBloc,
+        new SeededBloc<CheckRequestClosingAccountState>(
+          new EmptyCheckRequestClosingAccountState(),
+        ) as never,
+      );
       if (copy) locator.override(CLIPBOARD, copy);
       options.rows?.(locator);
     },
@@ -167,7 +178,7 @@ describe('Profile', () => {
       'every switch off',
       {},
       { taxCardNo: '123456789012345' },
-      ['BankAccountInformation', 'OtherInformation'],
+      ['BankAccountInformation', 'Informasi Lainnya'],
       ['Ajak teman', 'AkadAgreementWidget', 'TaxInformationWidget', 'LenderBankAccountInformation'],
     ],
     [

@@ -51,8 +51,3 @@ export function TaxInformationWidget(_: { taxCardNo: string | null }): ReactNode
 export function BankAccountInformation(): ReactNode {
   return <PendingSection name="BankAccountInformation" />;
 }
-
-/** The other-information menu, with the help centre. */
-export function OtherInformation(_: { name: string }): ReactNode {
-  return <PendingSection name="OtherInformation" />;
-}
