@@ -52,7 +52,9 @@ interface Opening extends RenderPageOptions {
 }
 
 async function openMenu({ closing, host, ...options }: Opening = {}) {
-  const bloc = closing ?? new SeededBloc(new EmptyCheckRequestClosingAccountState());
+  const bloc: Closing =
+    closing ??
+    new SeededBloc<CheckRequestClosingAccountState>(new EmptyCheckRequestClosingAccountState());
   const review = { requestAppReview: vi.fn(() => Promise.resolve()) };
   const rendered = await renderPage(<Menu closing={bloc} host={host} />, {
     snackBars: true,
