@@ -32,7 +32,7 @@ test('the account tab: greeting, account and personal data, version, the masked 
 
   await tab.getByTestId('profile.logout').click();
   await expect(page.getByTestId('vl_popup')).toContainText('Apakah Anda yakin ingin keluar?');
-  await page.getByRole('button', { name: 'YA' }).click();
+  await page.getByTestId('vl_popup').getByRole('button', { name: 'YA', exact: true }).click();
   // The e-mail is kept, so the lender comes back to the login page.
   await expect(page.getByTestId('login_screen')).toBeVisible();
   expect(

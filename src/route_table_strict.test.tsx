@@ -40,7 +40,7 @@ const OPENINGS: Opening[] = [
   ],
   ['FunnelTwoScreen', {}, null, 'funnel_two.start'],
   ['DodorIzazSupport', { showBackArrow: true }, null, 'dodor_izaz_support.email'],
-  ['DodorIzazHelpCenter', { name: 'Sari' }, null, 'pending.screen'],
+  ['DodorIzazHelpCenter', { name: 'Sari' }, '/v2/help-center-content', 'help_center.contact'],
   [
     'MarketPlaceUserDetailScreen',
     { loanId: 5102, showBar: true, fromDeepLink: false, sourcePage: 'marketplace_screen' },

@@ -145,6 +145,11 @@ export class StandInState {
   /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
   remoteConfig = new Map<string, unknown>();
   /**
+   * Remote texts a test set to be served as they are, without JSON quotes, as the remote service
+   * hands out a text value; they win over every other value of their key.
+   */
+  remoteConfigRaw = new Map<string, string>();
+  /**
    * Remote values this stand-in serves over the app's defaults from its start (development turns
    * on switches of finished sections); a reset keeps them, a test's own values win over them.
    */
@@ -210,6 +215,7 @@ export class StandInState {
     this.consents.clear();
     this.calls = [];
     this.remoteConfig.clear();
+    this.remoteConfigRaw.clear();
     this.carts.clear();
     this.balanceDebits.clear();
     this.bonusSpent.clear();

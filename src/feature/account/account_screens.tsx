@@ -5,6 +5,12 @@ const DodorIzazSupport = lazyScreen(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),
 );
 
+const DodorIzazHelpCenter = lazyScreen(() =>
+  import('./presentation/pages/help_center/dodor_izaz_help_center').then((m) => ({
+    default: m.DodorIzazHelpCenter,
+  })),
+);
+
 const Profile = lazyScreen(() =>
   import('./presentation/pages/profile/profile').then((m) => ({ default: m.Profile })),
 );
@@ -48,6 +54,7 @@ const WaitingToContactScreen = lazyScreen(() =>
 /** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
   screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
+  screens.define('DodorIzazHelpCenter', ({ name }) => <DodorIzazHelpCenter name={name} />);
   screens.define('Profile', () => <Profile />);
   screens.define('InputOldPassword', () => <InputOldPassword />);
   screens.define('NewPasswordInput', ({ oldPassword }) => (

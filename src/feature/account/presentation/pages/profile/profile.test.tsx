@@ -26,6 +26,11 @@ import { CheckAgreementBloc } from '../../bloc/check_agreement_bloc';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
 import { LogoutRepository } from '../../../domain/logout_repository';
 import { PostLogoutUseCase } from '../../../domain/use_cases/post_logout_use_case';
+import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
+import {
+  EmptyCheckRequestClosingAccountState,
+  type CheckRequestClosingAccountState,
+} from '../../bloc/check_request_closing_account_state';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MaskImageBloc } from '../../bloc/mask_image_bloc';
 import {
@@ -125,6 +130,12 @@ async function openProfile({
           removeAll: () => Promise.resolve(),
         }),
       );
+      locator.override(
+        CheckRequestClosingAccountBloc,
+        new SeededBloc<CheckRequestClosingAccountState>(
+          new EmptyCheckRequestClosingAccountState(),
+        ) as never,
+      );
       if (copy) locator.override(CLIPBOARD, copy);
       const checks = new AgreementAnswer(agreements);
       locator.registerFactory(
@@ -206,7 +217,7 @@ describe('Profile', () => {
       'every switch off',
       {},
       { taxCardNo: '123456789012345' },
-      ['BankAccountInformation', 'OtherInformation'],
+      ['BankAccountInformation', 'Informasi Lainnya'],
       ['Ajak teman', 'Dokumen Saya', 'NPWP', 'LenderBankAccountInformation'],
     ],
     ['an empty tax number', { is_consent_npwp: true }, { taxCardNo: '' }, [], ['NPWP']],

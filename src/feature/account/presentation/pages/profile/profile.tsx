@@ -15,6 +15,7 @@ import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_swi
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
@@ -84,6 +85,7 @@ export function Profile(): ReactNode {
         reversed={coachMark.offered}
         documentsRef={documentsRef}
         logoutBloc={logoutBloc}
+        createClosingCheck={() => sl.get(CheckRequestClosingAccountBloc)}
         onCopyReferral={copyReferral}
         onReferralTerms={() => void navigator.push(termAndConditionRoute())}
       />

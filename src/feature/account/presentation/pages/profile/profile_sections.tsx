@@ -35,8 +35,3 @@ export function SectionDivider(): ReactNode {
 export function BankAccountInformation(): ReactNode {
   return <PendingSection name="BankAccountInformation" />;
 }
-
-/** The other-information menu, with the help centre. */
-export function OtherInformation(_: { name: string }): ReactNode {
-  return <PendingSection name="OtherInformation" />;
-}
