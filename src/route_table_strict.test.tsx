@@ -74,7 +74,12 @@ const OPENINGS: Opening[] = [
   ['Profile', {}, '/v2/investor/me', 'profile.content'],
   ['InputOldPassword', {}, null, 'old_password_field'],
   ['NewPasswordInput', { oldPassword: 'Lama12345' }, null, 'new_password_field'],
-  ['WithdrawBalanceScreen', { showBankAddedSnack: false, backPops: true }, null, 'pending.screen'],
+  [
+    'WithdrawBalanceScreen',
+    { showBankAddedSnack: false, backPops: true },
+    '/v2/investor/balance',
+    'withdraw.amount',
+  ],
   ['BankInformationFormScreen', { fromWithdraw: true }, null, 'pending.screen'],
 ];
 
