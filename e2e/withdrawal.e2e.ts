@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
+import { seriousViolations } from './axe';
 import { control, expect, signInToMain, test } from './fixtures';
 
 const CASHOUT = '/v2/account/cashout';
@@ -35,6 +36,7 @@ test('a withdrawal from the Activity tab to its result and back to a lower balan
   await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
   await expect(page.getByTestId('withdraw.fee')).toHaveText('Biaya Transfer +Rp 2.900');
   await expect(page.getByTestId('withdraw.bank')).toContainText('Bank Central Asia');
+  expect(await seriousViolations(page, '[data-testid="withdraw"]')).toEqual([]);
 
   await enterAmount(page, '30000');
   await expect(page.getByTestId('withdraw.balance')).toContainText('Min. penarikan Rp 50.000');
@@ -47,6 +49,7 @@ test('a withdrawal from the Activity tab to its result and back to a lower balan
   await expect(page.getByText('Penarikan diproses')).toBeVisible();
   await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
   expect(cashOuts(standIn).map((call) => call.body)).toEqual([{ amount: 100000 }]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Detail Transaksi' }).click();
   await expect(page.getByTestId('activity_screen')).toBeVisible();
@@ -95,9 +98,15 @@ test('an unverified lender is told to wait', async ({ page, openApp, standIn }) 
   await expect(page.getByTestId('activity_screen')).toBeVisible();
 });
 
-test("the home tab's Withdraw opens the same screen", async ({ page, openApp }) => {
+test("the home tab's Withdraw opens the same screen, free of fee for a Mandiri account", async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await control(standIn, 'lender', { id: 101, variant: 'mandiriBank' });
   await signInToMain(page, openApp);
   await page.getByTestId('active_balance').getByRole('button', { name: 'Withdraw' }).click();
   await expect(page.getByTestId('withdraw')).toBeVisible();
-  await expect(page.getByTestId('withdraw.bank')).toContainText('4370123456');
+  await expect(page.getByTestId('withdraw.bank')).toContainText('Bank Mandiri');
+  await expect(page.getByTestId('withdraw.fee')).toHaveText('Biaya Transfer Rp 0');
 });
