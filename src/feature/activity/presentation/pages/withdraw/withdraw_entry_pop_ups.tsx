@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../../core/navigation';
+import { useCloseOwnRoute, useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { useCloseOwnRoute } from '../../../../../core/navigation';
 import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
 
