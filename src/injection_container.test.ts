@@ -72,6 +72,7 @@ const CHAIN_ROWS = [
   'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
   'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
+  'CashOutRepository CashOutRemoteDataSource PostCashoutUseCase CashOutBloc',
   'PortfolioListRepository PortfolioListRemoteDataSource PostPortfolioListUseCase PortfolioListBloc',
   'AddWatchlistRepository AddWatchlistRemoteDataSource PostAddWatchlistUseCase AddRemoveWatchlistBloc',
   'RemoveWatchlistRepository RemoveWatchlistRemoteDataSource DeleteRemoveWatchlistUseCase AddRemoveWatchlistBloc',

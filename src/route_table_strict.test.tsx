@@ -77,6 +77,13 @@ const OPENINGS: Opening[] = [
   ['Profile', {}, '/v2/investor/me', 'profile.content'],
   ['InputOldPassword', {}, null, 'old_password_field'],
   ['NewPasswordInput', { oldPassword: 'Lama12345' }, null, 'new_password_field'],
+  [
+    'WithdrawBalanceScreen',
+    { showBankAddedSnack: false, backPops: true },
+    '/v2/investor/balance',
+    'withdraw.amount',
+  ],
+  ['BankInformationFormScreen', { fromWithdraw: true }, null, 'pending.screen'],
 ];
 
 /** The app's whole registry over a scripted client, online. */
@@ -124,6 +131,8 @@ describe('every screen of the route table under StrictMode', () => {
       Profile: true,
       InputOldPassword: true,
       NewPasswordInput: true,
+      WithdrawBalanceScreen: true,
+      BankInformationFormScreen: true,
     };
     expect(OPENINGS.map(([name]) => name).sort()).toEqual(Object.keys(named).sort());
   });

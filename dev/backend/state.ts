@@ -21,6 +21,8 @@ export interface Lender {
   isVerified?: boolean;
   /** The registered bank account number; absent or "" for none. */
   bankAccountNo?: string;
+  /** The bank of the account, over the seeded profile's; absent: the profile's bank. */
+  bank?: { name: string; branch: string; swiftCode: string };
   /** The tax number (NPWP), fifteen digits as the back end stores it; absent or null for none. */
   taxCardNo?: string | null;
   /** The account number of the investor block; absent or null for none. */
@@ -55,6 +57,8 @@ export interface Lender {
 export const LENDER_VARIANTS = {
   unverified: { statusRegistration: 4, isVerified: false },
   noBankAccount: { bankAccountNo: '' },
+  // The bank of free transfers, its code stored in lower case as some records hold it.
+  mandiriBank: { bank: { name: 'Bank Mandiri', branch: 'KCP Dago', swiftCode: 'bmriidja' } },
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
@@ -158,6 +162,8 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → the withdrawals made since the last reset, oldest first, with the balance left */
+  cashouts = new Map<number, { amount: number; saldo: number }[]>();
   /** lender id → referral bonus spent at checkout since the last reset */
   bonusSpent = new Map<number, number>();
   /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
@@ -218,6 +224,7 @@ export class StandInState {
     this.remoteConfigRaw.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.cashouts.clear();
     this.bonusSpent.clear();
     this.cashInHandSet.clear();
     this.orders = [];

@@ -128,6 +128,11 @@ describe('the lender record of the stand-in', () => {
   it.each([
     ['unverified', (d: DataMe) => [d.statusRegistration, d.cif?.isVerified], [4, false]],
     ['noBankAccount', (d) => [d.investor?.bankAccountNo, d.investor?.bankName], ['', null]],
+    [
+      'mandiriBank',
+      (d) => [d.investor?.bankName, d.investor?.bankSwiftCode],
+      ['Bank Mandiri', 'bmriidja'],
+    ],
     ['noTaxNumber', (d) => [d.cif?.taxCardNo, d.cif?.taxCardFilename], [null, null]],
     ['neverInvested', (d) => [d.hasBeenInvesting, d.totalLoanInvestment], [false, 0]],
   ] satisfies [LenderVariant, (d: DataMe) => unknown[], unknown[]][])(

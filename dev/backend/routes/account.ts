@@ -87,7 +87,7 @@ export function lenderRecord(lender: Lender, origin: string) {
   const p = PROFILES[lender.id] ?? SLEMAN;
   const verified = lender.isVerified ?? lender.statusRegistration === 5;
   const accountNo = lender.bankAccountNo ?? '';
-  const bank = accountNo === '' ? null : p.bank;
+  const bank = accountNo === '' ? null : (lender.bank ?? p.bank);
   const taxCardNo = lender.taxCardNo ?? null;
   const invested = lender.hasBeenInvesting === true ? p.invested : null;
   const firstName = lender.name.split(' ')[0]!.toUpperCase();
