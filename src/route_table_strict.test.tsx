@@ -74,6 +74,13 @@ const OPENINGS: Opening[] = [
   ['Profile', {}, '/v2/investor/me', 'profile.content'],
   ['InputOldPassword', {}, null, 'old_password_field'],
   ['NewPasswordInput', { oldPassword: 'Lama12345' }, null, 'new_password_field'],
+  [
+    'BankInformationFormScreen',
+    { fromWithdraw: false },
+    '/v2/swift-code',
+    'bank_information_form.bank_name',
+  ],
+  ['WithdrawBalanceScreen', { showBankAddedSnack: true, backPops: false }, null, 'pending.screen'],
 ];
 
 /** The app's whole registry over a scripted client, online. */
@@ -118,6 +125,8 @@ describe('every screen of the route table under StrictMode', () => {
       Profile: true,
       InputOldPassword: true,
       NewPasswordInput: true,
+      BankInformationFormScreen: true,
+      WithdrawBalanceScreen: true,
     };
     expect(OPENINGS.map(([name]) => name).sort()).toEqual(Object.keys(named).sort());
   });

@@ -66,6 +66,16 @@ export interface ScreenProps {
   InputOldPassword: Record<string, never>;
   /** The second step: the new password, sent with the old one the first step accepted. */
   NewPasswordInput: { oldPassword: string };
+  /**
+   * Where the lender registers a bank account. `fromWithdraw` true: once stored it gives its
+   * place to the withdrawal screen; false: it closes with true.
+   */
+  BankInformationFormScreen: { fromWithdraw: boolean };
+  /**
+   * The withdrawal. `showBankAddedSnack`: it opens with the notice that a bank account was
+   * added; `backPops` false: back leads to the main screen instead of the page beneath.
+   */
+  WithdrawBalanceScreen: { showBankAddedSnack: boolean; backPops: boolean };
 }
 
 export type ScreenName = keyof ScreenProps;

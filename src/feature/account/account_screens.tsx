@@ -21,6 +21,12 @@ const NewPasswordInput = lazyScreen(() =>
   })),
 );
 
+const BankInformationFormScreen = lazyScreen(() =>
+  import('./presentation/pages/bank_information_form/bank_information_form_screen').then((m) => ({
+    default: m.BankInformationFormScreen,
+  })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
   screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
@@ -28,5 +34,8 @@ export function registerAccountScreens(): void {
   screens.define('InputOldPassword', () => <InputOldPassword />);
   screens.define('NewPasswordInput', ({ oldPassword }) => (
     <NewPasswordInput oldPassword={oldPassword} />
+  ));
+  screens.define('BankInformationFormScreen', ({ fromWithdraw }) => (
+    <BankInformationFormScreen fromWithdraw={fromWithdraw} />
   ));
 }

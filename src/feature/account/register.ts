@@ -70,6 +70,7 @@ import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repo
 import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
 import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
+import { BankInformationFormProvider } from './presentation/pages/bank_information_form/bank_information_form_provider';
 
 /** Account and profile: blocs as factories, the chain below as singletons. */
 export function registerAccount(sl: ServiceLocator): void {
@@ -225,6 +226,9 @@ function registerAccountCalls(sl: ServiceLocator): void {
 // --- Bank account update ------------------------------------------------------------------------
 
 function registerBankAccountUpdate(sl: ServiceLocator): void {
+  // One form state for the whole run: the form and the account tab reach it through
+  // `bankProvider()`.
+  sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
   sl.registerFactory(
     UpdateBankAccountBloc,
     () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),

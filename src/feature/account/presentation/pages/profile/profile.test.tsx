@@ -39,6 +39,12 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { Profile } from './profile';
+import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
+import {
+  EmptyUpdateBankAccountState,
+  type UpdateBankAccountState,
+} from '../../bloc/update_bank_account_state';
+import { BankInformationFormProvider } from '../bank_information_form/bank_information_form_provider';
 import { useProfileCoachMarkHost } from './profile_coach_mark';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 
@@ -78,6 +84,8 @@ interface Opening extends RenderPageOptions {
 
 async function openProfile({ state, mask, logout, copy, ...options }: Opening = {}) {
   const me = new SeededBloc<MeState>(state ?? new LoadedMeState(record()));
+  const provider = new BankInformationFormProvider();
+  const update = new SeededBloc<UpdateBankAccountState>(new EmptyUpdateBankAccountState());
   const logoutRepository =
     logout ?? new ScriptedLogout(right(new BaseResponseModel(200, 200, 'Logout berhasil')));
   const rendered = await renderPage(<Profile />, {
@@ -99,10 +107,12 @@ async function openProfile({ state, mask, logout, copy, ...options }: Opening = 
         }),
       );
       if (copy) locator.override(CLIPBOARD, copy);
+      locator.override(BankInformationFormProvider, provider);
+      locator.override(UpdateBankAccountBloc, update as never);
       options.rows?.(locator);
     },
   });
-  return { ...rendered, me, logoutRepository };
+  return { ...rendered, me, logoutRepository, provider, update };
 }
 
 const content = () => screen.findByTestId('profile.content');

@@ -47,11 +47,6 @@ export function TaxInformationWidget(_: { taxCardNo: string | null }): ReactNode
   return <PendingSection name="TaxInformationWidget" />;
 }
 
-/** The lender's bank account, read by the section itself. */
-export function BankAccountInformation(): ReactNode {
-  return <PendingSection name="BankAccountInformation" />;
-}
-
 /** The other-information menu, with the help centre. */
 export function OtherInformation(_: { name: string }): ReactNode {
   return <PendingSection name="OtherInformation" />;
