@@ -258,7 +258,7 @@ describe('BankInformationFormScreen', () => {
   const next = (user: User) => user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
 
   it.each([
-    ['before any check', async () => undefined, null],
+    ['before any check', async () => undefined, null, {}],
     [
       'after a refused check',
       async (user) => passCheck(user),
@@ -290,6 +290,7 @@ describe('BankInformationFormScreen', () => {
         await user.type(numberField(), '9');
       },
       null,
+      {},
     ],
     [
       'when the bank text was edited after the check',
@@ -299,6 +300,7 @@ describe('BankInformationFormScreen', () => {
         await user.type(bankField(), 'x');
       },
       'Nama bank tidak boleh kosong',
+      {},
     ],
     [
       'when another bank was picked after the check',
@@ -310,6 +312,7 @@ describe('BankInformationFormScreen', () => {
         await user.click(await screen.findByRole('button', { name: 'Bank Mandiri' }));
       },
       null,
+      {},
     ],
     [
       'with a typed bank that was never picked',
@@ -319,8 +322,9 @@ describe('BankInformationFormScreen', () => {
         await user.click(screen.getByRole('button', { name: 'Periksa' }));
       },
       'Nama bank tidak boleh kosong',
+      {},
     ],
-  ] satisfies [string, Steps, string | null, Replies?][])(
+  ] satisfies [string, Steps, string | null, Replies][])(
     '"Selanjutnya" stores nothing %s',
     async (_, steps, shown, replies) => {
       const { user, network } = await openForm({ replies });
