@@ -201,6 +201,11 @@ describe('Profile', () => {
     for (const name of hidden) expect(region(name)).toBeNull();
   });
 
+  it('gives the bank form state its own save holder as it opens', async () => {
+    const { provider, update } = await openProfile({ state: new EmptyMeState() });
+    await waitFor(() => expect(provider.updateBankAccountBloc).toBe(update));
+  });
+
   it('starts the fund-account application from "Mulai"', async () => {
     const { routeNames } = await openProfile({ remote: { is_rdl_shown: true } });
     await content();
