@@ -21,6 +21,16 @@ export interface Lender {
   isVerified?: boolean;
   /** The registered bank account number; absent or "" for none. */
   bankAccountNo?: string;
+  /**
+   * The account the lender registered in the app (name, branch, holder and transfer code of its
+   * bank); absent: the seeded profile's bank goes with a registered number.
+   */
+  bankAccount?: {
+    bankName: string;
+    bankBranch: string;
+    bankAccountName: string;
+    swiftCode: string;
+  };
   /** The tax number (NPWP); absent or null for none. */
   taxCardNo?: string | null;
   /** Has funded loans; absent for never. */
@@ -41,6 +51,8 @@ export interface Lender {
    * refused; absent: 0 (none yet); null: the record leaves the key out.
    */
   isRDLRegistration?: number | null;
+  /** The fund account's holder name; absent: null. */
+  rdlAccountName?: string;
   /** The identity check declined the lender; absent: when "statusRegistration" is 3. */
   isDeclined?: boolean;
   /** "" for a selfie that was never uploaded; absent: the stored selfie. */
@@ -68,6 +80,7 @@ export const LENDER_VARIANTS = {
   fundAccountActive: { isRDLRegistration: 3 },
   fundAccountRefused: { isRDLRegistration: 4 },
   fundAccountUnknown: { isRDLRegistration: null },
+  fundAccountOpened: { isRDLRegistration: 3, rdlAccountName: 'Siti Rahmawati' },
   // The fund-account entry page's check of the record.
   declinedComplete: { statusRegistration: 3, isVerified: false, isDeclined: true },
   declinedWithoutSelfie: {

@@ -69,12 +69,15 @@ function validateBankAccount(state: StandInState, req: StandInRequest) {
   if (!body) return fail(400, 'Data rekening tidak lengkap');
   const { bankSwiftCode = '', bankAccountNo = '' } = body;
   const found = bankSwiftCode === PARTNER_BANK_CODE && /^\d{10}$/.test(bankAccountNo);
-  return ok({
-    bankAccountName: found ? lenderOf(state, req).name : '',
-    isValid: found,
-    bankSwiftCode,
-    bankAccountNo,
-  });
+  return ok(
+    {
+      bankAccountName: found ? lenderOf(state, req).name : '',
+      isValid: found,
+      bankSwiftCode,
+      bankAccountNo,
+    },
+    found ? 'Success' : 'Rekening tidak ditemukan',
+  );
 }
 
 function accountValidation(req: StandInRequest) {
