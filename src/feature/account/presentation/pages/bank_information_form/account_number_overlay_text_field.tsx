@@ -8,6 +8,7 @@ import {
   LoadedAccountNumberValidationState,
 } from '../../bloc/account_number_validation_state';
 import type { BankInformationFormProvider } from './bank_information_form_provider';
+import { ACCOUNT_NUMBER_INPUT } from './bank_name_overlay_text_field';
 import styles from './bank_information_form.module.css';
 
 /** The account number, with the answer of the last check under it while that check holds. */
@@ -42,7 +43,7 @@ export function AccountNumberOverlayTextField({
       <div className={`${styles.inputBox} ${error ? styles.invalid : ''}`}>
         <input
           ref={input}
-          id="bank_information_form.account_number"
+          id={ACCOUNT_NUMBER_INPUT}
           className={styles.input}
           value={text}
           placeholder="Masukan nomor rekening"

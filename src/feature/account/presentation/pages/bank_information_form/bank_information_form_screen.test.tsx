@@ -209,6 +209,14 @@ describe('BankInformationFormScreen', () => {
     ]).toEqual(['Bank Permata', 'BBBAIDJA', 'Bandung']);
   });
 
+  it('moves on to the account number with the keyboard\'s "next", sending nothing', async () => {
+    const { user, network } = await openForm();
+    await user.click(bankField());
+    await user.keyboard('{Enter}');
+    expect(numberField()).toHaveFocus();
+    expect(checks(network)).toEqual([]);
+  });
+
   it('shows a failed list in the panel and in a 15-s error bar', async () => {
     const { user } = await openForm({
       replies: { banks: json(500, { code: 500, message: 'Daftar bank tidak tersedia' }) },

@@ -7,7 +7,7 @@ import { LoadingUpdateBankAccountState } from '../../bloc/update_bank_account_st
 import { AccountNumberOverlayTextField } from './account_number_overlay_text_field';
 import type { BankFormBlocs } from './bank_form_blocs';
 import type { BankInformationFormProvider } from './bank_information_form_provider';
-import { BankNameOverlayTextField } from './bank_name_overlay_text_field';
+import { ACCOUNT_NUMBER_INPUT, BankNameOverlayTextField } from './bank_name_overlay_text_field';
 import styles from './bank_information_form.module.css';
 
 export interface BankInformationFormViewProps {
@@ -46,7 +46,7 @@ function BankInformationFormBody({
           Nama Bank
         </label>
         <BankNameOverlayTextField provider={provider} banksBloc={blocs.banksBloc} />
-        <label className={styles.label} htmlFor="bank_information_form.account_number">
+        <label className={styles.label} htmlFor={ACCOUNT_NUMBER_INPUT}>
           Nomor Rekening
         </label>
         <div className={styles.numberRow}>

@@ -10,6 +10,8 @@ import type { BankInformationFormProvider } from './bank_information_form_provid
 import { bankMatches } from './bank_search';
 import styles from './bank_information_form.module.css';
 
+export const ACCOUNT_NUMBER_INPUT = 'bank_information_form.account_number';
+
 /**
  * The bank's name: typing filters the bank list that opens under the field while it has the
  * focus, and only a bank picked from that list counts as chosen.
@@ -52,6 +54,12 @@ export function BankNameOverlayTextField({
           onChange={(event) => provider.typeBankName(event.target.value)}
           onFocus={() => setListOpen(true)}
           onBlur={() => setListOpen(false)}
+          onKeyDown={(event) => {
+            // "Next" on the keyboard moves on to the account number.
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            document.getElementById(ACCOUNT_NUMBER_INPUT)?.focus();
+          }}
           data-testid="bank_information_form.bank_name"
         />
         <span className={styles.suffix} data-testid="bank_information_form.bank_arrow">
