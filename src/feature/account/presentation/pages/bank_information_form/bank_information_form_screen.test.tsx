@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -21,6 +21,7 @@ import { PostAccountNumberValidationUseCase } from '../../../domain/use_cases/po
 import { PutUpdateBankAccountUseCase } from '../../../domain/use_cases/put_update_bank_account_use_case';
 import { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import { BanksBloc } from '../../bloc/banks_bloc';
+import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
 import { BankInformationFormProvider } from './bank_information_form_provider';
 import { BankInformationFormScreen } from './bank_information_form_screen';
@@ -40,6 +41,15 @@ const HOLDER = {
 };
 
 const json = ScriptedNetworkServices.json;
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Each bar shown so far: its kind, text and how long it stays. */
+function barsShown() {
+  const show = vi.spyOn(VLSnackBar.prototype, 'show');
+  return () =>
+    (show.mock.contexts as VLSnackBar[]).map((bar) => [bar.type, bar.message, bar.duration]);
+}
 
 interface Replies {
   banks?: HttpResponse;
@@ -218,11 +228,13 @@ describe('BankInformationFormScreen', () => {
   });
 
   it('shows a failed list in the panel and in a 15-s error bar', async () => {
+    const bars = barsShown();
     const { user } = await openForm({
       replies: { banks: json(500, { code: 500, message: 'Daftar bank tidak tersedia' }) },
     });
     const bar = await screen.findByTestId('vl_snack_bar');
     expect(bar).toHaveTextContent('Daftar bank tidak tersedia');
+    expect(bars()).toEqual([['error', 'Daftar bank tidak tersedia', 15_000]]);
     await user.click(bankField());
     expect(
       within(screen.getByTestId('bank_information_form.bank_list')).getByText(
@@ -372,6 +384,7 @@ describe('BankInformationFormScreen', () => {
   });
 
   it('keeps every value after a failed save and shows its message for 15 s', async () => {
+    const bars = barsShown();
     const { user, network, routeNames } = await openForm({
       replies: { update: json(400, { code: 400, message: 'Rekening sudah terdaftar' }) },
     });
@@ -379,6 +392,7 @@ describe('BankInformationFormScreen', () => {
     await screen.findByTestId('bank_information_form.holder');
     await next(user);
     expect(await screen.findByTestId('vl_snack_bar')).toHaveTextContent('Rekening sudah terdaftar');
+    expect(bars()).toEqual([['error', 'Rekening sudah terdaftar', 15_000]]);
     expect(routeNames()).toEqual(['HomeTabbarScreen', 'BankInformationFormScreen']);
     expect(bankField()).toHaveValue('Bank Permata');
     expect(numberField()).toHaveValue('0012345678');

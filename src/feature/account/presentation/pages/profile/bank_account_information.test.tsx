@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { renderPage } from '../../../../../../test/render_page';
 import { useCloseOwnRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
+import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { MeModel } from '../../../data/models/me_model';
 import { MeBloc } from '../../bloc/me_bloc';
@@ -32,6 +33,7 @@ const opened: boolean[] = [];
 
 // The bar host outlives a test; a bar left by one must not show in the next.
 afterEach(async () => {
+  vi.restoreAllMocks();
   act(() => snackBarHost.dismissShown());
   await waitFor(() => expect(screen.queryByTestId('vl_snack_bar')).toBeNull());
 });
@@ -121,8 +123,12 @@ describe('BankAccountInformation', () => {
       new LoadedMeState(record({}, { bankAccountNo: '' })),
     );
     await user.click(screen.getByRole('button', { name: 'Tambahkan Rekening' }));
+    const show = vi.spyOn(VLSnackBar.prototype, 'show');
     await user.click(await screen.findByRole('button', { name: 'Simpan' }));
     expect(await screen.findByTestId('vl_snack_bar')).toHaveTextContent(BANK_ADDED_MESSAGE);
+    expect(
+      (show.mock.contexts as VLSnackBar[]).map((bar) => [bar.type, bar.duration, bar.showIcon]),
+    ).toEqual([['success', 15_000, false]]);
     expect(opened.every((fromWithdraw) => !fromWithdraw)).toBe(true);
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     expect(me.events()).toEqual(['GetMeEvent', 'GetMeEvent']);
