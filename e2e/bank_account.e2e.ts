@@ -1,3 +1,4 @@
+import { seriousViolations } from './axe';
 import { control, expect, signInToMain, test } from './fixtures';
 
 test('a lender without bank account adds one from the account tab', async ({
@@ -19,6 +20,7 @@ test('a lender without bank account adds one from the account tab', async ({
   await bank.pressSequentially('013');
   const rows = page.getByTestId('bank_information_form.bank_row');
   await expect(rows).toHaveText(['Bank Permata']);
+  expect(await seriousViolations(page)).toEqual([]);
   await rows.first().click();
   await expect(bank).toHaveValue('Bank Permata');
   await page.getByTestId('bank_information_form.account_number').pressSequentially('0012345678');
