@@ -36,9 +36,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     ).toBeVisible();
   }
 
-  // The Marketplace, Portfolio and Account tabs, and the Activity tab's withdraw button, read
-  // the lender record for themselves as well.
-  await expect.poll(lenderReads).toBe(9);
+  // The Marketplace, Portfolio and Account tabs, the Account tab's bank-account section and the
+  // Activity tab's withdraw button read the lender record for themselves as well.
+  await expect.poll(lenderReads).toBe(10);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -61,6 +61,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh on Portfolio: both read the lender record again.
-  await expect.poll(lenderReads).toBe(11);
+  await expect.poll(lenderReads).toBe(12);
   expect(pageErrors).toEqual([]);
 });

@@ -83,7 +83,12 @@ const OPENINGS: Opening[] = [
     '/v2/investor/balance',
     'withdraw.amount',
   ],
-  ['BankInformationFormScreen', { fromWithdraw: true }, null, 'pending.screen'],
+  [
+    'BankInformationFormScreen',
+    { fromWithdraw: false },
+    '/v2/swift-code',
+    'bank_information_form.bank_name',
+  ],
 ];
 
 /** The app's whole registry over a scripted client, online. */

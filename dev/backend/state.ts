@@ -23,6 +23,16 @@ export interface Lender {
   bankAccountNo?: string;
   /** The bank of the account, over the seeded profile's; absent: the profile's bank. */
   bank?: { name: string; branch: string; swiftCode: string };
+  /**
+   * The account the lender registered in the app (name, branch, holder and transfer code of its
+   * bank); absent: the seeded profile's bank goes with a registered number.
+   */
+  bankAccount?: {
+    bankName: string;
+    bankBranch: string;
+    bankAccountName: string;
+    swiftCode: string;
+  };
   /** The tax number (NPWP), fifteen digits as the back end stores it; absent or null for none. */
   taxCardNo?: string | null;
   /** The account number of the investor block; absent or null for none. */
@@ -45,6 +55,8 @@ export interface Lender {
    * refused; absent: 0 (none yet); null: the record leaves the key out.
    */
   isRDLRegistration?: number | null;
+  /** The fund account's holder name; absent: null. */
+  rdlAccountName?: string;
   /** The identity check declined the lender; absent: when "statusRegistration" is 3. */
   isDeclined?: boolean;
   /** "" for a selfie that was never uploaded; absent: the stored selfie. */
@@ -74,6 +86,7 @@ export const LENDER_VARIANTS = {
   fundAccountActive: { isRDLRegistration: 3 },
   fundAccountRefused: { isRDLRegistration: 4 },
   fundAccountUnknown: { isRDLRegistration: null },
+  fundAccountOpened: { isRDLRegistration: 3, rdlAccountName: 'Siti Rahmawati' },
   // The fund-account entry page's check of the record.
   declinedComplete: { statusRegistration: 3, isVerified: false, isDeclined: true },
   declinedWithoutSelfie: {

@@ -135,6 +135,11 @@ describe('the lender record of the stand-in', () => {
     ],
     ['noTaxNumber', (d) => [d.cif?.taxCardNo, d.cif?.taxCardFilename], [null, null]],
     ['neverInvested', (d) => [d.hasBeenInvesting, d.totalLoanInvestment], [false, 0]],
+    [
+      'fundAccountOpened',
+      (d) => [d.isRDLRegistration, d.investor?.rdlAccountName],
+      [3, 'Siti Rahmawati'],
+    ],
   ] satisfies [LenderVariant, (d: DataMe) => unknown[], unknown[]][])(
     'the %s variant of the demo lender',
     async (variant, read, expected) => {

@@ -92,12 +92,15 @@ function validateBankAccount(state: StandInState, req: StandInRequest) {
     });
   }
   const found = bankSwiftCode === PARTNER_BANK_CODE && /^\d{10}$/.test(bankAccountNo);
-  return ok({
-    bankAccountName: found ? lenderOf(state, req).name : '',
-    isValid: found,
-    bankSwiftCode,
-    bankAccountNo,
-  });
+  return ok(
+    {
+      bankAccountName: found ? lenderOf(state, req).name : '',
+      isValid: found,
+      bankSwiftCode,
+      bankAccountNo,
+    },
+    found ? 'Success' : 'Rekening tidak ditemukan',
+  );
 }
 
 function riskStatusOf(state: StandInState, lenderId: number): boolean | 'absent' {

@@ -51,6 +51,12 @@ const WaitingToContactScreen = lazyScreen(() =>
   })),
 );
 
+const BankInformationFormScreen = lazyScreen(() =>
+  import('./presentation/pages/bank_information_form/bank_information_form_screen').then((m) => ({
+    default: m.BankInformationFormScreen,
+  })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
   screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
@@ -64,4 +70,7 @@ export function registerAccountScreens(): void {
   screens.define('ImportantInformationScreen', () => <ImportantInformationScreen />);
   screens.define('ClosingAccountConfirmationScreen', () => <ClosingAccountConfirmationScreen />);
   screens.define('WaitingToContactScreen', () => <WaitingToContactScreen />);
+  screens.define('BankInformationFormScreen', ({ fromWithdraw }) => (
+    <BankInformationFormScreen fromWithdraw={fromWithdraw} />
+  ));
 }

@@ -62,6 +62,15 @@ import { HelpCenterRepositoryImpl } from './data/help_center_repository_impl';
 import { HelpCenterRepository } from './domain/help_center_repository';
 import { GetHelpCenterUseCase } from './domain/use_cases/get_help_center_use_case';
 import { HelpCenterBloc } from './presentation/bloc/help_center_bloc';
+import {
+  UpdateBankAccountRemoteDataSource,
+  UpdateBankAccountRemoteDataSourceImpl,
+} from './data/update_bank_account_remote_data_source';
+import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repository_impl';
+import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
+import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
+import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
+import { BankInformationFormProvider } from './presentation/pages/bank_information_form/bank_information_form_provider';
 
 import {
   CheckAgreementRemoteDataSource,
@@ -84,6 +93,7 @@ import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
 export function registerAccount(sl: ServiceLocator): void {
   registerLenderRecordAndLogout(sl);
   registerAccountCalls(sl);
+  registerBankAccountUpdate(sl);
   registerAgreements(sl);
 }
 
@@ -269,5 +279,33 @@ function registerAccountCalls(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     BanksRemoteDataSource,
     () => new BanksRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Bank account update ------------------------------------------------------------------------
+
+function registerBankAccountUpdate(sl: ServiceLocator): void {
+  // One form state for the whole run: the form and the account tab reach it through
+  // `bankProvider()`.
+  sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
+  sl.registerFactory(
+    UpdateBankAccountBloc,
+    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    PutUpdateBankAccountUseCase,
+    () => new PutUpdateBankAccountUseCase(sl.get(UpdateBankAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRepository,
+    () =>
+      new UpdateBankAccountRepositoryImpl(
+        sl.get(UpdateBankAccountRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRemoteDataSource,
+    () => new UpdateBankAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

@@ -51,6 +51,12 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { Profile } from './profile';
+import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
+import {
+  EmptyUpdateBankAccountState,
+  type UpdateBankAccountState,
+} from '../../bloc/update_bank_account_state';
+import { BankInformationFormProvider } from '../bank_information_form/bank_information_form_provider';
 import { useProfileCoachMarkHost } from './profile_coach_mark';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 
@@ -110,6 +116,8 @@ async function openProfile({
   ...options
 }: Opening = {}) {
   const me = new SeededBloc<MeState>(state ?? new LoadedMeState(record()));
+  const provider = new BankInformationFormProvider();
+  const update = new SeededBloc<UpdateBankAccountState>(new EmptyUpdateBankAccountState());
   const logoutRepository =
     logout ?? new ScriptedLogout(right(new BaseResponseModel(200, 200, 'Logout berhasil')));
   const rendered = await renderPage(<Profile />, {
@@ -149,10 +157,12 @@ async function openProfile({
         SubmitAgreementBloc,
         () => new SubmitAgreementBloc(new GetSubmitAgreementUseCase(unanswered)),
       );
+      locator.override(BankInformationFormProvider, provider);
+      locator.override(UpdateBankAccountBloc, update as never);
       options.rows?.(locator);
     },
   });
-  return { ...rendered, me, logoutRepository };
+  return { ...rendered, me, logoutRepository, provider, update };
 }
 
 const content = () => screen.findByTestId('profile.content');
@@ -252,6 +262,11 @@ describe('Profile', () => {
     });
     await content();
     expect(region('NPWP')).toHaveTextContent('Nomor NPWP12.345.678.9-012.345');
+  });
+
+  it('gives the bank form state its own save holder as it opens', async () => {
+    const { provider, update } = await openProfile({ state: new EmptyMeState() });
+    await waitFor(() => expect(provider.updateBankAccountBloc).toBe(update));
   });
 
   it('starts the fund-account application from "Mulai"', async () => {

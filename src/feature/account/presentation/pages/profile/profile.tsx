@@ -20,6 +20,8 @@ import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState } from '../../bloc/me_state';
+import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
+import { bankProvider } from '../bank_information_form/bank_information_form_provider';
 import { ProfileCoachMarkContext, useProfileCoachMarkHost } from './profile_coach_mark';
 import { ProfileView, type ProfileSwitches } from './profile_view';
 import { termAndConditionRoute } from './term_and_condition';
@@ -37,6 +39,10 @@ export function Profile(): ReactNode {
     onCreate: (bloc) => bloc.add(new GetMeEvent()),
   });
   const logoutBloc = useOwnedBloc(() => sl.get(LogoutBloc));
+  // The bank form's state gets a save holder of its own from every opening of the tab.
+  useOwnedBloc(() => sl.get(UpdateBankAccountBloc), {
+    onCreate: (bloc) => (bankProvider().updateBankAccountBloc = bloc),
+  });
   const state = useBlocState(meBloc);
   const [switches] = useState<ProfileSwitches>(() => ({
     referral: remoteSwitch('feature_referral_code'),

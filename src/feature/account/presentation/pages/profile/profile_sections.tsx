@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
 import styles from './profile.module.css';
 
 export { AkadAgreementWidget } from '../../widgets/akad_agreement/akad_agreement_widget';
@@ -29,9 +28,4 @@ export function FooterVersionWidget({ version }: { version: string }): ReactNode
 /** The thick rule between two sections of the account tab. */
 export function SectionDivider(): ReactNode {
   return <hr className={styles.sectionDivider} />;
-}
-
-/** The lender's bank account, read by the section itself. */
-export function BankAccountInformation(): ReactNode {
-  return <PendingSection name="BankAccountInformation" />;
 }

@@ -14,12 +14,12 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { AccountInformation } from './account_information';
+import { BankAccountInformation } from './bank_account_information';
 import { LenderBankAccountInformation } from './lender_bank_account_information';
 import { LogoutArea } from './logout_area';
 import { PersonalInformation } from './personal_information';
 import {
   AkadAgreementWidget,
-  BankAccountInformation,
   FooterVersionWidget,
   HeaderWidgetOld,
   SectionDivider,

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
@@ -25,7 +25,8 @@ import {
 export class UpdateBankAccountBloc extends Bloc<UpdateBankAccountEvent, UpdateBankAccountState> {
   constructor(private readonly putUpdateBankAccountUseCase: PutUpdateBankAccountUseCase) {
     super(new EmptyUpdateBankAccountState());
-    this.on(PutUpdateBankAccountEvent, this.onPutUpdateBankAccount);
+    // A second tap while the account is being stored would store it twice.
+    this.on(PutUpdateBankAccountEvent, this.onPutUpdateBankAccount, { transformer: droppable });
   }
 
   private async onPutUpdateBankAccount(

@@ -62,6 +62,19 @@ describe('UpdateBankAccountBloc', () => {
     );
   });
 
+  it('stores the account once when "Selanjutnya" is tapped twice while the first save runs', async () => {
+    const { network, bloc } = chain(200, '{"status":200,"code":200,"message":"Success"}');
+    await blocTest<UpdateBankAccountBloc, UpdateBankAccountState>({
+      build: bloc,
+      act: (b) => {
+        b.add(new PutUpdateBankAccountEvent(emptyRequest));
+        b.add(new PutUpdateBankAccountEvent(emptyRequest));
+      },
+      expect: [new LoadingUpdateBankAccountState(), new LoadedUpdateBankAccountState()],
+    });
+    expect(puts(network)).toHaveLength(1);
+  });
+
   it.each([
     ['offline', 200, '{}', false, 'Oops, no internet connection. Please try again.'],
     ['an expired session', 401, '{}', true, 'Your session is expired, please login again'],
