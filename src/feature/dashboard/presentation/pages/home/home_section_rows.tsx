@@ -20,6 +20,7 @@ import { RegistrationStatusWidget } from '../../widgets/registration_status/regi
 import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
+import { WatchlistWidget } from '../../widgets/watchlist/watchlist_widget';
 import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
 
@@ -74,7 +75,7 @@ function WatchlistRow(): ReactNode {
   return (
     <div ref={homePageWatchlistKey}>
       <VisibilityDetector testId="watchlist_widget" onVisibilityChanged={onWatchlistVisible}>
-        <PendingSection name="WatchlistWidget" />
+        <WatchlistWidget />
       </VisibilityDetector>
       <hr className={`${styles.divider} ${styles.hairline}`} />
     </div>
