@@ -2,7 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, useReplaceOwnRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
-import { startOnboardingDeleteWatchlist } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
+import {
+  isCloseAutoSlidableDeleteWatchlist,
+  startOnboardingDeleteWatchlist,
+} from '../../../../../core/utils/constant/entry_pop_up_notifiers';
 import { logger } from '../../../../../core/utils/logger';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
@@ -189,16 +192,22 @@ function WatchlistRows({
   onDelete: (loanId: number | null) => void;
 }): ReactNode {
   useEffect(() => {
-    // A scroll of the page shuts an open row.
-    const shut = () => group.close();
+    // A scroll of the page shuts an open row, but not the delete coach mark's own scroll.
+    const shut = () => {
+      if (isCloseAutoSlidableDeleteWatchlist.value) group.close();
+    };
     window.addEventListener('scroll', shut, true);
     return () => window.removeEventListener('scroll', shut, true);
   }, [group]);
   return (
     <div
       className={styles.rows}
-      onPointerDownCapture={() => group.pointerDown()}
+      onPointerDownCapture={(event) => {
+        if (event.currentTarget.contains(event.target as Node)) group.pointerDown();
+      }}
       onClickCapture={(event) => {
+        // Clicks of the coach mark drawn over the page reach here through React, not the DOM.
+        if (!event.currentTarget.contains(event.target as Node)) return;
         // The click that ends a swipe is no tap; a tap while a row is open only shuts it (its
         // "Hapus" still acts).
         if (group.takeSwipeEnd()) {

@@ -82,8 +82,10 @@ function OnBoardingDeleteWatchlistItem({
 }): ReactNode {
   useEffect(() => {
     group.open(id);
+    // Open again when the mark starts (a scroll may have shut it), shut once it is closed.
     return isCloseAutoSlidableDeleteWatchlist.subscribe(() => {
       if (isCloseAutoSlidableDeleteWatchlist.value) group.close(id);
+      else group.open(id);
     });
   }, [group, id]);
   return (
