@@ -7,6 +7,7 @@ import {
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
 } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
+import { PageRoute } from '../../../../../core/navigation';
 import { DELETE_SHOWCASE_DELAY_MS } from './watchlist_coach_marks';
 
 const DUE: ShowOptions = { remote: { is_onboarding_delete_watchlist_showcase: true } };
@@ -141,6 +142,19 @@ describe('the watchlist coach marks', () => {
     });
     await afterFrameAnd(DELETE_SHOWCASE_DELAY_MS);
     expect(keys.showcaseDeleteWatchlistKey.showing.value).toBe(false);
+  });
+
+  it('a page opened over the tab hides a mark on screen until the lender is back', async () => {
+    const { navigator } = await showWatchlist(DUE);
+    await signal();
+    await afterFrameAnd(DELETE_SHOWCASE_DELAY_MS);
+    expect(screen.getByTestId('watchlist.delete_showcase')).toBeInTheDocument();
+    await act(async () => {
+      void navigator.push(new PageRoute(() => <p>detail</p>, { name: 'detail' }));
+    });
+    expect(screen.queryByTestId('coach_mark.barrier')).toBeNull();
+    await act(async () => navigator.pop());
+    expect(screen.getByTestId('watchlist.delete_showcase')).toBeInTheDocument();
   });
 
   it('a list drawn after the signal does not start anything', async () => {
