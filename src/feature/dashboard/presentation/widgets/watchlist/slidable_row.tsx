@@ -50,6 +50,8 @@ export function SlidableRow({
   const row = useRef<HTMLDivElement>(null);
   const swipe = useRef<Swipe | null>(null);
   const [drag, setDrag] = useState<number | null>(null);
+  // The offset as the last move left it: a release may come before that move is drawn.
+  const offset = useRef(0);
 
   useEffect(() => () => group.close(id), [group, id]);
 
@@ -77,16 +79,16 @@ export function SlidableRow({
       if (!from.wasOpen) group.open(id);
     }
     const start = from.wasOpen ? -from.pane : 0;
-    setDrag(Math.min(0, Math.max(-from.pane, start + dx)));
+    offset.current = Math.min(0, Math.max(-from.pane, start + dx));
+    setDrag(offset.current);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const from = swipe.current;
     swipe.current = null;
     if (!from?.sideways) return;
     row.current?.releasePointerCapture?.(event.pointerId);
-    const offset = drag ?? 0;
     setDrag(null);
-    if (offset < -from.pane / 2) group.open(id);
+    if (offset.current < -from.pane / 2) group.open(id);
     else group.close(id);
   };
 

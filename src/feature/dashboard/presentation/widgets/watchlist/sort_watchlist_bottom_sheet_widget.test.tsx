@@ -22,6 +22,7 @@ const sheetNames = () =>
 async function openSheet(options: Parameters<typeof showWatchlist>[0] = {}) {
   const world = await showWatchlist({ body: watchlistBody(LOANS), ...options });
   await act(async () => fireEvent.click(screen.getByText('Atur')));
+  await screen.findByTestId('sort_watchlist_sheet');
   return world;
 }
 

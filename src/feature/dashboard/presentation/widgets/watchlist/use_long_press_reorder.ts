@@ -7,6 +7,8 @@ const PRESS_SLOP_PX = 8;
 
 interface Drag {
   index: number;
+  /** The drop position under the pointer at its last move. */
+  gap: number;
   pointerId: number;
   startY: number;
   /** Where each row's middle was when the drag began. */
@@ -81,6 +83,7 @@ export function useLongPressReorder(
           const boxes = rows.map((row) => row.getBoundingClientRect());
           active.current = {
             index,
+            gap: index,
             pointerId,
             startY: clientY,
             middles: boxes.map((box) => box.top + box.height / 2),
@@ -104,7 +107,8 @@ export function useLongPressReorder(
       const dy = event.clientY - from.startY;
       const middle = (from.middles[from.index] ?? 0) + dy;
       // Below its own place the row's own middle counts too, as the drop position does.
-      setDrag({ index: from.index, dy, gap: gapAt(from.middles, middle) });
+      from.gap = gapAt(from.middles, middle);
+      setDrag({ index: from.index, dy, gap: from.gap });
     },
     onPointerUp: (event: PointerEvent<HTMLElement>) => {
       event.stopPropagation();
@@ -112,9 +116,8 @@ export function useLongPressReorder(
       const from = active.current;
       active.current = null;
       if (!from) return;
-      const gap = drag?.gap ?? from.index;
       setDrag(null);
-      onDrop(from.index, gap);
+      onDrop(from.index, from.gap);
     },
     onPointerCancel: () => {
       cancelPress();

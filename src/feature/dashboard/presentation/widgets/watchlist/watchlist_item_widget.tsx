@@ -14,7 +14,6 @@ import { PortfolioLoanTableHeaderWidget } from '../../../../widgets';
 import type { WatchlistData } from '../../../data/models/watchlist_model';
 import type { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { DeleteWatchlistEvent } from '../../bloc/watchlist_event';
-import { showSortWatchlistBottomSheet } from './sort_watchlist_bottom_sheet_widget';
 import { SlidableGroup } from './slidable_group';
 import { useCoachMarkScope } from './use_coach_mark_scope';
 import {
@@ -139,7 +138,10 @@ export function WatchlistItemWidget({
           title="Atur"
           onTap={() => {
             sendWatchlistEvent('click_configure_watchlist');
-            void showSortWatchlistBottomSheet(navigator, bloc);
+            // The sheet's code loads when it is first opened.
+            void import('./sort_watchlist_bottom_sheet_widget').then((sheet) =>
+              sheet.showSortWatchlistBottomSheet(navigator, bloc),
+            );
           }}
         />
       )}
