@@ -1,11 +1,16 @@
 import { expect, readPreferences, signInToMain, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import type { RunningStandIn } from '../dev/backend/server';
 import { WATCHLIST_SEED } from '../dev/backend/state';
 
 const ROW = 'watchlist.row';
 
-/** The coach marks of the home tab count as seen, so nothing covers the list. */
-async function marksSeen(page: Page) {
+/**
+ * The coach marks of the home tab count as seen and no loan is recommended, so nothing covers
+ * the list.
+ */
+async function marksSeen(page: Page, standIn: RunningStandIn) {
+  standIn.state.faults.set('GET /v2/campaign/bottom-sheet', { kind: 500, remaining: 10 });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.isOnboardingHomeHideTotalAsset', 'true');
     localStorage.setItem('CapacitorStorage.isOnboardingDeleteWatchlist', 'true');
@@ -31,7 +36,7 @@ test('a row slid left shows "Hapus", which takes the loan off the watchlist', as
   pageErrors,
 }) => {
   await setRemoteConfig({ is_watchlist: true });
-  await marksSeen(page);
+  await marksSeen(page, standIn);
   await signInToMain(page, openApp);
   const rows = page.getByTestId(ROW);
   await expect(rows).toHaveCount(3);
@@ -52,13 +57,15 @@ test('"Atur": a long-pressed row dragged below the third, then "Terapkan", store
   pageErrors,
 }) => {
   await setRemoteConfig({ is_watchlist: true });
-  await marksSeen(page);
+  await marksSeen(page, standIn);
   await signInToMain(page, openApp);
   await page.getByTestId('watchlist.header_action').click();
   const sheet = page.getByTestId('sort_watchlist_sheet');
   await expect(sheet.getByText('Atur Watchlist')).toBeVisible();
   const rows = sheet.getByTestId('sort_watchlist_sheet.row');
   await expect(rows).toHaveCount(3);
+  // The sheet has risen into place.
+  await page.waitForTimeout(400);
   const height = (await rows.first().boundingBox())!.height;
   await drag(page, rows.first(), 0, height * 2.2, 700);
   await expect(sheet).toBeVisible();
