@@ -157,6 +157,17 @@ describe('the watchlist coach marks', () => {
     expect(screen.getByTestId('watchlist.delete_showcase')).toBeInTheDocument();
   });
 
+  it('a signal given the moment the list says it is drawn, as the main screen does, reaches it', async () => {
+    const stop = isRenderingWatchlist.subscribe(() => {
+      if (isRenderingWatchlist.value) startOnboardingDeleteWatchlist.value = true;
+    });
+    const { keys } = await showWatchlist(DUE);
+    stop();
+    await settle();
+    await afterFrameAnd(DELETE_SHOWCASE_DELAY_MS);
+    expect(keys.showcaseDeleteWatchlistKey.showing.value).toBe(true);
+  });
+
   it('a list drawn after the signal does not start anything', async () => {
     startOnboardingDeleteWatchlist.value = true;
     const { keys } = await showWatchlist(DUE);
