@@ -1,4 +1,5 @@
-import { expect, readPreferences, signInToMain, test } from './fixtures';
+import { seriousViolations } from './axe';
+import { control, expect, readPreferences, signInToMain, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { WATCHLIST_SEED } from '../dev/backend/state';
@@ -111,3 +112,44 @@ test('a fresh device sees the delete coach mark once, then the eye-icon mark', a
   await expect(page.getByTestId('coach_mark.barrier')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the watchlist and its sort sheet have no serious accessibility faults', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+}) => {
+  await setRemoteConfig({ is_watchlist: true });
+  await marksSeen(page, standIn);
+  await signInToMain(page, openApp);
+  await expect(page.getByTestId(ROW)).toHaveCount(3);
+  expect(await seriousViolations(page, '[data-testid="watchlist"]'), 'watchlist').toEqual([]);
+  await page.getByTestId('watchlist.header_action').click();
+  await expect(page.getByTestId('sort_watchlist_sheet')).toBeVisible();
+  expect(
+    await seriousViolations(page, '[data-testid="sort_watchlist_sheet"]'),
+    'sort sheet',
+  ).toEqual([]);
+});
+
+for (const [variant, button, tab] of [
+  ['emptyWatchlist', 'Tambahkan Watchlist', 'portfolio_screen'],
+  ['emptyWatchlistNeverInvested', 'Danai Mitra', 'marketplace'],
+] as const) {
+  test(`an empty watchlist (${variant}) leads with "${button}" to where loans are`, async ({
+    page,
+    openApp,
+    setRemoteConfig,
+    standIn,
+    pageErrors,
+  }) => {
+    await setRemoteConfig({ is_watchlist: true });
+    await control(standIn, 'lender', { id: 101, variant });
+    await marksSeen(page, standIn);
+    await signInToMain(page, openApp);
+    await expect(page.getByText('Anda belum menambahkan watchlist')).toBeVisible();
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByTestId(tab)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}
