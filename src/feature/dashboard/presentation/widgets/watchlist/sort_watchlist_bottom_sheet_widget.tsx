@@ -90,6 +90,8 @@ export function SortWatchlistBottomSheetWidget({
               className={`${styles.row} ${reorder.dragged === index ? styles.dragged : ''}`}
               style={offset ? { transform: `translateY(${offset}px)` } : undefined}
               data-reorder-row
+              // A long press is the drag's start, not the menu a phone would show for it.
+              onContextMenu={(event) => event.preventDefault()}
               data-testid="sort_watchlist_sheet.row"
               {...reorder.rowHandlers(index)}
             >
