@@ -156,6 +156,13 @@ describe('WatchlistWidget', () => {
     expect(screen.getAllByTestId('watchlist.row')).toHaveLength(2);
   });
 
+  it('"Hapus" is reached by keyboard: focusing it slides its row open', async () => {
+    await showWatchlist();
+    const second = screen.getAllByTestId('watchlist.row')[1]!;
+    act(() => within(second).getByRole('button', { name: 'Hapus' }).focus());
+    expect(second).toHaveAttribute('data-open');
+  });
+
   it('a refused removal shows its message for 5 s without icon, then reloads', async () => {
     const server = backEnd(
       () => json(200, watchlistBody([watchlistLoan({ loanId: undefined })])),
