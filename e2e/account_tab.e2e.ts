@@ -32,7 +32,7 @@ test('the account tab: greeting, account and personal data, version, the masked 
 
   await tab.getByTestId('profile.logout').click();
   await expect(page.getByTestId('vl_popup')).toContainText('Apakah Anda yakin ingin keluar?');
-  await page.getByRole('button', { name: 'YA' }).click();
+  await page.getByTestId('vl_popup').getByRole('button', { name: 'YA', exact: true }).click();
   // The e-mail is kept, so the lender comes back to the login page.
   await expect(page.getByTestId('login_screen')).toBeVisible();
   expect(
@@ -51,7 +51,7 @@ test('the documents link opens the account tab scrolled to the documents, once',
   await signInToMain(page, openApp);
   await openApp('/#/v4/document-section-app');
   const tab = page.getByTestId('profile_screen');
-  const documents = tab.getByTestId('profile.documents');
+  const documents = tab.getByTestId('akad_agreement');
   await expect(documents).toBeVisible();
   // The documents' top at the top of the view, or as near as the page's end lets it come.
   const scroll = () =>

@@ -30,7 +30,7 @@ test('the lender changes the password from the account tab and signs in with the
   expect(change).toBeDefined();
 
   await page.getByTestId('profile.logout').click();
-  await page.getByRole('button', { name: 'YA' }).click();
+  await page.getByTestId('vl_popup').getByRole('button', { name: 'YA', exact: true }).click();
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await logIn(page, 'demo@velunta.test', NEW_PASSWORD);
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });

@@ -30,7 +30,7 @@ async function openCart(
   await control(standIn, 'balance', { id: 101, cashInHand });
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByTestId('funding_cart.summary.balance')).toHaveText(rupiah(cashInHand));
   return cart;
@@ -49,7 +49,7 @@ test('a covered cart is paid from the balance; "Cek Portfolio" leaves the Portfo
   await expect(pay).toHaveText(`Lanjutkan Pembayaran - ${rupiah(TOTAL)}`);
   await pay.click();
 
-  const success = page.getByRole('main', { name: 'FundingCartTransactionSuccess' });
+  const success = page.getByRole('main', { name: 'Pendanaan berhasil' });
   await expect(success.getByText('JUMLAH DEBIT')).toBeVisible();
   await expect(success.getByTestId('transaction_success.amount')).toHaveText(rupiah(TOTAL));
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -75,7 +75,7 @@ test('a short balance leaves the rest for a transfer on the waiting screen; back
   );
   await cart.getByTestId('funding_cart.pay').click();
 
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   await expect(waiting.getByRole('heading', { name: 'Selesaikan Pembayaran' })).toBeVisible();
   const [order] = standIn.state.orders;
   await expect(waiting.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();
@@ -111,7 +111,7 @@ test('a refused checkout says "Maaf Pembayaran Gagal" and keeps the cart; paying
   expect(checkouts(standIn).map((body) => body.choosingMethod)).toEqual(['va']);
 
   await pay.click();
-  await expect(page.getByRole('main', { name: 'FundingCartPendingOrder' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Menunggu pembayaran' })).toBeVisible();
   expect(checkouts(standIn).map((body) => body.choosingMethod)).toEqual(['va', 'va']);
   expect(pageErrors).toEqual([]);
 });
@@ -132,7 +132,7 @@ test.describe('an expired session on the cart road ends the session', () => {
       standIn.state.faults.set(`${method} ${path}`, { kind: 401, remaining: 5 });
       await openApp('/#/marketplace/detail-order');
       if (method === 'POST') {
-        const cart = page.getByRole('main', { name: 'FundingCart' });
+        const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
         await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
         await cart.getByTestId('funding_cart.pay').click();
       }

@@ -28,7 +28,7 @@ async function openCartFromMarketplace(
   await openMarketplace(page, openApp);
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
   await page.getByTestId('marketplace.cart').click();
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.summary.balance')).toHaveText(rupiah(BALANCE));
   const pay = cart.getByTestId('funding_cart.pay');
   await expect(pay).toHaveText(`Transfer - ${rupiah(TOTAL - BALANCE)}`);
@@ -37,7 +37,7 @@ async function openCartFromMarketplace(
 
 /** The waiting screen of the order the stand-in made, with the rest it holds. */
 async function expectWaitingScreen(page: Page, standIn: RunningStandIn) {
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   await expect(waiting.getByRole('heading', { name: 'Selesaikan Pembayaran' })).toBeVisible({
     timeout: 15_000,
   });

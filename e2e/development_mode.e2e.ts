@@ -78,7 +78,7 @@ test('a visitor opens a guest loan and reaches its call to register, without a s
   expect(pageErrors).toEqual([]);
 });
 
-test('the lender signs in; the main screen reads the lender four times', async ({
+test('the lender signs in; the main screen reads the lender five times', async ({
   page,
   openApp,
   standIn,
@@ -91,8 +91,8 @@ test('the lender signs in; the main screen reads the lender four times', async (
   await expect(page.getByTestId('all_funding')).toContainText('Rp ');
   await page.waitForLoadState('networkidle');
   expect(callsTo(standIn, '/v2/auth')).toHaveLength(1);
-  // Its own read, the home bar, the home shortcuts and the verification card.
-  expect(callsTo(standIn, '/v2/investor/me').length).toBe(4);
+  // Its own read, the home bar, the home shortcuts, the verification card and the tax banner.
+  expect(callsTo(standIn, '/v2/investor/me').length).toBe(5);
   expect(pageErrors).toEqual([]);
 });
 
@@ -175,11 +175,11 @@ test('a loan goes from its marketplace card to the cart, which the balance pays'
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('1');
 
   await page.getByTestId('marketplace.cart').click();
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await expect(cart.getByTestId('funding_cart.summary.balance')).toHaveText('Rp 10.000.000');
   await cart.getByTestId('funding_cart.pay').click();
-  const success = page.getByRole('main', { name: 'FundingCartTransactionSuccess' });
+  const success = page.getByRole('main', { name: 'Pendanaan berhasil' });
   await expect(success.getByText('JUMLAH DEBIT')).toBeVisible();
   expect(standIn.state.orders).toHaveLength(1);
   expect(pageErrors).toEqual([]);
@@ -197,11 +197,11 @@ test('a short balance leaves an unpaid order: its virtual accounts, then its pag
   await control(standIn, 'balance', { id: 101, cashInHand: 400_000 });
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(1);
   await cart.getByTestId('funding_cart.pay').click();
 
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   await expect(waiting.getByRole('heading', { name: 'Selesaikan Pembayaran' })).toBeVisible();
   const [order] = standIn.state.orders;
   await expect(waiting.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();
@@ -213,7 +213,7 @@ test('a short balance leaves an unpaid order: its virtual accounts, then its pag
   const strip = page.getByTestId('pending_payment_strip');
   await expect(strip.getByTestId('pending_payment_strip.count')).toHaveText('1');
   await strip.getByRole('button', { name: 'Info Transfer' }).click();
-  const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+  const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
   const card = orders.getByTestId('list_view_pending_order').getByRole('listitem');
   await expect(card).toHaveCount(1);
   await expect(card.getByText(`Order ID : #${order!.orderId}`)).toBeVisible();
@@ -275,7 +275,8 @@ test('the home tab draws its sections and money figures', async ({ page, openApp
   await signInToMain(page, openApp);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('home_body.header')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'TaxBannerWidget' })).toBeAttached();
+  // The tax banner waits for its remote switch, off here.
+  await expect(page.getByTestId('tax_banner')).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'Status verifikasi' })).toContainText(
     'Aktivasi berhasil',
   );

@@ -29,10 +29,12 @@ async function openWalletList(
   await control(standIn, 'balance', { id: 101, cashInHand: BALANCE });
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
+  const pay = page
+    .getByRole('main', { name: 'Keranjang Pendanaan' })
+    .getByTestId('funding_cart.pay');
   await expect(pay).toHaveText(/^Transfer - /);
   await pay.click();
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   const wallets = waiting.getByTestId('payment_service_checkout');
   await expect(wallets.getByRole('heading', { name: 'Payment Service' })).toBeVisible();
   return wallets;
@@ -69,7 +71,7 @@ test('the waiting screen lists the switched-on e-wallets; GoPay opens its paymen
   expect(Number.isInteger(charge!.amount)).toBe(true);
   expect(charge!.amount as number).toBeGreaterThan(REST);
   expect(charge!.amount as number).toBeLessThan(REST * 1.03);
-  await expect(page.getByRole('main', { name: 'FundingCartPendingOrder' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Menunggu pembayaran' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,12 +1,39 @@
 import { control, expect, readPreferences, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { RunningStandIn } from '../dev/backend/server';
 import {
   fillAddress,
+  fillBankAccount,
   fillJobInfo,
   fillPersonalInfo,
   fillUrgentContact,
   openFundAccountEntry,
+  secureValueNames,
+  WALK_ACCOUNT_NO,
   WALK_ANSWERS,
 } from './fund_account_walk';
+
+const APPLICATION_PATH = '/v2/investor/permata/application';
+const BANK_STEP = 'RDL - Informasi Akun Bank Permata (Opsional)';
+
+/** The applications the stand-in received, as its control route lists them. */
+async function applications(standIn: RunningStandIn): Promise<{ form: Record<string, unknown> }[]> {
+  const response = await fetch(`${standIn.url}/__control/calls`);
+  const { calls } = (await response.json()) as { calls: { path: string; body: unknown }[] };
+  return calls
+    .filter((call) => call.path === APPLICATION_PATH)
+    .map((call) => call.body as { form: Record<string, unknown> });
+}
+
+/** From the account tab through the own-income road to the bank-account step. */
+async function walkToBankAccount(page: Page, openApp: (path?: string) => Promise<void>) {
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page);
+  await fillAddress(page);
+  await fillJobInfo(page);
+  await fillUrgentContact(page);
+  await expect(page.getByRole('main', { name: BANK_STEP })).toBeVisible();
+}
 
 test('the fund-account application: from the account tab through the own-income road to the bank account', async ({
   page,
@@ -24,7 +51,7 @@ test('the fund-account application: from the account tab through the own-income 
   await fillAddress(page);
   await fillJobInfo(page);
   await fillUrgentContact(page);
-  await expect(page.getByRole('main', { name: 'RDLBankAccountScreen' })).toBeVisible();
+  await expect(page.getByRole('main', { name: BANK_STEP })).toBeVisible();
 
   const searches = standIn.state.calls.filter((call) => call.path.startsWith('/v2/location/'));
   expect(searches.map((call) => call.path)).toEqual([
@@ -118,5 +145,157 @@ test('the job information step: a failed postcode search, then a working one', a
     .click();
   await expect(step.getByText('Kode pos tidak terdaftar')).toBeHidden();
   await expect(zipcode).toHaveValue('12190');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the own-income road with a checked and confirmed account ends on "Terima Kasih!"', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  // The draft is kept until the application has gone.
+  expect(await secureValueNames(page)).toContain('rdl_answers');
+  await fillBankAccount(page);
+  const finished = page.getByRole('main', { name: 'Terima Kasih!' });
+  await expect(finished).toBeVisible();
+  await expect(finished.getByText(/^Verifikasi akan dilakukan kurang dari/)).toBeVisible();
+
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  const { form } = sent[0]!;
+  expect(form.informationUser).toMatchObject({
+    cityOfBirth: WALK_ANSWERS.cityOfBirth,
+    dateOfBirth: '1990-01-15',
+    motherMaidenName: WALK_ANSWERS.motherMaidenName,
+    phoneNumber: WALK_ANSWERS.phone,
+  });
+  expect(form.informationResidence).toEqual({
+    RT: WALK_ANSWERS.rt,
+    checkedSameAddress: true,
+    RW: WALK_ANSWERS.rw,
+    zipCode: WALK_ANSWERS.zipCode,
+    subDistrictId: expect.any(String),
+    addressLine1: WALK_ANSWERS.address,
+  });
+  expect(form.informationWorkingSourceOfFund).toMatchObject({
+    companyName: WALK_ANSWERS.job.companyName,
+    addressLine1: WALK_ANSWERS.job.companyAddress,
+    zipCode: WALK_ANSWERS.job.zipCode,
+  });
+  expect(form.informationEmergencyContact).toEqual({
+    emergencyContactRelation: WALK_ANSWERS.emergencyContact.relation,
+    emergencyContactName: WALK_ANSWERS.emergencyContact.name,
+  });
+  expect(form.informationAccountPermataBank).toEqual({
+    bankSwiftCode: 'BBBAIDJA',
+    bankAccountNo: WALK_ACCOUNT_NO,
+    bankAccountName: 'Siti Rahmawati',
+  });
+  expect(form.informationAssets).toEqual({});
+  expect(form.isValidationStatus).toBe(true);
+
+  await finished.getByRole('button', { name: 'Kembali ke Dashboard' }).click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByTestId('bottomNavigationBar.0')).toHaveAttribute('aria-current', 'page');
+  expect(await secureValueNames(page)).not.toContain('rdl_answers');
+  expect(await applications(standIn)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed application: the pop-up outlasts back, and "Coba Lagi" starts again from the entry page', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', { method: 'POST', path: APPLICATION_PATH, kind: 500 });
+  await fillBankAccount(page, { withAccount: false });
+  const popUp = page.getByTestId('vl_popup');
+  await expect(popUp.getByRole('heading', { name: 'Pengajuan belum berhasil' })).toBeVisible();
+  await page.goBack();
+  await expect(popUp).toBeVisible();
+  expect(await applications(standIn)).toHaveLength(1);
+  // Nothing was accepted: the answers are kept for the next try.
+  expect(await secureValueNames(page)).toContain('rdl_answers');
+
+  await popUp.getByRole('button', { name: 'Coba Lagi' }).click();
+  const entry = page.getByRole('main', { name: 'Rekening Dana Lender' });
+  await expect(entry).toBeVisible();
+  // Opened by "Coba Lagi", the entry page closes to the main screen on its first tab.
+  await entry.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a slow application: the blocking dialog outlasts back, and back on "Terima Kasih!" leads home', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', {
+    method: 'POST',
+    path: APPLICATION_PATH,
+    kind: 'slow',
+    delayMs: 2000,
+  });
+  await fillBankAccount(page, { withAccount: false });
+  const submitting = page.getByRole('heading', { name: 'Pengajuan sedang diproses' });
+  await expect(submitting).toBeVisible();
+  await page.goBack();
+  await expect(submitting).toBeVisible();
+  const finished = page.getByRole('main', { name: 'Terima Kasih!' });
+  await expect(finished).toBeVisible({ timeout: 10_000 });
+  // Back never uncovers the step whose "Lanjut" would apply again.
+  await page.goBack();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect(page.getByRole('main', { name: BANK_STEP })).toHaveCount(0);
+  expect(await applications(standIn)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('due diligence asked: the first due-diligence page follows and nothing is sent yet', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
+  await walkToBankAccount(page, openApp);
+  await fillBankAccount(page, { withAccount: false });
+  await expect(page.getByRole('main', { name: 'RDLAssetInformationScreen' })).toBeVisible();
+  expect(await applications(standIn)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('offline at the bank step: the pop-up tells so, and the answers are kept', async ({
+  page,
+  context,
+  openApp,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await context.setOffline(true);
+  await fillBankAccount(page, { withAccount: false });
+  const popUp = page.getByTestId('vl_popup');
+  await expect(
+    popUp.getByText(/^Oops, no internet connection\. Please try again\.,/),
+  ).toBeVisible();
+  await context.setOffline(false);
+  expect(await secureValueNames(page)).toContain('rdl_answers');
   expect(pageErrors).toEqual([]);
 });

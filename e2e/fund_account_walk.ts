@@ -64,8 +64,11 @@ export async function fillPersonalInfo(page: Page, typeOfWork = 'Karyawan Swasta
   await step.getByTestId('maritalStatus_field').selectOption('Kawin');
   await step.getByTestId('motherName_field').pressSequentially(WALK_ANSWERS.motherMaidenName);
   await step.getByTestId('lastEducation_field').selectOption('SMP');
-  // The field puts the leading "0" in itself.
-  await step.getByTestId('homePhone_field').pressSequentially(WALK_ANSWERS.phone.slice(1));
+  // The field puts the leading "0" in itself when tapped. Tapped first, as a lender does: typing
+  // into a field without focus makes Playwright put the caret at the start, before the "0".
+  const phone = step.getByTestId('homePhone_field');
+  await phone.click();
+  await phone.pressSequentially(WALK_ANSWERS.phone.slice(1));
   await step.getByTestId('typeOfWork_field').selectOption(typeOfWork);
   await step.getByRole('button', { name: 'Lanjut' }).click();
 }
@@ -116,4 +119,48 @@ export async function fillUrgentContact(page: Page): Promise<void> {
   await step.getByTestId('emergencyContactName_field').pressSequentially(contact.name);
   await step.getByTestId('emergencyContactRelation_field').pressSequentially(contact.relation);
   await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The account the walk checks at the partner bank: ten digits, found by the stand-in. */
+export const WALK_ACCOUNT_NO = '0012345678';
+
+/** The bank-account step: checks the walk's account and confirms it, or goes on without one. */
+export async function fillBankAccount(page: Page, { withAccount = true } = {}): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Akun Bank Permata (Opsional)' });
+  await expect(step).toBeVisible();
+  if (withAccount) {
+    await step.getByTestId('permataAccountNo_field').pressSequentially(WALK_ACCOUNT_NO);
+    await step.getByRole('button', { name: 'Periksa' }).click();
+    await expect(step.getByText('*Akun bank ditemukan atas nama')).toBeVisible();
+  }
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+  if (withAccount) {
+    const confirm = page.getByRole('dialog', { name: 'Konfirmasi Akun Bank Permata' });
+    await confirm.getByRole('button', { name: 'Ya, Benar' }).click();
+  }
+}
+
+/** The names of the secure values the web build keeps (sealed) in its IndexedDB vault. */
+export async function secureValueNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('velunta-secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 }

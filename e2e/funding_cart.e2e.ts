@@ -31,7 +31,7 @@ test('the funding cart link: rows, badge, pay button and count-down, a removal, 
   await signInToMain(page, openApp);
 
   await openApp('/#/marketplace/detail-order');
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.name)).toBeVisible();

@@ -35,7 +35,7 @@ test('insuring one loan, then every loan funded whole, adds the premiums to the 
     number,
     number,
   ];
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   const pay = cart.getByTestId('funding_cart.pay');
   // The balance pays part of the cart: the button names what is left, which grows with premiums.
   const payAmount = async () => Number(((await pay.textContent()) ?? '').replace(/\D/g, ''));
@@ -106,7 +106,7 @@ test('the consent wording page shows the operator wording and leaves the box as 
 });
 
 test('the payment drawer shows the insurance ticked on the cart', async ({ page, pageErrors }) => {
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await cart
     .getByTestId('funding_cart.row.5106')
     .getByRole('checkbox', { name: 'Asuransi Gagal Bayar' })
@@ -135,7 +135,7 @@ test('the insurance ticks and the extra protection survive a failed and a succes
   });
   await control(standIn, 'balance', { id: 101, cashInHand: 50_000_000 });
   await page.reload();
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   const rows = cart.getByTestId('funding_cart.rows').getByRole('listitem');
   await expect(rows).toHaveCount(4);
   const box = (loanId: number) =>
@@ -169,7 +169,7 @@ test('the insurance ticks and the extra protection survive a failed and a succes
   await insured([5106, 5108, 5104]);
 
   await pay.click();
-  await expect(page.getByRole('main', { name: 'FundingCartTransactionSuccess' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Pendanaan berhasil' })).toBeVisible();
   const checkout = standIn.state.calls.find((call) => call.path === '/v2/payment/old-submit-order');
   const sent = (checkout!.body as { loans: { loanId: number; isInsurance: boolean }[] }).loans;
   expect(sent.map((loan) => [loan.loanId, loan.isInsurance])).toEqual([

@@ -41,7 +41,9 @@ test('the home header: greeting, figures, the fall-back to the kept figures, bel
   await expect(page.getByTestId('home_screen')).toBeVisible();
 
   await page.getByRole('button', { name: 'Pertanyaan Populer' }).click();
-  await expect(page.getByRole('main', { name: 'DodorIzazHelpCenter' })).toBeVisible();
+  const centre = page.getByTestId('help_center');
+  await expect(centre.getByTestId('help_center.hello')).toHaveText('👋 Halo, Siti Rahmawati');
+  await expect(centre.getByRole('region', { name: 'Pertanyaan populer' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -29,13 +29,16 @@ test('the home tab: the frame with its sections, and a pull that reloads them', 
   page,
   openApp,
   standIn,
+  setRemoteConfig,
   pageErrors,
 }) => {
+  await setRemoteConfig({ is_consent_npwp: true });
   await openApp('/#/login');
   await logIn(page);
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expect(page.getByTestId('home_body.header')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'TaxBannerWidget' })).toBeAttached();
+  // The demo lender's tax number is on record: the banner confirms it.
+  await expect(page.getByRole('region', { name: 'NPWP Berhasil Ditambahkan' })).toBeAttached();
   await expect(page.getByRole('region', { name: 'Status verifikasi' })).toContainText(
     'Aktivasi berhasil',
   );

@@ -121,7 +121,7 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
   const beforeTap = scripts.length;
   await page.getByTestId('marketplace.cart').click();
 
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.borrowerName)).toBeVisible();

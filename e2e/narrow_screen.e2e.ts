@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { control, expect, logIn, signInToMain, test } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 640 } });
@@ -78,6 +78,17 @@ async function spilled(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
+/** Whether a text shows whole in its box: not cut sideways nor below, at any depth. */
+async function shownWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate((root) =>
+    [root, ...root.querySelectorAll<HTMLElement>('*')].every(
+      (element) =>
+        element.scrollWidth <= element.clientWidth + 1 &&
+        element.scrollHeight <= element.clientHeight + 1,
+    ),
+  );
+}
+
 test('with text at 200 % at 320 px, labels wrap or shrink: nothing overlaps or is cut', async ({
   page,
   openApp,
@@ -104,6 +115,9 @@ test('with text at 200 % at 320 px, labels wrap or shrink: nothing overlaps or i
   expect(await days.evaluate((d) => d.getBoundingClientRect().right <= window.innerWidth)).toBe(
     true,
   );
+  // The amount chips keep their whole label.
+  await expect(page.getByRole('button', { name: 'Rp500 rb' })).toBeVisible();
+  expect(await shownWhole(page.getByRole('button', { name: 'Rp500 rb' }))).toBe(true);
   // The call to action keeps all its words, on two lines if need be.
   expect(await register.evaluate((b) => b.scrollHeight <= b.clientHeight + 1)).toBe(true);
   for (const scope of ['[data-route="OnboardingMarketPlaceUserDetailScreen"]']) {
@@ -129,20 +143,37 @@ test('with text at 200 % at 320 px, labels wrap or shrink: nothing overlaps or i
   expect(labels).toEqual([true, true, true, true, true]);
 });
 
-test('with text at 200 % the virtual-account numbers of the waiting screen keep every digit', async ({
+test('with text at 200 % the one-hour notice, the virtual-account numbers and the OVO button show whole', async ({
   page,
   openApp,
   standIn,
+  setRemoteConfig,
 }) => {
+  await setRemoteConfig({ is_ewallet_exist: true, is_payment_ovo_exist: true });
   await control(standIn, 'cart', { loans: [{ loanId: 5101, slot: 500_000 }] });
   await control(standIn, 'balance', { id: 101, cashInHand: 0 });
   await doubleTextSize(page);
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
+  const pay = page
+    .getByRole('main', { name: 'Keranjang Pendanaan' })
+    .getByTestId('funding_cart.pay');
   await expect(pay).toHaveText(/^Transfer - /);
-  await pay.click();
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  await page
+    .getByRole('main', { name: 'Keranjang Pendanaan' })
+    .getByRole('button', { name: 'Detail' })
+    .click();
+  const notice = page
+    .getByTestId('funding_cart_drawer')
+    .getByText(/^Selesaikan pembayaran dalam 1 Jam/);
+  await expect(notice).toBeVisible();
+  expect(await shownWhole(notice)).toBe(true);
+  expect(await layoutFaults(page, 'section[aria-label="Detail Pembayaran"]')).toEqual({
+    wide: false,
+    cut: [],
+  });
+  await page.getByTestId('funding_cart_drawer.pay').click();
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   const numbers = waiting.getByTestId('virtual_account_widget').getByRole('listitem');
   await expect(numbers.first()).toBeVisible();
   const shown = await numbers.evaluateAll((rows) =>
@@ -160,4 +191,12 @@ test('with text at 200 % the virtual-account numbers of the waiting screen keep 
     wide: false,
     cut: [],
   });
+
+  await waiting
+    .getByTestId('payment_service_checkout')
+    .getByRole('button', { name: /^OVO/ })
+    .click();
+  const payNow = page.getByRole('button', { name: 'Bayar Sekarang' });
+  await expect(payNow).toBeVisible();
+  expect(await shownWhole(payNow)).toBe(true);
 });

@@ -18,10 +18,10 @@ test('an unpaid order in detail: figures, partners five at a time, and its cance
     .getByTestId('pending_payment_strip')
     .getByRole('button', { name: 'Info Transfer' })
     .click();
-  const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+  const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
   await orders.getByRole('button', { name: 'Detail Order' }).click();
 
-  const detail = page.getByRole('main', { name: 'PendingOrderDetailScreen' });
+  const detail = page.getByRole('main', { name: 'Detail Order' });
   await expect(detail.getByRole('heading', { name: 'Detail Order' })).toBeVisible();
   await expect(detail.getByTestId('pending_order_detail.count_down.time')).toHaveText(
     /^(45 : 00|44 : \d\d)$/,

@@ -45,7 +45,7 @@ test('a checkout the balance does not cover leaves an unpaid order; the strip op
   await expect(strip.getByTestId('pending_payment_strip.count')).toHaveText('1');
   await strip.getByRole('button', { name: 'Info Transfer' }).click();
 
-  const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+  const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
   await expect(orders.getByRole('heading', { name: 'Selesaikan Pembayaran' })).toBeVisible();
   await expect(orders.getByTestId('pending_order.badge')).toHaveText('1');
   const card = orders.getByTestId('list_view_pending_order').getByRole('listitem');
@@ -95,17 +95,19 @@ test('an order the balance paid in part asks the same rest on every screen and o
   });
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const pay = page.getByRole('main', { name: 'FundingCart' }).getByTestId('funding_cart.pay');
+  const pay = page
+    .getByRole('main', { name: 'Keranjang Pendanaan' })
+    .getByTestId('funding_cart.pay');
   await expect(pay).toHaveText('Transfer - Rp 1.100.000');
   await pay.click();
-  const waiting = page.getByRole('main', { name: 'FundingCartPendingOrder' });
+  const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
   await expect(waiting.getByText('Rp 1.100.000', { exact: true })).toBeVisible();
   await waiting.getByRole('button', { name: 'Kembali ke Dashboard' }).click();
 
   const strip = page.getByTestId('pending_payment_strip');
   await expect(strip.getByText('⏱️ Rp 1.100.000')).toBeVisible();
   await strip.getByRole('button', { name: 'Info Transfer' }).click();
-  const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+  const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
   const card = orders.getByTestId('list_view_pending_order').getByRole('listitem');
   await expect(card.getByText('Rp 1.100.000')).toBeVisible();
 
@@ -154,7 +156,7 @@ test.describe('copying a virtual account number', () => {
         .getByTestId('pending_payment_strip')
         .getByRole('button', { name: 'Info Transfer' })
         .click();
-      const orders = page.getByRole('main', { name: 'PendingOrderScreen' });
+      const orders = page.getByRole('main', { name: 'Pesanan belum dibayar' });
       await orders.getByTestId('copy_va_btn').first().click();
       await expect(page.getByTestId('vl_snack_bar').getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText('Write permission denied.')).toHaveCount(0);

@@ -24,7 +24,7 @@ test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the 
   expect(seeded.status).toBe(200);
   await signInToMain(page, openApp);
   await openApp('/#/marketplace/detail-order');
-  const cart = page.getByRole('main', { name: 'FundingCart' });
+  const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
   const voucherButton = cart.getByTestId('funding_cart.voucher');
   await expect(voucherButton).toHaveText('Gunakan voucher');
   await voucherButton.click();
@@ -65,7 +65,7 @@ test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the 
     rupiah(TOTAL - 50_000),
   );
   await cart.getByTestId('funding_cart.pay').click();
-  await expect(page.getByRole('main', { name: 'FundingCartTransactionSuccess' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Pendanaan berhasil' })).toBeVisible();
   const checkouts = standIn.state.calls.filter(
     (call) => call.method === 'POST' && call.path === '/v2/payment/old-submit-order',
   );

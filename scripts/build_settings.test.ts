@@ -8,6 +8,10 @@ const complete = {
   VITE_COMPANY_LEGAL_NAME: 'PT Operator',
   VITE_CUSTOMER_CARE_EMAIL: 'care@operator.id',
   VITE_CUSTOMER_CARE_PHONE: '+62211234567',
+  VITE_CUSTOMER_CARE_WHATSAPP: '+6281100001111',
+  VITE_FACEBOOK_URL: 'https://facebook.com/operator',
+  VITE_TWITTER_URL: 'https://twitter.com/operator',
+  VITE_LINKEDIN_URL: 'https://linkedin.com/company/operator',
   VITE_WEBSITE_URL: 'https://operator.id',
   VITE_API_BASE_URL: 'https://api.operator.id',
   VITE_WEB_BASE_URL: 'https://web.operator.id',
@@ -15,6 +19,7 @@ const complete = {
   VITE_IMAGE_HOSTS: 'https://img.operator.id, https://storage.operator.id',
   VITE_HELP_CENTER_BASE_URL: 'https://help.operator.id',
   VITE_RDL_TERMS_URL: 'https://operator.id/rdl/syarat-ketentuan.pdf',
+  VITE_REFERRAL_DOWNLOAD_LINK: 'https://operator.onelink.me/unduh',
 };
 
 describe('productionSettingsProblems', () => {
@@ -39,6 +44,29 @@ describe('productionSettingsProblems', () => {
       'fund-account terms over http',
       { VITE_RDL_TERMS_URL: 'http://operator.id/rdl.pdf' },
       /RDL_TERMS_URL must be an https/,
+    ],
+    [
+      'no referral download link',
+      { VITE_REFERRAL_DOWNLOAD_LINK: '' },
+      /missing: VITE_REFERRAL_DOWNLOAD_LINK/,
+    ],
+    [
+      'a referral download link over http',
+      { VITE_REFERRAL_DOWNLOAD_LINK: 'http://operator.onelink.me/unduh' },
+      /REFERRAL_DOWNLOAD_LINK must be an https/,
+    ],
+    ['no care chat number', { VITE_CUSTOMER_CARE_WHATSAPP: '' }, /missing: .*WHATSAPP/],
+    [
+      'a chat number with blanks',
+      { VITE_CUSTOMER_CARE_WHATSAPP: '+62 811 0000' },
+      /WHATSAPP must be a number/,
+    ],
+    ['a chat number in local form', { VITE_CUSTOMER_CARE_WHATSAPP: '0811000011' }, /WHATSAPP/],
+    ['no social page', { VITE_LINKEDIN_URL: undefined }, /missing: VITE_LINKEDIN_URL/],
+    [
+      'a social page over http',
+      { VITE_FACEBOOK_URL: 'http://facebook.com/operator' },
+      /FACEBOOK_URL must be an https/,
     ],
   ] satisfies [string, Record<string, string | undefined>, RegExp][])(
     'refuses %s',

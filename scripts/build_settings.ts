@@ -9,6 +9,10 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_COMPANY_LEGAL_NAME',
   'VITE_CUSTOMER_CARE_EMAIL',
   'VITE_CUSTOMER_CARE_PHONE',
+  'VITE_CUSTOMER_CARE_WHATSAPP',
+  'VITE_FACEBOOK_URL',
+  'VITE_TWITTER_URL',
+  'VITE_LINKEDIN_URL',
   'VITE_WEBSITE_URL',
   'VITE_API_BASE_URL',
   'VITE_WEB_BASE_URL',
@@ -16,6 +20,7 @@ export const REQUIRED_IN_PRODUCTION = [
   'VITE_IMAGE_HOSTS',
   'VITE_HELP_CENTER_BASE_URL',
   'VITE_RDL_TERMS_URL',
+  'VITE_REFERRAL_DOWNLOAD_LINK',
 ] as const;
 
 const ADDRESSES = [
@@ -24,7 +29,11 @@ const ADDRESSES = [
   'VITE_CMS_BASE_URL',
   'VITE_HELP_CENTER_BASE_URL',
   'VITE_RDL_TERMS_URL',
+  'VITE_REFERRAL_DOWNLOAD_LINK',
 ] as const;
+
+// The operator's pages on the social networks, opened in the phone's browser.
+const SOCIAL_PAGES = ['VITE_FACEBOOK_URL', 'VITE_TWITTER_URL', 'VITE_LINKEDIN_URL'] as const;
 
 type Env = Record<string, string | undefined>;
 
@@ -39,7 +48,12 @@ export function productionSettingsProblems(env: Env): string[] {
   if (key && new TextEncoder().encode(key).length !== 32) {
     problems.push('VITE_ENCRYPTION_KEY must be exactly 32 bytes');
   }
-  for (const name of [...ADDRESSES, 'VITE_CMS_IMAGE_HOST_URL']) {
+  const chat = env.VITE_CUSTOMER_CARE_WHATSAPP;
+  // The click-to-chat address takes the number in international form, digits only.
+  if (chat && !/^\+?[1-9]\d{5,14}$/.test(chat)) {
+    problems.push('VITE_CUSTOMER_CARE_WHATSAPP must be a number in international form');
+  }
+  for (const name of [...ADDRESSES, 'VITE_CMS_IMAGE_HOST_URL', ...SOCIAL_PAGES]) {
     const value = env[name];
     if (value && !isHttpsAddress(value)) problems.push(`${name} must be an https:// address`);
   }

@@ -20,6 +20,10 @@ const FAKE_RELEASE_SETTINGS = {
   VITE_COMPANY_LEGAL_NAME: 'PT Release Check',
   VITE_CUSTOMER_CARE_EMAIL: 'care@release-check.invalid',
   VITE_CUSTOMER_CARE_PHONE: '+62000000000',
+  VITE_CUSTOMER_CARE_WHATSAPP: '+62000000001',
+  VITE_FACEBOOK_URL: 'https://facebook.release-check.invalid/velunta',
+  VITE_TWITTER_URL: 'https://twitter.release-check.invalid/velunta',
+  VITE_LINKEDIN_URL: 'https://linkedin.release-check.invalid/velunta',
   VITE_WEBSITE_URL: 'https://www.release-check.invalid',
   VITE_API_BASE_URL: 'https://api.release-check.invalid',
   VITE_WEB_BASE_URL: 'https://web.release-check.invalid',
@@ -27,6 +31,7 @@ const FAKE_RELEASE_SETTINGS = {
   VITE_IMAGE_HOSTS: 'https://images.release-check.invalid',
   VITE_HELP_CENTER_BASE_URL: 'https://help.release-check.invalid',
   VITE_RDL_TERMS_URL: 'https://www.release-check.invalid/rdl/syarat-ketentuan.pdf',
+  VITE_REFERRAL_DOWNLOAD_LINK: 'https://download.release-check.invalid/velunta',
 };
 // The stand-in's own addresses: its host and port, its remote values, its controls, and where it
 // keeps its pictures and stored copies.

@@ -75,6 +75,7 @@ const CHAIN_ROWS = [
   'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
   'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
   'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
+  'CashOutRepository CashOutRemoteDataSource PostCashoutUseCase CashOutBloc',
   'PortfolioListRepository PortfolioListRemoteDataSource PostPortfolioListUseCase PortfolioListBloc',
   'AddWatchlistRepository AddWatchlistRemoteDataSource PostAddWatchlistUseCase AddRemoveWatchlistBloc',
   'RemoveWatchlistRepository RemoveWatchlistRemoteDataSource DeleteRemoveWatchlistUseCase AddRemoveWatchlistBloc',
@@ -131,6 +132,9 @@ describe('init', () => {
     expect(sl.get(CleverTapRemoteConfigManager)).toBe(sl.get(CleverTapRemoteConfigManager));
   });
 
+  // Page state that one object holds for the whole run, though named like a page's own.
+  const RUN_WIDE_STATE = new Set(['BankInformationFormProvider']);
+
   it('builds every registered type: state holders anew each time, everything else once', async () => {
     await filled();
     const keys = sl.keys().filter((key) => keyName(key) !== 'init() has run');
@@ -139,7 +143,7 @@ describe('init', () => {
       const name = keyName(key);
       const first = sl.get(key);
       expect(first, name).toBeDefined();
-      const isFactory = /(Bloc|Provider)$/.test(name);
+      const isFactory = /(Bloc|Provider)$/.test(name) && !RUN_WIDE_STATE.has(name);
       expect(
         sl.get(key) === first,
         `${name} is a ${isFactory ? 'factory' : 'lazy singleton'}`,

@@ -40,7 +40,7 @@ const OPENINGS: Opening[] = [
   ],
   ['FunnelTwoScreen', {}, null, 'funnel_two.start'],
   ['DodorIzazSupport', { showBackArrow: true }, null, 'dodor_izaz_support.email'],
-  ['DodorIzazHelpCenter', { name: 'Sari' }, null, 'pending.screen'],
+  ['DodorIzazHelpCenter', { name: 'Sari' }, '/v2/help-center-content', 'help_center.contact'],
   [
     'MarketPlaceUserDetailScreen',
     { loanId: 5102, showBar: true, fromDeepLink: false, sourcePage: 'marketplace_screen' },
@@ -56,7 +56,10 @@ const OPENINGS: Opening[] = [
   ['LoanerPortfolioDetail', { id: '5102' }, '/v2/portofolio/detail-mitra', OOPS],
   ['FundingCart', {}, '/v2/cart', 'funding_cart.rows'],
   ['TopUpScreen', {}, '/v2/investor/va', 'list_view_virtual_account'],
-  ['ReferralScreen', {}, null, 'pending.screen'],
+  ['ReferralScreen', {}, '/v2/investor/me', 'referral_screen'],
+  ['ImportantInformationScreen', {}, null, 'important_information_screen'],
+  ['ClosingAccountConfirmationScreen', {}, null, 'closing_account.password'],
+  ['WaitingToContactScreen', {}, null, 'waiting_to_contact.home'],
   ['RDLOnboarding', { fromHome: false }, null, 'rdl_checkbox'],
   ['EKYCVerificationScreen', {}, null, 'pending.screen'],
   ['Activity', {}, '/v2/account/transaction', 'activity.empty'],
@@ -74,6 +77,18 @@ const OPENINGS: Opening[] = [
   ['Profile', {}, '/v2/investor/me', 'profile.content'],
   ['InputOldPassword', {}, null, 'old_password_field'],
   ['NewPasswordInput', { oldPassword: 'Lama12345' }, null, 'new_password_field'],
+  [
+    'WithdrawBalanceScreen',
+    { showBankAddedSnack: false, backPops: true },
+    '/v2/investor/balance',
+    'withdraw.amount',
+  ],
+  [
+    'BankInformationFormScreen',
+    { fromWithdraw: false },
+    '/v2/swift-code',
+    'bank_information_form.bank_name',
+  ],
 ];
 
 /** The app's whole registry over a scripted client, online. */
@@ -106,6 +121,9 @@ describe('every screen of the route table under StrictMode', () => {
       FundingCart: true,
       TopUpScreen: true,
       ReferralScreen: true,
+      ImportantInformationScreen: true,
+      ClosingAccountConfirmationScreen: true,
+      WaitingToContactScreen: true,
       RDLOnboarding: true,
       EKYCVerificationScreen: true,
       Activity: true,
@@ -118,6 +136,8 @@ describe('every screen of the route table under StrictMode', () => {
       Profile: true,
       InputOldPassword: true,
       NewPasswordInput: true,
+      WithdrawBalanceScreen: true,
+      BankInformationFormScreen: true,
     };
     expect(OPENINGS.map(([name]) => name).sort()).toEqual(Object.keys(named).sort());
   });
@@ -141,7 +161,7 @@ describe('every screen of the route table under StrictMode', () => {
   );
 
   it(
-    'the main screen reads the lender record four times at sign-in: its own, the toolbar, the shortcuts and the verification card',
+    'the main screen reads the lender record five times at sign-in: its own, the toolbar, the shortcuts, the verification card and the tax banner',
     async () => {
       const network = await app();
       await renderPage(screens.build('HomeTabbarScreen', { initialIndex: 0 }), {
@@ -151,7 +171,7 @@ describe('every screen of the route table under StrictMode', () => {
       await waitFor(() =>
         expect(network.calls.map((c) => c.path)).toContain('/v2/investor/summary'),
       );
-      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(4);
+      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(5);
     },
     FIRST_DRAW_MS + 5_000,
   );

@@ -7,6 +7,12 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_LEGAL_NAME: string;
   readonly VITE_CUSTOMER_CARE_EMAIL: string;
   readonly VITE_CUSTOMER_CARE_PHONE: string;
+  /** The customer-care chat number in international form, e.g. "+628110000000". */
+  readonly VITE_CUSTOMER_CARE_WHATSAPP: string;
+  /** The operator's pages on the social networks. */
+  readonly VITE_FACEBOOK_URL: string;
+  readonly VITE_TWITTER_URL: string;
+  readonly VITE_LINKEDIN_URL: string;
   /** The operator's website (the terms page of registration lives there). */
   readonly VITE_WEBSITE_URL: string;
   /** The operator's REST back end, e.g. "https://api.example.id". */
@@ -21,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_HELP_CENTER_BASE_URL: string;
   /** The partner bank's terms of the fund account (a PDF opened in the phone's browser). */
   readonly VITE_RDL_TERMS_URL: string;
+  /** Where a friend invited by a referral code downloads the app (an attribution link). */
+  readonly VITE_REFERRAL_DOWNLOAD_LINK: string;
   /** Comma-separated origins of the back end's pictures (the page's image policy allows them). */
   readonly VITE_IMAGE_HOSTS: string;
   readonly VITE_ONELINK_TEMPLATE_ID?: string;

@@ -20,7 +20,7 @@ import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../src/feature/
 import { OnboardingMarketplaceDetailBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_marketplace_detail_bloc';
 import { OnboardingRepaymentHistoryMarketplaceBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { OnboardingMarketPlaceUserDetailScreen } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
-import { CrowdfundingProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/crowdfunding_provider';
+import { CrowdfundingProvider } from '../src/core/utils/views/crowdfunding_provider';
 import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
 

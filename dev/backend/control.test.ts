@@ -136,6 +136,16 @@ describe('the remote configuration', () => {
     expect(await served()).toEqual(before);
   });
 
+  it('serves a raw text as it is, over a value of the same key, until reset', async () => {
+    await set({ values: { tovra_care_coach_mark_version: '1.0.0' } });
+    expect((await served()).tovra_care_coach_mark_version).toBe('"1.0.0"');
+    await set({ raw: { tovra_care_coach_mark_version: '1.0.0' } });
+    expect((await served()).tovra_care_coach_mark_version).toBe('1.0.0');
+    expect((await set({ raw: { tovra_care_coach_mark_version: 1 } })).status).toBe(400);
+    await set({ reset: true });
+    expect((await served()).tovra_care_coach_mark_version).toBeUndefined();
+  });
+
   it('names itself only in the links to the pages it serves', async () => {
     const values = await served();
     expect(JSON.parse(values.skpp_doc_url!)).toBe(

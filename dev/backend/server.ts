@@ -166,8 +166,20 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       case '/__control/calls':
         return { status: 200, body: { calls: state.calls.map(maskedCall) } };
       case '/__control/remote-config': {
-        // {"values": {key: value}} sets values for this run; {"reset": true} brings back the defaults.
-        if (body.reset === true) state.remoteConfig.clear();
+        // {"values": {key: value}} sets values for this run, {"raw": {key: text}} texts served
+        // without JSON quotes; {"reset": true} brings back the defaults.
+        if (body.reset === true) {
+          state.remoteConfig.clear();
+          state.remoteConfigRaw.clear();
+        }
+        const raw = body.raw;
+        if (typeof raw === 'object' && raw !== null) {
+          const entries = Object.entries(raw);
+          if (entries.some(([, text]) => typeof text !== 'string')) {
+            return { status: 400, body: { error: 'raw values must be texts' } };
+          }
+          for (const [key, text] of entries) state.remoteConfigRaw.set(key, text as string);
+        }
         const values = body.values;
         if (typeof values === 'object' && values !== null) {
           for (const [key, value] of Object.entries(values)) state.remoteConfig.set(key, value);

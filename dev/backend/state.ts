@@ -21,8 +21,22 @@ export interface Lender {
   isVerified?: boolean;
   /** The registered bank account number; absent or "" for none. */
   bankAccountNo?: string;
-  /** The tax number (NPWP); absent or null for none. */
+  /** The bank of the account, over the seeded profile's; absent: the profile's bank. */
+  bank?: { name: string; branch: string; swiftCode: string };
+  /**
+   * The account the lender registered in the app (name, branch, holder and transfer code of its
+   * bank); absent: the seeded profile's bank goes with a registered number.
+   */
+  bankAccount?: {
+    bankName: string;
+    bankBranch: string;
+    bankAccountName: string;
+    swiftCode: string;
+  };
+  /** The tax number (NPWP), fifteen digits as the back end stores it; absent or null for none. */
   taxCardNo?: string | null;
+  /** The account number of the investor block; absent or null for none. */
+  accountNumber?: string | null;
   /** Has funded loans; absent for never. */
   hasBeenInvesting?: boolean;
   /** Sends "totalLoanInvestment" as text, a value of the wrong type that fails the whole reply. */
@@ -41,6 +55,8 @@ export interface Lender {
    * refused; absent: 0 (none yet); null: the record leaves the key out.
    */
   isRDLRegistration?: number | null;
+  /** The fund account's holder name; absent: null. */
+  rdlAccountName?: string;
   /** The identity check declined the lender; absent: when "statusRegistration" is 3. */
   isDeclined?: boolean;
   /** "" for a selfie that was never uploaded; absent: the stored selfie. */
@@ -58,6 +74,8 @@ export const WATCHLIST_SEED = [5103, 5105, 5107];
 export const LENDER_VARIANTS = {
   unverified: { statusRegistration: 4, isVerified: false },
   noBankAccount: { bankAccountNo: '' },
+  // The bank of free transfers, its code stored in lower case as some records hold it.
+  mandiriBank: { bank: { name: 'Bank Mandiri', branch: 'KCP Dago', swiftCode: 'bmriidja' } },
   noTaxNumber: { taxCardNo: null },
   neverInvested: { hasBeenInvesting: false },
   mistypedRecord: { mistypedRecord: true },
@@ -73,6 +91,7 @@ export const LENDER_VARIANTS = {
   fundAccountActive: { isRDLRegistration: 3 },
   fundAccountRefused: { isRDLRegistration: 4 },
   fundAccountUnknown: { isRDLRegistration: null },
+  fundAccountOpened: { isRDLRegistration: 3, rdlAccountName: 'Siti Rahmawati' },
   // The fund-account entry page's check of the record.
   declinedComplete: { statusRegistration: 3, isVerified: false, isDeclined: true },
   declinedWithoutSelfie: {
@@ -151,6 +170,11 @@ export class StandInState {
   /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
   remoteConfig = new Map<string, unknown>();
   /**
+   * Remote texts a test set to be served as they are, without JSON quotes, as the remote service
+   * hands out a text value; they win over every other value of their key.
+   */
+  remoteConfigRaw = new Map<string, string>();
+  /**
    * Remote values this stand-in serves over the app's defaults from its start (development turns
    * on switches of finished sections); a reset keeps them, a test's own values win over them.
    */
@@ -159,6 +183,8 @@ export class StandInState {
   carts = new Map<number, StandInCart>();
   /** lender id → rupiah paid from the balance at checkout since the last reset */
   balanceDebits = new Map<number, number>();
+  /** lender id → the withdrawals made since the last reset, oldest first, with the balance left */
+  cashouts = new Map<number, { amount: number; saldo: number }[]>();
   /** lender id → referral bonus spent at checkout since the last reset */
   bonusSpent = new Map<number, number>();
   /** lender id → the cash balance a test set (POST /__control/balance) over the seeded one */
@@ -194,7 +220,8 @@ export class StandInState {
         statusRegistration: 5,
         isVerified: true,
         bankAccountNo: '4370123456',
-        taxCardNo: '09.254.294.3-423.000',
+        taxCardNo: '092542943423000',
+        accountNumber: '1010000101',
         hasBeenInvesting: true,
       },
       {
@@ -215,8 +242,10 @@ export class StandInState {
     this.consents.clear();
     this.calls = [];
     this.remoteConfig.clear();
+    this.remoteConfigRaw.clear();
     this.carts.clear();
     this.balanceDebits.clear();
+    this.cashouts.clear();
     this.bonusSpent.clear();
     this.cashInHandSet.clear();
     this.orders = [];

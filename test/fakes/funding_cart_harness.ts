@@ -216,7 +216,7 @@ export async function fundingCartHarness(
     },
   });
   // The state's hold timer ticks on a real clock: it stops with the test that made it.
-  onTestFinished(() => state.dispose());
+  onTestFinished(() => state.close());
   /** Lets every answer that is not held arrive and every listener run. */
   const settle = async () => {
     for (let tick = 0; tick < 100; tick += 1) await Promise.resolve();

@@ -52,6 +52,33 @@ const PREVIOUS_MONTH: Entry[] = [
   { type: 'Voucher', amount: 50_000 },
 ];
 
+/**
+ * The lender's withdrawals of this run as rows of the current month, newest first; `cashouts` is
+ * oldest first. Each is dated today, a minute apart.
+ */
+export function cashoutRows(cashouts: readonly { amount: number; saldo: number }[]) {
+  const today = jakartaToday();
+  const [year, month, day] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  return cashouts
+    .map(({ amount, saldo }, index) => ({
+      date: shownDate(year, month, day, 8 * 60 + index),
+      debit: rupiah(0),
+      loanId: null,
+      transactionId: `CO${year}${String(month).padStart(2, '0')}${String(index + 1).padStart(4, '0')}`,
+      borrowerName: null,
+      credit: rupiah(amount),
+      status: 'success',
+      type: 'Cashout',
+      id: 900_000_000 + index,
+      saldo: rupiah(saldo),
+      pajak_pph: 0,
+      unroundedDebit: 0,
+      unroundedCredit: amount,
+      purpose: null,
+    }))
+    .reverse();
+}
+
 /** Today's date in Jakarta, in the UTC fields of the result. */
 function jakartaToday(): Date {
   return new Date(Date.now() + JAKARTA_OFFSET_MS);

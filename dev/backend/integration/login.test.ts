@@ -88,14 +88,16 @@ async function recordOf(email = 'demo@velunta.test') {
 }
 
 describe('the lender record of the stand-in', () => {
-  it('the demo lender is verified and can fund, with bank account, referral code and documents', async () => {
+  it('the demo lender is verified and can fund, with bank account, account and tax numbers, referral code and documents', async () => {
     const { record } = await recordOf();
     expect(record.statusRegistration).toBe(5);
     expect(record.cif?.isVerified).toBe(true);
     expect(record.hasBeenInvesting).toBe(true);
     expect(record.investor?.bankAccountNo).toBe('4370123456');
     expect(record.investor?.referralCode).toBe('SITI101');
-    expect(record.cif?.taxCardNo).not.toBeNull();
+    // Fifteen digits as the back end stores them; the app groups them for display.
+    expect(record.cif?.taxCardNo).toBe('092542943423000');
+    expect(record.investor?.accountNumber).toBe('1010000101');
     expect(record.investor?.privyDocument?.docPOA?.urlDocument).not.toBeNull();
   });
 
@@ -126,8 +128,18 @@ describe('the lender record of the stand-in', () => {
   it.each([
     ['unverified', (d: DataMe) => [d.statusRegistration, d.cif?.isVerified], [4, false]],
     ['noBankAccount', (d) => [d.investor?.bankAccountNo, d.investor?.bankName], ['', null]],
+    [
+      'mandiriBank',
+      (d) => [d.investor?.bankName, d.investor?.bankSwiftCode],
+      ['Bank Mandiri', 'bmriidja'],
+    ],
     ['noTaxNumber', (d) => [d.cif?.taxCardNo, d.cif?.taxCardFilename], [null, null]],
     ['neverInvested', (d) => [d.hasBeenInvesting, d.totalLoanInvestment], [false, 0]],
+    [
+      'fundAccountOpened',
+      (d) => [d.isRDLRegistration, d.investor?.rdlAccountName],
+      [3, 'Siti Rahmawati'],
+    ],
   ] satisfies [LenderVariant, (d: DataMe) => unknown[], unknown[]][])(
     'the %s variant of the demo lender',
     async (variant, read, expected) => {

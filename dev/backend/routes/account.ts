@@ -87,7 +87,13 @@ export function lenderRecord(lender: Lender, origin: string) {
   const p = PROFILES[lender.id] ?? SLEMAN;
   const verified = lender.isVerified ?? lender.statusRegistration === 5;
   const accountNo = lender.bankAccountNo ?? '';
-  const bank = accountNo === '' ? null : p.bank;
+  const own = lender.bankAccount;
+  const bank =
+    accountNo === ''
+      ? null
+      : own
+        ? { name: own.bankName, branch: own.bankBranch, swiftCode: own.swiftCode }
+        : (lender.bank ?? p.bank);
   const taxCardNo = lender.taxCardNo ?? null;
   const invested = lender.hasBeenInvesting === true ? p.invested : null;
   const firstName = lender.name.split(' ')[0]!.toUpperCase();
@@ -101,7 +107,7 @@ export function lenderRecord(lender: Lender, origin: string) {
       investorNo: 2_300_000 + lender.id,
       bankName: bank?.name ?? null,
       bankBranch: bank?.branch ?? null,
-      bankAccountName: bank ? lender.name : null,
+      bankAccountName: bank ? (own?.bankAccountName ?? lender.name) : null,
       bankSwiftCode: bank?.swiftCode ?? null,
       bankAccountNo: accountNo,
       referralCode: `${firstName}${lender.id}`,
@@ -121,7 +127,7 @@ export function lenderRecord(lender: Lender, origin: string) {
             docNewServices: null,
           }
         : null,
-      rdlAccountName: null,
+      rdlAccountName: lender.rdlAccountName ?? null,
       rdlAccountNo: null,
       isAutoPurchased: false,
       isAutoPurchasedInsurance: false,
@@ -131,7 +137,7 @@ export function lenderRecord(lender: Lender, origin: string) {
       privySentAt: verified ? '2023-02-10T03:00:00.000Z' : null,
       isCheckedTerm2021: true,
       isCheckedTerm2022: true,
-      accountNumber: null,
+      accountNumber: lender.accountNumber ?? null,
     },
     cif: {
       _id: lender.id,

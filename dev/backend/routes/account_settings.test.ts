@@ -78,11 +78,21 @@ describe('the account tab calls', () => {
   it('serves the help centre with inactive entries and pictures, and fails on a fault', async () => {
     const { body } = await call('GET', '/v2/help-center-content');
     const data = body.data as {
-      faq: { isActive: boolean }[];
-      topic: { iconUrl: string; isActive: boolean }[];
+      faq: { url: string; isActive: boolean }[];
+      topic: { iconUrl: string; url: string; isActive: boolean }[];
     };
     expect(data.faq.some((entry) => !entry.isActive)).toBe(true);
     expect(data.topic.every((topic) => topic.iconUrl.startsWith('data:image/'))).toBe(true);
+    // Every question and topic opens an article this stand-in serves.
+    const links = [...data.faq, ...data.topic].map((entry) => entry.url);
+    for (const link of links) {
+      expect(link.startsWith(`${standIn.url}/hc/en-us/articles/`)).toBe(true);
+      expect((await fetch(link)).status).toBe(200);
+    }
+    expect((await fetch(`${standIn.url}/hc/en-us/articles/constructor`)).status).toBe(404);
+    expect(await (await fetch(`${standIn.url}/web/risiko-app`)).text()).toContain(
+      'Risiko Pendanaan',
+    );
     await fetch(`${standIn.url}/__control/fault`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -1,6 +1,7 @@
-import { ok, type RouteDef } from '../http';
+import { ok, type RouteDef, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
 import { isObject, lenderOf } from './cart';
+import { helpCentreArticleUrl } from './help_centre_pages';
 
 /** The banks a lender can pay out to, with their transfer codes. */
 export const BANKS = [
@@ -72,56 +73,32 @@ const icon = (colour: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><rect width="32" height="32" rx="8" fill="${colour}"/></svg>`,
   )}`;
 
-const HELP_CENTER = {
-  faq: [
-    {
-      text: 'Bagaimana cara mulai mendanai mitra?',
-      url: 'https://velunta.test/bantuan/1',
-      isActive: true,
-    },
-    {
-      text: 'Kapan imbal hasil saya diterima?',
-      url: 'https://velunta.test/bantuan/2',
-      isActive: true,
-    },
-    {
-      text: 'Bagaimana cara menarik saldo?',
-      url: 'https://velunta.test/bantuan/3',
-      isActive: true,
-    },
-    {
-      text: 'Pertanyaan lama yang sudah tidak berlaku',
-      url: 'https://velunta.test/bantuan/4',
-      isActive: false,
-    },
-  ],
-  topic: [
-    {
-      iconUrl: icon('#2e7d32'),
-      text: 'Akun',
-      url: 'https://velunta.test/topik/akun',
-      isActive: true,
-    },
-    {
-      iconUrl: icon('#1565c0'),
-      text: 'Pendanaan',
-      url: 'https://velunta.test/topik/pendanaan',
-      isActive: true,
-    },
-    {
-      iconUrl: icon('#f9a825'),
-      text: 'Saldo',
-      url: 'https://velunta.test/topik/saldo',
-      isActive: true,
-    },
-    {
-      iconUrl: icon('#6d4c41'),
-      text: 'Promo lama',
-      url: 'https://velunta.test/topik/promo',
-      isActive: false,
-    },
-  ],
-};
+/** The help centre's content; its questions and topics link to this stand-in's own articles. */
+function helpCenterContent(req: StandInRequest) {
+  const article = (slug: string) => helpCentreArticleUrl(req, slug);
+  return {
+    faq: [
+      {
+        text: 'Bagaimana cara mulai mendanai mitra?',
+        url: article('mulai-mendanai'),
+        isActive: true,
+      },
+      { text: 'Kapan imbal hasil saya diterima?', url: article('imbal-hasil'), isActive: true },
+      { text: 'Bagaimana cara menarik saldo?', url: article('tarik-saldo'), isActive: true },
+      {
+        text: 'Pertanyaan lama yang sudah tidak berlaku',
+        url: article('pertanyaan-lama'),
+        isActive: false,
+      },
+    ],
+    topic: [
+      { iconUrl: icon('#2e7d32'), text: 'Akun', url: article('akun'), isActive: true },
+      { iconUrl: icon('#1565c0'), text: 'Pendanaan', url: article('pendanaan'), isActive: true },
+      { iconUrl: icon('#f9a825'), text: 'Saldo', url: article('saldo'), isActive: true },
+      { iconUrl: icon('#6d4c41'), text: 'Promo lama', url: article('promo'), isActive: false },
+    ],
+  };
+}
 
 /** The account tab's own calls: bank list, change of password, account closing, help centre. */
 export function accountSettingsRoutes(state: StandInState): RouteDef[] {
@@ -184,7 +161,7 @@ export function accountSettingsRoutes(state: StandInState): RouteDef[] {
       method: 'GET',
       pattern: '/v2/help-center-content',
       auth: 'signedIn',
-      handler: () => ok(HELP_CENTER),
+      handler: (req) => ok(helpCenterContent(req)),
     },
   ];
 }

@@ -39,6 +39,28 @@ describe('bank-account update', () => {
     expect(((await response.json()) as { data: unknown }).data).toEqual(account);
   });
 
+  it('shows the stored account in the lender record from then on', async () => {
+    standIn.state.applyVariant(101, 'noBankAccount');
+    const account = {
+      bankName: 'Bank Permata',
+      bankBranch: 'Jakarta',
+      bankAccountNo: '0012345678',
+      bankAccountName: 'SITI R',
+      swiftCode: 'BBBAIDJA',
+    };
+    expect((await put(account)).status).toBe(200);
+    const me = await fetch(`${standIn.url}/v2/investor/me`, { headers });
+    const { investor } = ((await me.json()) as { data: { investor: Record<string, unknown> } })
+      .data;
+    expect(investor).toMatchObject({
+      bankName: 'Bank Permata',
+      bankBranch: 'Jakarta',
+      bankAccountName: 'SITI R',
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: '0012345678',
+    });
+  });
+
   it('refuses a body that lacks a value', async () => {
     const response = await put({ bankName: 'BANK BRI' });
     expect(response.status).toBe(400);

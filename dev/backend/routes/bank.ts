@@ -7,7 +7,6 @@ type BankAccount = Record<(typeof FIELDS)[number], string>;
 
 /** The lender's own bank account, the one withdrawals are paid to. */
 export function bankRoutes(state: StandInState): RouteDef[] {
-  const accounts = new Map<number, BankAccount>();
   return [
     {
       method: 'PUT',
@@ -28,7 +27,16 @@ export function bankRoutes(state: StandInState): RouteDef[] {
         ) as BankAccount;
         const token = req.headers['x-access-token'];
         const lender = state.lenderByToken(typeof token === 'string' ? token : undefined);
-        if (lender) accounts.set(lender.id, account);
+        // The lender record shows the stored account from now on.
+        if (lender) {
+          lender.bankAccountNo = account.bankAccountNo;
+          lender.bankAccount = {
+            bankName: account.bankName,
+            bankBranch: account.bankBranch,
+            bankAccountName: account.bankAccountName,
+            swiftCode: account.swiftCode,
+          };
+        }
         return ok(account, 'Rekening bank berhasil diperbarui');
       },
     },

@@ -43,6 +43,33 @@ describe('consent routes', () => {
     expect(Date.parse(agreed.data.agree_write_off_timestamp)).not.toBeNaN();
   });
 
+  it.each([
+    ['the power of attorney unsigned', { skpp: false }, ['', 'layanan']],
+    ['the service agreement unsigned', { plpp: false }, ['kuasa', '']],
+    [
+      'both unsigned, then the power of attorney signed',
+      { documents: false, skpp: true },
+      ['kuasa', ''],
+    ],
+  ] satisfies [string, object, string[]][])(
+    'answer each document apart: %s; the submission signs both',
+    async (_case, change, [skpp, plpp]) => {
+      await control({ id: 101, ...change });
+      const [, { data }] = await call('GET', '/v2/investor/check-agreement');
+      for (const [link, part] of [
+        [data.documents.skpp_url, skpp],
+        [data.documents.plpp_url, plpp],
+      ] as [string, string][]) {
+        if (part === '') expect(link).toBe('');
+        else expect(link).toContain(part);
+      }
+      await call('POST', '/v2/investor/submit-agreement', {});
+      const [, signed] = await call('GET', '/v2/investor/check-agreement');
+      expect(signed.data.documents.skpp_url).not.toBe('');
+      expect(signed.data.documents.plpp_url).not.toBe('');
+    },
+  );
+
   it('refuse an answer without its flag', async () => {
     const [status] = await call('POST', '/v2/investor/submit-write-off-consent', {});
     expect(status).toBe(400);
@@ -94,9 +121,7 @@ describe('tax-number consent', () => {
       200,
       'NPWP berhasil dihubungkan dengan NIK Anda',
     ]);
-    expect((await call('GET', '/v2/investor/me'))[1].data.cif.taxCardNo).toMatch(
-      /^\d{2}\.\d{3}\.\d{3}\.\d-\d{3}\.\d{3}$/,
-    );
+    expect((await call('GET', '/v2/investor/me'))[1].data.cif.taxCardNo).toMatch(/^\d{15}$/);
   });
 
   it.each(['/v2/investor/update-term/approval', '/v2/investor/term-2021/approval'])(

@@ -3,8 +3,10 @@ import type { Lender, StandInState } from '../state';
 
 /** A lender's answers to the agreement documents and the write-off consent. */
 export interface StandInConsent {
-  /** The current SKPP and PLPP documents are signed. */
-  documents: boolean;
+  /** The current power of attorney (SKPP) is signed. */
+  skpp: boolean;
+  /** The current lending-service agreement (PLPP) is signed. */
+  plpp: boolean;
   /** Write-off concerns the lender. */
   isWriteOff: boolean;
   /** Jakarta times ("yyyy-MM-ddTHH:mm:ss") of the last agreement and refusal; "" for none. */
@@ -14,7 +16,8 @@ export interface StandInConsent {
 
 /** A lender nothing is asked of: documents signed, not concerned by write-off. */
 const SETTLED: StandInConsent = {
-  documents: true,
+  skpp: true,
+  plpp: true,
   isWriteOff: false,
   agreeWriteOffTimestamp: '',
   disagreeWriteOffTimestamp: '',
@@ -25,10 +28,9 @@ const WRITE_OFF_LIST_PATH = '/dokumen/write-off/daftar-mitra';
 /** Switch: true makes the tax-number consent fail with a 500 and a message. */
 export const TAX_CONSENT_REFUSED = 'taxConsentRefused';
 
-/** The tax number the back end finds through the lender's NIK, in the NPWP's written form. */
+/** The tax number the back end finds through the lender's NIK: fifteen digits, ungrouped. */
 function taxNumberOf(lender: Lender): string {
-  const digits = String(lender.id).padStart(15, '7').slice(-15);
-  return `${digits.slice(0, 2)}.${digits.slice(2, 5)}.${digits.slice(5, 8)}.${digits.slice(8, 9)}-${digits.slice(9, 12)}.${digits.slice(12)}`;
+  return String(lender.id).padStart(15, '7').slice(-15);
 }
 
 function consentOf(state: StandInState, lenderId: number): StandInConsent {
@@ -40,9 +42,14 @@ function consentOf(state: StandInState, lenderId: number): StandInConsent {
   return consent;
 }
 
-const signedDocuments = (origin: string, lender: Lender) => ({
-  skpp_url: `${origin}/dokumen/surat-kuasa-perjanjian-pendanaan?pendana=${lender.id}`,
-  plpp_url: `${origin}/dokumen/perjanjian-layanan-penyaluran-pendanaan?pendana=${lender.id}`,
+/** Each document's link once signed, "" while it is still to be signed. */
+const documentLinks = (origin: string, lender: Lender, consent: StandInConsent) => ({
+  skpp_url: consent.skpp
+    ? `${origin}/dokumen/surat-kuasa-perjanjian-pendanaan?pendana=${lender.id}`
+    : '',
+  plpp_url: consent.plpp
+    ? `${origin}/dokumen/perjanjian-layanan-penyaluran-pendanaan?pendana=${lender.id}`
+    : '',
 });
 
 /** The back end writes answer times as Jakarta wall-clock time without a zone. */
@@ -65,10 +72,8 @@ export function consentRoutes(state: StandInState): RouteDef[] {
       auth: 'signedIn',
       handler: (req) => {
         const lender = lenderOf(req.headers['x-access-token']);
-        const documents = consentOf(state, lender.id).documents
-          ? signedDocuments(originOf(req.headers.host), lender)
-          : { skpp_url: '', plpp_url: '' };
-        return ok({ documents });
+        const consent = consentOf(state, lender.id);
+        return ok({ documents: documentLinks(originOf(req.headers.host), lender, consent) });
       },
     },
     {
@@ -76,7 +81,9 @@ export function consentRoutes(state: StandInState): RouteDef[] {
       pattern: '/v2/investor/submit-agreement',
       auth: 'signedIn',
       handler: (req) => {
-        consentOf(state, lenderOf(req.headers['x-access-token']).id).documents = true;
+        const consent = consentOf(state, lenderOf(req.headers['x-access-token']).id);
+        consent.skpp = true;
+        consent.plpp = true;
         return ok(undefined, 'Persetujuan dokumen berhasil disimpan');
       },
     },
@@ -148,8 +155,9 @@ export function consentRoutes(state: StandInState): RouteDef[] {
 }
 
 /**
- * Test control: sets a lender's consents. `{ id, documents?, isWriteOff?, agreeWriteOffTimestamp?,
- * disagreeWriteOffTimestamp? }`; keys left out keep their value.
+ * Test control: sets a lender's consents. `{ id, documents?, skpp?, plpp?, isWriteOff?,
+ * agreeWriteOffTimestamp?, disagreeWriteOffTimestamp? }`; `documents` sets both documents, `skpp`
+ * and `plpp` one each after it; keys left out keep their value.
  */
 export function setConsent(state: StandInState, body: Record<string, unknown>): StandInResponse {
   const id = Number(body.id);
@@ -157,7 +165,12 @@ export function setConsent(state: StandInState, body: Record<string, unknown>): 
     return { status: 404, body: { error: 'no such lender' } };
   }
   const consent = consentOf(state, id);
-  if (typeof body.documents === 'boolean') consent.documents = body.documents;
+  if (typeof body.documents === 'boolean') {
+    consent.skpp = body.documents;
+    consent.plpp = body.documents;
+  }
+  if (typeof body.skpp === 'boolean') consent.skpp = body.skpp;
+  if (typeof body.plpp === 'boolean') consent.plpp = body.plpp;
   if (typeof body.isWriteOff === 'boolean') consent.isWriteOff = body.isWriteOff;
   for (const key of ['agreeWriteOffTimestamp', 'disagreeWriteOffTimestamp'] as const) {
     if (typeof body[key] === 'string') consent[key] = body[key];

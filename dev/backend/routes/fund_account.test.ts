@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { standInPerFile } from '../integration/stand_in_per_file';
-import { APPLICATION_REPLY_SWITCH, RDL_TERMS_PATH, ZIPCODE_REPLY_SWITCH } from './fund_account';
+import {
+  APPLICATION_REPLY_SWITCH,
+  BANK_CHECK_NUMBERS,
+  RDL_TERMS_PATH,
+  RISK_STATUS_SWITCH,
+  ZIPCODE_REPLY_SWITCH,
+} from './fund_account';
 
 const standIn = standInPerFile();
 
@@ -96,7 +102,63 @@ describe('the three submissions', () => {
       bankAccountNo: '12',
     });
     expect((unknown.body.data as { isValid: boolean }).isValid).toBe(false);
+    const notValid = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: BANK_CHECK_NUMBERS.notValid,
+    });
+    expect(notValid.body.data).toMatchObject({
+      isValid: false,
+      bankAccountName: 'Rekening Tidak Aktif',
+    });
+    const noData = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BBBAIDJA',
+      bankAccountNo: BANK_CHECK_NUMBERS.noData,
+    });
+    expect([noData.status, 'data' in noData.body]).toEqual([200, false]);
     expect((await post('/v2/validate-bankaccount', {})).status).toBe(400);
+  });
+
+  it.each([
+    ['no setting', undefined, false],
+    ['due diligence asked', { '101': true }, true],
+    ['the key left out', { '101': 'absent' }, undefined],
+    ['a setting for another lender', { '102': true }, false],
+  ] satisfies [string, unknown, boolean | undefined][])(
+    'answers the validation by lender: %s',
+    async (_, setting, riskStatus) => {
+      if (setting !== undefined) standIn.state.switches.set(RISK_STATUS_SWITCH, setting);
+      const { body } = await post('/v2/investor/permata/account-validation', {
+        employmentType: 'A',
+        position: '',
+        economySector: '',
+        accountNumber: '',
+        dateOfBirth: '',
+        cityOfBirth: '',
+      });
+      const data = body.data as Record<string, unknown>;
+      expect(data.riskStatus).toBe(riskStatus);
+      expect('riskStatus' in data).toBe(riskStatus !== undefined);
+      expect(data.validationStatus).toBe(true);
+    },
+  );
+
+  it('marks the lender registered once an application is accepted, not when it fails', async () => {
+    const me = async () =>
+      (
+        (await (await fetch(`${standIn.url}/v2/investor/me`, { headers: headers() })).json()) as {
+          data: { isRDLRegistration: number };
+        }
+      ).data.isRDLRegistration;
+    expect(await me()).toBe(0);
+    await fetch(`${standIn.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/v2/investor/permata/application', kind: 500 }),
+    });
+    await post('/v2/investor/permata/application', { form: {} });
+    expect(await me()).toBe(0);
+    await post('/v2/investor/permata/application', { form: {} });
+    expect(await me()).toBe(1);
   });
 
   it('validates the six answers and keeps what was sent for the test to read', async () => {

@@ -12,6 +12,20 @@ export const ZIPCODE_REPLY_SWITCH = 'fundAccountZipcodeReply';
 /** "partial": the application is accepted with a receipt that lacks its inner records. */
 export const APPLICATION_REPLY_SWITCH = 'fundAccountApplicationReply';
 
+/**
+ * The account validation's "riskStatus" per lender, set with /__control/switch as
+ * {"101": true | false | "absent"}: true asks for due diligence, "absent" leaves the key out;
+ * a lender not named gets false (no due diligence).
+ */
+export const RISK_STATUS_SWITCH = 'fundAccountRiskStatus';
+/** The account check answers these numbers specially; any other ten digits are found. */
+export const BANK_CHECK_NUMBERS = {
+  /** Known to the bank, but not a valid account ("isValid" false, with a holder name). */
+  notValid: '1111111111',
+  /** A reply without "data". */
+  noData: '9999999999',
+} as const;
+
 /** Where the partner bank's terms of the fund account are served (the build's VITE_RDL_TERMS_URL). */
 export const RDL_TERMS_PATH = '/documents/rdl/syarat-ketentuan-rdl.pdf';
 
@@ -68,20 +82,40 @@ function validateBankAccount(state: StandInState, req: StandInRequest) {
   const body = texts(req.json, ['bankSwiftCode', 'bankAccountNo']);
   if (!body) return fail(400, 'Data rekening tidak lengkap');
   const { bankSwiftCode = '', bankAccountNo = '' } = body;
+  if (bankAccountNo === BANK_CHECK_NUMBERS.noData) return ok(undefined);
+  if (bankAccountNo === BANK_CHECK_NUMBERS.notValid) {
+    return ok({
+      bankAccountName: 'Rekening Tidak Aktif',
+      isValid: false,
+      bankSwiftCode,
+      bankAccountNo,
+    });
+  }
   const found = bankSwiftCode === PARTNER_BANK_CODE && /^\d{10}$/.test(bankAccountNo);
-  return ok({
-    bankAccountName: found ? lenderOf(state, req).name : '',
-    isValid: found,
-    bankSwiftCode,
-    bankAccountNo,
-  });
+  return ok(
+    {
+      bankAccountName: found ? lenderOf(state, req).name : '',
+      isValid: found,
+      bankSwiftCode,
+      bankAccountNo,
+    },
+    found ? 'Success' : 'Rekening tidak ditemukan',
+  );
 }
 
-function accountValidation(req: StandInRequest) {
+function riskStatusOf(state: StandInState, lenderId: number): boolean | 'absent' {
+  const setting = state.switches.get(RISK_STATUS_SWITCH);
+  if (typeof setting !== 'object' || setting === null) return false;
+  const value = (setting as Record<string, unknown>)[String(lenderId)];
+  return value === true || value === 'absent' ? value : false;
+}
+
+function accountValidation(state: StandInState, req: StandInRequest) {
   if (!texts(req.json, VALIDATION_FIELDS)) return fail(400, 'Data validasi tidak lengkap');
+  const risk = riskStatusOf(state, lenderOf(state, req).id);
   return ok({
-    riskStatus: false,
-    riskDescription: 'Risiko rendah',
+    ...(risk === 'absent' ? {} : { riskStatus: risk }),
+    riskDescription: risk === true ? 'Perlu uji tuntas' : 'Risiko rendah',
     validationStatus: true,
     validationDescription: 'Data sesuai',
   });
@@ -92,9 +126,12 @@ function application(state: StandInState, req: StandInRequest) {
     return fail(400, 'Data pengajuan tidak lengkap');
   }
   if (state.switches.get(APPLICATION_REPLY_SWITCH) === 'partial') {
+    lenderOf(state, req).isRDLRegistration = 1;
     return ok({ submitApplication: {} }, 'Success', { mapping: null });
   }
   const lender = lenderOf(state, req);
+  // Applied: the record and the home card now show the account as registered.
+  lender.isRDLRegistration = 1;
   return ok(
     {
       submitApplication: {
@@ -174,7 +211,7 @@ export function fundAccountRoutes(state: StandInState): RouteDef[] {
       method: 'POST',
       pattern: '/v2/investor/permata/account-validation',
       auth: 'signedIn',
-      handler: (req) => accountValidation(req),
+      handler: (req) => accountValidation(state, req),
     },
     {
       method: 'POST',

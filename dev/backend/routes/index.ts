@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './account_settings';
 import { agreementRoutes } from './agreements';
 import { annuityTermRoutes } from './annuity_term';
+import { helpCentrePageRoutes } from './help_centre_pages';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { cartRoutes } from './cart';
@@ -37,6 +38,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountRoutes(state),
     ...accountSettingsRoutes(state),
     ...annuityTermRoutes(state),
+    ...helpCentrePageRoutes(),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...remoteConfigRoutes(state),

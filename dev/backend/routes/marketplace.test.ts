@@ -215,6 +215,13 @@ describe('loan recommendations', () => {
     return LoanRecommendationModel.fromJson(body).output!.data.length;
   };
 
+  it('recommends crowdfunding loans and an ordinary one', async () => {
+    const { body } = await get('/v2/campaign/bottom-sheet');
+    const kinds = LoanRecommendationModel.fromJson(body).output!.data.map((l) => l.isCrowdFunding);
+    expect(kinds).toContain(true);
+    expect(kinds).toContain(false);
+  });
+
   it('stops recommending once closed, until asked to show them again', async () => {
     expect(await recommended(false)).toBeGreaterThan(0);
     const close = await get('/v2/campaign/bottom-sheet/set');

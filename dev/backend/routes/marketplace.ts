@@ -17,11 +17,17 @@ const DEFAULT_PAGE_SIZE = 10;
 /** The lender's available balance that the recommendation sheet shows. */
 const RECOMMENDATION_BALANCE = 2500000;
 
-/** Well-rated crowdfunding loans that close soon: what the sheet recommends. */
-const RECOMMENDED = STAND_IN_LOANS.filter(
-  (loan) =>
-    loan.isCrowdFunding && ['A', 'A-'].includes(loan.creditScoreGrade) && loan.limitTime <= 6,
-).slice(0, 4);
+/** An ordinary loan, funded whole, among the recommendations. */
+const RECOMMENDED_ORDINARY_LOAN_ID = 5110;
+
+/** Well-rated crowdfunding loans that close soon and one ordinary loan: what the sheet recommends. */
+const RECOMMENDED = [
+  ...STAND_IN_LOANS.filter(
+    (loan) =>
+      loan.isCrowdFunding && ['A', 'A-'].includes(loan.creditScoreGrade) && loan.limitTime <= 6,
+  ).slice(0, 4),
+  ...STAND_IN_LOANS.filter((loan) => loan.loanId === RECOMMENDED_ORDINARY_LOAN_ID),
+];
 
 function lenderId(state: StandInState, req: StandInRequest): number | undefined {
   const token = req.headers['x-access-token'];

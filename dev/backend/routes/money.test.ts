@@ -134,3 +134,77 @@ describe('transaction history', () => {
     expect((await history(query)).status).toBe(400);
   });
 });
+
+describe('withdrawals', () => {
+  const headers = (token: string) => ({
+    'x-access-token': token,
+    'x-source': 'app-android',
+    'x-version': '1.0.0',
+    'Content-Type': 'application/json',
+  });
+  const cashOut = async (token: string, body: string) => {
+    const response = await fetch(`${standIn.url}/v2/account/cashout`, {
+      method: 'POST',
+      headers: headers(token),
+      body,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const balance = async (token: string) => {
+    const response = await fetch(`${standIn.url}/v2/investor/balance`, { headers: headers(token) });
+    return ((await response.json()) as { data: { cashInHand: number } }).data.cashInHand;
+  };
+
+  it.each([
+    ['no amount', '{}'],
+    ['a text amount', '{"amount":"100000"}'],
+    ['a fraction', '{"amount":100000.5}'],
+    ['another key', '{"amount":100000,"fee":2900}'],
+    ['not an object', '[100000]'],
+    ['under the minimum', '{"amount":49999}'],
+    ['over the balance', '{"amount":400001}'],
+  ])('refuses %s with 400 and keeps the balance', async (_n, body) => {
+    standIn.state.cashInHandSet.set(101, 400_000);
+    const token = standIn.state.issueToken(101);
+    const answer = await cashOut(token, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(await balance(token)).toBe(400_000);
+  });
+
+  it('debits the balance and lists the withdrawal first in this month', async () => {
+    standIn.state.cashInHandSet.set(101, 400_000);
+    const token = standIn.state.issueToken(101);
+    const answer = await cashOut(token, '{"amount":400000}');
+    expect(answer).toEqual({
+      status: 200,
+      body: {
+        status: 200,
+        code: 200,
+        message: 'Penarikan dana sedang diproses',
+        data: { investorId: 101, source: 'app-android', amount: 400_000 },
+      },
+    });
+    expect(await balance(token)).toBe(0);
+    const today = new Date(Date.now() + 7 * 3_600_000);
+    const [y, m] = [today.getUTCFullYear(), today.getUTCMonth() + 1];
+    const last = new Date(Date.UTC(y, m, 0)).getUTCDate();
+    const mm = String(m).padStart(2, '0');
+    const response = await fetch(
+      `${standIn.url}/v2/account/transaction?page=1&limit=10&startDate=${y}-${mm}-01&endDate=${y}-${mm}-${last}`,
+      { headers: headers(token) },
+    );
+    const rows = ((await response.json()) as { data: Record<string, unknown>[] }).data;
+    expect(rows[0]).toMatchObject({ type: 'Cashout', credit: 'Rp 400.000', saldo: 'Rp 0' });
+  });
+
+  it('answers 200 with body status 400 while switched, and debits nothing', async () => {
+    standIn.state.switches.set('cashoutBodyStatus', true);
+    const token = standIn.state.issueToken(101);
+    const before = await balance(token);
+    const answer = await cashOut(token, '{"amount":100000}');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ status: 400, message: expect.any(String) });
+    expect(await balance(token)).toBe(before);
+  });
+});

@@ -1,5 +1,5 @@
 import { LOSS_MAKING_SUMMARY, moneyFigures } from '../data/money_figures';
-import { transactionsOfMonth } from '../data/transaction_history';
+import { cashoutRows, monthsAgo, transactionsOfMonth } from '../data/transaction_history';
 import { fail, ok, type RouteDef, type StandInRequest, type StandInResponse } from '../http';
 import type { Lender, StandInState } from '../state';
 
@@ -9,6 +9,9 @@ const DEFAULT_TRANSACTION_LIMIT = 10;
 
 /** Switch: true answers the top-up accounts with an empty list. */
 export const NO_VIRTUAL_ACCOUNTS = 'noVirtualAccounts';
+/** Switch: true refuses every withdrawal with status 200 and a body status of 400. */
+export const CASHOUT_BODY_STATUS = 'cashoutBodyStatus';
+const MIN_CASHOUT = 50_000;
 
 // The back end names a virtual account's bank by its short code; the app shows its logo by it.
 const BANKS = [
@@ -83,10 +86,22 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
       const month = calendarMonth(req.query.get('startDate'), req.query.get('endDate'));
       if (!PAGE.test(page) || !PAGE.test(limit)) return fail(400, 'Halaman tidak valid');
       if (!month) return fail(400, 'Tanggal tidak valid');
-      const rows = transactionsOfMonth(lender.id, month.year, month.month);
+      // This run's withdrawals come first in the current month, as the newest rows.
+      const rows = [
+        ...(monthsAgo(month.year, month.month) === 0
+          ? cashoutRows(state.cashouts.get(lender.id) ?? [])
+          : []),
+        ...transactionsOfMonth(lender.id, month.year, month.month),
+      ];
       const size = Number(limit);
       return ok(rows.slice((Number(page) - 1) * size, Number(page) * size));
     }),
+    {
+      method: 'POST',
+      pattern: '/v2/account/cashout',
+      auth: 'signedIn',
+      handler: (req) => cashOut(state, lenderOf(req), req),
+    },
     signedIn('/v2/monthly-statement', (lender, req) => {
       const start = req.query.get('startDate') ?? '';
       const end = req.query.get('endDate') ?? '';
@@ -118,6 +133,41 @@ export function moneyRoutes(state: StandInState): RouteDef[] {
       },
     },
   ];
+}
+
+/**
+ * A withdrawal of {"amount": whole rupiah} from 50.000 up to the balance: debited at once and
+ * listed in this month's history.
+ */
+function cashOut(state: StandInState, lender: Lender, req: StandInRequest): StandInResponse {
+  const body = req.json;
+  const amount =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>).amount
+      : undefined;
+  if (
+    Object.keys(body ?? {}).length !== 1 ||
+    typeof amount !== 'number' ||
+    !Number.isInteger(amount)
+  ) {
+    return fail(400, 'Jumlah penarikan tidak valid');
+  }
+  if (amount < MIN_CASHOUT) return fail(400, 'Minimal penarikan Rp 50.000');
+  if (amount > state.cashInHand(lender.id)) return fail(400, 'Saldo tidak mencukupi');
+  if (state.switches.get(CASHOUT_BODY_STATUS) === true) {
+    return {
+      status: 200,
+      body: { status: 400, code: 400, message: 'Penarikan dana sedang tidak dapat diproses' },
+    };
+  }
+  state.balanceDebits.set(lender.id, (state.balanceDebits.get(lender.id) ?? 0) + amount);
+  const made = { amount, saldo: state.cashInHand(lender.id) };
+  state.cashouts.set(lender.id, [...(state.cashouts.get(lender.id) ?? []), made]);
+  const source = req.headers['x-source'];
+  return ok(
+    { investorId: lender.id, source: typeof source === 'string' ? source : null, amount },
+    'Penarikan dana sedang diproses',
+  );
 }
 
 /** The month that `start` and `end` span exactly, first day to last; null otherwise. */

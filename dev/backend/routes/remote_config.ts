@@ -14,7 +14,7 @@ export function remoteConfigDefaults(): Record<string, unknown> {
 /**
  * The remote values as the remote-configuration service hands them out: every value as its JSON
  * text, so a text value reads the same here as from the app's defaults. A value set to null by a
- * test is left out, as a key the service does not hold.
+ * test is left out, as a key the service does not hold; a raw text a test set is served as it is.
  */
 export function servedRemoteConfig(
   state: StandInState,
@@ -30,6 +30,7 @@ export function servedRemoteConfig(
   for (const [key, value] of Object.entries(merged)) {
     if (value !== null && value !== undefined) out[key] = JSON.stringify(value);
   }
+  for (const [key, text] of state.remoteConfigRaw) out[key] = text;
   return out;
 }
 

@@ -46,6 +46,12 @@ export interface ScreenProps {
   FundingCart: Record<string, never>;
   TopUpScreen: Record<string, never>;
   ReferralScreen: Record<string, never>;
+  /** The first step of asking to close the account: the terms to tick. */
+  ImportantInformationScreen: Record<string, never>;
+  /** The second step: the password and the agreement, then the request. */
+  ClosingAccountConfirmationScreen: Record<string, never>;
+  /** The closing request is registered; customer service will call. */
+  WaitingToContactScreen: Record<string, never>;
   /** The fund account's video verification, over the main screen. */
   EKYCVerificationScreen: Record<string, never>;
   PreselectedLoanFundingScreen: { fromDeepLink: boolean };
@@ -66,6 +72,13 @@ export interface ScreenProps {
   InputOldPassword: Record<string, never>;
   /** The second step: the new password, sent with the old one the first step accepted. */
   NewPasswordInput: { oldPassword: string };
+  /**
+   * "Tarik Dana". `showBankAddedSnack`: greets a bank account just added; `backPops`: back
+   * returns to the page beneath (true) or puts a fresh main screen on the Activity tab (false).
+   */
+  WithdrawBalanceScreen: { showBankAddedSnack: boolean; backPops: boolean };
+  /** The lender's bank account form; `fromWithdraw`: opened on the way to a withdrawal. */
+  BankInformationFormScreen: { fromWithdraw: boolean };
 }
 
 export type ScreenName = keyof ScreenProps;
@@ -122,6 +135,7 @@ const PLACEHOLDER_DETAIL: { [N in ScreenName]?: (props: ScreenProps[N]) => strin
   LoanerPortfolioDetail: (p) => `loan ${p.id}`,
   PendingOrderDetailScreen: (p) => `order ${p.orderId}`,
   DodorIzazSupport: (p) => (p.showBackArrow ? 'back arrow' : undefined),
+  BankInformationFormScreen: (p) => (p.fromWithdraw ? 'from withdraw' : undefined),
 };
 
 function describe<N extends ScreenName>(name: N, props: ScreenProps[N]): string | undefined {

@@ -5,6 +5,12 @@ const DodorIzazSupport = lazyScreen(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),
 );
 
+const DodorIzazHelpCenter = lazyScreen(() =>
+  import('./presentation/pages/help_center/dodor_izaz_help_center').then((m) => ({
+    default: m.DodorIzazHelpCenter,
+  })),
+);
+
 const Profile = lazyScreen(() =>
   import('./presentation/pages/profile/profile').then((m) => ({ default: m.Profile })),
 );
@@ -21,12 +27,50 @@ const NewPasswordInput = lazyScreen(() =>
   })),
 );
 
+const ReferralScreen = lazyScreen(() =>
+  import('./presentation/pages/referral/referral_screen').then((m) => ({
+    default: m.ReferralScreen,
+  })),
+);
+
+const ImportantInformationScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/important_information_screen').then((m) => ({
+    default: m.ImportantInformationScreen,
+  })),
+);
+
+const ClosingAccountConfirmationScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/closing_account_confirmation_screen').then((m) => ({
+    default: m.ClosingAccountConfirmationScreen,
+  })),
+);
+
+const WaitingToContactScreen = lazyScreen(() =>
+  import('./presentation/pages/closing_account/waiting_to_contact_screen').then((m) => ({
+    default: m.WaitingToContactScreen,
+  })),
+);
+
+const BankInformationFormScreen = lazyScreen(() =>
+  import('./presentation/pages/bank_information_form/bank_information_form_screen').then((m) => ({
+    default: m.BankInformationFormScreen,
+  })),
+);
+
 /** Puts this feature's screens in the app's route table. */
 export function registerAccountScreens(): void {
   screens.define('DodorIzazSupport', (props) => <DodorIzazSupport {...props} />);
+  screens.define('DodorIzazHelpCenter', ({ name }) => <DodorIzazHelpCenter name={name} />);
   screens.define('Profile', () => <Profile />);
   screens.define('InputOldPassword', () => <InputOldPassword />);
   screens.define('NewPasswordInput', ({ oldPassword }) => (
     <NewPasswordInput oldPassword={oldPassword} />
+  ));
+  screens.define('ReferralScreen', () => <ReferralScreen />);
+  screens.define('ImportantInformationScreen', () => <ImportantInformationScreen />);
+  screens.define('ClosingAccountConfirmationScreen', () => <ClosingAccountConfirmationScreen />);
+  screens.define('WaitingToContactScreen', () => <WaitingToContactScreen />);
+  screens.define('BankInformationFormScreen', ({ fromWithdraw }) => (
+    <BankInformationFormScreen fromWithdraw={fromWithdraw} />
   ));
 }

@@ -16,6 +16,9 @@ import { LogoutBloc } from './presentation/bloc/logout_bloc';
 import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
+import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
+import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
+import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
 import { registerAccount } from './register';
 import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
 
@@ -31,20 +34,29 @@ async function filled() {
   return sl;
 }
 
-describe('sign-in and lender-record rows', () => {
-  it.each([LoginBloc, LogoutBloc, AddFirebaseTokenBloc, MeBloc])(
-    '%o builds its whole chain, a new one at each lookup',
-    async (blocClass) => {
-      const sl = await filled();
-      const first = sl.get<object>(blocClass);
-      expect(first).toBeInstanceOf(blocClass);
-      expect(sl.get<object>(blocClass)).not.toBe(first);
-    },
-  );
+describe('sign-in, lender-record and agreement rows', () => {
+  it.each([
+    LoginBloc,
+    LogoutBloc,
+    AddFirebaseTokenBloc,
+    MeBloc,
+    CheckAgreementBloc,
+    SubmitAgreementBloc,
+  ])('%o builds its whole chain, a new one at each lookup', async (blocClass) => {
+    const sl = await filled();
+    const first = sl.get<object>(blocClass);
+    expect(first).toBeInstanceOf(blocClass);
+    expect(sl.get<object>(blocClass)).not.toBe(first);
+  });
 
   it('keeps one use case for every state holder that needs it', async () => {
     const sl = await filled();
-    for (const useCase of [PostLoginUseCase, PostLogoutUseCase, GetMeUseCase]) {
+    for (const useCase of [
+      PostLoginUseCase,
+      PostLogoutUseCase,
+      GetMeUseCase,
+      GetCheckAgreementUseCase,
+    ]) {
       expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
     }
   });

@@ -62,11 +62,80 @@ import { HelpCenterRepositoryImpl } from './data/help_center_repository_impl';
 import { HelpCenterRepository } from './domain/help_center_repository';
 import { GetHelpCenterUseCase } from './domain/use_cases/get_help_center_use_case';
 import { HelpCenterBloc } from './presentation/bloc/help_center_bloc';
+import {
+  UpdateBankAccountRemoteDataSource,
+  UpdateBankAccountRemoteDataSourceImpl,
+} from './data/update_bank_account_remote_data_source';
+import { UpdateBankAccountRepositoryImpl } from './data/update_bank_account_repository_impl';
+import { UpdateBankAccountRepository } from './domain/update_bank_account_repository';
+import { PutUpdateBankAccountUseCase } from './domain/use_cases/put_update_bank_account_use_case';
+import { UpdateBankAccountBloc } from './presentation/bloc/update_bank_account_bloc';
+import { BankInformationFormProvider } from './presentation/pages/bank_information_form/bank_information_form_provider';
+
+import {
+  CheckAgreementRemoteDataSource,
+  CheckAgreementRemoteDataSourceImpl,
+} from './data/check_agreement_remote_data_source';
+import { CheckAgreementRepositoryImpl } from './data/check_agreement_repository_impl';
+import { CheckAgreementRepository } from './domain/check_agreement_repository';
+import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
+import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
+import {
+  SubmitAgreementRemoteDataSource,
+  SubmitAgreementRemoteDataSourceImpl,
+} from './data/submit_agreement_remote_data_source';
+import { SubmitAgreementRepositoryImpl } from './data/submit_agreement_repository_impl';
+import { SubmitAgreementRepository } from './domain/submit_agreement_repository';
+import { GetSubmitAgreementUseCase } from './domain/use_cases/get_submit_agreement_use_case';
+import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
 
 /** Account and profile: blocs as factories, the chain below as singletons. */
 export function registerAccount(sl: ServiceLocator): void {
   registerLenderRecordAndLogout(sl);
   registerAccountCalls(sl);
+  registerBankAccountUpdate(sl);
+  registerAgreements(sl);
+}
+
+// --- Signed documents: the agreement check and its submission -------------------------------
+
+/** Used by the signed-documents section and by the main screen's entry sheet. */
+function registerAgreements(sl: ServiceLocator): void {
+  const online = () => sl.get(NetworkInfo);
+  const client = () => sl.get(NetworkServices);
+  sl.registerFactory(
+    CheckAgreementBloc,
+    () => new CheckAgreementBloc(sl.get(GetCheckAgreementUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetCheckAgreementUseCase,
+    () => new GetCheckAgreementUseCase(sl.get(CheckAgreementRepository)),
+  );
+  sl.registerLazySingleton(
+    CheckAgreementRepository,
+    () => new CheckAgreementRepositoryImpl(sl.get(CheckAgreementRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    CheckAgreementRemoteDataSource,
+    () => new CheckAgreementRemoteDataSourceImpl(client()),
+  );
+
+  sl.registerFactory(
+    SubmitAgreementBloc,
+    () => new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase)),
+  );
+  sl.registerLazySingleton(
+    GetSubmitAgreementUseCase,
+    () => new GetSubmitAgreementUseCase(sl.get(SubmitAgreementRepository)),
+  );
+  sl.registerLazySingleton(
+    SubmitAgreementRepository,
+    () => new SubmitAgreementRepositoryImpl(sl.get(SubmitAgreementRemoteDataSource), online()),
+  );
+  sl.registerLazySingleton(
+    SubmitAgreementRemoteDataSource,
+    () => new SubmitAgreementRemoteDataSourceImpl(client()),
+  );
 }
 
 // --- Lender record and logout ------------------------------------------------------------------
@@ -210,5 +279,33 @@ function registerAccountCalls(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     BanksRemoteDataSource,
     () => new BanksRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- Bank account update ------------------------------------------------------------------------
+
+function registerBankAccountUpdate(sl: ServiceLocator): void {
+  // One form state for the whole run: the form and the account tab reach it through
+  // `bankProvider()`.
+  sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
+  sl.registerFactory(
+    UpdateBankAccountBloc,
+    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),
+  );
+  sl.registerLazySingleton(
+    PutUpdateBankAccountUseCase,
+    () => new PutUpdateBankAccountUseCase(sl.get(UpdateBankAccountRepository)),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRepository,
+    () =>
+      new UpdateBankAccountRepositoryImpl(
+        sl.get(UpdateBankAccountRemoteDataSource),
+        sl.get(NetworkInfo),
+      ),
+  );
+  sl.registerLazySingleton(
+    UpdateBankAccountRemoteDataSource,
+    () => new UpdateBankAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

@@ -70,6 +70,14 @@ import { SummaryBloc } from './presentation/bloc/summary_bloc';
 import { TopUpBloc } from './presentation/bloc/top_up_bloc';
 import { TransactionHistoryBloc } from './presentation/bloc/transaction_history_bloc';
 import { WeeklySummaryBloc } from './presentation/bloc/weekly_summary_bloc';
+import {
+  CashOutRemoteDataSource,
+  CashOutRemoteDataSourceImpl,
+} from './data/cash_out_remote_data_source';
+import { CashoutRepositoryImpl } from './data/cashout_repository_impl';
+import { CashOutRepository } from './domain/cash_out_repository';
+import { PostCashoutUseCase } from './domain/use_cases/post_cashout_use_case';
+import { CashOutBloc } from './presentation/bloc/cash_out_bloc';
 
 /** Balance and activity: blocs as factories, so every screen has its own; the rest once. */
 export function registerActivity(sl: ServiceLocator): void {
@@ -77,6 +85,7 @@ export function registerActivity(sl: ServiceLocator): void {
   registerSummaryAndBalance(sl);
   registerStatementsAndTopUp(sl);
   registerTransactionHistory(sl);
+  registerCashOut(sl);
 }
 
 // --- Account figures and their device copy ------------------------------------------------------
@@ -252,5 +261,23 @@ function registerTransactionHistory(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     TransactionHistoryRemoteDataSource,
     () => new TransactionHistoryRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+// --- The withdrawal request ---------------------------------------------------------------------
+
+function registerCashOut(sl: ServiceLocator): void {
+  sl.registerFactory(CashOutBloc, () => new CashOutBloc(sl.get(PostCashoutUseCase)));
+  sl.registerLazySingleton(
+    PostCashoutUseCase,
+    () => new PostCashoutUseCase(sl.get(CashOutRepository)),
+  );
+  sl.registerLazySingleton(
+    CashOutRepository,
+    () => new CashoutRepositoryImpl(sl.get(CashOutRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    CashOutRemoteDataSource,
+    () => new CashOutRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

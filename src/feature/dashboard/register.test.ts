@@ -6,13 +6,10 @@ import {
 import { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
-import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
 import { GetLoanListWriteOffUseCase } from './domain/use_cases/get_loan_list_write_off_use_case';
 import { PostSubmitWriteOffConsentUseCase } from './domain/use_cases/post_submit_write_off_consent_use_case';
-import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
 import { CheckWriteOffConsentBloc } from './presentation/bloc/check_write_off_consent_bloc';
 import { LoanListWriteOffBloc } from './presentation/bloc/loan_list_write_off_bloc';
-import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
 import { SubmitWriteOffConsentBloc } from './presentation/bloc/submit_write_off_consent_bloc';
 import { APUPPTBloc } from './presentation/bloc/apuppt_bloc';
 import { ConsentNPWPBloc } from './presentation/bloc/consent_npwp_bloc';
@@ -41,8 +38,6 @@ function filled() {
 
 describe('consent and statistics rows', () => {
   it.each([
-    CheckAgreementBloc,
-    SubmitAgreementBloc,
     CheckWriteOffConsentBloc,
     SubmitWriteOffConsentBloc,
     LoanListWriteOffBloc,
@@ -67,11 +62,7 @@ describe('consent and statistics rows', () => {
 
   it('keeps one use case for every state holder that needs it', () => {
     const sl = filled();
-    for (const useCase of [
-      GetCheckAgreementUseCase,
-      PostSubmitWriteOffConsentUseCase,
-      GetLoanListWriteOffUseCase,
-    ]) {
+    for (const useCase of [PostSubmitWriteOffConsentUseCase, GetLoanListWriteOffUseCase]) {
       expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
     }
   });

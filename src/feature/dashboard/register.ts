@@ -17,22 +17,6 @@ import { VeluntaPerformanceRepository } from './domain/velunta_performance_repos
 import { BlogBloc } from './presentation/bloc/blog_bloc';
 import { VeluntaPerformanceBloc } from './presentation/bloc/velunta_performance_bloc';
 import {
-  CheckAgreementRemoteDataSource,
-  CheckAgreementRemoteDataSourceImpl,
-} from './data/check_agreement_remote_data_source';
-import { CheckAgreementRepositoryImpl } from './data/check_agreement_repository_impl';
-import { CheckAgreementRepository } from './domain/check_agreement_repository';
-import { GetCheckAgreementUseCase } from './domain/use_cases/get_check_agreement_use_case';
-import { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
-import {
-  SubmitAgreementRemoteDataSource,
-  SubmitAgreementRemoteDataSourceImpl,
-} from './data/submit_agreement_remote_data_source';
-import { SubmitAgreementRepositoryImpl } from './data/submit_agreement_repository_impl';
-import { SubmitAgreementRepository } from './domain/submit_agreement_repository';
-import { GetSubmitAgreementUseCase } from './domain/use_cases/get_submit_agreement_use_case';
-import { SubmitAgreementBloc } from './presentation/bloc/submit_agreement_bloc';
-import {
   CheckWriteOffConsentRemoteDataSource,
   CheckWriteOffConsentRemoteDataSourceImpl,
 } from './data/check_write_off_consent_remote_data_source';
@@ -209,44 +193,10 @@ function registerBlogAndPerformance(sl: ServiceLocator): void {
   );
 }
 
-/** The agreement and write-off consent chains of the main screen's entry pop-ups. */
+/** The write-off consent chains of the main screen's entry pop-ups. */
 function registerConsents(sl: ServiceLocator): void {
   const online = () => sl.get(NetworkInfo);
   const client = () => sl.get(NetworkServices);
-  sl.registerFactory(
-    CheckAgreementBloc,
-    () => new CheckAgreementBloc(sl.get(GetCheckAgreementUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetCheckAgreementUseCase,
-    () => new GetCheckAgreementUseCase(sl.get(CheckAgreementRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckAgreementRepository,
-    () => new CheckAgreementRepositoryImpl(sl.get(CheckAgreementRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    CheckAgreementRemoteDataSource,
-    () => new CheckAgreementRemoteDataSourceImpl(client()),
-  );
-
-  sl.registerFactory(
-    SubmitAgreementBloc,
-    () => new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetSubmitAgreementUseCase,
-    () => new GetSubmitAgreementUseCase(sl.get(SubmitAgreementRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitAgreementRepository,
-    () => new SubmitAgreementRepositoryImpl(sl.get(SubmitAgreementRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    SubmitAgreementRemoteDataSource,
-    () => new SubmitAgreementRemoteDataSourceImpl(client()),
-  );
-
   sl.registerFactory(
     CheckWriteOffConsentBloc,
     () => new CheckWriteOffConsentBloc(sl.get(GetCheckWriteOffConsentUseCase)),

@@ -49,7 +49,22 @@ export {
   LoanRecommendationModel,
   LoanRecommendationOutput,
 } from './data/models/loan_recommendation_model';
-export { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
+export {
+  MarketplaceAddToCartBloc,
+  NO_LOADING_INDEX,
+} from './presentation/bloc/marketplace_add_to_cart_bloc';
+export { PostMarketplaceAddToCartEvent } from './presentation/bloc/marketplace_add_to_cart_event';
+export {
+  EmptyMarketplaceAddToCartState,
+  ErrorMarketplaceAddToCartState,
+  LoadedMarketplaceAddToCartState,
+  type MarketplaceAddToCartState,
+} from './presentation/bloc/marketplace_add_to_cart_state';
+export { AddToCartModel, LoanAddToCart } from './data/models/add_to_cart_model';
+export { CloseLoanRecommendationBloc } from './presentation/bloc/close_loan_recommendation_bloc';
+export { GetCloseLoanRecommendationEvent } from './presentation/bloc/close_loan_recommendation_event';
+export { slotToSend } from './presentation/widgets/crowdfunding/crowdfunding_calculation';
+export { LoanRecommendationData } from './data/models/loan_recommendation_model';
 export { DanaiLagiButtonWidget } from './presentation/widgets/funding_entry/danai_lagi_button_widget';
 export { FilterListLocationBloc } from './presentation/bloc/filter_list_location_bloc';
 export { GetFilterListLocationEvent } from './presentation/bloc/filter_list_location_event';

@@ -17,6 +17,7 @@ const ERROR_SNACK_BAR_MS = 5000;
 export class UrlLauncher {
   static readonly customerCareEmail: string = import.meta.env.VITE_CUSTOMER_CARE_EMAIL ?? '';
   static readonly customerCarePhone: string = import.meta.env.VITE_CUSTOMER_CARE_PHONE ?? '';
+  static readonly customerCareWhatsApp: string = import.meta.env.VITE_CUSTOMER_CARE_WHATSAPP ?? '';
 
   /**
    * Opens `url` in another application. Throws `Error("Could not launch " + url)` when the text

@@ -32,6 +32,8 @@ export interface CrowdfundingPickerProps {
   stopRepeat(): void;
   controller: TextEditingController;
   validator: VLValidator;
+  /** Makes the amount typeable, with this handler for each change; read-only without it. */
+  onAmountTyped?: (text: string) => void;
   contentPadding?: EdgeInsets;
   /** Shown under the keys; a gap in its place when empty. */
   message: string | null | undefined;
@@ -46,7 +48,7 @@ export interface CrowdfundingPickerProps {
 
 /**
  * The slot picker of a crowdfunding loan, drawn from its props: progress and days left, minus,
- * the read-only amount and plus (held keys repeat), the message, the four shortcuts, the balance
+ * the amount (typeable only where a handler is given) and plus (held keys repeat), the message, the four shortcuts, the balance
  * and what would remain of the plafond.
  */
 export function CrowdfundingPicker(props: CrowdfundingPickerProps): ReactNode {
@@ -76,14 +78,19 @@ export function CrowdfundingPicker(props: CrowdfundingPickerProps): ReactNode {
           stopRepeat={props.stopRepeat}
           testId="crowdfunding.minus"
         />
-        <div className={styles.field}>
+        <div
+          className={styles.field}
+          // The soft keyboard must not cover the field being typed into.
+          onFocus={(event) => event.target.scrollIntoView?.({ block: 'center' })}
+        >
           <VLTextFormField
             controller={props.controller}
             validator={props.validator}
+            onChanged={props.onAmountTyped}
             keyboardType="number"
             contentPadding={props.contentPadding}
-            readOnly
-            enabled={false}
+            readOnly={!props.onAmountTyped}
+            enabled={props.onAmountTyped !== undefined}
             ariaLabel="Jumlah pendanaan"
             testId="crowdfunding.amount"
           />

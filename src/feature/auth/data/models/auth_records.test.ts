@@ -15,9 +15,6 @@ import { RequestSubmitVerificationModel } from './request_submit_verification_mo
 import { ResendOtpResponseModel } from './resend_otp_response_model';
 import { SplashScreenImage } from './splash_screen_image';
 import { SplashScreenModel } from './splash_screen_image_model';
-import { UpdateBankAccountModel } from './update_bank_account_model';
-import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
-import { UpdatedBankAccount } from './updated_bank_account';
 import { ValidateEmailModel } from './validate_email_model';
 import { ValidateIdRequestModel } from './validate_id_request_model';
 import { ValidateIdResponseModel } from './validate_id_response_model';
@@ -54,14 +51,6 @@ const PERSON = {
   province: 'Jawa Barat',
   city: 'Garut',
 };
-const BANK = {
-  bankName: 'Bank Rakyat',
-  bankBranch: 'Garut',
-  bankAccountNo: '0123456789',
-  bankAccountName: 'Siti Rahmawati',
-  swiftCode: null,
-};
-
 describe('the sign-in and sign-up records', () => {
   it.each([
     ['a sign-up number', Account.fromJson, { id: 1203 }, { id: 1203 }],
@@ -87,7 +76,6 @@ describe('the sign-in and sign-up records', () => {
       { splash_screen_image: { image: 'https://cdn.velunta.test/s.png', is_visible: true } },
       { splash_screen_image: { is_visible: true, image: 'https://cdn.velunta.test/s.png' } },
     ],
-    ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
     [
       'the sign-up mapping, records absent or null',
       Mapping.fromJson,
@@ -123,18 +111,6 @@ describe('the sign-in and sign-up records', () => {
         data: { accessToken: 't', isActivated: null, referrerUrl: null, name: null, ttl: 60 },
         mapping: { cif: null, investor: { id: 9 }, account: null },
       },
-    ],
-    [
-      'a bank-account reply',
-      UpdateBankAccountModel.fromJson,
-      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
-      { status: 200, code: 200, message: 'Success', data: BANK, mapping: [1] },
-    ],
-    [
-      'a bank-account reply without data',
-      UpdateBankAccountModel.fromJson,
-      { code: 400, message: 'Gagal' },
-      { status: null, code: 400, message: 'Gagal', data: null, mapping: null },
     ],
     [
       'an identity check reply',
@@ -224,7 +200,6 @@ describe('the sign-in and sign-up records', () => {
       SplashScreenModel.fromJson,
       { splash_screen_image: [{ is_visible: true, image: 'a.png' }] },
     ],
-    ['a bank account that is a list', UpdatedBankAccount.fromJson, [BANK]],
     ['a mapping record that is a number', Mapping.fromJson, { investor: 1203 }],
     ['a sign-in reply without data', LoginResponseModel.fromJson, { status: 200 }],
     ['a sign-up reply without mapping', RegisterResponseModel.fromJson, { data: {} }],
@@ -258,11 +233,6 @@ describe('the sign-in and sign-up records', () => {
         password: 'Rahasia123',
         referralCode: '',
       },
-    ],
-    [
-      'a bank account, empty texts kept',
-      new UpdateBankAccountRequestModel({ ...BANK, swiftCode: '', bankBranch: '' }),
-      { ...BANK, bankBranch: '', swiftCode: '' },
     ],
     [
       'an identity check without customer record or e-mail',

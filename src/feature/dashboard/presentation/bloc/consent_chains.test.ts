@@ -4,38 +4,19 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  MESSAGE_NO_INTERNET,
-  MESSAGE_SESSION_EXPIRED,
-  MESSAGE_SOMETHING_WENT_WRONG,
-} from '../../../../core/error/error_messages';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { CheckAgreementRemoteDataSourceImpl } from '../../data/check_agreement_remote_data_source';
-import { CheckAgreementRepositoryImpl } from '../../data/check_agreement_repository_impl';
 import { CheckWriteOffConsentRemoteDataSourceImpl } from '../../data/check_write_off_consent_remote_data_source';
 import { CheckWriteOffConsentRepositoryImpl } from '../../data/check_write_off_consent_repository_impl';
 import { LoanListWriteOffRemoteDataSourceImpl } from '../../data/loan_list_write_off_remote_data_source';
 import { LoanListWriteOffRepositoryImpl } from '../../data/loan_list_write_off_repository_impl';
-import { CheckAgreementModel } from '../../data/models/check_agreement_model';
 import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
 import { LoanListWriteOffModel } from '../../data/models/loan_list_write_off_model';
-import { SubmitAgreementRemoteDataSourceImpl } from '../../data/submit_agreement_remote_data_source';
-import { SubmitAgreementRepositoryImpl } from '../../data/submit_agreement_repository_impl';
 import { SubmitWriteOffConsentRemoteDataSourceImpl } from '../../data/submit_write_off_consent_remote_data_source';
 import { SubmitWriteOffConsentRepositoryImpl } from '../../data/submit_write_off_consent_repository_impl';
-import { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import { GetLoanListWriteOffUseCase } from '../../domain/use_cases/get_loan_list_write_off_use_case';
-import { GetSubmitAgreementUseCase } from '../../domain/use_cases/get_submit_agreement_use_case';
 import { PostSubmitWriteOffConsentUseCase } from '../../domain/use_cases/post_submit_write_off_consent_use_case';
-import { CheckAgreementBloc } from './check_agreement_bloc';
-import { GetCheckAgreementEvent } from './check_agreement_event';
-import {
-  ErrorCheckAgreementState,
-  LoadingCheckAgreementState,
-  type CheckAgreementState,
-} from './check_agreement_state';
 import { CheckWriteOffConsentBloc } from './check_write_off_consent_bloc';
 import { GetCheckWriteOffConsentEvent } from './check_write_off_consent_event';
 import {
@@ -52,14 +33,6 @@ import {
   LoadingLoanListWriteOffState,
   type LoanListWriteOffState,
 } from './loan_list_write_off_state';
-import { SubmitAgreementBloc } from './submit_agreement_bloc';
-import { GetSubmitAgreementEvent } from './submit_agreement_event';
-import {
-  ErrorSubmitAgreementState,
-  LoadedSubmitAgreementState,
-  LoadingSubmitAgreementState,
-  type SubmitAgreementState,
-} from './submit_agreement_state';
 import { SubmitWriteOffConsentBloc } from './submit_write_off_consent_bloc';
 import { PostSubmitWriteOffConsentEvent } from './submit_write_off_consent_event';
 import {
@@ -70,7 +43,6 @@ import {
 } from './submit_write_off_consent_state';
 
 const json = ScriptedNetworkServices.json;
-const guards = spyOnSessionGuards();
 const SAVED = { status: 200, code: 200, message: 'Success' };
 
 function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
@@ -78,18 +50,6 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
   const info = new StaticNetworkInfo(online);
   return {
     network,
-    checkAgreement: () =>
-      new CheckAgreementBloc(
-        new GetCheckAgreementUseCase(
-          new CheckAgreementRepositoryImpl(new CheckAgreementRemoteDataSourceImpl(network), info),
-        ),
-      ),
-    submitAgreement: () =>
-      new SubmitAgreementBloc(
-        new GetSubmitAgreementUseCase(
-          new SubmitAgreementRepositoryImpl(new SubmitAgreementRemoteDataSourceImpl(network), info),
-        ),
-      ),
     checkWriteOff: () =>
       new CheckWriteOffConsentBloc(
         new GetCheckWriteOffConsentUseCase(
@@ -122,20 +82,6 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
 
 describe('the consent requests', () => {
   it.each([
-    [
-      'agreement check',
-      (w: ReturnType<typeof wire>) => w.checkAgreement().add(new GetCheckAgreementEvent()),
-      'clientGet',
-      '/v2/investor/check-agreement',
-      undefined,
-    ],
-    [
-      'agreement',
-      (w: ReturnType<typeof wire>) => w.submitAgreement().add(new GetSubmitAgreementEvent()),
-      'clientPost',
-      '/v2/investor/submit-agreement',
-      {},
-    ],
     [
       'write-off check',
       (w: ReturnType<typeof wire>) => w.checkWriteOff().add(new GetCheckWriteOffConsentEvent()),
@@ -178,33 +124,6 @@ describe('the consent requests', () => {
     },
   );
 
-  it('offline: no request, the offline message', async () => {
-    const world = wire(json(200, SAVED), false);
-    await blocTest<SubmitAgreementBloc, SubmitAgreementState>({
-      build: world.submitAgreement,
-      act: (bloc) => bloc.add(new GetSubmitAgreementEvent()),
-      expect: [
-        new LoadingSubmitAgreementState(),
-        new ErrorSubmitAgreementState(MESSAGE_NO_INTERNET),
-      ],
-    });
-    expect(world.network.calls).toEqual([]);
-  });
-
-  it('a 401 raises the session guard and carries the expired-session message', async () => {
-    const world = wire(json(401, { status: 401, code: 401, message: 'Unauthorized' }));
-    await blocTest<CheckAgreementBloc, CheckAgreementState>({
-      build: world.checkAgreement,
-      act: (bloc) => bloc.add(new GetCheckAgreementEvent()),
-      expect: [
-        new LoadingCheckAgreementState(),
-        new ErrorCheckAgreementState(MESSAGE_SESSION_EXPIRED),
-      ],
-    });
-    await guardsRan();
-    expect(guards.unauthorized).toHaveBeenCalledTimes(1);
-  });
-
   it('another status carries the server message without its links', async () => {
     const world = wire(
       json(500, {
@@ -239,22 +158,6 @@ describe('the consent requests', () => {
         new LoadedSubmitWriteOffConsentState(false),
       ],
     });
-  });
-
-  it('a second submission while the first runs is dropped', async () => {
-    const world = wire();
-    const release = world.network.holdNext();
-    await blocTest<SubmitAgreementBloc, SubmitAgreementState>({
-      build: world.submitAgreement,
-      act: async (bloc) => {
-        bloc.add(new GetSubmitAgreementEvent());
-        bloc.add(new GetSubmitAgreementEvent());
-        await new Promise((done) => setTimeout(done, 0));
-        release(json(200, SAVED));
-      },
-      expect: [new LoadingSubmitAgreementState(), new LoadedSubmitAgreementState()],
-    });
-    expect(world.network.calls).toHaveLength(1);
   });
 
   it('a failed write-off check carries no message, and the holder takes the event again', async () => {
@@ -305,33 +208,7 @@ describe('the consent requests', () => {
 });
 
 describe('the check records', () => {
-  it.each([
-    ['"data" null: documents absent, not agreed', { data: null }, false],
-    ['only "skpp_url": not agreed', { data: { documents: { skpp_url: 'https://d/s' } } }, false],
-    [
-      'an empty link: not agreed',
-      { data: { documents: { skpp_url: 'https://d/s', plpp_url: '' } } },
-      false,
-    ],
-    [
-      'both links: agreed',
-      { data: { documents: { skpp_url: 'https://d/s', plpp_url: 'https://d/p' } } },
-      true,
-    ],
-    ['an empty reply', {}, false],
-  ] satisfies [string, object, boolean][])('%s', (_case, body, agreed) => {
-    const model = CheckAgreementModel.fromJson(body);
-    expect(model.isAgreed).toBe(agreed);
-    expect(CheckAgreementModel.fromJson(model.toJson())).toEqual(model);
-  });
-
   it('writes absent sub-records back as null', () => {
-    expect(CheckAgreementModel.fromJson({ status: 200 }).toJson()).toEqual({
-      status: 200,
-      code: null,
-      message: null,
-      data: null,
-    });
     expect(CheckWriteOffConsentModel.fromJson({ data: {} }).toJson()).toEqual({
       status: null,
       code: null,

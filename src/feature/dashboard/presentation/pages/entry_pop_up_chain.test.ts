@@ -7,13 +7,13 @@ import {
   startOnboardingDeleteWatchlist,
 } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { Clock, FixedClock } from '../../../../core/utils/helper/clock';
-import { CheckAgreementModel } from '../../data/models/check_agreement_model';
+import { CheckAgreementModel } from '../../../account/data/models/check_agreement_model';
 import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
-import { CheckAgreementRepository } from '../../domain/check_agreement_repository';
+import { CheckAgreementRepository } from '../../../account/domain/check_agreement_repository';
 import { CheckWriteOffConsentRepository } from '../../domain/check_write_off_consent_repository';
-import { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
+import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
-import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
+import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { EntryPopUpChain } from './entry_pop_up_chain';
 import { sl } from '../../../../core/di/sl';

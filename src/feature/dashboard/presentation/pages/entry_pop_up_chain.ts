@@ -8,12 +8,13 @@ import { ValueNotifier } from '../../../../core/utils/constant/value_notifier';
 import { clock } from '../../../../core/utils/helper/clock';
 import { VLTimeRange } from '../../../../core/utils/helper/vl_time_range';
 import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
-import { GetCheckAgreementEvent, type CheckAgreementEvent } from '../bloc/check_agreement_event';
 import {
   ErrorCheckAgreementState,
+  GetCheckAgreementEvent,
   LoadedCheckAgreementState,
+  type CheckAgreementEvent,
   type CheckAgreementState,
-} from '../bloc/check_agreement_state';
+} from '../../../account/index_agreements';
 import {
   GetCheckWriteOffConsentEvent,
   type CheckWriteOffConsentEvent,

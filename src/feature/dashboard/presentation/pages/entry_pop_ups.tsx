@@ -1,10 +1,10 @@
-import { DialogRoute, type NavigatorState } from '../../../../core/navigation';
+import type { NavigatorState } from '../../../../core/navigation';
 import { showVLDialog } from '../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUp } from '../../../../core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '../../../../core/utils/pages/pop_up/vl_pop_up_type';
 import { VLTheme } from '../../../../core/utils/themes/vl_theme';
+import { showAgreementSheet } from '../../../account/index_agreements';
 import type { VoucherPromoModel } from '../../data/models/voucher_promo_model';
-import { AgreementWidget } from '../widgets/agreement/agreement_widget';
 import { NoBackKey } from '../widgets/no_back_key';
 import { WriteOffDialogWidget } from '../widgets/write_off/write_off_dialog_widget';
 import type { EntryPopUpChainDeps } from './entry_pop_up_chain';
@@ -23,17 +23,7 @@ export function entryPopUps(
   voucherPromoModel: VoucherPromoModel,
 ): EntryPopUps {
   return {
-    showAgreementSheet: () =>
-      navigator.push(
-        new DialogRoute<boolean>(
-          () => (
-            <NoBackKey>
-              <AgreementWidget />
-            </NoBackKey>
-          ),
-          { name: 'AgreementWidget', barrierDismissible: false, alignment: 'bottom' },
-        ),
-      ),
+    showAgreementSheet: () => showAgreementSheet(navigator),
     showWriteOffPopUp: () =>
       showVLDialog<boolean>(
         navigator,

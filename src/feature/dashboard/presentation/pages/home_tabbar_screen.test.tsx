@@ -22,22 +22,22 @@ import { PendingOrderRepository } from '../../../marketplace/domain/pending_orde
 import { GetPendingOrderUseCase } from '../../../marketplace/domain/use_cases/get_pending_order_use_case';
 import { PendingOrderBloc } from '../../../marketplace/presentation/bloc/pending_order_bloc';
 import { screens } from '../../../../core/navigation/screens';
-import { CheckAgreementModel } from '../../data/models/check_agreement_model';
+import { CheckAgreementModel } from '../../../account/data/models/check_agreement_model';
 import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
-import { CheckAgreementRepository } from '../../domain/check_agreement_repository';
+import { CheckAgreementRepository } from '../../../account/domain/check_agreement_repository';
 import { CheckWriteOffConsentRepository } from '../../domain/check_write_off_consent_repository';
-import { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
+import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
-import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
+import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
-import { SubmitAgreementBloc } from '../bloc/submit_agreement_bloc';
-import { GetSubmitAgreementUseCase } from '../../domain/use_cases/get_submit_agreement_use_case';
-import type { SubmitAgreementRepository } from '../../domain/submit_agreement_repository';
+import { SubmitAgreementBloc } from '../../../account/presentation/bloc/submit_agreement_bloc';
+import { GetSubmitAgreementUseCase } from '../../../account/domain/use_cases/get_submit_agreement_use_case';
+import type { SubmitAgreementRepository } from '../../../account/domain/submit_agreement_repository';
 import { HomeTabbarScreen } from './home_tabbar_screen';
 
 beforeEach(() => {
   screens.define('FunnelTwoScreen', () => <main aria-label="FunnelTwoScreen" />);
-  screens.define('PendingOrderScreen', () => <main aria-label="PendingOrderScreen" />);
+  screens.define('PendingOrderScreen', () => <main aria-label="Pesanan belum dibayar" />);
   screens.define('OTPScreen', (props) => (
     <main aria-label="OTPScreen">{JSON.stringify(props)}</main>
   ));
@@ -475,7 +475,7 @@ describe('HomeTabbarScreen', () => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const world = await open({ orders: [orders({ ttl: 3 })] });
       fireEvent.click(screen.getByTestId('pending_payment_strip.info_transfer'));
-      await screen.findByLabelText('PendingOrderScreen');
+      await screen.findByLabelText('Pesanan belum dibayar');
       expect(world.routeNames()).toEqual(['PendingOrderScreen']);
       await tick(10);
       expect(world.pendingOrders.calls).toBe(1);

@@ -15,10 +15,10 @@ import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
 import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
+import { CheckAgreementBloc } from '../../../account/index_agreements';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
 import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
-import { CheckAgreementBloc } from '../bloc/check_agreement_bloc';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { PendingPaymentStrip } from '../widgets/pending_payment_strip';

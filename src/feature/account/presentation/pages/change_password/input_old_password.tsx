@@ -6,22 +6,10 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { VLPopUpForceLogin } from '../../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { storedPassword } from '../stored_password';
 import { InputOldPasswordView } from './input_old_password_view';
 import { OLD_PASSWORD_REQUIRED, oldPasswordMessage, passwordFormatMessage } from './password_rules';
-
-/**
- * The password kept on the device, opened; null where none is kept (browser builds and devices
- * without biometrics keep none).
- * @throws Error when the kept password can no longer be opened.
- */
-async function storedPassword(): Promise<string | null> {
-  const sealed = await sl.get(SharedPrefManagerImpl).getPassword();
-  if (sealed === '') return null;
-  return sl.get(EncryptionHelper).decrypted(sealed);
-}
 
 /** The first step of the change of password: the current password. */
 export function InputOldPassword(): ReactNode {

@@ -3,28 +3,48 @@ import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import type { DataMe } from '../../../data/models/data_me';
-import styles from '../../../../../core/utils/pages/pending_section.module.css';
+import styles from './profile.module.css';
+
+const PARTNER_LOGO = 'assets/images/permata_logo.png';
+/** "isRDLRegistration" of a lender without fund account or application. */
+const NO_FUND_ACCOUNT = 0;
 
 /**
- * The lender fund account ("Rekening Dana Lender"): for now only its start, so that the
- * application can already be opened from the account tab.
+ * The lender fund account ("Rekening Dana Lender") at the partner bank: its holder, or the start
+ * of its application while the lender has none.
  */
-export function LenderBankAccountInformation(_: { data: DataMe }): ReactNode {
+export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactNode {
   const navigator = useNavigator();
   const start = () => void navigator.push(screens.route('RDLOnboarding', { fromHome: false }));
+  const holder = data.investor?.rdlAccountName ?? '';
   return (
     <section
       className={styles.section}
       aria-label="LenderBankAccountInformation"
       data-testid="lender_bank_account_information"
     >
-      <p className={styles.detail}>Buka RDL</p>
-      <VLElevatedButton
-        type={ButtonType.primary}
-        title="Mulai"
-        onPressed={start}
-        testId="lender_bank_account_information.start"
-      />
+      <h2 className={styles.sectionTitle}>Rekening Dana Lender</h2>
+      <div className={styles.partnerLogo}>
+        <img src={PARTNER_LOGO} alt="Permata Bank" width={100} height={40} decoding="async" />
+      </div>
+      {data.isRDLRegistration === NO_FUND_ACCOUNT ? (
+        <div className={styles.row}>
+          <span className={styles.label}>Buka RDL</span>
+          <VLElevatedButton
+            type={ButtonType.primary}
+            title="Mulai"
+            onPressed={start}
+            testId="lender_bank_account_information.start"
+          />
+        </div>
+      ) : (
+        <div className={styles.row}>
+          <span className={styles.label}>Pemilik Akun</span>
+          <span className={styles.value} data-testid="lender_bank_account_information.holder">
+            {holder === '' ? '-' : holder.toUpperCase()}
+          </span>
+        </div>
+      )}
     </section>
   );
 }

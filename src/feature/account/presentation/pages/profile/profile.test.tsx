@@ -17,8 +17,20 @@ import { Constant } from '../../../../../core/utils/constant/constant';
 import { DOCUMENT_SECTION } from '../../../../../core/utils/deep_link/deep_link_navigator';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { MeModel } from '../../../data/models/me_model';
+import { CheckAgreementModel } from '../../../data/models/check_agreement_model';
+import { CheckAgreementRepository } from '../../../domain/check_agreement_repository';
+import type { SubmitAgreementRepository } from '../../../domain/submit_agreement_repository';
+import { GetCheckAgreementUseCase } from '../../../domain/use_cases/get_check_agreement_use_case';
+import { GetSubmitAgreementUseCase } from '../../../domain/use_cases/get_submit_agreement_use_case';
+import { CheckAgreementBloc } from '../../bloc/check_agreement_bloc';
+import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
 import { LogoutRepository } from '../../../domain/logout_repository';
 import { PostLogoutUseCase } from '../../../domain/use_cases/post_logout_use_case';
+import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
+import {
+  EmptyCheckRequestClosingAccountState,
+  type CheckRequestClosingAccountState,
+} from '../../bloc/check_request_closing_account_state';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MaskImageBloc } from '../../bloc/mask_image_bloc';
 import {
@@ -39,6 +51,12 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { Profile } from './profile';
+import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
+import {
+  EmptyUpdateBankAccountState,
+  type UpdateBankAccountState,
+} from '../../bloc/update_bank_account_state';
+import { BankInformationFormProvider } from '../bank_information_form/bank_information_form_provider';
 import { useProfileCoachMarkHost } from './profile_coach_mark';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 
@@ -69,15 +87,37 @@ class ScriptedLogout extends LogoutRepository {
   }
 }
 
+/** The signed-documents check, answering as the case needs; both signed by default. */
+class AgreementAnswer extends CheckAgreementRepository {
+  constructor(private readonly documents: Record<string, string>) {
+    super();
+  }
+  async getCheckAgreement(): Promise<Either<Failure, CheckAgreementModel>> {
+    return right(CheckAgreementModel.fromJson({ data: { documents: this.documents } }));
+  }
+}
+
+const SIGNED = { skpp_url: 'https://dok.velunta.test/s', plpp_url: 'https://dok.velunta.test/p' };
+
 interface Opening extends RenderPageOptions {
   state?: MeState;
+  agreements?: Record<string, string>;
   mask?: SeededBloc<MaskImageState>;
   logout?: ScriptedLogout;
   copy?: ClipboardWriter;
 }
 
-async function openProfile({ state, mask, logout, copy, ...options }: Opening = {}) {
+async function openProfile({
+  state,
+  mask,
+  logout,
+  copy,
+  agreements = SIGNED,
+  ...options
+}: Opening = {}) {
   const me = new SeededBloc<MeState>(state ?? new LoadedMeState(record()));
+  const provider = new BankInformationFormProvider();
+  const update = new SeededBloc<UpdateBankAccountState>(new EmptyUpdateBankAccountState());
   const logoutRepository =
     logout ?? new ScriptedLogout(right(new BaseResponseModel(200, 200, 'Logout berhasil')));
   const rendered = await renderPage(<Profile />, {
@@ -98,11 +138,31 @@ async function openProfile({ state, mask, logout, copy, ...options }: Opening = 
           removeAll: () => Promise.resolve(),
         }),
       );
+      locator.override(
+        CheckRequestClosingAccountBloc,
+        new SeededBloc<CheckRequestClosingAccountState>(
+          new EmptyCheckRequestClosingAccountState(),
+        ) as never,
+      );
       if (copy) locator.override(CLIPBOARD, copy);
+      const checks = new AgreementAnswer(agreements);
+      locator.registerFactory(
+        CheckAgreementBloc,
+        () => new CheckAgreementBloc(new GetCheckAgreementUseCase(checks)),
+      );
+      const unanswered = {
+        getSubmitAgreement: () => new Promise(() => {}),
+      } as unknown as SubmitAgreementRepository;
+      locator.registerFactory(
+        SubmitAgreementBloc,
+        () => new SubmitAgreementBloc(new GetSubmitAgreementUseCase(unanswered)),
+      );
+      locator.override(BankInformationFormProvider, provider);
+      locator.override(UpdateBankAccountBloc, update as never);
       options.rows?.(locator);
     },
   });
-  return { ...rendered, me, logoutRepository };
+  return { ...rendered, me, logoutRepository, provider, update };
 }
 
 const content = () => screen.findByTestId('profile.content');
@@ -152,7 +212,7 @@ describe('Profile', () => {
     expect(screen.getByRole('button', { name: 'KTP: Not uploaded yet' })).toBeVisible();
     expect(region('LenderBankAccountInformation')).toBeNull();
     // A missing tax number is not an empty one.
-    expect(region('TaxInformationWidget')).not.toBeNull();
+    expect(region('NPWP')).toHaveTextContent('Nomor NPWP-');
   });
 
   it.each<[string, Record<string, boolean>, Record<string, unknown>, string[], string[]]>([
@@ -160,35 +220,53 @@ describe('Profile', () => {
       'every switch on',
       { feature_referral_code: true, is_e_sign: true, is_consent_npwp: true, is_rdl_shown: true },
       {},
-      ['Ajak teman', 'AkadAgreementWidget', 'TaxInformationWidget', 'LenderBankAccountInformation'],
+      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'LenderBankAccountInformation'],
       [],
     ],
     [
       'every switch off',
       {},
       { taxCardNo: '123456789012345' },
-      ['BankAccountInformation', 'OtherInformation'],
-      ['Ajak teman', 'AkadAgreementWidget', 'TaxInformationWidget', 'LenderBankAccountInformation'],
+      ['BankAccountInformation', 'Informasi Lainnya'],
+      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'LenderBankAccountInformation'],
     ],
-    [
-      'an empty tax number',
-      { is_consent_npwp: true },
-      { taxCardNo: '' },
-      [],
-      ['TaxInformationWidget'],
-    ],
-    [
-      'a tax number',
-      { is_consent_npwp: true },
-      { taxCardNo: '123456789012345' },
-      ['TaxInformationWidget'],
-      [],
-    ],
+    ['an empty tax number', { is_consent_npwp: true }, { taxCardNo: '' }, [], ['NPWP']],
+    ['a tax number', { is_consent_npwp: true }, { taxCardNo: '123456789012345' }, ['NPWP'], []],
   ])('with %s shows its entries', async (_, remote, cif, shown, hidden) => {
     await openProfile({ state: new LoadedMeState(record(cif)), remote });
     await content();
     for (const name of shown) expect(region(name)).not.toBeNull();
     for (const name of hidden) expect(region(name)).toBeNull();
+  });
+
+  it.each([
+    ['a verified lender signs in the sheet', { isVerified: true }, 'AgreementWidget'],
+    ['an unverified lender is told so', { isVerified: false }, 'MyDialog.error'],
+    ['a record without the flag counts as unverified', { isVerified: null }, 'MyDialog.error'],
+  ] satisfies [string, Record<string, unknown>, string][])('%s', async (_, cif, opened) => {
+    const { routeNames } = await openProfile({
+      state: new LoadedMeState(record(cif)),
+      remote: { is_e_sign: true },
+      agreements: { skpp_url: '', plpp_url: SIGNED.plpp_url },
+    });
+    await content();
+    const documents = within(region('Dokumen Saya')!);
+    act(() => fireEvent.click(documents.getByRole('button', { name: 'Tanda Tangan' })));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', opened]));
+  });
+
+  it('shows the tax number grouped', async () => {
+    await openProfile({
+      state: new LoadedMeState(record({ taxCardNo: '123456789012345' })),
+      remote: { is_consent_npwp: true },
+    });
+    await content();
+    expect(region('NPWP')).toHaveTextContent('Nomor NPWP12.345.678.9-012.345');
+  });
+
+  it('gives the bank form state its own save holder as it opens', async () => {
+    const { provider, update } = await openProfile({ state: new EmptyMeState() });
+    await waitFor(() => expect(provider.updateBankAccountBloc).toBe(update));
   });
 
   it('starts the fund-account application from "Mulai"', async () => {
@@ -283,7 +361,7 @@ describe('Profile', () => {
       expect(scroll).toHaveBeenCalledTimes(scrolls);
       if (scrolls) {
         expect(scroll).toHaveBeenCalledWith({ block: 'start', behavior: 'instant' });
-        expect(scroll.mock.contexts[0]).toBe(screen.getByTestId('profile.documents'));
+        expect(scroll.mock.contexts[0]).toBe(screen.getByTestId('akad_agreement'));
       }
     });
 

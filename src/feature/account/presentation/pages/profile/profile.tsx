@@ -15,10 +15,13 @@ import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_swi
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState } from '../../bloc/me_state';
+import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
+import { bankProvider } from '../bank_information_form/bank_information_form_provider';
 import { ProfileCoachMarkContext, useProfileCoachMarkHost } from './profile_coach_mark';
 import { ProfileView, type ProfileSwitches } from './profile_view';
 import { termAndConditionRoute } from './term_and_condition';
@@ -36,6 +39,10 @@ export function Profile(): ReactNode {
     onCreate: (bloc) => bloc.add(new GetMeEvent()),
   });
   const logoutBloc = useOwnedBloc(() => sl.get(LogoutBloc));
+  // The bank form's state gets a save holder of its own from every opening of the tab.
+  useOwnedBloc(() => sl.get(UpdateBankAccountBloc), {
+    onCreate: (bloc) => (bankProvider().updateBankAccountBloc = bloc),
+  });
   const state = useBlocState(meBloc);
   const [switches] = useState<ProfileSwitches>(() => ({
     referral: remoteSwitch('feature_referral_code'),
@@ -84,6 +91,7 @@ export function Profile(): ReactNode {
         reversed={coachMark.offered}
         documentsRef={documentsRef}
         logoutBloc={logoutBloc}
+        createClosingCheck={() => sl.get(CheckRequestClosingAccountBloc)}
         onCopyReferral={copyReferral}
         onReferralTerms={() => void navigator.push(termAndConditionRoute())}
       />

@@ -1,6 +1,8 @@
-import type { ReactNode, Ref } from 'react';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
+import type { ReactNode } from 'react';
 import styles from './profile.module.css';
+
+export { AkadAgreementWidget } from '../../widgets/akad_agreement/akad_agreement_widget';
+export { TaxInformationWidget } from '../../widgets/tax_information/tax_information_widget';
 
 /** The greeting at the top of the account tab. */
 export function HeaderWidgetOld({ name }: { name: string }): ReactNode {
@@ -26,33 +28,4 @@ export function FooterVersionWidget({ version }: { version: string }): ReactNode
 /** The thick rule between two sections of the account tab. */
 export function SectionDivider(): ReactNode {
   return <hr className={styles.sectionDivider} />;
-}
-
-/** The signed documents; the tab scrolls to `sectionRef` when a link asks for them. */
-export function AkadAgreementWidget({
-  sectionRef,
-}: {
-  canSign: boolean;
-  sectionRef: Ref<HTMLDivElement>;
-}): ReactNode {
-  return (
-    <div ref={sectionRef} data-testid="profile.documents">
-      <PendingSection name="AkadAgreementWidget" />
-    </div>
-  );
-}
-
-/** The lender's tax number. */
-export function TaxInformationWidget(_: { taxCardNo: string | null }): ReactNode {
-  return <PendingSection name="TaxInformationWidget" />;
-}
-
-/** The lender's bank account, read by the section itself. */
-export function BankAccountInformation(): ReactNode {
-  return <PendingSection name="BankAccountInformation" />;
-}
-
-/** The other-information menu, with the help centre. */
-export function OtherInformation(_: { name: string }): ReactNode {
-  return <PendingSection name="OtherInformation" />;
 }

@@ -1,7 +1,10 @@
 import type { ReactNode, Ref } from 'react';
+import { BlocProvider } from '../../../../../core/bloc';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ReferralBox } from '../../widgets/referral_box/referral_box';
+import { OtherInformation } from '../../widgets/other_information/other_information';
+import type { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import type { LogoutBloc } from '../../bloc/logout_bloc';
 import {
   EmptyMeState,
@@ -11,15 +14,14 @@ import {
   type MeState,
 } from '../../bloc/me_state';
 import { AccountInformation } from './account_information';
+import { BankAccountInformation } from './bank_account_information';
 import { LenderBankAccountInformation } from './lender_bank_account_information';
 import { LogoutArea } from './logout_area';
 import { PersonalInformation } from './personal_information';
 import {
   AkadAgreementWidget,
-  BankAccountInformation,
   FooterVersionWidget,
   HeaderWidgetOld,
-  OtherInformation,
   SectionDivider,
   TaxInformationWidget,
 } from './profile_sections';
@@ -41,6 +43,8 @@ export interface ProfileViewProps {
   reversed: boolean;
   documentsRef: Ref<HTMLDivElement>;
   logoutBloc: LogoutBloc;
+  /** Makes the closing check of the other-information menu, when the menu is first drawn. */
+  createClosingCheck: () => CheckRequestClosingAccountBloc;
   onCopyReferral: (referralCode: string) => void;
   onReferralTerms: () => void;
 }
@@ -78,6 +82,7 @@ function ProfileContent({
   reversed,
   documentsRef,
   logoutBloc,
+  createClosingCheck,
   onCopyReferral,
   onReferralTerms,
 }: ProfileViewProps & { state: LoadedMeState }): ReactNode {
@@ -131,7 +136,9 @@ function ProfileContent({
             <SectionDivider />
           </>
         )}
-        <OtherInformation name={cif?.name ?? ''} />
+        <BlocProvider create={createClosingCheck}>
+          <OtherInformation name={cif?.name ?? ''} />
+        </BlocProvider>
         <LogoutArea bloc={logoutBloc} />
         <FooterVersionWidget version={version} />
       </div>

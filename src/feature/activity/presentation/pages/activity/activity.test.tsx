@@ -395,7 +395,7 @@ describe('the balance box', () => {
     const tab = await openTab();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Withdraw' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
-    await waitFor(() => expect(tab.routeNames()).toEqual(['page', 'WithdrawValidation']));
-    expect(screen.getByText(/verified/)).toBeVisible();
+    // A verified lender with a bank account goes straight on to "Tarik Dana".
+    await waitFor(() => expect(tab.routeNames()).toEqual(['page', 'WithdrawBalanceScreen']));
   });
 });

@@ -17,7 +17,7 @@ export function WithdrawButton(): ReactNode {
   const onPressed = () => {
     if (!(me instanceof LoadedMeState)) return;
     const data = me.model.data;
-    WithdrawValidation.validateEntryPoint(navigator, {
+    void WithdrawValidation.validateEntryPoint(navigator, {
       bankAccountNo: data?.investor?.bankAccountNo ?? '',
       bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
       isVerified: data?.cif?.isVerified ?? false,

@@ -1,6 +1,9 @@
-import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { PendingScreen } from '../../../../../core/navigation/pending_screen';
+import type { NavigatorState } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
+import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import { AccountUnderReviewPopUp, BankAccountMissingPopUp } from './withdraw_entry_pop_ups';
 
+/** What the check reads of the lender record; callers pass "" and false for missing values. */
 export interface WithdrawEntry {
   bankAccountNo: string;
   bankSwiftCode: string;
@@ -10,20 +13,33 @@ export interface WithdrawEntry {
 /** The way into a withdrawal, from any screen that offers one. */
 export const WithdrawValidation = {
   /**
-   * Checks that the lender may withdraw and opens the withdrawal page. Until that check and page
-   * are built it opens a named placeholder that says whether the lender is verified.
+   * Lets a verified lender with a bank account on: `onValidated`, or without it the "Tarik
+   * Dana" screen above the current page. Anyone else gets a pop-up saying why; the promise
+   * settles once that pop-up has closed (or at once when there is none).
    */
-  validateEntryPoint(navigator: NavigatorState, entry: WithdrawEntry): void {
+  async validateEntryPoint(
+    navigator: NavigatorState,
+    { bankAccountNo, bankSwiftCode, isVerified }: WithdrawEntry,
+    onValidated?: () => void,
+  ): Promise<void> {
+    if (!isVerified || bankAccountNo === '' || bankSwiftCode === '') {
+      const noAccount = isVerified && bankAccountNo === '' && bankSwiftCode === '';
+      await showVLDialog(
+        navigator,
+        () => (noAccount ? <BankAccountMissingPopUp /> : <AccountUnderReviewPopUp />),
+        {
+          barrierDismissible: false,
+          name: noAccount ? 'BankAccountMissingPopUp' : 'AccountUnderReviewPopUp',
+        },
+      );
+      return;
+    }
+    if (onValidated) {
+      onValidated();
+      return;
+    }
     void navigator.push(
-      new PageRoute(
-        () => (
-          <PendingScreen
-            name="WithdrawValidation"
-            detail={entry.isVerified ? 'verified' : 'not verified'}
-          />
-        ),
-        { name: 'WithdrawValidation', transition: 'slide' },
-      ),
+      screens.route('WithdrawBalanceScreen', { showBankAddedSnack: false, backPops: true }),
     );
   },
 };

@@ -93,7 +93,7 @@ describe('OtpController', () => {
     expect(seen).toEqual(['00 : 30', '00 : 29', '00 : 01', '00 : 00', 'Kirim Ulang Kode']);
     // Without the method choice the sign-up sent the first code: the page sends nothing.
     expect(network.calls).toEqual([]);
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('OtpController', () => {
       // Only a fresh count-down runs out into the link again.
       expect(countDown()).toBe(shown === '00 : 00' ? '00 : 00' : 'Kirim Ulang Kode');
       expect(snackBars).toEqual(snackBar ? [snackBar] : []);
-      controller.dispose();
+      void controller.close();
     },
   );
 
@@ -134,7 +134,7 @@ describe('OtpController', () => {
     expect(snackBars).toEqual(['success: Kode OTP berhasil dikirim']);
     await vi.advanceTimersByTimeAsync(29_000);
     expect(countDown()).toBe('00 : 01');
-    controller.dispose();
+    void controller.close();
   });
 
   it('a resend to the e-mail moves the address and the channel of the next check', async () => {
@@ -157,7 +157,7 @@ describe('OtpController', () => {
       ['resend_otp_option', { type: 'email' }],
       ['submit_otp_successfully', undefined],
     ]);
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('OtpController', () => {
     controller.resend(OTPType.sms);
     await answers();
     expect([controller.state.errorMessage, countDown()]).toEqual([shown, 'Kirim Ulang Kode']);
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -185,7 +185,7 @@ describe('OtpController', () => {
     controller.onCodeChanged(`${short}9`);
     expect(controller.state.errorMessage).toBeNull();
     expect(network.calls).toEqual([]);
-    controller.dispose();
+    void controller.close();
   });
 
   it('the right code opens the funnel; a refused one shows its text in a snack bar', async () => {
@@ -199,6 +199,6 @@ describe('OtpController', () => {
     await answers();
     expect(snackBars).toEqual(['error: Kode OTP yang Anda masukkan salah']);
     expect(opened).toEqual(['FunnelTwoScreen']);
-    controller.dispose();
+    void controller.close();
   });
 });

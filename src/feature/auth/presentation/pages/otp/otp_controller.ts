@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { ValidateOTPRequestModel } from '../../../data/models/validate_otp_request_model';
@@ -52,16 +53,12 @@ export interface OtpControllerDeps {
  * The code page's logic without the page: the count-down, the resend limit, the resend and the
  * check, each answer of the two blocs turned into what the page shows.
  */
-export class OtpController {
-  private current: OtpViewState;
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribes: (() => void)[] = [];
+export class OtpController extends PageStore<OtpViewState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private started = false;
-  private closed = false;
 
   constructor(private readonly deps: OtpControllerDeps) {
-    this.current = {
+    super({
       otpType: deps.otpType,
       otpAddress: deps.phone,
       errorMessage: null,
@@ -69,81 +66,57 @@ export class OtpController {
       isResendOTP: false,
       timerCount: COUNT_DOWN_SECONDS,
       isFromChooseMethod: false,
-    };
+    });
+    // The count-down stops with the page; the page closes the blocs.
+    this.whenClosed(() => this.stopTimer());
   }
 
   get state(): OtpViewState {
-    return this.current;
+    return this.view;
   }
 
   get codeLength(): number {
     return this.deps.sixDigits ? 6 : 4;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): OtpViewState => this.current;
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   /** The opening: count-down, listeners, and the first code when the channel was chosen. */
   start(): void {
-    if (this.started || this.closed) return;
+    if (this.started || this.isClosed) return;
     this.started = true;
     this.log('otp_register_page_view');
     this.startTimer();
-    this.unsubscribes.push(
-      this.deps.resendOtpBloc.subscribe((state) => this.onResendState(state)),
-      this.deps.validateOTPBloc.subscribe((state) => this.onValidateState(state)),
-    );
+    this.follow(this.deps.resendOtpBloc, (state) => this.onResendState(state));
+    this.follow(this.deps.validateOTPBloc, (state) => this.onValidateState(state));
     if (this.deps.chooseMethod) {
       const address = this.deps.otpType === 'email' ? this.deps.email : this.deps.phone;
-      this.set({ isFromChooseMethod: true, otpAddress: address });
+      this.patch({ isFromChooseMethod: true, otpAddress: address });
       this.sendCode(this.deps.otpType, address);
     }
   }
 
-  /** `dispose` for the page that owns the controller. */
-  async close(): Promise<void> {
-    this.closed = true;
-    this.dispose();
-  }
-
-  /** Stops the count-down and the listeners; the page closes the blocs. */
-  dispose(): void {
-    this.stopTimer();
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.listeners.clear();
-  }
-
   /** Typing the last digit takes an earlier complaint away. */
   onCodeChanged(code: string): void {
-    if (code.length === this.codeLength) this.set({ errorMessage: null });
+    if (code.length === this.codeLength) this.patch({ errorMessage: null });
   }
 
   submit(code: string): void {
     if (code.length !== this.codeLength) {
-      this.set({ errorMessage: WRONG_LENGTH_MESSAGE });
+      this.patch({ errorMessage: WRONG_LENGTH_MESSAGE });
       return;
     }
-    this.set({ errorMessage: null });
+    this.patch({ errorMessage: null });
     this.deps.validateOTPBloc.add(
-      new PostValidateOTPEvent(new ValidateOTPRequestModel(this.current.otpType, code.trim())),
+      new PostValidateOTPEvent(new ValidateOTPRequestModel(this.view.otpType, code.trim())),
     );
   }
 
   /** "Kirim Ulang" of the resend dialog, once the dialog is closed. */
   resend(type: OTPType): void {
     const address = type === 'email' ? this.deps.email : this.deps.phone;
-    this.set({ isFromChooseMethod: false, otpType: type, otpAddress: address });
+    this.patch({ isFromChooseMethod: false, otpType: type, otpAddress: address });
     this.log('resend_otp_option', { type });
     this.sendCode(type, address);
-    this.set({ isResendOTP: false });
+    this.patch({ isResendOTP: false });
   }
 
   private sendCode(type: OTPType, address: string): void {
@@ -157,18 +130,18 @@ export class OtpController {
       const ttl = state.response.data?.ttl ?? 0;
       if (ttl >= RESEND_LIMIT_TTL) {
         this.stopTimer();
-        this.set({ errorMessage: null, isMaxAttemptResendOTP: true, timerCount: 0 });
+        this.patch({ errorMessage: null, isMaxAttemptResendOTP: true, timerCount: 0 });
         return;
       }
-      this.set({ errorMessage: null, isMaxAttemptResendOTP: false });
+      this.patch({ errorMessage: null, isMaxAttemptResendOTP: false });
       this.startTimer();
-      const text = this.current.isFromChooseMethod ? FIRST_CODE_SENT : NEW_CODE_SENT;
+      const text = this.view.isFromChooseMethod ? FIRST_CODE_SENT : NEW_CODE_SENT;
       this.deps.showSnackBar('success', text);
     } else if (state instanceof ErrorResendOtpState) {
       const message = state.message.includes('OTP yang Anda masukkan salah')
         ? WRONG_CODE_MESSAGE
         : state.message;
-      this.set({ isResendOTP: true, errorMessage: message });
+      this.patch({ isResendOTP: true, errorMessage: message });
     }
   }
 
@@ -185,14 +158,14 @@ export class OtpController {
   /** At most one count-down: a new one replaces the running one and starts at 30 again. */
   private startTimer(): void {
     this.stopTimer();
-    this.set({ timerCount: COUNT_DOWN_SECONDS });
+    this.patch({ timerCount: COUNT_DOWN_SECONDS });
     this.timer = setInterval(() => {
-      if (this.current.timerCount > 0) {
-        this.set({ timerCount: this.current.timerCount - 1 });
+      if (this.view.timerCount > 0) {
+        this.patch({ timerCount: this.view.timerCount - 1 });
         return;
       }
       this.stopTimer();
-      this.set({ isResendOTP: true });
+      this.patch({ isResendOTP: true });
     }, 1000);
   }
 
@@ -207,10 +180,5 @@ export class OtpController {
       event,
       params ? { defaultParameters: params } : undefined,
     );
-  }
-
-  private set(changes: Partial<OtpViewState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
   }
 }

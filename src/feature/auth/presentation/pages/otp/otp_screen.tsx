@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import { sl } from '../../../../../core/di/sl';
@@ -81,7 +82,7 @@ export function OTPScreen({ phone, email, backToLogin, otpType }: OTPScreenProps
     { onCreate: (created) => created.start() },
   );
 
-  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const view = usePageStore(controller);
   const checking = useBlocState(blocs.validate) instanceof LoadingValidateOTPState;
   const form = useVLForm();
   const [code, setCode] = useState('');

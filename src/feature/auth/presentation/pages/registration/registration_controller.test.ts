@@ -167,7 +167,7 @@ describe('the submit chain', () => {
       is_completed_step1_email: true,
     });
     expect(analytics.callsTo('cleverTap')[0]!.params).toEqual({ Status: 'Success' });
-    controller.dispose();
+    void controller.close();
   });
 
   it('a taken e-mail stops before the phone check; its pop-up follows 300 ms after the text', async () => {
@@ -181,7 +181,7 @@ describe('the submit chain', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(seen).toEqual(['pop-up email']);
     expect(network.steps()).toEqual(['email']);
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('the submit chain', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect([controller.state.phoneError, seen]).toEqual([text, after]);
     expect(network.steps()).toEqual(['email', 'phone']);
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -239,7 +239,7 @@ describe('the submit chain', () => {
       params: { Status: 'Failed' },
     });
     expect([await storage.getToken(), await storage.getEmail()]).toEqual(['', '']);
-    controller.dispose();
+    void controller.close();
   });
 
   it('a second tap while the chain runs starts no second chain', async () => {
@@ -249,7 +249,7 @@ describe('the submit chain', () => {
     await answers();
     controller.submit(INPUT);
     expect(network.steps()).toEqual(['email', 'phone', 'register']);
-    controller.dispose();
+    void controller.close();
   });
 });
 
@@ -266,7 +266,7 @@ describe('the referral code', () => {
     controller.onReferralChanged('VELUNTA2');
     await vi.advanceTimersByTimeAsync(500);
     expect(network.steps()).toEqual(['referral VELUNTA24']);
-    controller.dispose();
+    void controller.close();
   });
 
   it('a failed check shows only under its own code; a late answer for an edited code is dropped', async () => {
@@ -288,7 +288,7 @@ describe('the referral code', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(network.steps()).toEqual(['referral BADCODE01', 'referral BADCODE02']);
     expect(controller.referralErrorFor('BADCODE02')).toBeNull();
-    controller.dispose();
+    void controller.close();
   });
 
   it.each([
@@ -298,7 +298,7 @@ describe('the referral code', () => {
   ])('the validator on submit: %s', async (_, text, expected) => {
     const { controller } = await setUp();
     expect(controller.validateReferral(text)).toBe(expected);
-    controller.dispose();
+    void controller.close();
   });
 
   it('the validator refuses a 9-character code whose own check failed', async () => {
@@ -307,6 +307,6 @@ describe('the referral code', () => {
     controller.onReferralChanged('NOSUCH123');
     await vi.advanceTimersByTimeAsync(500);
     expect(controller.validateReferral('NOSUCH123')).toBe(REFERRAL_NOT_FOUND_TEXT);
-    controller.dispose();
+    void controller.close();
   });
 });

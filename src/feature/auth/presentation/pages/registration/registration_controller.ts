@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import type { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
@@ -67,56 +68,32 @@ export interface RegistrationControllerDeps {
  * The registration page's logic without the page: the chain e-mail check → phone check →
  * sign-up (each step only once the one before has loaded) and the debounced referral check.
  */
-export class RegistrationController {
-  private current: RegistrationView = { emailError: null, phoneError: null, referralChecked: null };
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribes: (() => void)[] = [];
+export class RegistrationController extends PageStore<RegistrationView> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly debouncer = new VLDebouncer();
-  private closed = false;
   /** The input of the submit whose chain runs; later edits of the fields do not change it. */
   private input: RegistrationInput | null = null;
   private running = false;
 
-  constructor(private readonly deps: RegistrationControllerDeps) {}
+  constructor(private readonly deps: RegistrationControllerDeps) {
+    super({ emailError: null, phoneError: null, referralChecked: null });
+    // The page closes the blocs; the controller its pending referral check and pop-up timers.
+    this.whenClosed(() => {
+      this.debouncer.dispose();
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
+  }
 
   get state(): RegistrationView {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): RegistrationView => this.current;
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** `dispose` for the page that owns the controller. */
-  async close(): Promise<void> {
-    this.closed = true;
-    this.dispose();
+    return this.view;
   }
 
   start(): void {
-    if (this.closed) return;
     const { validateEmailBloc, validatePhoneBloc, registerBloc } = this.deps;
-    this.unsubscribes.push(
-      validateEmailBloc.subscribe((state) => this.onEmailState(state)),
-      validatePhoneBloc.subscribe((state) => this.onPhoneState(state)),
-      registerBloc.subscribe((state) => void this.onRegisterState(state)),
-    );
-  }
-
-  dispose(): void {
-    this.debouncer.dispose();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.listeners.clear();
+    this.follow(validateEmailBloc, (state) => this.onEmailState(state));
+    this.follow(validatePhoneBloc, (state) => this.onPhoneState(state));
+    this.follow(registerBloc, (state) => void this.onRegisterState(state));
   }
 
   /** Starts the chain with the e-mail check; a second tap while it runs starts no second one. */
@@ -131,7 +108,7 @@ export class RegistrationController {
   onReferralChanged(text: string): void {
     this.debouncer.onValueChanged(() => {
       if (text.length === REFERRAL_CODE_LENGTH) {
-        this.set({ referralChecked: text });
+        this.patch({ referralChecked: text });
         this.deps.referralCodeBloc.add(new GetCheckReferralCodeEvent(text));
       } else {
         this.clearReferral();
@@ -142,7 +119,7 @@ export class RegistrationController {
   /** The check's message under the field, only when it is about the code in the field. */
   referralErrorFor(text: string): string | null {
     const state = this.deps.referralCodeBloc.state;
-    return state instanceof ErrorCheckReferralCodeState && this.current.referralChecked === text
+    return state instanceof ErrorCheckReferralCodeState && this.view.referralChecked === text
       ? state.message
       : null;
   }
@@ -164,7 +141,7 @@ export class RegistrationController {
   }
 
   private clearReferral(): void {
-    this.set({ referralChecked: null });
+    this.patch({ referralChecked: null });
     this.deps.referralCodeBloc.add(new OnChangedReferralCodeEvent());
   }
 
@@ -172,14 +149,14 @@ export class RegistrationController {
     if (state instanceof ErrorValidateEmailState) {
       this.running = false;
       if (state.code === 409) {
-        this.set({ emailError: EMAIL_TAKEN_TEXT });
+        this.patch({ emailError: EMAIL_TAKEN_TEXT });
         this.later(() => this.deps.showAlreadyRegistered('email'));
       } else {
-        this.set({ emailError: state.message });
+        this.patch({ emailError: state.message });
       }
       return;
     }
-    this.set({ emailError: null });
+    this.patch({ emailError: null });
     if (state instanceof LoadedValidateEmailState && this.input) {
       this.deps.validatePhoneBloc.add(new GetValidatePhoneEvent(this.input.phoneNumber));
     }
@@ -189,10 +166,10 @@ export class RegistrationController {
     if (state instanceof ErrorValidatePhoneState) {
       this.running = false;
       if (state.code === 409) {
-        this.set({ phoneError: PHONE_TAKEN_TEXT });
+        this.patch({ phoneError: PHONE_TAKEN_TEXT });
         this.later(() => this.deps.showAlreadyRegistered('phone'));
       } else {
-        this.set({ phoneError: state.message });
+        this.patch({ phoneError: state.message });
       }
       return;
     }
@@ -203,7 +180,7 @@ export class RegistrationController {
       );
       return;
     }
-    this.set({ phoneError: null });
+    this.patch({ phoneError: null });
   }
 
   private async onRegisterState(state: unknown): Promise<void> {
@@ -213,7 +190,7 @@ export class RegistrationController {
       void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Register', {
         defaultParameters: { Status: 'Failed' },
       });
-      this.set({
+      this.patch({
         emailError: state.message.includes('email') ? EMAIL_TAKEN_TEXT : null,
         phoneError:
           !state.message.includes('email') && state.message.includes('phone')
@@ -252,10 +229,5 @@ export class RegistrationController {
       action();
     }, POP_UP_DELAY_MS);
     this.timers.add(timer);
-  }
-
-  private set(changes: Partial<RegistrationView>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,14 +1,8 @@
-import {
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
@@ -183,7 +177,7 @@ export function RegistrationScreen(): ReactNode {
     });
   });
 
-  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const view = usePageStore(controller);
   // Each referral answer re-renders the page: the field's error text follows it.
   useBlocState(blocs.referral);
   const registering = useBlocState(blocs.register) instanceof LoadingRegisterState;

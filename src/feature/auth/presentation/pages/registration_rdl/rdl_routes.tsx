@@ -31,6 +31,18 @@ const RDLUrgentContactScreen = lazyScreen(() =>
   })),
 );
 
+const RDLBankAccountScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_bank_account_screen').then((m) => ({
+    default: m.RDLBankAccountScreen,
+  })),
+);
+/** The closing page: its own chunk, opened by every road that ends an application. */
+const RDLFinishedScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_finished_screen').then((m) => ({
+    default: m.RDLFinishedScreen,
+  })),
+);
+
 /** A step that is not built yet: a named stand-in, so the walk can already reach it. */
 function pendingStep(name: string): PageRoute {
   return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
@@ -81,8 +93,25 @@ export const RdlRoutes = {
     });
   },
 
+  /** The optional partner-bank account, then the account validation and maybe the application. */
   bankAccount(): PageRoute {
-    return pendingStep('RDLBankAccountScreen');
+    return new PageRoute(() => <RDLBankAccountScreen />, {
+      name: 'RDLBankAccountScreen',
+      transition: 'slide',
+    });
+  },
+
+  /** The first due-diligence step, when the account validation asks for it. */
+  assetInformation(): PageRoute {
+    return pendingStep('RDLAssetInformationScreen');
+  },
+
+  /** "Terima Kasih!" once an application has been accepted; `flag` is true at every opener. */
+  finished(flag = true): PageRoute {
+    return new PageRoute(() => <RDLFinishedScreen flag={flag} />, {
+      name: 'RDLFinishedScreen',
+      transition: 'slide',
+    });
   },
 
   /** Leaves the application: the main screen on its first tab becomes the only route. */

@@ -13,6 +13,7 @@ import { LoanRecommendationModel } from '../../../../marketplace/data/models/loa
 import { LoanRecommendationBloc } from '../../../../marketplace/presentation/bloc/loan_recommendation_bloc';
 import { GetLoanRecommendationEvent } from '../../../../marketplace/presentation/bloc/loan_recommendation_event';
 import { MarketplaceAddToCartBloc } from '../../../../marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
+import { CloseLoanRecommendationBloc } from '../../../../marketplace/presentation/bloc/close_loan_recommendation_bloc';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';
 import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
@@ -90,6 +91,10 @@ function homeRows(log: Log, loans: number[] = []) {
       MarketplaceAddToCartBloc,
       () => new MarketplaceAddToCartBloc(unanswered),
     );
+    locator.registerFactory(
+      CloseLoanRecommendationBloc,
+      () => new CloseLoanRecommendationBloc(unanswered),
+    );
   };
 }
 
@@ -126,12 +131,13 @@ describe('HomeScreen', () => {
   it('sections load once on mount; a pull refreshes the holders in order and springs back', async () => {
     const log: Log = [];
     const { analytics } = await renderPage(<HomeScreen />, { rows: homeRows(log) });
-    // The bar, the shortcuts and the verification card each ask for the lender record; the
-    // header for the figures; the blog section for its posts.
+    // The bar, the shortcuts, the verification card and the tax banner each ask for the lender
+    // record; the header for the figures; the blog section for its posts.
     expect([...log].sort()).toEqual([
       'AccountBloc <- GetAccountEvent',
       'BalanceBloc <- GetBalanceEvent',
       'BlogBloc <- GetBlog',
+      'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',
       'MeBloc <- GetMeEvent',

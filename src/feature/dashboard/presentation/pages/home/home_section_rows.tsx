@@ -6,7 +6,6 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
 import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
 import { FirstInvestBannerWidget } from '../../../../widgets';
@@ -20,6 +19,7 @@ import { RegistrationStatusWidget } from '../../widgets/registration_status/regi
 import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
+import { TaxBannerWidget } from '../../widgets/tax_banner/tax_banner_widget';
 import { WatchlistWidget } from '../../widgets/watchlist/watchlist_widget';
 import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
@@ -57,10 +57,6 @@ const MitraDistributionWidget = lazyScreen(
   { rows: false },
 );
 
-const pending = (name: string) =>
-  function Pending(): ReactNode {
-    return <PendingSection name={name} />;
-  };
 const space = (height: number) =>
   function Space(): ReactNode {
     return <div style={{ height }} />;
@@ -163,7 +159,7 @@ export const HOME_SECTION_ROWS: readonly HomeSectionRow[] = [
     },
   },
   { row: 14, Section: AllFundingWidget },
-  { row: 15, Section: pending('TaxBannerWidget') },
+  { row: 15, Section: TaxBannerWidget },
   { row: 16, switchKey: 'is_rdl_shown', Section: RDLRegistrationStatusWidget },
   { row: 17, Section: divider(styles.thick) },
   { row: 18, Section: HomeBlogWidget },

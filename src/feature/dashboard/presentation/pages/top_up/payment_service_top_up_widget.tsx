@@ -40,7 +40,7 @@ export function PaymentServiceTopUpWidget(): ReactNode {
   }
   if (!(state instanceof LoadedEWalletsFeeState)) return null;
   return (
-    <section className={styles.eWallets} aria-label="Payment service">
+    <section className={styles.eWallets} aria-label="E-Wallet">
       <h2 className={styles.eWalletHeading}>PAYMENT SERVICE</h2>
       <ul className={styles.eWalletList}>
         {state.model.data.transactionFee.map((entry, index) => {

@@ -179,7 +179,7 @@ describe('TopUpScreen', () => {
   it('lists the switched-on wallets once asked, and a row opens the e-wallet top-up', async () => {
     const shown = await open({ ...ALL_WALLETS, is_ewallet_ovo: false });
     expect(paths().filter((p) => p === '/v2/payment/transaction-fee')).toHaveLength(1);
-    const wallets = screen.getByRole('region', { name: 'Payment service' });
+    const wallets = screen.getByRole('region', { name: 'E-Wallet' });
     expect(
       within(wallets)
         .getAllByRole('button')

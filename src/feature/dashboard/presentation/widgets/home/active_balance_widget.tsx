@@ -126,7 +126,7 @@ function WithdrawButton(): ReactNode {
   const onTap = () => {
     if (!(me instanceof LoadedMeState)) return;
     const data = me.model.data;
-    WithdrawValidation.validateEntryPoint(navigator, {
+    void WithdrawValidation.validateEntryPoint(navigator, {
       bankAccountNo: data?.investor?.bankAccountNo ?? '',
       bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
       isVerified: data?.cif?.isVerified ?? false,

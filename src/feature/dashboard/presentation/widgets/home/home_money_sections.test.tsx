@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
@@ -239,8 +239,9 @@ describe('ActiveBalanceWidget', () => {
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     await act(async () => me.push(lender({}, { isVerified: true })));
     fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
-    expect(routeNames()).toEqual(['HomeTabbarScreen', 'WithdrawValidation']);
-    expect(await screen.findByText('verified')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['HomeTabbarScreen', 'WithdrawBalanceScreen']),
+    );
   });
 
   it('"Deposit" opens the top-up page', async () => {

@@ -1,21 +1,28 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { BlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
+import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../../core/navigation/screens';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { MarketplaceAddToCartBloc, type LoanRecommendationOutput } from '../../../../marketplace';
-import {
-  LoanRecommendationBottomSheet,
-  type LoanRecommendationBottomSheetProps,
-} from './loan_recommendation_bottom_sheet';
+import type { LoanRecommendationBottomSheetProps } from './loan_recommendation_bottom_sheet';
 
 export const ADDED_TO_CART_MESSAGE = '👍 Mitra berhasil ditambahkan ke keranjang!';
 export const ADD_TO_CART_ERROR_MESSAGE = 'Mohon maaf, sedang terjadi kesalahan…';
 export const LOAN_TAKEN_MESSAGE = '😅 Oops, Anda kurang cepat, Mitra sudah dipilih Pendana lain';
 
 type SheetContent = ComponentType<LoanRecommendationBottomSheetProps>;
+
+// The sheet and its amount sheet load only for a lender who is offered recommendations.
+const LoanRecommendationBottomSheet = lazyScreen(
+  () =>
+    import('./loan_recommendation_bottom_sheet').then((m) => ({
+      default: m.LoanRecommendationBottomSheet,
+    })),
+  { rows: false },
+);
 
 /**
  * Opens the recommended loans over the whole page: closed by a drag down or the back key, not by
@@ -31,7 +38,9 @@ export function showLoanRecommendationBottomSheet(
     navigator,
     () => (
       <BlocProvider create={() => sl.get(MarketplaceAddToCartBloc)}>
-        <SheetActions output={output} Content={Content} />
+        <Suspense fallback={null}>
+          <SheetActions output={output} Content={Content} />
+        </Suspense>
       </BlocProvider>
     ),
     { barrierDismissible: false, name: 'LoanRecommendationBottomSheet' },

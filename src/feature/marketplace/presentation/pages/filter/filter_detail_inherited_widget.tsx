@@ -1,5 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { createContext, useContext, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { FilterDetailInheritedWidgetState } from './filter_detail_inherited_widget_state';
 
@@ -15,7 +16,7 @@ export function FilterDetailInheritedWidget({
   children,
   currentOptions,
 }: FilterDetailInheritedWidgetProps): ReactNode {
-  const [state] = useState(() => new FilterDetailInheritedWidgetState(currentOptions));
+  const state = useOwnedBloc(() => new FilterDetailInheritedWidgetState(currentOptions));
   return <FilterDetailScope.Provider value={state}>{children}</FilterDetailScope.Provider>;
 }
 
@@ -23,6 +24,6 @@ export function FilterDetailInheritedWidget({
 export function useFilterDetailInheritedWidget(): FilterDetailInheritedWidgetState {
   const state = useContext(FilterDetailScope);
   if (!state) throw new Error('No FilterDetailInheritedWidget above this component');
-  useValueListenable(state.changes);
+  usePageStore(state);
   return state;
 }

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
+import { RevisionStore } from '../../../../../core/bloc/page_store';
 import {
   FILTER_ALL_VALUE,
   type MarketplaceFilterModel,
@@ -9,11 +9,10 @@ import { holdsOption, removeWhere, toggleOption } from './filter_option_list';
  * The choice of one category, made straight in the filter selection's own list, so that every
  * tap counts however the option page is left.
  */
-export class FilterDetailInheritedWidgetState {
-  /** Counts the updates; the page draws again at each. */
-  readonly changes = new ValueNotifier(0);
-
-  constructor(readonly currentOptions: MarketplaceFilterModel[]) {}
+export class FilterDetailInheritedWidgetState extends RevisionStore {
+  constructor(readonly currentOptions: MarketplaceFilterModel[]) {
+    super();
+  }
 
   isSelected(option: MarketplaceFilterModel): boolean {
     return holdsOption(this.currentOptions, option);
@@ -24,7 +23,7 @@ export class FilterDetailInheritedWidgetState {
     const isAll = option.value === FILTER_ALL_VALUE;
     removeWhere(this.currentOptions, (item) => (item.value === FILTER_ALL_VALUE) !== isAll);
     this.onItemSelected(option);
-    this.changes.value += 1;
+    this.changed();
   }
 
   onItemSelected(option: MarketplaceFilterModel): void {

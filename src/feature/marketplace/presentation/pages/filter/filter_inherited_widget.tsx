@@ -1,8 +1,9 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useCloseOwnRoute, useNavigator } from '../../../../../core/navigation';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { usePageStore } from '../../../../../core/bloc/page_store';
+import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
@@ -25,7 +26,7 @@ export function FilterInheritedWidget({
 }: FilterInheritedWidgetProps): ReactNode {
   const navigator = useNavigator();
   const closeOwnRoute = useCloseOwnRoute<MarketplaceFilterModel[]>();
-  const [state] = useState(
+  const state = useOwnedBloc(
     () =>
       new FilterInheritedWidgetState({
         selectedFilter,
@@ -56,6 +57,6 @@ export function FilterInheritedWidget({
 export function useFilterInheritedWidget(): FilterInheritedWidgetState {
   const state = useContext(FilterScope);
   if (!state) throw new Error('No FilterInheritedWidget above this component');
-  useValueListenable(state.changes);
+  usePageStore(state);
   return state;
 }

@@ -2,7 +2,7 @@ import {
   AnalyticsTools,
   type VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
+import { RevisionStore } from '../../../../../core/bloc/page_store';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
@@ -55,16 +55,15 @@ export interface FilterDeps {
  * The filter page's logic: the credit-score chips and the category lists are edited straight in
  * the tab's selection; the plafond slider keeps its own options until the filter is applied.
  */
-export class FilterInheritedWidgetState {
+export class FilterInheritedWidgetState extends RevisionStore {
   /** The plafond options of the slider; on apply every chosen option joins them. */
   readonly filterList: MarketplaceFilterModel[] = [];
   plafondRangeValues: PlafondRange = { start: 0.0, end: 1.0 };
   plafondLabel = FULL_PLAFOND_LABEL;
-  /** Counts the updates; the page draws again at each. */
-  readonly changes = new ValueNotifier(0);
   private applied = false;
 
   constructor(private readonly deps: FilterDeps) {
+    super();
     this.onSliderCurrentValue();
   }
 
@@ -86,7 +85,7 @@ export class FilterInheritedWidgetState {
   onSliderValueChange(range: PlafondRange): void {
     this.plafondRangeValues = range;
     this.sliderPlafondValue(roundPlafondEnd(range.start), roundPlafondEnd(range.end));
-    this.update();
+    this.changed();
   }
 
   /** Replaces the slider's options by the bands of a pair of rounded thumb positions. */
@@ -108,7 +107,7 @@ export class FilterInheritedWidgetState {
     const list = this.listOf(T.scoreCredit);
     if (!holdsOption(list, item)) removeWhere(list, isAll);
     toggleOption(list, item);
-    this.update();
+    this.changed();
   }
 
   /** "select_filter" for a category, named by its label in title case. */
@@ -121,7 +120,7 @@ export class FilterInheritedWidgetState {
   async onFilterRowPressed(label: string, filterType: MarketplaceFilterType): Promise<void> {
     this.logSelectFilter(label);
     await this.deps.openDetail(filterType, this.listOf(filterType));
-    this.update();
+    this.changed();
   }
 
   /** Sends the chosen options back to the list, once however often the button is pressed. */
@@ -166,10 +165,6 @@ export class FilterInheritedWidgetState {
       this.selectedFilter.set(type, list);
     }
     return list;
-  }
-
-  private update(): void {
-    this.changes.value += 1;
   }
 }
 

@@ -38,6 +38,6 @@ describe('CountDownTransaction', () => {
       'aria-valuenow',
       String(ring),
     );
-    h.state.dispose();
+    void h.state.close();
   });
 });

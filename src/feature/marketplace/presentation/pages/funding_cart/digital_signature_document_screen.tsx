@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { PendingSection } from './pending_section';
+import { AkadAgreementWidget } from '../../../../account/index_agreements';
 import styles from './funding_cart_insurance.module.css';
 
 /** "Dokumen Saya": the lender's funding documents, which a verified lender can sign. */
@@ -9,11 +9,9 @@ export function DigitalSignatureDocumentScreen({ canSign }: { canSign: boolean }
     <main className={styles.documentPage} aria-label="DigitalSignatureDocumentScreen">
       {VLAppBar.normal('Dokumen Saya')}
       <div className={styles.documentBody}>
-        {/* The signed documents list belongs to the account documents, not built yet. */}
-        <PendingSection
-          name="AkadAgreementWidget"
-          detail={canSign ? 'canSign true' : 'canSign false'}
-        />
+        <Suspense fallback={null}>
+          <AkadAgreementWidget canSign={canSign} />
+        </Suspense>
       </div>
     </main>
   );

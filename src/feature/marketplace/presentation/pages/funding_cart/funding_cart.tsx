@@ -11,7 +11,7 @@ export function FundingCart(): ReactNode {
   const [switches] = useState(readFundingCartSwitches);
   return (
     <FundingCartInheritedWidget isDrawer={false} voucherCode="" isBonusChecked={false}>
-      <main className={styles.page} aria-label="FundingCart">
+      <main className={styles.page} aria-label="Keranjang Pendanaan">
         <FundingCartAppBar />
         <FundingCartBody switches={switches} />
         <FundingCartAkadListener />

@@ -14,6 +14,13 @@ import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
 import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
 import { right } from '../../../../../core/use_cases/either';
 import { MeModel } from '../../../../account/data/models/me_model';
+import { CheckAgreementModel } from '../../../../account/data/models/check_agreement_model';
+import type { CheckAgreementRepository } from '../../../../account/domain/check_agreement_repository';
+import type { SubmitAgreementRepository } from '../../../../account/domain/submit_agreement_repository';
+import { GetCheckAgreementUseCase } from '../../../../account/domain/use_cases/get_check_agreement_use_case';
+import { GetSubmitAgreementUseCase } from '../../../../account/domain/use_cases/get_submit_agreement_use_case';
+import { CheckAgreementBloc } from '../../../../account/presentation/bloc/check_agreement_bloc';
+import { SubmitAgreementBloc } from '../../../../account/presentation/bloc/submit_agreement_bloc';
 import { AkadModel } from '../../../data/models/akad_model';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';
@@ -250,17 +257,35 @@ describe('the cart protection and contract sections', () => {
   });
 
   it.each([
-    ['a verified lender', { cif: { isVerified: true } }, 'canSign true'],
-    ['an unverified lender', { cif: { isVerified: false } }, 'canSign false'],
-    ['a lender record without identity', {}, 'canSign false'],
+    ['a verified lender', { cif: { isVerified: true } }, 'AgreementWidget'],
+    ['an unverified lender', { cif: { isVerified: false } }, 'MyDialog.error'],
+    ['a lender record without identity', {}, 'MyDialog.error'],
   ] satisfies [string, Record<string, unknown>, string][])(
-    'opens the documents for %s',
-    async (_case, me, expected) => {
+    'opens the documents for %s; signing asks for the verification',
+    async (_case, me, opened) => {
+      const unsigned = {
+        data: { documents: { skpp_url: '', plpp_url: 'https://dok.velunta.test/p' } },
+      };
+      const agreements = {
+        getCheckAgreement: () => Promise.resolve(right(CheckAgreementModel.fromJson(unsigned))),
+      } as unknown as CheckAgreementRepository;
+      const unanswered = {
+        getSubmitAgreement: () => new Promise(() => {}),
+      } as unknown as SubmitAgreementRepository;
+      sl.registerFactory(
+        CheckAgreementBloc,
+        () => new CheckAgreementBloc(new GetCheckAgreementUseCase(agreements)),
+      );
+      sl.registerFactory(
+        SubmitAgreementBloc,
+        () => new SubmitAgreementBloc(new GetSubmitAgreementUseCase(unanswered)),
+      );
       const { navigator } = await renderCart([{}], { me });
       await userEvent.click(screen.getByTestId('funding_cart.contract.documents'));
       expect(navigator.routes.at(-1)?.settings.name).toBe('DigitalSignatureDocumentScreen');
-      expect(screen.getByRole('heading', { name: 'Dokumen Saya' })).toBeVisible();
-      expect(screen.getByTestId('pending.AkadAgreementWidget')).toHaveTextContent(expected);
+      expect(await screen.findByRole('heading', { name: 'Dokumen Saya', level: 2 })).toBeVisible();
+      await userEvent.click(await screen.findByRole('button', { name: 'Tanda Tangan' }));
+      expect(navigator.routes.at(-1)?.settings.name).toBe(opened);
     },
   );
 

@@ -483,7 +483,7 @@ describe('the hold count-down', () => {
 
   it('stops when the screen goes: nothing removed, no pop-up', async () => {
     const h = await started((h) => void h.useCases.cart.answer(cart(loans, { ttl: 2 })));
-    h.state.dispose();
+    void h.state.close();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(h.useCases.removal.calls).toEqual([]);
     expect(h.shown).not.toContain('time-out pop-up');
@@ -498,7 +498,7 @@ describe('the hold count-down', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(view(h)).toMatchObject({ holdSeconds: 2, remainingSeconds: 2 });
     expect(h.shown).not.toContain('time-out pop-up');
-    h.state.dispose();
+    void h.state.close();
     expect(handed.cancel).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import type { MeModel } from '../../../../account/data/models/me_model';
 import type { MeBloc } from '../../../../account';
 import { GetMeEvent } from '../../../../account';
@@ -152,13 +153,12 @@ const BALANCE_ERROR_MS = 15_000;
  * applies the voucher and the bonus, removes loans and reports the cart to analytics. The totals
  * are always worked out afresh from the rows (see `fundingCartTotals`).
  */
-export class FundingCartInheritedWidgetState {
+export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> {
   readonly cartBloc: CartBloc;
   readonly voucherBloc: VoucherBloc;
   readonly akadBloc: AkadBloc;
   readonly removeVoucherBloc: RemoveVoucherBloc;
   readonly marketplaceCheckoutBloc: MarketplaceCheckoutBloc;
-  private current: FundingCartView;
   private threshold: number | null = null;
   private analyticsItems: readonly AnalyticsItemLoan[] = [];
   private cartTimerValue: CartTimer | null;
@@ -168,13 +168,46 @@ export class FundingCartInheritedWidgetState {
   private rereadAfterVoucherFailure = false;
   /** The hold ran out: the answers to the removals it sent are not acted on. */
   private expired = false;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribes: (() => void)[] = [];
   private readonly payment: FundingCartPayment;
 
   constructor(private readonly deps: FundingCartDeps) {
     const { blocs, inputs } = deps;
+    super(
+      withTotals(
+        {
+          cartStatus: 'empty',
+          cartItems: [],
+          isCartReadWhole: true,
+          cartVouchers: [],
+          insuranceValidationList: inputs.insuranceValidationList ?? [],
+          isLoading: false,
+          isBalanceLoaded: false,
+          isBalanceFailed: false,
+          isVoucherValid: false,
+          isVoucherInvalid: false,
+          isVoucherUsed: inputs.voucherCode !== '',
+          isExtraProtectionShown: false,
+          hasNonCrowdfundingLoan: false,
+          isReallocationConsented: inputs.isReallocationConsented ?? false,
+          isAllInsuranceChecked: false,
+          isBonusChecked: inputs.isBonusChecked,
+          holdSeconds: HOLD_SECONDS,
+          remainingSeconds: HOLD_SECONDS,
+          visibleLoanCount: ROWS_PER_PAGE,
+          removedLoanId: 0,
+          bonusAmount: 0,
+          voucherAmount: 0,
+          voucherCode: inputs.voucherCode,
+          totalPlafond: 0,
+          totalInsurance: 0,
+          totalPayment: 0,
+          availableBalance: 0,
+          transferAmount: 0,
+          meModel: null,
+        },
+        null,
+      ),
+    );
     this.cartBloc = blocs.cartBloc;
     this.voucherBloc = blocs.voucherBloc;
     this.akadBloc = blocs.akadBloc;
@@ -185,13 +218,13 @@ export class FundingCartInheritedWidgetState {
       {
         inputs,
         checkoutBloc: blocs.marketplaceCheckoutBloc,
-        view: () => this.current,
-        update: (changes) => this.set(changes),
+        view: () => this.view,
+        update: (changes) => this.apply(changes),
         cartTimer: () => this.cartTimerValue,
         storedItems: () => this.analyticsItems,
         clearStoredItems: () => this.clearAnalyticsItems(),
         reloadCart: () => this.cartBloc.add(new GetCartEvent()),
-        showUnreadableCart: () => this.set({ cartStatus: 'error' }),
+        showUnreadableCart: () => this.apply({ cartStatus: 'error' }),
       },
       {
         ui: deps.paymentUi,
@@ -204,36 +237,15 @@ export class FundingCartInheritedWidgetState {
         reads: deps.checkoutReads,
       },
     );
-    this.current = this.withTotals({
-      cartStatus: 'empty',
-      cartItems: [],
-      isCartReadWhole: true,
-      cartVouchers: [],
-      insuranceValidationList: inputs.insuranceValidationList ?? [],
-      isLoading: false,
-      isBalanceLoaded: false,
-      isBalanceFailed: false,
-      isVoucherValid: false,
-      isVoucherInvalid: false,
-      isVoucherUsed: inputs.voucherCode !== '',
-      isExtraProtectionShown: false,
-      hasNonCrowdfundingLoan: false,
-      isReallocationConsented: inputs.isReallocationConsented ?? false,
-      isAllInsuranceChecked: false,
-      isBonusChecked: inputs.isBonusChecked,
-      holdSeconds: HOLD_SECONDS,
-      remainingSeconds: HOLD_SECONDS,
-      visibleLoanCount: ROWS_PER_PAGE,
-      removedLoanId: 0,
-      bonusAmount: 0,
-      voucherAmount: 0,
-      voucherCode: inputs.voucherCode,
-      totalPlafond: 0,
-      totalInsurance: 0,
-      totalPayment: 0,
-      availableBalance: 0,
-      transferAmount: 0,
-      meModel: null,
+    // Stops listening and closes every state holder it made; a checkout on its way is still
+    // seen to its end. The cart screen's copy stops its hold timer; the drawer's copy leaves the
+    // handed-over one running for the screen below.
+    this.whenClosed(() => {
+      if (!this.isDrawer) this.cartTimerValue?.cancel();
+      this.payment.release();
+      for (const bloc of Object.values(blocs)) {
+        if (bloc !== this.marketplaceCheckoutBloc) void bloc.close();
+      }
     });
   }
 
@@ -251,46 +263,37 @@ export class FundingCartInheritedWidgetState {
     return this.akadLoanIdValue;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): FundingCartView => this.current;
-
   /** Listens to the state holders, then sends the four reads and the screen's view event. */
   start(): void {
     const { blocs } = this.deps;
-    this.unsubscribes.push(
-      blocs.meBloc.subscribe((state) => {
-        if (state instanceof LoadedMeState) this.set({ meModel: state.model });
-      }),
-      blocs.cartBloc.subscribe((state) => this.onCartState(state)),
-      blocs.voucherBloc.subscribe((state) => this.onVoucherState(state)),
-      blocs.accountBloc.subscribe((state) => {
-        if (!(state instanceof LoadedAccountState)) return;
-        this.threshold = state.model.data?.threshold ?? 0;
-        this.set({});
-      }),
-      blocs.balanceBloc.subscribe((state) => {
-        if (state instanceof ErrorBalanceState) {
-          this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
-          // A balance read before stays as it was; an unknown one stays unknown.
-          if (!this.current.isBalanceLoaded) this.set({ isBalanceFailed: true });
-        }
-        if (!(state instanceof LoadedBalanceState)) return;
-        this.set({
-          isBalanceLoaded: true,
-          isBalanceFailed: false,
-          availableBalance: state.model.data?.cashInHand ?? 0,
-        });
-      }),
-      blocs.marketplaceRemoveFromCartBloc.subscribe((state) => this.onRemovalState(state)),
-      blocs.removeVoucherBloc.subscribe((state) => {
-        if (state instanceof LoadingDeleteVoucherState) this.set({ isLoading: true });
-        else if (state instanceof LoadedDeleteVoucherState) this.resetVoucher();
-      }),
-    );
+    this.follow(blocs.meBloc, (state) => {
+      if (state instanceof LoadedMeState) this.apply({ meModel: state.model });
+    });
+    this.follow(blocs.cartBloc, (state) => this.onCartState(state));
+    this.follow(blocs.voucherBloc, (state) => this.onVoucherState(state));
+    this.follow(blocs.accountBloc, (state) => {
+      if (!(state instanceof LoadedAccountState)) return;
+      this.threshold = state.model.data?.threshold ?? 0;
+      this.apply({});
+    });
+    this.follow(blocs.balanceBloc, (state) => {
+      if (state instanceof ErrorBalanceState) {
+        this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+        // A balance read before stays as it was; an unknown one stays unknown.
+        if (!this.view.isBalanceLoaded) this.apply({ isBalanceFailed: true });
+      }
+      if (!(state instanceof LoadedBalanceState)) return;
+      this.apply({
+        isBalanceLoaded: true,
+        isBalanceFailed: false,
+        availableBalance: state.model.data?.cashInHand ?? 0,
+      });
+    });
+    this.follow(blocs.marketplaceRemoveFromCartBloc, (state) => this.onRemovalState(state));
+    this.follow(blocs.removeVoucherBloc, (state) => {
+      if (state instanceof LoadingDeleteVoucherState) this.apply({ isLoading: true });
+      else if (state instanceof LoadedDeleteVoucherState) this.resetVoucher();
+    });
     this.payment.listen();
     blocs.meBloc.add(new GetMeEvent());
     blocs.cartBloc.add(new GetCartEvent());
@@ -300,32 +303,6 @@ export class FundingCartInheritedWidgetState {
     void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Keranjang Pendanaan' },
     });
-  }
-
-  get isClosed(): boolean {
-    return this.disposed;
-  }
-
-  /** `dispose` for the page that owns this state. */
-  async close(): Promise<void> {
-    this.dispose();
-  }
-
-  /**
-   * Stops listening and closes every state holder it made; a checkout on its way is still seen
-   * to its end. The cart screen's copy stops its hold timer; the drawer's copy leaves the
-   * handed-over one running for the screen below.
-   */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    if (!this.isDrawer) this.cartTimerValue?.cancel();
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.listeners.clear();
-    this.payment.release();
-    for (const bloc of Object.values(this.deps.blocs)) {
-      if (bloc !== this.marketplaceCheckoutBloc) void bloc.close();
-    }
   }
 
   /**
@@ -343,21 +320,21 @@ export class FundingCartInheritedWidgetState {
 
   /** The balance row's "Coba lagi", a pull on the cart: the balance is read again. */
   readBalance(): void {
-    this.set({ isBalanceFailed: false });
+    this.apply({ isBalanceFailed: false });
     this.deps.blocs.balanceBloc.add(new GetBalanceEvent());
   }
 
   /** The page is shown again (the app back in front): a balance still unknown is read again. */
   onPageFocused(): void {
-    if (!this.current.isBalanceLoaded && this.current.isBalanceFailed) this.readBalance();
+    if (!this.view.isBalanceLoaded && this.view.isBalanceFailed) this.readBalance();
   }
 
   onChooseVoucherPressed(amount: number, code: string): void {
-    this.set({ voucherAmount: amount, voucherCode: code, isVoucherUsed: code !== '' });
+    this.apply({ voucherAmount: amount, voucherCode: code, isVoucherUsed: code !== '' });
   }
 
   resetVoucher(): void {
-    this.set({
+    this.apply({
       voucherCode: '',
       voucherAmount: 0,
       isVoucherInvalid: false,
@@ -374,37 +351,37 @@ export class FundingCartInheritedWidgetState {
 
   /** Ticks or unticks the bonus; a bonus of 0 keeps the box empty. */
   onBonusChecked(): void {
-    if (this.current.bonusAmount === 0) {
-      this.set({ isBonusChecked: false });
+    if (this.view.bonusAmount === 0) {
+      this.apply({ isBonusChecked: false });
       return;
     }
-    this.set({ isBonusChecked: !this.current.isBonusChecked });
+    this.apply({ isBonusChecked: !this.view.isBonusChecked });
   }
 
   /** The bonus deducted, as text; "0" while the box is empty. */
   getBonusValue(): string {
-    return this.current.isBonusChecked ? String(this.current.bonusAmount) : '0';
+    return this.view.isBonusChecked ? String(this.view.bonusAmount) : '0';
   }
 
   /** Five more loan rows. */
   onLoadMorePressed(): void {
-    const { cartItems, visibleLoanCount } = this.current;
+    const { cartItems, visibleLoanCount } = this.view;
     if (cartItems.length >= visibleLoanCount) {
-      this.set({ visibleLoanCount: visibleLoanCount + ROWS_PER_PAGE });
+      this.apply({ visibleLoanCount: visibleLoanCount + ROWS_PER_PAGE });
     }
   }
 
   onReallocationConsentChanged(consented: boolean): void {
-    this.set({ isReallocationConsented: consented });
+    this.apply({ isReallocationConsented: consented });
   }
 
   /** Sets the insurance tick of the row at `index`; the totals follow. */
   setInsuranceChecked(index: number, checked: boolean): void {
-    const list = this.current.insuranceValidationList;
+    const list = this.view.insuranceValidationList;
     const record = list[index];
     if (!record) return;
     const changed = withTick(record, checked);
-    this.set({ insuranceValidationList: list.map((r, i) => (i === index ? changed : r)) });
+    this.apply({ insuranceValidationList: list.map((r, i) => (i === index ? changed : r)) });
   }
 
   /**
@@ -412,13 +389,13 @@ export class FundingCartInheritedWidgetState {
    * extra protection too; unticking one unticks it.
    */
   onInsuranceChecked(index: number): void {
-    const record = this.current.insuranceValidationList[index];
+    const record = this.view.insuranceValidationList[index];
     if (!record) return;
     this.setInsuranceChecked(index, record.isChecked !== true);
-    const list = this.current.insuranceValidationList;
+    const list = this.view.insuranceValidationList;
     const ticked = list.filter((r) => r.isChecked === true).length;
     const insurable = list.filter((r) => r.isCrowdFunding === false).length;
-    this.set({ isAllInsuranceChecked: record.isChecked !== true && ticked === insurable });
+    this.apply({ isAllInsuranceChecked: record.isChecked !== true && ticked === insurable });
   }
 
   /**
@@ -427,12 +404,12 @@ export class FundingCartInheritedWidgetState {
    * bonus and the voucher stay as they are; the totals follow the ticks.
    */
   onExtraProtectionChecked(): void {
-    const { insuranceValidationList: list, isAllInsuranceChecked } = this.current;
+    const { insuranceValidationList: list, isAllInsuranceChecked } = this.view;
     const ticked = (record: InsuranceValidationModel): boolean | null => {
       if (isAllInsuranceChecked) return false;
       return record.isCrowdFunding === false ? true : record.isChecked;
     };
-    this.set({
+    this.apply({
       insuranceValidationList: list.map((record) => withTick(record, ticked(record))),
       isAllInsuranceChecked: !isAllInsuranceChecked,
     });
@@ -446,11 +423,11 @@ export class FundingCartInheritedWidgetState {
 
   /** Restarts the count-down from `seconds` for a cart with loans; an empty cart holds nothing. */
   timerChange(seconds: number): void {
-    if (this.current.cartItems.length === 0) {
-      this.set({ remainingSeconds: 0, holdSeconds: 0 });
+    if (this.view.cartItems.length === 0) {
+      this.apply({ remainingSeconds: 0, holdSeconds: 0 });
       return;
     }
-    this.set({ remainingSeconds: seconds, holdSeconds: seconds });
+    this.apply({ remainingSeconds: seconds, holdSeconds: seconds });
     if (!this.isDrawer) this.startTimer();
   }
 
@@ -460,13 +437,13 @@ export class FundingCartInheritedWidgetState {
    */
   startTimer(): void {
     this.cartTimerValue?.cancel();
-    this.deadline = clock.now().getTime() + this.current.remainingSeconds * 1000;
+    this.deadline = clock.now().getTime() + this.view.remainingSeconds * 1000;
     this.cartTimerValue = this.deps.startTimer(() => this.onTick());
   }
 
   /** Asks the back end to take every loan of the cart back. */
   removeAllLoan(): void {
-    for (const item of this.current.cartItems) {
+    for (const item of this.view.cartItems) {
       this.deps.blocs.marketplaceRemoveFromCartBloc.add(
         new PostMarketplaceRemoveFromCartEvent(item.id ?? 0),
       );
@@ -479,14 +456,12 @@ export class FundingCartInheritedWidgetState {
     void this.sendAnalyticsRemoveFromCart(cartItem).finally(
       () => void this.removeAnalyticsItem(String(removedLoanId)),
     );
-    const cartItems = this.current.cartItems.filter((_, i) => i !== index);
-    const insuranceValidationList = this.current.insuranceValidationList.filter(
-      (_, i) => i !== index,
-    );
+    const cartItems = this.view.cartItems.filter((_, i) => i !== index);
+    const insuranceValidationList = this.view.insuranceValidationList.filter((_, i) => i !== index);
     this.deps.blocs.marketplaceRemoveFromCartBloc.add(
       new PostMarketplaceRemoveFromCartEvent(removedLoanId),
     );
-    this.set({
+    this.apply({
       removedLoanId,
       cartItems,
       insuranceValidationList,
@@ -501,11 +476,11 @@ export class FundingCartInheritedWidgetState {
   }
 
   private onTick(): void {
-    if (this.disposed) return;
-    const { remainingSeconds } = this.current;
+    if (this.isClosed) return;
+    const { remainingSeconds } = this.view;
     if (remainingSeconds >= 1) {
       const left = Math.ceil((this.deadline - clock.now().getTime()) / 1000);
-      this.set({ remainingSeconds: Math.max(0, Math.min(remainingSeconds - 1, left)) });
+      this.apply({ remainingSeconds: Math.max(0, Math.min(remainingSeconds - 1, left)) });
       return;
     }
     this.cartTimerValue?.cancel();
@@ -516,9 +491,9 @@ export class FundingCartInheritedWidgetState {
 
   private onCartState(state: unknown): void {
     if (state instanceof LoadingCartState) {
-      this.set({ isLoading: true, cartStatus: 'loading' });
+      this.apply({ isLoading: true, cartStatus: 'loading' });
     } else if (state instanceof ErrorCartState) {
-      this.set({ isLoading: false, cartStatus: 'error' });
+      this.apply({ isLoading: false, cartStatus: 'error' });
     } else if (state instanceof LoadedCartState) {
       this.onCartLoaded(state);
     }
@@ -530,7 +505,7 @@ export class FundingCartInheritedWidgetState {
       void this.clearAnalyticsItems().then(() => this.deps.showEmptyCartPopUp());
     }
     this.reApplyVoucher(state.voucher?.code ?? '');
-    this.set({
+    this.apply({
       cartStatus: 'loaded',
       isLoading: false,
       cartItems: items,
@@ -547,22 +522,22 @@ export class FundingCartInheritedWidgetState {
 
   private onVoucherState(state: unknown): void {
     if (state instanceof LoadingVoucherState) {
-      this.set({ isLoading: true });
+      this.apply({ isLoading: true });
     } else if (state instanceof LoadedVoucherState) {
       this.rereadAfterVoucherFailure = false;
-      this.set({ isLoading: false });
+      this.apply({ isLoading: false });
       const data = state.model.data;
       if (data.valid === true) {
         // A code checked again while applied is not deducted again.
-        if (!this.current.isVoucherValid) {
+        if (!this.view.isVoucherValid) {
           this.onChooseVoucherPressed(data.partners.amount ?? 0, data.partners.voucherNo ?? '');
         }
-        this.set({ isVoucherValid: true, isVoucherInvalid: false });
+        this.apply({ isVoucherValid: true, isVoucherInvalid: false });
       } else {
-        this.set({ isVoucherInvalid: true, isVoucherValid: false });
+        this.apply({ isVoucherInvalid: true, isVoucherValid: false });
       }
     } else if (state instanceof ErrorVoucherState) {
-      this.set({ isLoading: false });
+      this.apply({ isLoading: false });
       const { message, status } = state.failure;
       this.deps.showErrorSnackBar(message || MESSAGE_SOMETHING_WENT_WRONG, VOUCHER_ERROR_MS);
       // Without a refusal (no answer in time, a server fault) the back end may still have applied
@@ -576,10 +551,10 @@ export class FundingCartInheritedWidgetState {
   }
 
   private onRemovalState(state: unknown): void {
-    if (this.expired || this.disposed) return;
+    if (this.expired || this.isClosed) return;
     if (state instanceof LoadedMarketplaceRemoveFromCartState) {
       this.reApplyVoucher(state.model.data?.voucherCode ?? '');
-      if (this.current.cartVouchers.length > 0) this.cartBloc.add(new GetCartEvent());
+      if (this.view.cartVouchers.length > 0) this.cartBloc.add(new GetCartEvent());
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
       // The server may still hold the loan: show the cart as last read at once (an unchanged
       // re-read brings no new state) and read it again, so no held loan is paid unseen.
@@ -592,7 +567,7 @@ export class FundingCartInheritedWidgetState {
   private restoreLastReadRows(): void {
     const last = this.cartBloc.state;
     if (!(last instanceof LoadedCartState) || last.items.length === 0) return;
-    this.set({
+    this.apply({
       cartItems: last.items,
       ...this.ticksKeptFor(last.items),
       hasNonCrowdfundingLoan: hasNonCrowdfunding(last.items),
@@ -608,7 +583,7 @@ export class FundingCartInheritedWidgetState {
     items: readonly CartModel[],
   ): Pick<FundingCartView, 'insuranceValidationList' | 'isAllInsuranceChecked'> {
     const ticks = new Map(
-      this.current.insuranceValidationList.map((record) => [record.loanId, record.isChecked]),
+      this.view.insuranceValidationList.map((record) => [record.loanId, record.isChecked]),
     );
     const list = items.map((item) => {
       const record = InsuranceValidationModel.fromCartLoan(item);
@@ -618,7 +593,7 @@ export class FundingCartInheritedWidgetState {
     return {
       insuranceValidationList: list,
       isAllInsuranceChecked:
-        this.current.isAllInsuranceChecked &&
+        this.view.isAllInsuranceChecked &&
         insurable.length > 0 &&
         insurable.every((record) => record.isChecked === true),
     };
@@ -674,7 +649,7 @@ export class FundingCartInheritedWidgetState {
     try {
       await this.deps.firebase().logEvent('view_cart', {
         currency: 'IDR',
-        value: this.current.totalPayment,
+        value: this.view.totalPayment,
         items: items.map(viewCartItem),
       });
       await this.deps.analytics.sendLogEvent([AnalyticsTools.insider], 'view_cart');
@@ -683,25 +658,25 @@ export class FundingCartInheritedWidgetState {
     }
   }
 
-  private withTotals(view: FundingCartView): FundingCartView {
-    return {
-      ...view,
-      ...fundingCartTotals({
-        cartItems: view.cartItems,
-        insuranceValidationList: view.insuranceValidationList,
-        voucherAmount: view.voucherAmount,
-        threshold: this.threshold,
-        isBonusChecked: view.isBonusChecked,
-        availableBalance: view.availableBalance,
-      }),
-    };
+  /** Some fields replaced; the totals worked out afresh. */
+  private apply(changes: Partial<FundingCartView>): void {
+    this.update((view) => withTotals({ ...view, ...changes }, this.threshold));
   }
+}
 
-  private set(changes: Partial<FundingCartView>): void {
-    if (this.disposed) return;
-    this.current = this.withTotals({ ...this.current, ...changes });
-    for (const listener of [...this.listeners]) listener();
-  }
+/** `view` with its totals worked out from its rows. */
+function withTotals(view: FundingCartView, threshold: number | null): FundingCartView {
+  return {
+    ...view,
+    ...fundingCartTotals({
+      cartItems: view.cartItems,
+      insuranceValidationList: view.insuranceValidationList,
+      voucherAmount: view.voucherAmount,
+      threshold,
+      isBonusChecked: view.isBonusChecked,
+      availableBalance: view.availableBalance,
+    }),
+  };
 }
 
 /** A copy of `record` with the tick `checked`; the records in the view are never changed. */

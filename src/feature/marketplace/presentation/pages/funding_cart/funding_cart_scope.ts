@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import type {
   FundingCartInheritedWidgetState,
   FundingCartView,
@@ -18,7 +19,5 @@ export function useFundingCartState(): FundingCartInheritedWidgetState {
  * field or a primitive, not a new object.
  */
 export function useFundingCart<T>(select: (view: FundingCartView) => T): T {
-  const state = useFundingCartState();
-  const read = useCallback(() => select(state.getSnapshot()), [state, select]);
-  return useSyncExternalStore(state.subscribe, read);
+  return usePageStore(useFundingCartState(), select);
 }

@@ -61,7 +61,7 @@ export function FundingCartTransactionSummary({
   }, [state, onDetailPressed]);
 
   return (
-    <section className={styles.summary} aria-label="FundingCartTransactionSummary">
+    <section className={styles.summary} aria-label="Ringkasan pembayaran">
       <div className={styles.row}>
         <span className={styles.title}>Pembayaran</span>
         <VLElevatedButton

@@ -33,7 +33,7 @@ export function FundingResultInfo({
   const isShort = balanceKnown && availableBalance < subtotal;
   const transfer = VLString.moneyFormatRoundUp(subtotal - availableBalance);
   return (
-    <section className={styles.result} aria-label="FundingResultInfo">
+    <section className={styles.result} aria-label="Detail Pembayaran">
       <p className={styles.title}>Detail Pembayaran</p>
       <VLDash />
       <div className={styles.row}>

@@ -43,7 +43,7 @@ export function FundingCartPendingOrder({
   );
   return (
     <FundingCartPendingOrderInheritedWidget>
-      <main className={styles.page} aria-label="FundingCartPendingOrder">
+      <main className={styles.page} aria-label="Menunggu pembayaran">
         {VLAppBar.normal('Selesaikan Pembayaran', {
           backgroundColor: '#B63F99',
           titleColor: '#FFFFFF',

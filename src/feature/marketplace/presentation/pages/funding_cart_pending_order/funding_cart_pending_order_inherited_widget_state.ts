@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { GetVirtualAccountEvent, type TopUpBloc } from '../../../../activity';
 import {
   AnalyticsTools,
@@ -27,19 +28,20 @@ export interface FundingCartPendingOrderDeps {
  * second, against the app's clock so a paused page catches up. At 0 it stops; nothing else
  * happens, the order's own expiry is the back end's. The screen owns it like a bloc.
  */
-export class FundingCartPendingOrderInheritedWidgetState {
+export class FundingCartPendingOrderInheritedWidgetState extends PageStore<number> {
   readonly topUpBloc: TopUpBloc;
   private readonly countDown: PaymentCountDown;
-  private closed = false;
 
   constructor(private readonly deps: FundingCartPendingOrderDeps) {
+    const countDown = new PaymentCountDown(PAYMENT_SECONDS, deps.startTimer);
+    super(countDown.getSnapshot());
+    this.countDown = countDown;
     this.topUpBloc = deps.topUpBloc;
-    this.countDown = new PaymentCountDown(PAYMENT_SECONDS, deps.startTimer);
+    this.whenClosed(() => deps.topUpBloc.close());
+    this.whenClosed(() => countDown.stop());
+    // The view is the seconds left.
+    this.whenClosed(countDown.subscribe(() => this.set(countDown.getSnapshot())));
   }
-
-  subscribe = (listener: () => void): (() => void) => this.countDown.subscribe(listener);
-
-  getSnapshot = (): number => this.countDown.getSnapshot();
 
   start(): void {
     this.topUpBloc.add(new GetVirtualAccountEvent());
@@ -50,16 +52,5 @@ export class FundingCartPendingOrderInheritedWidgetState {
     void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Selesaikan Pembayaran' },
     });
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.countDown.stop();
-    await this.topUpBloc.close();
   }
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import type { FundingCartPendingOrderInheritedWidgetState } from './funding_cart_pending_order_inherited_widget_state';
 
 export const FundingCartPendingOrderScope =
@@ -13,5 +14,5 @@ export function useFundingCartPendingOrderState(): FundingCartPendingOrderInheri
 /** The seconds left to pay; the caller redraws every second. */
 export function useRemainingSeconds(): number {
   const state = useFundingCartPendingOrderState();
-  return useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return usePageStore(state);
 }

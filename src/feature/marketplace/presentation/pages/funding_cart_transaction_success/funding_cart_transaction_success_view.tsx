@@ -3,8 +3,8 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLDash } from '../../../../../core/utils/views/vl_dash';
 import { CihLateUpdateInformationWidget } from '../../../../widgets';
-import { PopCheckAnimation } from './pop_check_animation';
-import { successMomentText } from './success_moment_text';
+import { PopCheckAnimation } from '../../../../../core/utils/views/pop_check_animation';
+import { successMomentText } from '../../../../../core/utils/views/success_moment_text';
 import styles from './funding_cart_transaction_success.module.css';
 
 export interface FundingCartTransactionSuccessViewProps {
@@ -27,7 +27,7 @@ export function FundingCartTransactionSuccessView({
   onToPortfolio,
 }: FundingCartTransactionSuccessViewProps): ReactNode {
   return (
-    <main className={styles.page} aria-label="FundingCartTransactionSuccess">
+    <main className={styles.page} aria-label="Pendanaan berhasil">
       {showsLateUpdateNotice ? (
         <div className={styles.notice}>
           <CihLateUpdateInformationWidget />

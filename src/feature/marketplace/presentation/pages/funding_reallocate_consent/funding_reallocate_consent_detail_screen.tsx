@@ -14,7 +14,7 @@ export function FundingReallocateConsentDetailScreen(): ReactNode {
   const [wording] = useState(() => consentWording(remoteText(CONSENT_WORDING_KEY)));
   const body = VLTheme.textTheme({ sizeType: SizeType.body16 }).bodyLarge;
   return (
-    <main className={styles.page} aria-label="FundingReallocateConsentDetailScreen">
+    <main className={styles.page} aria-label="Realokasi Pendanaan">
       {VLAppBar.normal('Realokasi Pendanaan')}
       <div className={styles.body} data-testid="funding_reallocate_consent.wording">
         {wording.split('\n').map((paragraph, index) => (

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
@@ -171,11 +172,7 @@ export function MarketplaceStateScope({
 export function useMarketplaceInheritedWidget(): MarketplaceInheritedWidgetState {
   const state = useContext(MarketplaceScope);
   if (!state) throw new Error('No MarketplaceInheritedWidget above this component');
-  useSyncExternalStore(
-    state.subscribe,
-    () => state.version,
-    () => state.version,
-  );
+  usePageStore(state);
   return state;
 }
 

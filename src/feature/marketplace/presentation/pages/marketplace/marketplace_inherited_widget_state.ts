@@ -1,3 +1,4 @@
+import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import {
   AnalyticsTools,
@@ -117,9 +118,9 @@ const INSIDER_FIREBASE = [AnalyticsTools.insider, AnalyticsTools.firebase];
  * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview:
  * the page requests with their filter query, the filter and quick-filter choices, the notices
  * of an empty list, the cart badge and the outcome of an add to the cart. The view reads its
- * fields and calls its operations; `subscribe` tells it when to draw again.
+ * fields and calls its operations; its change count tells it when to draw again.
  */
-export class MarketplaceInheritedWidgetState {
+export class MarketplaceInheritedWidgetState extends RevisionStore {
   currentPage = 1;
   selectedFilterList: readonly MarketplaceFilterModel[] = [];
   /** The filter page's result by category. */
@@ -140,18 +141,26 @@ export class MarketplaceInheritedWidgetState {
   expandedIndexes = new Set<number>();
   lastToggledIndex = 0;
 
-  /** Bumped at every state update, so a view can tell that it must draw again. */
-  version = 0;
-
-  private readonly listeners = new Set<() => void>();
-  private readonly subscriptions: (() => void)[] = [];
   private started = false;
-  private disposed = false;
   // A next page waits for a preference read before it leaves; a second scroll meanwhile must
   // not ask for the same page again.
   private nextPagePending = false;
 
-  constructor(private readonly deps: MarketplaceListDeps) {}
+  constructor(private readonly deps: MarketplaceListDeps) {
+    super();
+    // The five state holders are the page's; the state is not used again once closed.
+    this.whenClosed(() => {
+      for (const bloc of [
+        deps.marketplaceBloc,
+        deps.onboardingMarketplaceBloc,
+        deps.marketplaceAddToCartBloc,
+        deps.refreshCartBloc,
+        deps.meBloc,
+      ]) {
+        void bloc.close();
+      }
+    });
+  }
 
   get isGuest(): boolean {
     return this.deps.isGuest;
@@ -169,15 +178,9 @@ export class MarketplaceInheritedWidgetState {
     return this.deps.onboardingMarketplaceBloc;
   }
 
-  /** Tells `listener` of every state update; returns the unsubscribe function. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** The first requests, the listeners, the configuration and the start events; runs once. */
   start(): void {
-    if (this.started || this.disposed) return;
+    if (this.started || this.isClosed) return;
     this.started = true;
     const d = this.deps;
     // A visitor has no cart: its read needs a session and would only be refused.
@@ -185,12 +188,10 @@ export class MarketplaceInheritedWidgetState {
     if (d.isGuest) d.onboardingMarketplaceBloc.add(new GetOnboardingMarketplaceEvent());
     else void this.getMarketPlaceList({ page: 1 });
     if (!d.isGuest) d.meBloc.add(new GetMeEvent());
-    this.subscriptions.push(
-      d.marketplaceAddToCartBloc.subscribe((s) => this.listenMarketplaceAddToCartBloc(s)),
-      d.refreshCartBloc.subscribe((s) => this.listenCartBloc(s)),
-      d.marketplaceBloc.subscribe((s) => this.listenMarketplaceBloc(s)),
-      d.meBloc.subscribe((s) => this.listenMeBloc(s)),
-    );
+    this.follow(d.marketplaceAddToCartBloc, (s) => this.listenMarketplaceAddToCartBloc(s));
+    this.follow(d.refreshCartBloc, (s) => this.listenCartBloc(s));
+    this.follow(d.marketplaceBloc, (s) => this.listenMarketplaceBloc(s));
+    this.follow(d.meBloc, (s) => this.listenMeBloc(s));
     this.mappingRemoteConfigMarketplaceBanner();
     this.mappingRemoteConfigSocialProof();
     void d.analytics.sendLogEvent([AnalyticsTools.all], 'marketplace_list_screen_view', {
@@ -199,33 +200,6 @@ export class MarketplaceInheritedWidgetState {
     void d.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Marketplace Page' },
     });
-  }
-
-  get isClosed(): boolean {
-    return this.disposed;
-  }
-
-  /** `dispose` for the page that owns the state. */
-  async close(): Promise<void> {
-    this.dispose();
-  }
-
-  /** Closes the five state holders; the state is not used again. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    this.listeners.clear();
-    const d = this.deps;
-    for (const bloc of [
-      d.marketplaceBloc,
-      d.onboardingMarketplaceBloc,
-      d.marketplaceAddToCartBloc,
-      d.refreshCartBloc,
-      d.meBloc,
-    ]) {
-      void bloc.close();
-    }
   }
 
   /**
@@ -263,7 +237,7 @@ export class MarketplaceInheritedWidgetState {
     }
     this.nextPagePending = false;
     // A first page may have been asked while the preference was read.
-    if (!this.canAskNextPage(retry) || this.disposed) return;
+    if (!this.canAskNextPage(retry) || this.isClosed) return;
     this.currentPage += 1;
     this.deps.marketplaceBloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
   }
@@ -300,7 +274,7 @@ export class MarketplaceInheritedWidgetState {
   async onFilterPressed(): Promise<void> {
     void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'click_filter');
     const result = (await this.deps.ui.openFilter(filterSelection(this.selectedFilterList))) ?? [];
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this.filterLists = splitFilterResult(result);
     if (result.length > 0) {
       this.selectedFilterList = [...result];
@@ -311,7 +285,7 @@ export class MarketplaceInheritedWidgetState {
       this.selectedFilterList = [];
     }
     void this.getMarketPlaceList({ page: 1 });
-    this.update();
+    this.changed();
   }
 
   onQuickFilterPressed(data: MarketplaceQuickFilterData): void {
@@ -331,14 +305,14 @@ export class MarketplaceInheritedWidgetState {
       this.quickFilterValue = data.value ?? '';
     }
     this.isFilterEmpty = false;
-    this.update();
+    this.changed();
     void this.getMarketPlaceList({ page: 1 });
   }
 
   onCarouselChanged(index: number): void {
     if (this.carouselIndex === index) return;
     this.carouselIndex = index;
-    this.update();
+    this.changed();
   }
 
   /** The cart icon: the funding cart, and on return the badge, page 1 and no opened rows. */
@@ -347,11 +321,11 @@ export class MarketplaceInheritedWidgetState {
       cleverTapParameters: { Click: 'Cart icon' },
     });
     await this.deps.ui.openFundingCart();
-    if (this.disposed) return;
+    if (this.isClosed) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
     void this.getMarketPlaceList({ page: 1 });
     this.expandedIndexes.clear();
-    this.update();
+    this.changed();
   }
 
   /** A loan card: its detail; an add made there refreshes the badge and, signed in, page 1. */
@@ -361,7 +335,7 @@ export class MarketplaceInheritedWidgetState {
     });
     void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'loan_detail_view');
     const result = await this.deps.ui.openDetail(loanId);
-    if (result !== true || this.disposed || this.deps.isGuest) return;
+    if (result !== true || this.isClosed || this.deps.isGuest) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
     void this.getMarketPlaceList({ page: 1 });
   }
@@ -370,13 +344,13 @@ export class MarketplaceInheritedWidgetState {
     this.lastToggledIndex = index;
     if (this.expandedIndexes.has(index)) this.expandedIndexes.delete(index);
     else this.expandedIndexes.add(index);
-    this.update();
+    this.changed();
   }
 
   bagiHasilTooltipShown(index: number): void {
     if (index < 0 || index >= this.bagiHasilTooltipShownList.length) return;
     this.bagiHasilTooltipShownList[index] = !this.bagiHasilTooltipShownList[index];
-    this.update();
+    this.changed();
   }
 
   showAccountNotVerified(): void {
@@ -413,12 +387,6 @@ export class MarketplaceInheritedWidgetState {
       appsflyerParameters: {},
     });
     this.deps.ui.popSheet();
-  }
-
-  private update(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
   }
 
   private resetMarketplaceQuickFilter({ isRemoveSelectedQuickFilter = false } = {}): void {
@@ -470,22 +438,22 @@ export class MarketplaceInheritedWidgetState {
     if (loans.length > 0) {
       // Loans arrived after an empty answer: "all funded" no longer holds.
       this.isAllFunded = false;
-      this.update();
+      this.changed();
     } else if (this.selectedFilterList.length > 0) {
       this.isFilterEmpty = true;
       const filtered = Object.values(this.filterLists).some((list) => list.length > 0);
       if (filtered) this.resetMarketplaceFilter();
-      this.update();
+      this.changed();
       // Once without the category values; an empty answer to that stays empty.
       if (filtered) void this.getMarketPlaceList({ page: 1 });
     } else if (this.quickFilterParam !== '') {
       this.isFilterEmpty = true;
       this.resetMarketplaceQuickFilter();
-      this.update();
+      this.changed();
       void this.getMarketPlaceList({ page: 1 });
     } else {
       this.isAllFunded = true;
-      this.update();
+      this.changed();
     }
     void this.firebaseLogItemList(loans);
   }
@@ -569,7 +537,7 @@ export class MarketplaceInheritedWidgetState {
   private listenCartBloc(state: RefreshCartState): void {
     if (!(state instanceof LoadedRefreshCartState)) return;
     this.cartCount = state.items.length;
-    this.update();
+    this.changed();
   }
 
   private listenMeBloc(state: MeState): void {
@@ -580,7 +548,7 @@ export class MarketplaceInheritedWidgetState {
         this.showAnnuityLoansTermPopUp();
       }
       this.isMeLoaded = true;
-      this.update();
+      this.changed();
     } else if (state instanceof LoadedErrorState) {
       this.deps.ui.showSnackBar({
         type: 'error',

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
@@ -130,11 +131,7 @@ export function MarketplaceUserDetailInheritedWidget({
 export function useMarketplaceUserDetail(): MarketplaceUserDetailInheritedWidgetState {
   const state = useContext(DetailScope);
   if (!state) throw new Error('No MarketplaceUserDetailInheritedWidget above this component');
-  useSyncExternalStore(
-    state.subscribe,
-    () => state.version,
-    () => state.version,
-  );
+  usePageStore(state);
   return state;
 }
 

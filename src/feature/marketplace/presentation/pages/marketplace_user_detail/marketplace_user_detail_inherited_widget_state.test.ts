@@ -112,7 +112,7 @@ describe('the loan detail state', () => {
     expect(state.isAnnuityFeature).toBe(true);
     // Terms that are not JSON give the empty block.
     expect(state.portfolioTermsAboutMitraModel.terms).toEqual([]);
-    state.dispose();
+    void state.close();
     expect(marketplaceDetailBloc.close).toHaveBeenCalled();
   });
 

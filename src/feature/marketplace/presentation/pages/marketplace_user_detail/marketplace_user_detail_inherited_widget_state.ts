@@ -1,3 +1,4 @@
+import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
 import {
@@ -111,7 +112,10 @@ export interface ScrollMetrics {
  * analytics, its bar and where the page goes after it. The body reads its fields and calls its
  * operations; `subscribe` tells it when to draw again.
  */
-export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingHolder {
+export class MarketplaceUserDetailInheritedWidgetState
+  extends RevisionStore
+  implements DetailFundingHolder
+{
   portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
   fundingHistory: readonly FundingHistoryData[] = [];
   shownFundingHistory: readonly FundingHistoryData[] = [];
@@ -121,14 +125,22 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
   isMeLoaded = false;
   addToCartSnapshot = EMPTY_ADD_TO_CART_SNAPSHOT;
   private analyticsEventItem: Record<string, unknown> | null = null;
-  version = 0;
-
-  private readonly listeners = new Set<() => void>();
-  private readonly subscriptions: (() => void)[] = [];
   private started = false;
-  private disposed = false;
 
-  constructor(private readonly deps: MarketplaceUserDetailDeps) {}
+  constructor(private readonly deps: MarketplaceUserDetailDeps) {
+    super();
+    // The four state holders are the page's; the state is not used again once closed.
+    this.whenClosed(() => {
+      for (const bloc of [
+        deps.marketplaceDetailBloc,
+        deps.marketplaceFundingHistoryBloc,
+        deps.meBloc,
+        deps.marketplaceAddToCartBloc,
+      ]) {
+        void bloc.close();
+      }
+    });
+  }
 
   get loanId(): number {
     return this.deps.loanId;
@@ -146,14 +158,9 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     return this.deps.marketplaceFundingHistoryBloc;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** The opening event, the three requests, the listeners and the switches; runs once. */
   start(): void {
-    if (this.started || this.disposed) return;
+    if (this.started || this.isClosed) return;
     this.started = true;
     const d = this.deps;
     void d.analytics.sendLogEvent(INSIDER_FIREBASE, 'detail_mitra_loan_view', {
@@ -161,47 +168,19 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     });
     d.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(d.loanId));
     d.marketplaceFundingHistoryBloc.add(new GetMarketplaceFundingHistoryEvent(d.loanId));
-    this.subscriptions.push(
-      d.marketplaceDetailBloc.subscribe((s) => this.listenMarketplaceDetail(s)),
-      d.marketplaceAddToCartBloc.subscribe((s) => void this.listenMarketplaceAddToCart(s)),
-      d.meBloc.subscribe((s) => this.listenMeBloc(s)),
-      d.marketplaceFundingHistoryBloc.subscribe((s) => this.listenFundingHistory(s)),
-    );
+    this.follow(d.marketplaceDetailBloc, (s) => this.listenMarketplaceDetail(s));
+    this.follow(d.marketplaceAddToCartBloc, (s) => void this.listenMarketplaceAddToCart(s));
+    this.follow(d.meBloc, (s) => this.listenMeBloc(s));
+    this.follow(d.marketplaceFundingHistoryBloc, (s) => this.listenFundingHistory(s));
     this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(d.remoteText);
     d.meBloc.add(new GetMeEvent());
     this.isAnnuityFeature = d.remoteBool('is_annuity_feature');
-    this.update();
+    this.changed();
   }
 
-  get isClosed(): boolean {
-    return this.disposed;
-  }
-
-  /** `dispose` for the page that owns the state. */
-  async close(): Promise<void> {
-    this.dispose();
-  }
-
-  /** Closes the four state holders; the state is not used again. */
   /** Asks for the loan's detail again after it failed. */
   retryDetail(): void {
     this.deps.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(this.deps.loanId));
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    this.listeners.clear();
-    const d = this.deps;
-    for (const bloc of [
-      d.marketplaceDetailBloc,
-      d.marketplaceFundingHistoryBloc,
-      d.meBloc,
-      d.marketplaceAddToCartBloc,
-    ]) {
-      void bloc.close();
-    }
   }
 
   showAccountNotVerified(): void {
@@ -221,7 +200,7 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
   onSubmit(detail: MarketplaceDetailModel): void {
     if (this.isSubmitDisabled) return;
     this.isSubmitDisabled = true;
-    this.update();
+    this.changed();
     if (this.isAccountVerified) this.addToCartFromDetail(0, detail);
     else this.showAccountNotVerified();
   }
@@ -252,13 +231,7 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
       0,
       shown + Math.min(rest, FUNDING_HISTORY_PAGE),
     );
-    this.update();
-  }
-
-  private update(): void {
-    if (this.disposed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 
   private listenMarketplaceDetail(state: MarketplaceDetailState): void {
@@ -301,12 +274,12 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
     if (state instanceof LoadingMeState) {
       this.isSubmitDisabled = true;
       this.isMeLoaded = false;
-      this.update();
+      this.changed();
     } else if (state instanceof LoadedMeState) {
       this.isAccountVerified = state.model.data?.cif?.isVerified ?? false;
       this.isSubmitDisabled = false;
       this.isMeLoaded = true;
-      this.update();
+      this.changed();
     } else if (state instanceof LoadedErrorState) {
       void this.deps.ui.showSnackBar({
         type: 'error',
@@ -322,7 +295,7 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
       const entries = state.marketplaceFundingHistoryModel.data;
       this.fundingHistory = entries;
       this.shownFundingHistory = entries.slice(0, FUNDING_HISTORY_PAGE);
-      this.update();
+      this.changed();
     } else if (state instanceof ErrorMarketplaceFundingHistoryState) {
       void this.deps.ui.showSnackBar({
         type: 'error',
@@ -350,7 +323,7 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
       });
       void this.firebaseAnalyticsTransactionTracking();
       this.isSubmitDisabled = true;
-      this.update();
+      this.changed();
       bar = {
         type: 'success',
         message: DETAIL_ADD_TO_CART_SUCCESS,
@@ -370,7 +343,7 @@ export class MarketplaceUserDetailInheritedWidgetState implements DetailFundingH
       };
     }
     await d.ui.showSnackBar(bar);
-    if (this.disposed || !d.ui.isShown()) return;
+    if (this.isClosed || !d.ui.isShown()) return;
     if (d.fromDeepLink || (await this.isLoanDiscoveryEntryPoint())) d.ui.goToMarketplace();
     else d.ui.close(true);
   }

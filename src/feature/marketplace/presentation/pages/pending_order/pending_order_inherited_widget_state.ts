@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { clock } from '../../../../../core/utils/helper/clock';
 import { ordersLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import {
@@ -32,8 +33,7 @@ export interface PendingOrderDeps {
  * up asks for the list again once (one request per such order in a tick); the fresh list restarts
  * the count-down.
  */
-export class PendingOrderInheritedWidgetState {
-  private snapshot: PendingOrderSnapshot = { remainingSeconds: [0], orderCount: 0, totalAmount: 0 };
+export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnapshot> {
   /** When each order's time runs out, on the app's clock. */
   private deadlines: number[] = [];
   /** Each order's place and id, in the order of the list. */
@@ -45,17 +45,12 @@ export class PendingOrderInheritedWidgetState {
   private readonly askedOnExpiry = new Set<string>();
   private timer: CartTimer | null = null;
   private disposed = false;
-  private closed = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly deps: PendingOrderDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): PendingOrderSnapshot => this.snapshot;
+  constructor(private readonly deps: PendingOrderDeps) {
+    super({ remainingSeconds: [0], orderCount: 0, totalAmount: 0 });
+    // The page is gone: the timer stops for good.
+    this.whenClosed(() => this.dispose());
+  }
 
   /** Reacts to each new state of the order list. */
   listenPendingOrderBloc(state: PendingOrderState): void {
@@ -86,24 +81,14 @@ export class PendingOrderInheritedWidgetState {
   }
 
   startTimer(): void {
-    if (this.snapshot.remainingSeconds.length === 0) return;
+    if (this.view.remainingSeconds.length === 0) return;
     this.timer?.cancel();
     this.timer = this.deps.startTimer(() => this.onTick());
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** The page is gone: the timer stops for good. */
-  async close(): Promise<void> {
-    this.closed = true;
-    this.dispose();
-  }
-
   /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */
   mount(): void {
-    if (!this.disposed) return;
+    if (!this.disposed || this.isClosed) return;
     this.disposed = false;
     if (this.deadlines.length > 0) this.startTimer();
   }
@@ -117,7 +102,7 @@ export class PendingOrderInheritedWidgetState {
   private onTick(): void {
     if (this.disposed) return;
     const now = clock.now().getTime();
-    const remainingSeconds = this.snapshot.remainingSeconds.map((seconds, i) => {
+    const remainingSeconds = this.view.remainingSeconds.map((seconds, i) => {
       if (seconds <= 0) {
         const key = this.orderKeys[i] ?? `${i}:`;
         if (this.askedOnExpiry.has(key)) return seconds;
@@ -138,11 +123,6 @@ export class PendingOrderInheritedWidgetState {
       this.timer?.cancel();
       this.timer = null;
     }
-    this.set({ ...this.snapshot, remainingSeconds });
-  }
-
-  private set(snapshot: PendingOrderSnapshot): void {
-    this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
+    this.set({ ...this.view, remainingSeconds });
   }
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import type {
   PendingOrderInheritedWidgetState,
   PendingOrderSnapshot,
@@ -23,5 +24,5 @@ export function usePendingOrderScope(): PendingOrderScopeValue {
 /** The page state; the caller redraws whenever it changes (every tick, every list). */
 export function usePendingOrderSnapshot(): PendingOrderSnapshot {
   const { state } = usePendingOrderScope();
-  return useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return usePageStore(state);
 }

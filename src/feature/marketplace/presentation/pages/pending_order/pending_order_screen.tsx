@@ -48,7 +48,7 @@ export function PendingOrderScreen(): ReactNode {
     >
       <BlocProvider value={pendingOrderBloc}>
         <BlocProvider value={topUpBloc}>
-          <main className={styles.page} aria-label="PendingOrderScreen">
+          <main className={styles.page} aria-label="Pesanan belum dibayar">
             <PendingOrderAppBar />
             <PendingOrderBody />
           </main>

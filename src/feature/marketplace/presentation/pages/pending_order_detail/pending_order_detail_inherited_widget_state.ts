@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { clock } from '../../../../../core/utils/helper/clock';
 import type { PendingOrderDetailItem } from '../../../data/models/pending_order_detail_model';
@@ -57,24 +58,18 @@ const INITIAL: PendingOrderDetailSnapshot = {
  * the order list; the partner list shown five at a time; the loan whose contract was asked for
  * last; and the reaction to the cancellation.
  */
-export class PendingOrderDetailInheritedWidgetState {
-  private snapshot = INITIAL;
+export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrderDetailSnapshot> {
   /** The loan whose contract was asked for last; the contract page opens for it. */
   contractLoanId = 0;
   private deadline = 0;
   private timer: CartTimer | null = null;
   private disposed = false;
-  private closed = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly deps: PendingOrderDetailDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): PendingOrderDetailSnapshot => this.snapshot;
+  constructor(private readonly deps: PendingOrderDetailDeps) {
+    super(INITIAL);
+    // The page is gone: the timer stops for good.
+    this.whenClosed(() => this.dispose());
+  }
 
   /** Takes in a loaded detail; other states change nothing. */
   listenPendingOrderDetailBloc(state: PendingOrderDetailState): void {
@@ -103,12 +98,12 @@ export class PendingOrderDetailInheritedWidgetState {
 
   /** Lists five more partners, or the rest when five or fewer remain. */
   showMorePartnerTapped(): void {
-    const { shownPartners, allPartners } = this.snapshot;
+    const { shownPartners, allPartners } = this.view;
     if (shownPartners.length >= allPartners.length) return;
     const rest = allPartners.length - shownPartners.length;
     const next = rest <= PARTNER_PAGE ? allPartners.length : shownPartners.length + PARTNER_PAGE;
     this.set({
-      ...this.snapshot,
+      ...this.view,
       shownPartners: allPartners.slice(0, next),
       allPartnersShown: next === allPartners.length,
     });
@@ -137,21 +132,11 @@ export class PendingOrderDetailInheritedWidgetState {
     }
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** The page is gone: the timer stops for good. */
-  async close(): Promise<void> {
-    this.closed = true;
-    this.dispose();
-  }
-
   /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */
   mount(): void {
-    if (!this.disposed) return;
+    if (!this.disposed || this.isClosed) return;
     this.disposed = false;
-    if (this.snapshot.pendingOrderDetailModel) this.startTimer();
+    if (this.view.pendingOrderDetailModel) this.startTimer();
   }
 
   dispose(): void {
@@ -162,7 +147,7 @@ export class PendingOrderDetailInheritedWidgetState {
 
   private onTick(): void {
     if (this.disposed) return;
-    const { remainingSeconds } = this.snapshot;
+    const { remainingSeconds } = this.view;
     if (remainingSeconds <= 0) {
       this.timer?.cancel();
       this.timer = null;
@@ -171,13 +156,8 @@ export class PendingOrderDetailInheritedWidgetState {
     }
     const left = Math.ceil((this.deadline - clock.now().getTime()) / 1000);
     this.set({
-      ...this.snapshot,
+      ...this.view,
       remainingSeconds: Math.max(0, Math.min(remainingSeconds - 1, left)),
     });
-  }
-
-  private set(snapshot: PendingOrderDetailSnapshot): void {
-    this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import type { Route } from '../../../../../core/navigation';
 import type {
   PendingOrderDetailInheritedWidgetState,
@@ -31,5 +32,5 @@ export function usePendingOrderDetailScope(): PendingOrderDetailScopeValue {
 /** The page state; the caller redraws whenever it changes (every tick, every page of partners). */
 export function usePendingOrderDetailSnapshot(): PendingOrderDetailSnapshot {
   const { state } = usePendingOrderDetailScope();
-  return useSyncExternalStore(state.subscribe, state.getSnapshot);
+  return usePageStore(state);
 }

@@ -46,7 +46,7 @@ export function PendingOrderDetailScreen({ orderId }: { orderId: string }): Reac
       akadBloc={akadBloc}
       navigateToPendingOrder={navigateToPendingOrder}
     >
-      <main className={styles.page} aria-label="PendingOrderDetailScreen">
+      <main className={styles.page} aria-label="Detail Order">
         {VLAppBar.normal('Detail Order', {
           titleColor: VLColors.black,
           iconThemeColor: VLColors.black,

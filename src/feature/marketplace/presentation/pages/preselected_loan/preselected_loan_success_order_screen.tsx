@@ -7,8 +7,8 @@ import { RemoteConfigManager } from '../../../../../core/utils/remote_config/rem
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { CihLateUpdateInformationWidget } from '../../../../widgets';
-import { PopCheckAnimation } from '../funding_cart_transaction_success/pop_check_animation';
-import { successMomentText } from '../funding_cart_transaction_success/success_moment_text';
+import { PopCheckAnimation } from '../../../../../core/utils/views/pop_check_animation';
+import { successMomentText } from '../../../../../core/utils/views/success_moment_text';
 import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './danai_lagi_page_hooks';
 import styles from './preselected_loan.module.css';
 

@@ -34,6 +34,7 @@ function holder(fields: { isMeLoaded: boolean; isAccountVerified: boolean }) {
   const state = {
     ...fields,
     version: 0,
+    getSnapshot: () => state.version,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

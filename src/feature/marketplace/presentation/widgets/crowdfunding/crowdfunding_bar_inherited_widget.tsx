@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { BalanceBloc } from '../../../../activity';
@@ -41,11 +42,7 @@ export function CrowdfundingBarInheritedWidget({
 export function useCrowdfundingBar(): CrowdfundingBarInheritedWidgetState {
   const state = useContext(CrowdfundingBarScope);
   if (!state) throw new Error('No CrowdfundingBarInheritedWidget above this component');
-  useSyncExternalStore(
-    state.subscribe,
-    () => state.version,
-    () => state.version,
-  );
+  usePageStore(state);
   return state;
 }
 

@@ -1,4 +1,5 @@
 import type { Bloc } from '../../../../../core/bloc/bloc';
+import { PageStore } from '../../../../../core/bloc/page_store';
 import type { CrowdfundingButtonOptionEnum } from '../../../../../core/utils/helper/loan_enums';
 import { VLMoneyTextController } from '../../../../../core/utils/helper/vl_money_text_controller';
 import { GetBalanceEvent, type BalanceEvent, type BalanceState } from '../../../../activity';
@@ -32,32 +33,32 @@ export interface CrowdfundingBarDeps {
 /**
  * The crowdfunding amount selector of a loan sheet or of a loan's detail: the chosen slots and
  * amount (the arithmetic is `crowdfunding_calculation`), the lender's balance, and the repeat of
- * a held key. The face and the result block read its fields; `subscribe` tells them to redraw.
+ * a held key. The face and the result block read its fields; the view is the selection.
  */
-export class CrowdfundingBarInheritedWidgetState {
+export class CrowdfundingBarInheritedWidgetState extends PageStore<CrowdfundingSelection> {
   readonly inputs: CrowdfundingInputs;
   readonly balanceBloc: Bloc<BalanceEvent, BalanceState>;
   readonly isAnnuityFeature: boolean;
   readonly crowdfundingTextController: VLMoneyTextController;
-  selection: CrowdfundingSelection;
-  version = 0;
-
-  private readonly listeners = new Set<() => void>();
   private longPressTimer: ReturnType<typeof setInterval> | null = null;
-  private closed = false;
 
   constructor({ inputs, balanceBloc, isAnnuityFeature }: CrowdfundingBarDeps) {
+    const selection = initialSelection(inputs);
+    super(selection);
     this.inputs = inputs;
     this.balanceBloc = balanceBloc;
     this.isAnnuityFeature = isAnnuityFeature;
-    this.selection = initialSelection(inputs);
     this.crowdfundingTextController = new VLMoneyTextController({
-      initialValue: this.selection.fieldAmount,
+      initialValue: selection.fieldAmount,
     });
+    // The repeat, the field and the balance holder end with the selector.
+    this.whenClosed(() => balanceBloc.close());
+    this.whenClosed(() => this.crowdfundingTextController.dispose());
+    this.whenClosed(() => this.stopLongPress());
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  get selection(): CrowdfundingSelection {
+    return this.view;
   }
 
   get isFundable(): boolean {
@@ -74,13 +75,8 @@ export class CrowdfundingBarInheritedWidgetState {
 
   /** Asks for the balance once, when the selector is shown. */
   start(): void {
-    if (!this.closed) this.balanceBloc.add(new GetBalanceEvent());
+    if (!this.isClosed) this.balanceBloc.add(new GetBalanceEvent());
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   onPlusButtonChange = (): void => this.apply(addSlot(this.inputs, this.selection));
 
@@ -118,9 +114,9 @@ export class CrowdfundingBarInheritedWidgetState {
   /** A held key: `step` runs every 100 ms until `stopLongPress` or the selector goes away. */
   startLongPress(step: () => void): void {
     this.stopLongPress();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.longPressTimer = setInterval(() => {
-      if (!this.closed) step();
+      if (!this.isClosed) step();
     }, LONG_PRESS_REPEAT_MS);
   }
 
@@ -129,21 +125,9 @@ export class CrowdfundingBarInheritedWidgetState {
     this.longPressTimer = null;
   }
 
-  /** Stops the repeat, the field and the balance holder; nothing acts on the selector after. */
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.stopLongPress();
-    this.listeners.clear();
-    this.crowdfundingTextController.dispose();
-    await this.balanceBloc.close();
-  }
-
   private apply(next: CrowdfundingSelection, { keepField = false } = {}): void {
-    if (this.closed || next === this.selection) return;
-    this.selection = next;
+    if (this.isClosed || next === this.selection) return;
     if (!keepField) this.crowdfundingTextController.updateValue(next.fieldAmount);
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.set(next);
   }
 }

@@ -307,7 +307,10 @@ export function paymentFromMitra(inputs: CrowdfundingInputs, s: CrowdfundingSele
  * What the cart counts: the whole rupiah amount for a vAzozavo loan (in any letter case) and for
  * a loan priced 1, whose slots the back end counts in rupiah; the number of slots for every other.
  */
-export function slotToSend(inputs: CrowdfundingInputs, s: CrowdfundingSelection): number {
+export function slotToSend(
+  inputs: Pick<CrowdfundingInputs, 'loanType' | 'countsInRupiah'>,
+  s: Pick<CrowdfundingSelection, 'addedSlot' | 'addedPricePerSlot'>,
+): number {
   return LoanTypeString.isVAzozavo(inputs.loanType) || inputs.countsInRupiah === true
     ? Math.trunc(s.addedPricePerSlot)
     : s.addedSlot;

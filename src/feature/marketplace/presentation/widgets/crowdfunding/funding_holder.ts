@@ -3,13 +3,14 @@ import type { MarketplaceDetailModel } from '../../../data/models/marketplace_de
 /**
  * What a funding sheet or bar reads of the screen it belongs to (the marketplace list or a loan's
  * detail): whether the lender record has loaded and says verified, and its not-verified pop-up.
- * `subscribe` and `version` tell the sheet, which is drawn on its own route, when to redraw.
+ * `subscribe` and the change count `getSnapshot` tell the sheet, which is drawn on its own route,
+ * when to redraw.
  */
 export interface FundingHolder {
   readonly isMeLoaded: boolean;
   readonly isAccountVerified: boolean;
-  readonly version: number;
   subscribe(listener: () => void): () => void;
+  getSnapshot(): number;
   showAccountNotVerified(): void;
 }
 

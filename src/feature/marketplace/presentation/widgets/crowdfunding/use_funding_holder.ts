@@ -7,7 +7,7 @@ const NO_SUBSCRIPTION = () => () => {};
 export function useFundingHolder(holder: FundingHolder | null | undefined): void {
   useSyncExternalStore(
     holder ? holder.subscribe : NO_SUBSCRIPTION,
-    () => holder?.version ?? 0,
-    () => holder?.version ?? 0,
+    () => holder?.getSnapshot() ?? 0,
+    () => holder?.getSnapshot() ?? 0,
   );
 }

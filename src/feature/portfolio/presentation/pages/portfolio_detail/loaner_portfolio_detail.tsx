@@ -1,4 +1,5 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
@@ -50,11 +51,7 @@ export function LoanerPortfolioDetail({
         pushWebView: (url, accessToken) => void navigator.push(webViewRoute(url, '', accessToken)),
       }),
   });
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.subscribe(onChange),
-    [controller],
-  );
-  const fields = useSyncExternalStore(subscribe, () => controller.fields);
+  const fields = usePageStore(controller);
   const state = useBlocState(controller.mitraDetailBloc);
 
   const route = useRoute();

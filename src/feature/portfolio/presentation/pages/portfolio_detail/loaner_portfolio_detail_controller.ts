@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import type { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
 import { GetSignedUrlEvent } from '../../../../../core/bloc/signed_url_event';
 import {
@@ -107,95 +108,82 @@ const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
  * The page owns it like a bloc: `start` sends the requests once, `close` ends the opening and
  * releases the holders.
  */
-export class LoanerPortfolioDetailController {
+export class LoanerPortfolioDetailController extends PageStore<LoanerPortfolioDetailFields> {
   readonly signedUrlBloc: SignedUrlBloc;
   readonly akadBloc: AkadBloc;
   readonly tabController = new TabController(2);
   readonly mitraDetailBloc: MitraDetailBloc;
   readonly accountBloc: AccountBloc;
   portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
-  private current: LoanerPortfolioDetailFields = INITIAL_FIELDS;
-  private readonly listeners = new Set<() => void>();
   private shown = false;
-  private closed = false;
-  private stop: () => void = () => void this.signedUrlBloc.close();
+  private started = false;
 
   constructor(
     readonly loanId: string,
     private readonly deps: LoanerPortfolioDetailDeps,
   ) {
+    super(INITIAL_FIELDS);
     this.signedUrlBloc = deps.signedUrlBloc();
     this.akadBloc = deps.akadBloc();
     this.mitraDetailBloc = deps.mitraDetailBloc();
     this.accountBloc = deps.accountBloc();
+    // Ends the opening: no more snack bars or pages, every holder released.
+    this.whenClosed(() => {
+      this.shown = false;
+      // Once started, the signed-link holder closes after its last answer (see `start`).
+      return Promise.all([
+        this.mitraDetailBloc.close(),
+        this.accountBloc.close(),
+        this.akadBloc.close(),
+        this.started ? undefined : this.signedUrlBloc.close(),
+      ]);
+    });
   }
 
   get fields(): LoanerPortfolioDetailFields {
-    return this.current;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
+    return this.view;
   }
 
   /** Sends both requests, reads the settings once and follows the answers until closed. */
   start(navigation: LoanerPortfolioDetailNavigation): void {
-    if (this.closed) return;
+    if (this.isClosed || this.started) return;
+    this.started = true;
     this.shown = true;
-    const stopTabs = this.tabController.addListener(() =>
-      this.deps.logEvent(TAB_EVENTS[this.tabController.index]!),
+    const stopSignedUrl = this.signedUrlBloc.subscribe((state) => this.onSignedUrl(state));
+    // A signed link asked for before the close still opens: the holder closes after it.
+    this.whenClosed(
+      () =>
+        void this.signedUrlBloc.settle().then(() => {
+          stopSignedUrl();
+          return this.signedUrlBloc.close();
+        }),
+    );
+    this.whenClosed(
+      this.tabController.addListener(() =>
+        this.deps.logEvent(TAB_EVENTS[this.tabController.index]!),
+      ),
     );
     // Listening before asking, so no answer can slip past.
-    const stopDetail = this.mitraDetailBloc.subscribe((state) => {
+    this.follow(this.mitraDetailBloc, (state) => {
       if (state instanceof LoadedMitraDetailState) this.onLoaded(state);
     });
-    const stopAccount = this.accountBloc.subscribe((state) => {
+    this.follow(this.accountBloc, (state) => {
       if (state instanceof LoadedAccountState) {
-        this.update({ lastUpdate: state.model.data?.lastUpdate ?? '' });
+        this.patch({ lastUpdate: state.model.data?.lastUpdate ?? '' });
       } else if (state instanceof ErrorAccountState) {
         this.showError(state.message);
       }
     });
-    const stopAkad = this.akadBloc.subscribe((state) => void this.onAkad(state, navigation));
-    const stopSignedUrl = this.signedUrlBloc.subscribe((state) => this.onSignedUrl(state));
+    // A contract answer after the close shows nothing.
+    this.follow(this.akadBloc, (state) => void this.onAkad(state, navigation));
     this.mitraDetailBloc.add(new GetMitraDetailEvent(this.loanId));
     this.accountBloc.add(new GetAccountEvent());
     this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(this.deps.readRemoteText);
-    this.update({
+    this.patch({
       isFlipBadge: this.deps.readRemoteBoolean('is_flip_badge'),
       isFlipWithdraw: this.deps.readRemoteBoolean('is_flip_withdraw'),
       isVAzozavoBadge: this.deps.readRemoteBoolean('is_e_fishery_badge'),
     });
-    this.stop = () => {
-      stopTabs();
-      stopDetail();
-      stopAccount();
-      // A contract answer after the close shows nothing.
-      stopAkad();
-      // A signed link asked for before the close still opens: the holder closes after it.
-      void this.signedUrlBloc.settle().then(() => {
-        stopSignedUrl();
-        return this.signedUrlBloc.close();
-      });
-    };
-  }
-
-  /** Ends the opening: no more snack bars or pages, every holder released. */
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.shown = false;
-    this.stop();
-    await Promise.all([
-      this.mitraDetailBloc.close(),
-      this.accountBloc.close(),
-      this.akadBloc.close(),
-    ]);
   }
 
   /** Whether the "is_watchlist" switch offers the star now; read at every render. */
@@ -226,39 +214,39 @@ export class LoanerPortfolioDetailController {
 
   /** The download of the contract card: asks for the contract of loan `id`. */
   showAkad(id: number): void {
-    this.update({ contractLoanId: id });
+    this.patch({ contractLoanId: id });
     this.akadBloc.add(new GetAkadEvent(String(id)));
   }
 
   private async onAkad(state: unknown, navigation: LoanerPortfolioDetailNavigation): Promise<void> {
     if (state instanceof LoadingAkadState) {
-      this.update({ isContractLoading: true });
+      this.patch({ isContractLoading: true });
     } else if (state instanceof LoadedAkadState) {
-      this.update({ isContractLoading: false });
+      this.patch({ isContractLoading: false });
       const documentUrl = state.model.data?.url ?? '';
       const token = await this.deps.getToken();
       if (!this.shown) return;
       if (documentUrl !== '') {
         this.signedUrlBloc.add(new GetSignedUrlEvent(documentUrl));
       } else {
-        navigation.pushWebView(`${this.deps.webViewAkad()}${this.current.contractLoanId}`, token);
+        navigation.pushWebView(`${this.deps.webViewAkad()}${this.view.contractLoanId}`, token);
       }
     } else if (state instanceof ErrorAkadState) {
-      this.update({ isContractLoading: false });
+      this.patch({ isContractLoading: false });
       this.showError(state.message);
     }
   }
 
   private onSignedUrl(state: unknown): void {
     if (state instanceof LoadingSignedUrlState) {
-      this.update({ isContractLoading: true });
+      this.patch({ isContractLoading: true });
     } else if (state instanceof LoadedSignedUrlState) {
-      this.update({ isContractLoading: false });
+      this.patch({ isContractLoading: false });
       this.deps
         .openUrl(state.signedUrlModel.data?.url ?? '')
         .catch((error: unknown) => this.showError(String((error as Error)?.message ?? error)));
     } else if (state instanceof ErrorSignedUrlState) {
-      this.update({ isContractLoading: false });
+      this.patch({ isContractLoading: false });
       this.showError(state.message);
     }
   }
@@ -280,11 +268,11 @@ export class LoanerPortfolioDetailController {
 
   private onLoaded(state: LoadedMitraDetailState): void {
     const { loan } = state.mitraDetailModel.data;
-    this.update({
+    this.patch({
       borrowerName: loan.borrowerName ?? '',
       isMarketplace: loan.stage === 'MARKETPLACE',
       isWithdrawPeriodOver: loan.remainingDaysWithdraw === 0,
-      badges: [...this.current.badges, ...detailBadges(loan.impact, loan.loanType)],
+      badges: [...this.view.badges, ...detailBadges(loan.impact, loan.loanType)],
     });
   }
 
@@ -299,10 +287,5 @@ export class LoanerPortfolioDetailController {
   private showBar(bar: VLSnackBar): void {
     if (!this.shown) return;
     this.deps.showSnackBar(bar);
-  }
-
-  private update(change: Partial<LoanerPortfolioDetailFields>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -28,6 +28,8 @@ export interface RdlTextFieldProps {
   /** Extra text under the field (an error kept by the page, not by a rule). */
   errorText?: string | null;
   disabled?: boolean;
+  /** A control at the end of the box (a button acting on the typed text). */
+  suffix?: ReactNode;
   testId: string;
 }
 
@@ -109,6 +111,7 @@ export function RdlTextField(props: RdlTextFieldProps): ReactNode {
           aria-describedby={errorText ? errorId : undefined}
           data-testid={props.testId}
         />
+        {props.suffix}
       </div>
       {errorText && (
         <p id={errorId} className={styles.error} role="alert">

@@ -1,3 +1,4 @@
+import { PageStore } from '../../../../../../core/bloc/page_store';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../../core/error/error_messages';
 import {
   AnalyticsTools,
@@ -54,15 +55,10 @@ const ERROR_MS = 5000;
  * voucher can be released, and leaving the page always hands the current voucher back. Looks:
  * editing (input enabled), applied (valid), rejected (invalid), each possibly loading.
  */
-export class VoucherInheritedWidgetState {
-  private current: VoucherView;
+export class VoucherInheritedWidgetState extends PageStore<VoucherView> {
   private isClearVoucherInput = true;
   /** The field's text while a voucher is applied, put back when its release fails. */
   private appliedText = '';
-  private closed = false;
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribes: (() => void)[] = [];
-
   constructor(
     private readonly deps: VoucherDeps,
     initialVoucherNo: string,
@@ -80,7 +76,7 @@ export class VoucherInheritedWidgetState {
       errorMessage: '',
     };
     // The cart's voucher was checked when it was applied: it is taken as valid.
-    this.current =
+    super(
       initialVoucherNo === ''
         ? editing
         : {
@@ -91,39 +87,22 @@ export class VoucherInheritedWidgetState {
             isVoucherValid: true,
             voucherNo: initialVoucherNo,
             voucherBalance: initialVoucherBalance,
-          };
-    this.appliedText = initialVoucherNo;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): VoucherView => this.current;
-
-  start(): void {
-    this.unsubscribes.push(
-      this.deps.voucherBloc.subscribe((state) => this.onVoucherState(state)),
-      this.deps.removeVoucherBloc.subscribe((state) => this.onRemoveState(state)),
+          },
     );
+    this.appliedText = initialVoucherNo;
+    // Both holders are the page's: they close with it.
+    this.whenClosed(() => deps.voucherBloc.close());
+    this.whenClosed(() => deps.removeVoucherBloc.close());
   }
 
-  /** Ends both listeners and closes both state holders; late answers touch nothing. */
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.listeners.clear();
-    await Promise.all([this.deps.voucherBloc.close(), this.deps.removeVoucherBloc.close()]);
+  /** Follows both holders; late answers touch nothing. */
+  start(): void {
+    this.follow(this.deps.voucherBloc, (state) => this.onVoucherState(state));
+    this.follow(this.deps.removeVoucherBloc, (state) => this.onRemoveState(state));
   }
 
   onVoucherTextChanged(text: string): void {
-    this.set({ voucherText: text, isVoucherFilled: text !== '' });
+    this.patch({ voucherText: text, isVoucherFilled: text !== '' });
   }
 
   /** "Gunakan": checks the code as typed. */
@@ -132,13 +111,13 @@ export class VoucherInheritedWidgetState {
       [AnalyticsTools.insider, AnalyticsTools.firebase],
       'voucher_redeem',
     );
-    this.deps.voucherBloc.add(new GetVoucherEvent(this.current.voucherText));
+    this.deps.voucherBloc.add(new GetVoucherEvent(this.view.voucherText));
   }
 
   /** "Hapus": releases the applied voucher; the field is emptied once it is released. */
   removeVoucher(isClearVoucherInput = true): void {
     this.isClearVoucherInput = isClearVoucherInput;
-    this.deps.removeVoucherBloc.add(new RemoveDeleteVoucherEvent(this.current.voucherNo));
+    this.deps.removeVoucherBloc.add(new RemoveDeleteVoucherEvent(this.view.voucherNo));
   }
 
   /** "Coba Lagi": a refused code holds nothing on the back end, so nothing is released. */
@@ -148,8 +127,8 @@ export class VoucherInheritedWidgetState {
 
   /** A listed voucher: its code goes into the field; "Gunakan" checks it next. */
   onSelectVoucherItem(code: string): void {
-    const { isVoucherInputEnabled, isVoucherValid } = this.current;
-    this.set({ voucherText: code, isVoucherFilled: true });
+    const { isVoucherInputEnabled, isVoucherValid } = this.view;
+    this.patch({ voucherText: code, isVoucherFilled: true });
     if (isVoucherInputEnabled) return;
     if (isVoucherValid) {
       this.removeVoucher(false);
@@ -160,12 +139,12 @@ export class VoucherInheritedWidgetState {
   }
 
   onChooseVoucherPressed(amount: number, voucherNo: string): void {
-    this.set({ voucherBalance: amount, voucherNo });
+    this.patch({ voucherBalance: amount, voucherNo });
   }
 
   /** Back to editing; the field is emptied unless the last release asked to keep it. */
   resetVoucher(): void {
-    this.set({
+    this.patch({
       isVoucherInvalid: false,
       isVoucherInputEnabled: true,
       isVoucherValid: false,
@@ -179,28 +158,28 @@ export class VoucherInheritedWidgetState {
 
   /** Leaves the page with the voucher it holds now. */
   back(): void {
-    const { voucherNo, voucherBalance } = this.current;
+    const { voucherNo, voucherBalance } = this.view;
     this.deps.pop({ voucherNo, voucherBalance });
   }
 
   private onVoucherState(state: unknown): void {
     if (state instanceof LoadingVoucherState) {
-      this.set({ isLoading: true });
+      this.patch({ isLoading: true });
     } else if (state instanceof LoadedVoucherState) {
       const data = state.model.data;
       if (data.valid === true) {
-        if (!this.current.isVoucherValid) {
+        if (!this.view.isVoucherValid) {
           this.onChooseVoucherPressed(data.partners.amount ?? 0, data.partners.voucherNo ?? '');
         }
-        this.appliedText = this.current.voucherText;
-        this.set({
+        this.appliedText = this.view.voucherText;
+        this.patch({
           isLoading: false,
           isVoucherValid: true,
           isVoucherInputEnabled: false,
           isVoucherInvalid: false,
         });
       } else {
-        this.set({
+        this.patch({
           isLoading: false,
           isVoucherInvalid: true,
           isVoucherValid: false,
@@ -211,7 +190,7 @@ export class VoucherInheritedWidgetState {
         });
       }
     } else if (state instanceof ErrorVoucherState) {
-      this.set({ isLoading: false });
+      this.patch({ isLoading: false });
       // The refusal's own words; the HTTP status means nothing to the lender.
       this.deps.showErrorSnackBar(state.failure.message || MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
     }
@@ -219,20 +198,14 @@ export class VoucherInheritedWidgetState {
 
   private onRemoveState(state: unknown): void {
     if (state instanceof LoadingDeleteVoucherState) {
-      this.set({ isLoading: true });
+      this.patch({ isLoading: true });
     } else if (state instanceof LoadedDeleteVoucherState) {
       this.resetVoucher();
     } else if (state instanceof ErrorDeleteVoucherState) {
       // The back end still applies the voucher: the page keeps showing it as applied.
       this.isClearVoucherInput = true;
-      this.set({ isLoading: false, voucherText: this.appliedText, isVoucherFilled: true });
+      this.patch({ isLoading: false, voucherText: this.appliedText, isVoucherFilled: true });
       this.deps.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
     }
-  }
-
-  private set(changes: Partial<VoucherView>): void {
-    if (this.closed) return;
-    this.current = { ...this.current, ...changes };
-    for (const listener of [...this.listeners]) listener();
   }
 }

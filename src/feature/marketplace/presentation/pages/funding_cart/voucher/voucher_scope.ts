@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
 import type { VoucherInheritedWidgetState, VoucherView } from './voucher_inherited_widget_state';
 
 export const VoucherScope = createContext<VoucherInheritedWidgetState | null>(null);
@@ -12,7 +13,5 @@ export function useVoucherState(): VoucherInheritedWidgetState {
 
 /** One value of the voucher page's view; the caller redraws only when it changes. */
 export function useVoucher<T>(select: (view: VoucherView) => T): T {
-  const state = useVoucherState();
-  const read = useCallback(() => select(state.getSnapshot()), [state, select]);
-  return useSyncExternalStore(state.subscribe, read);
+  return usePageStore(useVoucherState(), select);
 }

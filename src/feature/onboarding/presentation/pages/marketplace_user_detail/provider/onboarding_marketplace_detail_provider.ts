@@ -20,7 +20,7 @@ import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,
   LoadedOnboardingRepaymentHistoryMarketplaceState,
 } from '../../../bloc/onboarding_repayment_history_marketplace_state';
-import type { CrowdfundingProvider } from './crowdfunding_provider';
+import type { CrowdfundingProvider } from '../../../../../../core/utils/views/crowdfunding_provider';
 import { RepaymentHistoryPager } from './repayment_history_pager';
 
 const ERROR_SNACK_BAR_MS = 15000;

@@ -1,0 +1,288 @@
+import { ValueNotifier } from '../constant/value_notifier';
+import { CrowdfundingButtonOptionEnum } from '../helper/loan_enums';
+import { VLMoneyTextController } from '../helper/vl_money_text_controller';
+import { VLString } from '../helper/vl_string';
+import {
+  MINIMUM_FUNDING_MESSAGE,
+  MULTIPLE_MESSAGE,
+  OVER_PLAFOND_MESSAGE,
+  PLAFOND_MESSAGE,
+} from '../constant/crowdfunding_messages';
+
+export { MINIMUM_FUNDING_MESSAGE, MULTIPLE_MESSAGE, OVER_PLAFOND_MESSAGE, PLAFOND_MESSAGE };
+
+const STANDARD_SLOT = 100000;
+const MINIMUM_FUNDING = 100000;
+/** Below this much left, one more slot may have to take the whole rest. */
+const REST_THRESHOLD = 200000;
+
+const SHORTCUT_AMOUNTS: Record<CrowdfundingButtonOptionEnum, number> = {
+  [CrowdfundingButtonOptionEnum.none]: 0,
+  [CrowdfundingButtonOptionEnum.option1]: 500000,
+  [CrowdfundingButtonOptionEnum.option2]: 1000000,
+  [CrowdfundingButtonOptionEnum.option3]: 2000000,
+  [CrowdfundingButtonOptionEnum.max]: 0,
+};
+
+/** How often a held plus or minus key repeats its step. */
+export const REPEAT_INTERVAL_MS = 100;
+
+/** The loan figures the picker starts from; absent numbers count as 0. */
+export interface CrowdfundingLoan {
+  sisaPlafond: number | null;
+  pricePerSlot: number | null;
+  remainingSlot: number | null;
+}
+
+/** The whole-rupiah figures of the lender's quick amount sheet, 0 when the loan has none. */
+export interface CrowdfundingSheetLoan {
+  sisaPlafond: number;
+  pricePerSlot: number;
+  remainingSlot: number;
+}
+
+const div = (x: number, y: number) => Math.trunc(x / y);
+const mod = (x: number, y: number) => ((x % y) + y) % y;
+
+/**
+ * The arithmetic of a crowdfunding amount picker: a number of slots N of price P, the amount A
+ * (whole rupiah), the selected shortcut, and the message under the picker. The plus and minus
+ * keys and the shortcuts change them; when whole slots cannot use up the remaining plafond R, the
+ * last step takes the rest. Nothing is sent anywhere. A loan without a positive slot price cannot
+ * be split into slots: the picker reports it as not fundable and every operation leaves it as it
+ * is.
+ */
+export class CrowdfundingProvider {
+  /** N: the chosen number of slots. */
+  readonly addedSlot = new ValueNotifier(1);
+  /** A: the chosen amount in rupiah (the total, despite the name). */
+  readonly addedPricePerSlot = new ValueNotifier(0);
+  readonly selectedCrowdfundingButtonOption = new ValueNotifier<CrowdfundingButtonOptionEnum>(
+    CrowdfundingButtonOptionEnum.none,
+  );
+  readonly errorMessage = new ValueNotifier('');
+  /** The amount field's text, "Rp " and "."-grouped digits. */
+  readonly crowdfundingTextController = new VLMoneyTextController({ initialValue: STANDARD_SLOT });
+  readonly amountPattern = /^[1-9]+[0-9]*00000$/;
+
+  maxSlot = 0;
+  slotPrice = 0;
+  remainingPlafond = 0;
+  /** T: the part of A beyond whole slots that was taken to use up R. */
+  remainderAmount = 0;
+  private sisaPlafond = 0;
+  private repeatTimer: ReturnType<typeof setInterval> | null = null;
+
+  /** Whether the loan can be split into slots at all. */
+  get isFundable(): boolean {
+    return this.slotPrice > 0;
+  }
+
+  /** Whether the minus key can act. */
+  get canRemoveSlot(): boolean {
+    return this.isFundable && this.addedSlot.value >= 2;
+  }
+
+  /** Whether the plus key can act. */
+  get canAddSlot(): boolean {
+    return this.isFundable && this.addedSlot.value < this.maxSlot;
+  }
+
+  /** The "Sisa plafond" figure: what would remain after the chosen amount. */
+  get sisaPlafondText(): string {
+    return VLString.moneyFormat(this.sisaPlafond - this.addedPricePerSlot.value);
+  }
+
+  /** Start values when the loan's detail arrives; N stays 1 and no shortcut is selected. */
+  setStartValues(loan: CrowdfundingLoan): void {
+    const pricePerSlot = loan.pricePerSlot ?? 0;
+    const remainingSlot = loan.remainingSlot ?? 0;
+    // A price of 1 means standard slots, with the remaining slots given in rupiah.
+    this.maxSlot = pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot;
+    this.slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : Math.trunc(pricePerSlot);
+    this.sisaPlafond = loan.sisaPlafond ?? 0;
+    this.remainingPlafond = Math.trunc(this.sisaPlafond);
+    const r = this.remainingPlafond;
+    if (r < REST_THRESHOLD && mod(r, STANDARD_SLOT) !== 0) {
+      this.setAmount(r);
+      this.errorMessage.value = PLAFOND_MESSAGE;
+    } else {
+      this.setAmount(STANDARD_SLOT);
+    }
+  }
+
+  /**
+   * Start values of the lender's quick amount sheet: one slot at the slot price, or the whole
+   * rest when less than Rp200.000 is open (noted when that rest is no multiple of Rp100.000).
+   * The field shows the same starting amount as the bar and the rest.
+   */
+  setSheetStartValues({ sisaPlafond, pricePerSlot, remainingSlot }: CrowdfundingSheetLoan): void {
+    this.maxSlot = pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot;
+    this.slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : pricePerSlot;
+    this.sisaPlafond = sisaPlafond;
+    this.remainingPlafond = sisaPlafond;
+    this.remainderAmount = 0;
+    this.addedSlot.value = 1;
+    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    const small = sisaPlafond < REST_THRESHOLD;
+    this.setAmount(small ? sisaPlafond : this.slotPrice);
+    this.errorMessage.value =
+      small && mod(sisaPlafond, STANDARD_SLOT) !== 0 ? MULTIPLE_MESSAGE : '';
+  }
+
+  /**
+   * The amount typed into the field: an amount of whole Rp100.000 between the slot price and the
+   * remaining plafond is taken as it is, anything else falls back to one slot; the field keeps
+   * the text as typed and the shortcut is unselected.
+   */
+  onChangeInputCF(text: string | null | undefined): void {
+    if (!this.isFundable) return;
+    const value = VLString.moneyRupiahToNum(text);
+    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    const acceptable =
+      value >= this.slotPrice &&
+      value <= this.remainingPlafond &&
+      this.amountPattern.test(String(value));
+    this.addedSlot.value = acceptable ? div(value, this.slotPrice) : 1;
+    this.addedPricePerSlot.value = acceptable ? value : this.slotPrice;
+  }
+
+  /** A held plus or minus key: `step` runs every 100 ms until `stopLongPress` or `dispose`. */
+  startLongPress(step: () => void): void {
+    this.stopLongPress();
+    this.repeatTimer = setInterval(step, REPEAT_INTERVAL_MS);
+  }
+
+  stopLongPress(): void {
+    if (this.repeatTimer !== null) clearInterval(this.repeatTimer);
+    this.repeatTimer = null;
+  }
+
+  /** The plus key: one slot more, or the whole rest when whole slots cannot use it up. */
+  addCrowdFundingSlot(): void {
+    if (!this.isFundable || this.addedSlot.value >= this.maxSlot) return;
+    const p = this.slotPrice;
+    const a = this.addedPricePerSlot.value;
+    this.addedSlot.value += 1;
+    const rest = this.remainingPlafond - a;
+    if (rest >= REST_THRESHOLD || mod(rest, p) === 0) {
+      this.setAmount(a + p);
+    } else {
+      this.remainderAmount = rest;
+      this.errorMessage.value = PLAFOND_MESSAGE;
+      this.setAmount(this.remainingPlafond);
+    }
+  }
+
+  /** The minus key: one slot less; after a step that took the rest, back to whole slots. */
+  removeCrowdFundingSlot(): void {
+    if (!this.isFundable || this.addedSlot.value <= 1) return;
+    const p = this.slotPrice;
+    const a = this.addedPricePerSlot.value;
+    this.addedSlot.value -= 1;
+    const rest = this.remainingPlafond - a;
+    if (rest >= REST_THRESHOLD || mod(rest, p) !== 0) {
+      this.setAmount(a - p);
+    } else {
+      const t = this.remainderAmount;
+      this.setAmount(t >= p ? a - t : a - t - p);
+      this.remainderAmount = 0;
+      this.errorMessage.value = '';
+    }
+    const selected = this.selectedCrowdfundingButtonOption.value;
+    if (
+      this.addedSlot.value < div(SHORTCUT_AMOUNTS[selected], p) ||
+      selected === CrowdfundingButtonOptionEnum.max
+    ) {
+      this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    }
+  }
+
+  /** A shortcut pressed: selects it (adding or replacing slots), or unselects it when selected. */
+  onShortcutButtonChange(option: CrowdfundingButtonOptionEnum): void {
+    if (!this.isFundable) return;
+    const p = this.slotPrice;
+    const selected = this.selectedCrowdfundingButtonOption;
+    const slots = this.addedSlot;
+    if (option === selected.value) {
+      selected.value = CrowdfundingButtonOptionEnum.none;
+      if (option === CrowdfundingButtonOptionEnum.max) {
+        slots.value = 1;
+        this.errorMessage.value = '';
+      } else {
+        const left = slots.value - div(SHORTCUT_AMOUNTS[option], p);
+        slots.value = left === 0 ? 1 : left;
+      }
+    } else {
+      if (selected.value !== CrowdfundingButtonOptionEnum.max) {
+        slots.value -= div(SHORTCUT_AMOUNTS[selected.value], p);
+      }
+      selected.value = option;
+      if (option === CrowdfundingButtonOptionEnum.max) {
+        slots.value = div(this.remainingPlafond, p);
+      } else if (slots.value === 1) {
+        // From a single slot the shortcut replaces it; otherwise it adds its slots.
+        slots.value = div(SHORTCUT_AMOUNTS[option], p);
+      } else {
+        slots.value += div(SHORTCUT_AMOUNTS[option], p);
+      }
+    }
+    this.sumRemainingPlafond();
+  }
+
+  /** The amount of N whole slots, or with "Max" the whole rest when slots cannot use it up. */
+  sumRemainingPlafond(): void {
+    if (!this.isFundable) return;
+    const p = this.slotPrice;
+    if (this.addedSlot.value < 0) this.addedSlot.value = 1;
+    const n = this.addedSlot.value;
+    const rest = this.remainingPlafond - p * n;
+    if (
+      mod(rest, p) !== 0 &&
+      this.selectedCrowdfundingButtonOption.value === CrowdfundingButtonOptionEnum.max
+    ) {
+      this.remainderAmount = rest;
+      this.errorMessage.value = PLAFOND_MESSAGE;
+      this.setAmount(this.remainingPlafond);
+      return;
+    }
+    this.setAmount(p * n);
+  }
+
+  /** Whether the shortcut `option` cannot be pressed with `slots` chosen and `selected` selected. */
+  isDisableShortcutButton(
+    slots: number,
+    option: CrowdfundingButtonOptionEnum,
+    selected: CrowdfundingButtonOptionEnum,
+  ): boolean {
+    if (option === selected) return false;
+    if (!this.isFundable) return true;
+    const chosen = slots * this.slotPrice;
+    return (
+      slots === 0 ||
+      chosen === this.remainingPlafond ||
+      this.remainingPlafond - chosen < SHORTCUT_AMOUNTS[option] ||
+      slots === this.maxSlot
+    );
+  }
+
+  /** The message under the amount field for its text, or null when the amount is acceptable. */
+  onValidateInputCF(text: string | null | undefined): string | null {
+    const value = VLString.moneyRupiahToNum(text);
+    if (value < MINIMUM_FUNDING) return MINIMUM_FUNDING_MESSAGE;
+    if (value > this.remainingPlafond) return OVER_PLAFOND_MESSAGE;
+    if (!this.amountPattern.test(String(value))) return MULTIPLE_MESSAGE;
+    return null;
+  }
+
+  /** Stops the amount field's listeners and a held key when the picker goes away. */
+  dispose(): void {
+    this.stopLongPress();
+    this.crowdfundingTextController.dispose();
+  }
+
+  private setAmount(amount: number): void {
+    this.addedPricePerSlot.value = amount;
+    this.crowdfundingTextController.updateValue(amount);
+  }
+}

@@ -1,0 +1,67 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useNavigator, useRootBack, useWillPop } from '../../navigation';
+import { screens } from '../../navigation/screens';
+import { clock } from '../helper/clock';
+import { VLString } from '../helper/vl_string';
+import { VLColors } from '../themes/vl_colors';
+import { PopCheckAnimation } from './pop_check_animation';
+import { successMomentText } from './success_moment_text';
+import { ButtonType, VLElevatedButton } from './vl_elevated_button';
+import styles from './vl_transaction_cashout_result.module.css';
+
+const ACTIVITY_TAB = 3;
+
+/**
+ * "Penarikan diproses": a withdrawal of `amount` rupiah was accepted. Its button and back both
+ * put a fresh main screen on the Activity tab in place of the whole stack, so the page is never
+ * returned to.
+ */
+export function VLTransactionCashoutResult({ amount }: { amount: number }): ReactNode {
+  const navigator = useNavigator();
+  const [now] = useState(() => clock.now());
+  const toActivity = useCallback(
+    () =>
+      void navigator.pushAndRemoveUntil(
+        screens.route('HomeTabbarScreen', { initialIndex: ACTIVITY_TAB }, 'fade'),
+        () => false,
+      ),
+    [navigator],
+  );
+  useRootBack(toActivity);
+  useWillPop(
+    useCallback(() => {
+      toActivity();
+      return false;
+    }, [toActivity]),
+  );
+
+  return (
+    <main className={styles.page} aria-label="Penarikan diproses">
+      <div className={styles.above} />
+      <div className={styles.column}>
+        <PopCheckAnimation label="Penarikan berhasil diajukan" />
+        <p className={styles.moment}>{successMomentText(now)}</p>
+        <p className={styles.title}>Penarikan diproses</p>
+        <p className={styles.note}>
+          Proses penarikan dana ke rekening bank Anda membutuhkan waktu max. 3x24 jam
+        </p>
+        <p className={styles.amountLabel}>JUMLAH PENARIKAN</p>
+        <p className={styles.amount} data-testid="cashout_result.amount">
+          {VLString.moneyFormat(String(amount))}
+        </p>
+      </div>
+      <div className={styles.below} />
+      <div className={styles.footer}>
+        <VLElevatedButton
+          type={ButtonType.custom}
+          title="Detail Transaksi"
+          backgroundColor={VLColors.primary[700]}
+          borderRadius={0}
+          fontWeight={700}
+          testId="cashout_result.detail"
+          onPressed={toActivity}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,63 @@
+import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import {
+  MESSAGE_NO_INTERNET,
+  MESSAGE_SESSION_EXPIRED,
+  MESSAGE_UNEXPECTED_ERROR,
+} from '../../../../core/error/error_messages';
+import { ServerFailure, type Failure } from '../../../../core/error/failures';
+import {
+  UpdateBankAccountParams,
+  type PutUpdateBankAccountUseCase,
+} from '../../domain/use_cases/put_update_bank_account_use_case';
+import {
+  PutUpdateBankAccountEvent,
+  type UpdateBankAccountEvent,
+} from './update_bank_account_event';
+import {
+  EmptyUpdateBankAccountState,
+  ErrorUpdateBankAccountState,
+  LoadedUpdateBankAccountState,
+  LoadingUpdateBankAccountState,
+  type UpdateBankAccountState,
+} from './update_bank_account_state';
+
+/** Writes the lender's bank account for the bank-information form and the transaction summary. */
+export class UpdateBankAccountBloc extends Bloc<UpdateBankAccountEvent, UpdateBankAccountState> {
+  constructor(private readonly putUpdateBankAccountUseCase: PutUpdateBankAccountUseCase) {
+    super(new EmptyUpdateBankAccountState());
+    // A second tap while the account is being stored would store it twice.
+    this.on(PutUpdateBankAccountEvent, this.onPutUpdateBankAccount, { transformer: droppable });
+  }
+
+  private async onPutUpdateBankAccount(
+    event: PutUpdateBankAccountEvent,
+    emit: Emitter<UpdateBankAccountState>,
+  ): Promise<void> {
+    emit(new LoadingUpdateBankAccountState());
+    const result = await this.putUpdateBankAccountUseCase.call(
+      new UpdateBankAccountParams(event.request),
+    );
+    emit(
+      result.fold<UpdateBankAccountState>(
+        (failure) => new ErrorUpdateBankAccountState(mapFailureToMessage(failure)),
+        () => new LoadedUpdateBankAccountState(),
+      ),
+    );
+  }
+}
+
+/**
+ * This chain's own texts: the server's message as the response check tidied it, and fixed
+ * texts otherwise. A forced update reads "Unexpected error" here, not the update message.
+ */
+function mapFailureToMessage(failure: Failure): string {
+  if (failure instanceof ServerFailure) return failure.message;
+  switch (failure.kind) {
+    case 'unauthorized':
+      return MESSAGE_SESSION_EXPIRED;
+    case 'network':
+      return MESSAGE_NO_INTERNET;
+    default:
+      return MESSAGE_UNEXPECTED_ERROR;
+  }
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { VLColors } from '../../../../../core/utils/themes/vl_colors';
+import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { closeKeyboardOnTap, PasswordField } from '../change_password/password_field';
+import styles from './closing_account.module.css';
+import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
+
+export interface ClosingAccountConfirmationViewProps {
+  password: string;
+  /** Under the field; "" for none. */
+  message: string;
+  agreed: boolean;
+  eligible: boolean;
+  /** The request is under way: a spinner stands in the button's place. */
+  sending: boolean;
+  onPasswordChange: (text: string) => void;
+  onAgreedChange: (agreed: boolean) => void;
+  onSubmit: () => void;
+}
+
+/** The password and the agreement that send the closing request. */
+export function ClosingAccountConfirmationView(
+  props: ClosingAccountConfirmationViewProps,
+): ReactNode {
+  let button: ReactNode;
+  if (props.sending) {
+    button = (
+      <div className={styles.spinner} data-testid="closing_account.sending">
+        <VLCircularProgressIndicator />
+      </div>
+    );
+  } else if (props.eligible) {
+    button = (
+      <VLElevatedButton
+        type={ButtonType.custom}
+        title={CLOSING_ACCOUNT_TITLE}
+        backgroundColor={VLColors.red[600]}
+        textColor={VLColors.white}
+        fontWeight={700}
+        onPressed={props.onSubmit}
+        testId="closing_account.submit"
+      />
+    );
+  } else {
+    button = (
+      <VLElevatedButton
+        type={ButtonType.disable}
+        title={CLOSING_ACCOUNT_TITLE}
+        onPressed={null}
+        testId="closing_account.submit"
+      />
+    );
+  }
+  return (
+    <div className={styles.page} onClick={closeKeyboardOnTap}>
+      {VLAppBar.normal(CLOSING_ACCOUNT_TITLE)}
+      <p className={styles.band}>Konfirmasi penghapusan akun dengan masukan Password</p>
+      <main className={styles.body}>
+        <PasswordField
+          label="Password"
+          hint="Masukkan password"
+          value={props.password}
+          onChange={props.onPasswordChange}
+          message={props.message}
+          testId="closing_account.password"
+        />
+      </main>
+      <footer className={`${styles.footer} ${VLTheme.circularCheckBoxTheme()}`}>
+        <label className={styles.agreement}>
+          <input
+            type="checkbox"
+            className={`${VLTheme.classes.checkbox} ${styles.box}`}
+            checked={props.agreed}
+            onChange={(event) => props.onAgreedChange(event.target.checked)}
+            data-testid="closing_account.agreement"
+          />
+          <span>Saya telah mengerti dan yakin untuk melanjutkan proses penghapusan akun</span>
+        </label>
+        {button}
+      </footer>
+    </div>
+  );
+}

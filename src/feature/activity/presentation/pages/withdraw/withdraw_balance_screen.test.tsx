@@ -1,0 +1,376 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+  type ScriptedCall,
+} from '../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../test/render_page';
+import type { ServiceLocator } from '../../../../../core/di/service_locator';
+import { sl } from '../../../../../core/di/sl';
+import type { HttpResponse } from '../../../../../core/network/http_response';
+import { screens } from '../../../../../core/navigation/screens';
+import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
+import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
+import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
+import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';
+import { CashoutRepositoryImpl } from '../../../data/cashout_repository_impl';
+import { GetBalanceUseCase } from '../../../domain/use_cases/get_balance_use_case';
+import { PostCashoutUseCase } from '../../../domain/use_cases/post_cashout_use_case';
+import { BalanceBloc } from '../../bloc/balance_bloc';
+import { CashOutBloc } from '../../bloc/cash_out_bloc';
+import { WithdrawBalanceScreen } from './withdraw_balance_screen';
+
+const json = ScriptedNetworkServices.json;
+const ME = '/v2/investor/me';
+const BALANCE = '/v2/investor/balance';
+const CASHOUT = '/v2/account/cashout';
+
+const accepted = (amount: number | null) =>
+  json(200, {
+    status: 200,
+    code: 200,
+    message: 'Penarikan dana sedang diproses',
+    data: amount === null ? { investorId: 101 } : { investorId: 101, source: 'app', amount },
+  });
+
+/** The lender record with its investor and identity blocks changed. */
+const record = (investor: Record<string, unknown> = {}, cif: Record<string, unknown> = {}) =>
+  json(200, {
+    ...investorMeReply,
+    data: {
+      ...investorMeReply.data,
+      investor: { ...investorMeReply.data.investor, ...investor },
+      cif: { ...investorMeReply.data.cif, ...cif },
+    },
+  });
+
+interface Backend {
+  me?: HttpResponse;
+  /** The balance's `cashInHand`, a reply, or "held" to answer it later. */
+  balance?: number | HttpResponse | 'held';
+  cashOut?: HttpResponse;
+}
+
+async function openWithdraw(
+  backend: Backend = {},
+  props = { showBankAddedSnack: false, backPops: true },
+) {
+  screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
+  const { balance = 100_000 } = backend;
+  const network = new ScriptedNetworkServices((call) => {
+    if (call.path === ME) return backend.me ?? record();
+    if (call.path === CASHOUT) return backend.cashOut ?? accepted(100_000);
+    if (typeof balance === 'number')
+      return json(200, { status: 200, data: { cashInHand: balance } });
+    return balance === 'held' ? json(500, {}) : balance;
+  });
+  let answerBalance: (cashInHand: number) => void = () => undefined;
+  if (balance === 'held') {
+    const scripted = network.clientGet.bind(network);
+    network.clientGet = (path, options) => {
+      if (path !== BALANCE) return scripted(path, options);
+      return new Promise((resolve) => {
+        answerBalance = (cashInHand) => resolve(json(200, { status: 200, data: { cashInHand } }));
+      });
+    };
+  }
+  const online = new StaticNetworkInfo(true);
+  const rows = (locator: ServiceLocator) => {
+    locator.registerFactory(
+      MeBloc,
+      () =>
+        new MeBloc(
+          new GetMeUseCase(
+            new MeRepositoryImpl(
+              new MeRemoteDataSourceImpl(network, { saveInt: () => Promise.resolve() }),
+              online,
+            ),
+          ),
+        ),
+    );
+    locator.registerFactory(
+      BalanceBloc,
+      () =>
+        new BalanceBloc(
+          new GetBalanceUseCase(
+            new BalanceRepositoryImpl(new BalanceRemoteDataSourceImpl(network), online),
+          ),
+        ),
+    );
+    locator.registerFactory(
+      CashOutBloc,
+      () =>
+        new CashOutBloc(
+          new PostCashoutUseCase(
+            new CashoutRepositoryImpl(new CashOutRemoteDataSourceImpl(network), online),
+          ),
+        ),
+    );
+  };
+  const bars = vi.spyOn(snackBarHost, 'show');
+  const world = await renderPage(<WithdrawBalanceScreen {...props} />, {
+    name: 'WithdrawBalanceScreen',
+    below: 'Activity',
+    rows,
+  });
+  await screen.findByTestId('withdraw.amount');
+  const posts = () =>
+    network.calls.filter((call: ScriptedCall) => call.path === CASHOUT).map((call) => call.body);
+  return {
+    ...world,
+    network,
+    posts,
+    answerBalance: (cashInHand: number) => act(async () => answerBalance(cashInHand)),
+    bars: () => bars.mock.calls.map(([bar]) => ({ ...bar })),
+  };
+}
+
+const amountField = () => screen.getByTestId('withdraw.amount');
+const tarik = () => screen.getByRole('button', { name: 'Tarik' });
+/** Whether "Tarik" takes a press: a disabled button is drawn greyed, aria-disabled. */
+const tarikEnabled = () =>
+  tarik().getAttribute('aria-disabled') !== 'true' && !tarik().hasAttribute('disabled');
+
+async function typeAmount(digits: string) {
+  await userEvent.clear(amountField());
+  if (digits) await userEvent.type(amountField(), digits);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  sl.reset();
+});
+
+describe('WithdrawBalanceScreen, opened', () => {
+  it('reads the record and the balance, shows the bank rows and reports the view', async () => {
+    const { network, analytics, bars } = await openWithdraw();
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.cash')).toHaveTextContent('Rp 100.000'),
+    );
+    expect(network.calls.map((call) => call.path).sort()).toEqual([BALANCE, ME]);
+    expect(amountField()).toHaveValue('Rp 0');
+    expect(amountField()).toHaveAttribute('placeholder', 'Rp 0');
+    expect(screen.getByText('Dana tersedia')).toBeVisible();
+    const bank = screen.getByTestId('withdraw.bank');
+    await waitFor(() => expect(bank).toHaveTextContent('BankBank Central Asia'));
+    expect(bank).toHaveTextContent('Pemilik AkunSiti Rahmawati');
+    expect(bank).toHaveTextContent('No. Rekening4370123456');
+    expect(screen.getByTestId('withdraw.fee')).toHaveTextContent('Biaya Transfer +Rp 2.900');
+    expect(tarikEnabled()).toBe(false);
+    expect(analytics.events()).toEqual(['cleverTap:User Journey']);
+    expect(analytics.callsTo('cleverTap', 'recordEvent')[0]!.params).toEqual({
+      View: 'Tarik Dana Page',
+    });
+    expect(bars()).toEqual([]);
+  });
+
+  it('greets a bank account just added with a 5-second bar', async () => {
+    const { bars } = await openWithdraw({}, { showBankAddedSnack: true, backPops: false });
+    expect(bars()).toMatchObject([
+      { type: 'success', message: 'Selamat, Rekening berhasil ditambahkan', duration: 5000 },
+    ]);
+  });
+
+  it('shows "-" for an empty bank value and no fee for a bank of free transfers', async () => {
+    await openWithdraw({ me: record({ bankSwiftCode: 'bmriidja', bankAccountName: '' }) });
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.fee')).toHaveTextContent('Biaya Transfer Rp 0'),
+    );
+    expect(screen.getByTestId('withdraw.bank')).toHaveTextContent('Pemilik Akun-');
+  });
+
+  it('a failed record shows its message for the bank rows and the fee with 2.900', async () => {
+    await openWithdraw({
+      me: json(500, { status: 500, code: 500, message: 'Data pendana tidak tersedia' }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.bank')).toHaveTextContent('Data pendana tidak tersedia'),
+    );
+    expect(screen.getByTestId('withdraw.fee')).toHaveTextContent('Biaya Transfer +Rp 2.900');
+  });
+
+  it('a failed balance shows its message there and for 15 s, and nothing can be withdrawn', async () => {
+    const { bars } = await openWithdraw({
+      balance: json(500, { status: 500, code: 500, message: 'Saldo sedang diperbarui' }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('Saldo sedang diperbarui'),
+    );
+    expect(bars()).toMatchObject([
+      { type: 'error', message: 'Saldo sedang diperbarui', duration: 15000 },
+    ]);
+    await typeAmount('60000');
+    expect(tarikEnabled()).toBe(false);
+  });
+});
+
+describe('the amount', () => {
+  it.each([
+    ['49999', 'Min. penarikan Rp 50.000', false],
+    ['50000', 'Dana tersedia', true],
+    ['100000', 'Dana tersedia', true],
+    ['100001', 'Jumlah melebihi dana tersedia', false],
+    ['', 'Dana tersedia', false],
+  ] satisfies [string, string, boolean][])(
+    'typed as "%s" against Rp 100.000: %s',
+    async (digits, text, enabled) => {
+      await openWithdraw();
+      await screen.findByText('Dana tersedia');
+      await typeAmount(digits);
+      expect(screen.getByTestId('withdraw.balance')).toHaveTextContent(text);
+      expect(tarikEnabled()).toBe(enabled);
+      // The field turns red with the text.
+      expect(amountField().getAttribute('aria-invalid') === 'true').toBe(text !== 'Dana tersedia');
+    },
+  );
+
+  it('typed before the balance came stays too much until it is changed', async () => {
+    const { answerBalance } = await openWithdraw({ balance: 'held' });
+    await typeAmount('60000');
+    await answerBalance(100_000);
+    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent(
+      'Jumlah melebihi dana tersedia',
+    );
+    expect(tarikEnabled()).toBe(false);
+    await userEvent.type(amountField(), '{backspace}');
+    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('Min. penarikan Rp 50.000');
+    await userEvent.type(amountField(), '0');
+    expect(tarikEnabled()).toBe(true);
+  });
+
+  it('Enter sends only while "Tarik" is enabled', async () => {
+    const { posts } = await openWithdraw();
+    await screen.findByText('Dana tersedia');
+    await typeAmount('49999');
+    await userEvent.type(amountField(), '{enter}');
+    expect(posts()).toEqual([]);
+    await typeAmount('100000');
+    await userEvent.type(amountField(), '{enter}');
+    await waitFor(() => expect(posts()).toEqual([{ amount: 100000 }]));
+  });
+});
+
+describe('"Tarik"', () => {
+  it('sends the whole amount, then puts the result page in its place', async () => {
+    const { posts, analytics, routeNames } = await openWithdraw();
+    await screen.findByText('Dana tersedia');
+    await typeAmount('100000');
+    await userEvent.click(tarik());
+    expect(await screen.findByText('Penarikan diproses')).toBeVisible();
+    expect(posts()).toEqual([{ amount: 100000 }]);
+    expect(screen.getByTestId('cashout_result.amount')).toHaveTextContent('Rp 100.000');
+    expect(routeNames()).toEqual(['Activity', 'VLTransactionCashoutResult']);
+    expect(analytics.events()).toEqual([
+      'cleverTap:User Journey',
+      'firebase:withdraw_successful',
+      'cleverTap:Withdraw',
+    ]);
+    expect(analytics.callsTo('cleverTap', 'recordEvent')[1]!.params).toEqual({
+      Amount: 100000,
+      Status: 'Success',
+    });
+  });
+
+  it('shows Rp 0 on the result page for a reply without the amount', async () => {
+    await openWithdraw({ cashOut: accepted(null) });
+    await screen.findByText('Dana tersedia');
+    await typeAmount('75000');
+    await userEvent.click(tarik());
+    expect(await screen.findByTestId('cashout_result.amount')).toHaveTextContent('Rp 0');
+  });
+
+  it.each([
+    ['a 500', json(500, { status: 500, code: 500, message: 'Bank tujuan sedang gangguan' })],
+    // A refusal answered with 200 is told as such, not as a withdrawal under way.
+    [
+      'a 200 refused by its body',
+      json(200, { status: 400, message: 'Bank tujuan sedang gangguan' }),
+    ],
+  ] satisfies [string, HttpResponse][])(
+    '%s: the events, the field back to Rp 0 and a 5-second bar',
+    async (_n, reply) => {
+      const { analytics, bars, routeNames } = await openWithdraw({ cashOut: reply });
+      await screen.findByText('Dana tersedia');
+      await typeAmount('100000');
+      await userEvent.click(tarik());
+      await waitFor(() => expect(amountField()).toHaveValue('Rp 0'));
+      expect(bars()).toMatchObject([
+        { type: 'error', message: 'Bank tujuan sedang gangguan', duration: 5000 },
+      ]);
+      expect(screen.getByText('Dana tersedia')).toBeVisible();
+      expect(tarikEnabled()).toBe(false);
+      expect(routeNames()).toEqual(['Activity', 'WithdrawBalanceScreen']);
+      expect(analytics.events()).toEqual([
+        'cleverTap:User Journey',
+        'cleverTap:Withdraw',
+        'firebase:withdraw_failed',
+      ]);
+      expect(analytics.callsTo('cleverTap', 'recordEvent')[1]!.params).toEqual({
+        Amount: 100000,
+        Status: 'Failed',
+      });
+    },
+  );
+
+  it('an unverified lender gets the review pop-up and sends nothing', async () => {
+    const { posts, routeNames } = await openWithdraw({ me: record({}, { isVerified: false }) });
+    await screen.findByText('Dana tersedia');
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.bank')).toHaveTextContent('Bank Central Asia'),
+    );
+    await typeAmount('100000');
+    await userEvent.click(tarik());
+    expect(await screen.findByRole('heading', { name: 'Akun sedang diverifikasi' })).toBeVisible();
+    expect(routeNames()).toEqual(['Activity', 'WithdrawBalanceScreen', 'AccountUnderReviewPopUp']);
+    expect(posts()).toEqual([]);
+  });
+
+  it('two presses in one frame send one request', async () => {
+    const { network, posts } = await openWithdraw();
+    await screen.findByText('Dana tersedia');
+    await typeAmount('100000');
+    const release = network.holdNext();
+    await act(async () => {
+      fireEvent.click(tarik());
+      fireEvent.click(tarik());
+    });
+    expect(tarikEnabled()).toBe(false);
+    release(accepted(100_000));
+    expect(await screen.findByText('Penarikan diproses')).toBeVisible();
+    expect(posts()).toEqual([{ amount: 100000 }]);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    [true, ['Activity'], 'Activity'],
+    [false, ['HomeTabbarScreen'], 'main tab 3'],
+  ] satisfies [boolean, string[], string][])(
+    'with backPops %s leaves for %o',
+    async (backPops, stack, shown) => {
+      const { navigator, routeNames } = await openWithdraw(
+        {},
+        { showBankAddedSnack: false, backPops },
+      );
+      await act(async () => {
+        await navigator.maybePop();
+      });
+      expect(routeNames()).toEqual(stack);
+      expect(screen.getByText(shown)).toBeVisible();
+    },
+  );
+
+  it('the arrow of a screen opened by the bank form leads to the Activity tab', async () => {
+    const { routeNames } = await openWithdraw({}, { showBankAddedSnack: true, backPops: false });
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(routeNames()).toEqual(['HomeTabbarScreen']);
+    expect(screen.getByText('main tab 3')).toBeVisible();
+  });
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useNavigator, type NavigatorState } from '../../../../../../../core/navigation';
+import { showVLDialog } from '../../../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import {
+  ButtonType,
+  VLElevatedButton,
+} from '../../../../../../../core/utils/views/vl_elevated_button';
+import { VLSvgPicture } from '../../../../../../../core/utils/views/vl_svg_picture';
+import { CLOSE_ICON } from '../../widgets/close_rdl_pop_up';
+import styles from './rdl_bank_account.module.css';
+
+/**
+ * Whether the account holder is the lender of the identity card: both names known and equal
+ * once lower-cased. An unknown name on either side is never taken as a match.
+ */
+export function sameHolderName(cardName: string, holderName: string): boolean {
+  return (
+    cardName !== '' && holderName !== '' && cardName.toLowerCase() === holderName.toLowerCase()
+  );
+}
+
+interface ConfirmProps {
+  holderName: string;
+  sameName: boolean;
+}
+
+function RdlConfirmAccountDialog({ holderName, sameName }: ConfirmProps): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.inset}>
+      <section
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="rdl_confirm_account_title"
+        data-testid="rdl_confirm_account"
+      >
+        <div className={styles.titleRow}>
+          <h2 id="rdl_confirm_account_title" className={styles.dialogTitle}>
+            Konfirmasi Akun Bank Permata
+          </h2>
+          <button
+            type="button"
+            className={styles.iconButton}
+            onClick={() => navigator.pop(false)}
+            aria-label="Tutup"
+            data-testid="rdl_confirm_account.close"
+          >
+            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
+          </button>
+        </div>
+        <hr className={styles.divider} />
+        <p className={styles.centred}>Nama pemilik akun bank : </p>
+        <p className={styles.holder} data-testid="rdl_confirm_account.name">
+          {holderName}
+        </p>
+        <p
+          className={`${styles.nameCheck} ${sameName ? styles.same : styles.different}`}
+          data-testid="rdl_confirm_account.check"
+        >
+          {sameName
+            ? 'Nama pemilik akun bank sama dengan nama di KTP'
+            : 'Nama pemilik akun bank berbeda dengan nama di KTP'}
+        </p>
+        <p className={styles.centred}>Apakah Anda yakin akun bank yang diisi sudah benar?</p>
+        <VLElevatedButton
+          type={ButtonType.primary}
+          title="Ya, Benar"
+          onPressed={() => navigator.pop(true)}
+          testId="rdl_confirm_account.yes"
+        />
+        <button
+          type="button"
+          className={styles.textButton}
+          onClick={() => navigator.pop(false)}
+          data-testid="rdl_confirm_account.no"
+        >
+          Salah, ubah informasi bank
+        </button>
+      </section>
+    </div>
+  );
+}
+
+/** Asks the lender to confirm the account found; true only for "Ya, Benar" (a tap outside: no). */
+export async function confirmRdlAccount(
+  navigator: NavigatorState,
+  props: ConfirmProps,
+): Promise<boolean> {
+  const answer = await showVLDialog<boolean>(
+    navigator,
+    () => <RdlConfirmAccountDialog {...props} />,
+    { name: 'RdlConfirmAccount', barrierDismissible: true },
+  );
+  return answer === true;
+}

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { useOwnedBloc, type OwnedBloc } from '../../../../../core/bloc';
+import { sl } from '../../../../../core/di/sl';
+import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
+import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { CrowdfundingPicker } from '../../../../../core/utils/views/crowdfunding_picker';
+import { CrowdfundingProvider } from '../../../../../core/utils/views/crowdfunding_provider';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
+import styles from './loan_recommendation_bottom_sheet.module.css';
+
+/** The loan's figures as whole rupiah and days, 0 (or "") when the loan has none. */
+export interface CrowdFundingBottomSheetProps {
+  remainingSlot: number;
+  pricePerSlot: number;
+  sisaPlafond: number;
+  plafond: number;
+  limitTime: number;
+  /** The lender's available balance shown as "Dana Tersedia". */
+  balance: number;
+  loanType: string;
+}
+
+/** What "Ayo Modalin" chose: the slots and their rupiah amount. */
+export interface CrowdfundingChoice {
+  slots: number;
+  amount: number;
+}
+
+/**
+ * Opens the amount sheet over the recommendations; it closes with the choice, or with nothing
+ * when dragged down or tapped outside.
+ */
+export function showCrowdFundingBottomSheet(
+  navigator: NavigatorState,
+  inputs: CrowdFundingBottomSheetProps,
+): Promise<CrowdfundingChoice | undefined> {
+  return showVLModalBottomSheet<CrowdfundingChoice>(
+    navigator,
+    () => <CrowdFundingBottomSheet {...inputs} />,
+    { name: 'CrowdFundingBottomSheet' },
+  );
+}
+
+/** The sheet's own picker, its held key and field listeners stopped with the sheet. */
+class OwnedPicker implements OwnedBloc {
+  private closed = false;
+
+  constructor(readonly picker: CrowdfundingProvider) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.picker.dispose();
+  }
+}
+
+function startedPicker(inputs: CrowdFundingBottomSheetProps): OwnedPicker {
+  const picker = sl.get(CrowdfundingProvider);
+  picker.setSheetStartValues(inputs);
+  return new OwnedPicker(picker);
+}
+
+/** The quick crowdfunding amount: keys, a typeable field, shortcuts and "Ayo Modalin". */
+export function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { picker } = useOwnedBloc(() => startedPicker(props));
+  const slots = useValueListenable(picker.addedSlot);
+  const amount = useValueListenable(picker.addedPricePerSlot);
+  const selected = useValueListenable(picker.selectedCrowdfundingButtonOption);
+  const message = useValueListenable(picker.errorMessage);
+
+  const choose = () => {
+    if (!route) return;
+    navigator.popRoute<CrowdfundingChoice>(route, {
+      slots: picker.addedSlot.value,
+      amount: picker.addedPricePerSlot.value,
+    });
+  };
+
+  return (
+    <section
+      className={styles.amountSheet}
+      aria-label="Jumlah pendanaan"
+      data-testid="crowd_funding_bottom_sheet"
+    >
+      <CrowdfundingPicker
+        variant="sheet"
+        plafond={props.plafond}
+        remaining={props.sisaPlafond}
+        added={amount}
+        daysLeftText={`${props.limitTime} hari lagi`}
+        canRemoveSlot={picker.canRemoveSlot}
+        canAddSlot={picker.canAddSlot}
+        onRemoveSlot={() => picker.removeCrowdFundingSlot()}
+        onAddSlot={() => picker.addCrowdFundingSlot()}
+        startRepeat={(step) => picker.startLongPress(step)}
+        stopRepeat={() => picker.stopLongPress()}
+        controller={picker.crowdfundingTextController}
+        validator={(text) => picker.onValidateInputCF(text)}
+        onAmountTyped={(text) => picker.onChangeInputCF(text)}
+        message={message}
+        isSelected={(option) => selected === option}
+        isDisabled={(option) => picker.isDisableShortcutButton(slots, option, selected)}
+        onShortcut={(option) => picker.onShortcutButtonChange(option)}
+        balance={
+          <span>
+            Dana Tersedia{' '}
+            <strong data-testid="crowdfunding.balance">
+              {VLString.moneyFormat(props.balance)}
+            </strong>
+          </span>
+        }
+        remainingLabel="Sisa plafond"
+        remainingText={picker.sisaPlafondText}
+      />
+      <div className={styles.amountSubmit}>
+        <VLElevatedButton
+          type={ButtonType.primary}
+          title="Ayo Modalin"
+          onPressed={choose}
+          testId="crowd_funding_bottom_sheet.submit"
+        />
+      </div>
+    </section>
+  );
+}
