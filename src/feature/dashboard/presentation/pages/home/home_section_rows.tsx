@@ -20,7 +20,6 @@ import { AllFundingWidget } from '../../widgets/home/all_funding_widget';
 import { FundingInformationWidget } from '../../widgets/home/funding_information_widget';
 import { ShortcutSliderWidget } from '../../widgets/home/shortcut_slider_widget';
 import { TaxBannerWidget } from '../../widgets/tax_banner/tax_banner_widget';
-import { WatchlistWidget } from '../../widgets/watchlist/watchlist_widget';
 import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
 
@@ -57,6 +56,15 @@ const MitraDistributionWidget = lazyScreen(
   { rows: false },
 );
 
+// So does the watchlist's, with its sliding rows and coach marks.
+const WatchlistWidget = lazyScreen(
+  () =>
+    import('../../widgets/watchlist/watchlist_widget').then((m) => ({
+      default: m.WatchlistWidget,
+    })),
+  { rows: false },
+);
+
 const space = (height: number) =>
   function Space(): ReactNode {
     return <div style={{ height }} />;
@@ -71,7 +79,9 @@ function WatchlistRow(): ReactNode {
   return (
     <div ref={homePageWatchlistKey}>
       <VisibilityDetector testId="watchlist_widget" onVisibilityChanged={onWatchlistVisible}>
-        <WatchlistWidget />
+        <Suspense fallback={null}>
+          <WatchlistWidget />
+        </Suspense>
       </VisibilityDetector>
       <hr className={`${styles.divider} ${styles.hairline}`} />
     </div>
