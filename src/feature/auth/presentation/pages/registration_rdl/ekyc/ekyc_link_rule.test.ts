@@ -33,7 +33,7 @@ describe('ekycLinkOf', () => {
     ],
     ['/v4/daftar-rekening-dana-lender?zYZXcseoqQ=c0de', false, 'a relative address'],
     ['javascript:alert(1)//?zYZXcseoqQ=c0de', false, 'not http(s)'],
-  ] satisfies [string, boolean, string][])('%s → %s (%s)', (link, allowed) => {
+  ] satisfies [string, boolean, string][])('%s → %s (%s)', (link, allowed, _why) => {
     expect(ekycLinkOf(replyWith(link), BASE)).toBe(allowed ? link : null);
   });
 
