@@ -49,11 +49,6 @@ export const EKYCVerificationScreen = lazyScreen(() =>
     default: m.EKYCVerificationScreen,
   })),
 );
-const RdlBeginEkycWebviewScreen = lazyScreen(() =>
-  import('./ekyc/rdl_begin_ekyc_webview_screen').then((m) => ({
-    default: m.RdlBeginEkycWebviewScreen,
-  })),
-);
 
 /** A step that is not built yet: a named stand-in, so the walk can already reach it. */
 function pendingStep(name: string): PageRoute {
@@ -122,14 +117,6 @@ export const RdlRoutes = {
   finished(flag = true): PageRoute {
     return new PageRoute(() => <RDLFinishedScreen flag={flag} />, {
       name: 'RDLFinishedScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** The empty page that opens the video call in the phone's browser, over the consent. */
-  beginEkycWebview(): PageRoute {
-    return new PageRoute(() => <RdlBeginEkycWebviewScreen />, {
-      name: 'RdlBeginEkycWebviewScreen',
       transition: 'slide',
     });
   },

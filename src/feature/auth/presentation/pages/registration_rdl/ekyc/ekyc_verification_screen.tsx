@@ -4,7 +4,7 @@ import { useCloseOwnRoute, useNavigator, useWillPop } from '../../../../../../co
 import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { FunnelPrefKey } from '../../funnel/funnel_pref_keys';
 import { RdlAnalytics } from '../rdl_analytics';
-import { RdlRoutes } from '../rdl_routes';
+import { rdlBeginEkycWebviewRoute } from './rdl_begin_ekyc_webview_route';
 import { EKYCVerificationView } from './ekyc_verification_view';
 import { showRdlEkycConfirmation } from './rdl_ekyc_confirmation';
 
@@ -29,7 +29,7 @@ export function EKYCVerificationScreen(): ReactNode {
 
   const begin = () => {
     RdlAnalytics.send('begin_kyc', name.current === undefined ? undefined : { name: name.current });
-    void navigator.push(RdlRoutes.beginEkycWebview());
+    void navigator.push(rdlBeginEkycWebviewRoute());
   };
   return (
     <EKYCVerificationView
