@@ -97,6 +97,7 @@ const CHAIN_ROWS = [
   'ValidateBankAccountRepository ValidateBankAccountRemoteDataSource PostValidateBankAccountUseCase ValidateBankAccountBloc',
   'PermataAccountValidationRepository PermataAccountValidationRemoteDataSource PostPermataAccountValidationUseCase PermataAccountValidationBloc',
   'PermataApplicationRepository PermataApplicationRemoteDataSource PostPermataApplicationUseCase PermataApplicationBloc',
+  'EkycLinkRepository EkycLinkRemoteDataSource GetEkycLinkUseCase EkycLinkBloc',
   'BanksRepository BanksRemoteDataSource GetBanksUseCase BanksBloc',
   'AccountNumberValidationRepository AccountNumberValidationRemoteDataSource PostAccountNumberValidationUseCase AccountNumberValidationBloc',
   'ChangePasswordRepository ChangePasswordRemoteDataSource PostChangePasswordUseCase ChangePasswordBloc',
