@@ -36,6 +36,14 @@ const RDLBankAccountScreen = lazyScreen(() =>
     default: m.RDLBankAccountScreen,
   })),
 );
+const RDLAssetInformationScreen = lazyScreen(() =>
+  import('./edd/rdl_asset_information_screen').then((m) => ({
+    default: m.RDLAssetInformationScreen,
+  })),
+);
+const RDLIncomeInfoScreen = lazyScreen(() =>
+  import('./edd/rdl_income_info_screen').then((m) => ({ default: m.RDLIncomeInfoScreen })),
+);
 /** The closing page: its own chunk, opened by every road that ends an application. */
 const RDLFinishedScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_finished_screen').then((m) => ({
@@ -103,7 +111,23 @@ export const RdlRoutes = {
 
   /** The first due-diligence step, when the account validation asks for it. */
   assetInformation(): PageRoute {
-    return pendingStep('RDLAssetInformationScreen');
+    return new PageRoute(() => <RDLAssetInformationScreen />, {
+      name: 'RDLAssetInformationScreen',
+      transition: 'slide',
+    });
+  },
+
+  /** Due diligence: the investment income. */
+  incomeInfo(): PageRoute {
+    return new PageRoute(() => <RDLIncomeInfoScreen />, {
+      name: 'RDLIncomeInfoScreen',
+      transition: 'slide',
+    });
+  },
+
+  /** Due diligence: the income of a business the lender owns. */
+  ownerIncome(): PageRoute {
+    return pendingStep('RDLOwnerIncomeScreen');
   },
 
   /** "Terima Kasih!" once an application has been accepted; `flag` is true at every opener. */
