@@ -41,20 +41,6 @@ const RDLAssetInformationScreen = lazyScreen(() =>
     default: m.RDLAssetInformationScreen,
   })),
 );
-const RDLIncomeInfoScreen = lazyScreen(() =>
-  import('./edd/rdl_income_info_screen').then((m) => ({ default: m.RDLIncomeInfoScreen })),
-);
-const RDLOwnerIncomeScreen = lazyScreen(() =>
-  import('./edd/rdl_owner_income_screen').then((m) => ({ default: m.RDLOwnerIncomeScreen })),
-);
-const RDLProfessionIncomeScreen = lazyScreen(() =>
-  import('./edd/rdl_profession_income_screen').then((m) => ({
-    default: m.RDLProfessionIncomeScreen,
-  })),
-);
-const RDLJobIncomeScreen = lazyScreen(() =>
-  import('./edd/rdl_job_income_screen').then((m) => ({ default: m.RDLJobIncomeScreen })),
-);
 /** The closing page: its own chunk, opened by every road that ends an application. */
 const RDLFinishedScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_finished_screen').then((m) => ({
@@ -124,38 +110,6 @@ export const RdlRoutes = {
   assetInformation(): PageRoute {
     return new PageRoute(() => <RDLAssetInformationScreen />, {
       name: 'RDLAssetInformationScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** Due diligence: the investment income. */
-  incomeInfo(): PageRoute {
-    return new PageRoute(() => <RDLIncomeInfoScreen />, {
-      name: 'RDLIncomeInfoScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** Due diligence: the income of a business the lender owns. */
-  ownerIncome(): PageRoute {
-    return new PageRoute(() => <RDLOwnerIncomeScreen />, {
-      name: 'RDLOwnerIncomeScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** Due diligence: the lender's profession. */
-  professionIncome(): PageRoute {
-    return new PageRoute(() => <RDLProfessionIncomeScreen />, {
-      name: 'RDLProfessionIncomeScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** The last due-diligence step, which sends the application. */
-  jobIncome(): PageRoute {
-    return new PageRoute(() => <RDLJobIncomeScreen />, {
-      name: 'RDLJobIncomeScreen',
       transition: 'slide',
     });
   },

@@ -5,7 +5,7 @@ import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import { BirthDate } from '../../funnel/birth_date';
 import { writeRdlAnswers } from '../rdl_answers';
-import { RdlRoutes } from '../rdl_routes';
+import { EddRoutes } from './edd_routes';
 import { InputDropdownWidget } from '../widgets/input_dropdown_widget';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { RdlTextField } from '../widgets/rdl_text_field';
@@ -77,7 +77,7 @@ export function RDLAssetInformationScreen(): ReactNode {
           ['rdlHeirCashoutDate', BirthDate.requestText(heirDate)],
         ]),
       event: 'rdl_asset_info_successfully',
-      next: () => RdlRoutes.incomeInfo(),
+      next: () => EddRoutes.incomeInfo(),
     });
   };
 

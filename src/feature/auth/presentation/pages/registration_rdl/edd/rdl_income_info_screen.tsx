@@ -3,7 +3,7 @@ import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_an
 import type { SelectedOptionsModel } from '../models/selected_options_model';
 import { useRdlOptions } from '../models/use_rdl_options';
 import { writeRdlAnswers } from '../rdl_answers';
-import { RdlRoutes } from '../rdl_routes';
+import { EddRoutes } from './edd_routes';
 import { RdlDropdown } from '../widgets/rdl_dropdown';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { useRdlStep } from '../widgets/use_rdl_step';
@@ -42,7 +42,7 @@ export function RDLIncomeInfoScreen(): ReactNode {
           LISTS.map((list) => [ANSWERS[list].key, answerOf(list, options.selected[list])]),
         ),
       event: 'rdl_invest_income_successfully',
-      next: () => RdlRoutes.ownerIncome(),
+      next: () => EddRoutes.ownerIncome(),
     });
   };
 

@@ -4,7 +4,7 @@ import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
 import type { SelectedOptionsModel } from '../models/selected_options_model';
 import { useRdlOptions } from '../models/use_rdl_options';
 import { writeRdlAnswers } from '../rdl_answers';
-import { RdlRoutes } from '../rdl_routes';
+import { EddRoutes } from './edd_routes';
 import { RdlDropdown } from '../widgets/rdl_dropdown';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { RdlTextField } from '../widgets/rdl_text_field';
@@ -66,7 +66,7 @@ export function RDLOwnerIncomeScreen(): ReactNode {
           ),
         ]),
       event: 'rdl_business_owner_income_successfully',
-      next: () => RdlRoutes.professionIncome(),
+      next: () => EddRoutes.professionIncome(),
     });
   };
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { writeRdlAnswers } from '../rdl_answers';
-import { RdlRoutes } from '../rdl_routes';
+import { EddRoutes } from './edd_routes';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { RdlTextField } from '../widgets/rdl_text_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
@@ -21,7 +21,7 @@ export function RDLProfessionIncomeScreen(): ReactNode {
           ['rdlPracticeLicense', license],
         ]),
       event: 'rdl_professional_income_successfully',
-      next: () => RdlRoutes.jobIncome(),
+      next: () => EddRoutes.jobIncome(),
     });
   };
 
