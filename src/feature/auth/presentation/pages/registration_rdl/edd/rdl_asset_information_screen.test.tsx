@@ -97,6 +97,18 @@ describe('a money field of the asset step', () => {
     },
   );
 
+  it('leaving drops the re-formats still waiting', async () => {
+    const { navigator, routeNames } = await open();
+    const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await u.type(field('totalCashAssets_field'), '12');
+    await u.type(field('otherTotalAssets_field'), '3');
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    await act(async () => void navigator.pop());
+    await vi.waitFor(() => expect(routeNames()).toEqual(['RDLBankAccountScreen']));
+    await act(async () => {});
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('groups at once with every keystroke', async () => {
     await open();
     const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
