@@ -143,6 +143,18 @@ describe('the job-income step', () => {
     expect(await storage.rdlAnswers.getString('rdlEmergencyContactName')).toBe('Siti Rahma');
   });
 
+  it('failed, "Coba Lagi" opens the entry page in place of the pop-up, this page beneath', async () => {
+    const { u, routeNames } = await open({ fails: true });
+    await next(u);
+    await u.click(await screen.findByTestId('rdl_submit_error.retry'));
+    expect(routeNames()).toEqual([
+      'RDLProfessionIncomeScreen',
+      'RDLJobIncomeScreen',
+      'RDLOnboarding',
+    ]);
+    expect(await screen.findByRole('main', { name: 'Rekening Dana Lender' })).toBeVisible();
+  });
+
   it('offline: the pop-up tells so and nothing is sent', async () => {
     const { u, sent } = await open({ online: false });
     await next(u);
