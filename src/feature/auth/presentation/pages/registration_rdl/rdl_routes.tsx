@@ -36,6 +36,11 @@ const RDLBankAccountScreen = lazyScreen(() =>
     default: m.RDLBankAccountScreen,
   })),
 );
+const RDLAssetInformationScreen = lazyScreen(() =>
+  import('./edd/rdl_asset_information_screen').then((m) => ({
+    default: m.RDLAssetInformationScreen,
+  })),
+);
 /** The closing page: its own chunk, opened by every road that ends an application. */
 const RDLFinishedScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_finished_screen').then((m) => ({
@@ -110,7 +115,10 @@ export const RdlRoutes = {
 
   /** The first due-diligence step, when the account validation asks for it. */
   assetInformation(): PageRoute {
-    return pendingStep('RDLAssetInformationScreen');
+    return new PageRoute(() => <RDLAssetInformationScreen />, {
+      name: 'RDLAssetInformationScreen',
+      transition: 'slide',
+    });
   },
 
   /** "Terima Kasih!" once an application has been accepted; `flag` is true at every opener. */
