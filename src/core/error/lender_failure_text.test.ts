@@ -16,6 +16,7 @@ describe('lenderFailureText', () => {
     ['a body-less 200 that is not JSON', 'Invalid Format.'],
     ['a dropped connection on the second family', 'Oops, something went wrong'],
     ['the marketplace list spelling', 'Oops, Something went wrong'],
+    ['the pending-order list spelling', 'Oops something went wrong'],
     ['a 401 beside the session pop-up', 'Your session is expired, please login again'],
     ['offline on the first family', 'Oops, no internet connection. Please try again.'],
     ['a failure of no known kind', 'Unexpected error'],
