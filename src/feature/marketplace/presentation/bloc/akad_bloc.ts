@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import type { GetAkadUseCase } from '../../domain/use_cases/get_akad_use_case';
 import { GetAkadEvent, type AkadEvent } from './akad_event';
@@ -22,7 +23,8 @@ export class AkadBloc extends Bloc<AkadEvent, AkadState> {
     const result = await this.getAkadUseCase.call(event.loanId);
     emit(
       result.fold<AkadState>(
-        (failure) => new ErrorAkadState(mapFailureToMessage(failure)),
+        (failure) =>
+          new ErrorAkadState(lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED)),
         (model) => new LoadedAkadState(model),
       ),
     );

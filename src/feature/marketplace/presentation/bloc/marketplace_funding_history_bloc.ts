@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { NetworkHandler } from '../../../../core/network/network_handler';
 import {
   MarketplaceFundingHistoryParams,
@@ -46,7 +47,9 @@ export class MarketplaceFundingHistoryBloc extends Bloc<
     emit(
       result.fold<MarketplaceFundingHistoryState>(
         (failure) =>
-          new ErrorMarketplaceFundingHistoryState(NetworkHandler.mapFailureToMessage(failure)),
+          new ErrorMarketplaceFundingHistoryState(
+            lenderFailureText(NetworkHandler.mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
         (model) =>
           model.data.length === 0
             ? new EmptyMarketplaceFundingHistoryState(FUNDING_HISTORY_EMPTY_TEXT)

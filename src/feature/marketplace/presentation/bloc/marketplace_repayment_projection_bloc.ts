@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceRepaymentProjectionParams,
   type GetMarketplaceRepaymentProjectionUseCase,
@@ -17,8 +16,8 @@ import {
   type MarketplaceRepaymentProjectionState,
 } from './marketplace_repayment_projection_state';
 
-/** What the state shows when the request fails on the back end's side (offline included). */
-export const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = 'Oops something went wrong';
+/** What the table shows when its request fails, whatever the failure. */
+export const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * The projected instalments of the loan detail's annuity table; an empty projection is still
@@ -45,12 +44,7 @@ export class MarketplaceRepaymentProjectionBloc extends Bloc<
     );
     emit(
       result.fold<MarketplaceRepaymentProjectionState>(
-        (failure) =>
-          new ErrorMarketplaceRepaymentProjectionState(
-            failure instanceof ServerFailure
-              ? MARKETPLACE_REPAYMENT_PROJECTION_ERROR
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
+        () => new ErrorMarketplaceRepaymentProjectionState(MARKETPLACE_REPAYMENT_PROJECTION_ERROR),
         (model) => new LoadedMarketplaceRepaymentProjectionState(model),
       ),
     );

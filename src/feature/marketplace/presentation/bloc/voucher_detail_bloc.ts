@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherDetailParams,
@@ -30,7 +31,10 @@ export class VoucherDetailBloc extends Bloc<VoucherDetailEvent, VoucherDetailSta
     );
     emit(
       result.fold<VoucherDetailState>(
-        (failure) => new ErrorVoucherDetailState(mapFailureToMessage(failure)),
+        (failure) =>
+          new ErrorVoucherDetailState(
+            lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
         (model) => new LoadedVoucherDetailState(model),
       ),
     );

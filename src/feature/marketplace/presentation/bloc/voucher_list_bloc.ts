@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherListParams,
@@ -28,7 +29,10 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
     const result = await this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId));
     emit(
       result.fold<VoucherListState>(
-        (failure) => new ErrorVoucherListState(mapFailureToMessage(failure)),
+        (failure) =>
+          new ErrorVoucherListState(
+            lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
         (model) => new LoadedVoucherListState(model),
       ),
     );

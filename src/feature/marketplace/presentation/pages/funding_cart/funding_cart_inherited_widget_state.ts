@@ -12,7 +12,11 @@ import {
   type AccountBloc,
   type BalanceBloc,
 } from '../../../../activity';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import {
+  MESSAGE_ACTION_FAILED,
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import {
   AnalyticsTools,
@@ -278,7 +282,10 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     });
     this.follow(blocs.balanceBloc, (state) => {
       if (state instanceof ErrorBalanceState) {
-        this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+        this.deps.showErrorSnackBar(
+          lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
+          BALANCE_ERROR_MS,
+        );
         // A balance read before stays as it was; an unknown one stays unknown.
         if (!this.view.isBalanceLoaded) this.apply({ isBalanceFailed: true });
       }
@@ -539,7 +546,10 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     } else if (state instanceof ErrorVoucherState) {
       this.apply({ isLoading: false });
       const { message, status } = state.failure;
-      this.deps.showErrorSnackBar(message || MESSAGE_SOMETHING_WENT_WRONG, VOUCHER_ERROR_MS);
+      this.deps.showErrorSnackBar(
+        lenderFailureText(message, MESSAGE_ACTION_FAILED),
+        VOUCHER_ERROR_MS,
+      );
       // Without a refusal (no answer in time, a server fault) the back end may still have applied
       // the code: the cart is read again so what it shows is what it holds (once, since that read
       // checks the code again).
@@ -558,7 +568,7 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
       // The server may still hold the loan: show the cart as last read at once (an unchanged
       // re-read brings no new state) and read it again, so no held loan is paid unseen.
-      this.deps.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, REMOVAL_ERROR_MS);
+      this.deps.showErrorSnackBar(MESSAGE_ACTION_FAILED, REMOVAL_ERROR_MS);
       this.restoreLastReadRows();
       this.cartBloc.add(new GetCartEvent());
     }
