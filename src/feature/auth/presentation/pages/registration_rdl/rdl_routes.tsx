@@ -23,21 +23,6 @@ const RDLAddressScreen = lazyScreen(() =>
 const RDLFunderScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_funder_screen').then((m) => ({ default: m.RDLFunderScreen })),
 );
-const RDLFunderAddressScreen = lazyScreen(() =>
-  import('./form_rdl/screen/rdl_funder_address_screen').then((m) => ({
-    default: m.RDLFunderAddressScreen,
-  })),
-);
-const RDLFunderJobScreen = lazyScreen(() =>
-  import('./form_rdl/screen/rdl_funder_job_screen').then((m) => ({
-    default: m.RDLFunderJobScreen,
-  })),
-);
-const RDLFunderSourceScreen = lazyScreen(() =>
-  import('./form_rdl/screen/rdl_funder_source_screen').then((m) => ({
-    default: m.RDLFunderSourceScreen,
-  })),
-);
 
 const RDLJobInfoScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_job_info_screen').then((m) => ({
@@ -95,28 +80,6 @@ export const RdlRoutes = {
   funder(): PageRoute {
     return new PageRoute(() => <RDLFunderScreen />, {
       name: 'RDLFunderScreen',
-      transition: 'slide',
-    });
-  },
-
-  funderAddress(): PageRoute {
-    return new PageRoute(() => <RDLFunderAddressScreen />, {
-      name: 'RDLFunderAddressScreen',
-      transition: 'slide',
-    });
-  },
-
-  funderJob(): PageRoute {
-    return new PageRoute(() => <RDLFunderJobScreen />, {
-      name: 'RDLFunderJobScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** The funder road's last page; it joins the other road at the emergency contact. */
-  funderSource(): PageRoute {
-    return new PageRoute(() => <RDLFunderSourceScreen />, {
-      name: 'RDLFunderSourceScreen',
       transition: 'slide',
     });
   },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
-import { RdlRoutes } from '../../rdl_routes';
+import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
@@ -91,7 +91,7 @@ export function RDLFunderAddressScreen(): ReactNode {
           ['rdlAddressLine1AddressFunder', texts.address],
         ]),
       event: 'rdl_funder_address_info_successfully',
-      next: () => RdlRoutes.funderJob(),
+      next: () => RdlFunderRoutes.job(),
     });
   };
 

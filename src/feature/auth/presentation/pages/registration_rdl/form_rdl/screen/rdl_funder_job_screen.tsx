@@ -5,7 +5,7 @@ import { isChosen } from '../../models/rdl_option_lists';
 import type { SelectedOptionsModel } from '../../models/selected_options_model';
 import { useRdlOptions } from '../../models/use_rdl_options';
 import { writeRdlAnswers } from '../../rdl_answers';
-import { RdlRoutes } from '../../rdl_routes';
+import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
@@ -74,7 +74,7 @@ export function RDLFunderJobScreen(): ReactNode {
           ['rdlEconomySectorWorkingFunderOther', otherSectorShown ? otherSector : ''],
         ]),
       event: 'rdl_funder_job_successfully',
-      next: () => RdlRoutes.funderSource(),
+      next: () => RdlFunderRoutes.source(),
     });
   };
 

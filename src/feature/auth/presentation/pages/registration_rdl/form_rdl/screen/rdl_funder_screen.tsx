@@ -7,7 +7,7 @@ import { isChosen } from '../../models/rdl_option_lists';
 import type { SelectedOptionsModel } from '../../models/selected_options_model';
 import { useRdlOptions } from '../../models/use_rdl_options';
 import { writeRdlAnswers } from '../../rdl_answers';
-import { RdlRoutes } from '../../rdl_routes';
+import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
@@ -114,7 +114,7 @@ export function RDLFunderScreen(): ReactNode {
           ['rdlCityOfBirthPersonalFunder', texts.cityOfBirth],
         ]),
       event: 'rdl_funder_info_successfully',
-      next: () => RdlRoutes.funderAddress(),
+      next: () => RdlFunderRoutes.address(),
     });
   };
 
