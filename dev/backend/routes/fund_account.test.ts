@@ -86,7 +86,7 @@ describe('postcode search', () => {
 });
 
 describe('the three submissions', () => {
-  it('checks a partner-bank account by its number', async () => {
+  it('checks an account by its bank and number', async () => {
     const found = await post('/v2/validate-bankaccount', {
       bankSwiftCode: 'BBBAIDJA',
       bankAccountNo: '0012345678',
@@ -102,6 +102,16 @@ describe('the three submissions', () => {
       bankAccountNo: '12',
     });
     expect((unknown.body.data as { isValid: boolean }).isValid).toBe(false);
+    const otherBank = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BMRIIDJA',
+      bankAccountNo: '0012345678',
+    });
+    expect((otherBank.body.data as { isValid: boolean }).isValid).toBe(true);
+    const unlisted = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'XXXXIDJA',
+      bankAccountNo: '0012345678',
+    });
+    expect((unlisted.body.data as { isValid: boolean }).isValid).toBe(false);
     const notValid = await post('/v2/validate-bankaccount', {
       bankSwiftCode: 'BBBAIDJA',
       bankAccountNo: BANK_CHECK_NUMBERS.notValid,

@@ -1,6 +1,7 @@
 import { STAND_IN_SUB_DISTRICTS, type StandInSubDistrict } from '../data/sub_districts';
 import { fail, ok, type RouteDef, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
+import { BANKS } from './account_settings';
 import { isObject, lenderOf } from './cart';
 
 /**
@@ -30,7 +31,6 @@ export const BANK_CHECK_NUMBERS = {
 export const RDL_TERMS_PATH = '/documents/rdl/syarat-ketentuan-rdl.pdf';
 
 const MAX_HITS = 10;
-const PARTNER_BANK_CODE = 'BBBAIDJA';
 
 const VALIDATION_FIELDS = [
   'employmentType',
@@ -91,7 +91,8 @@ function validateBankAccount(state: StandInState, req: StandInRequest) {
       bankAccountNo,
     });
   }
-  const found = bankSwiftCode === PARTNER_BANK_CODE && /^\d{10}$/.test(bankAccountNo);
+  // Any ten-digit number at a listed bank is an account of the signed-in lender.
+  const found = BANKS.some((bank) => bank.code === bankSwiftCode) && /^\d{10}$/.test(bankAccountNo);
   return ok(
     {
       bankAccountName: found ? lenderOf(state, req).name : '',

@@ -14,4 +14,3 @@ export { BlocListener, useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc, type OwnedBlocOptions } from './use_owned_bloc';
 export { useOnce, useOncePer } from './use_once_per';
-export { PageStore, RevisionStore, usePageStore, type Followable } from './page_store';

@@ -27,15 +27,3 @@ export {
   ReferralContentWordingModel,
   ReferralWording,
 } from './data/models/referral_content_wording_model';
-export { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
-export {
-  GetCheckAgreementEvent,
-  type CheckAgreementEvent,
-} from './presentation/bloc/check_agreement_event';
-export {
-  ErrorCheckAgreementState,
-  LoadedCheckAgreementState,
-  LoadingCheckAgreementState,
-  type CheckAgreementState,
-} from './presentation/bloc/check_agreement_state';
-export { AkadAgreementWidget, showAgreementSheet } from './presentation/widgets/shared_widgets';

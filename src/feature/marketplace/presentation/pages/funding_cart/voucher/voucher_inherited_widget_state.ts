@@ -1,4 +1,4 @@
-import { PageStore } from '../../../../../../core/bloc';
+import { PageStore } from '../../../../../../core/bloc/page_store';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../../core/error/error_messages';
 import {
   AnalyticsTools,
