@@ -1,7 +1,10 @@
 import { PageRoute } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 
-// Only the funder pages open these, so the routes load with them and not at start-up.
+// Only the application's pages open these, so the routes load with them and not at start-up.
+const RDLFunderScreen = lazyScreen(() =>
+  import('./form_rdl/screen/rdl_funder_screen').then((m) => ({ default: m.RDLFunderScreen })),
+);
 const RDLFunderAddressScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_funder_address_screen').then((m) => ({
     default: m.RDLFunderAddressScreen,
@@ -18,8 +21,16 @@ const RDLFunderSourceScreen = lazyScreen(() =>
   })),
 );
 
-/** The funder road after its first page; each page is its own chunk. */
+/** The road of an applicant without an own income; each page is its own chunk. */
 export const RdlFunderRoutes = {
+  /** The funder's identity: the address step opens it. */
+  identity(): PageRoute {
+    return new PageRoute(() => <RDLFunderScreen />, {
+      name: 'RDLFunderScreen',
+      transition: 'slide',
+    });
+  },
+
   address(): PageRoute {
     return new PageRoute(() => <RDLFunderAddressScreen />, {
       name: 'RDLFunderAddressScreen',

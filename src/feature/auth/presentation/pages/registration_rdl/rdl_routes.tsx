@@ -20,10 +20,6 @@ const RDLAddressScreen = lazyScreen(() =>
   })),
 );
 
-const RDLFunderScreen = lazyScreen(() =>
-  import('./form_rdl/screen/rdl_funder_screen').then((m) => ({ default: m.RDLFunderScreen })),
-);
-
 const RDLJobInfoScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_job_info_screen').then((m) => ({
     default: m.RDLJobInfoScreen,
@@ -72,14 +68,6 @@ export const RdlRoutes = {
   address(): PageRoute {
     return new PageRoute(() => <RDLAddressScreen />, {
       name: 'RDLAddressScreen',
-      transition: 'slide',
-    });
-  },
-
-  /** The funder's identity, for an applicant without an own income. */
-  funder(): PageRoute {
-    return new PageRoute(() => <RDLFunderScreen />, {
-      name: 'RDLFunderScreen',
       transition: 'slide',
     });
   },
