@@ -29,9 +29,10 @@ beforeEach(() => {
   asset.release = Promise.resolve();
 });
 
-async function open({ loaded = true } = {}) {
+async function open({ loaded = true, strict = false } = {}) {
   const page = await renderPage(<RDLFunderJobScreen />, {
     name: 'RDLFunderJobScreen',
+    strict,
     below: 'RDLFunderAddressScreen',
     rows: (locator) => {
       locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
@@ -94,7 +95,8 @@ async function fill(u: UserEvent, { skip = [] as ListName[], companyName = 'Cv T
 
 describe('"Lanjut" on the funder job step', () => {
   it('keeps each choice at once, then the company and an empty other sector, and opens the source step', async () => {
-    const { u, routeNames, analytics, written, storage } = await open();
+    // Under StrictMode, as the development build renders it.
+    const { u, routeNames, analytics, written, storage } = await open({ strict: true });
     await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' }),

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
@@ -244,5 +244,18 @@ describe('RDLFunderScreen', () => {
     expect(phone).toHaveValue('081234567890123');
     await u.clear(phone);
     expect(phone).toHaveValue('0');
+  });
+
+  it('shows its entries and the picked date as left when the lender comes back', async () => {
+    const { u, navigator, routeNames } = await open();
+    await fillAllButDate(u);
+    await pickBirthDate(u, 1965, 5, 15);
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await act(async () => void navigator.pop());
+    expect(field('funderName_field')).toHaveValue('Ahmad Rahmat');
+    expect(field('funderDateOfBirth_field')).toHaveTextContent('1965-05-15');
+    expect(field('funderGender_field')).toHaveDisplayValue('Laki-laki');
+    expect(field('funderPhone_field')).toHaveValue('081298765432');
   });
 });
