@@ -61,7 +61,7 @@ const OPENINGS: Opening[] = [
   ['ClosingAccountConfirmationScreen', {}, null, 'closing_account.password'],
   ['WaitingToContactScreen', {}, null, 'waiting_to_contact.home'],
   ['RDLOnboarding', { fromHome: false }, null, 'rdl_checkbox'],
-  ['EKYCVerificationScreen', {}, null, 'pending.screen'],
+  ['EKYCVerificationScreen', {}, null, 'ekyc_verification'],
   ['Activity', {}, '/v2/account/transaction', 'activity.empty'],
   [
     'PreselectedLoanFundingScreen',

@@ -43,6 +43,13 @@ const RDLFinishedScreen = lazyScreen(() =>
   })),
 );
 
+/** The video verification, also as the route table's `EKYCVerificationScreen`. */
+export const EKYCVerificationScreen = lazyScreen(() =>
+  import('./ekyc/ekyc_verification_screen').then((m) => ({
+    default: m.EKYCVerificationScreen,
+  })),
+);
+
 /** A step that is not built yet: a named stand-in, so the walk can already reach it. */
 function pendingStep(name: string): PageRoute {
   return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
