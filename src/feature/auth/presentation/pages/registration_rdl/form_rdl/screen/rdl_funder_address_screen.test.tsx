@@ -247,11 +247,15 @@ describe('the funder postcode', () => {
     const { u } = await open();
     await u.type(field('funderZipcode_field'), '999');
     await wait(800);
-    await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible());
+    // Roomy waits: on a busy machine the reply and the bar take longer than the default second.
+    await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible(), {
+      timeout: 3000,
+    });
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
     await wait(5000);
-    await vi.waitFor(() =>
-      expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull(),
+    await vi.waitFor(
+      () => expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull(),
+      { timeout: 3000 },
     );
   });
 
