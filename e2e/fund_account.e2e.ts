@@ -6,10 +6,12 @@ import {
   fillAssets,
   fillBankAccount,
   fillInvestmentIncome,
+  fillFunderRoad,
   fillLastDueDiligenceSteps,
   fillJobInfo,
   fillPersonalInfo,
   fillUrgentContact,
+  FUNDER_ANSWERS,
   openFundAccountEntry,
   secureValueNames,
   WALK_ACCOUNT_NO,
@@ -207,6 +209,60 @@ test('the own-income road with a checked and confirmed account ends on "Terima K
   await expect(page.getByTestId('bottomNavigationBar.0')).toHaveAttribute('aria-current', 'page');
   expect(await secureValueNames(page)).not.toContain('rdl_answers');
   expect(await applications(standIn)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a lender without a job goes the funder road to "Terima Kasih!"', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page, 'Tidak Bekerja');
+  await fillAddress(page);
+  await fillFunderRoad(page);
+  await fillUrgentContact(page);
+  await fillBankAccount(page, { withAccount: false });
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  const { form } = sent[0]!;
+  const funder = FUNDER_ANSWERS;
+  expect(form.informationPersonalFunder).toEqual({
+    dateOfBirth: '1965-05-15',
+    beneficialIdName: funder.name,
+    maritalStatus: '2',
+    aliasName: funder.alias,
+    purpose: 'Investasi',
+    opening: 'Investasi',
+    gender: 'L',
+    phoneNumber: funder.phone,
+    beneficialIdNumber: funder.idNumber,
+    cityOfBirth: funder.cityOfBirth,
+  });
+  expect(form.informationAddressFunder).toEqual({
+    RT: funder.rt,
+    RW: funder.rw,
+    phoneNumber: funder.homePhone,
+    addressLine1: funder.address,
+    zipCode: funder.zipCode,
+    subDistrictId: '3201011001',
+  });
+  expect(form.informationWorkingFunder).toEqual({
+    economySector: '054',
+    economySectorOther: funder.otherSector,
+    employmentStatus: '3',
+    employmentType: 'E',
+    corporateName: funder.companyName,
+    monthlyIncomeCode: '3',
+    position: 'OWN',
+  });
+  expect(form.informationSourceOfFund).toEqual({ sourceOfFund: '2' });
+  expect(form).not.toHaveProperty('informationWorkingSourceOfFund');
   expect(pageErrors).toEqual([]);
 });
 

@@ -111,6 +111,76 @@ export async function fillJobInfo(page: Page): Promise<void> {
   await step.getByRole('button', { name: 'Lanjut' }).click();
 }
 
+/** What the funder road types: the person who pays the lender's daily living. */
+export const FUNDER_ANSWERS = {
+  name: 'Ahmad Rahmat',
+  alias: 'Pak Ahmad',
+  idNumber: '3273011505650003',
+  cityOfBirth: 'Bogor',
+  birthDate: { year: '1965', month: 'Mei', day: '15' },
+  phone: '081298765432',
+  address: 'Jl. Raya Pakansari 21',
+  rt: '4',
+  rw: '9',
+  zipCode: '16915',
+  subDistrict: 'Pakansari',
+  homePhone: '0218765432',
+  companyName: 'Cv Tani Jaya',
+  otherSector: 'Koperasi Desa',
+};
+
+/** The four funder pages, from the funder's identity to its source of fund. */
+export async function fillFunderRoad(page: Page): Promise<void> {
+  const funder = FUNDER_ANSWERS;
+  const identity = page.getByRole('main', { name: 'RDL - Informasi Diri Penyandang Dana' });
+  await expect(identity).toBeVisible();
+  await identity.getByTestId('funderName_field').pressSequentially(funder.name);
+  await identity.getByTestId('funderAlias_field').pressSequentially(funder.alias);
+  await identity.getByTestId('funderNik_field').pressSequentially(funder.idNumber);
+  await identity.getByTestId('funderCityOfBirth_field').pressSequentially(funder.cityOfBirth);
+  await identity.getByTestId('funderDateOfBirth_field').click();
+  const picker = page.getByTestId('birth_date_picker');
+  const { year, month, day } = funder.birthDate;
+  await picker.getByRole('combobox', { name: 'Pilih tahun' }).selectOption(year);
+  await picker.getByRole('combobox', { name: 'Pilih bulan' }).selectOption(month);
+  await picker.getByRole('button', { name: new RegExp(` ${day} ${month} ${year}$`) }).click();
+  await picker.getByTestId('birth_date_picker.ok').click();
+  await identity.getByTestId('funderGender_field').selectOption('Laki-laki');
+  await identity.getByTestId('funderMaritalStatus_field').selectOption('Kawin');
+  const phone = identity.getByTestId('funderPhone_field');
+  await phone.pressSequentially(funder.phone);
+  await identity.getByRole('button', { name: 'Lanjut' }).click();
+
+  const address = page.getByRole('main', { name: 'RDL - Informasi Alamat Penyandang Dana' });
+  await expect(address).toBeVisible();
+  await address.getByTestId('funderAddress_field').pressSequentially(funder.address);
+  await address.getByTestId('funderRT_field').pressSequentially(funder.rt);
+  await address.getByTestId('funderRW_field').pressSequentially(funder.rw);
+  await address.getByTestId('funderZipcode_field').pressSequentially(funder.zipCode.slice(0, 3));
+  await address
+    .getByTestId('funderZipcode_field.results')
+    .getByRole('button', { name: `${funder.subDistrict}, ${funder.zipCode}` })
+    .click();
+  await address.getByTestId('funderHomePhone_field').pressSequentially(funder.homePhone);
+  await address.getByRole('button', { name: 'Lanjut' }).click();
+
+  const job = page.getByRole('main', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' });
+  await expect(job).toBeVisible();
+  await job.getByTestId('funderTypeOfWork_field').selectOption('Wiraswasta');
+  await job.getByTestId('funderStatusOfWork_field').selectOption('Pemilik Usaha');
+  await job.getByTestId('funderPosition_field').selectOption('Pemilik');
+  await job.getByTestId('funderMonthlyIncome_field').selectOption('Rp 10.000.001 - Rp 25.000.000');
+  await job.getByTestId('funderCompanyName_field').pressSequentially(funder.companyName);
+  await job.getByTestId('funderEconomySector_field').selectOption('Lainnya');
+  await job.getByTestId('funderEconomySectorOther_field').pressSequentially(funder.otherSector);
+  await job.getByRole('button', { name: 'Lanjut' }).click();
+
+  const source = page.getByRole('main', { name: 'RDL - Informasi Sumber Dana Penyandang' });
+  await expect(source).toBeVisible();
+  await source.getByTestId('funderSourceOfFund_field').selectOption('Hasil Usaha');
+  await source.getByRole('button', { name: 'Lanjut' }).click();
+}
+
 /** The emergency contact step, where both roads of the application meet. */
 export async function fillUrgentContact(page: Page): Promise<void> {
   const step = page.getByRole('main', { name: 'RDL - Informasi Kontak Darurat' });

@@ -84,11 +84,6 @@ export const RdlRoutes = {
     });
   },
 
-  /** The funder's identity, for an applicant without an own income. */
-  funder(): PageRoute {
-    return pendingStep('RDLFunderScreen');
-  },
-
   /** The applicant's own job. */
   jobInfo(): PageRoute {
     return new PageRoute(() => <RDLJobInfoScreen />, {
