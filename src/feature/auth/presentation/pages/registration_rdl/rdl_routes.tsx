@@ -1,6 +1,5 @@
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 import type { DataMe } from '../../../../account';
 import { homeTabbarRoute } from '../home_tabbar_route';
 
@@ -54,11 +53,6 @@ export const EKYCVerificationScreen = lazyScreen(() =>
     default: m.EKYCVerificationScreen,
   })),
 );
-
-/** A step that is not built yet: a named stand-in, so the walk can already reach it. */
-function pendingStep(name: string): PageRoute {
-  return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
-}
 
 /** The routes of the fund-account application; each page is its own chunk. */
 export const RdlRoutes = {
