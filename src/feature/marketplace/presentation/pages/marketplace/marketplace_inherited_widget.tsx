@@ -170,9 +170,19 @@ export function MarketplaceStateScope({
  * update. Throws outside one.
  */
 export function useMarketplaceInheritedWidget(): MarketplaceInheritedWidgetState {
+  const state = useMarketplaceList();
+  usePageStore(state);
+  return state;
+}
+
+/**
+ * The state of the nearest `MarketplaceInheritedWidget` without following its changes: for parts
+ * that read a slice of it (`usePageStore(state, select)`) or only call its operations. Throws
+ * outside one.
+ */
+export function useMarketplaceList(): MarketplaceInheritedWidgetState {
   const state = useContext(MarketplaceScope);
   if (!state) throw new Error('No MarketplaceInheritedWidget above this component');
-  usePageStore(state);
   return state;
 }
 
