@@ -1,3 +1,4 @@
+import type { LoanPreview } from '../../../../../core/navigation/screens';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
@@ -84,6 +85,7 @@ export interface MarketplaceUserDetailDeps {
   showBar: boolean;
   fromDeepLink: boolean;
   sourcePage: string;
+  preview?: LoanPreview;
   marketplaceDetailBloc: MarketplaceDetailBloc;
   marketplaceFundingHistoryBloc: MarketplaceFundingHistoryBloc;
   meBloc: MeBloc;
@@ -144,6 +146,11 @@ export class MarketplaceUserDetailInheritedWidgetState
 
   get loanId(): number {
     return this.deps.loanId;
+  }
+
+  /** The loan as the opener's list showed it, when it was opened from one. */
+  get preview(): LoanPreview | null {
+    return this.deps.preview ?? null;
   }
 
   get showBar(): boolean {

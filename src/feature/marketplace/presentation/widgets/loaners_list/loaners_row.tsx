@@ -2,6 +2,7 @@ import { memo, useEffect, useId, useState, type ReactNode } from 'react';
 import { usePageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { PackageInfo } from '../../../../../core/platform/package_info';
 import {
   AnalyticsTools,
@@ -33,6 +34,8 @@ import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
 import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+
+const preloadDetail = () => void screens.preload('MarketPlaceUserDetailScreen');
 
 /** The coach mark waits this long after the first frame, so the list has settled. */
 const SHOWCASE_DELAY_MS = 500;
@@ -215,6 +218,9 @@ export const LoanersRow = memo(function LoanersRow({
         className={styles.cover}
         aria-labelledby={`${labelId}-texts ${labelId}-grade ${labelId}-figures`}
         onClick={onCardTap}
+        // Opened before its code was loaded (a tap right after the list appeared), the detail
+        // would wait for it: the press starts the load.
+        onPointerDown={isGuest ? undefined : preloadDetail}
         data-testid={`loaners_row.${index}.open`}
       />
       <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`}>
