@@ -128,8 +128,8 @@ async function signIn(page: Page, url: string): Promise<void> {
 }
 
 /**
- * From the press on `target` to the first frame in which `drawn` (a script run in the page)
- * holds, in ms of the page's own clock.
+ * From the press to the first frame in which the element of the selector `drawn` is laid out,
+ * in ms of the page's own clock.
  */
 async function pressToFrame(
   page: Page,
@@ -145,7 +145,10 @@ async function pressToFrame(
   });
   await press();
   const shownAt = await page.waitForFunction(
-    (check) => (new Function(`return (${check})`)() ? performance.now() : null),
+    (selector) => {
+      const element = document.querySelector(selector);
+      return element && element.getBoundingClientRect().height > 0 ? performance.now() : null;
+    },
     drawn,
     { polling: 'raf', timeout: 30_000 },
   );
@@ -155,8 +158,7 @@ async function pressToFrame(
   return (await shownAt.jsonValue())! - pressedAt;
 }
 
-const visible = (selector: string) =>
-  `(() => { const e = document.querySelector(${JSON.stringify(selector)}); return !!e && e.getBoundingClientRect().height > 0; })()`;
+const visible = (selector: string) => selector;
 
 async function mainRoad(browser: Browser, url: string) {
   const { context, page } = await slowPage(browser);
@@ -188,15 +190,16 @@ async function mainRoad(browser: Browser, url: string) {
     await page.getByTestId('marketplace_user_detail').waitFor({ state: 'detached' });
     await page.waitForTimeout(800);
 
-    // A loan funded whole: its sheet adds it in one press.
-    const ordinary = page
-      .getByTestId('loaners_list')
-      .getByRole('article')
-      .filter({ hasNotText: 'Ayo Modalin Mitra mulai dari' })
-      .first();
-    await ordinary.getByRole('button', { name: /^Modalin / }).click();
-    const sheet = page.getByTestId('non_crowdfunding_sheet');
+    // The first card's sheet; a crowdfunded loan's takes its smallest ready amount first.
+    await page.getByTestId('loaners_row.0.add').click();
+    const sheet = page.getByTestId(/^(non_)?crowdfunding_sheet$/);
     await sheet.waitFor();
+    if ((await sheet.getAttribute('data-testid')) === 'crowdfunding_sheet') {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="crowdfunding.balance"]')?.textContent !== '-',
+      );
+      await sheet.getByRole('button', { name: 'Rp500 rb' }).click();
+    }
     await page.waitForTimeout(500);
     const badge = await pressToFrame(
       page,
@@ -242,7 +245,8 @@ async function scrollToEnd(browser: Browser, url: string) {
     await page.addInitScript(() => {
       window.__benchLongTasks = 0;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (entry.duration > 50) window.__benchLongTasks += 1;
+        for (const entry of list.getEntries())
+          if (entry.duration > 50) window.__benchLongTasks += 1;
       }).observe({ type: 'longtask' });
     });
     await signIn(page, url);

@@ -1,7 +1,6 @@
 import { RevisionStore } from '../../../../../core/bloc/page_store';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { GetMeEvent } from '../../../../account';
-import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../account';
+import { GetMeEvent, type MeState } from '../../../../account';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import type { LoanAddToCart } from '../../../data/models/add_to_cart_model';
@@ -21,11 +20,13 @@ import {
   logItemList,
   readMarketplaceBanner,
   readSocialProof,
+  sendFilterEvents,
   sendListOpenedEvents,
   sendLoanCardEvents,
 } from './marketplace_list_analytics';
 import type { AddToCartArguments, MarketplaceListDeps } from './marketplace_list_deps';
 import type { FilterCategoryLists } from './marketplace_list_query';
+import { lenderRecord } from './marketplace_lender_record';
 import { MarketplacePaging } from './marketplace_paging';
 
 export {
@@ -39,8 +40,6 @@ export type {
   MarketplaceListUi,
   MarketplaceSnackBar,
 } from './marketplace_list_deps';
-
-const INSIDER_FIREBASE = [AnalyticsTools.insider, AnalyticsTools.firebase];
 
 /**
  * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview.
@@ -93,10 +92,6 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
 
   get isGuest(): boolean {
     return this.deps.isGuest;
-  }
-
-  get sourcePage(): string {
-    return this.deps.sourcePage;
   }
 
   get marketplaceBloc(): MarketplaceBloc {
@@ -175,18 +170,14 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   async onFilterPressed(): Promise<void> {
-    void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'click_filter');
+    void this.deps.analytics.sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'click_filter',
+    );
     const result =
       (await this.deps.ui.openFilter(filterSelection(this.choice.selectedFilterList))) ?? [];
     if (this.isClosed) return;
-    for (const event of this.choice.applyFilterResult(result)) {
-      const cleverTap = event.tools.includes(AnalyticsTools.cleverTap);
-      void this.deps.analytics.sendLogEvent(
-        event.tools,
-        event.name,
-        cleverTap ? { cleverTapParameters: event.params } : { defaultParameters: event.params },
-      );
-    }
+    sendFilterEvents(this.deps.analytics, this.choice.applyFilterResult(result));
     void this.getMarketPlaceList({ page: 1 });
     this.changed();
   }
@@ -305,21 +296,14 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   private listenMeBloc(state: MeState): void {
-    if (state instanceof LoadedMeState) {
-      const data = state.model.data;
-      this.isAccountVerified = data?.cif?.isVerified ?? false;
-      if (this.deps.remoteBool('is_annuity_popup') && data?.isCheckedAnnuityTerm !== true) {
-        this.showAnnuityLoansTermPopUp();
-      }
+    const record = lenderRecord(state, this.deps.remoteBool('is_annuity_popup'));
+    if (record?.kind === 'loaded') {
+      this.isAccountVerified = record.isAccountVerified;
+      if (record.showAnnuityTerm) this.showAnnuityLoansTermPopUp();
       this.isMeLoaded = true;
       this.changed();
-    } else if (state instanceof LoadedErrorState) {
-      this.deps.ui.showSnackBar({
-        type: 'error',
-        message: state.message,
-        duration: 5000,
-        showIcon: false,
-      });
+    } else if (record?.kind === 'failed') {
+      this.deps.ui.showSnackBar(record.snackBar);
     }
   }
 }

@@ -2,6 +2,7 @@ import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics
 import { MarketplaceCarouselContentModel } from '../../../data/models/marketplace_carousel_content_model';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { SocialProofModel } from '../../../data/models/social_proof_model';
+import type { FilterAnalyticsEvent } from './marketplace_filter_selection';
 import type { MarketplaceListDeps } from './marketplace_list_deps';
 
 /** One "view_item_list" item: a crowdfunding loan priced by its open slots, else its plafond. */
@@ -78,4 +79,19 @@ export function sendLoanCardEvents(analytics: Analytics): void {
     [AnalyticsTools.insider, AnalyticsTools.firebase],
     'loan_detail_view',
   );
+}
+
+/** The events of an applied filter; the CleverTap one carries its parameters as CleverTap's. */
+export function sendFilterEvents(
+  analytics: Analytics,
+  events: readonly FilterAnalyticsEvent[],
+): void {
+  for (const event of events) {
+    const cleverTap = event.tools.includes(AnalyticsTools.cleverTap);
+    void analytics.sendLogEvent(
+      event.tools,
+      event.name,
+      cleverTap ? { cleverTapParameters: event.params } : { defaultParameters: event.params },
+    );
+  }
 }
