@@ -1,5 +1,5 @@
 // Benchmark of the main road, run by hand: `npm run bench:road` (add `--runs N` for another
-// count). It builds the app as the end-to-end tests do, serves it gzipped from the stand-in with a
+// count, `--no-scroll` or `--only-scroll` for part of the table). It builds the app as the end-to-end tests do, serves it gzipped from the stand-in with a
 // marketplace of 1,000 loans (101 pages), opens it in Chromium at Pixel 7 size with the CPU slowed
 // four times, as a mid-range phone would run it, and prints the median (and range) of each step:
 // the tab, a card's detail, the add, the cart, the payment, and a scroll through the whole list.
@@ -33,6 +33,10 @@ const row = (what: string, goal: number, unit: Row['unit'] = 'ms'): Row => ({
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+  const parts = {
+    road: !args.includes('--only-scroll'),
+    scroll: !args.includes('--no-scroll'),
+  };
   const dir = mkdtempSync(join(tmpdir(), 'velunta-bench-road-'));
   try {
     try {
@@ -49,7 +53,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--enable-precise-memory-info'],
     });
     try {
-      print(await measure(browser, standIn, runs), runs);
+      print(await measure(browser, standIn, runs, parts));
     } finally {
       await browser.close();
       await standIn.close();
@@ -59,7 +63,12 @@ async function main(): Promise<void> {
   }
 }
 
-async function measure(browser: Browser, standIn: RunningStandIn, runs: number): Promise<Row[]> {
+async function measure(
+  browser: Browser,
+  standIn: RunningStandIn,
+  runs: number,
+  parts: { road: boolean; scroll: boolean },
+): Promise<Row[]> {
   const rows = {
     tab: row('Marketplace tab tapped -> first cards', 400),
     detail: row('card tapped -> its detail, first time', 300),
@@ -75,7 +84,7 @@ async function measure(browser: Browser, standIn: RunningStandIn, runs: number):
     nodes: row('DOM nodes after the end', 400, 'count'),
     heap: row('JS heap after the end', 9, 'MB'),
   };
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < runs && parts.road; run += 1) {
     await prepare(standIn);
     const road = await mainRoad(browser, standIn.url);
     rows.tab.values.push(road.tab);
@@ -84,6 +93,8 @@ async function measure(browser: Browser, standIn: RunningStandIn, runs: number):
     rows.badge.values.push(road.badge);
     rows.cart.values.push(road.cart);
     rows.pay.values.push(road.pay);
+  }
+  for (let run = 0; run < runs && parts.scroll; run += 1) {
     await prepare(standIn);
     const scroll = await scrollToEnd(browser, standIn.url);
     rows.p50.values.push(percentile(scroll.frames, 50));
@@ -94,7 +105,7 @@ async function measure(browser: Browser, standIn: RunningStandIn, runs: number):
     rows.nodes.values.push(scroll.nodes);
     rows.heap.values.push(scroll.heapMb);
   }
-  return Object.values(rows);
+  return Object.values(rows).filter((r) => r.values.length > 0);
 }
 
 async function prepare(standIn: RunningStandIn): Promise<void> {
@@ -112,6 +123,8 @@ async function prepare(standIn: RunningStandIn): Promise<void> {
 async function slowPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'id-ID' });
   const page = await context.newPage();
+  // The script runner names the functions it compiles with a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
@@ -268,7 +281,7 @@ async function scrollToEnd(browser: Browser, url: string) {
           const tick = (now: number) => {
             (down ? frames : loadedFrames).push(now - previous);
             previous = now;
-            if (now - startedAt > 240_000) return reject(new Error('the list did not end'));
+            if (now - startedAt > 900_000) return reject(new Error('the list did not end'));
             if (down) {
               scroller.scrollTop += step;
               const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
@@ -319,7 +332,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-function print(rows: Row[], runs: number): void {
+function print(rows: Row[]): void {
   const show = (value: number, unit: Row['unit']) =>
     unit === 'ms'
       ? `${Math.round(value)} ms`
@@ -327,7 +340,7 @@ function print(rows: Row[], runs: number): void {
         ? `${value.toFixed(1)} MB`
         : String(Math.round(value));
   console.log(
-    `Median of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages):`,
+    `Median of ${rows[0]?.values.length ?? 0} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages):`,
   );
   for (const r of rows) {
     const m = median(r.values);

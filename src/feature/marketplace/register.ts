@@ -2,7 +2,6 @@ import { GetBalanceUseCase } from '../activity';
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
-import { PrefKey } from '../../core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
 import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
@@ -206,10 +205,7 @@ export function registerMarketplace(sl: ServiceLocator): void {
   });
   sl.registerLazySingleton(
     MarketplaceFirstPage,
-    () =>
-      new MarketplaceFirstPage(sl.get(MarketplaceRepository), () =>
-        sl.get(SharedPrefManagerImpl).getBoolean(PrefKey.isLoanDiscoveryEntryPoint),
-      ),
+    () => new MarketplaceFirstPage(sl.get(MarketplaceRepository)),
   );
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],

@@ -168,15 +168,13 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const onTabTapped = (index: number) => {
     // Entering the marketplace from the bar is not the loan-discovery section's entry.
     if (currentTab !== MARKETPLACE_TAB) {
-      const cleared = slSharedPrefManager()
+      void slSharedPrefManager()
         .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, false)
         .catch((error: unknown) =>
           logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
       // The tab's first page leaves now, not once the tab's code has loaded and drawn.
-      if (index === MARKETPLACE_TAB) {
-        void cleared.then(() => sl.get(MarketplaceFirstPage).askAhead());
-      }
+      if (index === MARKETPLACE_TAB) sl.get(MarketplaceFirstPage).askAhead(false);
     }
     setCurrentTab(index);
     void checkConnection();

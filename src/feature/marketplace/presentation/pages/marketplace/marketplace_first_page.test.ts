@@ -3,9 +3,13 @@ import { right } from '../../../../../core/use_cases/either';
 import type { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { MarketplaceRepository } from '../../../domain/marketplace_repository';
 import { MarketplaceParams } from '../../../domain/use_cases/get_marketplace_use_case';
+import { MarketplaceFilterChoice } from './marketplace_filter_choice';
 import { MarketplaceFirstPage } from './marketplace_first_page';
 
-function firstPage({ entry = false } = {}) {
+/** What a newly opened list asks, outside the loan-discovery entry. */
+const UNFILTERED = new MarketplaceFilterChoice().query(false);
+
+function firstPage() {
   const asked: string[] = [];
   let now = 0;
   const repository = {
@@ -14,25 +18,21 @@ function firstPage({ entry = false } = {}) {
       return right({} as MarketplaceModel);
     },
   } as unknown as MarketplaceRepository;
-  const pages = new MarketplaceFirstPage(
-    repository,
-    async () => entry,
-    () => now,
-  );
+  const pages = new MarketplaceFirstPage(repository, () => now);
   return { pages, asked, later: (ms: number) => void (now += ms) };
 }
 
 describe('MarketplaceFirstPage', () => {
   it.each([
-    ['the same first page soon after: the answer asked ahead', '', '1', 0, 1],
+    ['the same first page soon after: the answer asked ahead', UNFILTERED, '1', 0, 1],
     ['another query (a quick filter): asked itself', 'tag=promo', '1', 0, 2],
-    ['another page: asked itself', '', '2', 0, 2],
-    ['the same page, but the answer ahead is old: asked again', '', '1', 10_000, 2],
+    ['another page: asked itself', UNFILTERED, '2', 0, 2],
+    ['the same page, but the answer ahead is old: asked again', UNFILTERED, '1', 10_000, 2],
   ] satisfies [string, string, string, number, number][])(
     '%s',
     async (_, query, page, wait, requests) => {
       const { pages, asked, later } = firstPage();
-      await pages.askAhead();
+      pages.askAhead(false);
       later(wait);
       await pages.call(new MarketplaceParams(query, page));
       expect(asked).toHaveLength(requests);
@@ -40,8 +40,8 @@ describe('MarketplaceFirstPage', () => {
   );
 
   it('takes the answer ahead once; the loan-discovery entry is in its query', async () => {
-    const { pages, asked } = firstPage({ entry: true });
-    await pages.askAhead();
+    const { pages, asked } = firstPage();
+    pages.askAhead(true);
     const [query] = asked[0]!.split('#');
     await pages.call(new MarketplaceParams(query!, '1'));
     await pages.call(new MarketplaceParams(query!, '1'));

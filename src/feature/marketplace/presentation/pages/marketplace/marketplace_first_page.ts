@@ -28,17 +28,20 @@ export class MarketplaceFirstPage extends GetMarketplaceUseCase {
 
   constructor(
     repository: MarketplaceRepository,
-    /** The stored "isLoanDiscoveryEntryPoint", which the query carries. */
-    private readonly isLoanDiscoveryEntryPoint: () => Promise<boolean>,
     private readonly now: () => number = Date.now,
   ) {
     super(repository);
   }
 
-  /** Asks for the first page a newly opened tab will ask for. */
-  async askAhead(): Promise<void> {
-    const entry = await this.isLoanDiscoveryEntryPoint().catch(() => false);
-    const params = new MarketplaceParams(new MarketplaceFilterChoice().query(entry), '1');
+  /**
+   * Asks now for the first page a newly opened tab will ask for, its query built with the
+   * loan-discovery entry as the caller has just stored it.
+   */
+  askAhead(isLoanDiscoveryEntryPoint: boolean): void {
+    const params = new MarketplaceParams(
+      new MarketplaceFilterChoice().query(isLoanDiscoveryEntryPoint),
+      '1',
+    );
     this.ahead = { params, answer: super.call(params), at: this.now() };
   }
 
