@@ -5,6 +5,8 @@
  * loans of the list, so new seeds go at the end.
  */
 
+import { madeUpLoanById } from './many_loans';
+
 export type RepaymentStatus = 'ON-TIME' | 'LATE' | 'UNPAID' | 'On-Time';
 
 export interface StandInLoanSeed {
@@ -1012,5 +1014,7 @@ export const STAND_IN_LOANS: readonly StandInLoanSeed[] = [
 ];
 
 export function findLoan(loanId: number): StandInLoanSeed | undefined {
-  return STAND_IN_LOANS.find((loan) => loan.loanId === loanId);
+  return (
+    STAND_IN_LOANS.find((loan) => loan.loanId === loanId) ?? madeUpLoanById(loanId, STAND_IN_LOANS)
+  );
 }

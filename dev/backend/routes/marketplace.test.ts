@@ -51,6 +51,33 @@ describe('signed-in list', () => {
     expect(pages.every((data) => data.total === total)).toBe(true);
   });
 
+  it('lengthened to a thousand loans, pages them all; a made-up loan answers its detail', async () => {
+    const loanCount = (value: number | null) =>
+      fetch(`${standIn.url}/__control/switch`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name: 'marketplaceLoanCount', value }),
+      });
+    await loanCount(1000);
+    try {
+      const [first, last, after] = await Promise.all([page('', 1), page('', 100), page('', 101)]);
+      expect([first.total, last.marketplace.length, after.marketplace.length]).toEqual([
+        1000, 10, 0,
+      ]);
+      const madeUp = last.marketplace.at(-1)!;
+      // Each made-up loan is a business of its own, and open for funding.
+      expect(new Set(last.marketplace.map((loan) => loan.borrowerName)).size).toBeGreaterThan(5);
+      expect(madeUp.sisaPlafond).toBeGreaterThan(0);
+      const detail = await get(`/v2/marketplace/${madeUp.loanId}`);
+      expect(detail.status).toBe(200);
+      expect(MarketplaceDetailModel.fromJson(detail.body).data.loan.borrowerName).toBe(
+        madeUp.borrowerName,
+      );
+    } finally {
+      await loanCount(null);
+    }
+  });
+
   it.each([
     ['sector=1,13', (l: Loan) => ['Warung Sembako', 'Laundry Kiloan'].includes(l.sectorName!)],
     ['location=34', (l: Loan) => l.provinceName === 'DI Yogyakarta'],

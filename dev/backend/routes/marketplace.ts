@@ -1,6 +1,7 @@
 import { ok, type RouteDef, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
 import { STAND_IN_LOANS } from '../data/loans';
+import { manyLoans } from '../data/many_loans';
 import {
   fundingHistoryJson,
   locationListJson,
@@ -55,11 +56,14 @@ export function marketplaceRoutes(state: StandInState): RouteDef[] {
       handler: (req) => {
         const page = positiveInt(req.query.get('page'), 1);
         const limit = positiveInt(req.query.get('limit'), DEFAULT_PAGE_SIZE);
-        // The switch "marketplaceAllFunded" empties the list, as when every loan is funded.
+        // The switch "marketplaceAllFunded" empties the list, as when every loan is funded;
+        // "marketplaceLoanCount" (a number) lengthens it with made-up loans.
+        const count = state.switches.get('marketplaceLoanCount');
+        const loans = typeof count === 'number' ? manyLoans(count, STAND_IN_LOANS) : STAND_IN_LOANS;
         const matching =
           state.switches.get('marketplaceAllFunded') === true
             ? []
-            : matchingLoans(STAND_IN_LOANS, req.query);
+            : matchingLoans(loans, req.query);
         const shown = matching.slice((page - 1) * limit, page * limit);
         return ok(marketplacePageJson(matching, shown));
       },

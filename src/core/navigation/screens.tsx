@@ -2,6 +2,23 @@ import type { ReactNode } from 'react';
 import { PendingScreen } from './pending_screen';
 import { PageRoute, type PageTransition } from './route';
 
+/** A loan as a list shows it: enough for a detail's first frame. */
+export interface LoanPreview {
+  borrowerName: string | null;
+  purpose: string | null;
+  urlPic1: string | null;
+  branchName: string | null;
+  areaName: string | null;
+  provinceName: string | null;
+  creditScoreGrade: string | null;
+  loanType: string | null;
+  loaType: string | null;
+  impact: string | null;
+  plafond: number | null;
+  revenueProjection: number | null;
+  tenor: number | null;
+}
+
 /**
  * Every screen that is opened from outside its own feature (by core, a link or another feature),
  * by name, with what it is opened with.
@@ -40,6 +57,8 @@ export interface ScreenProps {
     showBar: boolean;
     fromDeepLink: boolean;
     sourcePage: string;
+    /** What the opener already knows of the loan, drawn until the detail's own answer arrives. */
+    preview?: LoanPreview;
   };
   OnboardingMarketPlaceUserDetailScreen: { loanId: number; sourcePage: string };
   LoanerPortfolioDetail: { id: string };

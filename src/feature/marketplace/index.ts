@@ -4,6 +4,7 @@ export {
   useMarketplaceInheritedWidget,
 } from './presentation/pages/marketplace/marketplace_inherited_widget';
 export { MarketplaceInheritedWidgetState } from './presentation/pages/marketplace/marketplace_inherited_widget_state';
+export { MarketplaceFirstPage } from './presentation/pages/marketplace/marketplace_first_page';
 export type { MarketplaceUserDetailInputs } from './presentation/pages/marketplace_user_detail/marketplace_user_detail_inherited_widget';
 export { LoanersList } from './presentation/widgets/loaners_list/loaners_list';
 export { LoanersRow } from './presentation/widgets/loaners_list/loaners_row';

@@ -32,10 +32,12 @@ export function registerMarketplaceScreens(): void {
     <PendingOrderDetailScreen orderId={orderId} />
   ));
   screens.define('FundingCart', () => <FundingCartLazy />, FundingCartLazy.preload);
-  screens.define('MarketPlace', () => <MarketPlace />);
-  screens.define('MarketPlaceUserDetailScreen', (props) => (
-    <MarketPlaceUserDetailScreen {...props} />
-  ));
+  screens.define('MarketPlace', () => <MarketPlace />, MarketPlace.preload);
+  screens.define(
+    'MarketPlaceUserDetailScreen',
+    (props) => <MarketPlaceUserDetailScreen {...props} />,
+    MarketPlaceUserDetailScreen.preload,
+  );
   screens.define('PreselectedLoanFundingScreen', ({ fromDeepLink }) => (
     <PreselectedLoanFundingScreenLazy fromDeepLink={fromDeepLink} />
   ));

@@ -72,6 +72,7 @@ import { FilterListLocationBloc } from './presentation/bloc/filter_list_location
 import { FilterListSectorBloc } from './presentation/bloc/filter_list_sector_bloc';
 import { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';
 import { MarketplaceBloc } from './presentation/bloc/marketplace_bloc';
+import { MarketplaceFirstPage } from './presentation/pages/marketplace/marketplace_first_page';
 import { MarketplaceDetailBloc } from './presentation/bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from './presentation/bloc/marketplace_funding_history_bloc';
 import { MarketplaceRepaymentProjectionBloc } from './presentation/bloc/marketplace_repayment_projection_bloc';
@@ -202,9 +203,13 @@ export function registerMarketplace(sl: ServiceLocator): void {
     repository: [CancelOrderRepository, (ds, net) => new CancelOrderRepositoryImpl(ds, net)],
     dataSource: [CancelOrderRemoteDataSource, (c) => new CancelOrderRemoteDataSourceImpl(c)],
   });
+  sl.registerLazySingleton(
+    MarketplaceFirstPage,
+    () => new MarketplaceFirstPage(sl.get(MarketplaceRepository)),
+  );
   registerChain(sl, {
     bloc: [MarketplaceBloc, (useCase) => new MarketplaceBloc(useCase)],
-    useCase: [GetMarketplaceUseCase, (repository) => new GetMarketplaceUseCase(repository)],
+    useCase: [GetMarketplaceUseCase, () => sl.get(MarketplaceFirstPage)],
     repository: [MarketplaceRepository, (ds, net) => new MarketplaceRepositoryImpl(ds, net)],
     dataSource: [MarketplaceRemoteDataSource, (c) => new MarketplaceRemoteDataSourceImpl(c)],
   });

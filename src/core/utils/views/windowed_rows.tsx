@@ -82,6 +82,9 @@ export function WindowedRows({
   useEffect(() => {
     const scroller = scrollRef?.current;
     if (!scroller) return undefined;
+    // Drawn in the same pass as the scroll container, the rows' layout effect ran before the
+    // container's ref was set, and drew every row: the window is worked out now.
+    update();
     scroller.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     return () => {

@@ -9,6 +9,7 @@ import { NetworkInfo } from '../../../../core/platform/network_info';
 import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
 import { logger } from '../../../../core/utils/logger';
 import { Constant } from '../../../../core/utils/constant/constant';
+import { afterPaint } from '../../../../core/utils/helper/after_paint';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
@@ -17,7 +18,7 @@ import { sl } from '../../../../core/di/sl';
 import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
 import { CheckAgreementBloc } from '../../../account/index_agreements';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
-import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
+import { GetPendingOrderEvent, MarketplaceFirstPage, PendingOrderBloc } from '../../../marketplace';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
@@ -155,6 +156,10 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   // Back on the main screen leaves the app instead of the screen.
   useWillPop(willPopUp);
 
+  // The Marketplace tab's code, once the main screen is drawn and idle: a tap on the tab then
+  // draws it in the same pass as its first page arrives.
+  useEffect(() => afterPaint(() => void screens.preload('MarketPlace')), []);
+
   const onTabTapped = (index: number) => {
     // Entering the marketplace from the bar is not the loan-discovery section's entry.
     if (currentTab !== MARKETPLACE_TAB) {
@@ -163,6 +168,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         .catch((error: unknown) =>
           logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
+      // The tab's first page leaves now, not once the tab's code has loaded and drawn.
+      if (index === MARKETPLACE_TAB) sl.get(MarketplaceFirstPage).askAhead(false);
     }
     setCurrentTab(index);
     void checkConnection();

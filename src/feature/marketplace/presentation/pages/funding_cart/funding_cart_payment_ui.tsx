@@ -21,7 +21,12 @@ function replaceStack(navigator: NavigatorState, route: PageRoute): void {
 export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaymentUi {
   const dialog = new MyDialog(navigator);
   return {
-    showLoading: () => dialog.loading(),
+    showLoading: () => {
+      // The payment's answer opens one of these pages: their code loads while it is on its way.
+      void FundingCartTransactionSuccessLazy.preload();
+      void FundingCartPendingOrderLazy.preload();
+      dialog.loading();
+    },
     // Back may have closed the loading page already: the cart under it must stay.
     closeLoading: () => {
       if (navigator.currentRoute?.settings.name === LOADING_ROUTE) dialog.pop();

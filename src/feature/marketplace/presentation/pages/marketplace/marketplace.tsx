@@ -11,7 +11,11 @@ export function MarketPlace(): ReactNode {
   // The cart icon's screen, loaded once the tab is painted: a tap on the icon then shows the
   // cart in the same pass. Pushed before its code is there, the cart suspends, and React holds
   // a suspended page back for a while after its code has arrived.
-  useEffect(() => afterPaint(() => void screens.preload('FundingCart')), []);
+  // A card's detail likewise: its slide-in then waits for nothing but its first frame.
+  useEffect(
+    () => afterPaint(() => void screens.preload('FundingCart', 'MarketPlaceUserDetailScreen')),
+    [],
+  );
   return (
     <MarketplaceInheritedWidget isGuest={false} sourcePage="marketplace_screen">
       <main className={styles.page} aria-label="Marketplace" data-testid="marketplace">

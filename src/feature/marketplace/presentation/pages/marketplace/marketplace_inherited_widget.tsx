@@ -23,6 +23,8 @@ import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store'
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
+import { LoadedMarketplaceState } from '../../bloc/marketplace_state';
+import type { Marketplace } from '../../../data/models/marketplace_model';
 import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { marketplaceLog } from '../../marketplace_log';
 import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
@@ -56,7 +58,11 @@ interface MarketplaceInheritedWidgetProps {
 }
 
 /** The list's pages and dialogs on the app's navigator. */
-function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi {
+function listUi(
+  navigator: NavigatorState,
+  isGuest: boolean,
+  shownLoan: (loanId: number) => Marketplace | undefined,
+): MarketplaceListUi {
   return {
     showSnackBar: ({ type, message, duration, showIcon }) =>
       void new VLSnackBar({ type, message, duration, showIcon }).show(),
@@ -83,6 +89,7 @@ function listUi(navigator: NavigatorState, isGuest: boolean): MarketplaceListUi 
               showBar: true,
               fromDeepLink: false,
               sourcePage: 'marketplace_screen',
+              preview: shownLoan(loanId),
             }),
           ),
     showAnnuityTermPopUp: () =>
@@ -107,10 +114,17 @@ function createState(
   isGuest: boolean,
   sourcePage: string,
 ): MarketplaceInheritedWidgetState {
+  const marketplaceBloc = sl.get(MarketplaceBloc);
+  // The detail draws its first frame from the card that was tapped.
+  const shownLoan = (loanId: number) => {
+    const list = marketplaceBloc.state;
+    if (!(list instanceof LoadedMarketplaceState)) return undefined;
+    return list.marketplace?.find((loan) => loan.loanId === loanId);
+  };
   return new MarketplaceInheritedWidgetState({
     isGuest,
     sourcePage,
-    marketplaceBloc: sl.get(MarketplaceBloc),
+    marketplaceBloc,
     onboardingMarketplaceBloc: sl.get(OnboardingMarketplaceBloc),
     marketplaceAddToCartBloc: sl.get(MarketplaceAddToCartBloc),
     refreshCartBloc: sl.get(RefreshCartBloc),
@@ -123,7 +137,7 @@ function createState(
     remoteText,
     remoteBool: remoteSwitch,
     log: marketplaceLog,
-    ui: listUi(navigator, isGuest),
+    ui: listUi(navigator, isGuest, shownLoan),
   });
 }
 
@@ -170,9 +184,19 @@ export function MarketplaceStateScope({
  * update. Throws outside one.
  */
 export function useMarketplaceInheritedWidget(): MarketplaceInheritedWidgetState {
+  const state = useMarketplaceList();
+  usePageStore(state);
+  return state;
+}
+
+/**
+ * The state of the nearest `MarketplaceInheritedWidget` without following its changes: for parts
+ * that read a slice of it (`usePageStore(state, select)`) or only call its operations. Throws
+ * outside one.
+ */
+export function useMarketplaceList(): MarketplaceInheritedWidgetState {
   const state = useContext(MarketplaceScope);
   if (!state) throw new Error('No MarketplaceInheritedWidget above this component');
-  usePageStore(state);
   return state;
 }
 

@@ -1,138 +1,55 @@
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { MeBloc } from '../../../../account';
-import { GetMeEvent } from '../../../../account';
-import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../account';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { GetMeEvent, type MeState } from '../../../../account';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
-import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
-import { AddToCartModel, type LoanAddToCart } from '../../../data/models/add_to_cart_model';
+import type { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
-import type { Marketplace } from '../../../data/models/marketplace_model';
 import { MarketplaceCarouselContentModel } from '../../../data/models/marketplace_carousel_content_model';
 import type { MarketplaceQuickFilterData } from '../../../data/models/marketplace_quick_filter_model';
 import { SocialProofModel } from '../../../data/models/social_proof_model';
-import type { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
-import { PostMarketplaceAddToCartEvent } from '../../bloc/marketplace_add_to_cart_event';
-import {
-  ErrorMarketplaceAddToCartState,
-  LoadedMarketplaceAddToCartState,
-  type MarketplaceAddToCartState,
-} from '../../bloc/marketplace_add_to_cart_state';
+import type { MarketplaceAddToCartState } from '../../bloc/marketplace_add_to_cart_state';
 import type { MarketplaceBloc } from '../../bloc/marketplace_bloc';
-import { GetMarketplaceEvent, GetMarketplaceNextPage } from '../../bloc/marketplace_event';
 import { LoadedMarketplaceState, type MarketplaceState } from '../../bloc/marketplace_state';
-import type { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { GetRefreshCartEvent } from '../../bloc/refresh_cart_event';
 import { LoadedRefreshCartState, type RefreshCartState } from '../../bloc/refresh_cart_state';
+import { MarketplaceAddToCartFlow } from './marketplace_add_to_cart_flow';
+import { MarketplaceFilterChoice } from './marketplace_filter_choice';
+import { filterSelection } from './marketplace_filter_selection';
 import {
-  addToCartAmount,
-  EMPTY_ADD_TO_CART_SNAPSHOT,
-  listAddToCartItem,
-  listAnalyticsItem,
-  type AddToCartSnapshot,
-} from './add_to_cart/add_to_cart_snapshot';
-import {
-  applyFilterEvents,
-  filterSelection,
-  splitFilterResult,
-  type FilterSelection,
-} from './marketplace_filter_selection';
-import {
-  emptyFilterCategoryLists,
-  marketplaceListQuery,
-  type FilterCategoryLists,
-} from './marketplace_list_query';
+  logItemList,
+  readMarketplaceBanner,
+  readSocialProof,
+  sendFilterEvents,
+  sendListOpenedEvents,
+  sendLoanCardEvents,
+} from './marketplace_list_analytics';
+import type { AddToCartArguments, MarketplaceListDeps } from './marketplace_list_deps';
+import type { FilterCategoryLists } from './marketplace_list_query';
+import { lenderRecord } from './marketplace_lender_record';
+import { MarketplacePaging } from './marketplace_paging';
 
-export const ADD_TO_CART_SUCCESS = '👍 Mitra berhasil ditambahkan ke keranjang';
-export const ADD_TO_CART_TAKEN = '😅 Oops, Anda kurang cepat, Mitra sudah dipilih Pendana lain';
-export const ADD_TO_CART_FAILED = 'Mohon maaf, sedang terjadi kesalahan…';
-
-export interface MarketplaceSnackBar {
-  type: 'success' | 'error';
-  message: string;
-  /** Milliseconds. */
-  duration: number;
-  showIcon: boolean;
-}
-
-/** What the list asks of the screen around it: pages, dialogs and notices. */
-export interface MarketplaceListUi {
-  showSnackBar(snackBar: MarketplaceSnackBar): void;
-  /** Closes the open amount sheet, telling it the loan was sent to the cart. */
-  popSheet(): void;
-  /** Opens the filter page; resolves with the applied options, or nothing when left unapplied. */
-  openFilter(selection: FilterSelection): Promise<readonly MarketplaceFilterModel[] | undefined>;
-  /** Opens the funding cart; resolves when it is closed. */
-  openFundingCart(): Promise<unknown>;
-  /** Opens a loan's detail (the guest one in the guest preview); resolves with its result. */
-  openDetail(loanId: number): Promise<unknown>;
-  showAnnuityTermPopUp(): void;
-  showAccountNotVerified(): void;
-}
-
-export interface MarketplaceListDeps {
-  isGuest: boolean;
-  /** The "source_page" of the add-to-cart success event. */
-  sourcePage: string;
-  marketplaceBloc: MarketplaceBloc;
-  onboardingMarketplaceBloc: OnboardingMarketplaceBloc;
-  marketplaceAddToCartBloc: MarketplaceAddToCartBloc;
-  refreshCartBloc: RefreshCartBloc;
-  meBloc: MeBloc;
-  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
-  /** Firebase itself, for its standard e-commerce events. */
-  firebase: Pick<FirebaseAnalyticsClient, 'logEvent'>;
-  analyticsItems: Pick<AnalyticsItemLoanStore, 'add'>;
-  /** The stored "isLoanDiscoveryEntryPoint". */
-  isLoanDiscoveryEntryPoint(): Promise<boolean>;
-  remoteText(key: string): string;
-  remoteBool(key: string): boolean;
-  /** The debug log of swallowed side-step failures. */
-  log(message: string, error: unknown): void;
-  ui: MarketplaceListUi;
-}
-
-/** The facts of a loan that `addToCart` keeps for the analytics of the answer. */
-export interface AddToCartArguments {
-  provinceName: string | null;
-  borrowerName: string | null;
-  branchName: string | null;
-  creditScoreGrade: string | null;
-  isCrowdFunding: boolean | null;
-  loanAddToCart: LoanAddToCart;
-  loanId: number | null;
-  plafond: number | null;
-  pricePerSlot: number | null;
-  areaName: string | null;
-  sectorName: string | null;
-}
-
-const INSIDER_FIREBASE = [AnalyticsTools.insider, AnalyticsTools.firebase];
+export {
+  ADD_TO_CART_FAILED,
+  ADD_TO_CART_SUCCESS,
+  ADD_TO_CART_TAKEN,
+} from './marketplace_add_to_cart_flow';
+export type {
+  AddToCartArguments,
+  MarketplaceListDeps,
+  MarketplaceListUi,
+  MarketplaceSnackBar,
+} from './marketplace_list_deps';
 
 /**
- * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview:
- * the page requests with their filter query, the filter and quick-filter choices, the notices
- * of an empty list, the cart badge and the outcome of an add to the cart. The view reads its
- * fields and calls its operations; its change count tells it when to draw again.
+ * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview.
+ * The page requests (`MarketplacePaging`), the filter and quick-filter choice
+ * (`MarketplaceFilterChoice`) and the add to the cart (`MarketplaceAddToCartFlow`) are its
+ * collaborators; it keeps what the header and the rows draw, reacts to its blocs' answers and
+ * counts its changes. Parts of the page read one slice each (`usePageStore`), so a change
+ * redraws only what shows it.
  */
 export class MarketplaceInheritedWidgetState extends RevisionStore {
-  currentPage = 1;
-  selectedFilterList: readonly MarketplaceFilterModel[] = [];
-  /** The filter page's result by category. */
-  filterLists: FilterCategoryLists = emptyFilterCategoryLists();
-  selectedQuickFilter: MarketplaceQuickFilterData | null = null;
-  quickFilterParam = '';
-  quickFilterValue = '';
-  isFilterEmpty = false;
   isAllFunded = false;
   isAccountVerified = false;
   isMeLoaded = false;
@@ -140,18 +57,25 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   carouselIndex = 0;
   marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
   socialProofModel = SocialProofModel.fallback;
-  addToCartSnapshot: AddToCartSnapshot = EMPTY_ADD_TO_CART_SNAPSHOT;
   bagiHasilTooltipShownList: boolean[] = [];
   expandedIndexes = new Set<number>();
   lastToggledIndex = 0;
 
+  private readonly paging: MarketplacePaging;
+  private readonly choice = new MarketplaceFilterChoice();
+  private readonly cart: MarketplaceAddToCartFlow;
   private started = false;
-  // A next page waits for a preference read before it leaves; a second scroll meanwhile must
-  // not ask for the same page again.
-  private nextPagePending = false;
 
   constructor(private readonly deps: MarketplaceListDeps) {
     super();
+    this.paging = new MarketplacePaging({
+      marketplaceBloc: deps.marketplaceBloc,
+      isLoanDiscoveryEntryPoint: () => deps.isLoanDiscoveryEntryPoint(),
+      query: (isLoanDiscoveryEntryPoint) => this.choice.query(isLoanDiscoveryEntryPoint),
+      isClosed: () => this.isClosed,
+      log: (message, error) => deps.log(message, error),
+    });
+    this.cart = new MarketplaceAddToCartFlow({ ...deps, popSheet: () => deps.ui.popSheet() });
     // The five state holders are the page's; the state is not used again once closed.
     this.whenClosed(() => {
       for (const bloc of [
@@ -170,16 +94,45 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     return this.deps.isGuest;
   }
 
-  get sourcePage(): string {
-    return this.deps.sourcePage;
-  }
-
   get marketplaceBloc(): MarketplaceBloc {
     return this.deps.marketplaceBloc;
   }
 
   get onboardingMarketplaceBloc(): OnboardingMarketplaceBloc {
     return this.deps.onboardingMarketplaceBloc;
+  }
+
+  get currentPage(): number {
+    return this.paging.currentPage;
+  }
+
+  get selectedFilterList(): readonly MarketplaceFilterModel[] {
+    return this.choice.selectedFilterList;
+  }
+
+  set selectedFilterList(list: readonly MarketplaceFilterModel[]) {
+    this.choice.selectedFilterList = list;
+  }
+
+  get filterLists(): FilterCategoryLists {
+    return this.choice.filterLists;
+  }
+
+  set filterLists(lists: FilterCategoryLists) {
+    this.choice.filterLists = lists;
+  }
+
+  get selectedQuickFilter(): MarketplaceQuickFilterData | null {
+    return this.choice.selectedQuickFilter;
+  }
+
+  /** The quick filter's query key in force; empty when none is. */
+  get quickFilterParam(): string {
+    return this.choice.quickFilterParam;
+  }
+
+  get isFilterEmpty(): boolean {
+    return this.choice.isFilterEmpty;
   }
 
   /** The first requests, the listeners, the configuration and the start events; runs once. */
@@ -196,119 +149,47 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     this.follow(d.refreshCartBloc, (s) => this.listenCartBloc(s));
     this.follow(d.marketplaceBloc, (s) => this.listenMarketplaceBloc(s));
     this.follow(d.meBloc, (s) => this.listenMeBloc(s));
-    this.mappingRemoteConfigMarketplaceBanner();
-    this.mappingRemoteConfigSocialProof();
-    void d.analytics.sendLogEvent([AnalyticsTools.all], 'marketplace_list_screen_view', {
-      appsflyerEventName: 'marketplace_view',
-    });
-    void d.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
-      cleverTapParameters: { View: 'Marketplace Page' },
-    });
+    this.marketplaceCarouselContentModel = readMarketplaceBanner(d.remoteText, d.log);
+    this.socialProofModel = readSocialProof(d.remoteText);
+    sendListOpenedEvents(d.analytics);
   }
 
-  /**
-   * Asks for page 1, or (without `page`) for the page after `currentPage`. A next page is asked,
-   * and counted, only while a loaded list short of its end is shown and no next page is on its
-   * way: overlapping pages would skip or repeat loans, and a counter raised for a request that
-   * never left would skip a page later.
-   */
-  async getMarketPlaceList({
-    page = 0,
-    retry = false,
-  }: { page?: number; retry?: boolean } = {}): Promise<void> {
-    const first = page === 1;
-    if (!first) {
-      if (!this.canAskNextPage(retry)) return;
-      this.nextPagePending = true;
-    }
-    let isLoanDiscoveryEntryPoint = false;
-    try {
-      isLoanDiscoveryEntryPoint = await this.deps.isLoanDiscoveryEntryPoint();
-    } catch (error) {
-      this.deps.log('[LOG] _isLoanDiscoveryEntryPoint ', error);
-    }
-    const query = marketplaceListQuery({
-      selectedFilterList: this.selectedFilterList,
-      categoryLists: this.filterLists,
-      quickFilterParam: this.quickFilterParam,
-      quickFilterValue: this.quickFilterValue,
-      isLoanDiscoveryEntryPoint,
-    });
-    if (first) {
-      this.currentPage = 1;
-      this.deps.marketplaceBloc.add(new GetMarketplaceEvent(query, '1'));
-      return;
-    }
-    this.nextPagePending = false;
-    // A first page may have been asked while the preference was read.
-    if (!this.canAskNextPage(retry) || this.isClosed) return;
-    this.currentPage += 1;
-    this.deps.marketplaceBloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
+  /** Asks for page 1, or (without `page`) for the page after `currentPage`. */
+  getMarketPlaceList(options: { page?: number; retry?: boolean } = {}): Promise<void> {
+    return this.paging.request(options);
   }
 
   /** The list reached its end: the next page, when there is one to ask for. */
   onScrollEnd(): void {
-    void this.getMarketPlaceList();
+    void this.paging.request();
   }
 
   /** "Coba lagi" under the list: the page that failed is asked again. */
   retryNextPage(): void {
-    const state = this.deps.marketplaceBloc.state;
-    if (!(state instanceof LoadedMarketplaceState) || state.nextPageError === null) return;
-    this.currentPage -= 1;
-    void this.getMarketPlaceList({ retry: true });
-  }
-
-  /**
-   * A failed page is asked again only through `retryNextPage`: reaching the end again would ask
-   * for the page after it and leave its loans out.
-   */
-  private canAskNextPage(retry = false): boolean {
-    const bloc = this.deps.marketplaceBloc;
-    const state = bloc.state;
-    return (
-      state instanceof LoadedMarketplaceState &&
-      !state.hasReachedMax &&
-      (retry || state.nextPageError === null) &&
-      !bloc.isNextPageInFlight &&
-      !this.nextPagePending
-    );
+    this.paging.retryNextPage();
   }
 
   async onFilterPressed(): Promise<void> {
-    void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'click_filter');
-    const result = (await this.deps.ui.openFilter(filterSelection(this.selectedFilterList))) ?? [];
+    void this.deps.analytics.sendLogEvent(
+      [AnalyticsTools.insider, AnalyticsTools.firebase],
+      'click_filter',
+    );
+    const result =
+      (await this.deps.ui.openFilter(filterSelection(this.choice.selectedFilterList))) ?? [];
     if (this.isClosed) return;
-    this.filterLists = splitFilterResult(result);
-    if (result.length > 0) {
-      this.selectedFilterList = [...result];
-      this.isFilterEmpty = false;
-      this.resetMarketplaceQuickFilter({ isRemoveSelectedQuickFilter: true });
-      this.analyticsOnApplyFilter();
-    } else {
-      this.selectedFilterList = [];
-    }
+    sendFilterEvents(this.deps.analytics, this.choice.applyFilterResult(result));
     void this.getMarketPlaceList({ page: 1 });
     this.changed();
   }
 
   onQuickFilterPressed(data: MarketplaceQuickFilterData): void {
-    this.selectedFilterList = [];
-    if (this.selectedQuickFilter?.equals(data)) {
-      this.resetMarketplaceQuickFilter({ isRemoveSelectedQuickFilter: true });
-    } else {
+    if (this.choice.pressQuickFilter(data)) {
       void this.deps.analytics.sendLogEvent(
         [AnalyticsTools.cleverTap],
         'Marketplace Quick Filter',
-        {
-          cleverTapParameters: { Click: data.title ?? '' },
-        },
+        { cleverTapParameters: { Click: data.title ?? '' } },
       );
-      this.selectedQuickFilter = data;
-      this.quickFilterParam = data.param ?? '';
-      this.quickFilterValue = data.value ?? '';
     }
-    this.isFilterEmpty = false;
     this.changed();
     void this.getMarketPlaceList({ page: 1 });
   }
@@ -334,10 +215,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
 
   /** A loan card: its detail; an add made there refreshes the badge and, signed in, page 1. */
   async pushToMarketplaceDetail(loanId: number): Promise<void> {
-    void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
-      cleverTapParameters: { Click: 'Loan Card' },
-    });
-    void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'loan_detail_view');
+    sendLoanCardEvents(this.deps.analytics);
     const result = await this.deps.ui.openDetail(loanId);
     if (result !== true || this.isClosed || this.deps.isGuest) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
@@ -367,72 +245,12 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
 
   /** Keeps the loan's facts for the answer's analytics, then sends the add. */
   addToCart(args: AddToCartArguments): void {
-    this.addToCartSnapshot = {
-      loanId: args.loanId ?? 0,
-      slots: args.loanAddToCart.slot,
-      sectorName: args.sectorName ?? '',
-      creditScoreGrade: args.creditScoreGrade ?? '',
-      branchName: args.branchName ?? '',
-      provinceName: args.provinceName ?? '',
-      areaName: args.areaName ?? '',
-      borrowerName: args.borrowerName ?? '',
-      plafond: args.plafond ?? 0,
-      pricePerSlot: args.pricePerSlot ?? 0,
-      isCrowdFunding: args.isCrowdFunding ?? false,
-    };
+    this.cart.add(args);
     this.processAddToCart(args.loanAddToCart);
   }
 
   processAddToCart(loan: LoanAddToCart): void {
-    this.deps.marketplaceAddToCartBloc.add(
-      new PostMarketplaceAddToCartEvent(new AddToCartModel([loan])),
-    );
-    void this.deps.analytics.sendLogEvent([AnalyticsTools.appsflyer], 'add_to_cart', {
-      appsflyerParameters: {},
-    });
-    this.deps.ui.popSheet();
-  }
-
-  private resetMarketplaceQuickFilter({ isRemoveSelectedQuickFilter = false } = {}): void {
-    this.quickFilterParam = '';
-    this.quickFilterValue = '';
-    if (isRemoveSelectedQuickFilter) this.selectedQuickFilter = null;
-  }
-
-  private resetMarketplaceFilter(): void {
-    this.filterLists = emptyFilterCategoryLists();
-  }
-
-  private analyticsOnApplyFilter(): void {
-    for (const event of applyFilterEvents(this.filterLists)) {
-      const cleverTap = event.tools.includes(AnalyticsTools.cleverTap);
-      void this.deps.analytics.sendLogEvent(
-        event.tools,
-        event.name,
-        cleverTap ? { cleverTapParameters: event.params } : { defaultParameters: event.params },
-      );
-    }
-  }
-
-  private mappingRemoteConfigMarketplaceBanner(): void {
-    try {
-      this.marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fromJson(
-        JSON.parse(this.deps.remoteText('marketplace_banner')),
-      );
-    } catch (error) {
-      this.marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
-      this.deps.log('_mappingRemoteConfigMarketplaceBanner ', error);
-    }
-  }
-
-  private mappingRemoteConfigSocialProof(): void {
-    try {
-      this.socialProofModel = SocialProofModel.fromJson(
-        JSON.parse(this.deps.remoteText('social_proof')),
-      );
-    } catch {
-      this.socialProofModel = SocialProofModel.fallback;
-    }
+    this.cart.send(loan);
   }
 
   private listenMarketplaceBloc(state: MarketplaceState): void {
@@ -443,99 +261,32 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
       // Loans arrived after an empty answer: "all funded" no longer holds.
       this.isAllFunded = false;
       this.changed();
-    } else if (this.selectedFilterList.length > 0) {
-      this.isFilterEmpty = true;
-      const filtered = Object.values(this.filterLists).some((list) => list.length > 0);
-      if (filtered) this.resetMarketplaceFilter();
-      this.changed();
-      // Once without the category values; an empty answer to that stays empty.
-      if (filtered) void this.getMarketPlaceList({ page: 1 });
-    } else if (this.quickFilterParam !== '') {
-      this.isFilterEmpty = true;
-      this.resetMarketplaceQuickFilter();
-      this.changed();
-      void this.getMarketPlaceList({ page: 1 });
     } else {
-      this.isAllFunded = true;
+      const answer = this.choice.emptyAnswer();
+      if (answer === 'allFunded') this.isAllFunded = true;
       this.changed();
+      // Once without the part of the choice that emptied it; an empty answer to that stays empty.
+      if (answer === 'filterEmptyRetry') void this.getMarketPlaceList({ page: 1 });
     }
-    void this.firebaseLogItemList(loans);
-  }
-
-  private async firebaseLogItemList(loans: readonly Marketplace[]): Promise<void> {
-    try {
-      const items = loans.map((loan) => {
-        const crowdfunding = loan.isCrowdFunding === true;
-        const amount = crowdfunding
-          ? (loan.pricePerSlot ?? 0) * (loan.remainingSlot ?? 0)
-          : (loan.plafond ?? 0);
-        return {
-          item_id: String(loan.loanId),
-          item_name: loan.borrowerName,
-          item_variant: crowdfunding ? 'Crowdfunding' : 'Normal',
-          price: amount / 1_000_000,
-          currency: 'IDR',
-        };
-      });
-      await this.deps.firebase.logEvent('view_item_list', {
-        item_list_name: 'marketplace',
-        items,
-      });
-      await this.deps.analytics.sendLogEvent([AnalyticsTools.insider], 'view_item_list');
-    } catch (error) {
-      this.deps.log('Marketplace LogViewItemList ', error);
-    }
+    void logItemList(this.deps, loans);
   }
 
   private listenMarketplaceAddToCartBloc(state: MarketplaceAddToCartState): void {
-    const loaded = state instanceof LoadedMarketplaceAddToCartState;
-    if (loaded && state.statusCode === 200) {
-      void this.firebaseAnalyticsTransactionTracking(this.addToCartSnapshot);
-      void this.deps.analytics.sendLogEvent(INSIDER_FIREBASE, 'add_to_cart_success', {
-        defaultParameters: {
-          borrower_name: this.addToCartSnapshot.borrowerName,
-          source_page: this.deps.sourcePage,
-        },
-      });
+    const answer = this.cart.answer(state);
+    if (answer === null) return;
+    if (answer.added) {
+      // The back end took the loan: the badge counts it now, and the cart read that follows
+      // corrects the count.
+      this.cartCount += 1;
+      this.changed();
       this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
       void this.getMarketPlaceList({ page: 1 });
-      this.deps.ui.showSnackBar({
-        type: 'success',
-        message: ADD_TO_CART_SUCCESS,
-        duration: 1000,
-        showIcon: true,
-      });
+      this.deps.ui.showSnackBar(answer.snackBar);
       return;
     }
-    if (!loaded && !(state instanceof ErrorMarketplaceAddToCartState)) return;
-    void this.deps.analytics.sendLogEvent([AnalyticsTools.all], 'add_loan_to_cart_failed', {
-      appsflyerEventName: 'add_to_cart_failed',
-    });
     this.toggleIndex(this.lastToggledIndex);
-    this.deps.ui.showSnackBar({
-      type: 'error',
-      message: loaded && state.statusCode === 400 ? ADD_TO_CART_TAKEN : ADD_TO_CART_FAILED,
-      duration: 1000,
-      showIcon: true,
-    });
+    this.deps.ui.showSnackBar(answer.snackBar);
     void this.getMarketPlaceList({ page: 1 });
-  }
-
-  private async firebaseAnalyticsTransactionTracking(snapshot: AddToCartSnapshot): Promise<void> {
-    try {
-      await this.deps.firebase.logEvent('add_to_cart', {
-        value: addToCartAmount(snapshot),
-        currency: 'IDR',
-        items: [listAddToCartItem(snapshot)],
-      });
-    } catch (error) {
-      this.deps.log('_firebaseAnalyticsTransactionTracking marketplace_inherited ', error);
-    }
-    try {
-      await this.deps.analyticsItems.add(listAnalyticsItem(snapshot));
-    } catch (error) {
-      this.deps.log('_saveDataAnalyticsItems marketplace_inherited ', error);
-    }
   }
 
   private listenCartBloc(state: RefreshCartState): void {
@@ -545,21 +296,14 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   private listenMeBloc(state: MeState): void {
-    if (state instanceof LoadedMeState) {
-      const data = state.model.data;
-      this.isAccountVerified = data?.cif?.isVerified ?? false;
-      if (this.deps.remoteBool('is_annuity_popup') && data?.isCheckedAnnuityTerm !== true) {
-        this.showAnnuityLoansTermPopUp();
-      }
+    const record = lenderRecord(state, this.deps.remoteBool('is_annuity_popup'));
+    if (record?.kind === 'loaded') {
+      this.isAccountVerified = record.isAccountVerified;
+      if (record.showAnnuityTerm) this.showAnnuityLoansTermPopUp();
       this.isMeLoaded = true;
       this.changed();
-    } else if (state instanceof LoadedErrorState) {
-      this.deps.ui.showSnackBar({
-        type: 'error',
-        message: lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
-        duration: 5000,
-        showIcon: false,
-      });
+    } else if (record?.kind === 'failed') {
+      this.deps.ui.showSnackBar(record.snackBar);
     }
   }
 }

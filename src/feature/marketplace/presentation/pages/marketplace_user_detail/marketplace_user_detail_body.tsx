@@ -6,6 +6,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
+import type { LoanPreview } from '../../../../../core/navigation/screens';
 import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import {
   ErrorMarketplaceDetailState,
@@ -23,8 +24,15 @@ import styles from './marketplace_user_detail_screen.module.css';
 
 const RIWAYAT_TAB = 1;
 
-function BorrowerCard({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
-  const { loan, submission } = detail.data;
+type CardLoan = Omit<LoanPreview, 'revenueProjection'>;
+
+function BorrowerCard({
+  loan,
+  revenueProjection,
+}: {
+  loan: CardLoan;
+  revenueProjection: number | null;
+}): ReactNode {
   const grade =
     loan.loanType == null
       ? ''
@@ -43,11 +51,20 @@ function BorrowerCard({ detail }: { detail: MarketplaceDetailModel }): ReactNode
       />
       <div className={styles.figures}>
         <FundingFigure label="PLAFOND" value={VLString.moneyFormat(loan.plafond)} />
-        <FundingFigure
-          label="BAGI HASIL"
-          value={VLString.moneyFormat(submission.revenueProjection)}
-        />
+        <FundingFigure label="BAGI HASIL" value={VLString.moneyFormat(revenueProjection)} />
         <FundingFigure label="TENOR" value={tenorText(loan)} />
+      </div>
+    </div>
+  );
+}
+
+/** The first frame of a detail opened from a list: the card as the list knew it, then a spinner. */
+function PreviewBody({ preview }: { preview: LoanPreview }): ReactNode {
+  return (
+    <div className={styles.detail} data-testid="marketplace_user_detail.preview">
+      <div className={styles.scroll}>
+        <BorrowerCard loan={preview} revenueProjection={preview.revenueProjection} />
+        <VLCircularProgressIndicator />
       </div>
     </div>
   );
@@ -68,7 +85,10 @@ function LoadedBody({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
         }
         data-testid="marketplace_user_detail.scroll"
       >
-        <BorrowerCard detail={detail} />
+        <BorrowerCard
+          loan={detail.data.loan}
+          revenueProjection={detail.data.submission.revenueProjection}
+        />
         <div className={styles.tabs}>
           <VLMenuTabBarInMenu
             controller={tabs}
@@ -103,6 +123,9 @@ export function MarketplaceUserDetailBody(): ReactNode {
     );
   } else if (detail instanceof LoadedMarketplaceDetailState) {
     body = <LoadedBody detail={detail.marketplaceDetailModel} />;
+  } else if (state.preview) {
+    // Before the detail's answer (and before its request has left): what the list showed.
+    body = <PreviewBody preview={state.preview} />;
   } else if (detail instanceof LoadingMarketplaceDetailState) {
     body = <VLCircularProgressIndicator />;
   }

@@ -11,7 +11,7 @@ import {
   type Route,
 } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { screens } from '../../../../../core/navigation/screens';
+import { screens, type LoanPreview } from '../../../../../core/navigation/screens';
 import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
@@ -49,6 +49,8 @@ export interface MarketplaceUserDetailInputs {
   fromDeepLink: boolean;
   /** Where the page was opened from ("source_page" of its events). */
   sourcePage: string;
+  /** The loan as the opener's list shows it: the first frame, until the detail answers. */
+  preview?: LoanPreview;
 }
 
 /** The marketplace tab as the only route: where a finished add or a broken link leads. */

@@ -2,6 +2,7 @@ import {
   MESSAGE_LOAD_FAILED,
   lenderFailureText,
 } from '../../../../../core/error/lender_failure_text';
+import type { LoanPreview } from '../../../../../core/navigation/screens';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
@@ -88,6 +89,7 @@ export interface MarketplaceUserDetailDeps {
   showBar: boolean;
   fromDeepLink: boolean;
   sourcePage: string;
+  preview?: LoanPreview;
   marketplaceDetailBloc: MarketplaceDetailBloc;
   marketplaceFundingHistoryBloc: MarketplaceFundingHistoryBloc;
   meBloc: MeBloc;
@@ -148,6 +150,11 @@ export class MarketplaceUserDetailInheritedWidgetState
 
   get loanId(): number {
     return this.deps.loanId;
+  }
+
+  /** The loan as the opener's list showed it, when it was opened from one. */
+  get preview(): LoanPreview | null {
+    return this.deps.preview ?? null;
   }
 
   get showBar(): boolean {

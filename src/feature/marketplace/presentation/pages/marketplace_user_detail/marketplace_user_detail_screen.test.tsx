@@ -19,6 +19,7 @@ import type { GetMarketplaceDetailUseCase } from '../../../domain/use_cases/get_
 import type { GetMarketplaceFundingHistoryUseCase } from '../../../domain/use_cases/get_marketplace_funding_history_use_case';
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
+import type { LoanPreview } from '../../../../../core/navigation/screens';
 import { MarketPlaceUserDetailScreen } from './marketplace_user_detail_screen';
 
 beforeEach(() => setupIntersectionMocking(vi.fn));
@@ -39,6 +40,8 @@ async function showDetail({
   autoVoucher = false,
   showBar = true,
   failFirst = false,
+  preview = undefined as LoanPreview | undefined,
+  hold = null as Promise<void> | null,
 } = {}) {
   const body = structuredClone(detailFixture) as {
     data: { loan: Record<string, unknown>; voucherPromo?: unknown };
@@ -48,7 +51,7 @@ async function showDetail({
   let detailCalls = 0;
   const detail = {
     call: async () =>
-      failFirst && detailCalls++ === 0
+      ((await hold) ?? (failFirst && detailCalls++ === 0))
         ? left(new ServerFailure(500, 'Oops, Something went wrong'))
         : right(MarketplaceDetailModel.fromJson(body)),
   } as unknown as GetMarketplaceDetailUseCase;
@@ -65,6 +68,7 @@ async function showDetail({
       showBar={showBar}
       fromDeepLink={false}
       sourcePage="marketplace_screen"
+      preview={preview}
     />,
     {
       remote: { is_auto_voucher_active: autoVoucher },
@@ -81,7 +85,7 @@ async function showDetail({
     },
   );
   await act(async () => {});
-  if (!failFirst) await screen.findByText('Tentang Mitra');
+  if (!failFirst && !hold) await screen.findByText('Tentang Mitra');
   return { analytics, unmount };
 }
 
@@ -155,4 +159,34 @@ describe('MarketPlaceUserDetailScreen', () => {
       expect(screen.queryByTestId('promo_loan_detail_widget')).toBeNull();
     },
   );
+
+  it('opened from a list, draws the card the list showed at once and the detail when it answers', async () => {
+    let answer = () => {};
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    const preview: LoanPreview = {
+      borrowerName: 'Sari Wulandari',
+      purpose: 'Tambah stok warung',
+      urlPic1: '',
+      branchName: 'Garut',
+      areaName: 'Cibatu',
+      provinceName: 'Jawa Barat',
+      creditScoreGrade: 'A',
+      loanType: 'normal',
+      loaType: null,
+      impact: '',
+      plafond: 5000000,
+      revenueProjection: 600000,
+      tenor: 25,
+    };
+    await showDetail({ preview, hold });
+    const first = screen.getByTestId('marketplace_user_detail.preview');
+    expect(first).toHaveTextContent('Sari Wulandari');
+    expect(first).toHaveTextContent('Rp 5.000.000');
+    expect(first).toHaveTextContent('Rp 600.000');
+    expect(first).toHaveTextContent('25 Minggu');
+    expect(screen.queryByText('Tentang Mitra')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('Tentang Mitra')).toBeInTheDocument();
+    expect(screen.queryByTestId('marketplace_user_detail.preview')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
@@ -14,7 +14,7 @@ import {
   LoadedMarketplaceState,
   LoadingMarketplaceState,
 } from '../../bloc/marketplace_state';
-import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
+import { useMarketplaceList } from '../../pages/marketplace/marketplace_inherited_widget';
 import { ImpactShowcaseHost, useImpactShowcaseDone } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { LoanersRowPlaceholder } from './loaners_row_placeholder';
@@ -110,10 +110,26 @@ function MarketplaceLoans({
   );
 }
 
-/** The loans of the enclosing `MarketplaceInheritedWidget`, on the given background. */
-export function LoanersList({ backgroundColor }: { backgroundColor: string }): ReactNode {
-  const marketplace = useMarketplaceInheritedWidget();
-  const background = { '--loaners-background': backgroundColor } as CSSProperties;
+/**
+ * The loans of the enclosing `MarketplaceInheritedWidget`, on the given background. It follows
+ * the list bloc only: a change of the list's other state (the badge, an opened row) reaches the
+ * rows that show it, not the list.
+ */
+export const LoanersList = memo(function LoanersList({
+  backgroundColor,
+}: {
+  backgroundColor: string;
+}): ReactNode {
+  const marketplace = useMarketplaceList();
+  const background = useMemo(
+    () => ({ '--loaners-background': backgroundColor }) as CSSProperties,
+    [backgroundColor],
+  );
+  const onRetry = useCallback(
+    () => void marketplace.getMarketPlaceList({ page: 1 }),
+    [marketplace],
+  );
+  const onRetryNextPage = useCallback(() => marketplace.retryNextPage(), [marketplace]);
   return (
     <ImpactShowcaseHost>
       <section className={styles.list} style={background} data-testid="loaners_list">
@@ -122,11 +138,11 @@ export function LoanersList({ backgroundColor }: { backgroundColor: string }): R
         ) : (
           <MarketplaceLoans
             bloc={marketplace.marketplaceBloc}
-            onRetry={() => void marketplace.getMarketPlaceList({ page: 1 })}
-            onRetryNextPage={() => marketplace.retryNextPage()}
+            onRetry={onRetry}
+            onRetryNextPage={onRetryNextPage}
           />
         )}
       </section>
     </ImpactShowcaseHost>
   );
-}
+});

@@ -1,6 +1,8 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useState, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
+import { screens } from '../../../../../core/navigation/screens';
 import { PackageInfo } from '../../../../../core/platform/package_info';
 import {
   AnalyticsTools,
@@ -16,7 +18,7 @@ import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { marketplaceLog } from '../../marketplace_log';
-import { useMarketplaceInheritedWidget } from '../../pages/marketplace/marketplace_inherited_widget';
+import { useMarketplaceList } from '../../pages/marketplace/marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdfundingBarInheritedWidget } from '../crowdfunding/crowdfunding_bar_inherited_widget';
 import { CrowdfundingBarWithoutCounter } from '../crowdfunding/crowdfunding_bar_without_counter';
@@ -32,6 +34,8 @@ import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
 import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+
+const preloadDetail = () => void screens.preload('MarketPlaceUserDetailScreen');
 
 /** The coach mark waits this long after the first frame, so the list has settled. */
 const SHOWCASE_DELAY_MS = 500;
@@ -81,18 +85,38 @@ function openSheet(
 }
 
 /**
+ * What a row draws of the list's state, each a slice of its own: a change elsewhere in the list
+ * (another row opened, the badge, a page appended) does not draw this row again.
+ */
+function useRowSlices(list: MarketplaceInheritedWidgetState, index: number, withTooltip: boolean) {
+  const opened = usePageStore(list, () => list.expandedIndexes.has(index));
+  const isMeLoaded = usePageStore(list, () => list.isMeLoaded);
+  const tooltipShown = usePageStore(
+    list,
+    () => withTooltip && list.bagiHasilTooltipShownList[index] === true,
+  );
+  // The last row opens its tooltip upwards, so it stays inside the list.
+  const tooltipAbove = usePageStore(list, () => {
+    const count = list.bagiHasilTooltipShownList.length;
+    return withTooltip && count >= 2 && index + 1 === count;
+  });
+  return { opened, isMeLoaded, tooltipShown, tooltipAbove };
+}
+
+/**
  * One loan card of the marketplace list and of the guest preview: the borrower with badges, the
  * crowdfunding and a-star bands, the figures and a crowdfunding loan's progress. The card opens
  * the loan's detail (not while an ordinary loan's row is opened); its add button opens the
  * loan's funding sheet, and the row stays opened until the sheet is dismissed without an add.
+ * Drawn again only when its loan, its position or its own slice of the list changes.
  */
-export function LoanersRow({
+export const LoanersRow = memo(function LoanersRow({
   index,
   marketplace: loan,
   isGuest = false,
   onHideImpactShowcase,
 }: LoanersRowProps): ReactNode {
-  const list = useMarketplaceInheritedWidget();
+  const list = useMarketplaceList();
   const navigator = useNavigator();
   const labelId = useId();
   const [switches] = useState(() => ({
@@ -100,6 +124,11 @@ export function LoanersRow({
     autoVoucher: remoteSwitch('is_auto_voucher_active'),
   }));
   const [impactShowcaseKey] = useState(() => new VLCoachMarkKey('impactShowcaseKey'));
+  const { opened, isMeLoaded, tooltipShown, tooltipAbove } = useRowSlices(
+    list,
+    index,
+    switches.annuity,
+  );
   const hasImpactBadge = impactBadgeOf(loan.impact) !== null;
   const withShowcase = index === 0 && !isGuest && hasImpactBadge;
 
@@ -126,7 +155,6 @@ export function LoanersRow({
 
   const loanId = loan.loanId ?? 0;
   const isCrowdFunding = loan.isCrowdFunding === true;
-  const opened = list.expandedIndexes.has(index);
   const voucherType = (loan.voucherPromo?.voucherType ?? '').toLowerCase();
   const isDiscount = voucherType === 'discount';
   const grade = CreditScoreGradeExtension.creditScoreGrade(
@@ -155,7 +183,7 @@ export function LoanersRow({
   };
 
   const extraButton = () =>
-    isGuest || list.isMeLoaded ? (
+    isGuest || isMeLoaded ? (
       <LoanersRowBasicInfoAddButton
         onTap={() => void onAdd()}
         label={isGuest ? undefined : `Modalin ${loan.borrowerName ?? 'Mitra'}`}
@@ -167,12 +195,11 @@ export function LoanersRow({
       </span>
     );
 
-  const flags = list.bagiHasilTooltipShownList;
   const profitShareCell = switches.annuity ? (
     <ProfitShareTooltipCell
       value={profitShareText(loan.returnOfInvestment)}
-      shown={flags[index] === true}
-      above={flags.length >= 2 && index + 1 === flags.length}
+      shown={tooltipShown}
+      above={tooltipAbove}
       onToggle={() => list.bagiHasilTooltipShown(index)}
     />
   ) : undefined;
@@ -191,6 +218,9 @@ export function LoanersRow({
         className={styles.cover}
         aria-labelledby={`${labelId}-texts ${labelId}-grade ${labelId}-figures`}
         onClick={onCardTap}
+        // Opened before its code was loaded (a tap right after the list appeared), the detail
+        // would wait for it: the press starts the load.
+        onPointerDown={isGuest ? undefined : preloadDetail}
         data-testid={`loaners_row.${index}.open`}
       />
       <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`}>
@@ -262,4 +292,4 @@ export function LoanersRow({
       )}
     </article>
   );
-}
+});

@@ -1,0 +1,354 @@
+// Benchmark of the main road, run by hand: `npm run bench:road` (add `--runs N` for another
+// count, `--no-scroll` or `--only-scroll` for part of the table). It builds the app as the end-to-end tests do, serves it gzipped from the stand-in with a
+// marketplace of 1,000 loans (101 pages), opens it in Chromium at Pixel 7 size with the CPU slowed
+// four times, as a mid-range phone would run it, and prints the median (and range) of each step:
+// the tab, a card's detail, the add, the cart, the payment, and a scroll through the whole list.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startStandIn, type RunningStandIn } from '../dev/backend/server';
+import { findChromium } from '../e2e/chromium';
+
+const CPU_SLOWDOWN = 4;
+const LOANS = 1000;
+const SCROLL_STEP_PX = 150;
+const DEMO = { email: 'demo@velunta.test', password: 'Pendana123' };
+
+interface Row {
+  what: string;
+  unit: 'ms' | 'count' | 'MB';
+  goal: number;
+  values: number[];
+}
+
+const row = (what: string, goal: number, unit: Row['unit'] = 'ms'): Row => ({
+  what,
+  unit,
+  goal,
+  values: [],
+});
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+  const parts = {
+    road: !args.includes('--only-scroll'),
+    scroll: !args.includes('--no-scroll'),
+  };
+  const dir = mkdtempSync(join(tmpdir(), 'velunta-bench-road-'));
+  try {
+    try {
+      execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir'], {
+        stdio: 'pipe',
+      });
+    } catch (error) {
+      console.error(String((error as { stderr?: Buffer }).stderr ?? error));
+      throw new Error('The build failed', { cause: error });
+    }
+    const standIn = await startStandIn({ port: 0, staticDir: dir, compressStatic: true });
+    const browser = await chromium.launch({
+      executablePath: await findChromium(),
+      args: ['--disable-gpu', '--enable-precise-memory-info'],
+    });
+    try {
+      print(await measure(browser, standIn, runs, parts));
+    } finally {
+      await browser.close();
+      await standIn.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function measure(
+  browser: Browser,
+  standIn: RunningStandIn,
+  runs: number,
+  parts: { road: boolean; scroll: boolean },
+): Promise<Row[]> {
+  const rows = {
+    tab: row('Marketplace tab tapped -> first cards', 400),
+    detail: row('card tapped -> its detail, first time', 300),
+    detailAgain: row('the same, second time', 150),
+    badge: row('"Modalin Mitra" -> the cart badge rises', 200),
+    cart: row('cart icon -> "Keranjang Pendanaan"', 300),
+    pay: row('pay -> success page', 400),
+    p50: row('scroll to the end: frame p50', 33),
+    p95: row('scroll to the end: frame p95', 50),
+    p99: row('scroll to the end: frame p99', 50),
+    loadedP95: row('scroll over loaded rows: frame p95', 33),
+    longTasks: row('long tasks over 50 ms while scrolling', 0, 'count'),
+    nodes: row('DOM nodes after the end', 400, 'count'),
+    heap: row('JS heap after the end', 9, 'MB'),
+  };
+  for (let run = 0; run < runs && parts.road; run += 1) {
+    await prepare(standIn);
+    const road = await mainRoad(browser, standIn.url);
+    rows.tab.values.push(road.tab);
+    rows.detail.values.push(road.detail);
+    rows.detailAgain.values.push(road.detailAgain);
+    rows.badge.values.push(road.badge);
+    rows.cart.values.push(road.cart);
+    rows.pay.values.push(road.pay);
+  }
+  for (let run = 0; run < runs && parts.scroll; run += 1) {
+    await prepare(standIn);
+    const scroll = await scrollToEnd(browser, standIn.url);
+    rows.p50.values.push(percentile(scroll.frames, 50));
+    rows.p95.values.push(percentile(scroll.frames, 95));
+    rows.p99.values.push(percentile(scroll.frames, 99));
+    rows.loadedP95.values.push(percentile(scroll.loadedFrames, 95));
+    rows.longTasks.values.push(scroll.longTasks);
+    rows.nodes.values.push(scroll.nodes);
+    rows.heap.values.push(scroll.heapMb);
+  }
+  return Object.values(rows).filter((r) => r.values.length > 0);
+}
+
+async function prepare(standIn: RunningStandIn): Promise<void> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${standIn.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('reset', {});
+  await post('switch', { name: 'marketplaceLoanCount', value: LOANS });
+  await post('balance', { id: 101, cashInHand: 100_000_000 });
+}
+
+async function slowPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'id-ID' });
+  const page = await context.newPage();
+  // The script runner names the functions it compiles with a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (fn) => fn;');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/#/login`);
+  await page.getByPlaceholder('Masukkan email').fill(DEMO.email);
+  await page.getByPlaceholder('Masukkan password').fill(DEMO.password);
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('bottomNavigationBar').waitFor({ timeout: 30_000 });
+  // The main screen settled: its own requests answered and its idle work done.
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * From the press to the first frame in which the element of the selector `drawn` is laid out,
+ * in ms of the page's own clock.
+ */
+async function pressToFrame(
+  page: Page,
+  press: () => Promise<void>,
+  drawn: string,
+): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { __pressedAt: number }).__pressedAt = performance.now()),
+      { capture: true, once: true },
+    );
+  });
+  await press();
+  const shownAt = await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      return element && element.getBoundingClientRect().height > 0 ? performance.now() : null;
+    },
+    drawn,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { __pressedAt: number }).__pressedAt,
+  );
+  return (await shownAt.jsonValue())! - pressedAt;
+}
+
+const visible = (selector: string) => selector;
+
+async function mainRoad(browser: Browser, url: string) {
+  const { context, page } = await slowPage(browser);
+  try {
+    await signIn(page, url);
+    const tab = await pressToFrame(
+      page,
+      () => page.getByTestId('bottomNavigationBar.1').click(),
+      visible('[data-testid="loaners_row.0"]'),
+    );
+    await page.waitForTimeout(1500);
+    const detailDrawn = visible(
+      '[data-testid="marketplace_user_detail"] button[aria-label="Lihat foto mitra"]',
+    );
+    const openDetail = () =>
+      pressToFrame(page, () => page.getByTestId('loaners_row.0.open').click(), detailDrawn);
+    const detail = await openDetail();
+    await page
+      .getByTestId('marketplace_user_detail')
+      .getByRole('button', { name: 'Kembali' })
+      .click();
+    await page.getByTestId('marketplace_user_detail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    const detailAgain = await openDetail();
+    await page
+      .getByTestId('marketplace_user_detail')
+      .getByRole('button', { name: 'Kembali' })
+      .click();
+    await page.getByTestId('marketplace_user_detail').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+
+    // The first card's sheet; a crowdfunded loan's takes its smallest ready amount first.
+    await page.getByTestId('loaners_row.0.add').click();
+    const sheet = page.getByTestId(/^(non_)?crowdfunding_sheet$/);
+    await sheet.waitFor();
+    if ((await sheet.getAttribute('data-testid')) === 'crowdfunding_sheet') {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="crowdfunding.balance"]')?.textContent !== '-',
+      );
+      await sheet.getByRole('button', { name: 'Rp500 rb' }).click();
+    }
+    await page.waitForTimeout(500);
+    const badge = await pressToFrame(
+      page,
+      () => sheet.getByRole('button', { name: 'Modalin Mitra' }).click(),
+      visible('[data-testid="marketplace.cart.badge"]'),
+    );
+    await page.waitForTimeout(1500);
+    const cart = await pressToFrame(
+      page,
+      () => page.getByTestId('marketplace.cart').click(),
+      visible('main[aria-label="Keranjang Pendanaan"] [data-testid="funding_cart.pay"]'),
+    );
+    const pay = page.getByTestId('funding_cart.pay');
+    await pay.waitFor();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector<HTMLButtonElement>('[data-testid="funding_cart.pay"]')?.disabled,
+    );
+    await page.waitForTimeout(1000);
+    const paid = await pressToFrame(
+      page,
+      () => pay.click(),
+      visible('main[aria-label="Pendanaan berhasil"]'),
+    );
+    return { tab, detail, detailAgain, badge, cart, pay: paid };
+  } finally {
+    await context.close();
+  }
+}
+
+declare global {
+  interface Window {
+    __benchLongTasks: number;
+    /** The document's elements when the last loan was reached. */
+    __endNodes: number;
+  }
+}
+
+/** Scrolls the list to its last loan at a fixed step per frame, then back to the top. */
+async function scrollToEnd(browser: Browser, url: string) {
+  const { context, page } = await slowPage(browser);
+  try {
+    await page.addInitScript(() => {
+      window.__benchLongTasks = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.duration > 50) window.__benchLongTasks += 1;
+      }).observe({ type: 'longtask' });
+    });
+    await signIn(page, url);
+    await page.getByTestId('bottomNavigationBar.1').click();
+    await page.getByTestId('loaners_row.0').waitFor();
+    await page.waitForTimeout(1500);
+    const longTasksBefore = await page.evaluate(() => window.__benchLongTasks);
+    const result = await page.evaluate(
+      ({ step, last }) =>
+        new Promise<{ frames: number[]; loadedFrames: number[] }>((resolve, reject) => {
+          const scroller = document.querySelector<HTMLElement>(
+            '[data-testid="marketplace.scroll"]',
+          )!;
+          const frames: number[] = [];
+          const loadedFrames: number[] = [];
+          let previous = performance.now();
+          let down = true;
+          const startedAt = previous;
+          const tick = (now: number) => {
+            (down ? frames : loadedFrames).push(now - previous);
+            previous = now;
+            if (now - startedAt > 900_000) return reject(new Error('the list did not end'));
+            if (down) {
+              scroller.scrollTop += step;
+              const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+              if (atEnd && document.querySelector(`[data-testid="loaners_row.${last}"]`)) {
+                window.__endNodes = document.getElementsByTagName('*').length;
+                down = false;
+              }
+            } else {
+              scroller.scrollTop -= step;
+              if (scroller.scrollTop <= 0) return resolve({ frames, loadedFrames });
+            }
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame((now) => {
+            previous = now;
+            requestAnimationFrame(tick);
+          });
+        }),
+      { step: SCROLL_STEP_PX, last: LOANS - 1 },
+    );
+    const after = await page.evaluate(() => ({
+      nodes: window.__endNodes,
+      heap:
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? Number.NaN,
+      longTasks: window.__benchLongTasks,
+    }));
+    return {
+      ...result,
+      nodes: after.nodes,
+      heapMb: after.heap / 1024 / 1024,
+      longTasks: after.longTasks - longTasksBefore,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function print(rows: Row[]): void {
+  const show = (value: number, unit: Row['unit']) =>
+    unit === 'ms'
+      ? `${Math.round(value)} ms`
+      : unit === 'MB'
+        ? `${value.toFixed(1)} MB`
+        : String(Math.round(value));
+  console.log(
+    `Median of ${rows[0]?.values.length ?? 0} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages):`,
+  );
+  for (const r of rows) {
+    const m = median(r.values);
+    const range = `${show(Math.min(...r.values), r.unit)}-${show(Math.max(...r.values), r.unit)}`;
+    console.log(
+      `${m <= r.goal ? 'met ' : 'MISS'} ${r.what.padEnd(42)} ${show(m, r.unit).padStart(8)}  (${range})  goal <= ${show(r.goal, r.unit)}`,
+    );
+  }
+}
+
+await main();

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useRef, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
+import { renderPage } from '../../../../../../test/render_page';
+import { PackageInfo } from '../../../../../core/platform/package_info';
+import { right } from '../../../../../core/use_cases/either';
+import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
+import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { MarketplaceModel } from '../../../data/models/marketplace_model';
+import type { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
+import { MarketplaceBloc } from '../../bloc/marketplace_bloc';
+import { GetMarketplaceEvent, GetMarketplaceNextPage } from '../../bloc/marketplace_event';
+import { MarketplaceStateScope } from '../../pages/marketplace/marketplace_inherited_widget';
+import {
+  MarketplaceInheritedWidgetState,
+  type MarketplaceListDeps,
+} from '../../pages/marketplace/marketplace_inherited_widget_state';
+import { LoanersList } from './loaners_list';
+
+// Every draw of a card draws its figures once: the figures count the cards' draws by loan.
+const drawn: number[] = [];
+vi.mock('./funding_info', async (original) => {
+  const real = await original<typeof import('./funding_info')>();
+  return {
+    ...real,
+    FundingInfo: (
+      props: Parameters<typeof real.FundingInfo>[0] & { loan: { loanId?: number } },
+    ) => {
+      drawn.push(props.loan.loanId ?? -1);
+      return real.FundingInfo(props);
+    },
+  };
+});
+
+const PAGE_SIZE = 10;
+/** A row's estimated height and the gap below it: where each row stands before it is measured. */
+const ROW_PITCH = 190 + 12;
+const VIEWPORT = 400;
+
+const BASE = pageFixture.data.marketplace[1]!;
+const page = (number: number) =>
+  MarketplaceModel.fromJson({
+    ...pageFixture,
+    data: {
+      ...pageFixture.data,
+      total: 3 * PAGE_SIZE,
+      marketplace: Array.from({ length: PAGE_SIZE }, (_, i) => ({
+        ...BASE,
+        loanId: number * 100 + i,
+        borrowerName: `Mitra ${number}-${i}`,
+      })),
+    },
+  });
+
+let scroller: HTMLDivElement | null = null;
+
+beforeEach(() => {
+  drawn.length = 0;
+  // No layout here: the scroll box is VIEWPORT high and the rows start at the top of its content.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const top = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
+    return { top, bottom: top, left: 0, right: 0, height: 0, width: 0, x: 0, y: top } as DOMRect;
+  });
+});
+
+afterEach(() => {
+  scroller = null;
+  vi.restoreAllMocks();
+});
+
+function ScrollBox({ children }: { children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={(element) => {
+        ref.current = element;
+        scroller = element;
+        if (element) {
+          Object.defineProperty(element, 'clientHeight', { value: VIEWPORT, configurable: true });
+          Object.defineProperty(element, 'scrollTop', { value: 0, writable: true });
+        }
+      }}
+    >
+      <ScrollContainerContext.Provider value={ref}>{children}</ScrollContainerContext.Provider>
+    </div>
+  );
+}
+
+async function showList() {
+  const bloc = new MarketplaceBloc({
+    call: async (params: { page: string }) => right(page(Number(params.page))),
+  } as unknown as GetMarketplaceUseCase);
+  const deps = {
+    isGuest: false,
+    sourcePage: 'marketplace_screen',
+    marketplaceBloc: bloc,
+    analytics: { sendLogEvent: async () => {} },
+  } as unknown as MarketplaceListDeps;
+  const state = Object.assign(new MarketplaceInheritedWidgetState(deps), { isMeLoaded: true });
+  bloc.add(new GetMarketplaceEvent('', '1'));
+  await renderPage(
+    <MarketplaceStateScope state={state}>
+      <ScrollBox>
+        <LoanersList backgroundColor="#FFFFFF" />
+      </ScrollBox>
+    </MarketplaceStateScope>,
+    {
+      rows: (locator) => {
+        locator.registerLazySingleton(PackageInfo, () => ({ version: '2.4.0' }) as PackageInfo);
+        locator.override(RemoteConfigManager, {
+          setupRemoteConfig: async () => {},
+          getStringRemoteConfig: () => '',
+          getBooleanRemoteConfig: () => false,
+        });
+      },
+    },
+  );
+  await screen.findByTestId('loaners_row.0');
+  const scrollTo = async (rows: number) => {
+    scroller!.scrollTop = rows * ROW_PITCH;
+    await act(async () => void fireEvent.scroll(scroller!));
+  };
+  /** The loans whose cards were drawn while `step` ran, each once. */
+  const drawnDuring = async (step: () => unknown) => {
+    drawn.length = 0;
+    await act(async () => void (await step()));
+    return [...new Set(drawn)].sort((a, b) => a - b);
+  };
+  const cards = () =>
+    screen
+      .getAllByTestId(/^loaners_row\.\d+$/)
+      .map((card) => Number(card.dataset.testid!.split('.')[1]));
+  return { bloc, state, scrollTo, drawnDuring, cards };
+}
+
+describe('LoanersList drawing', () => {
+  it('a scroll draws only the cards that enter the window; the ones still in it are not drawn again', async () => {
+    const { scrollTo, drawnDuring, cards } = await showList();
+    expect(cards()).toEqual([0, 1, 2]);
+    // Three rows down: rows 0 and 1 leave, 3 to 5 enter, row 2 stays.
+    expect(await drawnDuring(() => scrollTo(3))).toEqual([103, 104, 105]);
+    expect(cards()).toEqual([2, 3, 4, 5]);
+    // Back up: only the cards that come back are drawn.
+    expect(await drawnDuring(() => scrollTo(0))).toEqual([100, 101]);
+  });
+
+  it('a scroll inside the window and an appended page draw no card at all', async () => {
+    const { bloc, scrollTo, drawnDuring, cards } = await showList();
+    await scrollTo(3);
+    expect(await drawnDuring(() => scrollTo(3.2))).toEqual([]);
+    expect(
+      await drawnDuring(async () => {
+        bloc.add(new GetMarketplaceNextPage('', '2'));
+        await vi.waitFor(() => expect(bloc.state).toHaveProperty('marketplace.length', 20));
+      }),
+    ).toEqual([]);
+    expect(cards()).toEqual([2, 3, 4, 5]);
+  });
+
+  it.each([
+    [
+      'a row opened for adding draws that row only',
+      (s: MarketplaceInheritedWidgetState) => s.toggleIndex(1),
+      [101],
+    ],
+    [
+      'a tooltip flag, with the profit-share tooltips off, draws no row',
+      (s: MarketplaceInheritedWidgetState) => s.bagiHasilTooltipShown(2),
+      [],
+    ],
+    [
+      'any other change of the list (the badge) draws no row',
+      (s: MarketplaceInheritedWidgetState) => {
+        s.cartCount = 4;
+        s.onCarouselChanged(2);
+      },
+      [],
+    ],
+  ] satisfies [string, (state: MarketplaceInheritedWidgetState) => void, number[]][])(
+    '%s',
+    async (_, change, expected) => {
+      const { state, drawnDuring } = await showList();
+      expect(await drawnDuring(() => change(state))).toEqual(expected);
+    },
+  );
+});
