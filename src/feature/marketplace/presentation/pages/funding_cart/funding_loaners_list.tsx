@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import type { FundingCartSwitches } from './funding_cart_switches';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import { FundingLoanersRow } from './funding_loaners_row';
 import styles from './funding_cart.module.css';
