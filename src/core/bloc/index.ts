@@ -15,3 +15,4 @@ export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc, type OwnedBlocOptions } from './use_owned_bloc';
 export { useOnce, useOncePer } from './use_once_per';
 export { PageStore, RevisionStore, usePageStore, type Followable } from './page_store';
+export { emitResult, type ResultStates } from './emit_result';

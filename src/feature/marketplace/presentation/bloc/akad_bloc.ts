@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import type { GetAkadUseCase } from '../../domain/use_cases/get_akad_use_case';
 import { GetAkadEvent, type AkadEvent } from './akad_event';
@@ -18,13 +19,10 @@ export class AkadBloc extends Bloc<AkadEvent, AkadState> {
   }
 
   private async onGetAkad(event: GetAkadEvent, emit: Emitter<AkadState>): Promise<void> {
-    emit(new LoadingAkadState());
-    const result = await this.getAkadUseCase.call(event.loanId);
-    emit(
-      result.fold<AkadState>(
-        (failure) => new ErrorAkadState(mapFailureToMessage(failure)),
-        (model) => new LoadedAkadState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getAkadUseCase.call(event.loanId), {
+      loading: new LoadingAkadState(),
+      loaded: (model) => new LoadedAkadState(model),
+      error: (failure) => new ErrorAkadState(mapFailureToMessage(failure)),
+    });
   }
 }

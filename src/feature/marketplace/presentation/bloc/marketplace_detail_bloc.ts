@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import {
@@ -31,18 +32,17 @@ export class MarketplaceDetailBloc extends Bloc<MarketplaceDetailEvent, Marketpl
     event: GetMarketplaceDetailEvent,
     emit: Emitter<MarketplaceDetailState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceDetailState());
-    const result = await this.getMarketplaceDetailUseCase.call(
-      new MarketplaceDetailParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceDetailState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () => this.getMarketplaceDetailUseCase.call(new MarketplaceDetailParams(event.loanId)),
+      {
+        loading: new LoadingMarketplaceDetailState(),
+        loaded: (model) => new LoadedMarketplaceDetailState(model),
+        error: (failure) =>
           new ErrorMarketplaceDetailState(
             failure instanceof ServerFailure ? MARKETPLACE_DETAIL_ERROR : MESSAGE_UNEXPECTED_ERROR,
           ),
-        (model) => new LoadedMarketplaceDetailState(model),
-      ),
+      },
     );
   }
 }

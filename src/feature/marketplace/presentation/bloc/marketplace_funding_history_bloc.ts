@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NetworkHandler } from '../../../../core/network/network_handler';
 import {
   MarketplaceFundingHistoryParams,
@@ -39,19 +40,21 @@ export class MarketplaceFundingHistoryBloc extends Bloc<
     event: GetMarketplaceFundingHistoryEvent,
     emit: Emitter<MarketplaceFundingHistoryState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceFundingHistoryState());
-    const result = await this.getMarketplaceFundingHistoryUseCase.call(
-      new MarketplaceFundingHistoryParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceFundingHistoryState>(
-        (failure) =>
-          new ErrorMarketplaceFundingHistoryState(NetworkHandler.mapFailureToMessage(failure)),
-        (model) =>
+    await emitResult(
+      emit,
+      () =>
+        this.getMarketplaceFundingHistoryUseCase.call(
+          new MarketplaceFundingHistoryParams(event.loanId),
+        ),
+      {
+        loading: new LoadingMarketplaceFundingHistoryState(),
+        loaded: (model) =>
           model.data.length === 0
             ? new EmptyMarketplaceFundingHistoryState(FUNDING_HISTORY_EMPTY_TEXT)
             : new LoadedMarketplaceFundingHistoryState(model),
-      ),
+        error: (failure) =>
+          new ErrorMarketplaceFundingHistoryState(NetworkHandler.mapFailureToMessage(failure)),
+      },
     );
   }
 }

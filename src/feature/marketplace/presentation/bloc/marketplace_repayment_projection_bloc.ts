@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import {
@@ -39,20 +40,22 @@ export class MarketplaceRepaymentProjectionBloc extends Bloc<
     event: GetMarketplaceRepaymentProjectionEvent,
     emit: Emitter<MarketplaceRepaymentProjectionState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceRepaymentProjectionState());
-    const result = await this.getMarketplaceRepaymentProjectionUseCase.call(
-      new MarketplaceRepaymentProjectionParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceRepaymentProjectionState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () =>
+        this.getMarketplaceRepaymentProjectionUseCase.call(
+          new MarketplaceRepaymentProjectionParams(event.loanId),
+        ),
+      {
+        loading: new LoadingMarketplaceRepaymentProjectionState(),
+        loaded: (model) => new LoadedMarketplaceRepaymentProjectionState(model),
+        error: (failure) =>
           new ErrorMarketplaceRepaymentProjectionState(
             failure instanceof ServerFailure
               ? MARKETPLACE_REPAYMENT_PROJECTION_ERROR
               : MESSAGE_UNEXPECTED_ERROR,
           ),
-        (model) => new LoadedMarketplaceRepaymentProjectionState(model),
-      ),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_cases/use_case';
@@ -26,16 +27,13 @@ export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState>
     _event: GetPendingOrderEvent,
     emit: Emitter<PendingOrderState>,
   ): Promise<void> {
-    emit(new LoadingPendingOrderState());
-    const result = await this.getPendingOrderUseCase.call(new NoParams());
-    emit(
-      result.fold<PendingOrderState>(
-        (failure) =>
-          new ErrorPendingOrderState(
-            failure instanceof ServerFailure ? PENDING_ORDER_ERROR : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedPendingOrderState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getPendingOrderUseCase.call(new NoParams()), {
+      loading: new LoadingPendingOrderState(),
+      loaded: (model) => new LoadedPendingOrderState(model),
+      error: (failure) =>
+        new ErrorPendingOrderState(
+          failure instanceof ServerFailure ? PENDING_ORDER_ERROR : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

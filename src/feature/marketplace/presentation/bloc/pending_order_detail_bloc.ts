@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure, type Failure } from '../../../../core/error/failures';
 import type { GetPendingOrderDetailUseCase } from '../../domain/use_cases/get_pending_order_detail_use_case';
@@ -33,13 +34,10 @@ export class PendingOrderDetailBloc extends Bloc<PendingOrderDetailEvent, Pendin
     event: GetPendingOrderDetailEvent,
     emit: Emitter<PendingOrderDetailState>,
   ): Promise<void> {
-    emit(new LoadingPendingOrderDetailState());
-    const result = await this.getPendingOrderDetailUseCase.call(event.orderId);
-    emit(
-      result.fold<PendingOrderDetailState>(
-        (failure) => new ErrorPendingOrderDetailState(pendingOrderDetailMessage(failure)),
-        (model) => new LoadedPendingOrderDetailState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getPendingOrderDetailUseCase.call(event.orderId), {
+      loading: new LoadingPendingOrderDetailState(),
+      loaded: (model) => new LoadedPendingOrderDetailState(model),
+      error: (failure) => new ErrorPendingOrderDetailState(pendingOrderDetailMessage(failure)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
 import {
@@ -82,13 +83,10 @@ export class PreselectedLoanListBloc extends Bloc<
     _event: CheckPreselectedLoanListEvent,
     emit: Emitter<PreselectedLoanListState>,
   ): Promise<void> {
-    emit(new LoadingPreselectedLoanListState());
-    const result = await this.getPreselectedLoanListUseCase.call(FIRST_PAGE);
-    emit(
-      result.fold<PreselectedLoanListState>(
-        (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
-        (model) => new LoadedCheckPreselectedLoanListState(model.data?.total ?? 0),
-      ),
-    );
+    await emitResult(emit, () => this.getPreselectedLoanListUseCase.call(FIRST_PAGE), {
+      loading: new LoadingPreselectedLoanListState(),
+      loaded: (model) => new LoadedCheckPreselectedLoanListState(model.data?.total ?? 0),
+      error: (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherDetailParams,
@@ -24,15 +25,14 @@ export class VoucherDetailBloc extends Bloc<VoucherDetailEvent, VoucherDetailSta
     event: GetVoucherDetailEvent,
     emit: Emitter<VoucherDetailState>,
   ): Promise<void> {
-    emit(new LoadingVoucherDetailState());
-    const result = await this.getVoucherDetailUseCase.call(
-      new VoucherDetailParams(event.voucherCode),
-    );
-    emit(
-      result.fold<VoucherDetailState>(
-        (failure) => new ErrorVoucherDetailState(mapFailureToMessage(failure)),
-        (model) => new LoadedVoucherDetailState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.getVoucherDetailUseCase.call(new VoucherDetailParams(event.voucherCode)),
+      {
+        loading: new LoadingVoucherDetailState(),
+        loaded: (model) => new LoadedVoucherDetailState(model),
+        error: (failure) => new ErrorVoucherDetailState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherListParams,
@@ -24,13 +25,14 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
     event: PostVoucherListEvent,
     emit: Emitter<VoucherListState>,
   ): Promise<void> {
-    emit(new LoadingVoucherListState());
-    const result = await this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId));
-    emit(
-      result.fold<VoucherListState>(
-        (failure) => new ErrorVoucherListState(mapFailureToMessage(failure)),
-        (model) => new LoadedVoucherListState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId)),
+      {
+        loading: new LoadingVoucherListState(),
+        loaded: (model) => new LoadedVoucherListState(model),
+        error: (failure) => new ErrorVoucherListState(mapFailureToMessage(failure)),
+      },
     );
   }
 }
