@@ -2,7 +2,7 @@ import type { Either } from '../use_cases/either';
 import type { Emitter } from './bloc';
 
 /** The states of one call: before it, and for each side of its answer. */
-export interface ResultStates<F, R, S> {
+interface ResultStates<F, R, S> {
   /** Emitted before the call; left out where the state before stays on screen meanwhile. */
   loading?: S;
   loaded: (value: R) => S;

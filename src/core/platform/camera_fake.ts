@@ -8,7 +8,7 @@ import {
 } from './camera';
 
 /** A controller whose steps the test watches and whose shots it scripts. */
-export class FakeCameraController implements CameraController {
+class FakeCameraController implements CameraController {
   readonly previewElement: HTMLVideoElement = document.createElement('video');
   readonly log: string[] = [];
   flashMode: FlashMode = 'off';

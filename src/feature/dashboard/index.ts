@@ -5,4 +5,3 @@ export { FrequentlyAskedQuestions } from './presentation/widgets/faq/frequently_
 export { Performance } from './presentation/widgets/performance/performance';
 export { ErrorBlog, LoadedBlog, LoadingBlog } from './presentation/bloc/blog_state';
 export { BlogWidget } from './presentation/widgets/blog/blog_widget';
-export { PopUpConsentNPWP } from './presentation/widgets/consent_npwp/pop_up_consent_npwp';

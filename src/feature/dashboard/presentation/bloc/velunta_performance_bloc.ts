@@ -17,7 +17,7 @@ import {
 } from './velunta_performance_state';
 
 /** What the performance card shows for any failure of its figures. */
-export const VELUNTA_PERFORMANCE_ERROR = 'Oooppss... something went wrong';
+const VELUNTA_PERFORMANCE_ERROR = 'Oooppss... something went wrong';
 
 /** The figures of the performance card. */
 export class VeluntaPerformanceBloc extends Bloc<VeluntaPerformanceEvent, VeluntaPerformanceState> {

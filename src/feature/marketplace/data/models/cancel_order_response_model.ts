@@ -25,7 +25,7 @@ function absentOrRecords<T extends { toJson(): unknown }>(
 }
 
 /** One loan of the cancelled order. */
-export class CancelOrderItem extends JsonRecord(ITEMS_CHILD) {
+class CancelOrderItem extends JsonRecord(ITEMS_CHILD) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): CancelOrderItem {
     return new CancelOrderItem(readFields(ITEMS_CHILD, json, 'cancelled order loan'));
@@ -33,7 +33,7 @@ export class CancelOrderItem extends JsonRecord(ITEMS_CHILD) {
 }
 
 /** One status change of the cancelled order. */
-export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
+class StatusHistory extends JsonRecord(STATUS_HISTORY) {
   /** @throws TypeError when the entry is not an object or a value has another type. */
   static fromJson(json: unknown): StatusHistory {
     return new StatusHistory(readFields(STATUS_HISTORY, json, 'cancelled order statusHistory'));
@@ -54,7 +54,7 @@ const DETAIL = {
 };
 
 /** The order as it stands after the cancellation. */
-export class CancelOrderDetail extends JsonRecord(DETAIL) {
+class CancelOrderDetail extends JsonRecord(DETAIL) {
   /** @throws TypeError when the order is not an object or a value has another type. */
   static fromJson(json: unknown): CancelOrderDetail {
     return new CancelOrderDetail(readFields(DETAIL, json, 'cancelled order'));

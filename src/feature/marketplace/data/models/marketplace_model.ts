@@ -89,7 +89,7 @@ const DATA = {
 };
 
 /** The list page: the loans in the order received and the count of all matching loans. */
-export class Data extends JsonRecord(DATA) {
+class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the page or one of its loans does not fit. */
   static fromJson(json: unknown): Data {
     return new Data(readFields(DATA, json, 'marketplace page'));

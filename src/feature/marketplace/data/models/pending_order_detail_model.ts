@@ -28,7 +28,7 @@ const LOAN = {
 };
 
 /** The summary of the loan behind one item of the order. */
-export class PendingOrderLoan extends JsonRecord(LOAN) {
+class PendingOrderLoan extends JsonRecord(LOAN) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderLoan {
     return new PendingOrderLoan(readFields(LOAN, json, 'pending order detail loan'));
@@ -60,7 +60,7 @@ export class PendingOrderDetailItem extends JsonRecord(ITEM) {
 }
 
 /** One status change of the order. */
-export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
+class StatusHistory extends JsonRecord(STATUS_HISTORY) {
   /** @throws TypeError when the entry is not an object or a value has another type. */
   static fromJson(json: unknown): StatusHistory {
     return new StatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
@@ -96,7 +96,7 @@ export const PENDING_ORDER_DETAIL_DATA = {
 };
 
 /** The order with its loans and figures. */
-export class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
+class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
   /** @throws TypeError when the order is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderDetailData {
     return new PendingOrderDetailData(

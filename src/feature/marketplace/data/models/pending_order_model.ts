@@ -13,7 +13,7 @@ import { STATUS_HISTORY } from './status_history_schema';
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
 
 /** One status change of an unpaid order. */
-export class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {
+class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {
   /** @throws TypeError when the entry is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderStatusHistory {
     return new PendingOrderStatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
@@ -36,7 +36,7 @@ export const ITEMS_CHILD = {
 };
 
 /** One loan of an unpaid order. */
-export class PendingOrderItemsChild extends JsonRecord(ITEMS_CHILD) {
+class PendingOrderItemsChild extends JsonRecord(ITEMS_CHILD) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderItemsChild {
     return new PendingOrderItemsChild(readFields(ITEMS_CHILD, json, 'pending order loan'));

@@ -25,9 +25,9 @@ import {
 } from './portfolio_list_state';
 
 /** Rows per page; a first page shorter than this is the whole list. */
-export const PORTFOLIO_PAGE_SIZE = 10;
+const PORTFOLIO_PAGE_SIZE = 10;
 /** The sort code the tab starts with. */
-export const PORTFOLIO_DEFAULT_SORT = 6;
+const PORTFOLIO_DEFAULT_SORT = 6;
 
 /**
  * The portfolio tab's funded-loan list: rows, paging, the five filter lists and the sort code,

@@ -19,7 +19,7 @@ import {
 } from './repayment_history_portfolio_state';
 
 /** The table's own wording of a server failure, without the comma of the other screens. */
-export const MESSAGE_REPAYMENT_HISTORY_FAILED = 'Oops something went wrong';
+const MESSAGE_REPAYMENT_HISTORY_FAILED = 'Oops something went wrong';
 
 /** The instalments of one funded loan, for the "Pembayaran" tab that builds its own holder. */
 export class RepaymentHistoryPortfolioBloc extends Bloc<

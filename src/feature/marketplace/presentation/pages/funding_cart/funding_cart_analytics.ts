@@ -8,7 +8,7 @@ import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan
 import type { CartModel } from '../../../data/models/list_cart_model';
 import { removeFromCartItem, viewCartItem } from './funding_cart_analytics_items';
 
-export interface FundingCartAnalyticsDeps {
+interface FundingCartAnalyticsDeps {
   analyticsItemStore: Pick<AnalyticsItemLoanStore, 'read' | 'prune' | 'clear'>;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
   firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;

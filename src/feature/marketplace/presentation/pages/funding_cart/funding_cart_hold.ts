@@ -3,7 +3,7 @@ import type { CartTimer } from './cart_timer';
 import type { FundingCartViewHost } from './funding_cart_view';
 
 /** What the hold count-down reads of and tells the cart state that owns it. */
-export interface FundingCartHoldHost extends FundingCartViewHost {
+interface FundingCartHoldHost extends FundingCartViewHost {
   /** The drawer's copy shows the seconds but leaves the counting to the screen below. */
   readonly isDrawer: boolean;
   isClosed(): boolean;

@@ -8,7 +8,7 @@ type RowMarks = Pick<FundingCartView, 'hasNonCrowdfundingLoan'> &
   Partial<Pick<FundingCartView, 'isExtraProtectionShown'>>;
 
 /** A copy of `record` with the tick `checked`; the records in the view are never changed. */
-export function withTick(
+function withTick(
   record: InsuranceValidationModel,
   checked: boolean | null,
 ): InsuranceValidationModel {

@@ -32,7 +32,7 @@ import {
 } from './checkout_analytics';
 import type { FundingCartInputs, FundingCartViewHost } from './funding_cart_view';
 
-export const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
+const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
 export const ORDER_RECEIVED_MESSAGE = 'Pesanan Anda sudah kami terima';
 const PAYMENT_FAILED_MS = 10_000;
 
@@ -53,7 +53,7 @@ export interface FundingCartPaymentUi {
   showOrderReceived(): void;
 }
 
-export interface FundingCartPaymentDeps {
+interface FundingCartPaymentDeps {
   ui: FundingCartPaymentUi;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent' | 'setCleverTapProfile'>;
   firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;
@@ -66,7 +66,7 @@ export interface FundingCartPaymentDeps {
 }
 
 /** What the payment reads of and writes into the cart state that owns it. */
-export interface FundingCartPaymentHost extends FundingCartViewHost {
+interface FundingCartPaymentHost extends FundingCartViewHost {
   readonly inputs: FundingCartInputs;
   readonly checkoutBloc: MarketplaceCheckoutBloc;
   cartTimer(): CartTimer | null;

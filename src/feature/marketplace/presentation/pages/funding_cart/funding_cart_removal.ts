@@ -16,7 +16,7 @@ import type { FundingCartVouchers } from './funding_cart_vouchers';
 const REMOVAL_ERROR_MS = 3000;
 
 /** What the removal of loans reads of and tells the cart state that owns it. */
-export interface FundingCartRemovalHost extends FundingCartViewHost {
+interface FundingCartRemovalHost extends FundingCartViewHost {
   readonly removalBloc: MarketplaceRemoveFromCartBloc;
   readonly vouchers: Pick<FundingCartVouchers, 'reApply' | 'reset'>;
   readonly analytics: Pick<

@@ -64,7 +64,7 @@ export interface FundingCartViewHost {
   update(changes: Partial<FundingCartView>): void;
 }
 
-export const HOLD_SECONDS = 900;
+const HOLD_SECONDS = 900;
 export const ROWS_PER_PAGE = 5;
 
 /** The view before anything has been read, from what the screen handed over. */

@@ -18,7 +18,7 @@ import type { FundingCartViewHost } from './funding_cart_view';
 const VOUCHER_ERROR_MS = 5000;
 
 /** What the voucher of the cart reads of and tells the cart state that owns it. */
-export interface FundingCartVouchersHost extends FundingCartViewHost {
+interface FundingCartVouchersHost extends FundingCartViewHost {
   readonly voucherBloc: VoucherBloc;
   reloadCart(): void;
   showErrorSnackBar(message: string, durationMs: number): void;

@@ -13,7 +13,7 @@ const visible = (view: FundingCartView) => view.visibleLoanCount;
 const whole = (view: FundingCartView) => view.isCartReadWhole;
 
 /** Shown over the rows when some loans of the cart could not be read. */
-export const CART_NOT_READ_WHOLE =
+const CART_NOT_READ_WHOLE =
   'Sebagian mitra di keranjang tidak dapat ditampilkan. Muat ulang keranjang sebelum membayar.';
 
 /** The cart's loans: a spinner while the first read runs, then up to the visible count. */

@@ -31,9 +31,9 @@ import { portfolioRowInputs } from './portfolio_row_inputs';
 import { IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE, isWatchlistShowcaseDue } from './watchlist_showcase';
 import styles from './portfolio_list.module.css';
 
-export const SHOWCASE_DELAY_MS = 500;
+const SHOWCASE_DELAY_MS = 500;
 /** Rows left in the table while the coach mark shows, so its box stays on screen. */
-export const SHOWCASE_ROWS = 3;
+const SHOWCASE_ROWS = 3;
 const ROW_HEIGHT = 96;
 
 /**

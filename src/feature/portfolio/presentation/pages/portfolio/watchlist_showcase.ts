@@ -1,6 +1,6 @@
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 
-export const IS_SHOW_ONBOARDING_WATCHLIST = 'isShowOnboardingWatchlist';
+const IS_SHOW_ONBOARDING_WATCHLIST = 'isShowOnboardingWatchlist';
 export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE = 'isHideOnboardingWatchlistPortfolioShowcase';
 export const IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE =
   'isHideOnboardingWatchlistPortfolioDetailShowcase';

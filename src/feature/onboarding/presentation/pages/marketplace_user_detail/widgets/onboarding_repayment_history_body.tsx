@@ -13,7 +13,7 @@ import { previousFundingText } from '../provider/repayment_history_texts';
 import { RepaymentHistoryTable } from './repayment_history_table';
 import styles from './repayment_history.module.css';
 
-export const EMPTY_REPAYMENT_HISTORY = 'Mitra belum memiliki riwayat pendanaan sebelumnya.';
+const EMPTY_REPAYMENT_HISTORY = 'Mitra belum memiliki riwayat pendanaan sebelumnya.';
 
 function EmptyRepaymentHistory(): ReactNode {
   return (
