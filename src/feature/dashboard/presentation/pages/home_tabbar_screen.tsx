@@ -22,7 +22,7 @@ import {
   type MeState,
 } from '../../../account';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
-import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
+import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace/chains';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';

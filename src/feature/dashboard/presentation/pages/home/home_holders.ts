@@ -8,7 +8,7 @@ import {
   GetSummaryEvent,
   SummaryBloc,
 } from '../../../../activity';
-import { LoanRecommendationBloc } from '../../../../marketplace';
+import { LoanRecommendationBloc } from '../../../../marketplace/chains';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';

@@ -21,7 +21,7 @@ import { TopUpBloc } from '../../../../activity';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../../marketplace/data/e_wallets_fee_remote_data_source';
 import { EWalletsFeeRepositoryImpl } from '../../../../marketplace/data/e_wallets_fee_repository_impl';
 import { GetEWalletsFeeUseCase } from '../../../../marketplace/domain/use_cases/get_e_wallets_fee_use_case';
-import { EWalletsFeeBloc } from '../../../../marketplace';
+import { EWalletsFeeBloc } from '../../../../marketplace/chains';
 import { topUpEWalletOf } from './top_up_e_wallets';
 import { TopUpScreen } from './top_up_screen';
 

@@ -4,7 +4,7 @@ import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
-import { EWalletsFeeBloc } from '../../../../marketplace';
+import { EWalletsFeeBloc } from '../../../../marketplace/chains';
 import { createTopUpInheritedWidgetState, TopUpInheritedWidget } from './top_up_inherited_widget';
 import { TopUpWidget } from './top_up_widget';
 import styles from './top_up_screen.module.css';

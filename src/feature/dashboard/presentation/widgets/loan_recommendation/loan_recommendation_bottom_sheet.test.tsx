@@ -12,7 +12,7 @@ import {
   LoanRecommendationOutput,
   MarketplaceAddToCartBloc,
   type AddToCartModel,
-} from '../../../../marketplace';
+} from '../../../../marketplace/chains';
 import {
   LoanRecommendationBottomSheet,
   type LoanRecommendationBottomSheetProps,

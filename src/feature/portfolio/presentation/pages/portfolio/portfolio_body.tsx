@@ -9,14 +9,13 @@ import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_ke
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
 import { GetMeEvent, MeBloc } from '../../../../account';
 import { AccountBloc, GetAccountEvent } from '../../../../activity';
+import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,
-  FundingEntryButton,
   GetFilterListLocationEvent,
   GetFilterListSectorEvent,
-  ScrollContainerContext,
-} from '../../../../marketplace';
+} from '../../../../marketplace/chains';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import { PortFolioFilterSortWidget } from '../../widgets/portfolio_filter/portfolio_filter_sort_widget';

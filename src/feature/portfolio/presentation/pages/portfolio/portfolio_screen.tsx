@@ -3,7 +3,7 @@ import { MultiBlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { MeBloc } from '../../../../account';
 import { AccountBloc, SummaryBloc } from '../../../../activity';
-import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../marketplace';
+import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../marketplace/chains';
 import { MitraBloc } from '../../bloc/mitra_bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { PortfolioBody } from './portfolio_body';

@@ -18,13 +18,13 @@ import {
   LoadedAccountState,
   type AccountBloc,
 } from '../../../../activity';
-import type { AkadBloc } from '../../../../marketplace';
+import type { AkadBloc } from '../../../../marketplace/chains';
 import {
   ErrorAkadState,
   GetAkadEvent,
   LoadedAkadState,
   LoadingAkadState,
-} from '../../../../marketplace';
+} from '../../../../marketplace/chains';
 import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import type { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
