@@ -1,29 +1,3 @@
-// What other features may use of this feature: its models, shared blocs and widgets.
-export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
-export { LogoutBloc } from './presentation/bloc/logout_bloc';
-export { PostLogoutEvent } from './presentation/bloc/logout_event';
-export { LoadedLogoutState, LoadingLogoutState } from './presentation/bloc/logout_state';
-export { MeBloc } from './presentation/bloc/me_bloc';
-export { GetMeEvent } from './presentation/bloc/me_event';
-export {
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from './presentation/bloc/me_state';
-
-export { type DataMe } from './data/models/data_me';
-
-export { type MeModel } from './data/models/me_model';
-export { ReferralContentWordingModel } from './data/models/referral_content_wording_model';
-export { CheckAgreementBloc } from './presentation/bloc/check_agreement_bloc';
-export {
-  GetCheckAgreementEvent,
-  type CheckAgreementEvent,
-} from './presentation/bloc/check_agreement_event';
-export {
-  ErrorCheckAgreementState,
-  LoadedCheckAgreementState,
-  type CheckAgreementState,
-} from './presentation/bloc/check_agreement_state';
+// The account widgets other features draw; its blocs and records are in chains.ts, so a chain
+// that needs one of them does not load these widgets.
 export { AkadAgreementWidget, showAgreementSheet } from './presentation/widgets/shared_widgets';

@@ -1,7 +1,5 @@
-// What other features may use of this feature: its models, shared blocs and widgets.
-export { BlogBloc } from './presentation/bloc/blog_bloc';
-export { GetBlog } from './presentation/bloc/blog_event';
+// The dashboard widgets other features draw; its blocs and records are in chains.ts, so a chain
+// that needs one of them does not load these widgets.
 export { FrequentlyAskedQuestions } from './presentation/widgets/faq/frequently_asked_questions';
 export { Performance } from './presentation/widgets/performance/performance';
-export { ErrorBlog, LoadedBlog, LoadingBlog } from './presentation/bloc/blog_state';
 export { BlogWidget } from './presentation/widgets/blog/blog_widget';

@@ -9,7 +9,7 @@ import {
   LoadedAccountState,
   LoadedSummaryState,
   SummaryBloc,
-} from '../../activity';
+} from '../../activity/chains';
 import { assetsInformationInputs, type AssetsInformationInputs } from './assets_information_inputs';
 
 interface AssetsInformationCardInputs extends Omit<AssetsInformationInputs, 'refreshHint'> {

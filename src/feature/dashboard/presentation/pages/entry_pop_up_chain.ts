@@ -14,7 +14,7 @@ import {
   LoadedCheckAgreementState,
   type CheckAgreementEvent,
   type CheckAgreementState,
-} from '../../../account';
+} from '../../../account/chains';
 import {
   GetCheckWriteOffConsentEvent,
   type CheckWriteOffConsentEvent,

@@ -20,7 +20,7 @@ import {
   LoadedMeState,
   MeBloc,
   type MeState,
-} from '../../../account';
+} from '../../../account/chains';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
 import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace/chains';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';

@@ -8,7 +8,8 @@ import {
 } from '../../../../core/utils/analytics/vl_analytics_config';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
-import { BlogBloc, FrequentlyAskedQuestions, GetBlog, Performance } from '../../../dashboard';
+import { FrequentlyAskedQuestions, Performance } from '../../../dashboard';
+import { BlogBloc, GetBlog } from '../../../dashboard/chains';
 import { LoanersList, MarketplaceInheritedWidget } from '../../../marketplace';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import styles from './onboarding_screen.module.css';

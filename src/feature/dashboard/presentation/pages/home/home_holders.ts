@@ -1,5 +1,5 @@
 import type { Bloc, ProvidedBlocKey } from '../../../../../core/bloc';
-import { GetMeEvent, MeBloc } from '../../../../account';
+import { GetMeEvent, MeBloc } from '../../../../account/chains';
 import {
   AccountBloc,
   BalanceBloc,
@@ -7,7 +7,7 @@ import {
   GetBalanceEvent,
   GetSummaryEvent,
   SummaryBloc,
-} from '../../../../activity';
+} from '../../../../activity/chains';
 import { LoanRecommendationBloc } from '../../../../marketplace/chains';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';

@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
+import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity/chains';
 import { EWalletsFeeBloc } from '../../../../marketplace/chains';
 import { createTopUpInheritedWidgetState, TopUpInheritedWidget } from './top_up_inherited_widget';
 import { TopUpWidget } from './top_up_widget';

@@ -8,16 +8,16 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, MeBloc } from '../../../../account';
+import { LoadedMeState, MeBloc } from '../../../../account/chains';
+import { WithdrawValidation } from '../../../../activity';
 import {
   BalanceBloc,
   ErrorBalanceState,
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
-  WithdrawValidation,
   type BalanceState,
-} from '../../../../activity';
+} from '../../../../activity/chains';
 import { MaskedAmount } from './masked_amount';
 import styles from './active_balance_widget.module.css';
 

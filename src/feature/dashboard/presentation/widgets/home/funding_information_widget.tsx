@@ -12,7 +12,7 @@ import {
   LoadedAccountState,
   LoadingAccountState,
   type AccountData,
-} from '../../../../activity';
+} from '../../../../activity/chains';
 import { FundingEntryButton } from '../../../../marketplace';
 import { MaskedAmount } from './masked_amount';
 import styles from './home_sections.module.css';

@@ -5,7 +5,7 @@ import {
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
-} from '../../../../activity';
+} from '../../../../activity/chains';
 import { useBlocState, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
+import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity/chains';
 import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';

@@ -7,8 +7,8 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
-import { GetMeEvent, MeBloc } from '../../../../account';
-import { AccountBloc, GetAccountEvent } from '../../../../activity';
+import { GetMeEvent, MeBloc } from '../../../../account/chains';
+import { AccountBloc, GetAccountEvent } from '../../../../activity/chains';
 import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace';
 import {
   FilterListLocationBloc,

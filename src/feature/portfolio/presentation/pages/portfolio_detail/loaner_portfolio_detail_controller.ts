@@ -17,7 +17,7 @@ import {
   GetAccountEvent,
   LoadedAccountState,
   type AccountBloc,
-} from '../../../../activity';
+} from '../../../../activity/chains';
 import type { AkadBloc } from '../../../../marketplace/chains';
 import {
   ErrorAkadState,

@@ -6,7 +6,7 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { AccountBloc } from '../../../../activity';
+import { AccountBloc } from '../../../../activity/chains';
 import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { AkadBloc } from '../../../../marketplace/chains';

@@ -8,7 +8,7 @@ import {
   LoadedMeState,
   LoadingMeState,
   MeBloc,
-} from '../../../../../account';
+} from '../../../../../account/chains';
 import { VoucherListBloc } from '../../../bloc/voucher_list_bloc';
 import { PostVoucherListEvent } from '../../../bloc/voucher_list_event';
 import {

@@ -5,7 +5,7 @@ import {
   MeBloc,
   type DataMe,
   type MeState,
-} from '../../../../../../account';
+} from '../../../../../../account/chains';
 import { useBlocListener, useOwnedBloc } from '../../../../../../../core/bloc';
 import { sl } from '../../../../../../../core/di/sl';
 import {
