@@ -9,7 +9,7 @@ const CORE_TO_FEATURE =
 const CORE_TO_ROOT =
   'core never imports the composition root; the locator lives in core/di and start-up hands in what core needs.';
 const FEATURE_INTERNALS =
-  "A feature uses another feature only through that feature's index.ts (its shared widgets), its chains.ts (its shared blocs and records, without widgets) or its data/models records; screens open through core/navigation/screens.";
+  "A feature uses another feature only through that feature's index.ts or a narrower index_<face>.ts (shared blocs and widgets) or its data/models records; screens open through core/navigation/screens.";
 
 /** The feature folders under `basePath`/src/feature. */
 function featuresOf(basePath) {
@@ -31,9 +31,9 @@ function featureZones(basePath) {
   return featuresOf(basePath).map((feature) => ({
     target: `src/feature/${feature}/**`,
     from: `src/feature/!(${feature})/**`,
-    // Records are public: read straight from their files, and blocs come through chains.ts, so a
-    // chain does not load the other feature's widgets through its index.
-    except: ['src/feature/*/index.ts', 'src/feature/*/chains.ts', 'src/feature/*/data/models/**'],
+    // Records are public: read straight from their files, so a chain does not load the
+    // other feature's widgets through its index.
+    except: ['src/feature/*/index.ts', 'src/feature/*/index_*.ts', 'src/feature/*/data/models/**'],
     message: FEATURE_INTERNALS,
   }));
 }

@@ -32,9 +32,10 @@ const FILES: Record<string, string> = {
   'src/feature/marketplace/index.ts': 'export const card = 3;\n',
   'src/feature/marketplace/presentation/list.ts':
     "import { record } from '../../account';\nexport const list = record;\n",
-  'src/feature/account/chains.ts': "export { record as chained } from './data/models/record';\n",
+  'src/feature/account/index_records.ts':
+    "export { record as chained } from './data/models/record';\n",
   'src/feature/marketplace/presentation/chain.ts':
-    "import { chained } from '../../account/chains';\nexport const chain = chained;\n",
+    "import { chained } from '../../account/index_records';\nexport const chain = chained;\n",
 };
 
 let root: string;
@@ -106,7 +107,7 @@ describe('module boundaries', () => {
 
   it.each([
     ['its index', 'src/feature/marketplace/presentation/list.ts'],
-    ['its chains face', 'src/feature/marketplace/presentation/chain.ts'],
+    ['a narrower face', 'src/feature/marketplace/presentation/chain.ts'],
   ])("accepts a feature that uses another's public face one way only: %s", async (_what, file) => {
     expect(await problems(file)).toEqual([]);
   });

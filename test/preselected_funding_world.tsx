@@ -5,12 +5,7 @@ import { screens } from '../src/core/navigation/screens';
 import { PageRoute } from '../src/core/navigation';
 import type { Failure } from '../src/core/error/failures';
 import { left, right, type Either } from '../src/core/use_cases/either';
-import {
-  BalanceBloc,
-  BalanceModel,
-  TopUpBloc,
-  VirtualAccountModel,
-} from '../src/feature/activity/chains';
+import { BalanceBloc, BalanceModel, TopUpBloc, VirtualAccountModel } from '../src/feature/activity';
 import type { GetVirtualAccountUseCase } from '../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { RemoteConfigService } from '../src/core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';

@@ -2,12 +2,7 @@ import { onTestFinished } from 'vitest';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
 import { MeModel } from '../../src/feature/account/data/models/me_model';
 import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
-import {
-  AccountBloc,
-  AccountModel,
-  BalanceBloc,
-  BalanceModel,
-} from '../../src/feature/activity/chains';
+import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/feature/activity';
 import { ServerFailure, type Failure } from '../../src/core/error/failures';
 import { left, right, type Either } from '../../src/core/use_cases/either';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';

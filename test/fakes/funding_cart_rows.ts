@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../src/core/di/service_locator';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
-import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../src/feature/activity/chains';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../src/feature/activity';
 import { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
 import { GetPendingOrderUseCase } from '../../src/feature/marketplace/domain/use_cases/get_pending_order_use_case';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';

@@ -1,3 +1,17 @@
-// The account widgets other features draw; its blocs and records are in chains.ts, so a chain
-// that needs one of them does not load these widgets.
-export { AkadAgreementWidget, showAgreementSheet } from './presentation/widgets/shared_widgets';
+// What other features use of account: its shared blocs, use cases and records; its widgets are in
+// index_agreements.ts.
+export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
+export { LogoutBloc } from './presentation/bloc/logout_bloc';
+export { PostLogoutEvent } from './presentation/bloc/logout_event';
+export { LoadedLogoutState, LoadingLogoutState } from './presentation/bloc/logout_state';
+export { MeBloc } from './presentation/bloc/me_bloc';
+export { GetMeEvent } from './presentation/bloc/me_event';
+export {
+  LoadedErrorState,
+  LoadedMeState,
+  LoadingMeState,
+  type MeState,
+} from './presentation/bloc/me_state';
+export { type DataMe } from './data/models/data_me';
+export { type MeModel } from './data/models/me_model';
+export { ReferralContentWordingModel } from './data/models/referral_content_wording_model';

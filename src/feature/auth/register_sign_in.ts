@@ -7,7 +7,7 @@ import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_
 import { SessionEnder } from '../../core/session/session_ender';
 import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
 import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
-import { LogoutBloc, PostLogoutUseCase } from '../account/chains';
+import { LogoutBloc, PostLogoutUseCase } from '../account';
 import {
   AddFirebaseTokenRemoteDataSource,
   AddFirebaseTokenRemoteDataSourceImpl,

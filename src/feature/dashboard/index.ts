@@ -1,5 +1,5 @@
-// The dashboard widgets other features draw; its blocs and records are in chains.ts, so a chain
-// that needs one of them does not load these widgets.
-export { FrequentlyAskedQuestions } from './presentation/widgets/faq/frequently_asked_questions';
-export { Performance } from './presentation/widgets/performance/performance';
-export { BlogWidget } from './presentation/widgets/blog/blog_widget';
+// What other features use of dashboard: its shared blocs, use cases and records; its widgets are in
+// index_widgets.ts.
+export { BlogBloc } from './presentation/bloc/blog_bloc';
+export { GetBlog } from './presentation/bloc/blog_event';
+export { ErrorBlog, LoadedBlog, LoadingBlog } from './presentation/bloc/blog_state';

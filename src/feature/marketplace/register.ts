@@ -1,4 +1,4 @@
-import { GetBalanceUseCase } from '../activity/chains';
+import { GetBalanceUseCase } from '../activity';
 import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';

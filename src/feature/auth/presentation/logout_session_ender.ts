@@ -4,7 +4,7 @@ import {
   LoadingLogoutState,
   PostLogoutEvent,
   type LogoutBloc,
-} from '../../account/chains';
+} from '../../account';
 
 /** The session ender of the app: one logout chain per call, closed once it has answered. */
 export class LogoutSessionEnder extends SessionEnder {

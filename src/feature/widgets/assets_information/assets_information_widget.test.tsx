@@ -9,7 +9,7 @@ import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
 import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
 import { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
-import { AccountBloc, AccountData, GetAccountEvent } from '../../activity/chains';
+import { AccountBloc, AccountData, GetAccountEvent } from '../../activity';
 import { AccountModel } from '../../activity/data/models/account_model';
 import { SummaryModel } from '../../activity/data/models/summary_model';
 import {

@@ -15,7 +15,7 @@ import { slSharedPrefManager } from '../../../core/utils/shared_pref/sl_shared_p
 import { VLCoachMark } from '../../../core/utils/views/vl_coach_mark';
 import type { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
 import { VLShimmerProgressIndicator } from '../../../core/utils/views/vl_shimmer_progress_indicator';
-import { AccountBloc, GetAccountEvent, type AccountData } from '../../activity/chains';
+import { AccountBloc, GetAccountEvent, type AccountData } from '../../activity';
 import { TooltipTotalAssetsWidget } from './tooltip_total_assets_widget';
 import styles from './assets_information_widget.module.css';
 import { logger } from '../../../core/utils/logger';

@@ -9,7 +9,7 @@ import {
   LoadedAccountState,
   LoadedSummaryState,
   SummaryBloc,
-} from '../../activity/chains';
+} from '../../activity';
 import { assetsInformationInputs, type AssetsInformationInputs } from './assets_information_inputs';
 
 interface AssetsInformationCardInputs extends Omit<AssetsInformationInputs, 'refreshHint'> {

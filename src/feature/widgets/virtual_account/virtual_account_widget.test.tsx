@@ -10,7 +10,7 @@ import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enu
 import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
 import { left, right } from '../../../core/use_cases/either';
 import { ServerFailure } from '../../../core/error/failures';
-import { TopUpBloc, VirtualAccountModel, GetVirtualAccountEvent } from '../../activity/chains';
+import { TopUpBloc, VirtualAccountModel, GetVirtualAccountEvent } from '../../activity';
 import type { GetVirtualAccountUseCase } from '../../activity/domain/use_cases/get_virtual_account_use_case';
 import { VirtualAccountWidget } from './virtual_account_widget';
 

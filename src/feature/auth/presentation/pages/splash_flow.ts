@@ -19,7 +19,7 @@ import {
   LoadedMeState,
   LoadingMeState,
   type MeState,
-} from '../../../account/chains';
+} from '../../../account';
 import { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { PostLoginEvent } from '../bloc/login_event';

@@ -3,7 +3,7 @@ import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helpe
 import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { FIRST_ROWS, sl } from '../../../../core/di/sl';
-import { MeBloc } from '../../../account/chains';
+import { MeBloc } from '../../../account';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { SplashFlowDeps } from './splash_flow';
 import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';

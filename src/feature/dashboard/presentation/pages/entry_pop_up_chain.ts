@@ -14,7 +14,7 @@ import {
   LoadedCheckAgreementState,
   type CheckAgreementEvent,
   type CheckAgreementState,
-} from '../../../account/chains';
+} from '../../../account/index_agreements';
 import {
   GetCheckWriteOffConsentEvent,
   type CheckWriteOffConsentEvent,

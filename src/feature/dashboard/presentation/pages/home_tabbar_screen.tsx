@@ -14,15 +14,10 @@ import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
-import {
-  CheckAgreementBloc,
-  GetMeEvent,
-  LoadedMeState,
-  MeBloc,
-  type MeState,
-} from '../../../account/chains';
+import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
+import { CheckAgreementBloc } from '../../../account/index_agreements';
 import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
-import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace/chains';
+import { GetPendingOrderEvent, PendingOrderBloc } from '../../../marketplace';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';

@@ -4,13 +4,13 @@ import { VLString } from '../../../../core/utils/helper/vl_string';
 import { useVLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { SnackBarType, VLSnackBar } from '../../../../core/utils/views/vl_snack_bar';
-import type { PendingOrderBloc } from '../../../marketplace/chains';
-import { GetPendingOrderEvent, ordersLeftToPay } from '../../../marketplace/chains';
+import type { PendingOrderBloc } from '../../../marketplace';
+import { GetPendingOrderEvent, ordersLeftToPay } from '../../../marketplace';
 import {
   ErrorPendingOrderState,
   LoadedPendingOrderState,
   type PendingOrderState,
-} from '../../../marketplace/chains';
+} from '../../../marketplace';
 import styles from './pending_payment_strip.module.css';
 
 const SECONDS_PER_FULL_BAR = 3600;

@@ -1,4 +1,4 @@
-import type { GetBalanceUseCase } from '../../../activity/chains';
+import type { GetBalanceUseCase } from '../../../activity';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 

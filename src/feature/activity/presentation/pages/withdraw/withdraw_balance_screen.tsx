@@ -26,8 +26,8 @@ import {
   LoadedMeState,
   LoadingMeState,
   MeBloc,
-} from '../../../../account/chains';
-import type { MeModel } from '../../../../account/chains';
+} from '../../../../account';
+import type { MeModel } from '../../../../account';
 import { BalanceBloc } from '../../bloc/balance_bloc';
 import { GetBalanceEvent } from '../../bloc/balance_event';
 import {

@@ -3,7 +3,7 @@ import { useBlocState } from '../../../../../core/bloc';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
-import { GetMeEvent, LoadedMeState, MeBloc } from '../../../../account/chains';
+import { GetMeEvent, LoadedMeState, MeBloc } from '../../../../account';
 import { RoundAction } from '../../widgets/activity/round_action';
 import { WithdrawValidation } from './withdraw_validation';
 

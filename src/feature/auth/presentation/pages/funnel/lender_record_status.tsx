@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type MeState, LoadedErrorState } from '../../../../account/chains';
+import { type MeState, LoadedErrorState } from '../../../../account';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import styles from './register_personal_data_screen.module.css';
 

@@ -13,7 +13,7 @@ import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { sl } from '../../../../../core/di/sl';
-import { type DataMe, MeBloc, GetMeEvent, LoadedMeState } from '../../../../account/chains';
+import { type DataMe, MeBloc, GetMeEvent, LoadedMeState } from '../../../../account';
 import type { OCRKTPResultModel } from '../../../data/models/ocr_ktp_result_model';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { OcrKtpResultBloc } from '../../bloc/ocr_ktp_result_bloc';

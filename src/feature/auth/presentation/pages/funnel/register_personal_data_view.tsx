@@ -5,7 +5,7 @@ import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { AutovalidateMode, VLFormState } from '../../../../../core/utils/views/vl_form_state';
-import type { MeState } from '../../../../account/chains';
+import type { MeState } from '../../../../account';
 import { BirthDate } from './birth_date';
 import { ConsentNpwpRow } from './consent_npwp_row';
 import { FunnelPhotoBox } from './funnel_photo_box';

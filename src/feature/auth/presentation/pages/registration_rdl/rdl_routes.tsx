@@ -1,7 +1,7 @@
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PendingScreen } from '../../../../../core/navigation/pending_screen';
-import type { DataMe } from '../../../../account/chains';
+import type { DataMe } from '../../../../account';
 import { homeTabbarRoute } from '../home_tabbar_route';
 
 /** The entry page, also as the route table's `RDLOnboarding`. */

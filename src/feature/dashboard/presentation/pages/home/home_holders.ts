@@ -1,5 +1,5 @@
 import type { Bloc, ProvidedBlocKey } from '../../../../../core/bloc';
-import { GetMeEvent, MeBloc } from '../../../../account/chains';
+import { GetMeEvent, MeBloc } from '../../../../account';
 import {
   AccountBloc,
   BalanceBloc,
@@ -7,8 +7,8 @@ import {
   GetBalanceEvent,
   GetSummaryEvent,
   SummaryBloc,
-} from '../../../../activity/chains';
-import { LoanRecommendationBloc } from '../../../../marketplace/chains';
+} from '../../../../activity';
+import { LoanRecommendationBloc } from '../../../../marketplace';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';

@@ -5,7 +5,7 @@ import {
   type LoanRecommendationBloc,
   type LoanRecommendationOutput,
   type LoanRecommendationState,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 
 interface LoanRecommendationTriggerDeps {
   /** The process-wide signal that the lender may now be shown recommendations. */

@@ -5,7 +5,7 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { FaqModel, type Faq } from '../../../../activity/chains';
+import { FaqModel, type Faq } from '../../../../activity';
 
 /** What the top-up page shares with its content: the frequent questions of this opening. */
 class TopUpInheritedWidgetState {

@@ -17,11 +17,11 @@ import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_en
 import { VirtualAccountRemoteDataSourceImpl } from '../../../../activity/data/virtual_account_remote_data_source';
 import { VirtualAccountRepositoryImpl } from '../../../../activity/data/virtual_account_repository_impl';
 import { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
-import { TopUpBloc } from '../../../../activity/chains';
+import { TopUpBloc } from '../../../../activity';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../../marketplace/data/e_wallets_fee_remote_data_source';
 import { EWalletsFeeRepositoryImpl } from '../../../../marketplace/data/e_wallets_fee_repository_impl';
 import { GetEWalletsFeeUseCase } from '../../../../marketplace/domain/use_cases/get_e_wallets_fee_use_case';
-import { EWalletsFeeBloc } from '../../../../marketplace/chains';
+import { EWalletsFeeBloc } from '../../../../marketplace';
 import { topUpEWalletOf } from './top_up_e_wallets';
 import { TopUpScreen } from './top_up_screen';
 

@@ -14,7 +14,7 @@ import {
   LoadingTopUpState,
   TopUpBloc,
   type Faq,
-} from '../../../../activity/chains';
+} from '../../../../activity';
 import { PaymentServiceTopUpWidget } from './payment_service_top_up_widget';
 import { useTopUpInheritedWidget } from './top_up_inherited_widget';
 import styles from './top_up_screen.module.css';

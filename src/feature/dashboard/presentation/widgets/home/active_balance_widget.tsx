@@ -8,8 +8,8 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, MeBloc } from '../../../../account/chains';
-import { WithdrawValidation } from '../../../../activity';
+import { LoadedMeState, MeBloc } from '../../../../account';
+import { WithdrawValidation } from '../../../../activity/index_withdraw';
 import {
   BalanceBloc,
   ErrorBalanceState,
@@ -17,7 +17,7 @@ import {
   LoadedBalanceState,
   LoadingBalanceState,
   type BalanceState,
-} from '../../../../activity/chains';
+} from '../../../../activity';
 import { MaskedAmount } from './masked_amount';
 import styles from './active_balance_widget.module.css';
 

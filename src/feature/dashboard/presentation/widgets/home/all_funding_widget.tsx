@@ -9,7 +9,7 @@ import {
   LoadedSummaryState,
   LoadingSummaryState,
   SummaryBloc,
-} from '../../../../activity/chains';
+} from '../../../../activity';
 import styles from './home_sections.module.css';
 
 /** "Pendanaan Keseluruhan": everything topped up and funded, from fresh totals only. */

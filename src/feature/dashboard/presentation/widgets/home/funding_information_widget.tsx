@@ -12,8 +12,8 @@ import {
   LoadedAccountState,
   LoadingAccountState,
   type AccountData,
-} from '../../../../activity/chains';
-import { FundingEntryButton } from '../../../../marketplace';
+} from '../../../../activity';
+import { FundingEntryButton } from '../../../../marketplace/index_widgets';
 import { MaskedAmount } from './masked_amount';
 import styles from './home_sections.module.css';
 

@@ -8,7 +8,7 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account/chains';
+import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
 import { openNotificationsScreen } from '../../pages/notifications/open_notifications_screen';
 import styles from './home_sections.module.css';
 

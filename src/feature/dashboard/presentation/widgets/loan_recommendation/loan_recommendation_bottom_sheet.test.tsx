@@ -12,7 +12,7 @@ import {
   LoanRecommendationOutput,
   MarketplaceAddToCartBloc,
   type AddToCartModel,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 import {
   LoanRecommendationBottomSheet,
   type LoanRecommendationBottomSheetProps,

@@ -32,7 +32,7 @@ import {
   type LoanRecommendationData,
   type LoanRecommendationOutput,
   type MarketplaceAddToCartState,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 import { showCrowdFundingBottomSheet } from './crowd_funding_bottom_sheet';
 import { LoanRecommendationCard } from './loan_recommendation_card';
 import { LoanRecommendationCloser } from './loan_recommendation_closer';

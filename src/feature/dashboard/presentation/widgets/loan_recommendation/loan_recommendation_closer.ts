@@ -3,7 +3,7 @@ import { logger } from '../../../../../core/utils/logger';
 import {
   GetCloseLoanRecommendationEvent,
   type CloseLoanRecommendationBloc,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 
 /** Where the closing is remembered: the stored "showLoanRecommendation". */
 interface LoanRecommendationPreference {

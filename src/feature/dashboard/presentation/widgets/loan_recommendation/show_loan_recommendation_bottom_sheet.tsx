@@ -6,10 +6,7 @@ import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { screens } from '../../../../../core/navigation/screens';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import {
-  MarketplaceAddToCartBloc,
-  type LoanRecommendationOutput,
-} from '../../../../marketplace/chains';
+import { MarketplaceAddToCartBloc, type LoanRecommendationOutput } from '../../../../marketplace';
 import type { LoanRecommendationBottomSheetProps } from './loan_recommendation_bottom_sheet';
 
 export const ADDED_TO_CART_MESSAGE = '👍 Mitra berhasil ditambahkan ke keranjang!';

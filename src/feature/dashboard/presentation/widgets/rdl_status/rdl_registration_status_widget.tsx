@@ -14,7 +14,7 @@ import { copyWith } from '../../../../../core/utils/themes/vl_text_style';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account/chains';
+import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
 import { RDL_CARD_LAYOUT, RdlStatus, rdlCardOf } from './rdl_status';
 import styles from './rdl_registration_status_widget.module.css';
 

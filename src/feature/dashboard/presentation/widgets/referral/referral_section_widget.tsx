@@ -18,7 +18,7 @@ import {
   LoadingMeState,
   MeBloc,
   ReferralContentWordingModel,
-} from '../../../../account/chains';
+} from '../../../../account';
 import styles from './referral_section_widget.module.css';
 
 const COPIED_SNACK_BAR_MS = 3000;

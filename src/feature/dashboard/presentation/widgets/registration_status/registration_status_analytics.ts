@@ -6,7 +6,7 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { DataMe } from '../../../../account/chains';
+import type { DataMe } from '../../../../account';
 import { statusOf } from './registration_steps';
 
 /**

@@ -17,7 +17,7 @@ import {
   LoadingMeState,
   MeBloc,
   type MeState,
-} from '../../../../account/chains';
+} from '../../../../account';
 import { reportVerificationStatus } from './registration_status_analytics';
 import { registrationSteps, statusOf, type StepColor, type StepIcon } from './registration_steps';
 import styles from './registration_status_widget.module.css';

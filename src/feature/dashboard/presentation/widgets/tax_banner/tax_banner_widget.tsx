@@ -8,7 +8,7 @@ import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account/chains';
+import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
 import { PopUpConsentNPWP } from '../consent_npwp/pop_up_consent_npwp';
 import { taxBannerKind } from './tax_banner_kind';
 import styles from './tax_banner_widget.module.css';

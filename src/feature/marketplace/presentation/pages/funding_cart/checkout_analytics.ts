@@ -1,4 +1,4 @@
-import type { MeModel } from '../../../../account/chains';
+import type { MeModel } from '../../../../account';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import {
   AnalyticsTools,

@@ -1,4 +1,4 @@
-import type { BalanceModel } from '../../../../activity/chains';
+import type { BalanceModel } from '../../../../activity';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../core/use_cases/either';
 import type { CheckoutResponseModel } from '../../../data/models/checkout_response_model';

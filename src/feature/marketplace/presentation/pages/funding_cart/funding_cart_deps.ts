@@ -1,5 +1,5 @@
-import type { AccountBloc, BalanceBloc } from '../../../../activity/chains';
-import type { MeBloc } from '../../../../account/chains';
+import type { AccountBloc, BalanceBloc } from '../../../../activity';
+import type { MeBloc } from '../../../../account';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';

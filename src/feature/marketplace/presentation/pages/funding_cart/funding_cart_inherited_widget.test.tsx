@@ -4,8 +4,8 @@ import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_c
 import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { MeBloc } from '../../../../account/chains';
-import { AccountBloc, BalanceBloc } from '../../../../activity/chains';
+import { MeBloc } from '../../../../account';
+import { AccountBloc, BalanceBloc } from '../../../../activity';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { CartBloc } from '../../bloc/cart_bloc';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useOwnedBloc } from '../../../../../core/bloc';
-import { MeBloc } from '../../../../account/chains';
-import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity/chains';
+import { MeBloc } from '../../../../account';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity';
 import { NoParams } from '../../../../../core/use_cases/use_case';
 import { CART_PARAMS, GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
 import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';

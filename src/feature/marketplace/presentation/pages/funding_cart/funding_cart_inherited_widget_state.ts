@@ -1,12 +1,12 @@
 import { PageStore } from '../../../../../core/bloc/page_store';
-import { GetMeEvent, LoadedMeState } from '../../../../account/chains';
+import { GetMeEvent, LoadedMeState } from '../../../../account';
 import {
   GetAccountEvent,
   ErrorBalanceState,
   GetBalanceEvent,
   LoadedAccountState,
   LoadedBalanceState,
-} from '../../../../activity/chains';
+} from '../../../../activity';
 import { clock } from '../../../../../core/utils/helper/clock';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { AkadBloc } from '../../bloc/akad_bloc';

@@ -12,7 +12,7 @@ import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wall
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { right } from '../../../../../core/use_cases/either';
-import { TopUpBloc, VirtualAccountModel } from '../../../../activity/chains';
+import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
 

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { TopUpBloc } from '../../../../activity/chains';
+import { TopUpBloc } from '../../../../activity';
 import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';

@@ -1,5 +1,5 @@
 import { PageStore } from '../../../../../core/bloc/page_store';
-import { GetVirtualAccountEvent, type TopUpBloc } from '../../../../activity/chains';
+import { GetVirtualAccountEvent, type TopUpBloc } from '../../../../activity';
 import {
   AnalyticsTools,
   type VLAnalyticsConfig,

@@ -15,7 +15,7 @@ import { analyticsServices } from '../../../../../core/utils/analytics/analytics
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MeBloc } from '../../../../account/chains';
+import { MeBloc } from '../../../../account';
 import { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import { ErrorOnboardingMarketplaceState } from '../../bloc/onboarding_marketplace_state';

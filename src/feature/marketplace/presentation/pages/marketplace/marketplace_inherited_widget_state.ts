@@ -4,9 +4,9 @@ import {
   AnalyticsTools,
   type VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { MeBloc } from '../../../../account/chains';
-import { GetMeEvent } from '../../../../account/chains';
-import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../account/chains';
+import type { MeBloc } from '../../../../account';
+import { GetMeEvent } from '../../../../account';
+import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../account';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';

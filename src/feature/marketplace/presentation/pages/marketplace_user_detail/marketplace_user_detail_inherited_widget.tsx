@@ -16,7 +16,7 @@ import { analyticsServices } from '../../../../../core/utils/analytics/analytics
 import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MeBloc } from '../../../../account/chains';
+import { MeBloc } from '../../../../account';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import { LoadedErrorState, LoadedMeState, LoadingMeState } from '../../../../account/chains';
+import { LoadedErrorState, LoadedMeState, LoadingMeState } from '../../../../account';
 import { MeModel } from '../../../../account/data/models/me_model';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import { MarketplaceFundingHistoryModel } from '../../../data/models/marketplace_funding_history_model';

@@ -12,7 +12,7 @@ import {
   LoadingMeState,
   type MeBloc,
   type MeState,
-} from '../../../../account/chains';
+} from '../../../../account';
 import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';

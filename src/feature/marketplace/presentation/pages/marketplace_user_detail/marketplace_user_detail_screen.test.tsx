@@ -11,7 +11,7 @@ import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
-import { BalanceBloc } from '../../../../activity/chains';
+import { BalanceBloc } from '../../../../activity';
 import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import { MarketplaceFundingHistoryModel } from '../../../data/models/marketplace_funding_history_model';

@@ -5,7 +5,7 @@ import {
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
-} from '../../../../activity/chains';
+} from '../../../../activity';
 import { useBlocState, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {

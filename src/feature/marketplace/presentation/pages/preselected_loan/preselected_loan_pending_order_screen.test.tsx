@@ -8,7 +8,7 @@ import { screens } from '../../../../../core/navigation/screens';
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { right } from '../../../../../core/use_cases/either';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { TopUpBloc, VirtualAccountModel } from '../../../../activity/chains';
+import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity/chains';
+import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
 import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
-import { BalanceBloc, BalanceModel } from '../../../../activity/chains';
+import { BalanceBloc, BalanceModel } from '../../../../activity';
 import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdFundingResultInfo } from './crowd_funding_result_info';

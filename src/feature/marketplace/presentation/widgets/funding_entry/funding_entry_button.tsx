@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, LoadingMeState, MeBloc } from '../../../../account/chains';
+import { LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
 import { MulaiDanaiButtonWidget } from '../../../../widgets';
 import { DanaiLagiButtonWidget } from './danai_lagi_button_widget';
 

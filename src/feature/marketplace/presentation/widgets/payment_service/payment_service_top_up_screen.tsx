@@ -13,9 +13,9 @@ import { useTextEditingValue } from '../../../../../core/utils/views/use_text_ed
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { MeBloc } from '../../../../account/chains';
-import { GetMeEvent } from '../../../../account/chains';
-import { LoadedMeState, type MeState } from '../../../../account/chains';
+import { MeBloc } from '../../../../account';
+import { GetMeEvent } from '../../../../account';
+import { LoadedMeState, type MeState } from '../../../../account';
 import { toHomeTabbarScreen } from '../../../../widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { PostEWalletPayment } from '../../bloc/e_wallet_payment_event';

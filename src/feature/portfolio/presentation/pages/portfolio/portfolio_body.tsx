@@ -7,15 +7,15 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
-import { GetMeEvent, MeBloc } from '../../../../account/chains';
-import { AccountBloc, GetAccountEvent } from '../../../../activity/chains';
-import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace';
+import { GetMeEvent, MeBloc } from '../../../../account';
+import { AccountBloc, GetAccountEvent } from '../../../../activity';
+import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace/index_widgets';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,
   GetFilterListLocationEvent,
   GetFilterListSectorEvent,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import { PortFolioFilterSortWidget } from '../../widgets/portfolio_filter/portfolio_filter_sort_widget';

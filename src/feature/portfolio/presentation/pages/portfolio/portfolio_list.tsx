@@ -12,7 +12,7 @@ import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_ke
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
-import { ScrollContainerContext, WindowedRows } from '../../../../marketplace';
+import { ScrollContainerContext, WindowedRows } from '../../../../marketplace/index_widgets';
 import {
   PortfolioLoanItemShimmer,
   PortfolioLoanItemWidget,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { MultiBlocProvider } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { MeBloc } from '../../../../account/chains';
-import { AccountBloc, SummaryBloc } from '../../../../activity/chains';
-import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../marketplace/chains';
+import { MeBloc } from '../../../../account';
+import { AccountBloc, SummaryBloc } from '../../../../activity';
+import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../marketplace';
 import { MitraBloc } from '../../bloc/mitra_bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { PortfolioBody } from './portfolio_body';

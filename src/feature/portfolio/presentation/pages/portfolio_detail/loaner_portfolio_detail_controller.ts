@@ -17,14 +17,14 @@ import {
   GetAccountEvent,
   LoadedAccountState,
   type AccountBloc,
-} from '../../../../activity/chains';
-import type { AkadBloc } from '../../../../marketplace/chains';
+} from '../../../../activity';
+import type { AkadBloc } from '../../../../marketplace';
 import {
   ErrorAkadState,
   GetAkadEvent,
   LoadedAkadState,
   LoadingAkadState,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import type { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';

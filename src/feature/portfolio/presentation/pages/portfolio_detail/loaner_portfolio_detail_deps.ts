@@ -6,10 +6,10 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { AccountBloc } from '../../../../activity/chains';
+import { AccountBloc } from '../../../../activity';
 import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { AkadBloc } from '../../../../marketplace/chains';
+import { AkadBloc } from '../../../../marketplace';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';

@@ -9,7 +9,7 @@ import {
   FilterListSectorBloc,
   LoadedFilterListLocationState,
   LoadedFilterListSectorState,
-} from '../../../../marketplace/chains';
+} from '../../../../marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetFilterPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import { callAnalytics, FILTER_TOOLS } from './portfolio_filter_analytics';

@@ -8,7 +8,7 @@ import {
   LoadedMeState,
   LoadingMeState,
   MeBloc,
-} from '../../../../../account/chains';
+} from '../../../../../account';
 import { VoucherListBloc } from '../../../bloc/voucher_list_bloc';
 import { PostVoucherListEvent } from '../../../bloc/voucher_list_event';
 import {

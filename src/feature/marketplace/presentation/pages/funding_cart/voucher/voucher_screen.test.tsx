@@ -7,7 +7,7 @@ import type { ServiceLocator } from '../../../../../../core/di/service_locator';
 import { ServerFailure, type Failure } from '../../../../../../core/error/failures';
 import { left, right, type Either } from '../../../../../../core/use_cases/either';
 import { MeModel } from '../../../../../account/data/models/me_model';
-import { MeBloc } from '../../../../../account/chains';
+import { MeBloc } from '../../../../../account';
 import { VoucherDetailModel } from '../../../../data/models/voucher_detail_model';
 import { VoucherListModel } from '../../../../data/models/voucher_list_model';
 import { VoucherModel } from '../../../../data/models/voucher_model';

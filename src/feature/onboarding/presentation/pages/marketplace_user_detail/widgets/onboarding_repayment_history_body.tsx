@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
 import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
-import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace';
+import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace/index_widgets';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,

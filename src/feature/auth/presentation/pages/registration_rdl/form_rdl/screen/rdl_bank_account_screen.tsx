@@ -5,7 +5,7 @@ import {
   MeBloc,
   type DataMe,
   type MeState,
-} from '../../../../../../account/chains';
+} from '../../../../../../account';
 import { useBlocListener, useOwnedBloc } from '../../../../../../../core/bloc';
 import { sl } from '../../../../../../../core/di/sl';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import type { DataMe } from '../../../../../../account/chains';
+import type { DataMe } from '../../../../../../account';
 import {
   useCloseOwnRoute,
   useNavigator,
