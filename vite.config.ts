@@ -165,6 +165,13 @@ export default defineConfig(({ command, mode }): UserConfig => {
                 // them in would make the chains (loaded at start-up) load every funnel screen.
                 priority: 0.9,
               },
+              // The fund-account application is one flow as well: its steps, due diligence, funder
+              // road and video verification load together when the application opens.
+              {
+                name: 'fund_account',
+                test: /[\\/]src[\\/]feature[\\/]auth[\\/]presentation[\\/]pages[\\/]registration_rdl[\\/]/,
+                priority: 0.9,
+              },
               // The first screens' rows, ahead of the chains' chunk that would otherwise take them.
               { name: 'first_rows', test: chunks.isFirstRow, priority: 1.2 },
               { name: 'feature_rows', test: chunks.isFeatureRow, priority: 1 },

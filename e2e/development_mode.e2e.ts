@@ -287,6 +287,23 @@ test('the home tab draws its sections and money figures', async ({ page, openApp
   expect(pageErrors).toEqual([]);
 });
 
+test('the home watchlist loads once and shows its delete coach mark, then the eye-icon mark', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_watchlist: true, is_onboarding_delete_watchlist_showcase: true });
+  await signInToMain(page, openApp);
+  const card = page.getByTestId('watchlist.delete_showcase');
+  await expect(card).toBeVisible();
+  expect(callsTo(standIn, '/v2/homepage/watchlist').map((call) => call.method)).toEqual(['GET']);
+  await card.click();
+  await expect(page.getByText('Klik icon untuk sembunyikan Total Aset Anda')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('a lender without the new documents agrees to them and to the write-off, and is let in', async ({
   page,
   openApp,

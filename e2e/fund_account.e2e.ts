@@ -3,14 +3,20 @@ import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import {
   fillAddress,
+  fillAssets,
   fillBankAccount,
+  fillInvestmentIncome,
+  fillFunderRoad,
+  fillLastDueDiligenceSteps,
   fillJobInfo,
   fillPersonalInfo,
   fillUrgentContact,
+  FUNDER_ANSWERS,
   openFundAccountEntry,
   secureValueNames,
   WALK_ACCOUNT_NO,
   WALK_ANSWERS,
+  WALK_DUE_DILIGENCE,
 } from './fund_account_walk';
 
 const APPLICATION_PATH = '/v2/investor/permata/application';
@@ -206,6 +212,60 @@ test('the own-income road with a checked and confirmed account ends on "Terima K
   expect(pageErrors).toEqual([]);
 });
 
+test('a lender without a job goes the funder road to "Terima Kasih!"', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page, 'Tidak Bekerja');
+  await fillAddress(page);
+  await fillFunderRoad(page);
+  await fillUrgentContact(page);
+  await fillBankAccount(page, { withAccount: false });
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  const { form } = sent[0]!;
+  const funder = FUNDER_ANSWERS;
+  expect(form.informationPersonalFunder).toEqual({
+    dateOfBirth: '1965-05-15',
+    beneficialIdName: funder.name,
+    maritalStatus: '2',
+    aliasName: funder.alias,
+    purpose: 'Investasi',
+    opening: 'Investasi',
+    gender: 'L',
+    phoneNumber: funder.phone,
+    beneficialIdNumber: funder.idNumber,
+    cityOfBirth: funder.cityOfBirth,
+  });
+  expect(form.informationAddressFunder).toEqual({
+    RT: funder.rt,
+    RW: funder.rw,
+    phoneNumber: funder.homePhone,
+    addressLine1: funder.address,
+    zipCode: funder.zipCode,
+    subDistrictId: '3201011001',
+  });
+  expect(form.informationWorkingFunder).toEqual({
+    economySector: '054',
+    economySectorOther: funder.otherSector,
+    employmentStatus: '3',
+    employmentType: 'E',
+    corporateName: funder.companyName,
+    monthlyIncomeCode: '3',
+    position: 'OWN',
+  });
+  expect(form.informationSourceOfFund).toEqual({ sourceOfFund: '2' });
+  expect(form).not.toHaveProperty('informationWorkingSourceOfFund');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a failed application: the pop-up outlasts back, and "Coba Lagi" starts again from the entry page', async ({
   page,
   openApp,
@@ -264,7 +324,7 @@ test('a slow application: the blocking dialog outlasts back, and back on "Terima
   expect(pageErrors).toEqual([]);
 });
 
-test('due diligence asked: the first due-diligence page follows and nothing is sent yet', async ({
+test('due diligence asked: five more steps, then one application with their answers', async ({
   page,
   openApp,
   setRemoteConfig,
@@ -275,8 +335,80 @@ test('due diligence asked: the first due-diligence page follows and nothing is s
   await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
   await walkToBankAccount(page, openApp);
   await fillBankAccount(page, { withAccount: false });
-  await expect(page.getByRole('main', { name: 'RDLAssetInformationScreen' })).toBeVisible();
+  await fillAssets(page);
   expect(await applications(standIn)).toEqual([]);
+  await fillInvestmentIncome(page);
+  await fillLastDueDiligenceSteps(page);
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  const { form } = sent[0]!;
+  const answers = WALK_DUE_DILIGENCE;
+  expect(form.informationAssets).toEqual({
+    heirNameAssets: answers.heirName,
+    otherAssetsName: answers.otherName,
+    otherTotalAssets: answers.otherTotal,
+    totalPropertyAssets: '0',
+    heirTotalAssets: answers.heirTotal,
+    totalCashInvestment: '0',
+    heirCashoutDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    heirTypeAssets: answers.heirType,
+    totalCashAssets: answers.cashAssets,
+  });
+  expect(form.informationInvestmentIncome).toEqual({
+    sourceOfInvestAssets: answers.wealthSource,
+    longOfInvest: answers.investorPeriod.key,
+  });
+  expect(form.informationBussinesIncome).toEqual({
+    amountSalesPerYear: answers.sales,
+    longOfBusiness: '',
+    favoritProduct: answers.product,
+    totalEmployee: answers.employees.key,
+    regionOfBusiness: answers.region,
+    percentOfBusinessOwnership: answers.share,
+    amountLossPerYear: '0',
+  });
+  expect(form.informationIncomeProfesional).toEqual({
+    professionName: answers.profession,
+    practiceLicense: '',
+  });
+  expect(form.informationWorkingIncome).toEqual({
+    shareAndBusinessName: '',
+    amountOfPension: answers.pension,
+  });
+  expect(form.informationEmergencyContact).toMatchObject({
+    emergencyContactName: WALK_ANSWERS.emergencyContact.name,
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed due-diligence application: customer care opens over the job-income step', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
+  await walkToBankAccount(page, openApp);
+  await fillBankAccount(page, { withAccount: false });
+  await fillAssets(page);
+  await fillInvestmentIncome(page);
+  await control(standIn, 'fault', { method: 'POST', path: APPLICATION_PATH, kind: 500 });
+  await fillLastDueDiligenceSteps(page);
+  const popUp = page.getByTestId('vl_popup');
+  await expect(popUp.getByRole('heading', { name: 'Pengajuan belum berhasil' })).toBeVisible();
+  expect(await applications(standIn)).toHaveLength(1);
+  await popUp.getByRole('button', { name: 'Hubungi Customer Support' }).click();
+  await expect(page.getByTestId('dodor_izaz_support.email')).toBeVisible();
+  // The pop-up gave way; the step stays beneath the care page.
+  await page.goBack();
+  await expect(
+    page.getByRole('main', { name: 'RDL - Informasi Pendapatan Pekerjaan' }),
+  ).toBeVisible();
+  await expect(popUp).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, signInToMain } from './fixtures';
 
 /** What the walk types; later steps' tests compare the application body with it. */
@@ -111,6 +111,76 @@ export async function fillJobInfo(page: Page): Promise<void> {
   await step.getByRole('button', { name: 'Lanjut' }).click();
 }
 
+/** What the funder road types: the person who pays the lender's daily living. */
+export const FUNDER_ANSWERS = {
+  name: 'Ahmad Rahmat',
+  alias: 'Pak Ahmad',
+  idNumber: '3273011505650003',
+  cityOfBirth: 'Bogor',
+  birthDate: { year: '1965', month: 'Mei', day: '15' },
+  phone: '081298765432',
+  address: 'Jl. Raya Pakansari 21',
+  rt: '4',
+  rw: '9',
+  zipCode: '16915',
+  subDistrict: 'Pakansari',
+  homePhone: '0218765432',
+  companyName: 'Cv Tani Jaya',
+  otherSector: 'Koperasi Desa',
+};
+
+/** The four funder pages, from the funder's identity to its source of fund. */
+export async function fillFunderRoad(page: Page): Promise<void> {
+  const funder = FUNDER_ANSWERS;
+  const identity = page.getByRole('main', { name: 'RDL - Informasi Diri Penyandang Dana' });
+  await expect(identity).toBeVisible();
+  await identity.getByTestId('funderName_field').pressSequentially(funder.name);
+  await identity.getByTestId('funderAlias_field').pressSequentially(funder.alias);
+  await identity.getByTestId('funderNik_field').pressSequentially(funder.idNumber);
+  await identity.getByTestId('funderCityOfBirth_field').pressSequentially(funder.cityOfBirth);
+  await identity.getByTestId('funderDateOfBirth_field').click();
+  const picker = page.getByTestId('birth_date_picker');
+  const { year, month, day } = funder.birthDate;
+  await picker.getByRole('combobox', { name: 'Pilih tahun' }).selectOption(year);
+  await picker.getByRole('combobox', { name: 'Pilih bulan' }).selectOption(month);
+  await picker.getByRole('button', { name: new RegExp(` ${day} ${month} ${year}$`) }).click();
+  await picker.getByTestId('birth_date_picker.ok').click();
+  await identity.getByTestId('funderGender_field').selectOption('Laki-laki');
+  await identity.getByTestId('funderMaritalStatus_field').selectOption('Kawin');
+  const phone = identity.getByTestId('funderPhone_field');
+  await phone.pressSequentially(funder.phone);
+  await identity.getByRole('button', { name: 'Lanjut' }).click();
+
+  const address = page.getByRole('main', { name: 'RDL - Informasi Alamat Penyandang Dana' });
+  await expect(address).toBeVisible();
+  await address.getByTestId('funderAddress_field').pressSequentially(funder.address);
+  await address.getByTestId('funderRT_field').pressSequentially(funder.rt);
+  await address.getByTestId('funderRW_field').pressSequentially(funder.rw);
+  await address.getByTestId('funderZipcode_field').pressSequentially(funder.zipCode.slice(0, 3));
+  await address
+    .getByTestId('funderZipcode_field.results')
+    .getByRole('button', { name: `${funder.subDistrict}, ${funder.zipCode}` })
+    .click();
+  await address.getByTestId('funderHomePhone_field').pressSequentially(funder.homePhone);
+  await address.getByRole('button', { name: 'Lanjut' }).click();
+
+  const job = page.getByRole('main', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' });
+  await expect(job).toBeVisible();
+  await job.getByTestId('funderTypeOfWork_field').selectOption('Wiraswasta');
+  await job.getByTestId('funderStatusOfWork_field').selectOption('Pemilik Usaha');
+  await job.getByTestId('funderPosition_field').selectOption('Pemilik');
+  await job.getByTestId('funderMonthlyIncome_field').selectOption('Rp 10.000.001 - Rp 25.000.000');
+  await job.getByTestId('funderCompanyName_field').pressSequentially(funder.companyName);
+  await job.getByTestId('funderEconomySector_field').selectOption('Lainnya');
+  await job.getByTestId('funderEconomySectorOther_field').pressSequentially(funder.otherSector);
+  await job.getByRole('button', { name: 'Lanjut' }).click();
+
+  const source = page.getByRole('main', { name: 'RDL - Informasi Sumber Dana Penyandang' });
+  await expect(source).toBeVisible();
+  await source.getByTestId('funderSourceOfFund_field').selectOption('Hasil Usaha');
+  await source.getByRole('button', { name: 'Lanjut' }).click();
+}
+
 /** The emergency contact step, where both roads of the application meet. */
 export async function fillUrgentContact(page: Page): Promise<void> {
   const step = page.getByRole('main', { name: 'RDL - Informasi Kontak Darurat' });
@@ -138,6 +208,78 @@ export async function fillBankAccount(page: Page, { withAccount = true } = {}): 
     const confirm = page.getByRole('dialog', { name: 'Konfirmasi Akun Bank Permata' });
     await confirm.getByRole('button', { name: 'Ya, Benar' }).click();
   }
+}
+
+/** What the due-diligence walk types; amounts as typed, stored as plain digits. */
+export const WALK_DUE_DILIGENCE = {
+  cashAssets: '150000000',
+  heirName: 'Hasan Basri',
+  heirType: 'Tanah Sawah',
+  heirTotal: '75000000',
+  otherName: 'Kendaraan',
+  otherTotal: '250000000',
+  investorPeriod: { shown: '1 - 3 tahun', key: '2' },
+  wealthSource: 'Reksa Dana',
+  share: '12.5',
+  sales: '1500000000',
+  product: 'Kopi Gayo',
+  region: 'Aceh Tengah',
+  employees: { shown: '11 - 50 orang', key: '2' },
+  profession: 'Dokter Gigi',
+  pension: '3500000',
+};
+
+/** Types an amount into a money field that shows "0", after it, as a lender does. */
+async function typeAmount(field: Locator, amount: string): Promise<void> {
+  await field.click();
+  await field.press('End');
+  await field.pressSequentially(amount);
+}
+
+/** The asset step: the cash, the inheritance and one other asset; the rest left at "0". */
+export async function fillAssets(page: Page): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Asset' });
+  await expect(step).toBeVisible();
+  const answers = WALK_DUE_DILIGENCE;
+  await typeAmount(step.getByTestId('totalCashAssets_field'), answers.cashAssets);
+  await expect(step.getByTestId('totalCashAssets_field')).toHaveValue('150,000,000');
+  await step.getByTestId('heirNameAssets_field').pressSequentially(answers.heirName);
+  await step.getByTestId('heirTypeAssets_field').pressSequentially(answers.heirType);
+  await typeAmount(step.getByTestId('heirTotalAssets_field'), answers.heirTotal);
+  await step.getByTestId('otherAssetsName_field').pressSequentially(answers.otherName);
+  await typeAmount(step.getByTestId('otherTotalAssets_field'), answers.otherTotal);
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The investment-income step with both lists chosen. */
+export async function fillInvestmentIncome(page: Page): Promise<void> {
+  const step = page.getByRole('main', { name: 'RDL - Informasi Pendapatan Investasi' });
+  await expect(step).toBeVisible();
+  const answers = WALK_DUE_DILIGENCE;
+  await step.getByTestId('longOfInvest_field').selectOption(answers.investorPeriod.shown);
+  await step.getByTestId('sourceOfInvestAssets_field').selectOption(answers.wealthSource);
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+}
+
+/** The business-owner, professional and job-income steps; the last one sends the application. */
+export async function fillLastDueDiligenceSteps(page: Page): Promise<void> {
+  const answers = WALK_DUE_DILIGENCE;
+  const owner = page.getByRole('main', { name: 'RDL - Informasi Pendapatan Pemilik Usaha' });
+  await expect(owner).toBeVisible();
+  await owner.getByTestId('percentOfBusinessOwnership_field').pressSequentially(answers.share);
+  await typeAmount(owner.getByTestId('amountSalesPerYear_field'), answers.sales);
+  await owner.getByTestId('favoritProduct_field').pressSequentially(answers.product);
+  await owner.getByTestId('regionOfBusiness_field').pressSequentially(answers.region);
+  await owner.getByTestId('totalEmployee_field').selectOption(answers.employees.shown);
+  await owner.getByRole('button', { name: 'Lanjut' }).click();
+  const profession = page.getByRole('main', { name: 'RDL - Informasi Pendapatan Profesi' });
+  await expect(profession).toBeVisible();
+  await profession.getByTestId('professionName_field').pressSequentially(answers.profession);
+  await profession.getByRole('button', { name: 'Lanjut' }).click();
+  const job = page.getByRole('main', { name: 'RDL - Informasi Pendapatan Pekerjaan' });
+  await expect(job).toBeVisible();
+  await typeAmount(job.getByTestId('amountOfPension_field'), answers.pension);
+  await job.getByRole('button', { name: 'Lanjut' }).click();
 }
 
 /** The names of the secure values the web build keeps (sealed) in its IndexedDB vault. */

@@ -32,7 +32,7 @@ test('an ordinary recommended loan goes to the cart, and the cart page takes the
   await expect(page.getByTestId('vl_snack_bar')).toHaveText(
     /Mitra berhasil ditambahkan ke keranjang/,
   );
-  await expect(page.getByRole('main', { name: 'FundingCart' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Keranjang Pendanaan' })).toBeVisible();
   expect(standIn.state.carts.get(LENDER_ID)?.loans).toEqual([
     expect.objectContaining({ loanId: ORDINARY_LOAN_ID, slot: 0 }),
   ]);
@@ -55,7 +55,7 @@ test('a crowdfunding loan priced 1 goes to the cart with the rupiah amount chose
   await amountSheet.getByRole('button', { name: 'Rp500 rb' }).click();
   await expect(amountSheet.getByTestId('crowdfunding.amount')).toHaveValue('Rp 500.000');
   await amountSheet.getByRole('button', { name: 'Ayo Modalin', exact: true }).click();
-  await expect(page.getByRole('main', { name: 'FundingCart' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Keranjang Pendanaan' })).toBeVisible();
   expect(standIn.state.carts.get(LENDER_ID)?.loans).toEqual([
     expect.objectContaining({ loanId: PRICED_ONE_LOAN_ID, slot: 500000 }),
   ]);

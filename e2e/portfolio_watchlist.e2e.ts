@@ -1,5 +1,6 @@
 import { expect, hitSquares, readPreferences, signInToMain, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { WATCHLIST_SEED } from '../dev/backend/state';
 
 const STAR = 'portfolio_detail.watchlist_star';
 
@@ -26,7 +27,7 @@ test('the star puts a funded loan on the watchlist and takes it off again', asyn
   await star.click();
   await expect(page.getByTestId('vl_snack_bar')).toHaveText('👍 Sukses menambahkan watchlist!');
   await expect(star).toHaveAccessibleName('Hapus dari watchlist');
-  expect([...standIn.state.watchlistOf(101).keys()]).toEqual([5102]);
+  expect([...standIn.state.watchlistOf(101).keys()]).toEqual([...WATCHLIST_SEED, 5102]);
   const added = standIn.state.calls.find((c) => c.path === '/v2/portofolio/watchlist');
   expect(Object.keys(added!.body as object)).toHaveLength(22);
 
@@ -38,7 +39,7 @@ test('the star puts a funded loan on the watchlist and takes it off again', asyn
     page.getByTestId('vl_snack_bar').getByText('👍 Sukses menghapus watchlist!'),
   ).toBeVisible();
   await expect(page.getByTestId(STAR)).toHaveAccessibleName('Tambahkan ke watchlist');
-  expect(standIn.state.watchlistOf(101).size).toBe(0);
+  expect([...standIn.state.watchlistOf(101).keys()]).toEqual(WATCHLIST_SEED);
   await expect.poll(async () => (await readPreferences(page)).isRefreshWatchlist).toBe('true');
   expect(standIn.state.calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([
     '/v2/homepage/watchlist/5102',
@@ -65,7 +66,7 @@ test('a failed add says so and leaves the star outlined, to be tapped again', as
   await page.getByTestId(STAR).click();
   await expect(page.getByTestId('vl_snack_bar')).toHaveText('Gagal menambahkan watchlist!');
   await expect(page.getByTestId(STAR)).toHaveAccessibleName('Tambahkan ke watchlist');
-  expect(standIn.state.watchlistOf(101).size).toBe(0);
+  expect([...standIn.state.watchlistOf(101).keys()]).toEqual(WATCHLIST_SEED);
   await page.getByTestId(STAR).click();
   await expect(page.getByTestId(STAR)).toHaveAccessibleName('Hapus dari watchlist');
   expect(pageErrors).toEqual([]);

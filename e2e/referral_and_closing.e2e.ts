@@ -45,7 +45,7 @@ test('the referral link shows the lender’s code, copies it and shares the prep
 
 // The closing row belongs to the account tab's other-information menu: enable this once the
 // menu shows it.
-test.fixme('the lender asks to close the account from the account tab; asking again shows the request is open', async ({
+test('the lender asks to close the account from the account tab; asking again shows the request is open', async ({
   page,
   openApp,
   standIn,

@@ -24,6 +24,7 @@ type Opening = {
 }[ScreenName];
 
 const OOPS = /^Oops,? something went wrong$/i;
+const LOAD_FAILED = /^Gagal memuat data, silakan coba kembali\.$/;
 
 // Every answer is an empty JSON object: each page draws its content, its empty state or its
 // error from it, and none is left spinning for an answer that never comes.
@@ -45,7 +46,7 @@ const OPENINGS: Opening[] = [
     'MarketPlaceUserDetailScreen',
     { loanId: 5102, showBar: true, fromDeepLink: false, sourcePage: 'marketplace_screen' },
     '/v2/marketplace',
-    OOPS,
+    LOAD_FAILED,
   ],
   [
     'OnboardingMarketPlaceUserDetailScreen',
@@ -61,7 +62,7 @@ const OPENINGS: Opening[] = [
   ['ClosingAccountConfirmationScreen', {}, null, 'closing_account.password'],
   ['WaitingToContactScreen', {}, null, 'waiting_to_contact.home'],
   ['RDLOnboarding', { fromHome: false }, null, 'rdl_checkbox'],
-  ['EKYCVerificationScreen', {}, null, 'pending.screen'],
+  ['EKYCVerificationScreen', {}, null, 'ekyc_verification'],
   ['Activity', {}, '/v2/account/transaction', 'activity.empty'],
   [
     'PreselectedLoanFundingScreen',
@@ -69,8 +70,8 @@ const OPENINGS: Opening[] = [
     '/v2/investor/balance',
     'preselected_funding.amount',
   ],
-  ['PendingOrderScreen', {}, '/v2/investor/pending-order', OOPS],
-  ['PendingOrderDetailScreen', { orderId: '77' }, '/v2/pending-order/77', OOPS],
+  ['PendingOrderScreen', {}, '/v2/investor/pending-order', LOAD_FAILED],
+  ['PendingOrderDetailScreen', { orderId: '77' }, '/v2/pending-order/77', LOAD_FAILED],
   ['MarketPlace', {}, '/v2/marketplace', /^Oops, saat ini semua mitra telah terdanai$/],
   ['HomeScreen', {}, '/v2/investor/account', 'toolbar_home.bell'],
   ['PortfolioScreen', {}, '/v2/portfolio/list', /^Gagal memuat data, silakan coba kembali\.$/],

@@ -16,6 +16,8 @@ export const DEVELOPMENT_VALUES: Readonly<Record<string, unknown>> = {
   is_loan_discovery: true,
   // The home tab's referral card.
   is_referral_active: true,
+  // The home tab's watchlist.
+  is_watchlist: true,
   // The home tab's "Distribusi Mitra" section and its six views.
   is_mitra_distribution: true,
   is_mitra_distribution_location: true,

@@ -63,7 +63,12 @@ export interface Lender {
   selfieFilename?: string;
   /** The signing service's token; absent: null. */
   privyUserToken?: string | null;
+  /** The watchlist starts empty rather than with the seeded loans. */
+  emptyWatchlist?: boolean;
 }
+
+/** The funded loans on the demo lender's watchlist when it is first asked for, in this order. */
+export const WATCHLIST_SEED = [5103, 5105, 5107];
 
 /** Ready-made changes to a seeded lender, each giving the record a screen needs to show. */
 export const LENDER_VARIANTS = {
@@ -96,6 +101,9 @@ export const LENDER_VARIANTS = {
     selfieFilename: '',
   },
   unverifiedEmptySigningToken: { statusRegistration: 4, isVerified: false, privyUserToken: '' },
+  // The home watchlist's empty state, for a lender who has funded and one who has not.
+  emptyWatchlist: { emptyWatchlist: true },
+  emptyWatchlistNeverInvested: { emptyWatchlist: true, hasBeenInvesting: false },
 } satisfies Record<string, Partial<Lender>>;
 
 export type LenderVariant = keyof typeof LENDER_VARIANTS;
@@ -245,11 +253,16 @@ export class StandInState {
     this.watchlists.clear();
   }
 
-  /** The lender's watchlist, made empty on first use. */
+  /**
+   * The lender's watchlist in its order, made on first use: the seeded loans for the demo lender
+   * (none with the `emptyWatchlist` variant), empty for every other lender.
+   */
   watchlistOf(lenderId: number): Map<number, Record<string, unknown>> {
     let list = this.watchlists.get(lenderId);
     if (!list) {
-      list = new Map();
+      const lender = this.lenders.find((l) => l.id === lenderId);
+      const seeded = lenderId === 101 && lender?.emptyWatchlist !== true ? WATCHLIST_SEED : [];
+      list = new Map(seeded.map((loanId) => [loanId, { loanId }]));
       this.watchlists.set(lenderId, list);
     }
     return list;
@@ -290,6 +303,8 @@ export class StandInState {
     const lender = this.lenders.find((l) => l.id === lenderId);
     if (!lender) return false;
     Object.assign(lender, LENDER_VARIANTS[variant]);
+    // The watchlist is made again for the changed record.
+    this.watchlists.delete(lenderId);
     return true;
   }
 

@@ -19,6 +19,7 @@ import { AddWatchlistParams } from '../../../src/feature/portfolio/domain/use_ca
 import { RemoveWatchlistParams } from '../../../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
 import { standInPerFile } from './stand_in_per_file';
 import { misfitKey } from '../routes/watchlist';
+import { WATCHLIST_SEED } from '../state';
 
 const standIn = standInPerFile();
 
@@ -56,7 +57,7 @@ describe('the stand-in watchlist', () => {
     expect((await app.detail('5101')).data.watchlistState).toBe(false);
     expect((await app.add('5101')).isRight).toBe(true);
     expect((await app.add('5101')).isRight).toBe(true);
-    expect([...standIn.state.watchlistOf(101).keys()]).toEqual([5101]);
+    expect([...standIn.state.watchlistOf(101).keys()]).toEqual([...WATCHLIST_SEED, 5101]);
     expect((await app.detail('5101')).data.watchlistState).toBe(true);
     expect((await app.remove('5101')).isRight).toBe(true);
     expect((await app.detail('5101')).data.watchlistState).toBe(false);
@@ -65,14 +66,14 @@ describe('the stand-in watchlist', () => {
     );
   });
 
-  it('refuses a loan the lender did not fund; a reset empties every list', async () => {
+  it('refuses a loan the lender did not fund; a reset brings back the seeded list', async () => {
     const app = await lender();
     expect((await app.add('5101', 77)).value).toEqual(
       new ServerFailure(400, 'Pinjaman tidak ada di portofolio Anda'),
     );
     await app.add('5101');
     standIn.state.reset();
-    expect(standIn.state.watchlistOf(101).size).toBe(0);
+    expect([...standIn.state.watchlistOf(101).keys()]).toEqual(WATCHLIST_SEED);
   });
 
   it.each([

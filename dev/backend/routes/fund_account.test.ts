@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInPerFile } from '../integration/stand_in_per_file';
 import {
   APPLICATION_REPLY_SWITCH,
   BANK_CHECK_NUMBERS,
+  EKYC_CODE_KEY,
+  EKYC_CODE_LIFETIME_MS,
+  EKYC_PAGE_PATH,
   RDL_TERMS_PATH,
   RISK_STATUS_SWITCH,
   ZIPCODE_REPLY_SWITCH,
@@ -86,7 +89,7 @@ describe('postcode search', () => {
 });
 
 describe('the three submissions', () => {
-  it('checks a partner-bank account by its number', async () => {
+  it('checks an account by its bank and number', async () => {
     const found = await post('/v2/validate-bankaccount', {
       bankSwiftCode: 'BBBAIDJA',
       bankAccountNo: '0012345678',
@@ -102,6 +105,16 @@ describe('the three submissions', () => {
       bankAccountNo: '12',
     });
     expect((unknown.body.data as { isValid: boolean }).isValid).toBe(false);
+    const otherBank = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'BMRIIDJA',
+      bankAccountNo: '0012345678',
+    });
+    expect((otherBank.body.data as { isValid: boolean }).isValid).toBe(true);
+    const unlisted = await post('/v2/validate-bankaccount', {
+      bankSwiftCode: 'XXXXIDJA',
+      bankAccountNo: '0012345678',
+    });
+    expect((unlisted.body.data as { isValid: boolean }).isValid).toBe(false);
     const notValid = await post('/v2/validate-bankaccount', {
       bankSwiftCode: 'BBBAIDJA',
       bankAccountNo: BANK_CHECK_NUMBERS.notValid,
@@ -200,6 +213,78 @@ describe('the three submissions', () => {
     });
     expect((await post('/v2/investor/permata/application', body)).status).toBe(500);
     expect((await post('/v2/investor/permata/application', {})).status).toBe(400);
+  });
+});
+
+describe('the video verification', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function link(token = standIn.state.issueToken(101)) {
+    const response = await fetch(`${standIn.url}/v2/investor/permata/ekyc-link`, {
+      headers: { ...headers(), 'x-access-token': token },
+    });
+    const body = (await response.json()) as { data?: { url: string; expireDate: string } };
+    return { status: response.status, data: body.data, token };
+  }
+
+  // Opened as the phone's browser would: none of the app's headers.
+  const visit = async (url: string) => {
+    const response = await fetch(url);
+    return { status: response.status, text: await response.text(), response };
+  };
+
+  it('hands out a fresh five-minute code for the page, never the access token', async () => {
+    const before = Date.now();
+    const first = await link();
+    const second = await link(first.token);
+    expect(first.status).toBe(200);
+    const url = new URL(first.data!.url);
+    expect(`${url.origin}${url.pathname}`).toBe(`${standIn.url}${EKYC_PAGE_PATH}`);
+    expect([...url.searchParams.keys()]).toEqual([EKYC_CODE_KEY]);
+    expect(first.data!.url).not.toContain(first.token);
+    expect(second.data!.url).not.toBe(first.data!.url);
+    const expires = Date.parse(first.data!.expireDate) - before;
+    expect(expires).toBeGreaterThanOrEqual(EKYC_CODE_LIFETIME_MS - 1000);
+    expect(expires).toBeLessThanOrEqual(EKYC_CODE_LIFETIME_MS + 1000);
+  });
+
+  it('the page takes a code once, without passing it on as a referrer', async () => {
+    const { data } = await link();
+    const first = await visit(data!.url);
+    expect(first.status).toBe(200);
+    expect(first.text).toContain('pendana 101');
+    expect(first.response.headers.get('referrer-policy')).toBe('no-referrer');
+    const again = await visit(data!.url);
+    expect([again.status, again.text]).toEqual([403, expect.stringContaining('sudah dipakai')]);
+  });
+
+  it.each([
+    ['unknown', `?${EKYC_CODE_KEY}=made-up`, 'tidak dikenal'],
+    ['missing', '', 'tidak dikenal'],
+  ])('refuses a code that is %s', async (_, query, text) => {
+    const page = await visit(`${standIn.url}${EKYC_PAGE_PATH}${query}`);
+    expect([page.status, page.text]).toEqual([403, expect.stringContaining(text)]);
+  });
+
+  it('refuses a code past its five minutes', async () => {
+    const { data } = await link();
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + EKYC_CODE_LIFETIME_MS + 1000);
+    const page = await visit(data!.url);
+    expect([page.status, page.text]).toEqual([403, expect.stringContaining('kedaluwarsa')]);
+  });
+
+  it('needs a session and answers a fault', async () => {
+    const anonymous = await fetch(`${standIn.url}/v2/investor/permata/ekyc-link`, {
+      headers: { 'x-source': 'app-android', 'x-version': '1.0.0' },
+    });
+    expect(anonymous.status).toBe(401);
+    await fetch(`${standIn.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/v2/investor/permata/ekyc-link', kind: 500 }),
+    });
+    expect((await link()).status).toBe(500);
   });
 });
 

@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { STAND_IN_SUB_DISTRICTS, type StandInSubDistrict } from '../data/sub_districts';
 import { fail, ok, type RouteDef, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
+import { BANKS } from './account_settings';
 import { isObject, lenderOf } from './cart';
 
 /**
@@ -29,8 +31,20 @@ export const BANK_CHECK_NUMBERS = {
 /** Where the partner bank's terms of the fund account are served (the build's VITE_RDL_TERMS_URL). */
 export const RDL_TERMS_PATH = '/documents/rdl/syarat-ketentuan-rdl.pdf';
 
+/** The video-verification page under the stand-in's web base ("/web" in development and e2e). */
+export const EKYC_PAGE_PATH = '/web/v4/daftar-rekening-dana-lender';
+/** The query key of the page's one-time code. */
+export const EKYC_CODE_KEY = 'zYZXcseoqQ';
+export const EKYC_CODE_LIFETIME_MS = 5 * 60_000;
+
+/** A code handed out for one lender's video verification: good once, until `expires`. */
+interface EkycCode {
+  lenderId: number;
+  expires: number;
+  used: boolean;
+}
+
 const MAX_HITS = 10;
-const PARTNER_BANK_CODE = 'BBBAIDJA';
 
 const VALIDATION_FIELDS = [
   'employmentType',
@@ -91,7 +105,8 @@ function validateBankAccount(state: StandInState, req: StandInRequest) {
       bankAccountNo,
     });
   }
-  const found = bankSwiftCode === PARTNER_BANK_CODE && /^\d{10}$/.test(bankAccountNo);
+  // Any ten-digit number at a listed bank is an account of the signed-in lender.
+  const found = BANKS.some((bank) => bank.code === bankSwiftCode) && /^\d{10}$/.test(bankAccountNo);
   return ok(
     {
       bankAccountName: found ? lenderOf(state, req).name : '',
@@ -152,6 +167,46 @@ function application(state: StandInState, req: StandInRequest) {
   );
 }
 
+/**
+ * A fresh code for the signed-in lender, in the page's link on the origin the app reached the
+ * stand-in at. The access token never goes into the link: the page gets the code alone.
+ */
+function ekycLink(codes: Map<string, EkycCode>, state: StandInState, req: StandInRequest) {
+  const code = randomBytes(18).toString('base64url');
+  const expires = Date.now() + EKYC_CODE_LIFETIME_MS;
+  codes.set(code, { lenderId: lenderOf(state, req).id, expires, used: false });
+  const link = `http://${req.headers.host ?? '127.0.0.1'}${EKYC_PAGE_PATH}?${EKYC_CODE_KEY}=${code}`;
+  return ok({ url: link, expireDate: new Date(expires).toISOString() });
+}
+
+function ekycHtml(title: string, text: string): string {
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+}
+
+/** The partner's page: takes a valid code once; a used, expired or unknown one is refused. */
+function ekycPage(codes: Map<string, EkycCode>, req: StandInRequest) {
+  const entry = codes.get(req.query.get(EKYC_CODE_KEY) ?? '');
+  // The code must not travel on to any page this one links to, nor stay in a cache.
+  const headers = { 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
+  const page = (status: number, title: string, text: string) => ({
+    status,
+    contentType: 'text/html; charset=utf-8',
+    text: ekycHtml(title, text),
+    headers,
+  });
+  if (!entry) return page(403, 'Tautan tidak valid', 'Kode verifikasi tidak dikenal.');
+  if (entry.used) return page(403, 'Tautan tidak valid', 'Kode verifikasi sudah dipakai.');
+  if (Date.now() > entry.expires) {
+    return page(403, 'Tautan tidak valid', 'Kode verifikasi sudah kedaluwarsa.');
+  }
+  entry.used = true;
+  return page(
+    200,
+    'RDL - Video Call',
+    `Menghubungkan pendana ${entry.lenderId} dengan customer support Velunta.`,
+  );
+}
+
 /** A one-page PDF of plain text lines, with the byte offsets its reader needs. */
 export function textPdf(lines: readonly string[]): string {
   const escaped = lines.map((line) => line.replace(/[\\()]/g, (c) => `\\${c}`));
@@ -185,8 +240,12 @@ const TERMS_PDF = textPdf([
   'Dokumen contoh dari server pengembangan Velunta.',
 ]);
 
-/** The fund-account application: postcode search, account check, validation, the application. */
+/**
+ * The fund-account application: postcode search, account check, validation, the application;
+ * the video verification's one-time link and the partner's page it opens.
+ */
 export function fundAccountRoutes(state: StandInState): RouteDef[] {
+  const ekycCodes = new Map<string, EkycCode>();
   return [
     {
       // Opened in the phone's browser, which sends none of the app's headers.
@@ -218,6 +277,19 @@ export function fundAccountRoutes(state: StandInState): RouteDef[] {
       pattern: '/v2/investor/permata/application',
       auth: 'signedIn',
       handler: (req) => application(state, req),
+    },
+    {
+      method: 'GET',
+      pattern: '/v2/investor/permata/ekyc-link',
+      auth: 'signedIn',
+      handler: (req) => ekycLink(ekycCodes, state, req),
+    },
+    {
+      // Opened in the phone's browser, which sends none of the app's headers.
+      method: 'GET',
+      pattern: EKYC_PAGE_PATH,
+      auth: 'none',
+      handler: (req) => ekycPage(ekycCodes, req),
     },
   ];
 }

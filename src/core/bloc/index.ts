@@ -6,4 +6,3 @@ export { useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc } from './use_owned_bloc';
 export { useOnce, useOncePer } from './use_once_per';
-export { PageStore, usePageStore } from './page_store';

@@ -20,6 +20,7 @@ import {
   type AnyFailure,
   type Failure,
 } from '../error/failures';
+import { STATUS_LINE } from '../error/lender_failure_text';
 import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
 import { BaseFailure } from './base_failure';
 import { beautifyFailureNetworkResponse } from './failure_message';
@@ -117,10 +118,6 @@ export function mapFailureException(error: unknown): Failure {
   if (error instanceof ServerException) return new ServerFailure(0, error.message);
   return new ServerFailure(0, MESSAGE_SOMETHING_WENT_WRONG);
 }
-
-// An HTTP status line or its number alone ("500", "502 Bad Gateway", "Internal server error").
-const STATUS_LINE =
-  /^(?:HTTP\/\S+\s+)?(?:\d{3})?\s*(?:internal server error|bad gateway|service unavailable|gateway time-?out|bad request|not found|forbidden|unauthorized|request timeout|too many requests)?\.?$/i;
 
 /**
  * The back end's own text, unless it says nothing a lender can read (empty, or a bare status):

@@ -1,5 +1,4 @@
-// What other features use of account: its shared blocs, use cases and records; its widgets are in
-// index_agreements.ts.
+// What other features may use of this feature: its models, shared blocs and widgets.
 export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 export { LogoutBloc } from './presentation/bloc/logout_bloc';
 export { PostLogoutEvent } from './presentation/bloc/logout_event';
@@ -12,6 +11,8 @@ export {
   LoadingMeState,
   type MeState,
 } from './presentation/bloc/me_state';
+
 export { type DataMe } from './data/models/data_me';
+
 export { type MeModel } from './data/models/me_model';
 export { ReferralContentWordingModel } from './data/models/referral_content_wording_model';

@@ -1,6 +1,9 @@
 import { lazyScreen } from '../../core/navigation/lazy_screen';
 import { screens } from '../../core/navigation/screens';
-import { RDLOnboarding } from './presentation/pages/registration_rdl/rdl_routes';
+import {
+  EKYCVerificationScreen,
+  RDLOnboarding,
+} from './presentation/pages/registration_rdl/rdl_routes';
 
 const LoginScreen = lazyScreen(() =>
   import('./presentation/pages/login/login_screen').then((m) => ({ default: m.LoginScreen })),
@@ -26,4 +29,9 @@ export function registerAuthScreens(): void {
   screens.define('OTPScreen', (props) => <OTPScreen {...props} />);
   screens.define('FunnelTwoScreen', () => <FunnelTwoScreen />);
   screens.define('RDLOnboarding', (props) => <RDLOnboarding {...props} />, RDLOnboarding.preload);
+  screens.define(
+    'EKYCVerificationScreen',
+    () => <EKYCVerificationScreen />,
+    EKYCVerificationScreen.preload,
+  );
 }

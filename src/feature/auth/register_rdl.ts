@@ -5,6 +5,11 @@ import {
   PermataAccountValidationRemoteDataSource,
   PermataAccountValidationRemoteDataSourceImpl,
 } from './data/permata_account_validation_remote_data_source';
+import {
+  EkycLinkRemoteDataSource,
+  EkycLinkRemoteDataSourceImpl,
+} from './data/ekyc_link_remote_data_source';
+import { EkycLinkRepositoryImpl } from './data/ekyc_link_repository_impl';
 import { PermataAccountValidationRepositoryImpl } from './data/permata_account_validation_repository_impl';
 import {
   PermataApplicationRemoteDataSource,
@@ -21,25 +26,32 @@ import {
   ValidateBankAccountRemoteDataSourceImpl,
 } from './data/validate_bank_account_remote_data_source';
 import { ValidateBankAccountRepositoryImpl } from './data/validate_bank_account_repository_impl';
+import { EkycLinkRepository } from './domain/ekyc_link_repository';
 import { PermataAccountValidationRepository } from './domain/permata_account_validation_repository';
 import { PermataApplicationRepository } from './domain/permata_application_repository';
 import { SearchZipcodeRepository } from './domain/search_zipcode_repository';
+import { GetEkycLinkUseCase } from './domain/use_cases/get_ekyc_link_use_case';
 import { GetSearchZipcodeUseCase } from './domain/use_cases/get_search_zipcode_use_case';
 import { PostPermataAccountValidationUseCase } from './domain/use_cases/post_permata_account_validation_use_case';
 import { PostPermataApplicationUseCase } from './domain/use_cases/post_permata_application_use_case';
 import { PostValidateBankAccountUseCase } from './domain/use_cases/post_validate_bank_account_use_case';
 import { ValidateBankAccountRepository } from './domain/validate_bank_account_repository';
+import { EkycLinkBloc } from './presentation/bloc/ekyc_link_bloc';
 import { PermataAccountValidationBloc } from './presentation/bloc/permata_account_validation_bloc';
 import { PermataApplicationBloc } from './presentation/bloc/permata_application_bloc';
 import { SearchZipcodeBloc } from './presentation/bloc/search_zipcode_bloc';
 import { ValidateBankAccountBloc } from './presentation/bloc/validate_bank_account_bloc';
 
-/** The fund-account application's four chains: blocs as factories, the rest as singletons. */
+/**
+ * The fund-account application's four chains and the video verification's link: blocs as
+ * factories, the rest as singletons.
+ */
 export function registerRdl(sl: ServiceLocator): void {
   registerSearchZipcode(sl);
   registerValidateBankAccount(sl);
   registerPermataAccountValidation(sl);
   registerPermataApplication(sl);
+  registerEkycLink(sl);
 }
 
 function registerSearchZipcode(sl: ServiceLocator): void {
@@ -128,5 +140,21 @@ function registerPermataApplication(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     PermataApplicationRemoteDataSource,
     () => new PermataApplicationRemoteDataSourceImpl(sl.get(NetworkServices)),
+  );
+}
+
+function registerEkycLink(sl: ServiceLocator): void {
+  sl.registerFactory(EkycLinkBloc, () => new EkycLinkBloc(sl.get(GetEkycLinkUseCase)));
+  sl.registerLazySingleton(
+    GetEkycLinkUseCase,
+    () => new GetEkycLinkUseCase(sl.get(EkycLinkRepository)),
+  );
+  sl.registerLazySingleton(
+    EkycLinkRepository,
+    () => new EkycLinkRepositoryImpl(sl.get(EkycLinkRemoteDataSource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    EkycLinkRemoteDataSource,
+    () => new EkycLinkRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
 }

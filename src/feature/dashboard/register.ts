@@ -143,6 +143,7 @@ import { MitraImpactInvestingRepositoryImpl } from './data/mitra_impact_investin
 import { MitraImpactInvestingRepository } from './domain/mitra_impact_investing_repository';
 import { GetMitraImpactInvestingUseCase } from './domain/use_cases/get_mitra_impact_investing_use_case';
 import { MitraImpactInvestingBloc } from './presentation/bloc/mitra_impact_investing_bloc';
+import { registerWatchlist } from './register_watchlist';
 
 /** Home dashboard and main tabs: blocs as factories, the chain below as singletons. */
 export function registerDashboard(sl: ServiceLocator): void {
@@ -151,6 +152,7 @@ export function registerDashboard(sl: ServiceLocator): void {
   registerTaxConsent(sl);
   registerUnusedChains(sl);
   registerStatistics(sl);
+  registerWatchlist(sl);
 }
 
 /** The blog strip and the performance card, which the guest onboarding page shows too. */

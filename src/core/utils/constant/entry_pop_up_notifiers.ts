@@ -15,3 +15,9 @@ export const isRenderingWatchlist = new ValueNotifier(false);
  * of the app.
  */
 export const startOnboardingDeleteWatchlist = new ValueNotifier(false);
+
+/**
+ * Whether the first watchlist row, drawn slid open as the target of the delete coach mark, must
+ * slide shut: false while the mark shows, true again once it is closed.
+ */
+export const isCloseAutoSlidableDeleteWatchlist = new ValueNotifier(true);

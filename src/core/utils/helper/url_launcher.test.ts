@@ -39,10 +39,20 @@ describe('UrlLauncher.url', () => {
     },
   );
 
-  it('fails with the URL when the system refuses it', async () => {
+  it.each([
+    ['https://velunta.test', 'https://velunta.test'],
+    ['https://velunta.test/v4/daftar?zYZXcseoqQ=code-1&x=2', 'https://velunta.test/v4/daftar'],
+    ['https://velunta.test/a?b?c', 'https://velunta.test/a'],
+    ['https://velunta.test/page#part', 'https://velunta.test/page#part'],
+  ])('fails with %s cut before its query when the system refuses it', async (url, shown) => {
     browser.failWith = new Error('ActivityNotFound');
-    await expect(UrlLauncher.url('https://velunta.test')).rejects.toThrow(
-      'Could not launch https://velunta.test',
+    const failure = await UrlLauncher.url(url).catch((error: unknown) => error);
+    expect(failure).toEqual(new Error(`Could not launch ${shown}`));
+  });
+
+  it('leaves the query out of a refused address too', async () => {
+    await expect(UrlLauncher.url('javascript:alert(1)?token=secret')).rejects.toThrow(
+      /^Could not launch javascript:alert\(1\)$/,
     );
   });
 

@@ -20,9 +20,9 @@ export class UrlLauncher {
   static readonly customerCareWhatsApp: string = import.meta.env.VITE_CUSTOMER_CARE_WHATSAPP ?? '';
 
   /**
-   * Opens `url` in another application. Throws `Error("Could not launch " + url)` when the text
-   * is no http(s), mailto or tel link, or when the system refuses it; a device on which nothing
-   * can open it is not an error.
+   * Opens `url` in another application. Throws `Error("Could not launch " + url)`, the address
+   * cut before its query, when the text is no http(s), mailto or tel link, or when the system
+   * refuses it; a device on which nothing can open it is not an error.
    *
    * `headers` are accepted for the callers' sake but never leave the app: another application
    * must not receive the lender's access token.
@@ -36,7 +36,8 @@ export class UrlLauncher {
       if (!ALLOWED_SCHEMES.has(parsed.protocol)) throw new Error('scheme not allowed');
       await registeredOr(EXTERNAL_BROWSER, createExternalBrowser).open(url);
     } catch {
-      throw new Error(`Could not launch ${url}`);
+      // The query may carry a one-time code; the text reaches snack bars and crash reports.
+      throw new Error(`Could not launch ${url.split('?', 1)[0]}`);
     }
   }
 

@@ -40,6 +40,15 @@ export const PrefKey = {
   isUserVerified: 'isUserVerified',
   /** Written true when a loan left the watchlist elsewhere; the home watchlist then reloads. */
   isRefreshWatchlist: 'isRefreshWatchlist',
+  /** Armed by the home watchlist's "Lihat Caranya": the portfolio's watchlist coach marks may show. */
+  isShowOnboardingWatchlist: 'isShowOnboardingWatchlist',
+  /** The portfolio list's watchlist coach mark was closed; kept on logout. */
+  isHideOnboardingWatchlistPortfolioShowcase: 'isHideOnboardingWatchlistPortfolioShowcase',
+  /** The funded-loan detail's watchlist coach mark was closed; kept on logout. */
+  isHideOnboardingWatchlistPortfolioDetailShowcase:
+    'isHideOnboardingWatchlistPortfolioDetailShowcase',
+  /** The home watchlist's delete coach mark was closed; kept on logout. */
+  isOnboardingDeleteWatchlist: 'isOnboardingDeleteWatchlist',
 } as const;
 
 /**

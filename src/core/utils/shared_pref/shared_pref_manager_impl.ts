@@ -2,7 +2,8 @@ import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
 import { crashReportingScope } from '../../platform/crash_reporting_scope';
-import { RdlAnswerStore } from './rdl_answer_store';
+import type { RdlAnswerStore } from './rdl_answer_store';
+import type { RdlFlagKey, RdlTextKey } from './rdl_answer_keys';
 import { KEYS_KEPT_ON_LOGOUT, PrefKey, SecureKey } from './shared_pref_keys';
 
 const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
@@ -13,7 +14,7 @@ const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
  */
 export class SharedPrefManagerImpl extends SharedPrefManager {
   /** The fund-account application's draft, kept in the secure store. */
-  readonly rdlAnswers: RdlAnswerStore;
+  readonly rdlAnswers: RdlAnswers;
 
   constructor(
     private readonly secure: SecureStore,
@@ -24,7 +25,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     private readonly keepsPassword: () => Promise<boolean> = async () => true,
   ) {
     super();
-    this.rdlAnswers = new RdlAnswerStore(secure, prefs);
+    this.rdlAnswers = new LazyRdlAnswers(secure, prefs);
   }
 
   saveBoolean(key: string, value: boolean): Promise<void> {
@@ -159,5 +160,52 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     if (email !== '') await this.saveEmail(email);
     if (password !== '') await this.savePassword(password);
     if (token !== '') await this.saveToken(token);
+  }
+}
+
+/** The fund-account application's draft, as its pages and the logout wipe use it. */
+type RdlAnswers = Pick<
+  RdlAnswerStore,
+  'saveString' | 'saveBoolean' | 'getString' | 'getBoolean' | 'clear'
+>;
+
+/**
+ * The draft's store, loaded with its first use: only the application's pages and a logout
+ * touch it, and the first screen should not wait for its code. Every call waits for the same
+ * load, so calls keep the order they were made in.
+ */
+class LazyRdlAnswers implements RdlAnswers {
+  private store: Promise<RdlAnswerStore> | undefined;
+
+  constructor(
+    private readonly secure: SecureStore,
+    private readonly prefs: PreferencesStore,
+  ) {}
+
+  async saveString(key: RdlTextKey, value: string): Promise<void> {
+    return (await this.load()).saveString(key, value);
+  }
+
+  async saveBoolean(key: RdlFlagKey, value: boolean): Promise<void> {
+    return (await this.load()).saveBoolean(key, value);
+  }
+
+  async getString(key: RdlTextKey): Promise<string> {
+    return (await this.load()).getString(key);
+  }
+
+  async getBoolean(key: RdlFlagKey): Promise<boolean> {
+    return (await this.load()).getBoolean(key);
+  }
+
+  async clear(): Promise<void> {
+    return (await this.load()).clear();
+  }
+
+  private load(): Promise<RdlAnswerStore> {
+    this.store ??= import('./rdl_answer_store').then(
+      ({ RdlAnswerStore }) => new RdlAnswerStore(this.secure, this.prefs),
+    );
+    return this.store;
   }
 }

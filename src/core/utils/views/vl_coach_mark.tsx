@@ -1,4 +1,6 @@
 import {
+  useCallback,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -7,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { RouteContext } from '../../navigation/route_context';
 import type { VLCoachMarkKey } from './vl_coach_mark_key';
 import { VLIcon } from './vl_icon';
 import styles from './vl_coach_mark.module.css';
@@ -37,6 +40,23 @@ interface VLCoachMarkProps {
 const noKey = { subscribe: () => () => {}, value: false };
 
 /**
+ * Whether the page this element is drawn in is the one in front; always true outside a
+ * navigator. The mark is drawn over the whole screen, so a page opened on top hides it until
+ * the lender is back.
+ */
+function useIsPageInFront(): boolean {
+  const scope = useContext(RouteContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => scope?.navigator.subscribe(onChange) ?? (() => {}),
+    [scope],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => !scope?.route || scope.navigator.currentRoute === scope.route,
+  );
+}
+
+/**
  * A one-element coach mark: while its key is showing, the page is darkened except for the
  * target, with the explanation below it. Taps on the target and on the dark part are reported.
  */
@@ -53,7 +73,8 @@ export function VLCoachMark({
   children,
 }: VLCoachMarkProps): ReactNode {
   const showing = coachMarkKey?.showing ?? noKey;
-  const shown = useSyncExternalStore(showing.subscribe, () => showing.value);
+  const inFront = useIsPageInFront();
+  const shown = useSyncExternalStore(showing.subscribe, () => showing.value) && inFront;
   const anchor = useRef<HTMLSpanElement>(null);
   const [rect, setRect] = useState<DOMRect | null>(null);
 

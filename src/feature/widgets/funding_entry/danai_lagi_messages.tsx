@@ -1,3 +1,4 @@
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '../../../core/error/lender_failure_text';
 import { VLColors } from '../../../core/utils/themes/vl_colors';
 import { copyWith } from '../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../core/utils/themes/vl_theme';
@@ -50,11 +51,11 @@ export function showPendingOrderMessage(): void {
   showMessage(PENDING_ORDER_TEXT);
 }
 
-/** A failed check: the mapped failure text, without an icon. */
+/** A failed check: the back end's own words, else the general text, without an icon. */
 export function showCheckError(message: string): void {
   void new VLSnackBar({
     type: SnackBarType.error,
-    message,
+    message: lenderFailureText(message, MESSAGE_ACTION_FAILED),
     duration: DANAI_LAGI_MESSAGE_MS,
   }).show();
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../test/render_page';
 import { memoryRemoteConfig } from '../../../../test/fakes/memory_remote_config';
-import type { HttpResponse } from '../../../core/network/http_response';
+import { HttpResponse } from '../../../core/network/http_response';
 import { PageRoute, type NavigatorState } from '../../../core/navigation';
 import { InMemoryRemoteConfigService } from '../../../core/platform/remote_config_service_memory';
 import { screens } from '../../../core/navigation/screens';
@@ -213,6 +213,21 @@ describe('DanaiLagiButtonWidget', () => {
     expect(snackBarHost.current?.bar.duration).toBe(5000);
     expect(names(navigator)).toEqual(['page']);
   });
+
+  it.each([
+    ['the stand-in 500 body', json(500, { code: 500, message: 'Internal server error' })],
+    ['an empty error body', HttpResponse.text(500, '')],
+    ['an HTML page with status 200', HttpResponse.text(200, '<html></html>')],
+    ['an error without a message', json(502, { code: 502 })],
+  ] satisfies [string, HttpResponse][])(
+    'a check failing on %s shows the general text, never the technical one',
+    async (_, reply) => {
+      await setUp(reply);
+      await show(<DanaiLagiButtonWidget isHome />);
+      await tapDanaiLagi();
+      expect(snackBarHost.current?.bar.message).toBe('Mohon maaf, sedang terjadi kesalahan…');
+    },
+  );
 });
 
 describe('DanaiLagiButtonWidget label', () => {

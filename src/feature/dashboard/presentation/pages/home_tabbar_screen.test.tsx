@@ -451,7 +451,7 @@ describe('HomeTabbarScreen', () => {
       await world.flush();
       expect(world.pendingOrders.calls).toBe(2);
       expect(snackBarHost.current?.bar).toMatchObject({
-        message: 'Oops something went wrong',
+        message: 'Gagal memuat data, silakan coba kembali.',
         duration: 3000,
         showIcon: true,
         type: 'error',

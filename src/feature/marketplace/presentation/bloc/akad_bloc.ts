@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import type { GetAkadUseCase } from '../../domain/use_cases/get_akad_use_case';
 import { GetAkadEvent, type AkadEvent } from './akad_event';
@@ -22,7 +23,8 @@ export class AkadBloc extends Bloc<AkadEvent, AkadState> {
     await emitResult(emit, () => this.getAkadUseCase.call(event.loanId), {
       loading: new LoadingAkadState(),
       loaded: (model) => new LoadedAkadState(model),
-      error: (failure) => new ErrorAkadState(mapFailureToMessage(failure)),
+      error: (failure) =>
+        new ErrorAkadState(lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED)),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { MESSAGE_ACTION_FAILED } from '../../../../core/error/lender_failure_text';
 import { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';
 import type { PutCancelOrderUseCase } from '../../domain/use_cases/put_cancel_order_use_case';
 import { PutCancelOrderEvent, type CancelOrderEvent } from './cancel_order_event';
@@ -9,8 +10,10 @@ import {
   LoadedCancelOrderState,
   LoadingCancelOrderState,
 } from './cancel_order_state';
-import { pendingOrderDetailMessage } from './pending_order_detail_bloc';
 import type { OrderCheckReads } from './preselected_order_check';
+
+/** What a cancel that failed shows, whatever the failure. */
+const CANCEL_ORDER_ERROR = MESSAGE_ACTION_FAILED;
 
 const CANCELLED = CancelOrderResponseModel.fromJson({ status: 200, code: 200, data: [] });
 
@@ -43,7 +46,7 @@ export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
     }
     emit(
       result.fold<CancelOrderState>(
-        (failure) => new ErrorCancelOrderState(pendingOrderDetailMessage(failure)),
+        () => new ErrorCancelOrderState(CANCEL_ORDER_ERROR),
         (model) => new LoadedCancelOrderState(model),
       ),
     );

@@ -425,12 +425,12 @@ describe('AkadBloc', () => {
   });
 
   it.each([
-    ['offline', json(200, {}), false, 'Oops, no internet connection. Please try again.'],
+    ['offline', json(200, {}), false, 'Gagal memuat data, silakan coba kembali.'],
     [
       'a contract whose rate is null',
       json(200, { status: 200, data: akadDetailJson({ rate: null }) }),
       true,
-      'Oops, something went wrong',
+      'Gagal memuat data, silakan coba kembali.',
     ],
     [
       "the server's refusal",
@@ -457,7 +457,7 @@ describe('AkadBloc', () => {
       act: (bloc) => bloc.add(new GetAkadEvent('5101')),
       expect: [
         new LoadingAkadState(),
-        new ErrorAkadState('Your session is expired, please login again'),
+        new ErrorAkadState('Gagal memuat data, silakan coba kembali.'),
       ],
     });
     await guardsRan();

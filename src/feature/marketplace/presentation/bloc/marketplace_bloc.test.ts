@@ -81,13 +81,13 @@ describe('MarketplaceBloc first page', () => {
     ],
     [
       'a server failure',
-      left(new ServerFailure(0, 'x')),
-      new ErrorMarketplaceState(MARKETPLACE_ERROR),
+      left(new ServerFailure(0, 'Invalid Format.')),
+      new ErrorMarketplaceState('Gagal memuat data, silakan coba kembali.'),
     ],
     [
       'any other failure',
       left(new NetworkFailure()),
-      new ErrorMarketplaceState('Unexpected error'),
+      new ErrorMarketplaceState('Gagal memuat data, silakan coba kembali.'),
     ],
   ] satisfies [string, Reply, MarketplaceState][])('shows %s', async (_name, reply, shown) => {
     await blocTest<MarketplaceBloc, MarketplaceState>({

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { droppable, restartable } from '../../../../core/bloc/event_transformer';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceParams,
   type GetMarketplaceUseCase,
@@ -19,12 +18,11 @@ import {
   type MarketplaceState,
 } from './marketplace_state';
 
-/** What the list shows when a page fails on the back end's side (offline included). */
-export const MARKETPLACE_ERROR = 'Oops, Something went wrong';
-
-function errorText(failure: Failure): string {
-  return failure instanceof ServerFailure ? MARKETPLACE_ERROR : MESSAGE_UNEXPECTED_ERROR;
-}
+/**
+ * What the list shows when a page fails, whatever the failure: the chain's own texts are English
+ * and technical ("Invalid Format.", a status), nothing a lender can act on.
+ */
+export const MARKETPLACE_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * The signed-in loan list: a first page replaces whatever is shown, each following page is
@@ -63,7 +61,7 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
     );
     emit(
       result.fold<MarketplaceState>(
-        (failure) => new ErrorMarketplaceState(errorText(failure)),
+        () => new ErrorMarketplaceState(MARKETPLACE_ERROR),
         ({ data }) => {
           const loans = data?.marketplace ?? null;
           return new LoadedMarketplaceState(loans, !loans?.length, data?.total ?? null);
@@ -87,7 +85,7 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
       if (this.state !== base) return;
       emit(
         result.fold<MarketplaceState>(
-          (failure) => base.copyWith({ nextPageError: errorText(failure) }),
+          () => base.copyWith({ nextPageError: MARKETPLACE_ERROR }),
           ({ data }) => {
             const loans = data?.marketplace ?? [];
             if (loans.length === 0) {

@@ -59,7 +59,7 @@ import {
   LoadingLoanRecommendationState,
 } from './loan_recommendation_state';
 import { MARKETPLACE_ERROR, MarketplaceBloc } from './marketplace_bloc';
-import { MARKETPLACE_DETAIL_ERROR, MarketplaceDetailBloc } from './marketplace_detail_bloc';
+import { MarketplaceDetailBloc } from './marketplace_detail_bloc';
 import { GetMarketplaceDetailEvent } from './marketplace_detail_event';
 import {
   ErrorMarketplaceDetailState,
@@ -77,10 +77,7 @@ import {
   LoadedMarketplaceFundingHistoryState,
   LoadingMarketplaceFundingHistoryState,
 } from './marketplace_funding_history_state';
-import {
-  MARKETPLACE_REPAYMENT_PROJECTION_ERROR,
-  MarketplaceRepaymentProjectionBloc,
-} from './marketplace_repayment_projection_bloc';
+import { MarketplaceRepaymentProjectionBloc } from './marketplace_repayment_projection_bloc';
 import { GetMarketplaceRepaymentProjectionEvent } from './marketplace_repayment_projection_event';
 import {
   ErrorMarketplaceRepaymentProjectionState,
@@ -302,27 +299,24 @@ describe('failures', () => {
     offline: state,
   });
 
+  const LOAD_FAILED = 'Gagal memuat data, silakan coba kembali.';
+
   it.each([
-    [LIST, false, same(new ErrorMarketplaceState(MARKETPLACE_ERROR))],
-    [DETAIL, false, same(new ErrorMarketplaceDetailState(MARKETPLACE_DETAIL_ERROR))],
-    [
-      PROJECTION,
-      false,
-      same(new ErrorMarketplaceRepaymentProjectionState(MARKETPLACE_REPAYMENT_PROJECTION_ERROR)),
-    ],
+    [LIST, false, same(new ErrorMarketplaceState(LOAD_FAILED))],
+    [DETAIL, false, same(new ErrorMarketplaceDetailState(LOAD_FAILED))],
+    [PROJECTION, false, same(new ErrorMarketplaceRepaymentProjectionState(LOAD_FAILED))],
     [SECTOR, false, same(new ErrorFilterListSectorState())],
     [LOCATION, false, same(new ErrorFilterListLocationState())],
     [
       HISTORY,
       true,
       {
-        401: new ErrorMarketplaceFundingHistoryState('Your session is expired, please login again'),
+        // The back end's own words stay; its technical stand-ins give the general text.
+        401: new ErrorMarketplaceFundingHistoryState(LOAD_FAILED),
         426: new ErrorMarketplaceFundingHistoryState('Perbarui aplikasi Anda'),
         500: new ErrorMarketplaceFundingHistoryState('Server sedang sibuk'),
-        misfit: new ErrorMarketplaceFundingHistoryState('Oops, something went wrong'),
-        offline: new ErrorMarketplaceFundingHistoryState(
-          'Oops, no internet connection. Please try again.',
-        ),
+        misfit: new ErrorMarketplaceFundingHistoryState(LOAD_FAILED),
+        offline: new ErrorMarketplaceFundingHistoryState(LOAD_FAILED),
       },
     ],
     [RECOMMENDATION, true, same(new ErrorLoanRecommendationState())],

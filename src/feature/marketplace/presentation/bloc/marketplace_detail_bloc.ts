@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceDetailParams,
   type GetMarketplaceDetailUseCase,
@@ -15,8 +14,8 @@ import {
   type MarketplaceDetailState,
 } from './marketplace_detail_state';
 
-/** What the state shows when the request fails on the back end's side (offline included). */
-export const MARKETPLACE_DETAIL_ERROR = 'Oops, Something went wrong';
+/** What the detail shows when its request fails, whatever the failure. */
+const MARKETPLACE_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * One loan's detail for the signed-in lender. Each event sends its own request; when two overlap,
@@ -38,10 +37,7 @@ export class MarketplaceDetailBloc extends Bloc<MarketplaceDetailEvent, Marketpl
       {
         loading: new LoadingMarketplaceDetailState(),
         loaded: (model) => new LoadedMarketplaceDetailState(model),
-        error: (failure) =>
-          new ErrorMarketplaceDetailState(
-            failure instanceof ServerFailure ? MARKETPLACE_DETAIL_ERROR : MESSAGE_UNEXPECTED_ERROR,
-          ),
+        error: () => new ErrorMarketplaceDetailState(MARKETPLACE_DETAIL_ERROR),
       },
     );
   }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { NetworkHandler } from '../../../../core/network/network_handler';
 import {
   MarketplaceFundingHistoryParams,
@@ -53,7 +54,9 @@ export class MarketplaceFundingHistoryBloc extends Bloc<
             ? new EmptyMarketplaceFundingHistoryState(FUNDING_HISTORY_EMPTY_TEXT)
             : new LoadedMarketplaceFundingHistoryState(model),
         error: (failure) =>
-          new ErrorMarketplaceFundingHistoryState(NetworkHandler.mapFailureToMessage(failure)),
+          new ErrorMarketplaceFundingHistoryState(
+            lenderFailureText(NetworkHandler.mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
       },
     );
   }

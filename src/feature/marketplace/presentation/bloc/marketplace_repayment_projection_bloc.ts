@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceRepaymentProjectionParams,
   type GetMarketplaceRepaymentProjectionUseCase,
@@ -18,8 +17,8 @@ import {
   type MarketplaceRepaymentProjectionState,
 } from './marketplace_repayment_projection_state';
 
-/** What the state shows when the request fails on the back end's side (offline included). */
-export const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = 'Oops something went wrong';
+/** What the table shows when its request fails, whatever the failure. */
+const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * The projected instalments of the loan detail's annuity table; an empty projection is still
@@ -49,12 +48,8 @@ export class MarketplaceRepaymentProjectionBloc extends Bloc<
       {
         loading: new LoadingMarketplaceRepaymentProjectionState(),
         loaded: (model) => new LoadedMarketplaceRepaymentProjectionState(model),
-        error: (failure) =>
-          new ErrorMarketplaceRepaymentProjectionState(
-            failure instanceof ServerFailure
-              ? MARKETPLACE_REPAYMENT_PROJECTION_ERROR
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
+        error: () =>
+          new ErrorMarketplaceRepaymentProjectionState(MARKETPLACE_REPAYMENT_PROJECTION_ERROR),
       },
     );
   }

@@ -10,7 +10,7 @@ import { PendingOrderRemoteDataSourceImpl } from '../../data/pending_order_remot
 import { PendingOrderModel } from '../../data/models/pending_order_model';
 import { PendingOrderRepositoryImpl } from '../../data/pending_order_repository_impl';
 import { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
-import { PENDING_ORDER_ERROR, PendingOrderBloc } from './pending_order_bloc';
+import { PendingOrderBloc } from './pending_order_bloc';
 import { GetPendingOrderEvent } from './pending_order_event';
 import {
   ErrorPendingOrderState,
@@ -89,7 +89,10 @@ describe('PendingOrderBloc', () => {
     await blocTest<PendingOrderBloc, PendingOrderState>({
       build,
       act: (bloc) => bloc.add(new GetPendingOrderEvent()),
-      expect: [new LoadingPendingOrderState(), new ErrorPendingOrderState(PENDING_ORDER_ERROR)],
+      expect: [
+        new LoadingPendingOrderState(),
+        new ErrorPendingOrderState('Gagal memuat data, silakan coba kembali.'),
+      ],
       verify: async () => {
         expect(network.calls).toHaveLength(reply === 'offline' ? 0 : 1);
         await new Promise((done) => setTimeout(done, 0));

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 import { GetPendingOrderEvent, type PendingOrderEvent } from './pending_order_event';
@@ -14,7 +13,7 @@ import {
 } from './pending_order_state';
 
 /** What the unpaid-orders views show for any failure of the list. */
-export const PENDING_ORDER_ERROR = 'Oops something went wrong';
+const PENDING_ORDER_ERROR = MESSAGE_LOAD_FAILED;
 
 /** The lender's unpaid orders; each event is its own request, results in reply order. */
 export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState> {
@@ -30,10 +29,7 @@ export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState>
     await emitResult(emit, () => this.getPendingOrderUseCase.call(new NoParams()), {
       loading: new LoadingPendingOrderState(),
       loaded: (model) => new LoadedPendingOrderState(model),
-      error: (failure) =>
-        new ErrorPendingOrderState(
-          failure instanceof ServerFailure ? PENDING_ORDER_ERROR : MESSAGE_UNEXPECTED_ERROR,
-        ),
+      error: () => new ErrorPendingOrderState(PENDING_ORDER_ERROR),
     });
   }
 }

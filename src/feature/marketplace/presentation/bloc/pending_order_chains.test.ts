@@ -30,7 +30,7 @@ import {
   type CancelOrderState,
 } from './cancel_order_state';
 import { PendingOrderBloc } from './pending_order_bloc';
-import { PENDING_ORDER_DETAIL_ERROR, PendingOrderDetailBloc } from './pending_order_detail_bloc';
+import { PendingOrderDetailBloc } from './pending_order_detail_bloc';
 import { GetPendingOrderDetailEvent } from './pending_order_detail_event';
 import {
   ErrorPendingOrderDetailState,
@@ -74,6 +74,10 @@ function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), onli
       ),
   };
 }
+
+// What the lender reads: a read that failed, and a cancel that failed.
+const LOAD_FAILED = 'Gagal memuat data, silakan coba kembali.';
+const CANCEL_FAILED = 'Mohon maaf, sedang terjadi kesalahan…';
 
 describe('order records', () => {
   it('a detail answer without "data" holds no order and writes it back as null', () => {
@@ -190,16 +194,13 @@ describe('requests', () => {
         act: (bloc) => bloc.add(new GetPendingOrderDetailEvent('ord-1')),
         expect: [
           new LoadingPendingOrderDetailState(),
-          new ErrorPendingOrderDetailState(PENDING_ORDER_DETAIL_ERROR),
+          new ErrorPendingOrderDetailState(LOAD_FAILED),
         ],
       });
       await blocTest<CancelOrderBloc, CancelOrderState>({
         build: cancel,
         act: (bloc) => bloc.add(new PutCancelOrderEvent('ord-1')),
-        expect: [
-          new LoadingCancelOrderState(),
-          new ErrorCancelOrderState(PENDING_ORDER_DETAIL_ERROR),
-        ],
+        expect: [new LoadingCancelOrderState(), new ErrorCancelOrderState(CANCEL_FAILED)],
       });
       expect(network.calls).toHaveLength(reply === null ? 0 : 2);
       await new Promise((done) => setTimeout(done, 0));
@@ -233,12 +234,12 @@ describe('a cancellation without an answer', () => {
     [
       'the order still listed: the failure stands',
       async () => [order('ord-1'), order('ord-2')],
-      new ErrorCancelOrderState(PENDING_ORDER_DETAIL_ERROR),
+      new ErrorCancelOrderState(CANCEL_FAILED),
     ],
     [
       'the list unreadable too: the failure stands',
       () => Promise.reject(new Error('reset')),
-      new ErrorCancelOrderState(PENDING_ORDER_DETAIL_ERROR),
+      new ErrorCancelOrderState(CANCEL_FAILED),
     ],
   ] satisfies [string, () => Promise<UnpaidOrder[]>, CancelOrderState][])(
     '%s',

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
+import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import type { GetPendingOrderDetailUseCase } from '../../domain/use_cases/get_pending_order_detail_use_case';
 import {
   GetPendingOrderDetailEvent,
@@ -15,13 +14,8 @@ import {
   type PendingOrderDetailState,
 } from './pending_order_detail_state';
 
-/** What the order detail and its cancellation show for any failure of their calls. */
-export const PENDING_ORDER_DETAIL_ERROR = 'Oooppss... something went wrong';
-
-/** The fixed text of a failed order call; a failure of another kind is unexpected here. */
-export function pendingOrderDetailMessage(failure: Failure): string {
-  return failure instanceof ServerFailure ? PENDING_ORDER_DETAIL_ERROR : MESSAGE_UNEXPECTED_ERROR;
-}
+/** What the order detail shows for any failure of its read. */
+const PENDING_ORDER_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
 
 /** One unpaid order; each event is its own request, results in reply order. */
 export class PendingOrderDetailBloc extends Bloc<PendingOrderDetailEvent, PendingOrderDetailState> {
@@ -37,7 +31,7 @@ export class PendingOrderDetailBloc extends Bloc<PendingOrderDetailEvent, Pendin
     await emitResult(emit, () => this.getPendingOrderDetailUseCase.call(event.orderId), {
       loading: new LoadingPendingOrderDetailState(),
       loaded: (model) => new LoadedPendingOrderDetailState(model),
-      error: (failure) => new ErrorPendingOrderDetailState(pendingOrderDetailMessage(failure)),
+      error: () => new ErrorPendingOrderDetailState(PENDING_ORDER_DETAIL_ERROR),
     });
   }
 }

@@ -226,14 +226,20 @@ describe('the voucher service chains', () => {
   });
 
   it.each([
-    ['offline', json(200, {}), false, 'Oops, no internet connection. Please try again.'],
+    ['offline', json(200, {}), false, 'Gagal memuat data, silakan coba kembali.'],
     [
       "the voucher service's refusal",
       json(404, { statusCode: 404, status: 'Voucher tidak ditemukan' }),
       true,
       'Voucher tidak ditemukan',
     ],
-    ['an expired session', json(401, {}), true, 'Your session is expired, please login again'],
+    ['an expired session', json(401, {}), true, 'Gagal memuat data, silakan coba kembali.'],
+    [
+      'a bare status',
+      json(500, { statusCode: 500, status: '500' }),
+      true,
+      'Gagal memuat data, silakan coba kembali.',
+    ],
   ] satisfies [string, HttpResponse, boolean, string][])(
     'the list shows the text for %s',
     async (_case, reply, online, message) => {
@@ -283,7 +289,7 @@ describe('the voucher service chains', () => {
       act: (bloc) => bloc.add(new GetVoucherDetailEvent('HEMAT10')),
       expect: [
         new LoadingVoucherDetailState(),
-        new ErrorVoucherDetailState('Oops, something went wrong'),
+        new ErrorVoucherDetailState('Gagal memuat data, silakan coba kembali.'),
       ],
     });
   });

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherDetailParams,
@@ -31,7 +32,10 @@ export class VoucherDetailBloc extends Bloc<VoucherDetailEvent, VoucherDetailSta
       {
         loading: new LoadingVoucherDetailState(),
         loaded: (model) => new LoadedVoucherDetailState(model),
-        error: (failure) => new ErrorVoucherDetailState(mapFailureToMessage(failure)),
+        error: (failure) =>
+          new ErrorVoucherDetailState(
+            lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
       },
     );
   }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   VoucherListParams,
@@ -31,7 +32,10 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
       {
         loading: new LoadingVoucherListState(),
         loaded: (model) => new LoadedVoucherListState(model),
-        error: (failure) => new ErrorVoucherListState(mapFailureToMessage(failure)),
+        error: (failure) =>
+          new ErrorVoucherListState(
+            lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
       },
     );
   }

@@ -1,6 +1,5 @@
 import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PendingScreen } from '../../../../../core/navigation/pending_screen';
 import type { DataMe } from '../../../../account';
 import { homeTabbarRoute } from '../home_tabbar_route';
 
@@ -36,6 +35,11 @@ const RDLBankAccountScreen = lazyScreen(() =>
     default: m.RDLBankAccountScreen,
   })),
 );
+const RDLAssetInformationScreen = lazyScreen(() =>
+  import('./edd/rdl_asset_information_screen').then((m) => ({
+    default: m.RDLAssetInformationScreen,
+  })),
+);
 /** The closing page: its own chunk, opened by every road that ends an application. */
 const RDLFinishedScreen = lazyScreen(() =>
   import('./form_rdl/screen/rdl_finished_screen').then((m) => ({
@@ -43,10 +47,12 @@ const RDLFinishedScreen = lazyScreen(() =>
   })),
 );
 
-/** A step that is not built yet: a named stand-in, so the walk can already reach it. */
-function pendingStep(name: string): PageRoute {
-  return new PageRoute(() => <PendingScreen name={name} />, { name, transition: 'slide' });
-}
+/** The video verification, also as the route table's `EKYCVerificationScreen`. */
+export const EKYCVerificationScreen = lazyScreen(() =>
+  import('./ekyc/ekyc_verification_screen').then((m) => ({
+    default: m.EKYCVerificationScreen,
+  })),
+);
 
 /** The routes of the fund-account application; each page is its own chunk. */
 export const RdlRoutes = {
@@ -70,11 +76,6 @@ export const RdlRoutes = {
       name: 'RDLAddressScreen',
       transition: 'slide',
     });
-  },
-
-  /** The funder's identity, for an applicant without an own income. */
-  funder(): PageRoute {
-    return pendingStep('RDLFunderScreen');
   },
 
   /** The applicant's own job. */
@@ -103,7 +104,10 @@ export const RdlRoutes = {
 
   /** The first due-diligence step, when the account validation asks for it. */
   assetInformation(): PageRoute {
-    return pendingStep('RDLAssetInformationScreen');
+    return new PageRoute(() => <RDLAssetInformationScreen />, {
+      name: 'RDLAssetInformationScreen',
+      transition: 'slide',
+    });
   },
 
   /** "Terima Kasih!" once an application has been accepted; `flag` is true at every opener. */

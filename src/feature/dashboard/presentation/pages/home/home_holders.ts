@@ -22,6 +22,8 @@ import { GetLocationDistributionEvent } from '../../bloc/location_distribution_e
 import { MitraImpactInvestingBloc } from '../../bloc/mitra_impact_investing_bloc';
 import { GetMitraImpactInvestingEvent } from '../../bloc/mitra_impact_investing_event';
 import { ReportInvestBloc } from '../../bloc/report_invest_bloc';
+import { WatchlistBloc } from '../../bloc/watchlist_bloc';
+import { GetWatchlistEvent } from '../../bloc/watchlist_event';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -60,6 +62,7 @@ export const HOME_HOLDERS: readonly HomeHolder[] = [
   holder(LoanCycleBloc),
   holder(LocationDistributionBloc, () => new GetLocationDistributionEvent()),
   holder(LoanDiscoveryBloc, () => new GetLoanDiscoveryEvent()),
+  holder(WatchlistBloc, () => new GetWatchlistEvent()),
   // The recommendation is asked for by its own trigger only, never by a refresh.
   holder(LoanRecommendationBloc),
 ];

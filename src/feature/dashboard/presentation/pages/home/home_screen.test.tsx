@@ -22,6 +22,7 @@ import { LoanDiscoveryBloc } from '../../bloc/loan_discovery_bloc';
 import { LocationDistributionBloc } from '../../bloc/location_distribution_bloc';
 import { MitraImpactInvestingBloc } from '../../bloc/mitra_impact_investing_bloc';
 import { ReportInvestBloc } from '../../bloc/report_invest_bloc';
+import { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { HomeScreen } from './home_screen';
 
 /** A use case whose answer never comes: the holders stay loading, the test reads what was sent. */
@@ -74,6 +75,9 @@ function homeRows(log: Log, loans: number[] = []) {
     for (const [name, Holder] of statistics) {
       locator.registerFactory(Holder, () => recorded(name, new Holder(unanswered), log));
     }
+    locator.registerFactory(WatchlistBloc, () =>
+      recorded('WatchlistBloc', new WatchlistBloc(unanswered, unanswered, unanswered), log),
+    );
     locator.registerFactory(LoanRecommendationBloc, () => {
       recommendations += 1;
       const answer = { call: async () => right(recommendation(loans)) } as never;
@@ -163,6 +167,7 @@ describe('HomeScreen', () => {
       'FundingQualityBloc <- GetFundingQualityEvent',
       'LocationDistributionBloc <- GetLocationDistributionEvent',
       'LoanDiscoveryBloc <- GetLoanDiscoveryEvent',
+      'WatchlistBloc <- GetWatchlistEvent',
     ]);
     expect(screen.queryByRole('progressbar', { name: 'Memuat ulang' })).toBeNull();
   });

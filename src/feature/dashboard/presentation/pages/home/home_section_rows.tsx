@@ -6,7 +6,6 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
-import { PendingSection } from '../../../../../core/utils/pages/pending_section';
 import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
 import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
 import { FirstInvestBannerWidget } from '../../../../widgets';
@@ -57,6 +56,15 @@ const MitraDistributionWidget = lazyScreen(
   { rows: false },
 );
 
+// So does the watchlist's, with its sliding rows and coach marks.
+const WatchlistWidget = lazyScreen(
+  () =>
+    import('../../widgets/watchlist/watchlist_widget').then((m) => ({
+      default: m.WatchlistWidget,
+    })),
+  { rows: false },
+);
+
 const space = (height: number) =>
   function Space(): ReactNode {
     return <div style={{ height }} />;
@@ -71,7 +79,9 @@ function WatchlistRow(): ReactNode {
   return (
     <div ref={homePageWatchlistKey}>
       <VisibilityDetector testId="watchlist_widget" onVisibilityChanged={onWatchlistVisible}>
-        <PendingSection name="WatchlistWidget" />
+        <Suspense fallback={null}>
+          <WatchlistWidget />
+        </Suspense>
       </VisibilityDetector>
       <hr className={`${styles.divider} ${styles.hairline}`} />
     </div>

@@ -5,7 +5,7 @@ import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_ke
  * The elements the home tab's coach marks point at or scroll into view. Each home body makes its
  * own set, so a mark started later never reaches the elements of a body that is gone.
  */
-interface HomeViewKeys {
+export interface HomeViewKeys {
   /** The eye icon of the total-assets card. */
   readonly showcaseTotalAssetEyeIconKey: VLCoachMarkKey;
   /** The delete action of the watchlist. */

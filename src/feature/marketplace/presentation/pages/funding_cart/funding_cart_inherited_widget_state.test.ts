@@ -527,7 +527,13 @@ describe('a voucher check that fails', () => {
     {
       why: 'no words at all',
       failure: new BaseFailure(0, 0, ''),
-      snack: 'snack 5000: Oops, something went wrong',
+      snack: 'snack 5000: Mohon maaf, sedang terjadi kesalahan…',
+      reads: 2,
+    },
+    {
+      why: 'a connection dropped before any answer',
+      failure: new BaseFailure(500, 500, 'Unknown Error', 'Unknown Error'),
+      snack: 'snack 5000: Mohon maaf, sedang terjadi kesalahan…',
       reads: 2,
     },
   ])('$why', async ({ failure, snack, reads }) => {
@@ -588,7 +594,7 @@ describe('removing a loan', () => {
     h.state.onRemoveLoan(1, view(h).cartItems[1]!);
     expect(loanIds(h)).toEqual([1, 3]);
     await h.settle();
-    expect(h.shown).toContain('snack 3000: Oops, something went wrong');
+    expect(h.shown).toContain('snack 3000: Mohon maaf, sedang terjadi kesalahan…');
     expect(loanIds(h)).toEqual([1, 2, 3]);
     expect(view(h)).toMatchObject({ totalPlafond: 3_500_050 });
     expect(h.useCases.cart.calls).toHaveLength(2);

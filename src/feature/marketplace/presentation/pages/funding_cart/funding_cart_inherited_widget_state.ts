@@ -7,6 +7,10 @@ import {
   LoadedAccountState,
   LoadedBalanceState,
 } from '../../../../activity';
+import {
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { clock } from '../../../../../core/utils/helper/clock';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { AkadBloc } from '../../bloc/akad_bloc';
@@ -172,7 +176,10 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     });
     this.follow(blocs.balanceBloc, (state) => {
       if (state instanceof ErrorBalanceState) {
-        this.deps.showErrorSnackBar(state.message, BALANCE_ERROR_MS);
+        this.deps.showErrorSnackBar(
+          lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
+          BALANCE_ERROR_MS,
+        );
         // A balance read before stays as it was; an unknown one stays unknown.
         if (!this.view.isBalanceLoaded) this.apply({ isBalanceFailed: true });
       }

@@ -134,7 +134,7 @@ describe('the answer of a removal', () => {
     });
     r.host.update({ insuranceValidationList: [record(1, true, true)] });
     r.subject.onRemovalState(new ErrorMarketplaceRemoveFromCartState());
-    expect(r.log).toEqual(['snack 3000: Oops, something went wrong', 'read cart']);
+    expect(r.log).toEqual(['snack 3000: Mohon maaf, sedang terjadi kesalahan…', 'read cart']);
     expect(r.host.view().cartItems.map((i) => i.id)).toEqual([1, 2]);
     expect(r.host.view().insuranceValidationList.map((i) => i.isChecked)).toEqual([true, false]);
     expect(r.host.view()).toMatchObject({

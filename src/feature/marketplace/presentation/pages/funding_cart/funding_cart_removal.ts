@@ -1,4 +1,4 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import { MESSAGE_ACTION_FAILED } from '../../../../../core/error/lender_failure_text';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import { LoadedCartState, type CartState } from '../../bloc/cart_state';
 import type { MarketplaceRemoveFromCartBloc } from '../../bloc/marketplace_remove_from_cart_bloc';
@@ -74,7 +74,7 @@ export class FundingCartRemoval {
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
       // The server may still hold the loan: show the cart as last read at once (an unchanged
       // re-read brings no new state) and read it again.
-      this.host.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, REMOVAL_ERROR_MS);
+      this.host.showErrorSnackBar(MESSAGE_ACTION_FAILED, REMOVAL_ERROR_MS);
       this.restoreLastReadRows();
       this.host.reloadCart();
     }

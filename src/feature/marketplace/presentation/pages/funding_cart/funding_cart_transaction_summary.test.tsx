@@ -164,6 +164,6 @@ describe('the payment summary', () => {
       h.useCases.cart.answer(cart([{ subTotal: 1_000_000 }]));
       h.useCases.balance.answer(failed());
     });
-    expect(h.shown).toContain('snack 15000: Oops, something went wrong');
+    expect(h.shown).toContain('snack 15000: Gagal memuat data, silakan coba kembali.');
   });
 });

@@ -1,4 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import {
+  MESSAGE_ACTION_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import type { Vouchers } from '../../../data/models/list_cart_model';
 import {
   LoadedDeleteVoucherState,
@@ -70,7 +73,10 @@ export class FundingCartVouchers {
     } else if (state instanceof ErrorVoucherState) {
       this.host.update({ isLoading: false });
       const { message, status } = state.failure;
-      this.host.showErrorSnackBar(message || MESSAGE_SOMETHING_WENT_WRONG, VOUCHER_ERROR_MS);
+      this.host.showErrorSnackBar(
+        lenderFailureText(message, MESSAGE_ACTION_FAILED),
+        VOUCHER_ERROR_MS,
+      );
       // Without a refusal (no answer in time, a server fault) the back end may still have applied
       // the code: the cart is read again so what it shows is what it holds (once, since that read
       // checks the code again).

@@ -1,3 +1,7 @@
+import {
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import {
@@ -552,7 +556,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     } else if (state instanceof LoadedErrorState) {
       this.deps.ui.showSnackBar({
         type: 'error',
-        message: state.message,
+        message: lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
         duration: 5000,
         showIcon: false,
       });

@@ -77,7 +77,9 @@ describe('MarketplaceAnnuityTableScreen', () => {
 
   it('shows the failure in place of the rows, and no link', async () => {
     await showTable('failure');
-    expect(screen.getAllByText('Oops something went wrong').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Gagal memuat data, silakan coba kembali.').length).toBeGreaterThan(
+      0,
+    );
     expect(rows()).toHaveLength(0);
     expect(more()).toBeNull();
   });

@@ -1,3 +1,7 @@
+import {
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
 import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
@@ -283,7 +287,7 @@ export class MarketplaceUserDetailInheritedWidgetState
     } else if (state instanceof LoadedErrorState) {
       void this.deps.ui.showSnackBar({
         type: 'error',
-        message: state.message,
+        message: lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
         duration: 5000,
         showIcon: false,
       });
@@ -299,7 +303,7 @@ export class MarketplaceUserDetailInheritedWidgetState
     } else if (state instanceof ErrorMarketplaceFundingHistoryState) {
       void this.deps.ui.showSnackBar({
         type: 'error',
-        message: state.message,
+        message: lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
         duration: 3000,
         showIcon: false,
       });

@@ -112,7 +112,9 @@ describe('MarketPlaceUserDetailScreen', () => {
 
   it('a failed detail offers "Coba lagi", which asks again', async () => {
     await showDetail({ failFirst: true });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Oops, Something went wrong');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Gagal memuat data, silakan coba kembali.',
+    );
     await act(async () => screen.getByRole('button', { name: 'Coba lagi' }).click());
     expect(await screen.findByText('Tentang Mitra')).toBeInTheDocument();
   });

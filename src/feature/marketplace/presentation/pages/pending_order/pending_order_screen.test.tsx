@@ -148,9 +148,9 @@ describe('PendingOrderScreen', () => {
 
   it('shows the error message in place of the cards and in a 3-second snack bar', async () => {
     await open([ScriptedNetworkServices.json(500, {})]);
-    expect(screen.getByText('Oops something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Gagal memuat data, silakan coba kembali.')).toBeInTheDocument();
     expect(snackBarHost.current?.bar).toMatchObject({
-      message: 'Oops something went wrong',
+      message: 'Gagal memuat data, silakan coba kembali.',
       duration: 3000,
       showIcon: false,
     });

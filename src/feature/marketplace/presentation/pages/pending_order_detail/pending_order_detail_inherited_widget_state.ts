@@ -1,5 +1,8 @@
 import { PageStore } from '../../../../../core/bloc/page_store';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import {
+  MESSAGE_ACTION_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { clock } from '../../../../../core/utils/helper/clock';
 import type { PendingOrderDetailItem } from '../../../data/models/pending_order_detail_model';
 import type { PendingOrderDetailModel } from '../../../data/models/pending_order_detail_model';
@@ -124,7 +127,7 @@ export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrd
         this.timer?.cancel();
         this.deps.navigateToPendingOrder();
       } else {
-        this.deps.showError(message ? message : MESSAGE_SOMETHING_WENT_WRONG);
+        this.deps.showError(lenderFailureText(message, MESSAGE_ACTION_FAILED));
       }
     } else if (state instanceof ErrorCancelOrderState) {
       this.deps.closeCancelPopUp();

@@ -145,7 +145,7 @@ describe('PendingOrderDetailScreen figures', () => {
   it('shows a failed detail centred, with no count-down running', async () => {
     vi.useFakeTimers();
     const world = await open(left(new ServerFailure(0, 'x')));
-    expect(screen.getByText('Oooppss... something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('Gagal memuat data, silakan coba kembali.')).toBeInTheDocument();
     expect(time()).toBe('00 : 00');
     await tick(3);
     expect(world.routeNames()).toEqual(['PendingOrderDetailScreen']);
@@ -336,8 +336,19 @@ describe('PendingOrderDetailScreen cancellation', () => {
   it.each([
     ['cancelled', cancelled(200), null, ['below', 'PendingOrderScreen']],
     ['refused with a reason', cancelled(400, 'Sudah dibayar'), 'Sudah dibayar', null],
-    ['refused without a reason', cancelled(400), 'Oops, something went wrong', null],
-    ['failed', left<Failure>(new ServerFailure(0, 'x')), 'Oooppss... something went wrong', null],
+    ['refused without a reason', cancelled(400), 'Mohon maaf, sedang terjadi kesalahan…', null],
+    [
+      'refused with a bare status line',
+      cancelled(500, 'Internal server error'),
+      'Mohon maaf, sedang terjadi kesalahan…',
+      null,
+    ],
+    [
+      'failed',
+      left<Failure>(new ServerFailure(0, 'x')),
+      'Mohon maaf, sedang terjadi kesalahan…',
+      null,
+    ],
   ] satisfies [
     string,
     Either<Failure, CancelOrderResponseModel>,

@@ -75,6 +75,20 @@ describe('a failed order', () => {
       { kind: 'message', message: 'Nominal pendanaan tidak valid' },
     ],
     ['No Internet connection', { kind: 'message', message: 'No Internet connection' }],
+    [
+      'Internal server error',
+      { kind: 'message', message: 'Mohon maaf, sedang terjadi kesalahan…' },
+    ],
+    ['Invalid Format.', { kind: 'message', message: 'Mohon maaf, sedang terjadi kesalahan…' }],
+    [
+      'Your session is expired, please login again',
+      { kind: 'message', message: 'Mohon maaf, sedang terjadi kesalahan…' },
+    ],
+    [
+      'Oops, something went wrong',
+      { kind: 'message', message: 'Mohon maaf, sedang terjadi kesalahan…' },
+    ],
+    ['', { kind: 'message', message: 'Mohon maaf, sedang terjadi kesalahan…' }],
   ] satisfies [string, PreselectedOrderOutcome['next']][])('"%s"', (message, next) => {
     expect(failedOrder(message, 500_000, 150_000)).toEqual({
       transaction: { Amount: 350_000, Status: 'Failed' },

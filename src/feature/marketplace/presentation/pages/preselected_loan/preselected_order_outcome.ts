@@ -1,3 +1,7 @@
+import {
+  MESSAGE_ACTION_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import type { PreselectedLoanOrderModel } from '../../../data/models/preselected_loan_order_model';
 import type { FoundOrder } from '../../bloc/preselected_order_check';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';
@@ -52,7 +56,10 @@ export function acceptedOrder(
 
 const REFUSALS: readonly string[] = Object.values(PreselectedLoanRefusal);
 
-/** A refused or failed order: one of the two known refusals, or a message to show. */
+/**
+ * A refused or failed order: one of the two known refusals, or a message to show (the back end's
+ * own words, else the general text).
+ */
 export function failedOrder(
   message: string,
   amount: number,
@@ -61,7 +68,7 @@ export function failedOrder(
   const lower = message.toLowerCase();
   const next: PreselectedOrderNext = REFUSALS.includes(lower)
     ? { kind: 'refused', refusal: lower as PreselectedLoanRefusal }
-    : { kind: 'message', message };
+    : { kind: 'message', message: lenderFailureText(message, MESSAGE_ACTION_FAILED) };
   return { transaction: { Amount: shortfall(amount, cashInHand), Status: 'Failed' }, next };
 }
 

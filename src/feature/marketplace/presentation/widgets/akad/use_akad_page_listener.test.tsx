@@ -64,7 +64,7 @@ describe('the contract page listener', () => {
       contract(403, 'Akad belum tersedia'),
       'Akad belum tersedia',
     ],
-    ['a refusal without a message', contract(403), 'Oops, something went wrong'],
+    ['a refusal without a message', contract(403), 'Gagal memuat data, silakan coba kembali.'],
     [
       'a failed read',
       left<Failure>(new ServerFailure(500, 'Server sedang sibuk')),

@@ -1,5 +1,8 @@
 import { useBlocListener } from '../../../../../core/bloc';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import {
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import { ErrorAkadState, LoadedAkadState, type AkadState } from '../../bloc/akad_state';
@@ -23,7 +26,7 @@ export function useAkadPageListener(akadBloc: AkadBloc, loanId: () => number): v
     if (state instanceof LoadedAkadState) {
       const { status, message } = state.model;
       if (status === 200) openAkad(loanId());
-      else showError(message !== null && message !== '' ? message : MESSAGE_SOMETHING_WENT_WRONG);
+      else showError(lenderFailureText(message, MESSAGE_LOAD_FAILED));
     } else if (state instanceof ErrorAkadState) {
       showError(state.message);
     }

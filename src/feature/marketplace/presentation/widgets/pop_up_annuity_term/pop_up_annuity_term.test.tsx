@@ -107,7 +107,7 @@ describe('PopUpAnnuityTerm', () => {
     await first(json(500, {}));
     expect(snackBarHost.current?.bar).toMatchObject({
       type: 'error',
-      message: 'Oops, something went wrong',
+      message: 'Mohon maaf, sedang terjadi kesalahan…',
       duration: 3000,
       showIcon: false,
     });

@@ -1,3 +1,7 @@
+import {
+  MESSAGE_ACTION_FAILED,
+  lenderFailureText,
+} from '../../../../../core/error/lender_failure_text';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
@@ -46,7 +50,7 @@ export function PopUpAnnuityTermWidgetInherited({ children }: { children: ReactN
       setClosable(true);
       void new VLSnackBar({
         type: SnackBarType.error,
-        message: state.message,
+        message: lenderFailureText(state.message, MESSAGE_ACTION_FAILED),
         duration: 3000,
         showIcon: false,
       }).show();

@@ -1,9 +1,11 @@
+import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 
-const IS_SHOW_ONBOARDING_WATCHLIST = 'isShowOnboardingWatchlist';
-export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE = 'isHideOnboardingWatchlistPortfolioShowcase';
+const IS_SHOW_ONBOARDING_WATCHLIST = PrefKey.isShowOnboardingWatchlist;
+export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE =
+  PrefKey.isHideOnboardingWatchlistPortfolioShowcase;
 export const IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE =
-  'isHideOnboardingWatchlistPortfolioDetailShowcase';
+  PrefKey.isHideOnboardingWatchlistPortfolioDetailShowcase;
 
 /**
  * Whether a watchlist coach mark is due: switched on remotely, armed by the home tab's

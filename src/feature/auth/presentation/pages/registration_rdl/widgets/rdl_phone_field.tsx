@@ -19,6 +19,11 @@ export function validatePhone(value: string | undefined): string | null {
   return (value ?? '').length < PHONE_MIN_LENGTH ? MESSAGE_PHONE_TOO_SHORT : null;
 }
 
+/** The phone rules with their own message for a field never typed into. */
+function validatePhoneOr(missingText: string) {
+  return (value: string | undefined) => ((value ?? '') === '' ? missingText : validatePhone(value));
+}
+
 interface RdlPhoneFieldProps {
   label: string;
   hint?: string;
@@ -27,6 +32,8 @@ interface RdlPhoneFieldProps {
   autovalidateMode: AutovalidateMode;
   /** The empty field shows "0" as soon as the caret enters it, not only once emptied. */
   zeroOnEnter?: boolean;
+  /** The message of a field never typed into; once edited it holds at least "0". */
+  missingText?: string;
   testId: string;
 }
 
@@ -34,7 +41,12 @@ interface RdlPhoneFieldProps {
  * A phone number of the application: digits only, at most 15, at least 8; an empty field holds
  * "0", the start of every local number.
  */
-export function RdlPhoneField({ hint, zeroOnEnter, ...props }: RdlPhoneFieldProps): ReactNode {
+export function RdlPhoneField({
+  hint,
+  zeroOnEnter,
+  missingText,
+  ...props
+}: RdlPhoneFieldProps): ReactNode {
   return (
     <RdlTextField
       {...props}
@@ -44,7 +56,7 @@ export function RdlPhoneField({ hint, zeroOnEnter, ...props }: RdlPhoneFieldProp
       clean={phoneDigits}
       maxLength={PHONE_MAX_LENGTH}
       emptyText="0"
-      validator={validatePhone}
+      validator={missingText === undefined ? validatePhone : validatePhoneOr(missingText)}
     />
   );
 }

@@ -12,7 +12,7 @@ export interface RdlTextFieldProps {
   /** The text as the field keeps it, after `clean`, `maxLength` and `emptyText`. */
   onChanged: (text: string) => void;
   hint: string;
-  keyboard: 'text' | 'numeric' | 'tel';
+  keyboard: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   /** Asks the soft keyboard for a capital at each word; the text is kept as typed. */
   capitalizeWords?: boolean;
   /** What typing may not add: the characters it removes are dropped as typed. */

@@ -129,7 +129,7 @@ describe('the voucher page', () => {
       initial: ['', 0],
       answers: [checked(false, {})],
       steps: [type('NOPE'), use],
-      view: { ...REJECTED, errorMessage: 'Oops, something went wrong' },
+      view: { ...REJECTED, errorMessage: 'Mohon maaf, sedang terjadi kesalahan…' },
       checks: ['NOPE'],
       releases: [],
       result: { voucherNo: '', voucherBalance: 0 },
@@ -163,7 +163,7 @@ describe('the voucher page', () => {
       view: { ...APPLIED, voucherText: 'ABC', isLoading: false },
       checks: [],
       releases: ['ABC'],
-      shown: 'snack 5000: Oops, something went wrong',
+      shown: 'snack 5000: Mohon maaf, sedang terjadi kesalahan…',
       result: { voucherNo: 'ABC', voucherBalance: 50_000 },
     },
     {
@@ -194,7 +194,7 @@ describe('the voucher page', () => {
       view: { ...APPLIED, voucherText: 'ABC' },
       checks: [],
       releases: ['ABC'],
-      shown: 'snack 5000: Oops, something went wrong',
+      shown: 'snack 5000: Mohon maaf, sedang terjadi kesalahan…',
       result: { voucherNo: 'ABC', voucherBalance: 50_000 },
     },
     {

@@ -1,5 +1,8 @@
-import { PageStore } from '../../../../../../core/bloc';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../../core/error/error_messages';
+import { PageStore } from '../../../../../../core/bloc/page_store';
+import {
+  MESSAGE_ACTION_FAILED,
+  lenderFailureText,
+} from '../../../../../../core/error/lender_failure_text';
 import {
   AnalyticsTools,
   type VLAnalyticsConfig,
@@ -186,13 +189,16 @@ export class VoucherInheritedWidgetState extends PageStore<VoucherView> {
           isVoucherInputEnabled: false,
           voucherNo: '',
           voucherBalance: 0,
-          errorMessage: data.message ?? MESSAGE_SOMETHING_WENT_WRONG,
+          errorMessage: lenderFailureText(data.message, MESSAGE_ACTION_FAILED),
         });
       }
     } else if (state instanceof ErrorVoucherState) {
       this.patch({ isLoading: false });
       // The refusal's own words; the HTTP status means nothing to the lender.
-      this.deps.showErrorSnackBar(state.failure.message || MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
+      this.deps.showErrorSnackBar(
+        lenderFailureText(state.failure.message, MESSAGE_ACTION_FAILED),
+        ERROR_MS,
+      );
     }
   }
 
@@ -205,7 +211,7 @@ export class VoucherInheritedWidgetState extends PageStore<VoucherView> {
       // The back end still applies the voucher: the page keeps showing it as applied.
       this.isClearVoucherInput = true;
       this.patch({ isLoading: false, voucherText: this.appliedText, isVoucherFilled: true });
-      this.deps.showErrorSnackBar(MESSAGE_SOMETHING_WENT_WRONG, ERROR_MS);
+      this.deps.showErrorSnackBar(MESSAGE_ACTION_FAILED, ERROR_MS);
     }
   }
 }

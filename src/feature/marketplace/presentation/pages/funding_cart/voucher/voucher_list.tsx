@@ -1,3 +1,7 @@
+import {
+  MESSAGE_LOAD_FAILED,
+  lenderFailureText,
+} from '../../../../../../core/error/lender_failure_text';
 import type { ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../../../../core/bloc';
 import { sl } from '../../../../../../core/di/sl';
@@ -34,7 +38,11 @@ export function VoucherList(): ReactNode {
   });
   const me = useBlocState(meBloc);
   if (me instanceof LoadingMeState) return <Spinner />;
-  if (me instanceof LoadedErrorState) return <p className={styles.listMessage}>{me.message}</p>;
+  if (me instanceof LoadedErrorState) {
+    return (
+      <p className={styles.listMessage}>{lenderFailureText(me.message, MESSAGE_LOAD_FAILED)}</p>
+    );
+  }
   if (!(me instanceof LoadedMeState)) return null;
   const lenderId = me.model.data?.investor?._id ?? null;
   // Without the lender's own id no list is asked for: another lender's vouchers are not ours.

@@ -3,6 +3,7 @@ import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
+import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlRoutes } from '../../rdl_routes';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
@@ -110,7 +111,7 @@ export function RDLAddressScreen(): ReactNode {
       event: 'rdl_address_info_successfully',
       next: async () =>
         needsFunder(await readRdlAnswer('rdlEmploymentType'))
-          ? RdlRoutes.funder()
+          ? RdlFunderRoutes.identity()
           : RdlRoutes.jobInfo(),
     });
   };

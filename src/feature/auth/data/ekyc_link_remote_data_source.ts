@@ -1,0 +1,28 @@
+import { SignedUrlModel } from '../../../core/data/models/signed_url_model';
+import { safeCallApi } from '../../../core/network/network_handler';
+import type { NetworkServices } from '../../../core/network/network_services';
+import type { EkycLinkParams } from '../domain/use_cases/get_ekyc_link_use_case';
+
+const EKYC_LINK_PATH = '/v2/investor/permata/ekyc-link';
+
+export abstract class EkycLinkRemoteDataSource {
+  /**
+   * GET /v2/investor/permata/ekyc-link with the signed-in headers: the video-verification page
+   * with a one-time code for this lender; `signal` aborts it.
+   * @throws the exceptions of the response check; TypeError for a reply that does not fit.
+   */
+  abstract getEkycLink(params: EkycLinkParams): Promise<SignedUrlModel>;
+}
+
+export class EkycLinkRemoteDataSourceImpl extends EkycLinkRemoteDataSource {
+  constructor(private readonly client: NetworkServices) {
+    super();
+  }
+
+  async getEkycLink(params: EkycLinkParams): Promise<SignedUrlModel> {
+    const response = await this.client.clientGet(EKYC_LINK_PATH, {
+      ...(params.signal && { signal: params.signal }),
+    });
+    return SignedUrlModel.fromJson(await safeCallApi(response));
+  }
+}

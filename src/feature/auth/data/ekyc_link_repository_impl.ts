@@ -1,0 +1,21 @@
+import type { Failure } from '../../../core/error/failures';
+import { repositoryCall } from '../../../core/network/repository_call';
+import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { Either } from '../../../core/use_cases/either';
+import { EkycLinkRepository } from '../domain/ekyc_link_repository';
+import type { EkycLinkParams } from '../domain/use_cases/get_ekyc_link_use_case';
+import type { SignedUrlModel } from '../../../core/data/models/signed_url_model';
+import type { EkycLinkRemoteDataSource } from './ekyc_link_remote_data_source';
+
+export class EkycLinkRepositoryImpl extends EkycLinkRepository {
+  constructor(
+    private readonly remoteDataSource: EkycLinkRemoteDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  getEkycLink(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel>> {
+    return repositoryCall(this.networkInfo, () => this.remoteDataSource.getEkycLink(params));
+  }
+}

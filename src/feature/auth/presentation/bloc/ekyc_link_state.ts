@@ -1,0 +1,36 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { SignedUrlModel } from '../../../../core/data/models/signed_url_model';
+
+export abstract class EkycLinkState extends Equatable {}
+
+export class EmptyEkycLinkState extends EkycLinkState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadingEkycLinkState extends EkycLinkState {
+  get props() {
+    return [];
+  }
+}
+
+export class LoadedEkycLinkState extends EkycLinkState {
+  constructor(readonly model: SignedUrlModel) {
+    super();
+  }
+
+  get props() {
+    return [this.model];
+  }
+}
+
+export class ErrorEkycLinkState extends EkycLinkState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,242 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../../../../../../test/render_page';
+import { sl } from '../../../../../../core/di/sl';
+import { Clock, FixedClock } from '../../../../../../core/utils/helper/clock';
+import {
+  RDL_TEXT_KEYS,
+  type RdlTextKey,
+} from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { heirDateRange } from './heir_date';
+import { RDLAssetInformationScreen } from './rdl_asset_information_screen';
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
+
+beforeEach(() => {
+  // Today is 10 March 2026 in Jakarta, late in the evening: the day, not the hour, counts.
+  sl.override(Clock, new FixedClock(new Date('2026-03-10T23:30:00+07:00')));
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(strict = true, stored: Partial<Record<RdlTextKey, string>> = {}) {
+  const page = await renderPage(<RDLAssetInformationScreen />, {
+    name: 'RDLAssetInformationScreen',
+    below: 'RDLBankAccountScreen',
+    strict,
+    seed: async (storage) => {
+      for (const [key, value] of Object.entries(stored)) {
+        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+      }
+    },
+  });
+  /** Every text answer the store holds, the untouched ones left out. */
+  const written = async () => {
+    const entries = await Promise.all(
+      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
+    );
+    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
+      Record<RdlTextKey, string>
+    >;
+  };
+  return { ...page, written };
+}
+
+const field = (testId: string) => screen.getByTestId(testId);
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+const next = (u: UserEvent) => u.click(field('rdl_asset_info.next'));
+
+async function fillTexts(u: UserEvent) {
+  await u.type(field('heirNameAssets_field'), 'Hasan Basri');
+  await u.type(field('heirTypeAssets_field'), 'Tanah Sawah');
+  await u.type(field('otherAssetsName_field'), 'Kendaraan');
+}
+
+describe('a money field of the asset step', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Testing Library advances faked timers through this global while it waits.
+    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const TWELVE = '999999999999';
+  it.each([
+    ['digits after the starting 0', '1234567', '1,234,567', '1234567'],
+    ['a thirteenth digit is refused', `${TWELVE}9`, '999,999,999,999', TWELVE],
+    ['a zero typed after 0 stays one 0', '00', '0', '0'],
+    ['characters that are no digit are dropped', '5-.,a', '5', '5'],
+    ['deleting a digit regroups the rest', '1234{Backspace}', '123', '123'],
+    [
+      'a separator deleted comes back',
+      '1234{ArrowLeft}{ArrowLeft}{ArrowLeft}{Backspace}',
+      '1,234',
+      '1234',
+    ],
+    ['emptied, the field stays empty', '{Backspace}', '', null],
+    ['emptied, no digit keeps it empty', '12{Backspace}{Backspace}{Backspace}-', '', null],
+  ] satisfies [string, string, string, string | null][])(
+    '%s: %s',
+    async (_reason, keys, shown, stored) => {
+      const { written } = await open();
+      const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+      const cash = field('totalCashAssets_field');
+      await u.type(cash, keys);
+      expect(cash).toHaveValue(shown);
+      // The controller's own re-format a second later changes nothing.
+      await act(async () => void vi.advanceTimersByTime(1000));
+      expect(cash).toHaveValue(shown);
+      await fillTexts(u);
+      await next(u);
+      if (stored === null) {
+        expect(alerts()).toEqual(['Masukkan jumlah asset tunai']);
+        expect(await written()).toEqual({});
+      } else {
+        await vi.waitFor(async () => expect((await written()).rdlTotalCashAssets).toBe(stored));
+      }
+    },
+  );
+
+  it('leaving drops the re-formats still waiting', async () => {
+    const { navigator, routeNames } = await open();
+    const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    await u.type(field('totalCashAssets_field'), '12');
+    await u.type(field('otherTotalAssets_field'), '3');
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    await act(async () => void navigator.pop());
+    await vi.waitFor(() => expect(routeNames()).toEqual(['RDLBankAccountScreen']));
+    await act(async () => {});
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('groups at once with every keystroke', async () => {
+    await open();
+    const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const property = field('totalPropertyAssets_field');
+    const seen: string[] = [];
+    for (const digit of '1234567') {
+      await u.type(property, digit);
+      seen.push((property as HTMLInputElement).value);
+    }
+    expect(seen).toEqual(['1', '12', '123', '1,234', '12,345', '123,456', '1,234,567']);
+    expect((property as HTMLInputElement).selectionStart).toBe('1,234,567'.length);
+  });
+});
+
+describe('the asset step', () => {
+  it('a fresh page passes once the three texts are filled: the amounts are "0"', async () => {
+    const { routeNames, analytics, written, navigator } = await open();
+    expect(screen.getByRole('heading', { name: 'RDL - Informasi Asset' })).toBeVisible();
+    const u = userEvent.setup();
+    await next(u);
+    expect(alerts()).toEqual([
+      'Masukkan nama pewaris',
+      'Masukkan jenis asset yang diwariskan',
+      'Masukkan nama asset',
+    ]);
+    expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
+    // Refused once, the form checks every change from then on.
+    await u.type(field('heirNameAssets_field'), 'H');
+    expect(alerts()).toHaveLength(2);
+    await u.clear(field('otherTotalAssets_field'));
+    expect(alerts()).toContain('Masukkan jumlah asset');
+    await u.type(field('otherTotalAssets_field'), '25000000');
+    await u.clear(field('heirNameAssets_field'));
+    await fillTexts(u);
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
+    expect(await written()).toEqual({
+      rdlTotalCashAssets: '0',
+      rdlTotalCashInvestment: '0',
+      rdlTotalPropertyAssets: '0',
+      rdlHeirNameAssets: 'Hasan Basri',
+      rdlHeirTypeAssets: 'Tanah Sawah',
+      rdlHeirTotalAssets: '0',
+      rdlOtherAssetsName: 'Kendaraan',
+      rdlOtherTotalAssets: '25000000',
+      // Never picked, the shown day is the answer.
+      rdlHeirCashoutDate: '2026-03-10',
+    });
+    expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
+      'rdl_asset_info_successfully',
+    ]);
+    // Back from the next page the fields are as left.
+    await act(async () => void navigator.pop());
+    expect(field('otherTotalAssets_field')).toHaveValue('25,000,000');
+  });
+
+  it('opened anew starts empty, whatever an earlier visit stored', async () => {
+    await open(true, { rdlHeirNameAssets: 'Dulu', rdlTotalCashAssets: '5000' });
+    expect(field('heirNameAssets_field')).toHaveValue('');
+    expect(field('totalCashAssets_field')).toHaveValue('0');
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2026-03-10');
+  });
+});
+
+describe('the inheritance date', () => {
+  it('offers 1 January 1900 up to 700 days ahead, counted in calendar days', () => {
+    const { first, last, today } = heirDateRange(new Date('2026-03-10T23:30:00+07:00'));
+    expect([first, today, last].map((day) => day.toDateString())).toEqual([
+      'Mon Jan 01 1900',
+      'Tue Mar 10 2026',
+      'Tue Feb 08 2028',
+    ]);
+  });
+
+  async function openPicker(u: UserEvent) {
+    await u.click(field('heirCashoutDate_field'));
+    return screen.findByTestId('birth_date_picker');
+  }
+
+  async function choose(u: UserEvent, picker: HTMLElement, y: number, m: number, d: number) {
+    const month = MONTHS[m - 1]!;
+    await u.selectOptions(within(picker).getByRole('combobox', { name: 'Pilih tahun' }), `${y}`);
+    await u.selectOptions(within(picker).getByRole('combobox', { name: 'Pilih bulan' }), month);
+    const day = within(picker).getByRole('button', { name: new RegExp(` ${d} ${month} ${y}$`) });
+    await u.click(day);
+    return day;
+  }
+
+  it('the 700th day ahead is picked and written at once; the 701st cannot be', async () => {
+    const { written, navigator } = await open();
+    const u = userEvent.setup();
+    const picker = await openPicker(u);
+    expect(
+      within(picker).getByRole('button', { name: /^Hari ini, .* 10 Maret 2026$/ }),
+    ).toHaveAttribute('aria-current', 'date');
+    await choose(u, picker, 2028, 2, 8);
+    expect(within(picker).getByRole('button', { name: / 9 Februari 2028$/ })).toBeDisabled();
+    await u.click(screen.getByTestId('birth_date_picker.ok'));
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2028-02-08');
+    expect(await written()).toEqual({ rdlHeirCashoutDate: '2028-02-08' });
+    // Left with "Kembali", the pick stays stored.
+    await act(async () => void navigator.pop());
+    expect(await written()).toEqual({ rdlHeirCashoutDate: '2028-02-08' });
+  });
+
+  it.each([
+    ['cancelled', 'birth_date_picker.cancel'],
+    ['the shown day confirmed', 'birth_date_picker.ok'],
+  ])('%s: nothing changes and nothing is stored', async (_case, button) => {
+    const { written } = await open(true, { rdlHeirCashoutDate: '2020-05-01' });
+    const u = userEvent.setup();
+    const picker = await openPicker(u);
+    if (button.endsWith('cancel')) await choose(u, picker, 1900, 1, 1);
+    await u.click(screen.getByTestId(button));
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2026-03-10');
+    expect(await written()).toEqual({ rdlHeirCashoutDate: '2020-05-01' });
+  });
+
+  it('the earliest day is written as 1900-01-01, and "Lanjut" keeps it', async () => {
+    const { written, routeNames } = await open();
+    const u = userEvent.setup();
+    const picker = await openPicker(u);
+    await choose(u, picker, 1900, 1, 1);
+    await u.click(screen.getByTestId('birth_date_picker.ok'));
+    expect((await written()).rdlHeirCashoutDate).toBe('1900-01-01');
+    await fillTexts(u);
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
+    expect((await written()).rdlHeirCashoutDate).toBe('1900-01-01');
+  });
+});

@@ -1,0 +1,26 @@
+import type { SignedUrlModel } from '../../../../../../core/data/models/signed_url_model';
+
+/** The video-verification page under the web base. */
+export const EKYC_PAGE_PATH = '/v4/daftar-rekening-dana-lender';
+/** The query key of the one-time code the page exchanges on its own server. */
+export const EKYC_CODE_KEY = 'zYZXcseoqQ';
+
+/**
+ * The link of the reply when it may leave the app: an absolute http(s) address without
+ * credentials that, without its query, is exactly `webViewBaseUrl` + the page's path, and whose
+ * query carries a code. Anything else is null, so a reply can never send the lender elsewhere.
+ */
+export function ekycLinkOf(reply: SignedUrlModel, webViewBaseUrl: string): string | null {
+  const link = reply.data?.url ?? '';
+  let parsed: URL;
+  try {
+    parsed = new URL(link);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  if (link.split('?', 1)[0] !== `${webViewBaseUrl}${EKYC_PAGE_PATH}`) return null;
+  if (!parsed.searchParams.get(EKYC_CODE_KEY)) return null;
+  return link;
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute, type NavigatorState } from '../../../../../../core/navigation';
+import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import {
+  ButtonType,
+  VLElevatedButton,
+} from '../../../../../../core/utils/views/vl_elevated_button';
+import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
+import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import { CLOSE_ICON } from '../widgets/close_rdl_pop_up';
+import popUp from '../widgets/close_rdl_pop_up.module.css';
+import back from '../widgets/rdl_back_button.module.css';
+import styles from './ekyc_verification.module.css';
+
+export const VIDEO_CALL_PURPLE = '#8F499C';
+
+/**
+ * The consent to the recorded call. "Lanjutkan" runs `onContinue` with the pop-up left open
+ * below whatever it opens, and only while the pop-up is the top page, so a second tap before
+ * the next page shows opens nothing more.
+ */
+export function RdlEkycConfirmation({ onContinue }: { onContinue: () => void }): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => {
+    if (!route || navigator.currentRoute === route) navigator.pop();
+  };
+  const proceed = () => {
+    if (!route || navigator.currentRoute === route) onContinue();
+  };
+  return (
+    <div className={popUp.inset}>
+      <section
+        className={popUp.card}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="ekyc_confirmation_title"
+        data-testid="ekyc_confirmation"
+      >
+        <div className={popUp.titleRow}>
+          <h2 id="ekyc_confirmation_title" className={styles.dialogTitle}>
+            RDL - Video Call
+          </h2>
+          <button
+            type="button"
+            className={popUp.iconButton}
+            onClick={close}
+            aria-label="Tutup"
+            data-testid="ekyc_confirmation.close"
+          >
+            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
+          </button>
+        </div>
+        <hr className={popUp.divider} />
+        <p className={styles.dialogText}>{'Perhatian!\nDemi kenyamanan, sesi ini akan direkam'}</p>
+        <div className={styles.dialogActions}>
+          <button
+            type="button"
+            className={`${back.button} ${styles.dialogBack}`}
+            onClick={close}
+            data-testid="ekyc_confirmation.back"
+          >
+            <VLIcon name="arrowBack" size={18} />
+            Kembali
+          </button>
+          <div className={styles.continue}>
+            <VLElevatedButton
+              type={ButtonType.custom}
+              title="Lanjutkan"
+              backgroundColor={VIDEO_CALL_PURPLE}
+              textColor="#FFFFFF"
+              fontWeight={700}
+              borderRadius={30}
+              height={50}
+              onPressed={proceed}
+              testId="ekyc_confirmation.continue"
+            />
+          </div>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/** Opens the consent over the video-verification page; a tap outside closes it. */
+export function showRdlEkycConfirmation(navigator: NavigatorState, onContinue: () => void): void {
+  void showVLDialog(navigator, () => <RdlEkycConfirmation onContinue={onContinue} />, {
+    name: 'RdlEkycConfirmation',
+    barrierDismissible: true,
+  });
+}

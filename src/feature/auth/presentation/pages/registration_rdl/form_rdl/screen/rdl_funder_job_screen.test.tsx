@@ -1,0 +1,242 @@
+import { act, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../../../test/render_page';
+import { NetworkServices } from '../../../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../../../core/platform/network_info';
+import {
+  RDL_TEXT_KEYS,
+  type RdlTextKey,
+} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { registerRdl } from '../../../../../register_rdl';
+import { RDLFunderJobScreen } from './rdl_funder_job_screen';
+
+// The option file is read once the test lets it through.
+const asset = vi.hoisted(() => ({ release: Promise.resolve() }));
+vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+  readJson: async () => {
+    await asset.release;
+    return JSON.stringify(shippedAsset);
+  },
+}));
+
+beforeEach(() => {
+  asset.release = Promise.resolve();
+});
+
+async function open({ loaded = true, strict = false } = {}) {
+  const page = await renderPage(<RDLFunderJobScreen />, {
+    name: 'RDLFunderJobScreen',
+    strict,
+    below: 'RDLFunderAddressScreen',
+    rows: (locator) => {
+      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+      registerRdl(locator);
+    },
+  });
+  if (loaded) await vi.waitFor(() => expect(field('funderEconomySector_field')).toBeEnabled());
+  const u = userEvent.setup();
+  /** Every text answer the store holds, the untouched ones left out. */
+  const written = async () => {
+    const entries = await Promise.all(
+      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
+    );
+    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
+      Record<RdlTextKey, string>
+    >;
+  };
+  return { ...page, u, written };
+}
+
+const field = (testId: string) => screen.getByTestId(testId);
+const next = (u: UserEvent) => u.click(field('rdl_funder_job.next'));
+const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+
+const LIST_FIELDS = {
+  typeOfWork: 'funderTypeOfWork_field',
+  statusOfWork: 'funderStatusOfWork_field',
+  position: 'funderPosition_field',
+  monthlyIncome: 'funderMonthlyIncome_field',
+  scopeOfWork: 'funderEconomySector_field',
+} as const;
+type ListName = keyof typeof LIST_FIELDS;
+const outlined = () =>
+  (Object.keys(LIST_FIELDS) as ListName[]).filter(
+    (name) => field(LIST_FIELDS[name]).getAttribute('aria-invalid') === 'true',
+  );
+
+const CHOICES: Record<ListName, string> = {
+  typeOfWork: 'Wiraswasta',
+  statusOfWork: 'Pemilik Usaha',
+  position: 'Pemilik',
+  monthlyIncome: 'Rp 10.000.001 - Rp 25.000.000',
+  scopeOfWork: 'Perikanan dan Peternakan',
+};
+const LIST_ANSWERS = {
+  rdlEmploymentTypeWorkingFunder: 'E',
+  rdlEmploymentStatusWorkingFunder: '3',
+  rdlPositionWorkingFunder: 'OWN',
+  rdlMonthlyIncomeCodeWorkingFunder: '3',
+  rdlEconomySectorWorkingFunder: '012',
+};
+
+async function fill(u: UserEvent, { skip = [] as ListName[], companyName = 'Cv Tani Jaya' } = {}) {
+  for (const name of Object.keys(LIST_FIELDS) as ListName[]) {
+    if (!skip.includes(name)) await u.selectOptions(field(LIST_FIELDS[name]), CHOICES[name]);
+  }
+  if (companyName !== '') await u.type(field('funderCompanyName_field'), companyName);
+}
+
+describe('"Lanjut" on the funder job step', () => {
+  it('keeps each choice at once, then the company and an empty other sector, and opens the source step', async () => {
+    // Under StrictMode, as the development build renders it.
+    const { u, routeNames, analytics, written, storage } = await open({ strict: true });
+    await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
+    expect(
+      screen.getByRole('heading', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' }),
+    ).toBeVisible();
+    expect(field('funderCompanyName_field')).toHaveAttribute('inputmode', 'email');
+    await fill(u);
+    expect(await written()).toEqual({
+      ...LIST_ANSWERS,
+      rdlEconomySectorWorkingFunderOther: 'Dari dulu',
+    });
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLFunderSourceScreen'));
+    await expect((async () => (await written()).rdlCorporateNameWorkingFunder)()).resolves.toBe(
+      'Cv Tani Jaya',
+    );
+    expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
+      'rdl_funder_job_successfully',
+    ]);
+  });
+
+  it.each<[string, ListName[], string, ListName[], string[]]>([
+    [
+      'an untouched page',
+      Object.keys(LIST_FIELDS) as ListName[],
+      '',
+      Object.keys(LIST_FIELDS) as ListName[],
+      ['Masukkan nama perusahaan'],
+    ],
+    ['the sector left at its prompt', ['scopeOfWork'], 'Cv Tani Jaya', ['scopeOfWork'], []],
+    ['the status left at its prompt', ['statusOfWork'], 'Cv Tani Jaya', ['statusOfWork'], []],
+    [
+      'position and income left, the company name missing',
+      ['position', 'monthlyIncome'],
+      '',
+      ['position', 'monthlyIncome'],
+      ['Masukkan nama perusahaan'],
+    ],
+  ])(
+    'with %s refuses and outlines the lists without an answer',
+    async (_, skip, companyName, marks, messages) => {
+      const { u, routeNames, analytics, written } = await open();
+      await fill(u, { skip, companyName });
+      const before = await written();
+      await next(u);
+      expect(outlined().sort()).toEqual([...marks].sort());
+      expect(alerts()).toEqual(messages);
+      expect(await written()).toEqual(before);
+      expect(routeNames()).toHaveLength(2);
+      expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
+    },
+  );
+
+  it('an outline goes with a choice in its list or with the next "Lanjut"', async () => {
+    const { u, routeNames } = await open();
+    await fill(u, { skip: ['position', 'typeOfWork'] });
+    await next(u);
+    expect(outlined()).toEqual(['typeOfWork', 'position']);
+    await u.selectOptions(field(LIST_FIELDS.position), 'Staf');
+    expect(outlined()).toEqual(['typeOfWork']);
+    await u.selectOptions(field(LIST_FIELDS.typeOfWork), 'Pilih Jenis Pekerjaan');
+    expect(outlined()).toEqual([]);
+    await next(u);
+    expect(outlined()).toEqual(['typeOfWork']);
+    await u.selectOptions(field(LIST_FIELDS.typeOfWork), 'Wiraswasta');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+  });
+
+  it('before the option file is read, refuses: an unread list holds no answer', async () => {
+    let release = () => {};
+    asset.release = new Promise<void>((resolve) => (release = resolve));
+    const { u, routeNames, written } = await open({ loaded: false });
+    await u.type(field('funderCompanyName_field'), 'Cv Tani Jaya');
+    await next(u);
+    expect(routeNames()).toHaveLength(2);
+    expect(outlined()).toHaveLength(5);
+    expect(await written()).toEqual({});
+    await act(async () => release());
+    await vi.waitFor(() => expect(field('funderEconomySector_field')).toBeEnabled());
+  });
+});
+
+describe('the sector "Lainnya"', () => {
+  it('asks for the sector by name and keeps it', async () => {
+    const { u, routeNames, written } = await open();
+    expect(screen.queryByTestId('funderEconomySectorOther_field')).toBeNull();
+    await fill(u);
+    await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
+    await next(u);
+    expect(alerts()).toEqual(['Masukkan Bidang Usaha']);
+    expect(routeNames()).toHaveLength(2);
+    await u.type(field('funderEconomySectorOther_field'), 'Koperasi Desa');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    expect(await written()).toMatchObject({
+      rdlEconomySectorWorkingFunder: '054',
+      rdlEconomySectorWorkingFunderOther: 'Koperasi Desa',
+    });
+  });
+
+  it.each([
+    ['is refused while left empty on "Lainnya"', 'Lainnya', null],
+    ['keeps "" once another sector is chosen', 'Perikanan dan Peternakan', ''],
+  ] as const)(
+    'a name typed, then away and back to "Lainnya" shows an empty field, and it %s',
+    async (_, last, stored) => {
+      const { u, routeNames, storage } = await open();
+      await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
+      await fill(u);
+      await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
+      await u.type(field('funderEconomySectorOther_field'), 'Koperasi Desa');
+      await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Perikanan dan Peternakan');
+      expect(screen.queryByTestId('funderEconomySectorOther_field')).toBeNull();
+      await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
+      expect(field('funderEconomySectorOther_field')).toHaveValue('');
+      await u.selectOptions(field(LIST_FIELDS.scopeOfWork), last);
+      await next(u);
+      if (stored === null) {
+        // The field shown and empty: its rule refuses.
+        expect(alerts()).toEqual(['Masukkan Bidang Usaha']);
+        await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Perikanan dan Peternakan');
+        await next(u);
+      }
+      await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+      await expect(
+        storage.rdlAnswers.getString('rdlEconomySectorWorkingFunderOther'),
+      ).resolves.toBe('');
+    },
+  );
+});
+
+describe('the funder job page', () => {
+  it('blanks alone fill the company name, and the page shows its entries again on "Kembali"', async () => {
+    const { u, navigator, routeNames, written } = await open();
+    await fill(u, { companyName: '  ' });
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    expect((await written()).rdlCorporateNameWorkingFunder).toBe('  ');
+    await act(async () => void navigator.pop());
+    expect(field('funderCompanyName_field')).toHaveValue('  ');
+    expect(field(LIST_FIELDS.position)).toHaveDisplayValue('Pemilik');
+  });
+});

@@ -1,0 +1,188 @@
+import { useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../../../../../core/navigation';
+import { clock } from '../../../../../../../core/utils/helper/clock';
+import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { BirthDate } from '../../../funnel/birth_date';
+import { isChosen } from '../../models/rdl_option_lists';
+import type { SelectedOptionsModel } from '../../models/selected_options_model';
+import { useRdlOptions } from '../../models/use_rdl_options';
+import { writeRdlAnswers } from '../../rdl_answers';
+import { RdlFunderRoutes } from '../../rdl_funder_routes';
+import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
+import { RdlDropdown } from '../../widgets/rdl_dropdown';
+import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlTextField } from '../../widgets/rdl_text_field';
+import { useRdlStep } from '../../widgets/use_rdl_step';
+import styles from './rdl_form.module.css';
+import funderStyles from './rdl_funder.module.css';
+
+const LISTS = ['gender', 'marital'] as const;
+type FunderList = (typeof LISTS)[number];
+
+/** Where each drop-down's answer goes, written at every change. */
+const LIST_ANSWER = {
+  gender: 'rdlGenderPersonalFunder',
+  marital: 'rdlMaritalStatusPersonalFunder',
+} as const;
+
+export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekening';
+
+/** What the funder's account is opened for, in both answers that ask. */
+const FUNDER_PURPOSE = 'Investasi';
+
+// Blanks count as an answer: only the empty text is missing.
+const required = (message: string) => (value: string | undefined) =>
+  (value ?? '') === '' ? message : null;
+const validateName = required('Masukkan nama penyandang dana');
+const validateAlias = required('Masukkan nama alias penyandang dana');
+const validateIdNumber = required('Masukkan NIK penyandang dana');
+const validateCity = required('Masukkan kota lahir penyandang dana');
+
+/** The identity number keeps digits only, as the registration's own field does. */
+const idNumberDigits = (text: string) => text.replace(/\D/g, '');
+
+interface FunderTexts {
+  name: string;
+  alias: string;
+  idNumber: string;
+  cityOfBirth: string;
+  phone: string;
+}
+const NO_TEXTS: FunderTexts = { name: '', alias: '', idNumber: '', cityOfBirth: '', phone: '' };
+
+type Marks = Partial<Record<FunderList, ''>>;
+
+/** The first step of the funder road: who pays the lender's daily living. */
+export function RDLFunderScreen(): ReactNode {
+  const navigator = useNavigator();
+  const step = useRdlStep();
+  const form = useVLForm();
+  const options = useRdlOptions(LISTS);
+  const [texts, setTexts] = useState<FunderTexts>(NO_TEXTS);
+  const [birthDate, setBirthDate] = useState(() => BirthDate.dayOf(clock.now()));
+  // Until a date is picked the funder's age is unknown and the step refuses.
+  const [picked, setPicked] = useState(false);
+  const [birthDateError, setBirthDateError] = useState<string | null>(null);
+  const [marks, setMarks] = useState<Marks>({});
+
+  const edit = (changes: Partial<FunderTexts>) =>
+    setTexts((previous) => ({ ...previous, ...changes }));
+
+  const select = (list: FunderList, option: SelectedOptionsModel) => {
+    options.select(list, option);
+    setMarks((previous) => ({ ...previous, [list]: undefined }));
+    writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
+  };
+
+  const selectDate = async () => {
+    const today = BirthDate.dayOf(clock.now());
+    // The calendar and its date library load only when the lender opens it.
+    const { showBirthDatePicker } = await import('../../../funnel/birth_date_picker');
+    const chosen = await showBirthDatePicker(navigator, {
+      initial: birthDate,
+      first: BirthDate.earliest(),
+      last: today,
+    });
+    if (!chosen || (picked && BirthDate.isSameDay(chosen, birthDate))) return;
+    setBirthDate(chosen);
+    setPicked(true);
+    setBirthDateError(null);
+    writeRdlAnswers([['rdlDateOfBirthPersonalFunder', BirthDate.requestText(chosen)]]);
+  };
+
+  const next = () => {
+    const formOk = form.validate();
+    const newMarks: Marks = {};
+    for (const list of LISTS) if (!isChosen(options.selected[list])) newMarks[list] = '';
+    const oldEnough = picked && BirthDate.isOldEnough(birthDate, clock.now());
+    if (!formOk || Object.keys(newMarks).length > 0 || !oldEnough) {
+      setMarks(newMarks);
+      setBirthDateError(oldEnough ? null : MESSAGE_TOO_YOUNG);
+      step.refuse();
+      return;
+    }
+    void step.proceed({
+      write: () =>
+        writeRdlAnswers([
+          ['rdlBeneficialIdNamePersonalFunder', texts.name],
+          ['rdlAliasNamePersonalFunder', texts.alias],
+          ['rdlPurposePersonalFunder', FUNDER_PURPOSE],
+          ['rdlOpeningPersonalFunder', FUNDER_PURPOSE],
+          ['rdlPhoneNumberPersonalFunder', texts.phone],
+          ['rdlBeneficialIdNumberPersonalFunder', texts.idNumber],
+          ['rdlCityOfBirthPersonalFunder', texts.cityOfBirth],
+        ]),
+      event: 'rdl_funder_info_successfully',
+      next: () => RdlFunderRoutes.address(),
+    });
+  };
+
+  const text = (
+    key: 'name' | 'alias' | 'idNumber' | 'cityOfBirth',
+    label: string,
+    validator: (value: string | undefined) => string | null,
+    testId: string,
+  ) => {
+    const numeric = key === 'idNumber';
+    return (
+      <RdlTextField
+        label={label}
+        hint={label}
+        value={texts[key]}
+        onChanged={(value) => edit({ [key]: value })}
+        keyboard={numeric ? 'numeric' : 'text'}
+        capitalizeWords={!numeric}
+        clean={numeric ? idNumberDigits : undefined}
+        validator={validator}
+        autovalidateMode={step.autovalidateMode}
+        testId={testId}
+      />
+    );
+  };
+
+  const dropdown = (list: FunderList, label: string, testId: string) => (
+    <RdlDropdown
+      label={label}
+      options={options.lists[list]}
+      selected={options.selected[list]}
+      onSelected={(option) => select(list, option)}
+      errorText={marks[list] ?? null}
+      testId={testId}
+    />
+  );
+
+  return (
+    <RdlStepFrame stepName="Informasi Diri Penyandang Dana" onNext={next} testId="rdl_funder">
+      <p className={funderStyles.note}>
+        * Penyandang Dana adalah seseorang yang menanggung biaya sehari-hari dari user yang
+        melakukan pendaftaran RDL
+      </p>
+      <VLForm form={form}>
+        <div className={styles.fields}>
+          {text('name', 'Nama Penyandang Dana', validateName, 'funderName_field')}
+          {text('alias', 'Nama Alias', validateAlias, 'funderAlias_field')}
+          {text('idNumber', 'NIK', validateIdNumber, 'funderNik_field')}
+          {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
+          <InputDropdownWidget
+            label="Tanggal Lahir"
+            value={BirthDate.requestText(birthDate)}
+            onTap={() => void selectDate()}
+            errorText={birthDateError}
+            testId="funderDateOfBirth_field"
+          />
+          {dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}
+          {dropdown('marital', 'Status Perkawinan', 'funderMaritalStatus_field')}
+          <RdlPhoneField
+            label="No. Handphone"
+            value={texts.phone}
+            onChanged={(phone) => edit({ phone })}
+            autovalidateMode={step.autovalidateMode}
+            missingText="Masukkan no. handphone penyandang dana"
+            testId="funderPhone_field"
+          />
+        </div>
+      </VLForm>
+    </RdlStepFrame>
+  );
+}

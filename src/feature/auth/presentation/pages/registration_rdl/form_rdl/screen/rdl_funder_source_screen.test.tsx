@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../../../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '../../../../../../../../test/render_page';
+import { NetworkServices } from '../../../../../../../core/network/network_services';
+import { NetworkInfo } from '../../../../../../../core/platform/network_info';
+import { registerRdl } from '../../../../../register_rdl';
+import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
+
+// The option file is read once the test lets it through.
+const asset = vi.hoisted(() => ({ release: Promise.resolve() }));
+vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+  readJson: async () => {
+    await asset.release;
+    return JSON.stringify(shippedAsset);
+  },
+}));
+
+beforeEach(() => {
+  asset.release = Promise.resolve();
+});
+
+async function open({ loaded = true } = {}) {
+  const page = await renderPage(<RDLFunderSourceScreen />, {
+    name: 'RDLFunderSourceScreen',
+    below: 'RDLFunderJobScreen',
+    rows: (locator) => {
+      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
+      registerRdl(locator);
+    },
+  });
+  if (loaded) await vi.waitFor(() => expect(list()).toBeEnabled());
+  const u = userEvent.setup();
+  const stored = () => page.storage.rdlAnswers.getString('rdlSourceOfFund');
+  const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
+  return { ...page, u, stored, events };
+}
+
+const list = () => screen.getByTestId('funderSourceOfFund_field');
+const next = (u: UserEvent) => u.click(screen.getByTestId('rdl_funder_source.next'));
+
+describe('RDLFunderSourceScreen', () => {
+  it('keeps the choice at once and "Lanjut" opens the emergency contact, writing nothing more', async () => {
+    const { u, routeNames, stored, events, storage } = await open();
+    expect(
+      screen.getByRole('heading', { name: 'RDL - Informasi Sumber Dana Penyandang' }),
+    ).toBeVisible();
+    await u.selectOptions(list(), 'Hasil Usaha');
+    await expect(stored()).resolves.toBe('2');
+    const write = vi.spyOn(storage.rdlAnswers, 'saveString');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLUrgentContactScreen'));
+    expect(write).not.toHaveBeenCalled();
+    expect(events()).toEqual(['rdl_funder_source_successfully']);
+  });
+
+  it('a choice is kept even when the lender goes back', async () => {
+    const { u, routeNames, stored, events } = await open();
+    await u.selectOptions(list(), 'Warisan');
+    await u.click(screen.getByTestId('rdl_funder_source.back'));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['RDLFunderJobScreen']));
+    await expect(stored()).resolves.toBe('4');
+    expect(events()).toEqual([]);
+  });
+
+  it('the prompt entry keeps "", is refused and outlined until another choice', async () => {
+    const { u, routeNames, storage, stored, events } = await open();
+    await storage.rdlAnswers.saveString('rdlSourceOfFund', '6');
+    await u.selectOptions(list(), 'Gaji');
+    await u.selectOptions(list(), 'Pilih Sumber Dana');
+    await expect(stored()).resolves.toBe('');
+    await next(u);
+    expect(list()).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(routeNames()).toHaveLength(2);
+    expect(events()).toEqual([]);
+
+    await u.selectOptions(list(), 'Tabungan');
+    expect(list()).not.toHaveAttribute('aria-invalid');
+    await next(u);
+    await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+  });
+
+  it('refuses before the option file is read: an unread list holds no answer', async () => {
+    let release = () => {};
+    asset.release = new Promise<void>((resolve) => (release = resolve));
+    const { u, routeNames, events } = await open({ loaded: false });
+    await next(u);
+    expect(list()).toHaveAttribute('aria-invalid', 'true');
+    expect(routeNames()).toHaveLength(2);
+    expect(events()).toEqual([]);
+    await act(async () => release());
+    await vi.waitFor(() => expect(list()).toBeEnabled());
+  });
+});
