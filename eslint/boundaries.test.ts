@@ -32,6 +32,10 @@ const FILES: Record<string, string> = {
   'src/feature/marketplace/index.ts': 'export const card = 3;\n',
   'src/feature/marketplace/presentation/list.ts':
     "import { record } from '../../account';\nexport const list = record;\n",
+  'src/feature/account/index_records.ts':
+    "export { record as chained } from './data/models/record';\n",
+  'src/feature/marketplace/presentation/chain.ts':
+    "import { chained } from '../../account/index_records';\nexport const chain = chained;\n",
 };
 
 let root: string;
@@ -101,7 +105,10 @@ describe('module boundaries', () => {
     ]);
   });
 
-  it("accepts a feature that uses another's public face one way only", async () => {
-    expect(await problems('src/feature/marketplace/presentation/list.ts')).toEqual([]);
+  it.each([
+    ['its index', 'src/feature/marketplace/presentation/list.ts'],
+    ['a narrower face', 'src/feature/marketplace/presentation/chain.ts'],
+  ])("accepts a feature that uses another's public face one way only: %s", async (_what, file) => {
+    expect(await problems(file)).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashReportingScope } from './core/platform/crash_reporting_scope';
 import { PreferencesStore } from './core/platform/preferences_store';
-import { MemoryPreferencesBackend } from './core/platform/preferences_store_memory';
-import { MemorySecureStore } from './core/platform/secure_store_memory';
+import { MemoryPreferencesBackend } from '../test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '../test/fakes/secure_store_memory';
 import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from './core/di/sl';
 import { PushNotificationHandler } from './core/utils/push/push_notification_handler';
@@ -19,7 +19,7 @@ import { CleverTapPushNotification } from './core/utils/push/clevertap_push_noti
 import { FCMNotifications } from './core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
 import { APP_LINKS } from './core/platform/app_links';
-import { FakeAppLinks } from './core/platform/fake_app_links';
+import { FakeAppLinks } from '../test/fakes/fake_app_links';
 
 const orientation = vi.hoisted(() => ({ lockPortrait: vi.fn(async () => {}) }));
 vi.mock('./core/platform/orientation_lock', () => ({ orientationLock: orientation }));

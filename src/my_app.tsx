@@ -21,10 +21,8 @@ import type { PageFailureHandling } from './core/navigation/page_error_boundary'
 import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
-export { navigatorKey };
-
 /** A process-wide service that the root object starts at launch and never waits for. */
-export interface LaunchService {
+interface LaunchService {
   readonly name: string;
   start(): Promise<void> | void;
 }
@@ -34,7 +32,7 @@ export interface LaunchService {
  * awaited: analytics, push and in-app messages, deep links, the permission requests with the
  * push listeners, performance collection. A failure is recorded as a non-fatal error.
  */
-export const launchServices: readonly LaunchService[] = [
+const launchServices: readonly LaunchService[] = [
   {
     name: 'analytics, campaign push and in-app messages',
     start: () => startAnalyticsAndCampaignMessages(),
@@ -48,7 +46,7 @@ export const launchServices: readonly LaunchService[] = [
 ];
 
 /** A page that fails shows the error page with a retry; its error is recorded once. */
-export const pageFailure: PageFailureHandling = {
+const pageFailure: PageFailureHandling = {
   fallback: (retry) => <VLErrorPage onRetry={retry} />,
   report: (error) => crashReportingScope().handle(error),
 };

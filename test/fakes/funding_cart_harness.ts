@@ -19,11 +19,9 @@ import { MarketplaceRemoveFromCartBloc } from '../../src/feature/marketplace/pre
 import { RemoveVoucherBloc } from '../../src/feature/marketplace/presentation/bloc/remove_voucher_bloc';
 import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/voucher_bloc';
 import { startPeriodicTimer } from '../../src/feature/marketplace/presentation/pages/funding_cart/cart_timer';
-import {
-  FundingCartInheritedWidgetState,
-  type FundingCartBlocs,
-  type FundingCartInputs,
-} from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_inherited_widget_state';
+import type { FundingCartBlocs } from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_deps';
+import { FundingCartInheritedWidgetState } from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_inherited_widget_state';
+import type { FundingCartInputs } from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_view';
 import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
 import { memorySharedPref } from './memory_shared_pref';
 import { RecordingAnalytics } from './recording_analytics';

@@ -1,6 +1,6 @@
-import { MemoryPreferencesBackend } from '../../src/core/platform/preferences_store_memory';
+import { MemoryPreferencesBackend } from './preferences_store_memory';
 import { PreferencesStore } from '../../src/core/platform/preferences_store';
-import { MemorySecureStore } from '../../src/core/platform/secure_store_memory';
+import { MemorySecureStore } from './secure_store_memory';
 import { SharedPrefManagerImpl } from '../../src/core/utils/shared_pref/shared_pref_manager_impl';
 
 /** The real storage manager over in-memory stores, opened and ready to use. */

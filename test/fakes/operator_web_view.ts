@@ -2,7 +2,7 @@ import { beforeEach } from 'vitest';
 import { sl } from '../../src/core/di/sl';
 import { ApiConstant } from '../../src/core/network/api_constant';
 import { IN_APP_WEB_VIEW } from '../../src/core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../src/core/platform/in_app_web_view_fake';
+import { FakeInAppWebView } from './in_app_web_view_fake';
 
 /**
  * For the tests of the enclosing `describe`: a fake in-app web view on the build's own web address

@@ -17,10 +17,7 @@ export type Emitter<State> = ((state: State) => void) & {
   readonly signal: AbortSignal;
 };
 
-export type EventHandler<Event, State> = (
-  event: Event,
-  emit: Emitter<State>,
-) => void | Promise<void>;
+type EventHandler<Event, State> = (event: Event, emit: Emitter<State>) => void | Promise<void>;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 
@@ -31,7 +28,7 @@ interface Registration<State> {
   schedule: EventScheduler;
 }
 
-export interface OnOptions {
+interface OnOptions {
   /** When the handler runs for events that arrive while earlier ones run; `concurrent` if absent. */
   transformer?: EventTransformer;
 }

@@ -1,26 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Bloc } from './bloc';
 
-interface BlocListenerProps<S> {
-  bloc: Bloc<object, S>;
-  listenWhen?: (previous: S, current: S) => boolean;
-  /** One-off reactions (snack bars, navigation, analytics); never called for the initial state. */
-  listener: (state: S) => void;
-  children?: ReactNode;
-}
-
-/** Runs `listener` once per state change, outside render. */
-export function BlocListener<S>({
-  bloc,
-  listenWhen,
-  listener,
-  children,
-}: BlocListenerProps<S>): ReactNode {
-  useBlocListener(bloc, listener, listenWhen);
-  return children ?? null;
-}
-
-/** Hook form of `BlocListener`. */
+/** Runs `listener` once per state change, outside render; never for the initial state. */
 export function useBlocListener<S>(
   bloc: Bloc<object, S>,
   listener: (state: S) => void,

@@ -5,7 +5,7 @@ import { useOwnedBloc } from './use_owned_bloc';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 /** The class under which a bloc is provided. */
-export type BlocKey<B> = abstract new (...args: never[]) => B;
+type BlocKey<B> = abstract new (...args: never[]) => B;
 
 const BlocScope = createContext<ReadonlyMap<unknown, AnyBloc>>(new Map());
 

@@ -2,7 +2,7 @@
  * One run of a handler as its scheduler sees it: `isActive` tells the handler's emitter whether
  * it may still emit; `signal`, when the scheduler gives one, aborts once the run is replaced.
  */
-export interface HandlerRun {
+interface HandlerRun {
   isActive(): boolean;
   readonly signal?: AbortSignal;
 }

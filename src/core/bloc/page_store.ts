@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { OwnedBloc } from './use_owned_bloc';
 
 /** Anything a store can follow: blocs, notifiers, count-downs. */
-export interface Followable<S> {
+interface Followable<S> {
   subscribe(listener: (state: S) => void): () => void;
 }
 

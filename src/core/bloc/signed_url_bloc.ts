@@ -1,3 +1,4 @@
+import { emitResult } from './emit_result';
 import {
   SignedUrlParams,
   type GetSignedUrlUseCase,
@@ -24,13 +25,10 @@ export class SignedUrlBloc extends Bloc<SignedUrlEvent, SignedUrlState> {
     event: GetSignedUrlEvent,
     emit: Emitter<SignedUrlState>,
   ): Promise<void> {
-    emit(new LoadingSignedUrlState());
-    const result = await this.getSignedUrlUseCase.call(new SignedUrlParams(event.url));
-    emit(
-      result.fold<SignedUrlState>(
-        (failure) => new ErrorSignedUrlState(mapFailureToMessage(failure)),
-        (model) => new LoadedSignedUrlState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getSignedUrlUseCase.call(new SignedUrlParams(event.url)), {
+      loading: new LoadingSignedUrlState(),
+      loaded: (model) => new LoadedSignedUrlState(model),
+      error: (failure) => new ErrorSignedUrlState(mapFailureToMessage(failure)),
+    });
   }
 }

@@ -6,7 +6,7 @@ export interface OwnedBloc {
   close(): Promise<void>;
 }
 
-export interface OwnedBlocOptions<B> {
+interface OwnedBlocOptions<B> {
   /** Runs once for every bloc the hook creates, once it is mounted: the page's first event. */
   onCreate?: (bloc: B) => void;
 }

@@ -31,7 +31,7 @@ export interface Field<T> {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Schema = Record<string, Field<any>>;
+type Schema = Record<string, Field<any>>;
 
 export type FieldsOf<S extends Schema> = { [K in keyof S]: ReturnType<S[K]['read']> };
 
@@ -201,7 +201,7 @@ export const texts: Field<string[]> = {
   write: (value) => [...value],
 };
 
-export interface RecordOptions<S extends Schema> {
+interface RecordOptions<S extends Schema> {
   /** Keys that `toJson` leaves out. */
   notWritten?: readonly (keyof S)[];
   /** Keys that take no part in equality. */

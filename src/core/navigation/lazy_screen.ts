@@ -3,7 +3,7 @@
 import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
 import { sl } from '../di/sl';
 
-export interface LazyScreenOptions {
+interface LazyScreenOptions {
   /**
    * The part of the locator's deferred rows the screen needs (see `ServiceLocator.defer`), or
    * `false` for none; every part by default. A first screen names what little it needs, so its
@@ -14,7 +14,7 @@ export interface LazyScreenOptions {
 
 /** A screen whose code loads when it is first shown or when `preload` is called. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LazyScreen<T extends ComponentType<any>> = ComponentType<ComponentProps<T>> & {
+type LazyScreen<T extends ComponentType<any>> = ComponentType<ComponentProps<T>> & {
   /** Starts loading the screen's code (and the locator rows screens need) without showing it. */
   preload(): Promise<void>;
 };

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef } from 'react
 import type { NavigatorState } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
 
-export interface RouteScope {
+interface RouteScope {
   navigator: NavigatorState;
   route: Route | null;
 }

@@ -2,7 +2,7 @@ import { sl } from '../di/sl';
 import { backendAddresses, type BackendAddresses } from './backend_addresses';
 import { FormatException } from './http_errors';
 
-export type RemoteStringReader = (key: string) => string;
+type RemoteStringReader = (key: string) => string;
 type BuildAddresses = Pick<BackendAddresses, 'apiBaseUrl' | 'webBaseUrl'>;
 
 const BASE_URL_KEY = 'velunta_base_url_prod_v2';

@@ -5,7 +5,7 @@ import { HeadersConfig } from './headers_config';
 import type { TokenType } from './token_type';
 
 /** The two secrets of the build that some calls carry. */
-export interface HeaderSecrets {
+interface HeaderSecrets {
   guestSecretKey: string;
   cmsToken: string;
 }

@@ -44,7 +44,7 @@ function maskValue(value: unknown): unknown {
 }
 
 /** Masks every password and token in a JSON text; a text that is not JSON is kept as it is. */
-export function maskJsonText(text: string): string {
+function maskJsonText(text: string): string {
   try {
     return JSON.stringify(maskValue(JSON.parse(text)));
   } catch {

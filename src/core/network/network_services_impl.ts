@@ -22,7 +22,7 @@ import { logger } from '../utils/logger';
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 /** Opens a file of a multipart upload by its local path. */
-export type FileOpener = (filePath: string) => Promise<Blob>;
+type FileOpener = (filePath: string) => Promise<Blob>;
 
 const defaultFetch: FetchFn = (url, init) => fetch(url, init);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UnAuthorizedExceptions } from '../error/exceptions';
 import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '../error/failures';
-import { FakeConnectivity } from '../platform/connectivity_fake';
+import { FakeConnectivity } from '../../../test/fakes/connectivity_fake';
 import { NetworkInfoImpl } from '../platform/network_info_impl';
 import { left, right } from '../use_cases/either';
 import { repositoryCall, storageRepositoryCall } from './repository_call';

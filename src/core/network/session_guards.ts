@@ -4,7 +4,7 @@ import { logger } from '../utils/logger';
 type Reaction = () => void | Promise<void>;
 
 /** What the guards do on an expired session (401) and on a release that must be updated (426). */
-export interface SessionGuardReactions {
+interface SessionGuardReactions {
   onUnauthorized?: Reaction;
   onForceUpdate?: Reaction;
 }

@@ -14,7 +14,7 @@ const seenByClient = new WeakSet<HttpResponse>();
  * guest call, a call made after logout or the identity check's attempt limit says nothing about
  * a live session.
  */
-export function endsSession(request: HttpRequestInfo | undefined): boolean {
+function endsSession(request: HttpRequestInfo | undefined): boolean {
   if (!request?.withSessionToken) return false;
   if (request.method !== 'POST') return true;
   return request.path !== LOGIN_PATH && request.path !== CHECK_NIK_PATH;

@@ -1,3 +1,4 @@
+// Kept in src: the e2e build runs this fake in place of the device prompt (biometrics_factory.ts).
 import { Biometrics, BiometricsPlatformError, type BiometricAuthOptions } from './biometrics';
 
 /** What the fake's prompt answers. */

@@ -43,7 +43,7 @@ function lensDirectionOf(label: string): CameraLensDirection {
 }
 
 /** The first back camera, then the first front camera, then the others as listed. */
-export function orderCameras(cameras: CameraDescription[]): CameraDescription[] {
+function orderCameras(cameras: CameraDescription[]): CameraDescription[] {
   const back = cameras.find((c) => c.lensDirection === 'back');
   const front = cameras.find((c) => c.lensDirection === 'front');
   const first = [back, front].filter((c): c is CameraDescription => c !== undefined);

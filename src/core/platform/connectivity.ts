@@ -1,5 +1,5 @@
 /** The kinds of connection the platform reports. */
-export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
+type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 export interface ConnectivityStatus {
   connected: boolean;

@@ -68,7 +68,7 @@ export function describeError(error: unknown): string {
   }
 }
 
-export interface StackFrame {
+interface StackFrame {
   functionName?: string;
   fileName?: string;
   lineNumber?: number;

@@ -5,7 +5,7 @@ export interface NewRelicClient {
 }
 
 /** The account of the New Relic agent, from the build settings. */
-export interface NewRelicSettings {
+interface NewRelicSettings {
   licenseKey: string;
   applicationId: string;
   accountId: string;
@@ -72,9 +72,7 @@ const BUILD_NEW_RELIC_ENV: Partial<ImportMetaEnv> = {
   VITE_NEW_RELIC_ACCOUNT_ID: import.meta.env.VITE_NEW_RELIC_ACCOUNT_ID,
 };
 
-export function newRelicSettings(
-  env: Partial<ImportMetaEnv> = BUILD_NEW_RELIC_ENV,
-): NewRelicSettings {
+function newRelicSettings(env: Partial<ImportMetaEnv> = BUILD_NEW_RELIC_ENV): NewRelicSettings {
   return {
     licenseKey: env.VITE_NEW_RELIC_LICENSE_KEY ?? '',
     applicationId: env.VITE_NEW_RELIC_APPLICATION_ID ?? '',

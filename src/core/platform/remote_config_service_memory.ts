@@ -1,3 +1,4 @@
+// Kept in src: a build without a Firebase configuration reads its settings from this store.
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import {
   RemoteConfigService,

@@ -106,7 +106,7 @@ export function readRequiredObject(json: JsonObject, key: string): JsonObject {
 }
 
 /** The `status`, `code` and `message` that head the back end's reply bodies, in that order. */
-export type ReplyHead = [status: number | null, code: number | null, message: string | null];
+type ReplyHead = [status: number | null, code: number | null, message: string | null];
 
 /** The reply head, each part null when absent; spread it into a model's first three fields. */
 export function readReplyHead(json: JsonObject): ReplyHead {

@@ -3,7 +3,7 @@
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** Where the lines go; the console unless a test hands in its own. */
-export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
+type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
 const REDACTED = '[redacted]';
 

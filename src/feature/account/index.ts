@@ -2,13 +2,7 @@
 export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 export { LogoutBloc } from './presentation/bloc/logout_bloc';
 export { PostLogoutEvent } from './presentation/bloc/logout_event';
-export {
-  EmptyLogoutState,
-  ErrorLogoutState,
-  LoadedLogoutState,
-  LoadingLogoutState,
-  type LogoutState,
-} from './presentation/bloc/logout_state';
+export { LoadedLogoutState, LoadingLogoutState } from './presentation/bloc/logout_state';
 export { MeBloc } from './presentation/bloc/me_bloc';
 export { GetMeEvent } from './presentation/bloc/me_event';
 export {
@@ -17,13 +11,8 @@ export {
   LoadingMeState,
   type MeState,
 } from './presentation/bloc/me_state';
-export { GetMeUseCase } from './domain/use_cases/get_me_use_case';
-export { type Cif } from './data/models/cif';
 
 export { type DataMe } from './data/models/data_me';
 
 export { type MeModel } from './data/models/me_model';
-export {
-  ReferralContentWordingModel,
-  ReferralWording,
-} from './data/models/referral_content_wording_model';
+export { ReferralContentWordingModel } from './data/models/referral_content_wording_model';

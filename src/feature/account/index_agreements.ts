@@ -9,7 +9,6 @@ export {
 export {
   ErrorCheckAgreementState,
   LoadedCheckAgreementState,
-  LoadingCheckAgreementState,
   type CheckAgreementState,
 } from './presentation/bloc/check_agreement_state';
 export { AkadAgreementWidget, showAgreementSheet } from './presentation/widgets/shared_widgets';

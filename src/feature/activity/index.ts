@@ -1,21 +1,9 @@
-// What other features use of balance and activity: the money records, and the state holders
-// with their events and states (taken from the service locator, one per screen).
-export {
-  AccountData,
-  AccountModel,
-  DetailTunggakan,
-  KualitasPendanaan,
-  MutasiLainnya,
-  MutasiLainnyaApps,
-} from './data/models/account_model';
-export { BalanceModel, DataBalance } from './data/models/balance_model';
-export { DataSummary, SummaryModel } from './data/models/summary_model';
-export { DataVirtualAccount, VirtualAccountModel } from './data/models/virtual_account_model';
-export { DataWeeklySummary, WeeklySummaryModel } from './data/models/weekly_summary_model';
-export { EStatementModel } from './data/models/e_statement_model';
-export { EStatementData } from './data/models/e_statement_data';
+// What other features use of activity: its shared blocs, use cases and records; its widgets are in
+// index_withdraw.ts.
+export { AccountData, AccountModel } from './data/models/account_model';
+export { BalanceModel } from './data/models/balance_model';
+export { VirtualAccountModel } from './data/models/virtual_account_model';
 export { Faq, FaqModel } from './data/models/faq_model';
-export { DataSummaryAccountWeekly, RefreshAccountModel } from './data/models/refresh_account_model';
 export { AccountBloc } from './presentation/bloc/account_bloc';
 export * from './presentation/bloc/account_event';
 export * from './presentation/bloc/account_state';
@@ -29,13 +17,8 @@ export { TopUpBloc } from './presentation/bloc/top_up_bloc';
 export * from './presentation/bloc/top_up_event';
 export * from './presentation/bloc/top_up_state';
 export { AccountSummaryFallback } from './presentation/bloc/account_summary_fallback';
-
 export { AccountRepository } from './domain/account_repository';
 export { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
 export { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
 export { GetBalanceUseCase } from './domain/use_cases/get_balance_use_case';
 export { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';
-export {
-  WithdrawValidation,
-  type WithdrawEntry,
-} from './presentation/pages/withdraw/withdraw_validation';

@@ -1,8 +1,5 @@
-// What other features may use of this feature: its models, shared blocs and widgets.
+// What other features use of dashboard: its shared blocs, use cases and records; its widgets are in
+// index_widgets.ts.
 export { BlogBloc } from './presentation/bloc/blog_bloc';
 export { GetBlog } from './presentation/bloc/blog_event';
-export { FrequentlyAskedQuestions } from './presentation/widgets/faq/frequently_asked_questions';
-export { Performance } from './presentation/widgets/performance/performance';
 export { ErrorBlog, LoadedBlog, LoadingBlog } from './presentation/bloc/blog_state';
-export { BlogWidget } from './presentation/widgets/blog/blog_widget';
-export { PopUpConsentNPWP } from './presentation/widgets/consent_npwp/pop_up_consent_npwp';

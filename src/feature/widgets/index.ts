@@ -24,8 +24,4 @@ export { FundingEntryPill } from './funding_entry/funding_entry_pill';
 
 export { MulaiDanaiButtonWidget } from './funding_entry/mulai_danai_button_widget';
 export { AssetsInformationWidget } from './assets_information/assets_information_widget';
-export { TooltipTotalAssetsWidget } from './assets_information/tooltip_total_assets_widget';
-export {
-  useAssetsInformationInputs,
-  type AssetsInformationCardInputs,
-} from './assets_information/use_assets_information_inputs';
+export { useAssetsInformationInputs } from './assets_information/use_assets_information_inputs';

@@ -1,7 +1,7 @@
 import { PortfolioTermsAboutMitraModel } from './portfolio_terms_about_mitra_model';
 
 /** The remote-configuration key of the terms block on a borrower's pages. */
-export const TERMS_PORTFOLIO_ABOUT_MITRA = 'terms_portfolio_about_mitra';
+const TERMS_PORTFOLIO_ABOUT_MITRA = 'terms_portfolio_about_mitra';
 
 /**
  * The terms block as remote configuration holds it; the empty block when the value is missing,

@@ -10,7 +10,7 @@ import { AnalyticsTools, VLAnalyticsConfig, type SendLogEventOptions } from './v
 import { logger } from '../logger';
 import { sl } from '../../di/sl';
 
-export interface VLAnalyticsConfigDeps {
+interface VLAnalyticsConfigDeps {
   services: AnalyticsServices;
   preferences: () => BooleanPreferences;
   location: Pick<VLLocation, 'hasPermission' | 'getCurrentLocation'>;

@@ -23,7 +23,7 @@ const DRAWINGS = {
   ),
 } as const;
 
-export type CameraIconName = keyof typeof DRAWINGS;
+type CameraIconName = keyof typeof DRAWINGS;
 
 /** A decorative icon of the camera page; the control around it carries the label. */
 export function CameraIcon({

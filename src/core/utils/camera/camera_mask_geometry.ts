@@ -1,6 +1,6 @@
 /** Where the windows of the camera masks lie, in logical pixels of a W x H layer. */
 
-export interface RoundedWindow {
+interface RoundedWindow {
   left: number;
   top: number;
   width: number;
@@ -8,7 +8,7 @@ export interface RoundedWindow {
   radius: number;
 }
 
-export interface CircleWindow {
+interface CircleWindow {
   centerX: number;
   centerY: number;
   diameter: number;

@@ -11,7 +11,7 @@ import type { ImageTool } from './image_tool';
 import { PictureFile } from './picture_file';
 import { logger } from '../logger';
 
-export interface NativeCameraState {
+interface NativeCameraState {
   /** The device's cameras; null until listed, or when they could not be listed. */
   readonly cameras: CameraDescription[] | null;
   readonly controller: CameraController | null;
@@ -26,7 +26,7 @@ export interface NativeCameraState {
   readonly revision: number;
 }
 
-export interface NativeCameraDeps {
+interface NativeCameraDeps {
   cameraService: CameraService;
   imageTool: ImageTool;
   /** The remote switch for 1080p; false gives 720p. */

@@ -6,7 +6,7 @@ import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
 import type { PictureFile } from './picture_file';
 import styles from './vl_camera_preview.module.css';
 
-export const MESSAGE_DELETE_PHOTO_FAILED = 'Oops failed to delete photo';
+const MESSAGE_DELETE_PHOTO_FAILED = 'Oops failed to delete photo';
 
 interface VLCameraPreviewProps {
   imageFile: PictureFile;

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
 import type { CameraDescription } from '../../platform/camera';
-import { FakeCameraService } from '../../platform/camera_fake';
+import { FakeCameraService } from '../../../../test/fakes/camera_fake';
 import { CameraSide } from './camera_side';
 import { CameraType } from './camera_type';
 import type { ImageTool } from './image_tool';

@@ -8,7 +8,7 @@ import type { DeepLinkTarget } from './deep_link_target';
 /** Read by the Account tab, which then scrolls to its documents section once. */
 export const DOCUMENT_SECTION = 'DOCUMENT_SECTION';
 
-export interface DeepLinkNavigatorDeps {
+interface DeepLinkNavigatorDeps {
   navigatorKey: GlobalKey<NavigatorState>;
   screens: ScreenRegistry;
   preferences: { saveString(key: string, value: string): Promise<void> };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalKey } from '../../navigation/global_key';
 import { NavigatorState } from '../../navigation/navigator_state';
 import { PageRoute } from '../../navigation/route';
-import { FakeAppLinks } from '../../platform/fake_app_links';
+import { FakeAppLinks } from '../../../../test/fakes/fake_app_links';
 import { DeepLinkNavigator } from './deep_link_navigator';
 import { screens } from '../../navigation/screens';
 import { DeepLinkServices, type DeepLinkPreferences } from './deep_link_services';

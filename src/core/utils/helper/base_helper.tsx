@@ -17,7 +17,7 @@ import { clock } from './clock';
 import styles from './base_helper.module.css';
 
 /** How long the main screen may go without a tap, pan or pinch before the session ends. */
-export const AUTO_LOGOUT_AFTER_MS = 3600 * 1000;
+const AUTO_LOGOUT_AFTER_MS = 3600 * 1000;
 
 const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {
   fontSize: 16,

@@ -1,7 +1,7 @@
 import type { DateFields } from './iso_date';
 
 /** The two locales dates are written in: Indonesian names, or the app's default (English). */
-export type DateLocale = 'id-ID' | 'en-US';
+type DateLocale = 'id-ID' | 'en-US';
 
 interface DateNames {
   monthsShort: string[];

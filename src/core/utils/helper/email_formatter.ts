@@ -1,5 +1,5 @@
 /** Error text of the e-mail fields. */
-export const INVALID_EMAIL_MESSAGE = 'Masukkan email yang valid';
+const INVALID_EMAIL_MESSAGE = 'Masukkan email yang valid';
 
 // Local part: dot-separated runs without specials or blanks, or one quoted text. Domain: a
 // bracketed IPv4 address, or labels ending in a top label of two letters or more.

@@ -10,7 +10,7 @@ export interface DateFields {
 }
 
 /** An ISO-8601 text as read: its own fields and, when it named a zone, the moment it stands for. */
-export interface IsoDate {
+interface IsoDate {
   /** The fields as written (normalised, so 2023-02-30 reads as 2 March); UTC fields when a zone was given. */
   fields: DateFields;
   /** True when the text carried "Z" or an offset. */

@@ -11,7 +11,7 @@ export function maskAmount(value: number, thousandSeparator: string): string {
 }
 
 /** Amounts longer than this many digits (a 13th digit) are refused. */
-export const MAX_AMOUNT_CHARACTERS = 12;
+const MAX_AMOUNT_CHARACTERS = 12;
 
 /**
  * The whole part of a value in plain digits. `toFixed` writes 1e21 and more in exponent form

@@ -1,5 +1,5 @@
 /** A number read from a server or typed text; `isInteger` tells that the text had no point or exponent. */
-export interface ReadNumber {
+interface ReadNumber {
   value: number;
   isInteger: boolean;
 }

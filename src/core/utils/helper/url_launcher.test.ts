@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeExternalBrowser } from '../../platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../test/fakes/browser_fake';
 import { SnackBarType } from '../views/vl_snack_bar';
 import { snackBarHost } from '../views/vl_snack_bar_host_state';
 import { UrlLauncher } from './url_launcher';

@@ -4,7 +4,7 @@ import { createExternalBrowser, EXTERNAL_BROWSER } from '../../platform/browser'
 import { SnackBarType, VLSnackBar } from '../views/vl_snack_bar';
 
 /** Whether the screen that started a launch is still there to show its error. */
-export interface LaunchContext {
+interface LaunchContext {
   readonly mounted: boolean;
 }
 

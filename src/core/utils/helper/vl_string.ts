@@ -5,7 +5,7 @@ import { jakartaFields, readIsoDate } from './iso_date';
 import { numberToText, readNumber } from './number_text';
 
 /** A number as the server or a field gives it: usually text, sometimes already a number. */
-export type NumberText = string | number | null | undefined;
+type NumberText = string | number | null | undefined;
 
 // Decimals are capped where Intl stops; no amount of the app comes near it.
 const MAX_DECIMALS = 20;

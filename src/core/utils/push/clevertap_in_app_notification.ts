@@ -1,7 +1,7 @@
 import type { CleverTapClient } from '../../platform/clevertap';
 import { AnalyticsTools, type VLAnalyticsConfig } from '../analytics/vl_analytics_config';
 
-export interface CleverTapInAppNotificationDeps {
+interface CleverTapInAppNotificationDeps {
   cleverTap: () => CleverTapClient;
   analytics: () => VLAnalyticsConfig;
   mapDeepLink: (link: string) => Promise<void>;

@@ -7,7 +7,7 @@ import {
 import { logger } from '../logger';
 
 /** The channel of CleverTap's campaign messages. */
-export const CLEVER_TAP_CHANNEL: CleverTapChannel = {
+const CLEVER_TAP_CHANNEL: CleverTapChannel = {
   id: 'velunta_push_notification_clever_tap',
   name: 'Campaign Push Notification',
   description: 'Velunta Campaign Push Notification.',
@@ -15,7 +15,7 @@ export const CLEVER_TAP_CHANNEL: CleverTapChannel = {
   showBadge: true,
 };
 
-export interface CleverTapPushNotificationDeps {
+interface CleverTapPushNotificationDeps {
   cleverTap: () => CleverTapClient;
   pushToken: () => Promise<string>;
   mapDeepLink: (link: string) => Promise<void>;

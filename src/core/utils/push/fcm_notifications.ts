@@ -5,7 +5,7 @@ import { dataAsksForLoanRecommendation } from './loan_recommendation';
 import type { PushNotificationHandler } from './push_notification_handler';
 import { logger } from '../logger';
 
-export interface FCMNotificationsDeps {
+interface FCMNotificationsDeps {
   messaging: MessagingClient;
   handler: PushNotificationHandler;
   preferences: () => BooleanPreferences;

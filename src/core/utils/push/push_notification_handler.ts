@@ -12,7 +12,7 @@ import { payloadAsksForLoanRecommendation } from './loan_recommendation';
 import { logger } from '../logger';
 
 /** The channel of the operator's own push messages. */
-export const PUSH_CHANNEL: LocalNotificationChannel = {
+const PUSH_CHANNEL: LocalNotificationChannel = {
   id: 'velunta_push_notification',
   name: 'Push Notification',
   description: 'Velunta Push Notification.',
@@ -21,9 +21,9 @@ export const PUSH_CHANNEL: LocalNotificationChannel = {
   lights: true,
 };
 
-export const NOTIFICATION_ICON = '@mipmap/ic_notification';
+const NOTIFICATION_ICON = '@mipmap/ic_notification';
 
-export interface PushNotificationHandlerDeps {
+interface PushNotificationHandlerDeps {
   localNotifications: LocalNotificationsClient;
   preferences: () => BooleanPreferences;
   /** A fresh notification id; Android takes 32-bit integers. */
@@ -127,17 +127,6 @@ function pushNotificationHandler(): PushNotificationHandler {
 
 export const setupLocalNotifications = (): Promise<void> =>
   pushNotificationHandler().setupLocalNotifications();
-
-export const showLocalNotification = (
-  message: PushMessage,
-  options?: { isFromBackground?: boolean },
-): Promise<void> => pushNotificationHandler().showLocalNotification(message, options);
-
-export const firebaseMessagingBackgroundHandler = (message: PushMessage): Promise<void> =>
-  pushNotificationHandler().firebaseMessagingBackgroundHandler(message);
-
-export const notificationTapBackground = (tap: LocalNotificationTap): Promise<void> =>
-  pushNotificationHandler().notificationTapBackground(tap);
 
 export const requestPermissions = (): Promise<void> =>
   pushNotificationHandler().requestPermissions();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferencesStore } from '../../platform/preferences_store';
-import { MemoryPreferencesBackend } from '../../platform/preferences_store_memory';
-import { MemorySecureStore } from '../../platform/secure_store_memory';
+import { MemoryPreferencesBackend } from '../../../../test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '../../../../test/fakes/secure_store_memory';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 
 /** A storage manager over memory stores; `secure` and `plain` outlive it, as the device does. */

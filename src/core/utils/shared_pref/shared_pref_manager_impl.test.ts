@@ -1,6 +1,6 @@
 import { PreferencesStore } from '../../platform/preferences_store';
-import { MemoryPreferencesBackend } from '../../platform/preferences_store_memory';
-import { MemorySecureStore } from '../../platform/secure_store_memory';
+import { MemoryPreferencesBackend } from '../../../../test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '../../../../test/fakes/secure_store_memory';
 import { KEYS_KEPT_ON_LOGOUT } from './shared_pref_keys';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 

@@ -164,7 +164,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
 }
 
 /** The fund-account application's draft, as its pages and the logout wipe use it. */
-export type RdlAnswers = Pick<
+type RdlAnswers = Pick<
   RdlAnswerStore,
   'saveString' | 'saveBoolean' | 'getString' | 'getBoolean' | 'clear'
 >;

@@ -34,7 +34,7 @@ const f = (t: number) => (t > 216 / 24389 ? Math.cbrt(t) : (24389 / 27 / 116) * 
 const fInv = (t: number) => (t ** 3 > 216 / 24389 ? t ** 3 : (116 * t - 16) / (24389 / 27));
 
 /** Hue (degrees) and chroma of an ARGB colour in CIE LCh. */
-export function lchOf(argb: number): { l: number; c: number; h: number } {
+function lchOf(argb: number): { l: number; c: number; h: number } {
   const [r, g, b] = [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff].map(linear) as [
     number,
     number,
@@ -66,7 +66,7 @@ function rgbOfLch(l: number, c: number, h: number): [number, number, number] {
 }
 
 /** The colour of a tone (L*) at a hue, with the largest chroma up to `chroma` that sRGB can show. */
-export function toneOf(hue: number, chroma: number, tone: number): string {
+function toneOf(hue: number, chroma: number, tone: number): string {
   let low = 0;
   let high = chroma;
   for (let i = 0; i < 24; i += 1) {

@@ -1,7 +1,7 @@
 /** The ten shades of a palette; 600 is the palette's own colour, 50 and 100 are equal. */
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type PaletteName = 'primary' | 'grey' | 'blue' | 'green' | 'red' | 'orange' | 'yellow';
-export type Palette<T> = Readonly<Record<Shade, T>>;
+type Palette<T> = Readonly<Record<Shade, T>>;
 
 export const SHADES: readonly Shade[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 

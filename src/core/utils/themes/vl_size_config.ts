@@ -10,7 +10,7 @@ export interface ScreenMeasurement {
 }
 
 /** The scale factors of one measurement. */
-export interface VLSizeSnapshot {
+interface VLSizeSnapshot {
   readonly screenWidth: number;
   readonly screenHeight: number;
   readonly textScaleFactor: number;
@@ -24,10 +24,10 @@ export interface VLSizeSnapshot {
 }
 
 /** Layouts are drawn for this canvas and scaled to the real screen. */
-export const DESIGN_WIDTH = 480;
-export const DESIGN_HEIGHT = 760;
+const DESIGN_WIDTH = 480;
+const DESIGN_HEIGHT = 760;
 /** The app keeps a phone's width on wider windows (see the shell in my_app.css). */
-export const SHELL_MAX_WIDTH = 480;
+const SHELL_MAX_WIDTH = 480;
 
 function snapshotOf(m: ScreenMeasurement): VLSizeSnapshot {
   const safeAreaHorizontal = m.padding.left + m.padding.right;
@@ -67,7 +67,7 @@ function insets(): ScreenMeasurement['padding'] {
 }
 
 /** Measures the app's screen: the phone-wide shell (not the whole window) and the window's height. */
-export function measureScreen(): ScreenMeasurement {
+function measureScreen(): ScreenMeasurement {
   const shell = document.querySelector<HTMLElement>('.app-shell');
   const viewport = document.documentElement.clientWidth || window.innerWidth;
   const width = shell && shell.clientWidth > 0 ? shell.clientWidth : viewport;

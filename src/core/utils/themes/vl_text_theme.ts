@@ -39,7 +39,7 @@ export const TEXT_TYPE_SPECS: Readonly<Record<TextType, { size: number; height: 
   smallText2: { size: 10, height: 1.4 },
 };
 
-export interface VLTextThemeOptions {
+interface VLTextThemeOptions {
   /** Line-height factor instead of the preset's; 0 counts as not given. */
   height?: number;
   /** Weight 900 instead of 400. */

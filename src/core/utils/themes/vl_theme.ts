@@ -39,7 +39,7 @@ export type TextThemeStyleName =
   | 'bodyMedium'
   | 'bodySmall';
 
-export type VLTextThemeData = Readonly<Record<TextThemeStyleName, VLTextStyle>>;
+type VLTextThemeData = Readonly<Record<TextThemeStyleName, VLTextStyle>>;
 
 interface ScaleEntry {
   size: number;
@@ -110,7 +110,7 @@ const textThemes = new Map<string, VLTextThemeData>();
 const colorScheme = VL_LIGHT_COLOR_SCHEME;
 
 /** The application theme as values; the CSS of the kit draws the same settings. */
-export interface VLThemeData {
+interface VLThemeData {
   brightness: 'light';
   seedColor: string;
   colorScheme: VLColorScheme;

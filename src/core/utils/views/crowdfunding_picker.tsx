@@ -16,7 +16,7 @@ const SHORTCUTS: readonly [title: string, option: Option][] = [
   ['Max', Option.max],
 ];
 
-export interface CrowdfundingPickerProps {
+interface CrowdfundingPickerProps {
   /** The lender's sheet, or the visitor's picker on the guest loan detail. */
   variant: 'sheet' | 'guest';
   plafond: number;

@@ -25,7 +25,7 @@ const SHORTCUT_AMOUNTS: Record<CrowdfundingButtonOptionEnum, number> = {
 };
 
 /** How often a held plus or minus key repeats its step. */
-export const REPEAT_INTERVAL_MS = 100;
+const REPEAT_INTERVAL_MS = 100;
 
 /** The loan figures the picker starts from; absent numbers count as 0. */
 export interface CrowdfundingLoan {

@@ -3,7 +3,7 @@ import { VLIcon } from './vl_icon';
 import styles from './hold_to_repeat_key.module.css';
 
 /** How long a key must be held before it starts repeating, as on a phone's long press. */
-export const LONG_PRESS_DELAY_MS = 500;
+const LONG_PRESS_DELAY_MS = 500;
 
 interface HoldToRepeatKeyProps {
   icon: 'add' | 'remove';

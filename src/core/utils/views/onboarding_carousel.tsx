@@ -10,9 +10,9 @@ import { VLImageNetwork } from './vl_network_image';
 import styles from './onboarding_carousel.module.css';
 
 /** How long each picture stays before the next one slides in, unless the caller says otherwise. */
-export const AUTO_PLAY_INTERVAL_MS = 4000;
+const AUTO_PLAY_INTERVAL_MS = 4000;
 /** How long a slide takes. */
-export const SLIDE_MS = 800;
+const SLIDE_MS = 800;
 /** A swipe this far (px) moves to the neighbouring picture; a shorter one snaps back. */
 const SWIPE_DISTANCE = 40;
 /** A press that moved less than this (px) is a tap on the picture. */

@@ -5,7 +5,7 @@ import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
 import { webViewRoute } from './web_view_route';
 
 /** Reads the stored access token; the app's storage unless a test hands another. */
-export type TokenReader = () => Promise<string>;
+type TokenReader = () => Promise<string>;
 
 const storedToken: TokenReader = () => slSharedPrefManager().getToken();
 

@@ -2,14 +2,14 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { VLFormContext } from './vl_form';
 import type { AutovalidateMode, VLValidator } from './vl_form_state';
 
-export interface VLFormFieldOptions {
+interface VLFormFieldOptions {
   validator?: VLValidator;
   onSaved?: (value: string) => void;
   /** 'disabled' (default): errors only after the form's validate(). */
   autovalidateMode?: AutovalidateMode;
 }
 
-export interface VLFormFieldBinding {
+interface VLFormFieldBinding {
   /** The error to show under the field, or null. */
   errorText: string | null;
   /** Call when the user edits the field (starts 'onUserInteraction' validation). */

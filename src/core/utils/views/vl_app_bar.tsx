@@ -5,7 +5,7 @@ import { VLTheme } from '../themes/vl_theme';
 import { VLIcon } from './vl_icon';
 import styles from './vl_app_bar.module.css';
 
-export interface VLAppBarNormalOptions {
+interface VLAppBarNormalOptions {
   actions?: ReactNode;
   backgroundColor?: string;
   bottom?: ReactNode;
@@ -15,7 +15,7 @@ export interface VLAppBarNormalOptions {
   titleColor?: string;
 }
 
-export interface VLAppBarMainMenuOptions {
+interface VLAppBarMainMenuOptions {
   actions?: ReactNode;
   isGradientColor?: boolean;
 }

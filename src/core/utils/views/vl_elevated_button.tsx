@@ -18,7 +18,7 @@ export const ButtonType = {
 } as const;
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
 
-export interface VLElevatedButtonProps {
+interface VLElevatedButtonProps {
   type: ButtonType;
   title?: string;
   /** The action of a tap; absent gives the disabled look. Never run by `disable`. */

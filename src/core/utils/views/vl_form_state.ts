@@ -5,7 +5,7 @@ export type VLValidator = (value: string | undefined) => string | null | undefin
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
 /** What a form needs of each of its fields. */
-export interface VLFormField {
+interface VLFormField {
   /** Runs the validator, shows its text, and tells whether the value is valid. */
   validate(): boolean;
   save(): void;

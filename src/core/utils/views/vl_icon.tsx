@@ -36,7 +36,7 @@ const DRAWINGS = {
   ),
 } as const;
 
-export type VLIconName = keyof typeof DRAWINGS;
+type VLIconName = keyof typeof DRAWINGS;
 
 interface VLIconProps {
   name: VLIconName;

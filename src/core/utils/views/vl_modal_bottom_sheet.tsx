@@ -9,12 +9,12 @@ const CLOSE_SHARE = 0.3;
  * A height range as shares of the screen: the sheet opens at `initial` and follows a drag up to
  * `max` and back; its content scrolls once the sheet is at `max`.
  */
-export interface VLSheetExtent {
+interface VLSheetExtent {
   initial: number;
   max: number;
 }
 
-export interface VLModalBottomSheetProps {
+interface VLModalBottomSheetProps {
   children: ReactNode;
   /** Without it the sheet is as high as its content, at most the screen. */
   extent?: VLSheetExtent;
@@ -35,7 +35,7 @@ interface DragStart {
  * far enough down; a shorter drag springs back. With an `extent` it also grows and shrinks with
  * the drag within its range.
  */
-export function VLModalBottomSheet({
+function VLModalBottomSheet({
   children,
   extent,
   dragToClose = true,

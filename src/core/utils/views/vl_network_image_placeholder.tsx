@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import styles from './vl_network_image.module.css';
 
-export const PEOPLE_PLACEHOLDER = 'assets/images/icon_people_placeholder.png';
+const PEOPLE_PLACEHOLDER = 'assets/images/icon_people_placeholder.png';
 
 /** How a network picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -17,7 +17,7 @@ export function VLPeoplePlaceholder(): ReactNode {
   );
 }
 
-export type ImageStatus = 'loading' | 'loaded' | 'error';
+type ImageStatus = 'loading' | 'loaded' | 'error';
 
 /**
  * Where the picture at `url` is in its loading; starts again when the URL changes. An empty URL

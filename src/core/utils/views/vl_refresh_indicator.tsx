@@ -9,7 +9,7 @@ import {
 import styles from './vl_refresh_indicator.module.css';
 
 /** How far (px, after the drag's damping) the list must be pulled for the pull to count. */
-export const REFRESH_TRIGGER_PX = 64;
+const REFRESH_TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
 /** The indicator follows the finger at half its speed, as a stretched list does. */
 const DAMPING = 0.5;

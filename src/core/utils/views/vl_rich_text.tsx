@@ -4,9 +4,7 @@ import { VLTheme } from '../themes/vl_theme';
 import styles from './vl_rich_text.module.css';
 import { buildRichTextSpans, type VLHighlightKeywordStyle } from './vl_rich_text_spans';
 
-export type { VLHighlightKeywordStyle } from './vl_rich_text_spans';
-
-export type TextAlign = 'start' | 'center' | 'end' | 'justify';
+type TextAlign = 'start' | 'center' | 'end' | 'justify';
 
 interface VLRichTextProps {
   text: string;

@@ -7,7 +7,7 @@ export interface VLHighlightKeywordStyle<S = unknown> {
 }
 
 /** A piece of the paragraph: base text, or the keyword at `keyword` of the list. */
-export interface RichTextSpan {
+interface RichTextSpan {
   text: string;
   /** Index of the keyword in the list; absent for base text. */
   keyword?: number;

@@ -7,7 +7,7 @@ import styles from './vl_snack_bar.module.css';
 export const SnackBarType = { error: 'error', success: 'success', plain: 'plain' } as const;
 export type SnackBarType = (typeof SnackBarType)[keyof typeof SnackBarType];
 
-export interface VLSnackBarOptions {
+interface VLSnackBarOptions {
   type: SnackBarType;
   /** The notice; ignored when `richText` is given. */
   message?: string;

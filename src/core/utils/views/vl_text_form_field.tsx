@@ -9,7 +9,7 @@ import type { VLValidator } from './vl_form_state';
 import styles from './vl_text_form_field.module.css';
 
 /** The soft keyboard an input asks for. */
-export type KeyboardType = 'text' | 'number' | 'email' | 'phone';
+type KeyboardType = 'text' | 'number' | 'email' | 'phone';
 
 const INPUT_MODE = { text: 'text', number: 'numeric', email: 'email', phone: 'tel' } as const;
 

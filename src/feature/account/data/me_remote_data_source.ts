@@ -6,7 +6,7 @@ import { MeModel } from './models/me_model';
 
 const ME_PATH = '/v2/investor/me';
 /** The lender the cached account and summary figures are compared against. */
-export const PREF_LENDER_ID = PrefKey.lenderId;
+const PREF_LENDER_ID = PrefKey.lenderId;
 
 export abstract class MeRemoteDataSource {
   /**

@@ -9,7 +9,7 @@ export type LenderScopedStorage = Pick<
 >;
 
 /** How one record is kept: its two storage keys and how it is read back. */
-export interface LenderScopedRecord<M> {
+interface LenderScopedRecord<M> {
   /** The key of the record itself. */
   key: string;
   /** The key of the lender id stored beside it. */

@@ -13,7 +13,7 @@ export const NEW_REGISTER_INVESTOR_ID = 'new_register_investor_id';
 export const NEW_REGISTER_ACQUISITION_TYPE = 'new_register_acquistion_type';
 const ACQUISITION_TYPE = 'Android';
 
-export type RegisterStorage = Pick<SharedPrefManager, 'saveToken' | 'saveInt' | 'saveString'>;
+type RegisterStorage = Pick<SharedPrefManager, 'saveToken' | 'saveInt' | 'saveString'>;
 
 export abstract class RegisterRemoteDataSource {
   /**

@@ -5,8 +5,8 @@ import { VLString } from '../../../core/utils/helper/vl_string';
 import { isJsonObject } from '../../../core/utils/json_reader';
 import { sl } from '../../../core/di/sl';
 
-export const REQUEST_PASSWORD_PATH = '/request-password';
-export const EMAIL_NOT_REGISTERED = 'Email tidak terdaftar';
+const REQUEST_PASSWORD_PATH = '/request-password';
+const EMAIL_NOT_REGISTERED = 'Email tidak terdaftar';
 /** What the back end's refusal of an unknown address contains. */
 const UNKNOWN_USERNAME = 'invalid username';
 

@@ -3,7 +3,7 @@ import { ServerException } from '../../../core/error/exceptions';
 import type { NetworkServices } from '../../../core/network/network_services';
 import { ApprovalAnnuityTermResponseModel } from './models/approval_annuity_term_response_model';
 
-export const APPROVAL_ANNUITY_TERM_PATH = '/v2/investor/annuity-term/approval';
+const APPROVAL_ANNUITY_TERM_PATH = '/v2/investor/annuity-term/approval';
 
 /** The lender's acknowledgement of the annuity (effective-rate) profit-share terms. */
 export abstract class ApprovalAnnuityTermRemoteDataSource {

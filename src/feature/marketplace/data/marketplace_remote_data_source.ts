@@ -3,7 +3,7 @@ import { okOnlyBody } from '../../../core/network/ok_only_body';
 import { MarketplaceModel } from './models/marketplace_model';
 
 /** The marketplace's fixed page size. */
-export const MARKETPLACE_PAGE_SIZE = 10;
+const MARKETPLACE_PAGE_SIZE = 10;
 
 /** The signed-in loan list. */
 export abstract class MarketplaceRemoteDataSource {

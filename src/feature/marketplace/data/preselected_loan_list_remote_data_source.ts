@@ -2,7 +2,7 @@ import { NetworkHandler } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
 import { PreselectedLoanListModel } from './models/preselected_loan_list_model';
 
-export const PRESELECTED_LOAN_LIST_PATH = '/v2/preselected/list';
+const PRESELECTED_LOAN_LIST_PATH = '/v2/preselected/list';
 const PAGE_SIZE = 10;
 
 export abstract class PreselectedLoanListRemoteDataSource {

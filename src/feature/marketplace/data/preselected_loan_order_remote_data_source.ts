@@ -3,7 +3,7 @@ import type { NetworkServices } from '../../../core/network/network_services';
 import type { PreselectedLoanOrderParams } from '../domain/use_cases/post_preselected_loan_order_use_case';
 import { PreselectedLoanOrderModel } from './models/preselected_loan_order_model';
 
-export const PRESELECTED_LOAN_ORDER_PATH = '/v2/preselected/order';
+const PRESELECTED_LOAN_ORDER_PATH = '/v2/preselected/order';
 
 export abstract class PreselectedLoanOrderRemoteDataSource {
   /**

@@ -6,7 +6,7 @@ import { VoucherModel } from './models/voucher_model';
 import { voucherPath } from './voucher_path';
 
 /** The text of a refused check whose body is not the back end's error body. */
-export const MESSAGE_VOUCHER_REFUSED = 'Oops, Something went wrong';
+const MESSAGE_VOUCHER_REFUSED = 'Oops, Something went wrong';
 
 export abstract class VoucherRemoteDataSource {
   /**

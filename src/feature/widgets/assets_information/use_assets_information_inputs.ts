@@ -12,7 +12,7 @@ import {
 } from '../../activity';
 import { assetsInformationInputs, type AssetsInformationInputs } from './assets_information_inputs';
 
-export interface AssetsInformationCardInputs extends Omit<AssetsInformationInputs, 'refreshHint'> {
+interface AssetsInformationCardInputs extends Omit<AssetsInformationInputs, 'refreshHint'> {
   readonly isShowRefreshInformation: ValueNotifier<boolean>;
 }
 

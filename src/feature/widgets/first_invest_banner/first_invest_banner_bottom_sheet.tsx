@@ -51,7 +51,7 @@ function cardItem(picture: string, text: string, title: string): ReactNode {
 }
 
 /** Why to fund a first loan; from the home tab it leads on to the marketplace. */
-export function FirstInvestBannerBottomSheet({
+function FirstInvestBannerBottomSheet({
   page,
 }: {
   page: FirstInvestBannerSourcePageEnum;

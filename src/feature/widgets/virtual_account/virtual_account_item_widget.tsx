@@ -15,7 +15,7 @@ import { sl } from '../../../core/di/sl';
 const PICTURE_NAME = /^[a-z0-9_]+$/;
 
 /** The picture of a bank's logo, or null for a name that cannot name one. */
-export function bankLogoPath(bankName: string): string | null {
+function bankLogoPath(bankName: string): string | null {
   const name = bankName.toLowerCase();
   return PICTURE_NAME.test(name) ? `assets/images/icon_${name}.png` : null;
 }

@@ -4,7 +4,7 @@ import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
 import { logger } from '../../logger';
 
 /** Where the stored e-mail comes from; the app's storage manager unless a test hands in its own. */
-export type StoredEmailReader = () => Promise<string>;
+type StoredEmailReader = () => Promise<string>;
 
 const readStoredEmail: StoredEmailReader = () => slSharedPrefManager().getEmail();
 

@@ -157,7 +157,7 @@ export function ButtonSection() {
 }
 
 /** The amount rule of the crowdfunding fields, as a sample validator. */
-export const atLeast100k = (text: string | undefined) => {
+const atLeast100k = (text: string | undefined) => {
   const amount = VLString.moneyRupiahToNum(text);
   if (amount < 100000) return 'Minimal pendanaan Rp100.000, ya.';
   return amount % 100000 === 0 ? null : 'Pendanaan harus kelipatan Rp100.000, ya.';

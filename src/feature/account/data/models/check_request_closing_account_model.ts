@@ -11,7 +11,7 @@ import {
 const CHECK_REQUEST_CLOSING_ACCOUNT_DATA = { isRequestDeleted: bool };
 
 /** Whether a closing request of the lender is pending. */
-export class CheckRequestClosingAccountData extends JsonRecord(CHECK_REQUEST_CLOSING_ACCOUNT_DATA) {
+class CheckRequestClosingAccountData extends JsonRecord(CHECK_REQUEST_CLOSING_ACCOUNT_DATA) {
   /** @throws TypeError when the item is not an object or a value has another type. */
   static fromJson(json: unknown): CheckRequestClosingAccountData {
     return new CheckRequestClosingAccountData(

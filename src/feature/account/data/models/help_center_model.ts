@@ -30,7 +30,7 @@ export class TopicData extends JsonRecord(TOPIC_DATA) {
 
 const HELP_CENTER_DATA = { faq: records(FaqData.fromJson), topic: records(TopicData.fromJson) };
 
-export class HelpCenterData extends JsonRecord(HELP_CENTER_DATA) {
+class HelpCenterData extends JsonRecord(HELP_CENTER_DATA) {
   /** @throws TypeError when the item is not an object or a value has another type. */
   static fromJson(json: unknown): HelpCenterData {
     return new HelpCenterData(readFields(HELP_CENTER_DATA, json, 'help centre data'));

@@ -7,7 +7,7 @@ const REFERRAL_WORDING = {
 };
 
 /** The referral programme's wording: the home card's headline, the referral page's headings. */
-export class ReferralWording extends JsonRecord(REFERRAL_WORDING) {
+class ReferralWording extends JsonRecord(REFERRAL_WORDING) {
   /** @throws TypeError when the block is not an object or a key is mistyped. */
   static fromJson(json: unknown): ReferralWording {
     return new ReferralWording(readFields(REFERRAL_WORDING, json, 'referralWording'));

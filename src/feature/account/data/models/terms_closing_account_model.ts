@@ -3,7 +3,7 @@ import { bool, JsonRecord, readFields, records, text } from '../../../../core/da
 const TERMS_CLOSING_ACCOUNT_DATA = { description: text, isChecked: bool };
 
 /** One term a lender ticks before asking to close the account. */
-export class TermsClosingAccountData extends JsonRecord(TERMS_CLOSING_ACCOUNT_DATA) {
+class TermsClosingAccountData extends JsonRecord(TERMS_CLOSING_ACCOUNT_DATA) {
   /** @throws TypeError when the term is not an object or a value is mistyped. */
   static fromJson(json: unknown): TermsClosingAccountData {
     return new TermsClosingAccountData(

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   AccountNumberValidationParams,
@@ -32,13 +33,14 @@ export class AccountNumberValidationBloc extends Bloc<
     event: PostAccountNumberValidationEvent,
     emit: Emitter<AccountNumberValidationState>,
   ): Promise<void> {
-    emit(new LoadingAccountNumberValidationState());
-    const result = await this.useCase.call(new AccountNumberValidationParams(event.request));
-    emit(
-      result.fold<AccountNumberValidationState>(
-        (failure) => new ErrorAccountNumberValidationState(mapFailureToMessage(failure)),
-        (model) => new LoadedAccountNumberValidationState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.useCase.call(new AccountNumberValidationParams(event.request)),
+      {
+        loading: new LoadingAccountNumberValidationState(),
+        loaded: (model) => new LoadedAccountNumberValidationState(model),
+        error: (failure) => new ErrorAccountNumberValidationState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

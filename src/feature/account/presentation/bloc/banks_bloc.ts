@@ -1,4 +1,5 @@
 import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { BanksParams, type GetBanksUseCase } from '../../domain/use_cases/get_banks_use_case';
 import { GetBanksEvent, type BanksEvent } from './banks_event';
@@ -18,13 +19,10 @@ export class BanksBloc extends Bloc<BanksEvent, BanksState> {
   }
 
   private async onGetBanks(_event: GetBanksEvent, emit: Emitter<BanksState>): Promise<void> {
-    emit(new LoadingBanksState());
-    const result = await this.useCase.call(new BanksParams(emit.signal));
-    emit(
-      result.fold<BanksState>(
-        (failure) => new ErrorBanksState(mapFailureToMessage(failure)),
-        (model) => new LoadedBanksState(model),
-      ),
-    );
+    await emitResult(emit, () => this.useCase.call(new BanksParams(emit.signal)), {
+      loading: new LoadingBanksState(),
+      loaded: (model) => new LoadedBanksState(model),
+      error: (failure) => new ErrorBanksState(mapFailureToMessage(failure)),
+    });
   }
 }

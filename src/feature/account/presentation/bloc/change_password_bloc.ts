@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   ChangePasswordParams,
@@ -24,15 +25,14 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     event: PostChangePasswordEvent,
     emit: Emitter<ChangePasswordState>,
   ): Promise<void> {
-    emit(new LoadingChangePasswordState());
-    const result = await this.useCase.call(
-      new ChangePasswordParams(event.newPassword, event.oldPassword),
-    );
-    emit(
-      result.fold<ChangePasswordState>(
-        (failure) => new ErrorChangePasswordState(mapFailureToMessage(failure)),
-        (model) => new LoadedChangePasswordState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.useCase.call(new ChangePasswordParams(event.newPassword, event.oldPassword)),
+      {
+        loading: new LoadingChangePasswordState(),
+        loaded: (model) => new LoadedChangePasswordState(model),
+        error: (failure) => new ErrorChangePasswordState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

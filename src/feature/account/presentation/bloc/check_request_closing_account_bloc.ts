@@ -1,4 +1,5 @@
 import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   CheckRequestClosingAccountParams,
@@ -32,13 +33,14 @@ export class CheckRequestClosingAccountBloc extends Bloc<
     _event: GetCheckRequestClosingAccountEvent,
     emit: Emitter<CheckRequestClosingAccountState>,
   ): Promise<void> {
-    emit(new LoadingCheckRequestClosingAccountState());
-    const result = await this.useCase.call(new CheckRequestClosingAccountParams(emit.signal));
-    emit(
-      result.fold<CheckRequestClosingAccountState>(
-        (failure) => new ErrorCheckRequestClosingAccountState(mapFailureToMessage(failure)),
-        (model) => new LoadedCheckRequestClosingAccountState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.useCase.call(new CheckRequestClosingAccountParams(emit.signal)),
+      {
+        loading: new LoadingCheckRequestClosingAccountState(),
+        loaded: (model) => new LoadedCheckRequestClosingAccountState(model),
+        error: (failure) => new ErrorCheckRequestClosingAccountState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   ClosingAccountParams,
@@ -32,13 +33,10 @@ export class ClosingAccountRequestBloc extends Bloc<
     event: PutClosingAccountRequestEvent,
     emit: Emitter<ClosingAccountRequestState>,
   ): Promise<void> {
-    emit(new LoadingClosingAccountRequestState());
-    const result = await this.useCase.call(new ClosingAccountParams(event.request));
-    emit(
-      result.fold<ClosingAccountRequestState>(
-        (failure) => new ErrorClosingAccountRequestState(mapFailureToMessage(failure)),
-        () => new LoadedClosingAccountRequestState(),
-      ),
-    );
+    await emitResult(emit, () => this.useCase.call(new ClosingAccountParams(event.request)), {
+      loading: new LoadingClosingAccountRequestState(),
+      loaded: () => new LoadedClosingAccountRequestState(),
+      error: (failure) => new ErrorClosingAccountRequestState(mapFailureToMessage(failure)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
@@ -33,15 +34,14 @@ export class UpdateBankAccountBloc extends Bloc<UpdateBankAccountEvent, UpdateBa
     event: PutUpdateBankAccountEvent,
     emit: Emitter<UpdateBankAccountState>,
   ): Promise<void> {
-    emit(new LoadingUpdateBankAccountState());
-    const result = await this.putUpdateBankAccountUseCase.call(
-      new UpdateBankAccountParams(event.request),
-    );
-    emit(
-      result.fold<UpdateBankAccountState>(
-        (failure) => new ErrorUpdateBankAccountState(mapFailureToMessage(failure)),
-        () => new LoadedUpdateBankAccountState(),
-      ),
+    await emitResult(
+      emit,
+      () => this.putUpdateBankAccountUseCase.call(new UpdateBankAccountParams(event.request)),
+      {
+        loading: new LoadingUpdateBankAccountState(),
+        loaded: () => new LoadedUpdateBankAccountState(),
+        error: (failure) => new ErrorUpdateBankAccountState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

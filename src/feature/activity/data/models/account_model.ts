@@ -19,7 +19,7 @@ import {
 const MUTASI_LAINNYA = { position: text, type: text, amount: num, flag: num };
 
 /** One other movement of the account. */
-export class MutasiLainnya extends JsonRecord(MUTASI_LAINNYA) {
+class MutasiLainnya extends JsonRecord(MUTASI_LAINNYA) {
   /** @throws TypeError when the movement is not an object or a key is mistyped. */
   static fromJson(json: unknown): MutasiLainnya {
     return new MutasiLainnya(readFields(MUTASI_LAINNYA, json, 'mutasiLainnya'));
@@ -29,7 +29,7 @@ export class MutasiLainnya extends JsonRecord(MUTASI_LAINNYA) {
 const MUTASI_LAINNYA_APPS = { danaMasuk: num, danaKeluar: num };
 
 /** Money in and out of the other movements. */
-export class MutasiLainnyaApps extends JsonRecord(MUTASI_LAINNYA_APPS) {
+class MutasiLainnyaApps extends JsonRecord(MUTASI_LAINNYA_APPS) {
   /** @throws TypeError when the record is not an object or a key is mistyped. */
   static fromJson(json: unknown): MutasiLainnyaApps {
     return new MutasiLainnyaApps(readFields(MUTASI_LAINNYA_APPS, json, 'mutasiLainnyaApps'));
@@ -61,7 +61,7 @@ const DETAIL_TUNGGAKAN = {
 };
 
 /** Arrears by age. */
-export class DetailTunggakan extends JsonRecord(DETAIL_TUNGGAKAN) {
+class DetailTunggakan extends JsonRecord(DETAIL_TUNGGAKAN) {
   /** @throws TypeError when the record is not an object or a key is mistyped. */
   static fromJson(json: unknown): DetailTunggakan {
     return new DetailTunggakan(readFields(DETAIL_TUNGGAKAN, json, 'detailTunggakan'));

@@ -3,7 +3,7 @@ import { int, JsonRecord, num, readFields, record, text } from '../../../../core
 const DATA_BALANCE = { cashInHand: num };
 
 /** The cash the lender can fund with or withdraw. */
-export class DataBalance extends JsonRecord(DATA_BALANCE) {
+class DataBalance extends JsonRecord(DATA_BALANCE) {
   /** @throws TypeError when the balance is not an object or not a number. */
   static fromJson(json: unknown): DataBalance {
     return new DataBalance(readFields(DATA_BALANCE, json, 'balance data'));

@@ -23,7 +23,7 @@ const DATA_SUMMARY_ACCOUNT_WEEKLY = {
 };
 
 /** The account figures as the weekly refresh gives them; a missing tax on profit reads 0. */
-export class DataSummaryAccountWeekly extends JsonRecord(DATA_SUMMARY_ACCOUNT_WEEKLY) {
+class DataSummaryAccountWeekly extends JsonRecord(DATA_SUMMARY_ACCOUNT_WEEKLY) {
   /** @throws TypeError when the figures are not an object or a value is mistyped. */
   static fromJson(json: unknown): DataSummaryAccountWeekly {
     return new DataSummaryAccountWeekly(

@@ -3,7 +3,7 @@ import { int, JsonRecord, readFields, records, text } from '../../../../core/dat
 const DATA_VIRTUAL_ACCOUNT = { bankName: text, accountName: text, accountNo: text };
 
 /** One bank virtual account the lender tops up by transferring to `accountNo`. */
-export class DataVirtualAccount extends JsonRecord(DATA_VIRTUAL_ACCOUNT) {
+class DataVirtualAccount extends JsonRecord(DATA_VIRTUAL_ACCOUNT) {
   /** @throws TypeError when the account is not an object or a value is not text. */
   static fromJson(json: unknown): DataVirtualAccount {
     return new DataVirtualAccount(readFields(DATA_VIRTUAL_ACCOUNT, json, 'virtual account'));

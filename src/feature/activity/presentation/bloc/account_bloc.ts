@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetAccountLocalDataUseCase } from '../../domain/use_cases/get_account_local_data_use_case';
@@ -33,28 +34,22 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   }
 
   private async onGetAccount(_event: GetAccountEvent, emit: Emitter<AccountState>) {
-    emit(new LoadingAccountState());
-    const result = await this.getAccountUseCase.call(new NoParams());
-    emit(
-      result.fold<AccountState>(
-        (failure) => new ErrorAccountState(mapFailureToMessage(failure)),
-        (model) => new LoadedAccountState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getAccountUseCase.call(new NoParams()), {
+      loading: new LoadingAccountState(),
+      loaded: (model) => new LoadedAccountState(model),
+      error: (failure) => new ErrorAccountState(mapFailureToMessage(failure)),
+    });
   }
 
   private async onGetAccountLocalData(
     _event: GetAccountLocalDataEvent,
     emit: Emitter<AccountState>,
   ) {
-    emit(new LoadingAccountState());
-    const result = await this.getAccountLocalDataUseCase.call(new NoParams());
-    emit(
-      result.fold<AccountState>(
-        (failure) => new ErrorAccountState(mapFailureToMessage(failure)),
-        (model) => new LoadedAccountLocalDataState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getAccountLocalDataUseCase.call(new NoParams()), {
+      loading: new LoadingAccountState(),
+      loaded: (model) => new LoadedAccountLocalDataState(model),
+      error: (failure) => new ErrorAccountState(mapFailureToMessage(failure)),
+    });
   }
 
   private async onSaveAccountLocalData(event: SaveAccountLocalDataEvent) {

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetBalanceUseCase } from '../../domain/use_cases/get_balance_use_case';
@@ -19,13 +20,10 @@ export class BalanceBloc extends Bloc<BalanceEvent, BalanceState> {
   }
 
   private async onGetBalance(_event: GetBalanceEvent, emit: Emitter<BalanceState>) {
-    emit(new LoadingBalanceState());
-    const result = await this.getBalanceUseCase.call(new NoParams());
-    emit(
-      result.fold<BalanceState>(
-        (failure) => new ErrorBalanceState(mapFailureToMessage(failure)),
-        (model) => new LoadedBalanceState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getBalanceUseCase.call(new NoParams()), {
+      loading: new LoadingBalanceState(),
+      loaded: (model) => new LoadedBalanceState(model),
+      error: (failure) => new ErrorBalanceState(mapFailureToMessage(failure)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   CashoutParams,
@@ -22,13 +23,10 @@ export class CashOutBloc extends Bloc<CashOutEvent, CashOutState> {
   }
 
   private async onPostCashOut(event: PostCashOut, emit: Emitter<CashOutState>): Promise<void> {
-    emit(new LoadingCashOut());
-    const result = await this.useCase.call(new CashoutParams(event.body));
-    emit(
-      result.fold<CashOutState>(
-        (failure) => new ErrorCashOut(mapFailureToMessage(failure)),
-        (model) => new LoadedCashOut(model),
-      ),
-    );
+    await emitResult(emit, () => this.useCase.call(new CashoutParams(event.body)), {
+      loading: new LoadingCashOut(),
+      loaded: (model) => new LoadedCashOut(model),
+      error: (failure) => new ErrorCashOut(mapFailureToMessage(failure)),
+    });
   }
 }

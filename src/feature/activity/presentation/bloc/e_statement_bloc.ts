@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   EStatementParams,
   type GetEStatementUseCase,
@@ -20,15 +21,14 @@ export class EStatementBloc extends Bloc<EStatementEvent, EStatementState> {
   }
 
   private async onGetEStatement(event: GetEStatement, emit: Emitter<EStatementState>) {
-    emit(new Loading());
-    const result = await this.getEStatementUseCase.call(
-      new EStatementParams(event.startDate, event.endDate),
-    );
-    emit(
-      result.fold<EStatementState>(
-        () => new EStatementError(),
-        (model) => new Loaded(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.getEStatementUseCase.call(new EStatementParams(event.startDate, event.endDate)),
+      {
+        loading: new Loading(),
+        loaded: (model) => new Loaded(model),
+        error: () => new EStatementError(),
+      },
     );
   }
 }

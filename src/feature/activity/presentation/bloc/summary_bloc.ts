@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetSummaryLocalDataUseCase } from '../../domain/use_cases/get_summary_local_data_use_case';
@@ -33,28 +34,22 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState> {
   }
 
   private async onGetSummary(_event: GetSummaryEvent, emit: Emitter<SummaryState>) {
-    emit(new LoadingSummaryState());
-    const result = await this.getSummaryUseCase.call(new NoParams());
-    emit(
-      result.fold<SummaryState>(
-        (failure) => new ErrorSummaryState(mapFailureToMessage(failure)),
-        (model) => new LoadedSummaryState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getSummaryUseCase.call(new NoParams()), {
+      loading: new LoadingSummaryState(),
+      loaded: (model) => new LoadedSummaryState(model),
+      error: (failure) => new ErrorSummaryState(mapFailureToMessage(failure)),
+    });
   }
 
   private async onGetSummaryLocalData(
     _event: GetSummaryLocalDataEvent,
     emit: Emitter<SummaryState>,
   ) {
-    emit(new LoadingSummaryState());
-    const result = await this.getSummaryLocalDataUseCase.call(new NoParams());
-    emit(
-      result.fold<SummaryState>(
-        (failure) => new ErrorSummaryState(mapFailureToMessage(failure)),
-        (model) => new LoadedSummaryLocalDataState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getSummaryLocalDataUseCase.call(new NoParams()), {
+      loading: new LoadingSummaryState(),
+      loaded: (model) => new LoadedSummaryLocalDataState(model),
+      error: (failure) => new ErrorSummaryState(mapFailureToMessage(failure)),
+    });
   }
 
   private async onStoreSummaryLocalData(event: StoreSummaryLocalDataEvent) {

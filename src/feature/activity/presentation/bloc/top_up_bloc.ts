@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   MESSAGE_SOMETHING_WENT_WRONG,
   MESSAGE_UNEXPECTED_ERROR,
@@ -23,18 +24,15 @@ export class TopUpBloc extends Bloc<TopUpEvent, TopUpState> {
   }
 
   private async onGetVirtualAccount(_event: GetVirtualAccountEvent, emit: Emitter<TopUpState>) {
-    emit(new LoadingTopUpState());
-    const result = await this.getVirtualAccountUseCase.call(new NoParams());
-    emit(
-      result.fold<TopUpState>(
-        (failure) =>
-          new ErrorTopUpState(
-            failure instanceof ServerFailure
-              ? MESSAGE_SOMETHING_WENT_WRONG
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedTopUpState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getVirtualAccountUseCase.call(new NoParams()), {
+      loading: new LoadingTopUpState(),
+      loaded: (model) => new LoadedTopUpState(model),
+      error: (failure) =>
+        new ErrorTopUpState(
+          failure instanceof ServerFailure
+            ? MESSAGE_SOMETHING_WENT_WRONG
+            : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

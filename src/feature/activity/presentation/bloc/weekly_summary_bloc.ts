@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetWeeklySummaryUseCase } from '../../domain/use_cases/get_weekly_summary_use_case';
@@ -22,13 +23,10 @@ export class WeeklySummaryBloc extends Bloc<WeeklySummaryEvent, WeeklySummarySta
     _event: GetWeeklySummaryEvent,
     emit: Emitter<WeeklySummaryState>,
   ) {
-    emit(new LoadingWeeklySummaryState());
-    const result = await this.getWeeklySummaryUseCase.call(new NoParams());
-    emit(
-      result.fold<WeeklySummaryState>(
-        (failure) => new ErrorWeeklySummaryState(mapFailureToMessage(failure)),
-        (model) => new LoadedWeeklySummaryState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getWeeklySummaryUseCase.call(new NoParams()), {
+      loading: new LoadingWeeklySummaryState(),
+      loaded: (model) => new LoadedWeeklySummaryState(model),
+      error: (failure) => new ErrorWeeklySummaryState(mapFailureToMessage(failure)),
+    });
   }
 }

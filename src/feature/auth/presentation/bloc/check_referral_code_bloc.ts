@@ -24,7 +24,7 @@ import {
 } from './check_referral_code_state';
 
 /** The referral check's own texts; a forced update reads as an unexpected error here. */
-export function mapReferralFailureToMessage(failure: Failure): string {
+function mapReferralFailureToMessage(failure: Failure): string {
   const known = failure as AnyFailure;
   switch (known.kind) {
     case 'server':

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   OcrKtpResultParams,
   type PostOcrKtpResultUseCase,
@@ -23,13 +24,14 @@ export class OcrKtpResultBloc extends Bloc<OcrKtpResultEvent, OcrKtpResultState>
     event: PostOcrKtpResultEvent,
     emit: Emitter<OcrKtpResultState>,
   ): Promise<void> {
-    emit(new LoadingOcrKtpResultState());
-    const result = await this.postOcrKtpResultUseCase.call(new OcrKtpResultParams(event.photoPath));
-    emit(
-      result.fold<OcrKtpResultState>(
-        () => new ErrorOcrKtpResultState(),
-        (model) => new LoadedOcrKtpResultState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.postOcrKtpResultUseCase.call(new OcrKtpResultParams(event.photoPath)),
+      {
+        loading: new LoadingOcrKtpResultState(),
+        loaded: (model) => new LoadedOcrKtpResultState(model),
+        error: () => new ErrorOcrKtpResultState(),
+      },
     );
   }
 }

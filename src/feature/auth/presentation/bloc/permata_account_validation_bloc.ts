@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   PermataAccountValidationParams,
@@ -33,13 +34,14 @@ export class PermataAccountValidationBloc extends Bloc<
     event: PostPermataAccountValidationEvent,
     emit: Emitter<PermataAccountValidationState>,
   ): Promise<void> {
-    emit(new LoadingPermataAccountValidationState());
-    const result = await this.useCase.call(new PermataAccountValidationParams(event.request));
-    emit(
-      result.fold<PermataAccountValidationState>(
-        (failure) => new ErrorPermataAccountValidationState(mapFailureToMessage(failure)),
-        (model) => new LoadedPermataAccountValidationState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.useCase.call(new PermataAccountValidationParams(event.request)),
+      {
+        loading: new LoadingPermataAccountValidationState(),
+        loaded: (model) => new LoadedPermataAccountValidationState(model),
+        error: (failure) => new ErrorPermataAccountValidationState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   PermataApplicationParams,
@@ -28,13 +29,10 @@ export class PermataApplicationBloc extends Bloc<PermataApplicationEvent, Permat
     event: PostPermataApplicationEvent,
     emit: Emitter<PermataApplicationState>,
   ): Promise<void> {
-    emit(new LoadingPermataApplicationState());
-    const result = await this.useCase.call(new PermataApplicationParams(event.body));
-    emit(
-      result.fold<PermataApplicationState>(
-        (failure) => new ErrorPermataApplicationState(mapFailureToMessage(failure)),
-        () => new LoadedPermataApplicationState(),
-      ),
-    );
+    await emitResult(emit, () => this.useCase.call(new PermataApplicationParams(event.body)), {
+      loading: new LoadingPermataApplicationState(),
+      loaded: () => new LoadedPermataApplicationState(),
+      error: (failure) => new ErrorPermataApplicationState(mapFailureToMessage(failure)),
+    });
   }
 }

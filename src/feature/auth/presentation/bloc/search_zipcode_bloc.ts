@@ -1,4 +1,5 @@
 import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   SearchZipcodeParams,
@@ -25,13 +26,14 @@ export class SearchZipcodeBloc extends Bloc<SearchZipcodeEvent, SearchZipcodeSta
     event: GetSearchZipcodeEvent,
     emit: Emitter<SearchZipcodeState>,
   ): Promise<void> {
-    emit(new LoadingSearchZipcodeState());
-    const result = await this.useCase.call(new SearchZipcodeParams(event.search, emit.signal));
-    emit(
-      result.fold<SearchZipcodeState>(
-        (failure) => new ErrorSearchZipcodeState(mapFailureToMessage(failure)),
-        (model) => new LoadedSearchZipcodeState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.useCase.call(new SearchZipcodeParams(event.search, emit.signal)),
+      {
+        loading: new LoadingSearchZipcodeState(),
+        loaded: (model) => new LoadedSearchZipcodeState(model),
+        error: (failure) => new ErrorSearchZipcodeState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   RequestSubmitVerificationParams,
@@ -27,15 +28,15 @@ export class SubmitVerificationBloc extends Bloc<SubmitVerificationEvent, Submit
     event: PostSubmitVerificationEvent,
     emit: Emitter<SubmitVerificationState>,
   ): Promise<void> {
-    emit(new LoadingSubmitVerificationState());
-    const result = await this.postSubmitVerificationUseCase.call(
-      new RequestSubmitVerificationParams(event.request),
-    );
-    emit(
-      result.fold<SubmitVerificationState>(
-        (failure) => new ErrorSubmitVerificationState(mapFailureToMessage(failure)),
-        () => new LoadedSubmitVerificationState(),
-      ),
+    await emitResult(
+      emit,
+      () =>
+        this.postSubmitVerificationUseCase.call(new RequestSubmitVerificationParams(event.request)),
+      {
+        loading: new LoadingSubmitVerificationState(),
+        loaded: () => new LoadedSubmitVerificationState(),
+        error: (failure) => new ErrorSubmitVerificationState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

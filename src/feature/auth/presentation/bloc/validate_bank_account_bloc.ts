@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
 import {
@@ -34,20 +35,22 @@ export class ValidateBankAccountBloc extends Bloc<
     event: PostValidateBankAccountEvent,
     emit: Emitter<ValidateBankAccountState>,
   ): Promise<void> {
-    emit(new LoadingValidateBankAccountState());
-    const result = await this.useCase.call(
-      new ValidateBankAccountParams(
-        new ValidateBankAccountRequestModel({
-          bankSwiftCode: event.bankSwiftCode,
-          bankAccountNo: event.bankAccountNo,
-        }),
-      ),
-    );
-    emit(
-      result.fold<ValidateBankAccountState>(
-        (failure) => new ErrorValidateBankAccountState(mapFailureToMessage(failure)),
-        (model) => new LoadedValidateBankAccountState(model),
-      ),
+    await emitResult(
+      emit,
+      () =>
+        this.useCase.call(
+          new ValidateBankAccountParams(
+            new ValidateBankAccountRequestModel({
+              bankSwiftCode: event.bankSwiftCode,
+              bankAccountNo: event.bankAccountNo,
+            }),
+          ),
+        ),
+      {
+        loading: new LoadingValidateBankAccountState(),
+        loaded: (model) => new LoadedValidateBankAccountState(model),
+        error: (failure) => new ErrorValidateBankAccountState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   ValidateIdParams,
@@ -24,16 +25,15 @@ export class ValidateIdBloc extends Bloc<ValidateIdEvent, ValidateIdState> {
     event: PostValidateIdEvent,
     emit: Emitter<ValidateIdState>,
   ): Promise<void> {
-    emit(new LoadingValidateIdState());
-    const result = await this.postValidateIdUseCase.call(
-      new ValidateIdParams(event.request, emit.signal),
-    );
-    emit(
-      result.fold<ValidateIdState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () => this.postValidateIdUseCase.call(new ValidateIdParams(event.request, emit.signal)),
+      {
+        loading: new LoadingValidateIdState(),
+        loaded: () => new LoadedValidateIdState(),
+        error: (failure) =>
           new ErrorValidateIdState(mapFailureToMessage(failure), mapFailureToCode(failure)),
-        () => new LoadedValidateIdState(),
-      ),
+      },
     );
   }
 }

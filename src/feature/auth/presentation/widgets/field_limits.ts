@@ -2,7 +2,7 @@
 export const MAX_EMAIL_LENGTH = 254;
 export { MAX_PASSWORD_LENGTH } from '../../../../core/utils/constant/field_limits';
 /** The international limit of a phone number, dialling code included. */
-export const MAX_PHONE_DIGITS = 15;
+const MAX_PHONE_DIGITS = 15;
 
 /**
  * What the phone field keeps of a typed or pasted text: digits only (a phone keyboard's "+", "-",

@@ -24,7 +24,7 @@ import {
 const DATA_FORMATS = { url: text };
 
 /** One rendition of a banner; `url` is its path on the content service's image host. */
-export class DataFormats extends JsonRecord(DATA_FORMATS) {
+class DataFormats extends JsonRecord(DATA_FORMATS) {
   /** @throws TypeError when the rendition is not an object or `url` is not text. */
   static fromJson(json: unknown): DataFormats {
     return new DataFormats(readFields(DATA_FORMATS, json, 'banner rendition'));
@@ -38,7 +38,7 @@ const FORMATS = {
   thumbnail: record(DataFormats.fromJson),
 };
 
-export class Formats extends JsonRecord(FORMATS) {
+class Formats extends JsonRecord(FORMATS) {
   /** @throws TypeError when a rendition does not fit. */
   static fromJson(json: unknown): Formats {
     return new Formats(readFields(FORMATS, json, 'banner formats'));
@@ -47,7 +47,7 @@ export class Formats extends JsonRecord(FORMATS) {
 
 const BANNER_ATTRIBUTES = { formats: record(Formats.fromJson) };
 
-export class BannerAttributes extends JsonRecord(BANNER_ATTRIBUTES) {
+class BannerAttributes extends JsonRecord(BANNER_ATTRIBUTES) {
   /** @throws TypeError when the formats do not fit. */
   static fromJson(json: unknown): BannerAttributes {
     return new BannerAttributes(readFields(BANNER_ATTRIBUTES, json, 'banner attributes'));
@@ -56,7 +56,7 @@ export class BannerAttributes extends JsonRecord(BANNER_ATTRIBUTES) {
 
 const DATA_BANNER = { id: int, attributes: record(BannerAttributes.fromJson) };
 
-export class DataBanner extends JsonRecord(DATA_BANNER) {
+class DataBanner extends JsonRecord(DATA_BANNER) {
   /** @throws TypeError when the image record does not fit. */
   static fromJson(json: unknown): DataBanner {
     return new DataBanner(readFields(DATA_BANNER, json, 'banner image'));
@@ -66,7 +66,7 @@ export class DataBanner extends JsonRecord(DATA_BANNER) {
 const BANNER_MOBILE = { data: record(DataBanner.fromJson) };
 
 /** The banner of an article on phones. */
-export class BannerMobile extends JsonRecord(BANNER_MOBILE) {
+class BannerMobile extends JsonRecord(BANNER_MOBILE) {
   /** @throws TypeError when the image record does not fit. */
   static fromJson(json: unknown): BannerMobile {
     return new BannerMobile(readFields(BANNER_MOBILE, json, 'banner_mobile'));
@@ -74,7 +74,7 @@ export class BannerMobile extends JsonRecord(BANNER_MOBILE) {
 }
 
 /** One content block of an article; only call-to-action links are asked for. */
-export class ContentBlog extends Equatable {
+class ContentBlog extends Equatable {
   constructor(
     readonly id: number | null,
     /** The block kind, sent as "__component". */
@@ -111,7 +111,7 @@ const DATA_ATTRIBUTES = {
 };
 
 /** The fields of one article. */
-export class DataAttributes extends JsonRecord(DATA_ATTRIBUTES) {
+class DataAttributes extends JsonRecord(DATA_ATTRIBUTES) {
   /** @throws TypeError when a key is mistyped or a content block does not fit. */
   static fromJson(json: unknown): DataAttributes {
     return new DataAttributes(readFields(DATA_ATTRIBUTES, json, 'article attributes'));

@@ -11,7 +11,7 @@ import {
 const FUNDING_RANGE = { name: text, value: int };
 
 /** One range of funded amounts: its label and how many fundings fall in it. */
-export class FundingRange extends JsonRecord(FUNDING_RANGE) {
+class FundingRange extends JsonRecord(FUNDING_RANGE) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
   static fromJson(json: unknown): FundingRange {
     return new FundingRange(readFields(FUNDING_RANGE, json, 'funding range'));
@@ -20,7 +20,7 @@ export class FundingRange extends JsonRecord(FUNDING_RANGE) {
 
 const FUNDING_RANGE_DATA = { fundingRange: requiredRecords(FundingRange.fromJson) };
 
-export class FundingRangeData extends JsonRecord(FUNDING_RANGE_DATA) {
+class FundingRangeData extends JsonRecord(FUNDING_RANGE_DATA) {
   /** @throws TypeError when "fundingRange" is missing or an entry does not fit. */
   static fromJson(json: unknown): FundingRangeData {
     return new FundingRangeData(readFields(FUNDING_RANGE_DATA, json, 'funding range data'));

@@ -11,7 +11,7 @@ import {
 const LOAN_CYCLE = { loanCycle: text, value: int };
 
 /** One loan cycle: its label and the number of the lender's borrowers in it. */
-export class LoanCycle extends JsonRecord(LOAN_CYCLE) {
+class LoanCycle extends JsonRecord(LOAN_CYCLE) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
   static fromJson(json: unknown): LoanCycle {
     return new LoanCycle(readFields(LOAN_CYCLE, json, 'loan cycle'));
@@ -20,7 +20,7 @@ export class LoanCycle extends JsonRecord(LOAN_CYCLE) {
 
 const LOAN_CYCLE_DATA = { loanCycles: records(LoanCycle.fromJson) };
 
-export class LoanCycleData extends JsonRecord(LOAN_CYCLE_DATA) {
+class LoanCycleData extends JsonRecord(LOAN_CYCLE_DATA) {
   /** @throws TypeError when an entry does not fit. */
   static fromJson(json: unknown): LoanCycleData {
     return new LoanCycleData(readFields(LOAN_CYCLE_DATA, json, 'loan cycle data'));

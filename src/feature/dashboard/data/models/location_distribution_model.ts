@@ -19,7 +19,7 @@ const LOCATION = {
 };
 
 /** One area of the lender's borrowers. */
-export class Location extends JsonRecord(LOCATION) {
+class Location extends JsonRecord(LOCATION) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
   static fromJson(json: unknown): Location {
     return new Location(readFields(LOCATION, json, 'location'));
@@ -28,7 +28,7 @@ export class Location extends JsonRecord(LOCATION) {
 
 const LOCATION_DISTRIBUTION_DATA = { locations: records(Location.fromJson) };
 
-export class LocationDistributionData extends JsonRecord(LOCATION_DISTRIBUTION_DATA) {
+class LocationDistributionData extends JsonRecord(LOCATION_DISTRIBUTION_DATA) {
   /** @throws TypeError when an entry does not fit. */
   static fromJson(json: unknown): LocationDistributionData {
     return new LocationDistributionData(

@@ -12,7 +12,7 @@ import { readObject } from '../../../../core/utils/json_reader';
 const REPORT_INVEST_ITEM = { name: text, y: num, percentage: num };
 
 /** One grade, sector or area: its count ("y") and its share in percent. */
-export class ReportInvestItem extends JsonRecord(REPORT_INVEST_ITEM) {
+class ReportInvestItem extends JsonRecord(REPORT_INVEST_ITEM) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
   static fromJson(json: unknown): ReportInvestItem {
     return new ReportInvestItem(readFields(REPORT_INVEST_ITEM, json, 'report invest item'));

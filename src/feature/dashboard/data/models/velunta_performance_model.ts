@@ -17,7 +17,7 @@ const DATA = {
 };
 
 /** The marketplace's figures; the back end sends every one of them as text. */
-export class Data extends JsonRecord(DATA) {
+class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the figures are not an object or a figure is not text. */
   static fromJson(json: unknown): Data {
     return new Data(readFields(DATA, json, 'performance figures'));

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   MESSAGE_SOMETHING_WENT_WRONG,
   MESSAGE_UNEXPECTED_ERROR,
@@ -17,18 +18,15 @@ export class BlogBloc extends Bloc<BlogEvent, BlogState> {
   }
 
   private async onGetBlog(_event: GetBlog, emit: Emitter<BlogState>): Promise<void> {
-    emit(new LoadingBlog());
-    const result = await this.getBlogUseCase.call(new NoParams());
-    emit(
-      result.fold<BlogState>(
-        (failure) =>
-          new ErrorBlog(
-            failure instanceof ServerFailure
-              ? MESSAGE_SOMETHING_WENT_WRONG
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedBlog(model),
-      ),
-    );
+    await emitResult(emit, () => this.getBlogUseCase.call(new NoParams()), {
+      loading: new LoadingBlog(),
+      loaded: (model) => new LoadedBlog(model),
+      error: (failure) =>
+        new ErrorBlog(
+          failure instanceof ServerFailure
+            ? MESSAGE_SOMETHING_WENT_WRONG
+            : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_cases/use_case';
@@ -16,7 +17,7 @@ import {
 } from './velunta_performance_state';
 
 /** What the performance card shows for any failure of its figures. */
-export const VELUNTA_PERFORMANCE_ERROR = 'Oooppss... something went wrong';
+const VELUNTA_PERFORMANCE_ERROR = 'Oooppss... something went wrong';
 
 /** The figures of the performance card. */
 export class VeluntaPerformanceBloc extends Bloc<VeluntaPerformanceEvent, VeluntaPerformanceState> {
@@ -29,16 +30,13 @@ export class VeluntaPerformanceBloc extends Bloc<VeluntaPerformanceEvent, Velunt
     _event: GetVeluntaPerformanceEvent,
     emit: Emitter<VeluntaPerformanceState>,
   ): Promise<void> {
-    emit(new LoadingVeluntaPerformanceState());
-    const result = await this.veluntaPerformanceUseCase.call(new NoParams());
-    emit(
-      result.fold<VeluntaPerformanceState>(
-        (failure) =>
-          new ErrorVeluntaPerformanceState(
-            failure instanceof ServerFailure ? VELUNTA_PERFORMANCE_ERROR : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedVeluntaPerformanceState(model),
-      ),
-    );
+    await emitResult(emit, () => this.veluntaPerformanceUseCase.call(new NoParams()), {
+      loading: new LoadingVeluntaPerformanceState(),
+      loaded: (model) => new LoadedVeluntaPerformanceState(model),
+      error: (failure) =>
+        new ErrorVeluntaPerformanceState(
+          failure instanceof ServerFailure ? VELUNTA_PERFORMANCE_ERROR : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

@@ -11,12 +11,12 @@ import type { SharedPrefManager } from '../../../../core/utils/shared_pref/share
 import type { DataMe } from '../../../account/data/models/data_me';
 import { logger } from '../../../../core/utils/logger';
 
-export const IS_SET_APPSFLYER_IDENTIFIER = 'isSetAppsflyerIdentifier';
+const IS_SET_APPSFLYER_IDENTIFIER = 'isSetAppsflyerIdentifier';
 // Written at sign-up, keys spelled as stored there.
 const NEW_REGISTER_INVESTOR_ID = 'new_register_investor_id';
 const NEW_REGISTER_ACQUISITION_TYPE = 'new_register_acquistion_type';
 
-export interface LenderRecordActionDeps {
+interface LenderRecordActionDeps {
   prefs: SharedPrefManager;
   analytics: VLAnalyticsConfig;
 }
@@ -78,7 +78,7 @@ async function sendMarketingProfile(data: DataMe, deps: LenderRecordActionDeps):
 }
 
 /** The lender's marketing profile; a date the record lacks is left out rather than made up. */
-export function marketingProfile(data: DataMe): AnalyticsParams {
+function marketingProfile(data: DataMe): AnalyticsParams {
   const profile: AnalyticsParams = {
     'Investor ID': data.investor?._id,
     Name: data.cif?.name,

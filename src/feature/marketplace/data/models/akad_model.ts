@@ -31,7 +31,7 @@ const BORROWER = {
 };
 
 /** The borrower as the contract names them. */
-export class Borrower extends JsonRecord(BORROWER) {
+class Borrower extends JsonRecord(BORROWER) {
   static fromJson(json: unknown): Borrower {
     return new Borrower(readFields(BORROWER, json, 'contract borrower'));
   }
@@ -50,7 +50,7 @@ const INVESTOR = {
 };
 
 /** One lender of the contract with the amount funded. */
-export class Investor extends JsonRecord(INVESTOR) {
+class Investor extends JsonRecord(INVESTOR) {
   static fromJson(json: unknown): Investor {
     return new Investor(readFields(INVESTOR, json, 'contract investor'));
   }

@@ -1,6 +1,6 @@
 import { asJsonObject, readString } from '../../../../core/utils/json_reader';
 
-export interface AnalyticsItemLoanFields {
+interface AnalyticsItemLoanFields {
   /** The loan id as decimal text. */
   loanId: string;
   area: string | null;

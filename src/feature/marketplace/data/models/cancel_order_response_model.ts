@@ -8,8 +8,8 @@ import {
   type Field,
 } from '../../../../core/data/json_record';
 import { PENDING_ORDER_DETAIL_DATA } from './pending_order_detail_model';
-import { ITEMS_CHILD } from './pending_order_model';
-import { STATUS_HISTORY } from './status_history_schema';
+import { OrderStatusHistory } from './order_status_history';
+import { PendingOrderItemsChild } from './pending_order_model';
 import { readList } from '../../../../core/utils/json_reader';
 
 /** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
@@ -24,22 +24,6 @@ function absentOrRecords<T extends { toJson(): unknown }>(
   };
 }
 
-/** One loan of the cancelled order. */
-export class CancelOrderItem extends JsonRecord(ITEMS_CHILD) {
-  /** @throws TypeError when the loan is not an object or a value has another type. */
-  static fromJson(json: unknown): CancelOrderItem {
-    return new CancelOrderItem(readFields(ITEMS_CHILD, json, 'cancelled order loan'));
-  }
-}
-
-/** One status change of the cancelled order. */
-export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
-  /** @throws TypeError when the entry is not an object or a value has another type. */
-  static fromJson(json: unknown): StatusHistory {
-    return new StatusHistory(readFields(STATUS_HISTORY, json, 'cancelled order statusHistory'));
-  }
-}
-
 // The detail read's order, with optional fractional amounts and lists that stay absent.
 const DETAIL = {
   ...PENDING_ORDER_DETAIL_DATA,
@@ -49,12 +33,12 @@ const DETAIL = {
   bonusAmount: num,
   totalAmount: num,
   vaAmount: num,
-  items: absentOrRecords(CancelOrderItem.fromJson),
-  statusHistory: absentOrRecords(StatusHistory.fromJson),
+  items: absentOrRecords(PendingOrderItemsChild.fromJson),
+  statusHistory: absentOrRecords(OrderStatusHistory.fromJson),
 };
 
 /** The order as it stands after the cancellation. */
-export class CancelOrderDetail extends JsonRecord(DETAIL) {
+class CancelOrderDetail extends JsonRecord(DETAIL) {
   /** @throws TypeError when the order is not an object or a value has another type. */
   static fromJson(json: unknown): CancelOrderDetail {
     return new CancelOrderDetail(readFields(DETAIL, json, 'cancelled order'));

@@ -3,10 +3,10 @@ import { CART_SOURCE } from './add_to_cart_model';
 import type { InsuranceValidationModel } from './insurance_validation_model';
 
 /** The insurer named for an insured loan. */
-export const INSURANCE_TYPE = 'JAMKRINDO';
+const INSURANCE_TYPE = 'JAMKRINDO';
 
 /** How the order is paid: from the balance first, or all by virtual account. */
-export type ChoosingMethod = 'direct' | 'va';
+type ChoosingMethod = 'direct' | 'va';
 
 /** One loan of the checkout request with its insurance choice. */
 export class Loan extends Equatable {

@@ -4,7 +4,7 @@ import { int, JsonRecord, readFields, record, text } from '../../../../core/data
 
 const ORDER = { id: text };
 
-export class Order extends JsonRecord(ORDER) {
+class Order extends JsonRecord(ORDER) {
   static fromJson(json: unknown): Order {
     return new Order(readFields(ORDER, json, 'order'));
   }
@@ -12,7 +12,7 @@ export class Order extends JsonRecord(ORDER) {
 
 const MAPPING = { order: record(Order.fromJson) };
 
-export class Mapping extends JsonRecord(MAPPING) {
+class Mapping extends JsonRecord(MAPPING) {
   static fromJson(json: unknown): Mapping {
     return new Mapping(readFields(MAPPING, json, 'checkout mapping'));
   }
@@ -21,7 +21,7 @@ export class Mapping extends JsonRecord(MAPPING) {
 /** `orderid` is the order number the waiting screen shows and analytics reports. */
 const DATA_CHECKOUT = { payment: text, orderid: text, paymentMethod: text };
 
-export class DataCheckout extends JsonRecord(DATA_CHECKOUT) {
+class DataCheckout extends JsonRecord(DATA_CHECKOUT) {
   static fromJson(json: unknown): DataCheckout {
     return new DataCheckout(readFields(DATA_CHECKOUT, json, 'checkout data'));
   }

@@ -26,7 +26,7 @@ export class TransactionFee extends JsonRecord(TRANSACTION_FEE) {
 
 const PAYMENT_SERVICE_DATA = { transactionFee: requiredRecords(TransactionFee.fromJson) };
 
-export class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
+class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
   static fromJson(json: unknown): PaymentServiceData {
     return new PaymentServiceData(readFields(PAYMENT_SERVICE_DATA, json, 'fee data'));
   }

@@ -8,6 +8,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**
  * The recommended loans of the dashboard's bottom sheet. Unlike the list loan nothing is required
@@ -15,37 +16,7 @@ import {
  */
 
 const DATA = {
-  loanId: int,
-  borrowerName: text,
-  purpose: text,
-  urlPic1: text,
-  urlPic2: text,
-  creditScoreGrade: text,
-  tenor: int,
-  rate: num,
-  plafond: num,
-  branchName: text,
-  locationId: text,
-  provinceName: text,
-  areaId: int,
-  areaName: text,
-  sectorId: int,
-  sectorName: text,
-  stage: text,
-  loanType: text,
-  agreementType: text,
-  investorId: int,
-  submittedLoanDate: text,
-  returnOfInvestment: num,
-  revenueProjection: num,
-  administrationFee: num,
-  serviceFee: num,
-  disbursementDate: text,
-  loaType: text,
-  sisaPlafond: num,
-  slot: int,
-  remainingSlot: int,
-  pricePerSlot: num,
+  ...LISTED_LOAN_KEYS,
   isCrowdFunding: bool,
   limitDate: text,
   limitTime: int,

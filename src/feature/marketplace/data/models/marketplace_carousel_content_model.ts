@@ -9,7 +9,7 @@ import {
 const BANNER = { image: text, url: text };
 
 /** One promotion banner: its picture and the web page a tap opens. */
-export class MarketplaceBannerModel extends JsonRecord(BANNER) {
+class MarketplaceBannerModel extends JsonRecord(BANNER) {
   /** @throws TypeError when the banner is not an object or a key is mistyped. */
   static fromJson(json: unknown): MarketplaceBannerModel {
     return new MarketplaceBannerModel(readFields(BANNER, json, 'marketplace banner'));

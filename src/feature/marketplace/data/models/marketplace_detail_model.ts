@@ -87,7 +87,7 @@ const SUBMISSION = {
 };
 
 /** The loan application; `limitTime` is the number of days left for funding. */
-export class Submission extends JsonRecord(SUBMISSION) {
+class Submission extends JsonRecord(SUBMISSION) {
   /** @throws TypeError when a required key is missing or any key is mistyped. */
   static fromJson(json: unknown): Submission {
     return new Submission(readFields(SUBMISSION, json, 'submission'));
@@ -106,7 +106,7 @@ const TRACK_RECORD = {
 };
 
 /** The borrower's history; `totalCycleLoan` counts the funding cycles, this one included. */
-export class TrackRecord extends JsonRecord(TRACK_RECORD) {
+class TrackRecord extends JsonRecord(TRACK_RECORD) {
   /** @throws TypeError when `lastDateLate` is missing or any key is mistyped. */
   static fromJson(json: unknown): TrackRecord {
     return new TrackRecord(readFields(TRACK_RECORD, json, 'trackRecord'));
@@ -127,7 +127,7 @@ const REPAYMENT_HISTORY = {
 };
 
 /** One past instalment as the detail carries it. */
-export class RepaymentHistory extends JsonRecord(REPAYMENT_HISTORY) {
+class RepaymentHistory extends JsonRecord(REPAYMENT_HISTORY) {
   /** @throws TypeError when `createdAt` is missing or any key is mistyped. */
   static fromJson(json: unknown): RepaymentHistory {
     return new RepaymentHistory(readFields(REPAYMENT_HISTORY, json, 'repaymentHistory'));
@@ -161,7 +161,7 @@ const DATA = {
 };
 
 /** The detail's payload. */
-export class Data extends JsonRecord(DATA) {
+class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the loan, application or track record is missing or does not fit. */
   static fromJson(json: unknown): Data {
     return new Data(readFields(DATA, json, 'marketplace detail'));

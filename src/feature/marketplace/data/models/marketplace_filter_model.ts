@@ -4,7 +4,7 @@ import type { MarketplaceFilterType } from './marketplace_filter_type';
 /** The option value that stands for every option of its category and empties its query key. */
 export const FILTER_ALL_VALUE = -1;
 
-export interface MarketplaceFilterFields {
+interface MarketplaceFilterFields {
   title: string;
   value: number;
   type: MarketplaceFilterType;

@@ -13,6 +13,7 @@ import {
   text,
   textOr,
 } from '../../../../core/data/json_record';
+import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**
  * One page of the marketplace list: the envelope, the page, its loans and their voucher badge.
@@ -29,38 +30,15 @@ export class VoucherPromo extends JsonRecord(VOUCHER_PROMO) {
   }
 }
 
+// The list needs the figures its rows and the detail show.
 const MARKETPLACE = {
-  loanId: int,
-  borrowerName: text,
-  purpose: text,
-  urlPic1: text,
-  urlPic2: text,
-  creditScoreGrade: text,
-  tenor: int,
+  ...LISTED_LOAN_KEYS,
   rate: requiredNum,
-  plafond: num,
-  branchName: text,
-  locationId: text,
-  provinceName: text,
-  areaId: int,
-  areaName: text,
-  sectorId: int,
-  sectorName: text,
-  stage: text,
-  loanType: text,
-  agreementType: text,
-  investorId: int,
   submittedLoanDate: requiredDate,
   returnOfInvestment: requiredNum,
-  revenueProjection: num,
   administrationFee: requiredNum,
   serviceFee: requiredNum,
   disbursementDate: requiredDate,
-  loaType: text,
-  sisaPlafond: num,
-  slot: int,
-  remainingSlot: int,
-  pricePerSlot: num,
   limitTime: int,
   isCrowdFunding: bool,
   ppn: numOr(0),
@@ -89,7 +67,7 @@ const DATA = {
 };
 
 /** The list page: the loans in the order received and the count of all matching loans. */
-export class Data extends JsonRecord(DATA) {
+class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the page or one of its loans does not fit. */
   static fromJson(json: unknown): Data {
     return new Data(readFields(DATA, json, 'marketplace page'));

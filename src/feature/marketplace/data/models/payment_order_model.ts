@@ -11,7 +11,7 @@ import {
 
 const ACTIONS = { name: text, method: text, url: text };
 
-export class Actions extends JsonRecord(ACTIONS) {
+class Actions extends JsonRecord(ACTIONS) {
   static fromJson(json: unknown): Actions {
     return new Actions(readFields(ACTIONS, json, 'payment action'));
   }
@@ -19,7 +19,7 @@ export class Actions extends JsonRecord(ACTIONS) {
 
 const PAYMENT_ORDER_DATA = { actions: requiredRecords(Actions.fromJson) };
 
-export class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
+class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
   static fromJson(json: unknown): PaymentOrderData {
     return new PaymentOrderData(readFields(PAYMENT_ORDER_DATA, json, 'payment order data'));
   }

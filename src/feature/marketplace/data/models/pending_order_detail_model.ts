@@ -9,7 +9,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
-import { STATUS_HISTORY } from './status_history_schema';
+import { OrderStatusHistory } from './order_status_history';
 
 /** One unpaid order as the detail read answers it; unlike the list, its amounts are whole rupiah. */
 
@@ -28,7 +28,7 @@ const LOAN = {
 };
 
 /** The summary of the loan behind one item of the order. */
-export class PendingOrderLoan extends JsonRecord(LOAN) {
+class PendingOrderLoan extends JsonRecord(LOAN) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderLoan {
     return new PendingOrderLoan(readFields(LOAN, json, 'pending order detail loan'));
@@ -59,14 +59,6 @@ export class PendingOrderDetailItem extends JsonRecord(ITEM) {
   }
 }
 
-/** One status change of the order. */
-export class StatusHistory extends JsonRecord(STATUS_HISTORY) {
-  /** @throws TypeError when the entry is not an object or a value has another type. */
-  static fromJson(json: unknown): StatusHistory {
-    return new StatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
-  }
-}
-
 /** The keys of an order as the detail read answers it, in its order. */
 export const PENDING_ORDER_DETAIL_DATA = {
   id: text,
@@ -86,7 +78,7 @@ export const PENDING_ORDER_DETAIL_DATA = {
   remarks: text,
   expirationTime: text,
   items: records(PendingOrderDetailItem.fromJson),
-  statusHistory: records(StatusHistory.fromJson),
+  statusHistory: records(OrderStatusHistory.fromJson),
   createdAt: text,
   createdBy: text,
   updatedAt: text,
@@ -96,7 +88,7 @@ export const PENDING_ORDER_DETAIL_DATA = {
 };
 
 /** The order with its loans and figures. */
-export class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
+class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
   /** @throws TypeError when the order is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderDetailData {
     return new PendingOrderDetailData(

@@ -8,20 +8,12 @@ import {
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
-import { STATUS_HISTORY } from './status_history_schema';
+import { OrderStatusHistory } from './order_status_history';
 
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
 
-/** One status change of an unpaid order. */
-export class PendingOrderStatusHistory extends JsonRecord(STATUS_HISTORY) {
-  /** @throws TypeError when the entry is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderStatusHistory {
-    return new PendingOrderStatusHistory(readFields(STATUS_HISTORY, json, 'statusHistory'));
-  }
-}
-
-/** The keys of one loan of an order, shared by the records of the order reads. */
-export const ITEMS_CHILD = {
+/** The keys of one loan of an order. */
+const ITEMS_CHILD = {
   id: text,
   orderId: text,
   loanId: int,
@@ -35,7 +27,7 @@ export const ITEMS_CHILD = {
   remark: text,
 };
 
-/** One loan of an unpaid order. */
+/** One loan of an order, as the list and the cancellation answer it. */
 export class PendingOrderItemsChild extends JsonRecord(ITEMS_CHILD) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
   static fromJson(json: unknown): PendingOrderItemsChild {
@@ -64,7 +56,7 @@ const ITEMS = {
   /** Seconds left before this order expires. */
   ttl: int,
   items: records(PendingOrderItemsChild.fromJson),
-  statusHistory: records(PendingOrderStatusHistory.fromJson),
+  statusHistory: records(OrderStatusHistory.fromJson),
 };
 
 /** One unpaid order. Orders that differ only in time left, loans or history are equal. */

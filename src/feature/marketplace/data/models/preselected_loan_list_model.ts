@@ -33,7 +33,7 @@ const PRESELECTED_LOAN_LIST_DATA = {
 };
 
 /** One page of preselected loans; `total` above 0 means there is something to fund again. */
-export class PreselectedLoanListData extends JsonRecord(PRESELECTED_LOAN_LIST_DATA) {
+class PreselectedLoanListData extends JsonRecord(PRESELECTED_LOAN_LIST_DATA) {
   static fromJson(json: unknown): PreselectedLoanListData {
     return new PreselectedLoanListData(
       readFields(PRESELECTED_LOAN_LIST_DATA, json, 'preselected loan page'),

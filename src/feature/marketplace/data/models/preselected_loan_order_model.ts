@@ -16,7 +16,7 @@ const PRESELECTED_LOAN_ORDER_DATA = {
 };
 
 /** The order made over the preselected loans: what is left to pay and how long it is held. */
-export class PreselectedLoanOrderData extends JsonRecord(PRESELECTED_LOAN_ORDER_DATA) {
+class PreselectedLoanOrderData extends JsonRecord(PRESELECTED_LOAN_ORDER_DATA) {
   static fromJson(json: unknown): PreselectedLoanOrderData {
     return new PreselectedLoanOrderData(
       readFields(PRESELECTED_LOAN_ORDER_DATA, json, 'preselected order'),

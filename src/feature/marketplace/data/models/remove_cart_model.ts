@@ -3,7 +3,7 @@ import { int, JsonRecord, readFields, record, text } from '../../../../core/data
 const REMOVE_CART_DATA = { voucherAmount: int, voucherId: int, voucherCode: text };
 
 /** The voucher still applied to the cart after a removal; the cart applies its code again. */
-export class RemoveCartData extends JsonRecord(REMOVE_CART_DATA) {
+class RemoveCartData extends JsonRecord(REMOVE_CART_DATA) {
   static fromJson(json: unknown): RemoveCartData {
     return new RemoveCartData(readFields(REMOVE_CART_DATA, json, 'removal data'));
   }

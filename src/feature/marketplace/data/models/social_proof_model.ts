@@ -13,7 +13,7 @@ const requiredText: Field<string> = { read: readRequiredString };
 const DATA = { isActive: renamed('is_active', requiredBool), title: requiredText };
 
 /** The social-proof card: whether it is shown and its text. */
-export class SocialProofData extends JsonRecord(DATA) {
+class SocialProofData extends JsonRecord(DATA) {
   /** @throws TypeError when either key is missing or mistyped. */
   static fromJson(json: unknown): SocialProofData {
     return new SocialProofData(readFields(DATA, json, 'social proof'));

@@ -40,7 +40,7 @@ export class VoucherData extends JsonRecord(VOUCHER_DATA) {
 
 const OUTPUT_DATA = { voucher: records(VoucherData.fromJson), total: int, accessTime: textForm };
 
-export class OutputData extends JsonRecord(OUTPUT_DATA) {
+class OutputData extends JsonRecord(OUTPUT_DATA) {
   static fromJson(json: unknown): OutputData {
     return new OutputData(readFields(OUTPUT_DATA, json, 'voucher list output'));
   }

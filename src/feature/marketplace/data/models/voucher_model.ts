@@ -14,7 +14,7 @@ import {
 const PARTNERS = { id: renamed('_id', int), amount: num, voucherNo: text };
 
 /** The voucher found: its discount in rupiah and its code. */
-export class Partners extends JsonRecord(PARTNERS) {
+class Partners extends JsonRecord(PARTNERS) {
   static fromJson(json: unknown): Partners {
     return new Partners(readFields(PARTNERS, json, 'voucher partners'));
   }
@@ -23,7 +23,7 @@ export class Partners extends JsonRecord(PARTNERS) {
 const DATA = { message: text, valid: bool, partners: requiredRecord(Partners.fromJson) };
 
 /** Whether the code applies to the cart, with a text about it. */
-export class Data extends JsonRecord(DATA) {
+class Data extends JsonRecord(DATA) {
   static fromJson(json: unknown): Data {
     return new Data(readFields(DATA, json, 'voucher check data'));
   }

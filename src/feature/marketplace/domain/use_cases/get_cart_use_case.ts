@@ -6,7 +6,7 @@ import type { ListCartModel } from '../../data/models/list_cart_model';
 import type { CartRepository } from '../cart_repository';
 
 /** The cart read takes nothing; every read passes `CART_PARAMS`. */
-export class CartParams extends Equatable {
+class CartParams extends Equatable {
   get props() {
     return [];
   }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import type { GetAkadUseCase } from '../../domain/use_cases/get_akad_use_case';
@@ -19,14 +20,11 @@ export class AkadBloc extends Bloc<AkadEvent, AkadState> {
   }
 
   private async onGetAkad(event: GetAkadEvent, emit: Emitter<AkadState>): Promise<void> {
-    emit(new LoadingAkadState());
-    const result = await this.getAkadUseCase.call(event.loanId);
-    emit(
-      result.fold<AkadState>(
-        (failure) =>
-          new ErrorAkadState(lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED)),
-        (model) => new LoadedAkadState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getAkadUseCase.call(event.loanId), {
+      loading: new LoadingAkadState(),
+      loaded: (model) => new LoadedAkadState(model),
+      error: (failure) =>
+        new ErrorAkadState(lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { PostApprovalAnnuityTermUseCase } from '../../domain/use_cases/post_approval_annuity_term_use_case';
@@ -28,14 +29,11 @@ export class ApprovalAnnuityTermBloc extends Bloc<
     _event: PostApprovalAnnuityTermEvent,
     emit: Emitter<ApprovalAnnuityTermState>,
   ): Promise<void> {
-    emit(new LoadingApprovalAnnuityTermState());
-    const result = await this.postApprovalAnnuityTermUseCase.call(new NoParams());
-    // A 200 is the acceptance, whatever status the body itself names.
-    emit(
-      result.fold<ApprovalAnnuityTermState>(
-        () => new ErrorApprovalAnnuityTermState(MESSAGE_SOMETHING_WENT_WRONG),
-        () => new LoadedApprovalAnnuityTermState(),
-      ),
-    );
+    await emitResult(emit, () => this.postApprovalAnnuityTermUseCase.call(new NoParams()), {
+      loading: new LoadingApprovalAnnuityTermState(),
+      // A 200 is the acceptance, whatever status the body itself names.
+      loaded: () => new LoadedApprovalAnnuityTermState(),
+      error: () => new ErrorApprovalAnnuityTermState(MESSAGE_SOMETHING_WENT_WRONG),
+    });
   }
 }

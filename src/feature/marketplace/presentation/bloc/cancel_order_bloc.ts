@@ -13,7 +13,7 @@ import {
 import type { OrderCheckReads } from './preselected_order_check';
 
 /** What a cancel that failed shows, whatever the failure. */
-export const CANCEL_ORDER_ERROR = MESSAGE_ACTION_FAILED;
+const CANCEL_ORDER_ERROR = MESSAGE_ACTION_FAILED;
 
 const CANCELLED = CancelOrderResponseModel.fromJson({ status: 200, code: 200, data: [] });
 

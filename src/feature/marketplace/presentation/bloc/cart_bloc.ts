@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { GetCartEvent, type CartEvent } from './cart_event';
@@ -28,13 +29,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // A re-read keeps the loans on screen until the answer replaces them. A failed read can be
     // tried again: the error state is no dead end.
     if (!rereading) emit(new LoadingCartState());
-    const result = await this.getCartUseCase.call(CART_PARAMS);
-    emit(
-      result.fold<CartState>(
-        () => new ErrorCartState(),
-        (model) => loaded(model, rereading),
-      ),
-    );
+    await emitResult(emit, () => this.getCartUseCase.call(CART_PARAMS), {
+      loaded: (model) => loaded(model, rereading),
+      error: () => new ErrorCartState(),
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetCloseLoanRecommendationUseCase } from '../../domain/use_cases/get_close_loan_recommendation_use_case';
 import {
@@ -29,13 +30,10 @@ export class CloseLoanRecommendationBloc extends Bloc<
     _event: GetCloseLoanRecommendationEvent,
     emit: Emitter<CloseLoanRecommendationState>,
   ): Promise<void> {
-    emit(new LoadingCloseLoanRecommendationState());
-    const result = await this.getCloseLoanRecommendationUseCase.call(new NoParams());
-    emit(
-      result.fold<CloseLoanRecommendationState>(
-        () => new ErrorCloseLoanRecommendationState(),
-        () => new LoadedCloseLoanRecommendationState(),
-      ),
-    );
+    await emitResult(emit, () => this.getCloseLoanRecommendationUseCase.call(new NoParams()), {
+      loading: new LoadingCloseLoanRecommendationState(),
+      loaded: () => new LoadedCloseLoanRecommendationState(),
+      error: () => new ErrorCloseLoanRecommendationState(),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToCode } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
@@ -25,16 +26,18 @@ export class EWalletPaymentBloc extends Bloc<EWalletPaymentEvent, EWalletPayment
     event: PostEWalletPayment,
     emit: Emitter<EWalletPaymentState>,
   ): Promise<void> {
-    emit(new LoadingEWalletPaymentState());
-    const result = await this.postEWalletPaymentUseCase.call(
-      new EWalletPaymentParams(event.amount, event.service, event.mobileNumber),
-    );
-    emit(
-      result.fold<EWalletPaymentState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () =>
+        this.postEWalletPaymentUseCase.call(
+          new EWalletPaymentParams(event.amount, event.service, event.mobileNumber),
+        ),
+      {
+        loading: new LoadingEWalletPaymentState(),
+        loaded: (model) => new LoadedEWalletPaymentState(model),
+        error: (failure) =>
           new ErrorEWalletPaymentState(mapFailureToCode(failure), outcomeUnknown(failure)),
-        (model) => new LoadedEWalletPaymentState(model),
-      ),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetEWalletsFeeUseCase } from '../../domain/use_cases/get_e_wallets_fee_use_case';
 import { GetEWalletsFeeEvent, type EWalletsFeeEvent } from './e_wallets_fee_event';
@@ -21,13 +22,10 @@ export class EWalletsFeeBloc extends Bloc<EWalletsFeeEvent, EWalletsFeeState> {
     _event: GetEWalletsFeeEvent,
     emit: Emitter<EWalletsFeeState>,
   ): Promise<void> {
-    emit(new LoadingEWalletsFeeState());
-    const result = await this.getEWalletsFeeUseCase.call(new NoParams());
-    emit(
-      result.fold<EWalletsFeeState>(
-        () => new ErrorEWalletsFeeState(),
-        (model) => new LoadedEWalletsFeeState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getEWalletsFeeUseCase.call(new NoParams()), {
+      loading: new LoadingEWalletsFeeState(),
+      loaded: (model) => new LoadedEWalletsFeeState(model),
+      error: () => new ErrorEWalletsFeeState(),
+    });
   }
 }

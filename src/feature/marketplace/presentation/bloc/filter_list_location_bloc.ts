@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetFilterListLocationUseCase } from '../../domain/use_cases/get_filter_list_location_use_case';
 import {
@@ -26,13 +27,10 @@ export class FilterListLocationBloc extends Bloc<FilterListLocationEvent, Filter
     _event: GetFilterListLocationEvent,
     emit: Emitter<FilterListLocationState>,
   ): Promise<void> {
-    emit(new LoadingFilterListLocationState());
-    const result = await this.getFilterListLocationUseCase.call(new NoParams());
-    emit(
-      result.fold<FilterListLocationState>(
-        () => new ErrorFilterListLocationState(),
-        (model) => new LoadedFilterListLocationState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getFilterListLocationUseCase.call(new NoParams()), {
+      loading: new LoadingFilterListLocationState(),
+      loaded: (model) => new LoadedFilterListLocationState(model),
+      error: () => new ErrorFilterListLocationState(),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetFilterListSectorUseCase } from '../../domain/use_cases/get_filter_list_sector_use_case';
 import { GetFilterListSectorEvent, type FilterListSectorEvent } from './filter_list_sector_event';
@@ -21,13 +22,10 @@ export class FilterListSectorBloc extends Bloc<FilterListSectorEvent, FilterList
     _event: GetFilterListSectorEvent,
     emit: Emitter<FilterListSectorState>,
   ): Promise<void> {
-    emit(new LoadingFilterListSectorState());
-    const result = await this.getFilterListSectorUseCase.call(new NoParams());
-    emit(
-      result.fold<FilterListSectorState>(
-        () => new ErrorFilterListSectorState(),
-        (model) => new LoadedFilterListSectorState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getFilterListSectorUseCase.call(new NoParams()), {
+      loading: new LoadingFilterListSectorState(),
+      loaded: (model) => new LoadedFilterListSectorState(model),
+      error: () => new ErrorFilterListSectorState(),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   LoanRecommendationParams,
   type GetLoanRecommendationUseCase,
@@ -26,15 +27,14 @@ export class LoanRecommendationBloc extends Bloc<LoanRecommendationEvent, LoanRe
     event: GetLoanRecommendationEvent,
     emit: Emitter<LoanRecommendationState>,
   ): Promise<void> {
-    emit(new LoadingLoanRecommendationState());
-    const result = await this.getLoanRecommendationUseCase.call(
-      new LoanRecommendationParams(event.show),
-    );
-    emit(
-      result.fold<LoanRecommendationState>(
-        () => new ErrorLoanRecommendationState(),
-        (model) => new LoadedLoanRecommendationState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.getLoanRecommendationUseCase.call(new LoanRecommendationParams(event.show)),
+      {
+        loading: new LoadingLoanRecommendationState(),
+        loaded: (model) => new LoadedLoanRecommendationState(model),
+        error: () => new ErrorLoanRecommendationState(),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { droppable } from '../../../../core/bloc/event_transformer';
 import {
   MarketplaceCheckoutParams,
@@ -33,15 +34,14 @@ export class MarketplaceCheckoutBloc extends Bloc<
     event: PostCheckoutMarketplaceEvent,
     emit: Emitter<MarketplaceCheckoutState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceCheckoutState());
-    const result = await this.postCheckoutMarketplaceUseCase.call(
-      new MarketplaceCheckoutParams(event.model),
-    );
-    emit(
-      result.fold<MarketplaceCheckoutState>(
-        () => new ErrorMarketplaceCheckoutState(),
-        (model) => new LoadedMarketplaceCheckoutState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.postCheckoutMarketplaceUseCase.call(new MarketplaceCheckoutParams(event.model)),
+      {
+        loading: new LoadingMarketplaceCheckoutState(),
+        loaded: (model) => new LoadedMarketplaceCheckoutState(model),
+        error: () => new ErrorMarketplaceCheckoutState(),
+      },
     );
   }
 }

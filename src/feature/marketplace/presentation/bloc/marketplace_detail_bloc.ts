@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceDetailParams,
@@ -14,7 +15,7 @@ import {
 } from './marketplace_detail_state';
 
 /** What the detail shows when its request fails, whatever the failure. */
-export const MARKETPLACE_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
+const MARKETPLACE_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * One loan's detail for the signed-in lender. Each event sends its own request; when two overlap,
@@ -30,15 +31,14 @@ export class MarketplaceDetailBloc extends Bloc<MarketplaceDetailEvent, Marketpl
     event: GetMarketplaceDetailEvent,
     emit: Emitter<MarketplaceDetailState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceDetailState());
-    const result = await this.getMarketplaceDetailUseCase.call(
-      new MarketplaceDetailParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceDetailState>(
-        () => new ErrorMarketplaceDetailState(MARKETPLACE_DETAIL_ERROR),
-        (model) => new LoadedMarketplaceDetailState(model),
-      ),
+    await emitResult(
+      emit,
+      () => this.getMarketplaceDetailUseCase.call(new MarketplaceDetailParams(event.loanId)),
+      {
+        loading: new LoadingMarketplaceDetailState(),
+        loaded: (model) => new LoadedMarketplaceDetailState(model),
+        error: () => new ErrorMarketplaceDetailState(MARKETPLACE_DETAIL_ERROR),
+      },
     );
   }
 }

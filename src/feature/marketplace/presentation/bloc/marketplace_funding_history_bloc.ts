@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { NetworkHandler } from '../../../../core/network/network_handler';
 import {
@@ -40,21 +41,23 @@ export class MarketplaceFundingHistoryBloc extends Bloc<
     event: GetMarketplaceFundingHistoryEvent,
     emit: Emitter<MarketplaceFundingHistoryState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceFundingHistoryState());
-    const result = await this.getMarketplaceFundingHistoryUseCase.call(
-      new MarketplaceFundingHistoryParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceFundingHistoryState>(
-        (failure) =>
-          new ErrorMarketplaceFundingHistoryState(
-            lenderFailureText(NetworkHandler.mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
-          ),
-        (model) =>
+    await emitResult(
+      emit,
+      () =>
+        this.getMarketplaceFundingHistoryUseCase.call(
+          new MarketplaceFundingHistoryParams(event.loanId),
+        ),
+      {
+        loading: new LoadingMarketplaceFundingHistoryState(),
+        loaded: (model) =>
           model.data.length === 0
             ? new EmptyMarketplaceFundingHistoryState(FUNDING_HISTORY_EMPTY_TEXT)
             : new LoadedMarketplaceFundingHistoryState(model),
-      ),
+        error: (failure) =>
+          new ErrorMarketplaceFundingHistoryState(
+            lenderFailureText(NetworkHandler.mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
+          ),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   MarketplaceRemoveFromCartParams,
   type PostMarketplaceRemoveFromCartUseCase,
@@ -35,14 +36,16 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
   ): Promise<void> {
     // Judged against the state when the event arrived.
     const toggle = nextToggle(this.state);
-    const result = await this.postMarketplaceRemoveFromCartUseCase.call(
-      new MarketplaceRemoveFromCartParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceRemoveFromCartState>(
-        () => new ErrorMarketplaceRemoveFromCartState(toggle),
-        (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
-      ),
+    await emitResult(
+      emit,
+      () =>
+        this.postMarketplaceRemoveFromCartUseCase.call(
+          new MarketplaceRemoveFromCartParams(event.loanId),
+        ),
+      {
+        loaded: (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
+        error: () => new ErrorMarketplaceRemoveFromCartState(toggle),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceRepaymentProjectionParams,
@@ -17,7 +18,7 @@ import {
 } from './marketplace_repayment_projection_state';
 
 /** What the table shows when its request fails, whatever the failure. */
-export const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = MESSAGE_LOAD_FAILED;
+const MARKETPLACE_REPAYMENT_PROJECTION_ERROR = MESSAGE_LOAD_FAILED;
 
 /**
  * The projected instalments of the loan detail's annuity table; an empty projection is still
@@ -38,15 +39,18 @@ export class MarketplaceRepaymentProjectionBloc extends Bloc<
     event: GetMarketplaceRepaymentProjectionEvent,
     emit: Emitter<MarketplaceRepaymentProjectionState>,
   ): Promise<void> {
-    emit(new LoadingMarketplaceRepaymentProjectionState());
-    const result = await this.getMarketplaceRepaymentProjectionUseCase.call(
-      new MarketplaceRepaymentProjectionParams(event.loanId),
-    );
-    emit(
-      result.fold<MarketplaceRepaymentProjectionState>(
-        () => new ErrorMarketplaceRepaymentProjectionState(MARKETPLACE_REPAYMENT_PROJECTION_ERROR),
-        (model) => new LoadedMarketplaceRepaymentProjectionState(model),
-      ),
+    await emitResult(
+      emit,
+      () =>
+        this.getMarketplaceRepaymentProjectionUseCase.call(
+          new MarketplaceRepaymentProjectionParams(event.loanId),
+        ),
+      {
+        loading: new LoadingMarketplaceRepaymentProjectionState(),
+        loaded: (model) => new LoadedMarketplaceRepaymentProjectionState(model),
+        error: () =>
+          new ErrorMarketplaceRepaymentProjectionState(MARKETPLACE_REPAYMENT_PROJECTION_ERROR),
+      },
     );
   }
 }

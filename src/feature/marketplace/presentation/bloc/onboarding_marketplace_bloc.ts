@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/use_cases/use_case';
@@ -32,18 +33,15 @@ export class OnboardingMarketplaceBloc extends Bloc<
     _event: GetOnboardingMarketplaceEvent,
     emit: Emitter<OnboardingMarketplaceState>,
   ): Promise<void> {
-    emit(new LoadingOnboardingMarketplaceState());
-    const result = await this.getOnboardingMarketplaceUseCase.call(new NoParams());
-    emit(
-      result.fold<OnboardingMarketplaceState>(
-        (failure) =>
-          new ErrorOnboardingMarketplaceState(
-            failure instanceof ServerFailure
-              ? ONBOARDING_MARKETPLACE_ERROR
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedOnboardingMarketplaceState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getOnboardingMarketplaceUseCase.call(new NoParams()), {
+      loading: new LoadingOnboardingMarketplaceState(),
+      loaded: (model) => new LoadedOnboardingMarketplaceState(model),
+      error: (failure) =>
+        new ErrorOnboardingMarketplaceState(
+          failure instanceof ServerFailure
+            ? ONBOARDING_MARKETPLACE_ERROR
+            : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
@@ -12,7 +13,7 @@ import {
 } from './pending_order_state';
 
 /** What the unpaid-orders views show for any failure of the list. */
-export const PENDING_ORDER_ERROR = MESSAGE_LOAD_FAILED;
+const PENDING_ORDER_ERROR = MESSAGE_LOAD_FAILED;
 
 /** The lender's unpaid orders; each event is its own request, results in reply order. */
 export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState> {
@@ -25,13 +26,10 @@ export class PendingOrderBloc extends Bloc<PendingOrderEvent, PendingOrderState>
     _event: GetPendingOrderEvent,
     emit: Emitter<PendingOrderState>,
   ): Promise<void> {
-    emit(new LoadingPendingOrderState());
-    const result = await this.getPendingOrderUseCase.call(new NoParams());
-    emit(
-      result.fold<PendingOrderState>(
-        () => new ErrorPendingOrderState(PENDING_ORDER_ERROR),
-        (model) => new LoadedPendingOrderState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getPendingOrderUseCase.call(new NoParams()), {
+      loading: new LoadingPendingOrderState(),
+      loaded: (model) => new LoadedPendingOrderState(model),
+      error: () => new ErrorPendingOrderState(PENDING_ORDER_ERROR),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import type { GetPendingOrderDetailUseCase } from '../../domain/use_cases/get_pending_order_detail_use_case';
 import {
@@ -14,7 +15,7 @@ import {
 } from './pending_order_detail_state';
 
 /** What the order detail shows for any failure of its read. */
-export const PENDING_ORDER_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
+const PENDING_ORDER_DETAIL_ERROR = MESSAGE_LOAD_FAILED;
 
 /** One unpaid order; each event is its own request, results in reply order. */
 export class PendingOrderDetailBloc extends Bloc<PendingOrderDetailEvent, PendingOrderDetailState> {
@@ -27,13 +28,10 @@ export class PendingOrderDetailBloc extends Bloc<PendingOrderDetailEvent, Pendin
     event: GetPendingOrderDetailEvent,
     emit: Emitter<PendingOrderDetailState>,
   ): Promise<void> {
-    emit(new LoadingPendingOrderDetailState());
-    const result = await this.getPendingOrderDetailUseCase.call(event.orderId);
-    emit(
-      result.fold<PendingOrderDetailState>(
-        () => new ErrorPendingOrderDetailState(PENDING_ORDER_DETAIL_ERROR),
-        (model) => new LoadedPendingOrderDetailState(model),
-      ),
-    );
+    await emitResult(emit, () => this.getPendingOrderDetailUseCase.call(event.orderId), {
+      loading: new LoadingPendingOrderDetailState(),
+      loaded: (model) => new LoadedPendingOrderDetailState(model),
+      error: () => new ErrorPendingOrderDetailState(PENDING_ORDER_DETAIL_ERROR),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
 import {
@@ -49,46 +50,37 @@ export class PreselectedLoanListBloc extends Bloc<
     const current = this.state;
     const params = new PreselectedLoanListParams(event.page ?? '1');
     if (current instanceof EmptyPreselectedLoanListState) {
-      emit(new LoadingPreselectedLoanListState());
-      const result = await this.getPreselectedLoanListUseCase.call(params);
-      emit(
-        result.fold<PreselectedLoanListState>(
-          (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
-          (model) => {
-            const loans = model.data?.loans ?? [];
-            return new LoadedPreselectedLoanListState(loans, loans.length < PAGE_SIZE);
-          },
-        ),
-      );
+      await emitResult(emit, () => this.getPreselectedLoanListUseCase.call(params), {
+        loading: new LoadingPreselectedLoanListState(),
+        loaded: (model) => {
+          const loans = model.data?.loans ?? [];
+          return new LoadedPreselectedLoanListState(loans, loans.length < PAGE_SIZE);
+        },
+        error: (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
+      });
       return;
     }
     if (!(current instanceof LoadedPreselectedLoanListState) || current.hasReachedMax) return;
-    const result = await this.getPreselectedLoanListUseCase.call(params);
-    // After the first page only an empty page ends the list.
-    emit(
-      result.fold<PreselectedLoanListState>(
-        (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
-        (model) => {
-          const loans = model.data?.loans ?? [];
-          return loans.length === 0
-            ? current.copyWith()
-            : new LoadedPreselectedLoanListState([...current.loans, ...loans], false);
-        },
-      ),
-    );
+    await emitResult(emit, () => this.getPreselectedLoanListUseCase.call(params), {
+      // After the first page only an empty page ends the list.
+      loaded: (model) => {
+        const loans = model.data?.loans ?? [];
+        return loans.length === 0
+          ? current.copyWith()
+          : new LoadedPreselectedLoanListState([...current.loans, ...loans], false);
+      },
+      error: (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
+    });
   }
 
   private async onCheckPreselectedLoanList(
     _event: CheckPreselectedLoanListEvent,
     emit: Emitter<PreselectedLoanListState>,
   ): Promise<void> {
-    emit(new LoadingPreselectedLoanListState());
-    const result = await this.getPreselectedLoanListUseCase.call(FIRST_PAGE);
-    emit(
-      result.fold<PreselectedLoanListState>(
-        (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
-        (model) => new LoadedCheckPreselectedLoanListState(model.data?.total ?? 0),
-      ),
-    );
+    await emitResult(emit, () => this.getPreselectedLoanListUseCase.call(FIRST_PAGE), {
+      loading: new LoadingPreselectedLoanListState(),
+      loaded: (model) => new LoadedCheckPreselectedLoanListState(model.data?.total ?? 0),
+      error: (failure) => new ErrorPreselectedLoanListState(mapFailureToMessage(failure)),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { GetRefreshCartEvent, type RefreshCartEvent } from './refresh_cart_event';
 import {
@@ -20,13 +21,10 @@ export class RefreshCartBloc extends Bloc<RefreshCartEvent, RefreshCartState> {
     _event: GetRefreshCartEvent,
     emit: Emitter<RefreshCartState>,
   ): Promise<void> {
-    emit(new LoadingRefreshCartState());
-    const result = await this.getCartUseCase.call(CART_PARAMS);
-    emit(
-      result.fold<RefreshCartState>(
-        () => new ErrorRefreshCartState(),
-        (model) => new LoadedRefreshCartState(model.data),
-      ),
-    );
+    await emitResult(emit, () => this.getCartUseCase.call(CART_PARAMS), {
+      loading: new LoadingRefreshCartState(),
+      loaded: (model) => new LoadedRefreshCartState(model.data),
+      error: () => new ErrorRefreshCartState(),
+    });
   }
 }

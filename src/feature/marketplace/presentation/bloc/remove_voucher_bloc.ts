@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   DeleteVoucherParams,
   type DeleteVoucherUseCase,
@@ -23,13 +24,14 @@ export class RemoveVoucherBloc extends Bloc<RemoveVoucherEvent, RemoveVoucherSta
     event: RemoveDeleteVoucherEvent,
     emit: Emitter<RemoveVoucherState>,
   ): Promise<void> {
-    emit(new LoadingDeleteVoucherState());
-    const result = await this.deleteVoucherUseCase.call(new DeleteVoucherParams(event.code));
-    emit(
-      result.fold<RemoveVoucherState>(
-        () => new ErrorDeleteVoucherState(),
-        () => new LoadedDeleteVoucherState(),
-      ),
+    await emitResult(
+      emit,
+      () => this.deleteVoucherUseCase.call(new DeleteVoucherParams(event.code)),
+      {
+        loading: new LoadingDeleteVoucherState(),
+        loaded: () => new LoadedDeleteVoucherState(),
+        error: () => new ErrorDeleteVoucherState(),
+      },
     );
   }
 }

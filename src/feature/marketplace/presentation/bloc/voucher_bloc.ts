@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   VoucherParams,
   type CheckVoucherUseCase,
@@ -20,13 +21,10 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
   }
 
   private async onGetVoucher(event: GetVoucherEvent, emit: Emitter<VoucherState>): Promise<void> {
-    emit(new LoadingVoucherState());
-    const result = await this.checkVoucherUseCase.call(new VoucherParams(event.code));
-    emit(
-      result.fold<VoucherState>(
-        (failure) => new ErrorVoucherState(failure),
-        (model) => new LoadedVoucherState(model),
-      ),
-    );
+    await emitResult(emit, () => this.checkVoucherUseCase.call(new VoucherParams(event.code)), {
+      loading: new LoadingVoucherState(),
+      loaded: (model) => new LoadedVoucherState(model),
+      error: (failure) => new ErrorVoucherState(failure),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
@@ -25,18 +26,17 @@ export class VoucherDetailBloc extends Bloc<VoucherDetailEvent, VoucherDetailSta
     event: GetVoucherDetailEvent,
     emit: Emitter<VoucherDetailState>,
   ): Promise<void> {
-    emit(new LoadingVoucherDetailState());
-    const result = await this.getVoucherDetailUseCase.call(
-      new VoucherDetailParams(event.voucherCode),
-    );
-    emit(
-      result.fold<VoucherDetailState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () => this.getVoucherDetailUseCase.call(new VoucherDetailParams(event.voucherCode)),
+      {
+        loading: new LoadingVoucherDetailState(),
+        loaded: (model) => new LoadedVoucherDetailState(model),
+        error: (failure) =>
           new ErrorVoucherDetailState(
             lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
           ),
-        (model) => new LoadedVoucherDetailState(model),
-      ),
+      },
     );
   }
 }

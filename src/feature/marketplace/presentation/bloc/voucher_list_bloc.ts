@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
@@ -25,16 +26,17 @@ export class VoucherListBloc extends Bloc<VoucherListEvent, VoucherListState> {
     event: PostVoucherListEvent,
     emit: Emitter<VoucherListState>,
   ): Promise<void> {
-    emit(new LoadingVoucherListState());
-    const result = await this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId));
-    emit(
-      result.fold<VoucherListState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () => this.postVoucherListUseCase.call(new VoucherListParams(event.lenderId)),
+      {
+        loading: new LoadingVoucherListState(),
+        loaded: (model) => new LoadedVoucherListState(model),
+        error: (failure) =>
           new ErrorVoucherListState(
             lenderFailureText(mapFailureToMessage(failure), MESSAGE_LOAD_FAILED),
           ),
-        (model) => new LoadedVoucherListState(model),
-      ),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NetworkHandler } from '../../../../core/network/network_handler';
 import {
   MarketplaceDetailParams,
@@ -32,16 +33,16 @@ export class OnboardingMarketplaceDetailBloc extends Bloc<
     event: GetOnboardingMarketplaceDetailEvent,
     emit: Emitter<OnboardingMarketplaceDetailState>,
   ): Promise<void> {
-    emit(new LoadingOnboardingMarketplaceDetailState());
-    const result = await this.getOnboardingMarketplaceDetailUseCase.call(
-      new MarketplaceDetailParams(event.loanId),
-    );
-    emit(
-      result.fold<OnboardingMarketplaceDetailState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () =>
+        this.getOnboardingMarketplaceDetailUseCase.call(new MarketplaceDetailParams(event.loanId)),
+      {
+        loading: new LoadingOnboardingMarketplaceDetailState(),
+        loaded: (model) => new LoadedOnboardingMarketplaceDetailState(model),
+        error: (failure) =>
           new ErrorOnboardingMarketplaceDetailState(NetworkHandler.mapFailureToMessage(failure)),
-        (model) => new LoadedOnboardingMarketplaceDetailState(model),
-      ),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import {
@@ -36,20 +37,20 @@ export class OnboardingRepaymentHistoryMarketplaceBloc extends Bloc<
     event: GetRepaymentHistoryMarketplaceEvent,
     emit: Emitter<OnboardingRepaymentHistoryMarketplaceState>,
   ): Promise<void> {
-    emit(new LoadingOnboardingRepaymentHistoryMarketplaceState());
-    const result = await this.getRepaymentHistoryUseCase.call(
-      new RepaymentHistoryMarketplaceParams(event.loanId),
-    );
-    emit(
-      result.fold<OnboardingRepaymentHistoryMarketplaceState>(
-        (failure) =>
+    await emitResult(
+      emit,
+      () =>
+        this.getRepaymentHistoryUseCase.call(new RepaymentHistoryMarketplaceParams(event.loanId)),
+      {
+        loading: new LoadingOnboardingRepaymentHistoryMarketplaceState(),
+        loaded: (model) => new LoadedOnboardingRepaymentHistoryMarketplaceState(model),
+        error: (failure) =>
           new ErrorOnboardingRepaymentHistoryMarketplaceState(
             failure instanceof ServerFailure
               ? ONBOARDING_REPAYMENT_HISTORY_ERROR
               : MESSAGE_UNEXPECTED_ERROR,
           ),
-        (model) => new LoadedOnboardingRepaymentHistoryMarketplaceState(model),
-      ),
+      },
     );
   }
 }

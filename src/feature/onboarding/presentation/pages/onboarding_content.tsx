@@ -8,8 +8,9 @@ import {
 } from '../../../../core/utils/analytics/vl_analytics_config';
 import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
 import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
-import { BlogBloc, FrequentlyAskedQuestions, GetBlog, Performance } from '../../../dashboard';
-import { LoanersList, MarketplaceInheritedWidget } from '../../../marketplace';
+import { FrequentlyAskedQuestions, Performance } from '../../../dashboard/index_widgets';
+import { BlogBloc, GetBlog } from '../../../dashboard';
+import { LoanersList, MarketplaceInheritedWidget } from '../../../marketplace/index_widgets';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import styles from './onboarding_screen.module.css';
 

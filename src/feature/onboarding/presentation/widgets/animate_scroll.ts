@@ -18,7 +18,7 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number
 }
 
 /** Quick at the start, gentle at the end. */
-export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /**
  * Scrolls `element` from where it is to `target` in `durationMs`, on the fast-out-slow-in curve.

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../core/bloc/use_bloc_state';
 import { VLShimmerProgressIndicator } from '../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { VLTextErrorMessage } from '../../../../core/utils/views/vl_text_error_message';
-import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog, BlogWidget } from '../../../dashboard';
+import { BlogWidget } from '../../../dashboard/index_widgets';
+import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog } from '../../../dashboard';
 import styles from './onboarding_blog_strip.module.css';
 
 /** The onboarding page's blog: placeholders, the guest strip, or why it could not load. */

@@ -104,7 +104,7 @@ const INSTALLMENT = {
 };
 
 /** One instalment of the loan; kept in the record, shown nowhere. */
-export class Installment extends JsonRecord(INSTALLMENT) {
+class Installment extends JsonRecord(INSTALLMENT) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
   static fromJson(json: unknown): Installment {
     return new Installment(readFields(INSTALLMENT, json, 'detail instalment'));

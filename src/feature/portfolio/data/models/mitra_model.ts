@@ -56,7 +56,7 @@ export class PortofolioData extends JsonRecord(PORTOFOLIO_DATA) {
 
 const MITRA_DATA = { total: int, portofolio: records(PortofolioData.fromJson) };
 
-export class MitraData extends JsonRecord(MITRA_DATA) {
+class MitraData extends JsonRecord(MITRA_DATA) {
   /** @throws TypeError when the block is not an object or a borrower does not fit. */
   static fromJson(json: unknown): MitraData {
     return new MitraData(readFields(MITRA_DATA, json, 'mitra data'));

@@ -1,4 +1,5 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import {
   DeleteRemoveWatchlistUseCase,
@@ -40,13 +41,14 @@ export class AddRemoveWatchlistBloc extends Bloc<AddRemoveWatchlistEvent, AddRem
     event: PostAddWatchlistUseEvent,
     emit: Emitter<AddRemoveWatchlistState>,
   ): Promise<void> {
-    emit(new LoadingAddRemoveWatchlistState());
-    const result = await this.postAddWatchlistUseCase.call(new AddWatchlistParams(event.request));
-    emit(
-      result.fold<AddRemoveWatchlistState>(
-        () => new ErrorAddWatchlistState(),
-        () => new LoadedAddWatchlistState(),
-      ),
+    await emitResult(
+      emit,
+      () => this.postAddWatchlistUseCase.call(new AddWatchlistParams(event.request)),
+      {
+        loading: new LoadingAddRemoveWatchlistState(),
+        loaded: () => new LoadedAddWatchlistState(),
+        error: () => new ErrorAddWatchlistState(),
+      },
     );
   }
 
@@ -54,15 +56,14 @@ export class AddRemoveWatchlistBloc extends Bloc<AddRemoveWatchlistEvent, AddRem
     event: RemoveWatchlistUseEvent,
     emit: Emitter<AddRemoveWatchlistState>,
   ): Promise<void> {
-    emit(new LoadingAddRemoveWatchlistState());
-    const result = await this.deleteRemoveWatchlistUseCase.call(
-      new RemoveWatchlistParams(event.loanId),
-    );
-    emit(
-      result.fold<AddRemoveWatchlistState>(
-        (failure) => new ErrorRemoveWatchlistState(mapFailureToMessage(failure)),
-        () => new LoadedRemoveWatchlistState(),
-      ),
+    await emitResult(
+      emit,
+      () => this.deleteRemoveWatchlistUseCase.call(new RemoveWatchlistParams(event.loanId)),
+      {
+        loading: new LoadingAddRemoveWatchlistState(),
+        loaded: () => new LoadedRemoveWatchlistState(),
+        error: (failure) => new ErrorRemoveWatchlistState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

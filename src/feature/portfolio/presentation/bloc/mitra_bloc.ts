@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { MitraParams, type GetMitraUseCase } from '../../domain/use_cases/get_mitra_use_case';
 import { GetMitraEvent, GetMitraEventWithFilter, type MitraEvent } from './mitra_event';
@@ -38,12 +39,13 @@ export class MitraBloc extends Bloc<MitraEvent, MitraState> {
   }
 
   private async load(event: MitraEvent, emit: Emitter<MitraState>) {
-    const result = await this.getMitraUseCase.call(new MitraParams(event.filter, event.page));
-    emit(
-      result.fold<MitraState>(
-        (failure) => new ErrorMitraState(mapFailureToMessage(failure)),
-        (model) => new LoadedMitraState(model.data?.portofolio ?? [], true),
-      ),
+    await emitResult(
+      emit,
+      () => this.getMitraUseCase.call(new MitraParams(event.filter, event.page)),
+      {
+        loaded: (model) => new LoadedMitraState(model.data?.portofolio ?? [], true),
+        error: (failure) => new ErrorMitraState(mapFailureToMessage(failure)),
+      },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import {
   MESSAGE_SOMETHING_WENT_WRONG,
   MESSAGE_UNEXPECTED_ERROR,
@@ -25,19 +26,20 @@ export class MitraDetailBloc extends Bloc<MitraDetailEvent, MitraDetailState> {
   }
 
   private async onGetMitraDetail(event: GetMitraDetailEvent, emit: Emitter<MitraDetailState>) {
-    emit(new LoadingMitraDetailState());
-    const result = await this.getMitraDetailUseCase.call(new MitraDetailParams(event.loanId));
-    emit(
-      result.fold<MitraDetailState>(
+    await emitResult(
+      emit,
+      () => this.getMitraDetailUseCase.call(new MitraDetailParams(event.loanId)),
+      {
+        loading: new LoadingMitraDetailState(),
+        loaded: (model) => new LoadedMitraDetailState(model),
         // The failure's own text is never shown: only its kind chooses the message.
-        (failure) =>
+        error: (failure) =>
           new ErrorMitraDetailState(
             failure instanceof ServerFailure
               ? MESSAGE_SOMETHING_WENT_WRONG
               : MESSAGE_UNEXPECTED_ERROR,
           ),
-        (model) => new LoadedMitraDetailState(model),
-      ),
+      },
     );
   }
 }

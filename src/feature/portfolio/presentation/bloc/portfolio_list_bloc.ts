@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { restartableWhen } from '../../../../core/bloc/event_transformer';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
@@ -24,9 +25,9 @@ import {
 } from './portfolio_list_state';
 
 /** Rows per page; a first page shorter than this is the whole list. */
-export const PORTFOLIO_PAGE_SIZE = 10;
+const PORTFOLIO_PAGE_SIZE = 10;
 /** The sort code the tab starts with. */
-export const PORTFOLIO_DEFAULT_SORT = 6;
+const PORTFOLIO_DEFAULT_SORT = 6;
 
 /**
  * The portfolio tab's funded-loan list: rows, paging, the five filter lists and the sort code,
@@ -90,16 +91,13 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
       before = [];
       this.pagination.resetPagination();
     }
-    const result = await this.request(page, emit.signal);
-    emit(
-      result.fold<PortfolioListState>(
-        () => new ErrorPortfolioListState(),
-        (model) =>
-          model.result.length === 0
-            ? current.copyWith(model.meta, before)
-            : new LoadedPortfolioListState([...before, ...model.result], model.meta, false),
-      ),
-    );
+    await emitResult(emit, () => this.request(page, emit.signal), {
+      loaded: (model) =>
+        model.result.length === 0
+          ? current.copyWith(model.meta, before)
+          : new LoadedPortfolioListState([...before, ...model.result], model.meta, false),
+      error: () => new ErrorPortfolioListState(),
+    });
   }
 
   private async onGetFilterPortfolioList(

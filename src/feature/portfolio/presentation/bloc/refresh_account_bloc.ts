@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { RefreshAccountUseCase } from '../../domain/use_cases/refresh_account_use_case';
 import { RefreshAccountEvent } from './refresh_account_event';
@@ -18,13 +19,10 @@ export class RefreshAccountBloc extends Bloc<RefreshAccountEvent, RefreshAccount
   }
 
   private async onRefreshAccount(_event: RefreshAccountEvent, emit: Emitter<RefreshAccountState>) {
-    emit(new LoadingRefreshAccountState());
-    const result = await this.refreshAccountUseCase.call(new NoParams());
-    emit(
-      result.fold<RefreshAccountState>(
-        () => new ErrorRefreshAccountState(),
-        () => new LoadedRefreshAccountState(),
-      ),
-    );
+    await emitResult(emit, () => this.refreshAccountUseCase.call(new NoParams()), {
+      loading: new LoadingRefreshAccountState(),
+      loaded: () => new LoadedRefreshAccountState(),
+      error: () => new ErrorRefreshAccountState(),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { emitResult } from '../../../../core/bloc/emit_result';
 import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
 import {
@@ -18,7 +19,7 @@ import {
 } from './repayment_history_portfolio_state';
 
 /** The table's own wording of a server failure, without the comma of the other screens. */
-export const MESSAGE_REPAYMENT_HISTORY_FAILED = 'Oops something went wrong';
+const MESSAGE_REPAYMENT_HISTORY_FAILED = 'Oops something went wrong';
 
 /** The instalments of one funded loan, for the "Pembayaran" tab that builds its own holder. */
 export class RepaymentHistoryPortfolioBloc extends Bloc<
@@ -34,18 +35,15 @@ export class RepaymentHistoryPortfolioBloc extends Bloc<
     event: GetRepaymentHistoryPortfolioEvent,
     emit: Emitter<RepaymentHistoryPortfolioState>,
   ) {
-    emit(new LoadingRepaymentHistoryPortfolioState());
-    const result = await this.useCase.call(new RepaymentHistoryPortfolioParams(event.id));
-    emit(
-      result.fold<RepaymentHistoryPortfolioState>(
-        (failure) =>
-          new ErrorRepaymentHistoryPortfolioState(
-            failure instanceof ServerFailure
-              ? MESSAGE_REPAYMENT_HISTORY_FAILED
-              : MESSAGE_UNEXPECTED_ERROR,
-          ),
-        (model) => new LoadedRepaymentHistoryPortfolioState(model),
-      ),
-    );
+    await emitResult(emit, () => this.useCase.call(new RepaymentHistoryPortfolioParams(event.id)), {
+      loading: new LoadingRepaymentHistoryPortfolioState(),
+      loaded: (model) => new LoadedRepaymentHistoryPortfolioState(model),
+      error: (failure) =>
+        new ErrorRepaymentHistoryPortfolioState(
+          failure instanceof ServerFailure
+            ? MESSAGE_REPAYMENT_HISTORY_FAILED
+            : MESSAGE_UNEXPECTED_ERROR,
+        ),
+    });
   }
 }

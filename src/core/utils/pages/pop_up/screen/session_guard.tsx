@@ -12,7 +12,7 @@ import { showVLDialog } from '../show_vl_dialog';
 import { sessionEnding } from './session_ending';
 import { logger } from '../../../logger';
 
-export type SessionGuardPrefs = Pick<SharedPrefManager, 'getBoolean' | 'saveBoolean' | 'getEmail'>;
+type SessionGuardPrefs = Pick<SharedPrefManager, 'getBoolean' | 'saveBoolean' | 'getEmail'>;
 
 /** What a session guard works with; the app's own objects unless a test hands in others. */
 export interface SessionGuardDeps {

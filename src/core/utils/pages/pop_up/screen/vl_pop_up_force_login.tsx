@@ -9,7 +9,7 @@ import { VLPopUpType } from '../vl_pop_up_type';
 import { logger } from '../../../logger';
 
 /** The storage wipe the pop-up runs; the app's storage manager unless a test hands in its own. */
-export type SessionWipe = () => Promise<void>;
+type SessionWipe = () => Promise<void>;
 
 const wipeSession: SessionWipe = () => slSharedPrefManager().removeAll();
 

@@ -20,11 +20,11 @@ import { PutUpdateBankAccountEvent } from '../../bloc/update_bank_account_event'
 import { LoadingUpdateBankAccountState } from '../../bloc/update_bank_account_state';
 import type { BankFormBlocs } from './bank_form_blocs';
 
-export const BANK_NAME_REQUIRED = 'Nama bank tidak boleh kosong';
-export const ACCOUNT_NUMBER_REQUIRED = 'Nomor rekening tidak boleh kosong';
+const BANK_NAME_REQUIRED = 'Nama bank tidak boleh kosong';
+const ACCOUNT_NUMBER_REQUIRED = 'Nomor rekening tidak boleh kosong';
 
 /** The messages under the two fields; null where the field is fine or not checked yet. */
-export interface BankFormErrors {
+interface BankFormErrors {
   readonly bank: string | null;
   readonly number: string | null;
 }
@@ -32,7 +32,7 @@ export interface BankFormErrors {
 const NO_ERRORS: BankFormErrors = { bank: null, number: null };
 
 /** What stands under the number field after a check. */
-export type CheckAnswer = { holder: string } | { error: string };
+type CheckAnswer = { holder: string } | { error: string };
 
 /**
  * The state of the bank information form, one object for the whole run (`bankProvider()`).

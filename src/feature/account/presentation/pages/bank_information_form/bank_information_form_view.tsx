@@ -10,7 +10,7 @@ import type { BankInformationFormProvider } from './bank_information_form_provid
 import { ACCOUNT_NUMBER_INPUT, BankNameOverlayTextField } from './bank_name_overlay_text_field';
 import styles from './bank_information_form.module.css';
 
-export interface BankInformationFormViewProps {
+interface BankInformationFormViewProps {
   provider: BankInformationFormProvider;
   /** The state holders of this opening; null until the form has started. */
   blocs: BankFormBlocs | null;

@@ -28,7 +28,7 @@ export function oldPasswordMessage(text: string, stored: string | null): string 
 }
 
 /** Whether the new password keeps every rule of the list. */
-export function newPasswordHolds(text: string): boolean {
+function newPasswordHolds(text: string): boolean {
   return text.length >= MIN_PASSWORD_LENGTH && hasDigit(text) && hasLetter(text);
 }
 

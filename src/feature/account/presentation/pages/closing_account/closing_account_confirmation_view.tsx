@@ -8,7 +8,7 @@ import { closeKeyboardOnTap, PasswordField } from '../change_password/password_f
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
-export interface ClosingAccountConfirmationViewProps {
+interface ClosingAccountConfirmationViewProps {
   password: string;
   /** Under the field; "" for none. */
   message: string;

@@ -10,7 +10,7 @@ export interface ShownTerm {
   isChecked: boolean;
 }
 
-export interface ImportantInformationViewProps {
+interface ImportantInformationViewProps {
   terms: readonly ShownTerm[];
   /** Every term is ticked: the lender may go on. */
   canContinue: boolean;

@@ -4,7 +4,7 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
-export const WAITING_TEXT =
+const WAITING_TEXT =
   'Jika dalam 3x24 jam Anda tidak bisa dihubungi. Penghapusan akun otomatis dibatalkan.\n Hubungi CS untuk Info Selanjutnya.';
 
 /** The closing request is registered: customer service will call the lender. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './help_center.module.css';
 
-export const GREETING_PICTURE = 'assets/images/image_greeting_cc.png';
+const GREETING_PICTURE = 'assets/images/image_greeting_cc.png';
 
 /** The customer-care picture across the page, with a greeting over its lower part. */
 export function CareGreeting({ children }: { children: ReactNode }): ReactNode {

@@ -10,7 +10,7 @@ import { Constant } from '../../../../../core/utils/constant/constant';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import styles from './profile.module.css';
 
-export const PASSWORD_CHANGED_MESSAGE = '👍 Ganti password sukses!';
+const PASSWORD_CHANGED_MESSAGE = '👍 Ganti password sukses!';
 
 /** The sign-in e-mail and the way to a new password. */
 export function AccountInformation({ email }: { email: string }): ReactNode {

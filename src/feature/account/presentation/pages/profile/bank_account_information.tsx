@@ -79,7 +79,7 @@ export function BankAccountInformation(): ReactNode {
 }
 
 /** The rows of a registered bank account. */
-export function PersonalBankAccountInformation({
+function PersonalBankAccountInformation({
   bankName,
   holder,
   accountNo,

@@ -26,7 +26,7 @@ import styles from './profile.module.css';
 
 const IS_MASK_IMAGE = 'is_mask_image';
 
-export interface PersonalInformationProps {
+interface PersonalInformationProps {
   name: string;
   phone: string;
   /** The stored link of the identity-card (KTP) photo; "" when there is none. */

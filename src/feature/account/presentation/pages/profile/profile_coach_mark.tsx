@@ -7,7 +7,7 @@ import { remoteText } from '../../../../../core/utils/remote_config/remote_text'
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import type { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 
-export const HIDE_HELP_CENTER_COACH_MARK = 'hideHelpCenterCoachMark';
+const HIDE_HELP_CENTER_COACH_MARK = 'hideHelpCenterCoachMark';
 const COACH_MARK_VERSION = 'tovra_care_coach_mark_version';
 
 /**

@@ -35,7 +35,7 @@ export interface ProfileSwitches {
   fundAccount: boolean;
 }
 
-export interface ProfileViewProps {
+interface ProfileViewProps {
   state: MeState;
   switches: ProfileSwitches;
   version: string;

@@ -11,7 +11,7 @@ import styles from './profile.module.css';
 const websiteUrl = () => (import.meta.env.VITE_WEBSITE_URL ?? '').replace(/\/+$/, '');
 
 /** The terms of the referral programme. */
-export function TermAndCondition(): ReactNode {
+function TermAndCondition(): ReactNode {
   // Read once, as the page is made.
   const [amount] = useState(() => unquotedRemoteText(remoteText('feature_referral_amount')));
   return (

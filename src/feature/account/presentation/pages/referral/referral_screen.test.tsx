@@ -5,7 +5,7 @@ import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { renderPage } from '../../../../../../test/render_page';
 import { CLIPBOARD } from '../../../../../core/platform/clipboard';
 import { SHARE_SHEET } from '../../../../../core/platform/share_sheet';
-import { FakeShareSheet } from '../../../../../core/platform/share_sheet_fake';
+import { FakeShareSheet } from '../../../../../../test/fakes/share_sheet_fake';
 import {
   SNACK_BAR_SLIDE_MS,
   snackBarHost,

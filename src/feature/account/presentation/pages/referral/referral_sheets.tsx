@@ -6,11 +6,7 @@ import type { HowReferralWorkData } from '../../../data/models/how_referral_work
 import styles from './referral.module.css';
 
 /** The steps to the bonus, one row each: "1." beside the bold title over the subtitle. */
-export function HowToGetBonusSheet({
-  steps,
-}: {
-  steps: readonly HowReferralWorkData[];
-}): ReactNode {
+function HowToGetBonusSheet({ steps }: { steps: readonly HowReferralWorkData[] }): ReactNode {
   return (
     <div className={styles.sheet} data-testid="referral.how_to.sheet">
       <VLBottomSheetContainer
@@ -36,7 +32,7 @@ export function HowToGetBonusSheet({
 }
 
 /** The referral terms, numbered in their order. */
-export function ReferralTermsSheet({ terms }: { terms: readonly string[] }): ReactNode {
+function ReferralTermsSheet({ terms }: { terms: readonly string[] }): ReactNode {
   return (
     <div className={styles.tnc} data-testid="referral.tnc.sheet">
       <VLBottomSheetContainer

@@ -5,7 +5,7 @@ import { ReferralContentWordingModel } from '../../../data/models/referral_conte
 import { ReferralTncModel } from '../../../data/models/referral_tnc_model';
 
 /** What the referral page shows of remote configuration, read once per opening. */
-export interface ReferralContent {
+interface ReferralContent {
   /** The bonus, "Rp50.000"; "Rp0" when "referral_amount" is no number. */
   amount: string;
   headline: string;

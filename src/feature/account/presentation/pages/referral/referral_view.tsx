@@ -5,12 +5,12 @@ import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import styles from './referral.module.css';
 
-export const REFERRAL_TITLE = 'Bagikan Kode Referral';
+const REFERRAL_TITLE = 'Bagikan Kode Referral';
 
 /** The code view: a shimmer while the record loads, the code once it has, else nothing. */
 export type ShownReferralCode = { kind: 'loading' } | { kind: 'code'; code: string } | null;
 
-export interface ReferralViewProps {
+interface ReferralViewProps {
   headline: string;
   subtitle: string;
   code: ShownReferralCode;

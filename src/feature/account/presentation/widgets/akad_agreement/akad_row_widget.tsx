@@ -36,7 +36,7 @@ function isWebLink(link: string): boolean {
   }
 }
 
-export interface AkadRowWidgetProps {
+interface AkadRowWidgetProps {
   title: string;
   type: AkadType;
   /** null: unknown (the title only); "": to be signed; any other text: the signed document. */

@@ -9,12 +9,12 @@ import {
 } from '../../pages/profile/profile_coach_mark';
 import styles from './other_information.module.css';
 
-export const HELP_CENTER_COACH_MARK_TITLE = 'Pusat Bantuan';
+const HELP_CENTER_COACH_MARK_TITLE = 'Pusat Bantuan';
 export const HELP_CENTER_COACH_MARK_TEXT =
   'Selesaikan kendala seputar Velunta di pusat bantuan, dengan cara penyelesaian lewat Email, WA & Telp Customer Care.';
 
 /** How long after the first frame of the menu its coach mark starts. */
-export const HELP_CENTER_COACH_MARK_DELAY_MS = 500;
+const HELP_CENTER_COACH_MARK_DELAY_MS = 500;
 
 /**
  * Starts the help-centre mark on `key` through `host` once the menu is shown: only while it was

@@ -24,7 +24,7 @@ import styles from './activity.module.css';
 const ROW_HEIGHT = 72;
 const LOADING_ROWS = [0, 1, 2, 3, 4];
 
-export interface ActivityViewProps {
+interface ActivityViewProps {
   scrollRef: RefObject<HTMLDivElement | null>;
   onScroll: (event: UIEvent<HTMLDivElement>) => void;
   box: SummaryTransactionBoxProps;

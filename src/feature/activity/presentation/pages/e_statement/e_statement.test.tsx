@@ -11,7 +11,7 @@ import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { EStatementRemoteDataSourceImpl } from '../../../data/e_statement_remote_data_source';

@@ -1,7 +1,7 @@
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 
 /** The smallest withdrawal, in rupiah. */
-export const MIN_WITHDRAWAL = 50000;
+const MIN_WITHDRAWAL = 50000;
 
 /** The bank whose transfers cost nothing, by its code upper-cased. */
 const FREE_TRANSFER_BANK = 'BMRIIDJA';

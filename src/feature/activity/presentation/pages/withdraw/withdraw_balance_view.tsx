@@ -20,7 +20,7 @@ export interface BankRows {
   bankAccountNo: string | null;
 }
 
-export interface WithdrawBalanceViewProps {
+interface WithdrawBalanceViewProps {
   form: VLFormState;
   feeText: string;
   amountText: string;

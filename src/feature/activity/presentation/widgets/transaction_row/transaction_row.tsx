@@ -4,7 +4,7 @@ import type { TransactionHistoryData } from '../../../data/models/transaction_hi
 import { transactionRowInfo } from './transaction_row_info';
 import styles from './transaction_row.module.css';
 
-export interface TransactionRowProps {
+interface TransactionRowProps {
   data: TransactionHistoryData;
   /** The tax-number consent switch as the tab read it: it shows the tax note of profit shares. */
   isConsentNpwp: boolean;

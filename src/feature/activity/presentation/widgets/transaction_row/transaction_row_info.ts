@@ -78,7 +78,7 @@ const TYPES: readonly TypeRow[] = [
   ['Referral Bonus', TOP_UP, OTHER, 'bonus referral'],
 ];
 
-export type AmountTone = 'in' | 'plain';
+type AmountTone = 'in' | 'plain';
 
 /** What a transaction row shows, worked out from its record. */
 export interface TransactionRowInfo {

@@ -2,7 +2,7 @@ import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern
 import { localFields, readIsoDate } from '../../../../../core/utils/helper/iso_date';
 
 /** The youngest age, in full years, at which a lender may register. */
-export const MINIMUM_AGE = 17;
+const MINIMUM_AGE = 17;
 
 /** A calendar day as a local midnight (month 1-12). */
 function localDay(year: number, month: number, day: number): Date {

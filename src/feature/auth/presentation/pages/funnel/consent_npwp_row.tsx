@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './register_personal_data_screen.module.css';
 
-export const CONSENT_NPWP_TEXT =
-  'Saya menyetujui Velunta akan memakai NIK saya untuk pengecekan NPWP';
+const CONSENT_NPWP_TEXT = 'Saya menyetujui Velunta akan memakai NIK saya untuk pengecekan NPWP';
 
 /** The round tick box by which the lender allows the NPWP check with the NIK. */
 export function ConsentNpwpRow({

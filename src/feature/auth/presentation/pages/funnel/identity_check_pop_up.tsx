@@ -6,7 +6,7 @@ import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_ty
 import { FunnelRoutes } from './funnel_routes';
 
 /** The two answers of the identity check that end the funnel: 400 and 401. */
-export type IdentityCheckStop = 400 | 401;
+type IdentityCheckStop = 400 | 401;
 
 const TEXTS: Record<IdentityCheckStop, { title: string; body: string; button: string }> = {
   400: {
@@ -22,7 +22,7 @@ const TEXTS: Record<IdentityCheckStop, { title: string; body: string; button: st
 };
 
 /** The pop-up of an identity that may not register (now); its button leaves for the main screen. */
-export function IdentityCheckPopUp({
+function IdentityCheckPopUp({
   code,
   onLeave,
 }: {

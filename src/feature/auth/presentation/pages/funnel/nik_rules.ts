@@ -1,5 +1,5 @@
 /** How many characters an identity number (NIK) has. */
-export const NIK_LENGTH = 16;
+const NIK_LENGTH = 16;
 
 export const MESSAGE_NIK_INVALID = 'Masukkan nomor KTP dengan benar';
 export const MESSAGE_NIK_TOO_SHORT = 'Nomor KTP kurang dari 16 digit';

@@ -1,7 +1,7 @@
 import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
 
 /** How the funnel's pages carry a photo as text, whatever the picture's real encoding. */
-export const DATA_URL_PREFIX = 'data:image/png;base64,';
+const DATA_URL_PREFIX = 'data:image/png;base64,';
 
 /** The photo's bytes as the funnel's data URL. @throws when the picture cannot be read. */
 export async function photoDataUrl(photo: PictureFile): Promise<string> {

@@ -17,7 +17,7 @@ import { NikStatusIcon } from './nik_status_icon';
 import funnelPage from './funnel_page.module.css';
 import styles from './register_personal_data_screen.module.css';
 
-export interface RegisterPersonalDataViewProps {
+interface RegisterPersonalDataViewProps {
   form: VLFormState;
   /** The card has been read (or could not be): the form replaces the spinner. */
   isLoadedProfile: boolean;

@@ -15,7 +15,7 @@ const refuse = () => false;
  * tap outside): only its opener removes it, once the upload has ended. After ten seconds its
  * title and picture say that the upload takes longer than usual.
  */
-export function VerificationLoadingWidget(): ReactNode {
+function VerificationLoadingWidget(): ReactNode {
   useWillPop(refuse);
   const [slow, setSlow] = useState(false);
 

@@ -10,18 +10,18 @@ import { PostValidateOTPEvent } from '../../bloc/validate_otp_event';
 import { ErrorValidateOTPState, LoadedValidateOTPState } from '../../bloc/validate_otp_state';
 import type { OTPType } from './otp_type';
 
-export const COUNT_DOWN_SECONDS = 30;
+const COUNT_DOWN_SECONDS = 30;
 /** A wait this long means the server allows no further resend. */
-export const RESEND_LIMIT_TTL = 86000;
-export const WRONG_LENGTH_MESSAGE = 'Masukkan kode OTP dengan benar';
-export const WRONG_CODE_MESSAGE = 'Kode OTP-nya salah, cek lagi, ya.';
-export const FIRST_CODE_SENT = 'Kode OTP berhasil dikirim';
-export const NEW_CODE_SENT = 'Kode baru sudah dikirim';
+const RESEND_LIMIT_TTL = 86000;
+const WRONG_LENGTH_MESSAGE = 'Masukkan kode OTP dengan benar';
+const WRONG_CODE_MESSAGE = 'Kode OTP-nya salah, cek lagi, ya.';
+const FIRST_CODE_SENT = 'Kode OTP berhasil dikirim';
+const NEW_CODE_SENT = 'Kode baru sudah dikirim';
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
 
 /** What the code page shows. */
-export interface OtpViewState {
+interface OtpViewState {
   readonly otpType: OTPType;
   /** Where the code went: the phone number, or the e-mail address after choosing e-mail. */
   readonly otpAddress: string;
@@ -34,7 +34,7 @@ export interface OtpViewState {
   readonly isFromChooseMethod: boolean;
 }
 
-export interface OtpControllerDeps {
+interface OtpControllerDeps {
   phone: string;
   email: string;
   otpType: OTPType;

@@ -27,9 +27,9 @@ export const EMAIL_TAKEN_TEXT =
 export const PHONE_TAKEN_TEXT =
   'Nomor ponsel sudah pernah didaftarkan. Mohon masukkan nomor ponsel yang lain.';
 export const REFERRAL_NOT_FOUND_TEXT = 'Kode referral tidak terdaftar, silakan cek kembali';
-export const REFERRAL_CODE_LENGTH = 9;
+const REFERRAL_CODE_LENGTH = 9;
 /** The already-registered pop-up follows the field's text after this pause. */
-export const POP_UP_DELAY_MS = 300;
+const POP_UP_DELAY_MS = 300;
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
 
@@ -49,7 +49,7 @@ export interface RegistrationView {
   readonly referralChecked: string | null;
 }
 
-export interface RegistrationControllerDeps {
+interface RegistrationControllerDeps {
   validateEmailBloc: ValidateEmailBloc;
   validatePhoneBloc: ValidatePhoneBloc;
   registerBloc: RegisterBloc;

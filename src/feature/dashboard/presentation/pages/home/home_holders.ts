@@ -30,7 +30,7 @@ type AnyBloc = Bloc<any, any>;
 type HolderKey = ProvidedBlocKey;
 
 /** One state holder of the home tab, and what the tab's pull-to-refresh sends it (if anything). */
-export interface HomeHolder {
+interface HomeHolder {
   readonly bloc: HolderKey;
   readonly refresh?: () => unknown;
 }

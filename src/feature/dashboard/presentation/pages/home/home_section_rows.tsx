@@ -24,7 +24,7 @@ import { useHomeViewKeys } from './home_view_keys';
 import styles from './home_body.module.css';
 
 /** One row of the home column; a row with a switch is left out while the switch is off. */
-export interface HomeSectionRow {
+interface HomeSectionRow {
   readonly row: number;
   /** The remote-configuration switch of the row, read at every drawing. */
   readonly switchKey?: string;
@@ -32,7 +32,7 @@ export interface HomeSectionRow {
 }
 
 /** At least this share of a watched section on screen counts as one view of it. */
-export const SECTION_VIEW_SHARE = 0.9;
+const SECTION_VIEW_SHARE = 0.9;
 
 function sendSectionView(event: string): (visibleFraction: number) => void {
   return (visibleFraction) => {

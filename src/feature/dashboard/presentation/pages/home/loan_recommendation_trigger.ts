@@ -7,7 +7,7 @@ import {
   type LoanRecommendationState,
 } from '../../../../marketplace';
 
-export interface LoanRecommendationTriggerDeps {
+interface LoanRecommendationTriggerDeps {
   /** The process-wide signal that the lender may now be shown recommendations. */
   trigger: ValueNotifier<boolean>;
   bloc: Pick<LoanRecommendationBloc, 'add' | 'subscribe'>;

@@ -4,12 +4,12 @@ import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useNavigator } from '../../../../../core/navigation';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
+import { paymentServiceTopUpRoute } from '../../../../marketplace/index_widgets';
 import {
   EWalletsFeeBloc,
   GetEWalletsFeeEvent,
   LoadedEWalletsFeeState,
   LoadingEWalletsFeeState,
-  paymentServiceTopUpRoute,
 } from '../../../../marketplace';
 import { PaymentMethodItem } from '../../../../widgets';
 import { topUpEWalletOf } from './top_up_e_wallets';

@@ -1,7 +1,7 @@
 import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
 
 /** An e-wallet the lender can top up the balance with. */
-export interface TopUpEWallet {
+interface TopUpEWallet {
   type: PaymentServiceTypeEnum;
   /** The remote switch that shows the wallet's row. */
   switchKey: string;

@@ -8,7 +8,7 @@ import { RemoteConfigManager } from '../../../../../core/utils/remote_config/rem
 import { FaqModel, type Faq } from '../../../../activity';
 
 /** What the top-up page shares with its content: the frequent questions of this opening. */
-export class TopUpInheritedWidgetState {
+class TopUpInheritedWidgetState {
   readonly faqModel: FaqModel;
   /** The questions to show; [] when the model holds none. */
   readonly faq: readonly Faq[];

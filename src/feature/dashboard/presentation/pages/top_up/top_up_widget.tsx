@@ -29,7 +29,7 @@ const BANK_LOGOS: Readonly<Record<string, string>> = {
 };
 
 /** The logo of a virtual account's bank, by its name in lower case; null for any other bank. */
-export function topUpBankLogo(bankName: string): string | null {
+function topUpBankLogo(bankName: string): string | null {
   const file = BANK_LOGOS[bankName.toLowerCase()];
   return file ? `assets/images/${file}` : null;
 }

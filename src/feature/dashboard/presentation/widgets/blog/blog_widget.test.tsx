@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
 import { BlogModel } from '../../../data/models/blog_model';
 import { BlogWidget } from './blog_widget';
 import { sl } from '../../../../../core/di/sl';

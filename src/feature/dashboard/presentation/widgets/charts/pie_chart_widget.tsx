@@ -12,7 +12,7 @@ const CY = HEIGHT / 2;
 const HOLE = 52;
 
 /** A slice's width and title size: larger while it is touched. */
-export function sliceLook(isTouched: boolean): { radius: number; fontSize: number } {
+function sliceLook(isTouched: boolean): { radius: number; fontSize: number } {
   return isTouched ? { radius: 60, fontSize: 16 } : { radius: 50, fontSize: 12 };
 }
 

@@ -24,7 +24,7 @@ const PAYMENT_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** The amount's colour of a category: the whole name, case and all, or grey. */
-export function mappingPaymentColor(name: string | null | undefined): string {
+function mappingPaymentColor(name: string | null | undefined): string {
   return (name != null && Object.hasOwn(PAYMENT_COLORS, name) && PAYMENT_COLORS[name]) || '#646A80';
 }
 

@@ -9,13 +9,13 @@ import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure'
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { LoadedMeState, MeBloc } from '../../../../account';
+import { WithdrawValidation } from '../../../../activity/index_withdraw';
 import {
   BalanceBloc,
   ErrorBalanceState,
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
-  WithdrawValidation,
   type BalanceState,
 } from '../../../../activity';
 import { MaskedAmount } from './masked_amount';

@@ -13,7 +13,7 @@ import {
   LoadingAccountState,
   type AccountData,
 } from '../../../../activity';
-import { FundingEntryButton } from '../../../../marketplace';
+import { FundingEntryButton } from '../../../../marketplace/index_widgets';
 import { MaskedAmount } from './masked_amount';
 import styles from './home_sections.module.css';
 

@@ -139,7 +139,7 @@ function LoanDiscoverySection({ data, count }: { data: LoanDiscoveryData; count:
 }
 
 /** One campaign loan; "Ayo Modalin →" opens its detail over the main screen. */
-export function LoanCard({ loan }: { loan: LoanData }): ReactNode {
+function LoanCard({ loan }: { loan: LoanData }): ReactNode {
   const navigator = useNavigator();
   const grade = CreditScoreGradeExtension.creditScoreGrade(
     loan.loanType,

@@ -11,7 +11,7 @@ import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal
 import styles from './loan_recommendation_bottom_sheet.module.css';
 
 /** The loan's figures as whole rupiah and days, 0 (or "") when the loan has none. */
-export interface CrowdFundingBottomSheetProps {
+interface CrowdFundingBottomSheetProps {
   remainingSlot: number;
   pricePerSlot: number;
   sisaPlafond: number;
@@ -23,7 +23,7 @@ export interface CrowdFundingBottomSheetProps {
 }
 
 /** What "Ayo Modalin" chose: the slots and their rupiah amount. */
-export interface CrowdfundingChoice {
+interface CrowdfundingChoice {
   slots: number;
   amount: number;
 }
@@ -66,7 +66,7 @@ function startedPicker(inputs: CrowdFundingBottomSheetProps): OwnedPicker {
 }
 
 /** The quick crowdfunding amount: keys, a typeable field, shortcuts and "Ayo Modalin". */
-export function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode {
+function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const { picker } = useOwnedBloc(() => startedPicker(props));

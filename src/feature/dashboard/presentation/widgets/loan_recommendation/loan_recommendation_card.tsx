@@ -17,7 +17,7 @@ interface LoanRecommendationCardProps {
 }
 
 /** The funded share of a crowdfunding loan, 0 to 1; nothing is funded without a plafond. */
-export function fundedShare(plafond: number, sisaPlafond: number): number {
+function fundedShare(plafond: number, sisaPlafond: number): number {
   if (!(plafond > 0)) return 0;
   return Math.min(1, Math.max(0, (plafond - sisaPlafond) / plafond));
 }

@@ -6,7 +6,7 @@ import {
 } from '../../../../marketplace';
 
 /** Where the closing is remembered: the stored "showLoanRecommendation". */
-export interface LoanRecommendationPreference {
+interface LoanRecommendationPreference {
   saveShowLoanRecommendation(show: boolean): Promise<void>;
 }
 

@@ -57,7 +57,7 @@ interface ViewProps {
 const noColour = () => 0;
 
 /** The picture and line shown where a view has nothing to draw. */
-export function EmptyFundingWidget(): ReactNode {
+function EmptyFundingWidget(): ReactNode {
   return (
     <div className={styles.empty} data-testid="mitra_distribution.empty">
       <img src="assets/images/empty_distribution_image.png" alt="" className={styles.emptyImage} />

@@ -17,7 +17,7 @@ interface ImpactKind {
   readonly text: string;
 }
 
-export const IMPACT_KINDS: readonly ImpactKind[] = [
+const IMPACT_KINDS: readonly ImpactKind[] = [
   {
     key: 'ekonomi',
     count: (data) => data?.economyImpact ?? 0,

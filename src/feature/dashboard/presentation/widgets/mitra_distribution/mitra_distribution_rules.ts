@@ -69,7 +69,7 @@ export const NOTHING_HELD: HeldViews = {
 };
 
 /** The request a view needs; "report" serves both the credit-score and the sector view. */
-export type DistributionRequest = 'location' | 'report' | 'impact' | 'loanCycle' | 'funding';
+type DistributionRequest = 'location' | 'report' | 'impact' | 'loanCycle' | 'funding';
 
 /** The one request to send when `view` is chosen, or null when it already holds its figures. */
 export function requestFor(

@@ -26,7 +26,7 @@ import { remoteText } from '../../../../../core/utils/remote_config/remote_text'
 const SERIES_KEY = 'velunta_performance';
 const BAR_WIDTH = 32;
 
-export const TKB90_2020_TOOLTIP =
+const TKB90_2020_TOOLTIP =
   'TKB90 2020 merupakan tingkat keberhasilan penyelenggara p2p lending dalam memfasilitasi ' +
   'penyelesaian kewajiban pinjam meminjam dalam jangka waktu hingga 90 hari sejak tanggal jatuh ' +
   'tempo, terhitung setelah Juni 2020';

@@ -23,7 +23,7 @@ const KEYWORDS = [' Mulai Video Call Sekarang', ' Aktivasi Akun berhasil,'];
 const ICON_GREEN = 'assets/images/icon_activation_success_green.svg';
 
 /** The three-step progress card of one fund-account state; the success card can be closed. */
-export function RdlVerificationWidget({ status }: { status: RdlStatus }): ReactNode {
+function RdlVerificationWidget({ status }: { status: RdlStatus }): ReactNode {
   const navigator = useNavigator();
   const [visible, setVisible] = useState(true);
   // The stored flag is read once per card; it hides every progress card, not only the success one.
@@ -123,7 +123,7 @@ function FragmentStep(props: {
 }
 
 /** The card of a refused fund-account activation, leading to customer support. */
-export function RdlRejectionWidget(): ReactNode {
+function RdlRejectionWidget(): ReactNode {
   const navigator = useNavigator();
   const contact = () => {
     void sl
@@ -157,7 +157,7 @@ export function RdlRejectionWidget(): ReactNode {
 }
 
 /** The progress card's frame while the lender record loads. */
-export function ShimmerRdlVerficationWidget(): ReactNode {
+function ShimmerRdlVerficationWidget(): ReactNode {
   return (
     <section
       className={`${styles.card} ${styles.shimmer}`}

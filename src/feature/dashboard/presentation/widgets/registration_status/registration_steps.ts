@@ -2,7 +2,7 @@
 export type StepIcon = 'check' | 'empty' | 'failed';
 export type StepColor = 'primary' | 'green' | 'grey';
 
-export interface RegistrationSteps {
+interface RegistrationSteps {
   registration: { icon: StepIcon; color: StepColor };
   firstLine: StepColor;
   verification: { icon: StepIcon; color: StepColor };

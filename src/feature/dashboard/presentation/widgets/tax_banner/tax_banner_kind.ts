@@ -1,5 +1,5 @@
 /** What the lender record and the switches say about the tax-number banner. */
-export interface TaxBannerFacts {
+interface TaxBannerFacts {
   /** The remote switch "is_consent_npwp". */
   consentSwitch: boolean;
   /** Each of these the empty text when the record lacks it. */
@@ -10,7 +10,7 @@ export interface TaxBannerFacts {
   hidden: boolean;
 }
 
-export type TaxBannerKind = 'add' | 'success' | null;
+type TaxBannerKind = 'add' | 'success' | null;
 
 /**
  * The add banner for a lender who could connect a tax number but has none on record, the

@@ -10,7 +10,7 @@ import type { SlidableGroup } from './slidable_group';
 import styles from './watchlist.module.css';
 
 /** The share of the row's width that the action pane takes. */
-export const PANE_SHARE = 0.2;
+const PANE_SHARE = 0.2;
 /** How far a pointer moves sideways before the row follows it rather than a tap or a scroll. */
 const SLOP_PX = 8;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 
 /** How long a pointer rests on a row before the row follows it. */
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 /** A pointer that moves this far before the long press is a scroll, not a press. */
 const PRESS_SLOP_PX = 8;
 
@@ -16,7 +16,7 @@ interface Drag {
   height: number;
 }
 
-export interface LongPressReorder {
+interface LongPressReorder {
   /** The row being dragged, -1 while none is. */
   dragged: number;
   /** How far each row is drawn from its place while a row is dragged. */

@@ -55,7 +55,7 @@ export function showWatchlistHowTo(navigator: NavigatorState): void {
   toHomeTabbarScreen(navigator, 2);
 }
 
-export const WATCHLIST_SNACK_BAR_MS = 5000;
+const WATCHLIST_SNACK_BAR_MS = 5000;
 
 /** Shows a watchlist failure for five seconds, without icon. */
 export function showWatchlistError(message: string): void {

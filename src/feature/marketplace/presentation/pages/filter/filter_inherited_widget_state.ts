@@ -35,7 +35,7 @@ const FILTER_NAMES: Partial<Record<string, string>> = {
   [T.plafond]: 'Besaran Plafon',
 };
 
-export interface FilterDeps {
+interface FilterDeps {
   /** The tab's selection; the page edits its lists in place. */
   selectedFilter: FilterSelection;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;

@@ -1,7 +1,4 @@
-import {
-  FILTER_ALL_VALUE,
-  MarketplaceFilterModel,
-} from '../../../data/models/marketplace_filter_model';
+import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 
 /** The two thumbs of the plafond slider, each between 0 and 1. */
@@ -14,15 +11,6 @@ export interface PlafondRange {
 export const PLAFOND_STOPS = 3;
 
 export const FULL_PLAFOND_LABEL = '< Rp 1,000,000 - > Rp 5,000,000';
-
-/** The plafond's "all" option: every band, the slider at its full range. */
-export const PLAFOND_ALL = new MarketplaceFilterModel({
-  title: '',
-  value: FILTER_ALL_VALUE,
-  type: MarketplaceFilterType.plafond,
-  rangeValueStart: 0.0,
-  rangeValueEnd: 1.0,
-});
 
 // The back end's bands: 1 below 1 million, 2 from 1 to 3 million, 3 from 3 to 5 million, 4 above.
 // Both thumbs on one mark mean everything below it, except on the last mark.

@@ -50,7 +50,7 @@ export function marketplaceTransactionParams(
 }
 
 /** One loan of "purchase" and "add_payment_info", placed by where it was added from. */
-export function purchaseItem(
+function purchaseItem(
   item: CartModel,
   storedItems: readonly AnalyticsItemLoan[],
   quantity: number,
@@ -74,7 +74,7 @@ export function purchaseItem(
   };
 }
 
-export interface SuccessCheckoutAnalyticsDeps {
+interface SuccessCheckoutAnalyticsDeps {
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent' | 'setCleverTapProfile'>;
   firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;
   /** Forgets the stored origins of the cart's loans: they have been paid. */
@@ -82,7 +82,7 @@ export interface SuccessCheckoutAnalyticsDeps {
   now: () => Date;
 }
 
-export interface SuccessCheckout {
+interface SuccessCheckout {
   amount: number;
   orderId: string;
   paymentMethod: CheckoutPaymentMethod;

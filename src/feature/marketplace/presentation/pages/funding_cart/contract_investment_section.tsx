@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { DigitalSignatureDocumentScreen } from './digital_signature_document_screen';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart } from './funding_cart_scope';
 import styles from './funding_cart_insurance.module.css';
 

@@ -11,7 +11,7 @@ import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
 import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
 import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
 import { right } from '../../../../../core/use_cases/either';
 import { MeModel } from '../../../../account/data/models/me_model';
 import { CheckAgreementModel } from '../../../../account/data/models/check_agreement_model';

@@ -14,7 +14,7 @@ import { MarketplaceRemoveFromCartBloc } from '../../bloc/marketplace_remove_fro
 import { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
 import { VoucherBloc } from '../../bloc/voucher_bloc';
 import { FundingCartInheritedWidget } from './funding_cart_inherited_widget';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart } from './funding_cart_scope';
 
 const loanCount = (view: FundingCartView) => view.cartItems.length;

@@ -18,7 +18,7 @@ import { left } from '../../../../../core/use_cases/either';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { GetCartEvent } from '../../bloc/cart_event';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 
 type Harness = Awaited<ReturnType<typeof fundingCartHarness>>;
 

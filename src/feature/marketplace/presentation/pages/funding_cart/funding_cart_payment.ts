@@ -30,9 +30,9 @@ import {
   type CheckoutPaymentMethod,
   type TransactionStatus,
 } from './checkout_analytics';
-import type { FundingCartInputs, FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartInputs, FundingCartViewHost } from './funding_cart_view';
 
-export const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
+const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
 export const ORDER_RECEIVED_MESSAGE = 'Pesanan Anda sudah kami terima';
 const PAYMENT_FAILED_MS = 10_000;
 
@@ -53,7 +53,7 @@ export interface FundingCartPaymentUi {
   showOrderReceived(): void;
 }
 
-export interface FundingCartPaymentDeps {
+interface FundingCartPaymentDeps {
   ui: FundingCartPaymentUi;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent' | 'setCleverTapProfile'>;
   firebase: () => Pick<FirebaseAnalyticsClient, 'logEvent'>;
@@ -66,11 +66,9 @@ export interface FundingCartPaymentDeps {
 }
 
 /** What the payment reads of and writes into the cart state that owns it. */
-export interface FundingCartPaymentHost {
+interface FundingCartPaymentHost extends FundingCartViewHost {
   readonly inputs: FundingCartInputs;
   readonly checkoutBloc: MarketplaceCheckoutBloc;
-  view(): FundingCartView;
-  update(changes: Partial<FundingCartView>): void;
   cartTimer(): CartTimer | null;
   storedItems(): readonly AnalyticsItemLoan[];
   clearStoredItems(): Promise<void>;

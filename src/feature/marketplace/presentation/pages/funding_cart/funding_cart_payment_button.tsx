@@ -3,7 +3,7 @@ import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { FundingReallocateConsentDetailScreen } from '../funding_reallocate_consent/funding_reallocate_consent_detail_screen';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart.module.css';

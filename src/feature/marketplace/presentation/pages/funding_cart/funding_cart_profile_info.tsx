@@ -3,7 +3,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLDash } from '../../../../../core/utils/views/vl_dash';
 import styles from './funding_cart_transaction_summary.module.css';
 
-export interface FundingCartProfileInfoProps {
+interface FundingCartProfileInfoProps {
   totalPlafond: number;
   totalInsurance: number;
   voucherAmount: number;

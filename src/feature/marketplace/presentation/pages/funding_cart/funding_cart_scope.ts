@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
 import { usePageStore } from '../../../../../core/bloc/page_store';
-import type {
-  FundingCartInheritedWidgetState,
-  FundingCartView,
-} from './funding_cart_inherited_widget_state';
+import type { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 
 export const FundingCartScope = createContext<FundingCartInheritedWidgetState | null>(null);
 

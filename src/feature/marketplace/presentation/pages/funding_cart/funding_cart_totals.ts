@@ -1,7 +1,7 @@
 import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import type { CartModel } from '../../../data/models/list_cart_model';
 
-export interface FundingCartTotalsInput {
+interface FundingCartTotalsInput {
   cartItems: readonly CartModel[];
   insuranceValidationList: readonly InsuranceValidationModel[];
   voucherAmount: number;
@@ -11,7 +11,7 @@ export interface FundingCartTotalsInput {
   availableBalance: number;
 }
 
-export interface FundingCartTotals {
+interface FundingCartTotals {
   totalPlafond: number;
   totalInsurance: number;
   bonusAmount: number;

@@ -3,7 +3,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLColors } from '../../../../../core/utils/themes/vl_colors';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import type { FundingCartDrawerProps } from './funding_cart_drawer';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { FundingCartProfileInfo } from './funding_cart_profile_info';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_transaction_summary.module.css';

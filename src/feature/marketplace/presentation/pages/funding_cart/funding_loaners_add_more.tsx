@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 
 const moreToShow = (view: FundingCartView) =>

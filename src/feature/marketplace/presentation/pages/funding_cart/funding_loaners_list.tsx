@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import type { FundingCartSwitches } from './funding_cart_switches';
-import type { FundingCartView } from './funding_cart_inherited_widget_state';
+import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import { FundingLoanersRow } from './funding_loaners_row';
 import styles from './funding_cart.module.css';
@@ -13,7 +13,7 @@ const visible = (view: FundingCartView) => view.visibleLoanCount;
 const whole = (view: FundingCartView) => view.isCartReadWhole;
 
 /** Shown over the rows when some loans of the cart could not be read. */
-export const CART_NOT_READ_WHOLE =
+const CART_NOT_READ_WHOLE =
   'Sebagian mitra di keranjang tidak dapat ditampilkan. Muat ulang keranjang sebelum membayar.';
 
 /** The cart's loans: a spinner while the first read runs, then up to the visible count. */

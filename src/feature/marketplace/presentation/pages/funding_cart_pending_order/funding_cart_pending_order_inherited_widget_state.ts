@@ -15,7 +15,7 @@ import {
 /** The hour the lender is given to transfer the rest. */
 const PAYMENT_SECONDS = 3600;
 
-export interface FundingCartPendingOrderDeps {
+interface FundingCartPendingOrderDeps {
   topUpBloc: TopUpBloc;
   prefs: Pick<SharedPrefManager, 'saveBoolean'>;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;

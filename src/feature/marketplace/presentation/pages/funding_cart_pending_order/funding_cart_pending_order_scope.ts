@@ -5,7 +5,7 @@ import type { FundingCartPendingOrderInheritedWidgetState } from './funding_cart
 export const FundingCartPendingOrderScope =
   createContext<FundingCartPendingOrderInheritedWidgetState | null>(null);
 
-export function useFundingCartPendingOrderState(): FundingCartPendingOrderInheritedWidgetState {
+function useFundingCartPendingOrderState(): FundingCartPendingOrderInheritedWidgetState {
   const state = useContext(FundingCartPendingOrderScope);
   if (!state) throw new Error('no FundingCartPendingOrderInheritedWidget above');
   return state;

@@ -7,7 +7,7 @@ import { PopCheckAnimation } from '../../../../../core/utils/views/pop_check_ani
 import { successMomentText } from '../../../../../core/utils/views/success_moment_text';
 import styles from './funding_cart_transaction_success.module.css';
 
-export interface FundingCartTransactionSuccessViewProps {
+interface FundingCartTransactionSuccessViewProps {
   amount: number;
   /** The moment shown under the check mark. */
   now: Date;

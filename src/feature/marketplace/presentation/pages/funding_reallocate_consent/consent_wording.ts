@@ -1,5 +1,5 @@
 export const CONSENT_WORDING_KEY = 'funding_reallocate_consent_wording';
-export const CONSENT_WORDING_FAILED = 'Something went wrong, please try again later.';
+const CONSENT_WORDING_FAILED = 'Something went wrong, please try again later.';
 
 /**
  * The consent wording from its remote value, which holds the wording as one JSON string (line

@@ -24,7 +24,7 @@ export const ADD_TO_CART_TAKEN = '😅 Oops, Anda kurang cepat, Mitra sudah dipi
 export const ADD_TO_CART_FAILED = 'Mohon maaf, sedang terjadi kesalahan…';
 
 /** An answer to an add: whether the loan went in, and the notice to show. */
-export interface AddToCartAnswer {
+interface AddToCartAnswer {
   added: boolean;
   snackBar: MarketplaceSnackBar;
 }

@@ -6,7 +6,7 @@ import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../accou
 import type { MarketplaceSnackBar } from './marketplace_list_deps';
 
 /** What the list takes from the lender record's answer. */
-export type LenderRecord =
+type LenderRecord =
   | { kind: 'loaded'; isAccountVerified: boolean; showAnnuityTerm: boolean }
   | { kind: 'failed'; snackBar: MarketplaceSnackBar };
 

@@ -6,7 +6,7 @@ import type { FilterAnalyticsEvent } from './marketplace_filter_selection';
 import type { MarketplaceListDeps } from './marketplace_list_deps';
 
 /** One "view_item_list" item: a crowdfunding loan priced by its open slots, else its plafond. */
-export function itemListItem(loan: Marketplace): Record<string, unknown> {
+function itemListItem(loan: Marketplace): Record<string, unknown> {
   const crowdfunding = loan.isCrowdFunding === true;
   const amount = crowdfunding
     ? (loan.pricePerSlot ?? 0) * (loan.remainingSlot ?? 0)

@@ -2,7 +2,7 @@ import type { MarketplaceBloc } from '../../bloc/marketplace_bloc';
 import { GetMarketplaceEvent, GetMarketplaceNextPage } from '../../bloc/marketplace_event';
 import { LoadedMarketplaceState } from '../../bloc/marketplace_state';
 
-export interface MarketplacePagingDeps {
+interface MarketplacePagingDeps {
   marketplaceBloc: MarketplaceBloc;
   /** The stored "isLoanDiscoveryEntryPoint". */
   isLoanDiscoveryEntryPoint(): Promise<boolean>;

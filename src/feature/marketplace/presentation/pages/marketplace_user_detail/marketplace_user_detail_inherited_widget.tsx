@@ -54,7 +54,7 @@ export interface MarketplaceUserDetailInputs {
 }
 
 /** The marketplace tab as the only route: where a finished add or a broken link leads. */
-export function toMarketplaceTab(navigator: NavigatorState): void {
+function toMarketplaceTab(navigator: NavigatorState): void {
   void navigator.pushAndRemoveUntil(
     screens.route('HomeTabbarScreen', { initialIndex: 1 }),
     () => false,

@@ -63,7 +63,7 @@ import type { MarketplaceSnackBar } from '../marketplace/marketplace_inherited_w
 
 export const DETAIL_ADD_TO_CART_SUCCESS = '👍 Mitra berhasil ditambahkan ke keranjang!';
 /** The history tab shows this many entries more each time it is scrolled to its end. */
-export const FUNDING_HISTORY_PAGE = 10;
+const FUNDING_HISTORY_PAGE = 10;
 /** How close to its end (in px) the history tab must be scrolled for the next entries. */
 const FUNDING_HISTORY_END = 10;
 
@@ -106,7 +106,7 @@ export interface MarketplaceUserDetailDeps {
 }
 
 /** The scroll position of the history tab. */
-export interface ScrollMetrics {
+interface ScrollMetrics {
   scrollTop: number;
   scrollHeight: number;
   clientHeight: number;

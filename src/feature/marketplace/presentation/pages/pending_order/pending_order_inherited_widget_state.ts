@@ -17,7 +17,7 @@ export interface PendingOrderSnapshot {
   readonly totalAmount: number;
 }
 
-export interface PendingOrderDeps {
+interface PendingOrderDeps {
   /** A timer calling `onTick` every second. */
   startTimer: (onTick: () => void) => CartTimer;
   /** Asks for the order list again. */

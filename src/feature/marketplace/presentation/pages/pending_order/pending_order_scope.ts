@@ -6,7 +6,7 @@ import type {
 } from './pending_order_inherited_widget_state';
 
 /** What the page's parts share: the page state and its two ways out. */
-export interface PendingOrderScopeValue {
+interface PendingOrderScopeValue {
   state: PendingOrderInheritedWidgetState;
   redirectDashboard: () => void;
   redirectToDetailPendingOrder: (orderId: string) => void;

@@ -18,7 +18,7 @@ import {
 import type { CartTimer } from '../funding_cart/cart_timer';
 
 /** Rows the partner list shows at first and adds per "Tampilkan lebih banyak mitra". */
-export const PARTNER_PAGE = 5;
+const PARTNER_PAGE = 5;
 
 /** What the band, the sections and the partner list draw from. */
 export interface PendingOrderDetailSnapshot {
@@ -33,7 +33,7 @@ export interface PendingOrderDetailSnapshot {
   readonly shownPartners: readonly PendingOrderDetailItem[];
 }
 
-export interface PendingOrderDetailDeps {
+interface PendingOrderDetailDeps {
   /** A timer calling `onTick` every second. */
   startTimer: (onTick: () => void) => CartTimer;
   /** Replaces the page with the unpaid-orders page, which loads the list afresh. */

@@ -13,7 +13,7 @@ export interface CancelPopUpHandle {
 }
 
 /** What the detail page's parts share: the page state, the order id and the way back. */
-export interface PendingOrderDetailScopeValue {
+interface PendingOrderDetailScopeValue {
   state: PendingOrderDetailInheritedWidgetState;
   orderId: string;
   navigateToPendingOrder: () => void;

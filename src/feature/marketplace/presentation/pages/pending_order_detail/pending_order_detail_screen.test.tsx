@@ -9,7 +9,7 @@ import { ServerFailure, type Failure } from '../../../../../core/error/failures'
 import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
 import { PageRoute } from '../../../../../core/navigation';
 import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { AkadModel } from '../../../data/models/akad_model';

@@ -20,9 +20,9 @@ import styles from './preselected_loan.module.css';
 
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
 /** How long the order may run before the lender is told it is still being processed. */
-export const ORDER_STILL_RUNNING_MS = 30_000;
+const ORDER_STILL_RUNNING_MS = 30_000;
 
-export interface PreselectedLoanConfirmationPopUpProps {
+interface PreselectedLoanConfirmationPopUpProps {
   profitSharePercentage: number;
   estimatedTotalProfit: number;
   amount: number;

@@ -17,7 +17,7 @@ export type ShownBalance =
   | { kind: 'failed' }
   | { kind: 'none' };
 
-export interface PreselectedLoanFundingViewProps {
+interface PreselectedLoanFundingViewProps {
   amountText: string;
   onAmountChange: (event: ChangeEvent<HTMLInputElement>) => void;
   option: PreselectedLoanButtonOptionEnum;

@@ -1,4 +1,4 @@
-import type { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import type { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -20,7 +20,7 @@ export const ORDER_STILL_RUNNING =
   'Pembayaran Anda masih diproses. Cek pesanan Anda untuk melihat hasilnya.';
 
 /** An order whose answer was lost, found made on the back end. */
-export const ORDER_RECEIVED = 'Pesanan Anda sudah kami terima';
+const ORDER_RECEIVED = 'Pesanan Anda sudah kami terima';
 
 /** Tells the lender the order was made although its answer never came. */
 export function showOrderReceived(): void {

@@ -13,7 +13,7 @@ import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './dana
 import { PreselectedLoanCountDownPendingOrderWidget } from './preselected_loan_count_down_pending_order_widget';
 import styles from './preselected_loan.module.css';
 
-export interface PreselectedLoanPendingOrderScreenProps {
+interface PreselectedLoanPendingOrderScreenProps {
   /** What is left to pay; 0 when the order answer named nothing. */
   pendingAmount: number;
   /** The order number; empty when the answer named none. */

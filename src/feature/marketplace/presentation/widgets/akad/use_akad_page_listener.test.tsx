@@ -1,4 +1,4 @@
-import type { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import type { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import userEvent from '@testing-library/user-event';

@@ -20,9 +20,9 @@ import {
 } from './crowdfunding_calculation';
 
 /** A held plus or minus key repeats its step this often. */
-export const LONG_PRESS_REPEAT_MS = 100;
+const LONG_PRESS_REPEAT_MS = 100;
 
-export interface CrowdfundingBarDeps {
+interface CrowdfundingBarDeps {
   inputs: CrowdfundingInputs;
   /** A new balance holder, owned and closed by this state. */
   balanceBloc: Bloc<BalanceEvent, BalanceState>;

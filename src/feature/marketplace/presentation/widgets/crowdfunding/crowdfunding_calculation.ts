@@ -71,7 +71,7 @@ export function isFundable(inputs: CrowdfundingInputs): boolean {
 }
 
 /** The slots a shortcut stands for at this slot price. */
-export function shortcutSlots(inputs: CrowdfundingInputs, option: Option): number {
+function shortcutSlots(inputs: CrowdfundingInputs, option: Option): number {
   return Math.trunc(SHORTCUT_AMOUNTS[option] / inputs.pricePerSlot);
 }
 

@@ -5,7 +5,7 @@ const RUPIAH_PRICE = 1;
 const STANDARD_SLOT = 100000;
 
 /** The loan figures the selector is built from, as a list loan or a loan's detail has them. */
-export interface CrowdfundingLoanFigures {
+interface CrowdfundingLoanFigures {
   slot: number | null;
   remainingSlot: number | null;
   plafond: number | null;

@@ -6,7 +6,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 import styles from './loaners_row.module.css';
 
 /** The loan figures every card and sheet shows. */
-export interface FundingInfoLoan {
+interface FundingInfoLoan {
   plafond: number | null;
   returnOfInvestment: number | null;
   tenor: number | null;

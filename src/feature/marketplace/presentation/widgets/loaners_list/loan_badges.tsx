@@ -4,8 +4,8 @@ import { VLCoachMark } from '../../../../../core/utils/views/vl_coach_mark';
 import type { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import styles from './loan_badges.module.css';
 
-export const IMPACT_SHOWCASE_TITLE = 'Dampak Investasi';
-export const IMPACT_SHOWCASE_TEXT =
+const IMPACT_SHOWCASE_TITLE = 'Dampak Investasi';
+const IMPACT_SHOWCASE_TEXT =
   'Dengan modalin mitra akan memberi kesempatan pengusaha UMKM untuk meningkatkan kesejahteraan.';
 
 /** The impact badges by the loan's impact, lower-cased; the first that matches is shown. */

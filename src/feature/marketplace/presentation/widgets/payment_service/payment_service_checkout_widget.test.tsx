@@ -9,7 +9,7 @@ import {
 import { renderPage } from '../../../../../../test/render_page';
 import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
 import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import {
   PaymentMethodSourcePageEnum,

@@ -9,7 +9,7 @@ import {
 export const MESSAGE_OVO_NOTICE =
   'Cek notifikasi OVO Anda untuk melakukan pembayaran. Pastikan Anda telah menginstall aplikasi OVO';
 
-export interface TopUpOutcomeContext {
+interface TopUpOutcomeContext {
   service: PaymentServiceTypeEnum;
   isOVOPayment: boolean;
   /** Replaces the whole stack with the Home tab. */

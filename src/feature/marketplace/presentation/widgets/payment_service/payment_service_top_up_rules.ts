@@ -9,7 +9,7 @@ import { VLString } from '../../../../../core/utils/helper/vl_string';
 export const MESSAGE_INVALID_PHONE = 'Masukkan nomor ponsel dengan benar';
 
 /** A wallet's limits, picture and fee note on the top-up page. */
-export interface TopUpRules {
+interface TopUpRules {
   icon: string;
   feeInformation: string;
   minimumTopUp: number;
@@ -109,7 +109,7 @@ export function isTopUpValueValidated(text: string, rules: TopUpRules): boolean 
   return rules.minimumTopUp <= a && a <= rules.maximumTopUp;
 }
 
-export interface TopUpSummary {
+interface TopUpSummary {
   fee: number;
   received: number;
   paid: number;

@@ -11,7 +11,7 @@ import {
 import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../core/network/network_services';
-import { FakeExternalBrowser } from '../../../../../core/platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { PaymentServiceTypeEnum as W } from '../../../../../core/utils/helper/loan_enums';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';

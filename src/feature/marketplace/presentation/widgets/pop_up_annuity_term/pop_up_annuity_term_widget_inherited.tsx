@@ -17,7 +17,7 @@ import {
 } from '../../bloc/approval_annuity_term_state';
 
 /** What the annuity-term pop-up's content reads and calls. */
-export interface PopUpAnnuityTermWidgetInheritedState {
+interface PopUpAnnuityTermWidgetInheritedState {
   /** The acknowledgement is on its way: a spinner stands in for the buttons. */
   readonly loading: boolean;
   /** An acknowledgement failed: from then on the lender may close the pop-up. */

@@ -9,13 +9,12 @@ import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_ke
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
 import { GetMeEvent, MeBloc } from '../../../../account';
 import { AccountBloc, GetAccountEvent } from '../../../../activity';
+import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace/index_widgets';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,
-  FundingEntryButton,
   GetFilterListLocationEvent,
   GetFilterListSectorEvent,
-  ScrollContainerContext,
 } from '../../../../marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';

@@ -12,7 +12,7 @@ import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_ke
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
-import { ScrollContainerContext, WindowedRows } from '../../../../marketplace';
+import { ScrollContainerContext, WindowedRows } from '../../../../marketplace/index_widgets';
 import {
   PortfolioLoanItemShimmer,
   PortfolioLoanItemWidget,
@@ -31,9 +31,9 @@ import { portfolioRowInputs } from './portfolio_row_inputs';
 import { IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE, isWatchlistShowcaseDue } from './watchlist_showcase';
 import styles from './portfolio_list.module.css';
 
-export const SHOWCASE_DELAY_MS = 500;
+const SHOWCASE_DELAY_MS = 500;
 /** Rows left in the table while the coach mark shows, so its box stays on screen. */
-export const SHOWCASE_ROWS = 3;
+const SHOWCASE_ROWS = 3;
 const ROW_HEIGHT = 96;
 
 /**

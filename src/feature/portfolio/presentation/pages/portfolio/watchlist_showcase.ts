@@ -1,7 +1,7 @@
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
 
-export const IS_SHOW_ONBOARDING_WATCHLIST = PrefKey.isShowOnboardingWatchlist;
+const IS_SHOW_ONBOARDING_WATCHLIST = PrefKey.isShowOnboardingWatchlist;
 export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE =
   PrefKey.isHideOnboardingWatchlistPortfolioShowcase;
 export const IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE =

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiConstant } from '../../../../../core/network/api_constant';
 import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../core/platform/in_app_web_view_fake';
+import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
 import { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
 import { AkadModel } from '../../../../marketplace/data/models/akad_model';
 import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
@@ -16,7 +16,7 @@ import { screens } from '../../../../../core/navigation/screens';
 import { AccountModel } from '../../../../activity/data/models/account_model';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
-import { PortfolioDetailWorld } from './portfolio_detail_test_world';
+import { PortfolioDetailWorld } from '../../../../../../test/portfolio_detail_test_world';
 import { sl } from '../../../../../core/di/sl';
 import { renderPage } from '../../../../../../test/render_page';
 

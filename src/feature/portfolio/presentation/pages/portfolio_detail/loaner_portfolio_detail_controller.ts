@@ -69,7 +69,7 @@ export interface LoanerPortfolioDetailDeps {
 }
 
 /** What the screen's route does for it. */
-export interface LoanerPortfolioDetailNavigation {
+interface LoanerPortfolioDetailNavigation {
   /** Pushes the in-app web view of `url`, signed in with `accessToken` (a header, never the URL). */
   pushWebView: (url: string, accessToken: string) => void;
 }

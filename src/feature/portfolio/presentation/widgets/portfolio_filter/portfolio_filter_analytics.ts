@@ -4,7 +4,7 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import type { PortfolioFilterLists } from './portfolio_filter_lists';
 
-export type AnalyticsConfig = Pick<VLAnalyticsConfig, 'sendLogEvent'>;
+type AnalyticsConfig = Pick<VLAnalyticsConfig, 'sendLogEvent'>;
 
 export const FILTER_TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase];
 

@@ -1,7 +1,7 @@
 import type { PortfolioFilterOption } from './portfolio_filter_option';
 
 /** Rows a check-box section shows collapsed when few or none are selected. */
-export const SHORT_LIST_ROWS = 3;
+const SHORT_LIST_ROWS = 3;
 
 /** The list with the option at `index` flipped; the other records stay as they are. */
 export function toggleAt<T extends PortfolioFilterOption>(list: readonly T[], index: number): T[] {

@@ -25,9 +25,9 @@ import { SheetHeader } from './sheet_header';
 import styles from './portfolio_filter.module.css';
 
 /** The list's own error text, also shown above the disabled button. */
-export const FILTER_COUNT_FAILED = 'Gagal memuat data, silakan coba kembali.';
+const FILTER_COUNT_FAILED = 'Gagal memuat data, silakan coba kembali.';
 
-export interface PortfolioFilterSheetProps {
+interface PortfolioFilterSheetProps {
   /** The bar's lists as they are when the sheet opens. */
   lists: PortfolioFilterLists;
   onChanged: <K extends PortfolioFilterListName>(name: K, list: PortfolioFilterLists[K]) => void;
@@ -39,11 +39,7 @@ export interface PortfolioFilterSheetProps {
  * The five sections over the tab's list holder; every toggle has already reloaded the table and
  * the count, so the button only records, marks the list and closes.
  */
-export function PortfolioFilterSheet({
-  lists,
-  onChanged,
-  onApply,
-}: PortfolioFilterSheetProps): ReactNode {
+function PortfolioFilterSheet({ lists, onChanged, onApply }: PortfolioFilterSheetProps): ReactNode {
   const close = useCloseOwnRoute();
   return (
     <div className={styles.filterSheet} data-testid="portfolio_filter.sheet">

@@ -9,7 +9,7 @@ import { SheetHeader } from './sheet_header';
 import styles from './portfolio_filter.module.css';
 
 /** The sort orders in the order offered, with the back end's codes. */
-export const SORT_OPTIONS: readonly { title: string; sortBy: number }[] = [
+const SORT_OPTIONS: readonly { title: string; sortBy: number }[] = [
   { title: 'Waktu Lunas Terdekat', sortBy: 6 },
   { title: 'Waktu Lunas Terlama', sortBy: 7 },
   { title: 'Bagi Hasil Tertinggi', sortBy: 2 },
@@ -20,7 +20,7 @@ export const SORT_OPTIONS: readonly { title: string; sortBy: number }[] = [
 ];
 
 /** The sort orders; closes with the chosen code on "Terapkan", without a result on its cross. */
-export function SortBottomSheetWidget({ sortBy }: { sortBy: number }): ReactNode {
+function SortBottomSheetWidget({ sortBy }: { sortBy: number }): ReactNode {
   const close = useCloseOwnRoute<number>();
   const [chosen, setChosen] = useState(sortBy);
   const apply = () => {

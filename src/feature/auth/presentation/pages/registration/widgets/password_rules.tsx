@@ -5,7 +5,7 @@ import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import styles from './password_rules.module.css';
 
 /** The three rules a password must meet, each checked on the text as typed. */
-export const PasswordRule = {
+const PasswordRule = {
   containsNumber: (text: string) => /^(?=.*[0-9])/.test(text),
   minimumLength: (text: string) => text.length >= 8,
   containsAlphabetic: (text: string) => /^(?=.*[a-zA-Z])/.test(text),

@@ -10,7 +10,7 @@ import { ApiConstant } from '../../../../../../core/network/api_constant';
 import type { HttpResponse } from '../../../../../../core/network/http_response';
 import { NetworkServices } from '../../../../../../core/network/network_services';
 import { EXTERNAL_BROWSER } from '../../../../../../core/platform/browser';
-import { FakeExternalBrowser } from '../../../../../../core/platform/browser_fake';
+import { FakeExternalBrowser } from '../../../../../../../test/fakes/browser_fake';
 import { NetworkInfo } from '../../../../../../core/platform/network_info';
 import { registerRdl } from '../../../../register_rdl';
 import { RdlBeginEkycWebviewScreen } from './rdl_begin_ekyc_webview_screen';

@@ -28,7 +28,7 @@ export interface VoucherResult {
   voucherBalance: number;
 }
 
-export interface VoucherDeps {
+interface VoucherDeps {
   voucherBloc: VoucherBloc;
   removeVoucherBloc: RemoveVoucherBloc;
   analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;

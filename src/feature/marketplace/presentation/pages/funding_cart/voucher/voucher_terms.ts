@@ -6,7 +6,7 @@ import {
 } from '../../../../data/models/firebase_voucher_detail_model';
 
 /** One line of a voucher's terms, its placeholders filled in. */
-export interface VoucherTermsLine {
+interface VoucherTermsLine {
   content: string;
   bold: string[];
 }

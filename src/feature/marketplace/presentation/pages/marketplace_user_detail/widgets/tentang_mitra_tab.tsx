@@ -8,6 +8,7 @@ import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import { remoteSwitch } from '../../../../../../core/utils/remote_config/remote_switch';
 import { tenorText } from '../../../widgets/loaners_list/funding_info';
@@ -107,14 +108,10 @@ export function TentangMitraTab({ detail }: { detail: MarketplaceDetailModel }):
       <div className={styles.terms}>
         <strong>{terms.title ?? ''}</strong>
         <p>{terms.description ?? ''}</p>
-        <ol className={styles.termList}>
-          {terms.terms.map((term, i) => (
-            <li key={i}>
-              <span className={styles.termNumber}>{i + 1}</span>
-              <span>{term}</span>
-            </li>
-          ))}
-        </ol>
+        <VLNumberedList
+          items={terms.terms}
+          classes={{ list: styles.termList, number: styles.termNumber }}
+        />
       </div>
       <div aria-hidden="true" style={{ height: Math.max(0, endSpace) } satisfies CSSProperties} />
     </div>

@@ -25,10 +25,10 @@ import { RepaymentHistoryPager } from './repayment_history_pager';
 
 const ERROR_SNACK_BAR_MS = 15000;
 /** How often a held plus or minus key repeats its step. */
-export const LONG_PRESS_REPEAT_MS = 100;
+const LONG_PRESS_REPEAT_MS = 100;
 
 /** What the holder takes anew at each opening, and how it reads settings and shows notices. */
-export interface OnboardingMarketplaceDetailDeps {
+interface OnboardingMarketplaceDetailDeps {
   detailBloc: () => OnboardingMarketplaceDetailBloc;
   repaymentHistoryBloc: () => OnboardingRepaymentHistoryMarketplaceBloc;
   crowdfunding: () => CrowdfundingProvider;

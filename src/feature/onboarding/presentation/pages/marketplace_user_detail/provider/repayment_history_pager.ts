@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../../../../../core/utils/constant/value_notifier';
 
 /** Rows shown at first and added by each scroll to the end of the table. */
-export const REPAYMENT_HISTORY_PAGE_SIZE = 10;
+const REPAYMENT_HISTORY_PAGE_SIZE = 10;
 
 /**
  * The paging of the guest repayment table: every row of the loaded history, newest first, shown

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { LoanProfitROIString } from '../../../../../../core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { VoucherPromoMarketplaceDetailWidget } from '../../../../../marketplace';
+import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
+import { VoucherPromoMarketplaceDetailWidget } from '../../../../../marketplace/index_widgets';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import styles from '../onboarding_marketplace_user_detail_screen.module.css';
@@ -54,14 +55,10 @@ export function OnboardingAboutMitraTab({ holder, model }: AboutMitraTabProps): 
       <section className={styles.terms} data-testid="onboarding_detail.terms">
         <h3 className={styles.termsTitle}>{terms.title ?? DEFAULT_TERMS_TITLE}</h3>
         <p className={styles.termsDescription}>{terms.description ?? ''}</p>
-        <ol className={styles.termList}>
-          {terms.terms.map((term, index) => (
-            <li key={index} className={styles.term}>
-              <span className={styles.termNumber}>{index + 1}</span>
-              <span>{term}</span>
-            </li>
-          ))}
-        </ol>
+        <VLNumberedList
+          items={terms.terms}
+          classes={{ list: styles.termList, item: styles.term, number: styles.termNumber }}
+        />
       </section>
     </div>
   );

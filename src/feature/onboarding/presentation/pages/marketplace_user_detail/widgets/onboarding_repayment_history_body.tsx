@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
 import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
-import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace';
+import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace/index_widgets';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,
@@ -13,7 +13,7 @@ import { previousFundingText } from '../provider/repayment_history_texts';
 import { RepaymentHistoryTable } from './repayment_history_table';
 import styles from './repayment_history.module.css';
 
-export const EMPTY_REPAYMENT_HISTORY = 'Mitra belum memiliki riwayat pendanaan sebelumnya.';
+const EMPTY_REPAYMENT_HISTORY = 'Mitra belum memiliki riwayat pendanaan sebelumnya.';
 
 function EmptyRepaymentHistory(): ReactNode {
   return (

@@ -1,3 +1,4 @@
+import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
 import type { ReactNode } from 'react';
 import {
   LoanTypeString,
@@ -121,14 +122,10 @@ export function AboutMitraPage({
         <h3 className={styles.termsTitle}>{terms.title ?? ''}</h3>
         <p className={styles.termsDescription}>{terms.description ?? ''}</p>
         {terms.terms.length > 0 ? (
-          <ol className={styles.termList}>
-            {terms.terms.map((term, i) => (
-              <li key={i} className={styles.term}>
-                <span className={styles.termNumber}>{i + 1}</span>
-                <span>{term}</span>
-              </li>
-            ))}
-          </ol>
+          <VLNumberedList
+            items={terms.terms}
+            classes={{ list: styles.termList, item: styles.term, number: styles.termNumber }}
+          />
         ) : null}
       </section>
     </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoanTypeString } from '../../../../../../core/utils/extension/loan_type_extension';
 import styles from './about_mitra_page.module.css';
 
-export interface TagMitraPartnershipWidgetProps {
+interface TagMitraPartnershipWidgetProps {
   merchant: string;
   loanType: string;
   isFlipBadge: boolean;

@@ -12,7 +12,7 @@ import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { AddWatchlistParams } from '../../../../domain/use_cases/post_add_watchlist_use_case';
 import { RemoveWatchlistParams } from '../../../../domain/use_cases/delete_remove_watchlist_use_case';
 import { LoanerPortfolioDetail } from '../loaner_portfolio_detail';
-import { PortfolioDetailWorld } from '../portfolio_detail_test_world';
+import { PortfolioDetailWorld } from '../../../../../../../test/portfolio_detail_test_world';
 import { ADD_FAILED, ADDED, REMOVED } from './watchlist_widget';
 import { BaseResponseModel } from '../../../../../../core/network/base_response';
 

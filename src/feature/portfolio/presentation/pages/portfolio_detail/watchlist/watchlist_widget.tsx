@@ -28,7 +28,7 @@ import {
 import type { WatchlistStarServices } from './watchlist_star_services';
 import styles from './watchlist_widget.module.css';
 
-export const WATCHLIST_SHOWCASE_DELAY_MS = 500;
+const WATCHLIST_SHOWCASE_DELAY_MS = 500;
 const SNACK_BAR_MS = 3000;
 export const ADDED = '👍 Sukses menambahkan watchlist!';
 export const REMOVED = '👍 Sukses menghapus watchlist!';

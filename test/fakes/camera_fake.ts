@@ -5,10 +5,10 @@ import {
   type CameraDescription,
   type FlashMode,
   type ResolutionPreset,
-} from './camera';
+} from '../../src/core/platform/camera';
 
 /** A controller whose steps the test watches and whose shots it scripts. */
-export class FakeCameraController implements CameraController {
+class FakeCameraController implements CameraController {
   readonly previewElement: HTMLVideoElement = document.createElement('video');
   readonly log: string[] = [];
   flashMode: FlashMode = 'off';

@@ -1,44 +1,44 @@
-import { accountReply } from '../../../../../../test/fixtures/activity/money_replies';
-import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
-import type { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
-import { SignedUrlRepository } from '../../../../../core/domain/repositories/signed_url_repository';
-import { GetSignedUrlUseCase } from '../../../../../core/domain/use_cases/get_signed_url_use_case';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { FakeShareSheet } from '../../../../../core/platform/share_sheet_fake';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import type { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { AccountBloc, AccountModel } from '../../../../activity';
-import { AccountRepository } from '../../../../activity';
-import { GetAccountLocalDataUseCase } from '../../../../activity';
-import { GetAccountUseCase } from '../../../../activity';
-import { StoreAccountLocalDataUseCase } from '../../../../activity';
-import type { AkadModel } from '../../../../marketplace/data/models/akad_model';
-import { AkadRepository } from '../../../../marketplace';
-import { GetAkadUseCase } from '../../../../marketplace';
-import { AkadBloc } from '../../../../marketplace';
-import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
-import { RepaymentHistoryPortfolioModel } from '../../../data/models/repayment_history_portfolio_model';
-import { MitraDetailRepository } from '../../../domain/mitra_detail_repository';
-import { RepaymentHistoryPortfolioRepository } from '../../../domain/repayment_history_portfolio_repository';
-import { GetRepaymentHistoryPortfolioUseCase } from '../../../domain/use_cases/get_repayment_history_portfolio_use_case';
-import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
-import { GetMitraDetailUseCase } from '../../../domain/use_cases/get_mitra_detail_use_case';
-import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
-import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
-import { BaseResponseModel } from '../../../../../core/network/base_response';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { AddWatchlistRepository } from '../../../domain/add_watchlist_repository';
-import { RemoveWatchlistRepository } from '../../../domain/remove_watchlist_repository';
+import { accountReply } from './fixtures/activity/money_replies';
+import { mitraDetailBody } from './fixtures/portfolio/mitra_detail_replies';
+import { SignedUrlBloc } from '../src/core/bloc/signed_url_bloc';
+import type { SignedUrlModel } from '../src/core/data/models/signed_url_model';
+import { SignedUrlRepository } from '../src/core/domain/repositories/signed_url_repository';
+import { GetSignedUrlUseCase } from '../src/core/domain/use_cases/get_signed_url_use_case';
+import { ServerFailure, type Failure } from '../src/core/error/failures';
+import { FakeShareSheet } from './fakes/share_sheet_fake';
+import { left, right, type Either } from '../src/core/use_cases/either';
+import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
+import { AccountBloc, AccountModel } from '../src/feature/activity';
+import { AccountRepository } from '../src/feature/activity';
+import { GetAccountLocalDataUseCase } from '../src/feature/activity';
+import { GetAccountUseCase } from '../src/feature/activity';
+import { StoreAccountLocalDataUseCase } from '../src/feature/activity';
+import type { AkadModel } from '../src/feature/marketplace/data/models/akad_model';
+import { AkadRepository } from '../src/feature/marketplace';
+import { GetAkadUseCase } from '../src/feature/marketplace';
+import { AkadBloc } from '../src/feature/marketplace';
+import { MitraDetailModel } from '../src/feature/portfolio/data/models/mitra_detail_model';
+import { RepaymentHistoryPortfolioModel } from '../src/feature/portfolio/data/models/repayment_history_portfolio_model';
+import { MitraDetailRepository } from '../src/feature/portfolio/domain/mitra_detail_repository';
+import { RepaymentHistoryPortfolioRepository } from '../src/feature/portfolio/domain/repayment_history_portfolio_repository';
+import { GetRepaymentHistoryPortfolioUseCase } from '../src/feature/portfolio/domain/use_cases/get_repayment_history_portfolio_use_case';
+import { RepaymentHistoryPortfolioBloc } from '../src/feature/portfolio/presentation/bloc/repayment_history_portfolio_bloc';
+import { GetMitraDetailUseCase } from '../src/feature/portfolio/domain/use_cases/get_mitra_detail_use_case';
+import { MitraDetailBloc } from '../src/feature/portfolio/presentation/bloc/mitra_detail_bloc';
+import type { LoanerPortfolioDetailDeps } from '../src/feature/portfolio/presentation/pages/portfolio_detail/loaner_portfolio_detail_controller';
+import { BaseResponseModel } from '../src/core/network/base_response';
+import { slSharedPrefManager } from '../src/core/utils/shared_pref/sl_shared_pref_manager';
+import { AddWatchlistRepository } from '../src/feature/portfolio/domain/add_watchlist_repository';
+import { RemoveWatchlistRepository } from '../src/feature/portfolio/domain/remove_watchlist_repository';
 import {
   AddWatchlistParams,
   PostAddWatchlistUseCase,
-} from '../../../domain/use_cases/post_add_watchlist_use_case';
+} from '../src/feature/portfolio/domain/use_cases/post_add_watchlist_use_case';
 import {
   DeleteRemoveWatchlistUseCase,
   RemoveWatchlistParams,
-} from '../../../domain/use_cases/delete_remove_watchlist_use_case';
-import { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
+} from '../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
+import { AddRemoveWatchlistBloc } from '../src/feature/portfolio/presentation/bloc/add_remove_watchlist_bloc';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 const now =

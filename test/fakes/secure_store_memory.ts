@@ -1,15 +1,12 @@
-import type { PreferencesBackend } from './preferences_store';
+import { SecureStore } from '../../src/core/platform/secure_store';
 
-/** Preferences kept in a map, for tests; `values` shows what has reached the "device". */
-export class MemoryPreferencesBackend implements PreferencesBackend {
+/** Secure values kept in a map: the test double, and the web's last resort. */
+export class MemorySecureStore extends SecureStore {
   readonly values: Map<string, string>;
 
   constructor(initial: Record<string, string> = {}) {
+    super();
     this.values = new Map(Object.entries(initial));
-  }
-
-  async keys(): Promise<string[]> {
-    return [...this.values.keys()];
   }
 
   async get(key: string): Promise<string | null> {

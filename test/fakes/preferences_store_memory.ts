@@ -1,12 +1,15 @@
-import { SecureStore } from './secure_store';
+import type { PreferencesBackend } from '../../src/core/platform/preferences_store';
 
-/** Secure values kept in a map: the test double, and the web's last resort. */
-export class MemorySecureStore extends SecureStore {
+/** Preferences kept in a map, for tests; `values` shows what has reached the "device". */
+export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly values: Map<string, string>;
 
   constructor(initial: Record<string, string> = {}) {
-    super();
     this.values = new Map(Object.entries(initial));
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
   }
 
   async get(key: string): Promise<string | null> {

@@ -1,2 +1,0 @@
-// Onboarding offers nothing to other features yet: its screens open through the route table.
-export {};
