@@ -1,6 +1,6 @@
 import { act, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import {
   balance,
   cart,
@@ -15,6 +15,13 @@ import { InsuranceValidationModel } from '../../../data/models/insurance_validat
 import type { CartTimer } from './cart_timer';
 import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import { showFundingCartDrawer } from './show_funding_cart_drawer';
+import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/funding_cart_pending_order_lazy';
+import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
+
+// A payment starts loading the pages its answer opens; they finish loading before the file ends.
+afterAll(() =>
+  Promise.all([FundingCartTransactionSuccessLazy.preload(), FundingCartPendingOrderLazy.preload()]),
+);
 
 const runningTimer = () => {
   const timer = {
