@@ -91,3 +91,24 @@ for (const [variant, shown] of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('"Buka RDL" keeps to one line beside "Mulai" on a narrow phone', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await page.setViewportSize({ width: 320, height: 800 });
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.4').click();
+  const oneLine = await page
+    .getByRole('region', { name: 'BankAccountInformation' })
+    .getByText('Bank', { exact: true })
+    .boundingBox();
+  const label = await page
+    .getByRole('region', { name: 'LenderBankAccountInformation' })
+    .getByText('Buka RDL', { exact: true })
+    .boundingBox();
+  expect(oneLine).not.toBeNull();
+  expect(label?.height).toBe(oneLine?.height);
+});
