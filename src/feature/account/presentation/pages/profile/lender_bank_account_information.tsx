@@ -20,7 +20,7 @@ export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactN
   return (
     <section
       className={styles.section}
-      aria-label="LenderBankAccountInformation"
+      aria-label="Rekening Dana Lender"
       data-testid="lender_bank_account_information"
     >
       <h2 className={styles.sectionTitle}>Rekening Dana Lender</h2>
