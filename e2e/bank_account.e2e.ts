@@ -10,7 +10,7 @@ test('a lender without bank account adds one from the account tab', async ({
   await control(standIn, 'lender', { id: 101, variant: 'noBankAccount' });
   await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.4').click();
-  const section = page.getByRole('region', { name: 'BankAccountInformation' });
+  const section = page.getByRole('region', { name: 'Akun Bank Saya' });
   await expect(section).toContainText('Rekening bank belum terhubung');
   await section.getByRole('button', { name: 'Tambahkan Rekening' }).click();
 
@@ -52,7 +52,7 @@ test('a lender still being verified is told so instead of getting the form', asy
   await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.4').click();
   await page
-    .getByRole('region', { name: 'BankAccountInformation' })
+    .getByRole('region', { name: 'Akun Bank Saya' })
     .getByRole('button', { name: 'Tambahkan Rekening' })
     .click();
   const popUp = page.getByTestId('vl_popup');
@@ -79,7 +79,7 @@ for (const [variant, shown] of [
     if (variant) await control(standIn, 'lender', { id: 101, variant });
     await signInToMain(page, openApp);
     await page.getByTestId('bottomNavigationBar.4').click();
-    const section = page.getByRole('region', { name: 'LenderBankAccountInformation' });
+    const section = page.getByRole('region', { name: 'Rekening Dana Lender' });
     await expect(section).toContainText('Rekening Dana Lender');
     if (shown) {
       await expect(section.getByTestId('lender_bank_account_information.holder')).toHaveText(shown);
@@ -91,3 +91,24 @@ for (const [variant, shown] of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('"Buka RDL" keeps to one line beside "Mulai" on a narrow phone', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await page.setViewportSize({ width: 320, height: 800 });
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.4').click();
+  const oneLine = await page
+    .getByRole('region', { name: 'Akun Bank Saya' })
+    .getByText('Bank', { exact: true })
+    .boundingBox();
+  const label = await page
+    .getByRole('region', { name: 'Rekening Dana Lender' })
+    .getByText('Buka RDL', { exact: true })
+    .boundingBox();
+  expect(oneLine).not.toBeNull();
+  expect(label?.height).toBe(oneLine?.height);
+});

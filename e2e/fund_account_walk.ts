@@ -39,7 +39,7 @@ export async function openFundAccountEntry(
   await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.4').click();
   await page
-    .getByRole('region', { name: 'LenderBankAccountInformation' })
+    .getByRole('region', { name: 'Rekening Dana Lender' })
     .getByRole('button', { name: 'Mulai' })
     .click();
   await expect(page.getByRole('main', { name: 'Rekening Dana Lender' })).toBeVisible();

@@ -66,7 +66,7 @@ async function openSection(state: MeState) {
   return { ...rendered, me, user: userEvent.setup() };
 }
 
-const section = () => screen.queryByRole('region', { name: 'BankAccountInformation' });
+const section = () => screen.queryByRole('region', { name: 'Akun Bank Saya' });
 const value = (key: string) => screen.getByTestId(`bank_account_information.${key}`);
 
 describe('BankAccountInformation', () => {
@@ -191,7 +191,7 @@ describe('LenderBankAccountInformation', () => {
     async (_, data, investor, holder) => {
       const { data: dataMe } = record(data, investor);
       await renderPage(<LenderBankAccountInformation data={dataMe!} />);
-      const region = screen.getByRole('region', { name: 'LenderBankAccountInformation' });
+      const region = screen.getByRole('region', { name: 'Rekening Dana Lender' });
       expect(within(region).getByRole('heading', { name: 'Rekening Dana Lender' })).toBeVisible();
       expect(within(region).getByRole('img', { name: 'Permata Bank' })).toHaveAttribute(
         'src',

@@ -53,7 +53,7 @@ export function BankAccountInformation(): ReactNode {
   return (
     <section
       className={styles.section}
-      aria-label="BankAccountInformation"
+      aria-label="Akun Bank Saya"
       data-testid="bank_account_information"
     >
       <h2 className={styles.sectionTitle}>Akun Bank Saya</h2>

@@ -20,7 +20,7 @@ export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactN
   return (
     <section
       className={styles.section}
-      aria-label="LenderBankAccountInformation"
+      aria-label="Rekening Dana Lender"
       data-testid="lender_bank_account_information"
     >
       <h2 className={styles.sectionTitle}>Rekening Dana Lender</h2>
@@ -29,7 +29,7 @@ export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactN
       </div>
       {data.isRDLRegistration === NO_FUND_ACCOUNT ? (
         <div className={styles.row}>
-          <span className={styles.label}>Buka RDL</span>
+          <span className={`${styles.label} ${styles.buttonLabel}`}>Buka RDL</span>
           <VLElevatedButton
             type={ButtonType.primary}
             title="Mulai"

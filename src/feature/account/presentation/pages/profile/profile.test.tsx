@@ -210,7 +210,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile.name')).toHaveTextContent('-');
     expect(screen.getByTestId('profile.phone')).toHaveTextContent('-');
     expect(screen.getByRole('button', { name: 'KTP: Not uploaded yet' })).toBeVisible();
-    expect(region('LenderBankAccountInformation')).toBeNull();
+    expect(region('Rekening Dana Lender')).toBeNull();
     // A missing tax number is not an empty one.
     expect(region('NPWP')).toHaveTextContent('Nomor NPWP-');
   });
@@ -220,15 +220,15 @@ describe('Profile', () => {
       'every switch on',
       { feature_referral_code: true, is_e_sign: true, is_consent_npwp: true, is_rdl_shown: true },
       {},
-      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'LenderBankAccountInformation'],
+      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'Rekening Dana Lender'],
       [],
     ],
     [
       'every switch off',
       {},
       { taxCardNo: '123456789012345' },
-      ['BankAccountInformation', 'Informasi Lainnya'],
-      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'LenderBankAccountInformation'],
+      ['Akun Bank Saya', 'Informasi Lainnya'],
+      ['Ajak teman', 'Dokumen Saya', 'NPWP', 'Rekening Dana Lender'],
     ],
     ['an empty tax number', { is_consent_npwp: true }, { taxCardNo: '' }, [], ['NPWP']],
     ['a tax number', { is_consent_npwp: true }, { taxCardNo: '123456789012345' }, ['NPWP'], []],
@@ -272,7 +272,7 @@ describe('Profile', () => {
   it('starts the fund-account application from "Mulai"', async () => {
     const { routeNames } = await openProfile({ remote: { is_rdl_shown: true } });
     await content();
-    expect(region('LenderBankAccountInformation')).toHaveTextContent('Buka RDL');
+    expect(region('Rekening Dana Lender')).toHaveTextContent('Buka RDL');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Mulai' })));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', 'RDLOnboarding']));
   });

@@ -6,7 +6,7 @@ import styles from './funding_cart_insurance.module.css';
 /** "Dokumen Saya": the lender's funding documents, which a verified lender can sign. */
 export function DigitalSignatureDocumentScreen({ canSign }: { canSign: boolean }): ReactNode {
   return (
-    <main className={styles.documentPage} aria-label="DigitalSignatureDocumentScreen">
+    <main className={styles.documentPage} aria-label="Dokumen Saya">
       {VLAppBar.normal('Dokumen Saya')}
       <div className={styles.documentBody}>
         <Suspense fallback={null}>

@@ -283,6 +283,7 @@ describe('the cart protection and contract sections', () => {
       const { navigator } = await renderCart([{}], { me });
       await userEvent.click(screen.getByTestId('funding_cart.contract.documents'));
       expect(navigator.routes.at(-1)?.settings.name).toBe('DigitalSignatureDocumentScreen');
+      expect(screen.getByRole('main', { name: 'Dokumen Saya' })).toBeVisible();
       expect(await screen.findByRole('heading', { name: 'Dokumen Saya', level: 2 })).toBeVisible();
       await userEvent.click(await screen.findByRole('button', { name: 'Tanda Tangan' }));
       expect(navigator.routes.at(-1)?.settings.name).toBe(opened);
