@@ -118,7 +118,7 @@ test('the entry page: the terms open as a PDF, and closing it returns to the acc
   await terms.close();
 
   await page.getByTestId('rdl_onboarding.close').click();
-  await expect(page.getByRole('main', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Account' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

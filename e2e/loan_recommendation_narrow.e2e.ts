@@ -11,7 +11,8 @@ test('on a narrow phone the balance in the recommendations never splits "Rp" fro
   await openApp('/#/login');
   await logIn(page);
   const balance = page.getByTestId('loan_recommendation.balance');
-  await expect(balance).toHaveText('Rp 2.500.000');
+  // The same balance as the home tab's "Saldo Aktif".
+  await expect(balance).toHaveText('Rp 3.250.000');
   // An inline text broken over two lines draws as two boxes.
   expect(await balance.evaluate((element) => element.getClientRects().length)).toBe(1);
 });

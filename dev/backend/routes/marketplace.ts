@@ -15,9 +15,6 @@ import { matchingLoans, positiveInt } from '../data/marketplace_query';
 import { withLoan } from './loan_route';
 
 const DEFAULT_PAGE_SIZE = 10;
-/** The lender's available balance that the recommendation sheet shows. */
-const RECOMMENDATION_BALANCE = 2500000;
-
 /** An ordinary loan, funded whole, among the recommendations. */
 const RECOMMENDED_ORDINARY_LOAN_ID = 5110;
 
@@ -110,7 +107,11 @@ export function marketplaceRoutes(state: StandInState): RouteDef[] {
           status: 200,
           body: {
             accessTime: new Date().toISOString(),
-            output: { balance: RECOMMENDATION_BALANCE, data: loans.map(recommendedLoanJson) },
+            // The balance the home tab and the cart show too.
+            output: {
+              balance: lender === undefined ? 0 : state.cashInHand(lender),
+              data: loans.map(recommendedLoanJson),
+            },
             statusCode: 200,
             status: 'OK',
           },

@@ -52,7 +52,7 @@ interface ProfileViewProps {
 /** The account tab: the app bar over the lender record's state. */
 export function ProfileView(props: ProfileViewProps): ReactNode {
   return (
-    <main className={styles.page} aria-label="Profile" data-testid="profile_screen">
+    <main className={styles.page} aria-label="Account" data-testid="profile_screen">
       {VLAppBar.mainMenu('Account')}
       <div className={styles.body}>
         <ProfileBody {...props} />
