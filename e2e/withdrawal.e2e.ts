@@ -100,11 +100,9 @@ test('an unverified lender is told to wait', async ({ page, openApp, standIn }) 
 
 test("the home tab's Withdraw opens the same screen, free of fee for a Mandiri account", async ({
   page,
-  openApp,
-  standIn,
+  signIn,
 }) => {
-  await control(standIn, 'lender', { id: 101, variant: 'mandiriBank' });
-  await signInToMain(page, openApp);
+  await signIn({ variant: 'mandiriBank' });
   await page.getByTestId('active_balance').getByRole('button', { name: 'Withdraw' }).click();
   await expect(page.getByTestId('withdraw')).toBeVisible();
   await expect(page.getByTestId('withdraw.bank')).toContainText('Bank Mandiri');
