@@ -172,6 +172,27 @@ export async function openMarketplace(
   await expect(page.getByTestId('marketplace')).toBeVisible();
 }
 
+/** Signs the demo lender in and opens the Activity tab. */
+export async function openActivity(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.3').click();
+  await expect(page.getByTestId('activity_screen')).toBeVisible();
+}
+
+/** From the first page to the registration page, through the app's own link. */
+export async function openRegistration(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await openApp();
+  // The splash leaves after its pause; the link then opens registration for a guest.
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
+}
+
 /** Sends one stand-in control (`POST /__control/<name>`) and expects it to be taken. */
 export async function control(standIn: RunningStandIn, name: string, body: unknown): Promise<void> {
   const response = await fetch(`${standIn.url}/__control/${name}`, {

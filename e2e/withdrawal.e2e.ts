@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { seriousViolations } from './axe';
-import { control, expect, signInToMain, test } from './fixtures';
+import { control, expect, openActivity, test } from './fixtures';
 
 const CASHOUT = '/v2/account/cashout';
 
@@ -9,9 +9,7 @@ const cashOuts = (standIn: RunningStandIn) =>
   standIn.state.calls.filter((call) => call.method === 'POST' && call.path === CASHOUT);
 
 async function openWithdrawal(page: Page, openApp: (path?: string) => Promise<void>) {
-  await signInToMain(page, openApp);
-  await page.getByTestId('bottomNavigationBar.3').click();
-  await expect(page.getByTestId('activity_screen')).toBeVisible();
+  await openActivity(page, openApp);
   await page.getByRole('button', { name: 'Withdraw' }).click();
 }
 
