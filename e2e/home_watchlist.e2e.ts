@@ -2,20 +2,29 @@ import { seriousViolations } from './axe';
 import { expect, readPreferences, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { WATCHLIST_SEED } from '../dev/backend/state';
+import { WATCHLIST_SEED, type LenderVariant } from '../dev/backend/state';
 
 const ROW = 'watchlist.row';
 
 /**
- * The coach marks of the home tab count as seen and no loan is recommended, so nothing covers
- * the list.
+ * Signs in with the watchlist on, the coach marks of the home tab counted as seen and no loan
+ * recommended, so nothing covers the list.
  */
-async function marksSeen(page: Page, standIn: RunningStandIn) {
+async function signInToList(
+  page: Page,
+  standIn: RunningStandIn,
+  signIn: (settings: {
+    remoteConfig: Record<string, unknown>;
+    variant?: LenderVariant;
+  }) => Promise<void>,
+  variant?: LenderVariant,
+) {
   standIn.state.faults.set('GET /v2/campaign/bottom-sheet', { kind: 500, remaining: 10 });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.isOnboardingHomeHideTotalAsset', 'true');
     localStorage.setItem('CapacitorStorage.isOnboardingDeleteWatchlist', 'true');
   });
+  await signIn({ remoteConfig: { is_watchlist: true }, variant });
 }
 
 /** Drags with the mouse from the middle of `target` by (dx, dy), in small steps. */
@@ -35,8 +44,7 @@ test('a row slid left shows "Hapus", which takes the loan off the watchlist', as
   standIn,
   pageErrors,
 }) => {
-  await marksSeen(page, standIn);
-  await signIn({ remoteConfig: { is_watchlist: true } });
+  await signInToList(page, standIn, signIn);
   const rows = page.getByTestId(ROW);
   await expect(rows).toHaveCount(3);
   await rows.first().scrollIntoViewIfNeeded();
@@ -54,8 +62,7 @@ test('"Atur": a long-pressed row dragged below the third, then "Terapkan", store
   standIn,
   pageErrors,
 }) => {
-  await marksSeen(page, standIn);
-  await signIn({ remoteConfig: { is_watchlist: true } });
+  await signInToList(page, standIn, signIn);
   await page.getByTestId('watchlist.header_action').click();
   const sheet = page.getByTestId('sort_watchlist_sheet');
   await expect(sheet.getByText('Atur Watchlist')).toBeVisible();
@@ -114,8 +121,7 @@ test('the watchlist and its sort sheet have no serious accessibility faults', as
   signIn,
   standIn,
 }) => {
-  await marksSeen(page, standIn);
-  await signIn({ remoteConfig: { is_watchlist: true } });
+  await signInToList(page, standIn, signIn);
   await expect(page.getByTestId(ROW)).toHaveCount(3);
   expect(await seriousViolations(page, '[data-testid="watchlist"]'), 'watchlist').toEqual([]);
   await page.getByTestId('watchlist.header_action').click();
@@ -136,8 +142,7 @@ for (const [variant, button, tab] of [
     standIn,
     pageErrors,
   }) => {
-    await marksSeen(page, standIn);
-    await signIn({ remoteConfig: { is_watchlist: true }, variant });
+    await signInToList(page, standIn, signIn, variant);
     await expect(page.getByText('Anda belum menambahkan watchlist')).toBeVisible();
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByTestId(tab)).toBeVisible();
