@@ -1,14 +1,12 @@
-import { expect, readPreferences, signInToMain, test } from './fixtures';
+import { expect, readPreferences, test } from './fixtures';
 
 test('the account tab: greeting, account and personal data, version, the masked KTP and logout', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   standIn,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_mask_image: true });
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: { is_mask_image: true } });
   await page.getByTestId('bottomNavigationBar.4').click();
   const tab = page.getByTestId('profile_screen');
   await expect(tab.getByTestId('profile.greeting')).toHaveText(
@@ -43,12 +41,11 @@ test('the account tab: greeting, account and personal data, version, the masked 
 
 test('the documents link opens the account tab scrolled to the documents, once', async ({
   page,
+  signIn,
   openApp,
-  setRemoteConfig,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_e_sign: true });
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: { is_e_sign: true } });
   await openApp('/#/v4/document-section-app');
   const tab = page.getByTestId('profile_screen');
   const documents = tab.getByTestId('akad_agreement');

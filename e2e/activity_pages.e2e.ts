@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { control, expect, signInToMain, test } from './fixtures';
+import { control, expect, openActivity, test } from './fixtures';
 
 const STATEMENT = '/v2/monthly-statement';
-
-async function openActivity(page: Page, openApp: (path?: string) => Promise<void>) {
-  await signInToMain(page, openApp);
-  await page.getByTestId('bottomNavigationBar.3').click();
-  await expect(page.getByTestId('activity_screen')).toBeVisible();
-}
 
 /** The previous month as its card names it, with its first and last day. */
 function previousMonth(): { title: string; dates: string } {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { control, expect, signInToMain, test } from './fixtures';
+import { control, expect, openActivity, test } from './fixtures';
 
 const HISTORY = '/v2/account/transaction';
 
@@ -20,12 +20,6 @@ function firstDay(back: number): string {
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
   return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`;
-}
-
-async function openActivity(page: Page, openApp: (path?: string) => Promise<void>) {
-  await signInToMain(page, openApp);
-  await page.getByTestId('bottomNavigationBar.3').click();
-  await expect(page.getByTestId('activity_screen')).toBeVisible();
 }
 
 const scrollToEnd = (page: Page) =>

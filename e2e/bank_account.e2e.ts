@@ -3,12 +3,11 @@ import { control, expect, signInToMain, test } from './fixtures';
 
 test('a lender without bank account adds one from the account tab', async ({
   page,
-  openApp,
+  signIn,
   standIn,
   pageErrors,
 }) => {
-  await control(standIn, 'lender', { id: 101, variant: 'noBankAccount' });
-  await signInToMain(page, openApp);
+  await signIn({ variant: 'noBankAccount' });
   await page.getByTestId('bottomNavigationBar.4').click();
   const section = page.getByRole('region', { name: 'Akun Bank Saya' });
   await expect(section).toContainText('Rekening bank belum terhubung');
@@ -70,14 +69,10 @@ for (const [variant, shown] of [
 ] as const) {
   test(`the fund-account section of ${variant ?? 'a lender without fund account'}`, async ({
     page,
-    openApp,
-    setRemoteConfig,
-    standIn,
+    signIn,
     pageErrors,
   }) => {
-    await setRemoteConfig({ is_rdl_shown: true });
-    if (variant) await control(standIn, 'lender', { id: 101, variant });
-    await signInToMain(page, openApp);
+    await signIn({ remoteConfig: { is_rdl_shown: true }, variant });
     await page.getByTestId('bottomNavigationBar.4').click();
     const section = page.getByRole('region', { name: 'Rekening Dana Lender' });
     await expect(section).toContainText('Rekening Dana Lender');

@@ -289,13 +289,13 @@ test('the home tab draws its sections and money figures', async ({ page, openApp
 
 test('the home watchlist loads once and shows its delete coach mark, then the eye-icon mark', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   standIn,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_watchlist: true, is_onboarding_delete_watchlist_showcase: true });
-  await signInToMain(page, openApp);
+  await signIn({
+    remoteConfig: { is_watchlist: true, is_onboarding_delete_watchlist_showcase: true },
+  });
   const card = page.getByTestId('watchlist.delete_showcase');
   await expect(card).toBeVisible();
   expect(callsTo(standIn, '/v2/homepage/watchlist').map((call) => call.method)).toEqual(['GET']);

@@ -4,6 +4,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { matchPattern } from '../dev/backend/http';
 import { allRoutes } from '../dev/backend/routes';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
+import type { LenderVariant } from '../dev/backend/state';
 
 export interface Options {
   /**
@@ -28,6 +29,16 @@ interface Fixtures {
   setRemoteConfig: (values: Record<string, unknown>) => Promise<void>;
   /** Fails the test on any Content-Security-Policy violation of the page. */
   cspViolations: string[];
+  /**
+   * Signs the demo lender in to the main screen, first setting `remoteConfig` and switching the
+   * lender to `variant` when given.
+   */
+  signIn: (settings?: SignInSettings) => Promise<void>;
+}
+
+interface SignInSettings {
+  remoteConfig?: Record<string, unknown>;
+  variant?: LenderVariant | null;
 }
 
 export const test = base.extend<Fixtures & Options>({
@@ -74,6 +85,13 @@ export const test = base.extend<Fixtures & Options>({
   openApp: async ({ page, standIn }, use) => {
     await use(async (path = '/') => {
       await page.goto(standIn.url + path);
+    });
+  },
+  signIn: async ({ page, openApp, standIn, setRemoteConfig }, use) => {
+    await use(async ({ remoteConfig, variant } = {}) => {
+      if (remoteConfig) await setRemoteConfig(remoteConfig);
+      if (variant) await control(standIn, 'lender', { id: 101, variant });
+      await signInToMain(page, openApp);
     });
   },
 });
@@ -152,6 +170,27 @@ export async function openMarketplace(
   await signInToMain(page, openApp);
   await page.getByTestId('bottomNavigationBar.1').click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
+}
+
+/** Signs the demo lender in and opens the Activity tab. */
+export async function openActivity(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.3').click();
+  await expect(page.getByTestId('activity_screen')).toBeVisible();
+}
+
+/** From the first page to the registration page, through the app's own link. */
+export async function openRegistration(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await openApp();
+  // The splash leaves after its pause; the link then opens registration for a guest.
+  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => {
+    window.location.hash = '#/daftar-pendana';
+  });
+  await expect(page.getByTestId('registration_screen')).toBeVisible();
 }
 
 /** Sends one stand-in control (`POST /__control/<name>`) and expects it to be taken. */

@@ -41,6 +41,17 @@ async function walkToBankAccount(page: Page, openApp: (path?: string) => Promise
   await expect(page.getByRole('main', { name: BANK_STEP })).toBeVisible();
 }
 
+/** With due diligence asked of the lender: past the bank step, without an account, to the assets. */
+async function walkToAssets(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+  standIn: RunningStandIn,
+) {
+  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
+  await walkToBankAccount(page, openApp);
+  await fillBankAccount(page, { withAccount: false });
+}
+
 test('the fund-account application: from the account tab through the own-income road to the bank account', async ({
   page,
   openApp,
@@ -332,9 +343,7 @@ test('due diligence asked: five more steps, then one application with their answ
   pageErrors,
 }) => {
   await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
-  await walkToBankAccount(page, openApp);
-  await fillBankAccount(page, { withAccount: false });
+  await walkToAssets(page, openApp, standIn);
   await fillAssets(page);
   expect(await applications(standIn)).toEqual([]);
   await fillInvestmentIncome(page);
@@ -391,9 +400,7 @@ test('a failed due-diligence application: customer care opens over the job-incom
   pageErrors,
 }) => {
   await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'switch', { name: 'fundAccountRiskStatus', value: { '101': true } });
-  await walkToBankAccount(page, openApp);
-  await fillBankAccount(page, { withAccount: false });
+  await walkToAssets(page, openApp, standIn);
   await fillAssets(page);
   await fillInvestmentIncome(page);
   await control(standIn, 'fault', { method: 'POST', path: APPLICATION_PATH, kind: 500 });

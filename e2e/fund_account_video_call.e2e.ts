@@ -1,15 +1,12 @@
-import { control, expect, signInToMain, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 
 test('the registered fund account is video-verified on the partner page with a one-time code', async ({
   page,
-  openApp,
+  signIn,
   standIn,
-  setRemoteConfig,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'lender', { id: 101, variant: 'fundAccountRegistered' });
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: { is_rdl_shown: true }, variant: 'fundAccountRegistered' });
   const card = page.getByRole('region', { name: 'Status RDL' });
   await card.getByRole('button', { name: /Mulai Video Call Sekarang/ }).click();
   await expect(page.locator('[data-route="EKYCVerificationScreen"]')).toBeVisible();
@@ -50,13 +47,10 @@ test('the registered fund account is video-verified on the partner page with a o
 
 test('a failing link request leaves the consent to try again, and a new code is asked', async ({
   page,
-  openApp,
+  signIn,
   standIn,
-  setRemoteConfig,
 }) => {
-  await setRemoteConfig({ is_rdl_shown: true });
-  await control(standIn, 'lender', { id: 101, variant: 'fundAccountRegistered' });
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: { is_rdl_shown: true }, variant: 'fundAccountRegistered' });
   await page
     .getByRole('region', { name: 'Status RDL' })
     .getByRole('button', { name: /Mulai Video Call Sekarang/ })

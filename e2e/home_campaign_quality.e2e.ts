@@ -49,12 +49,10 @@ test('the featured-loan campaign counts down and opens a loan or the Marketplace
 
 test('the funding-quality table colours its categories and hides amounts with the eye', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   pageErrors,
 }) => {
-  await setRemoteConfig(SWITCHES);
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: SWITCHES });
 
   const table = page.getByTestId('funding_quality');
   await table.scrollIntoViewIfNeeded();

@@ -18,8 +18,13 @@ async function openRecommendations(page: Page, openApp: (path?: string) => Promi
   return sheet;
 }
 
-const cardOf = (sheet: ReturnType<Page['getByTestId']>, name: string) =>
-  sheet.getByRole('article').filter({ hasText: name });
+/** Taps "Ayo Modalin →" on the recommended loan of `name`. */
+const modalin = (sheet: ReturnType<Page['getByTestId']>, name: string) =>
+  sheet
+    .getByRole('article')
+    .filter({ hasText: name })
+    .getByRole('button', { name: 'Ayo Modalin →' })
+    .click();
 
 test('an ordinary recommended loan goes to the cart, and the cart page takes the sheet’s place', async ({
   page,
@@ -28,7 +33,7 @@ test('an ordinary recommended loan goes to the cart, and the cart page takes the
   pageErrors,
 }) => {
   const sheet = await openRecommendations(page, openApp);
-  await cardOf(sheet, 'KARTINI').getByRole('button', { name: 'Ayo Modalin →' }).click();
+  await modalin(sheet, 'KARTINI');
   await expect(page.getByTestId('vl_snack_bar')).toHaveText(
     /Mitra berhasil ditambahkan ke keranjang/,
   );
@@ -49,7 +54,7 @@ test('a crowdfunding loan priced 1 goes to the cart with the rupiah amount chose
   pageErrors,
 }) => {
   const sheet = await openRecommendations(page, openApp);
-  await cardOf(sheet, 'SITI AMINAH').getByRole('button', { name: 'Ayo Modalin →' }).click();
+  await modalin(sheet, 'SITI AMINAH');
   const amountSheet = page.getByTestId('crowd_funding_bottom_sheet');
   await expect(amountSheet.getByTestId('crowdfunding.amount')).toHaveValue('Rp 100.000');
   await amountSheet.getByRole('button', { name: 'Rp500 rb' }).click();

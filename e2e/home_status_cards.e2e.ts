@@ -1,13 +1,11 @@
-import { control, expect, logIn, signInToMain, test } from './fixtures';
+import { expect, logIn, signInToMain, test } from './fixtures';
 
 test('a lender whose verification failed is led back into it from the home card', async ({
   page,
-  openApp,
-  standIn,
+  signIn,
   pageErrors,
 }) => {
-  await control(standIn, 'lender', { id: 101, variant: 'verificationFailed' });
-  await signInToMain(page, openApp);
+  await signIn({ variant: 'verificationFailed' });
   const card = page.getByRole('region', { name: 'Status verifikasi' });
   await expect(card).toContainText('Mohon maaf verifikasi Anda belum berhasil');
   await expect(card.getByTestId('registration_status.step').last()).toContainText('Gagal');
@@ -66,14 +64,10 @@ for (const [state, variant, text, button, route] of [
 ] as const) {
   test(`the ${state} fund account's card leads to its next step`, async ({
     page,
-    openApp,
-    standIn,
-    setRemoteConfig,
+    signIn,
     pageErrors,
   }) => {
-    await setRemoteConfig({ is_rdl_shown: true });
-    await control(standIn, 'lender', { id: 101, variant });
-    await signInToMain(page, openApp);
+    await signIn({ remoteConfig: { is_rdl_shown: true }, variant });
     const card = page.getByRole('region', { name: 'Status RDL' });
     await expect(card).toContainText(text);
     await card.getByRole('button', { name: button }).click();

@@ -1,21 +1,30 @@
 import { seriousViolations } from './axe';
-import { control, expect, readPreferences, signInToMain, test } from './fixtures';
+import { expect, readPreferences, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { WATCHLIST_SEED } from '../dev/backend/state';
+import { WATCHLIST_SEED, type LenderVariant } from '../dev/backend/state';
 
 const ROW = 'watchlist.row';
 
 /**
- * The coach marks of the home tab count as seen and no loan is recommended, so nothing covers
- * the list.
+ * Signs in with the watchlist on, the coach marks of the home tab counted as seen and no loan
+ * recommended, so nothing covers the list.
  */
-async function marksSeen(page: Page, standIn: RunningStandIn) {
+async function signInToList(
+  page: Page,
+  standIn: RunningStandIn,
+  signIn: (settings: {
+    remoteConfig: Record<string, unknown>;
+    variant?: LenderVariant;
+  }) => Promise<void>,
+  variant?: LenderVariant,
+) {
   standIn.state.faults.set('GET /v2/campaign/bottom-sheet', { kind: 500, remaining: 10 });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.isOnboardingHomeHideTotalAsset', 'true');
     localStorage.setItem('CapacitorStorage.isOnboardingDeleteWatchlist', 'true');
   });
+  await signIn({ remoteConfig: { is_watchlist: true }, variant });
 }
 
 /** Drags with the mouse from the middle of `target` by (dx, dy), in small steps. */
@@ -31,14 +40,11 @@ async function drag(page: Page, target: Locator, dx: number, dy: number, holdMs 
 
 test('a row slid left shows "Hapus", which takes the loan off the watchlist', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   standIn,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_watchlist: true });
-  await marksSeen(page, standIn);
-  await signInToMain(page, openApp);
+  await signInToList(page, standIn, signIn);
   const rows = page.getByTestId(ROW);
   await expect(rows).toHaveCount(3);
   await rows.first().scrollIntoViewIfNeeded();
@@ -52,14 +58,11 @@ test('a row slid left shows "Hapus", which takes the loan off the watchlist', as
 
 test('"Atur": a long-pressed row dragged below the third, then "Terapkan", stores the order', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   standIn,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_watchlist: true });
-  await marksSeen(page, standIn);
-  await signInToMain(page, openApp);
+  await signInToList(page, standIn, signIn);
   await page.getByTestId('watchlist.header_action').click();
   const sheet = page.getByTestId('sort_watchlist_sheet');
   await expect(sheet.getByText('Atur Watchlist')).toBeVisible();
@@ -81,12 +84,12 @@ test('"Atur": a long-pressed row dragged below the third, then "Terapkan", store
 
 test('a fresh device sees the delete coach mark once, then the eye-icon mark', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_watchlist: true, is_onboarding_delete_watchlist_showcase: true });
-  await signInToMain(page, openApp);
+  await signIn({
+    remoteConfig: { is_watchlist: true, is_onboarding_delete_watchlist_showcase: true },
+  });
   const card = page.getByTestId('watchlist.delete_showcase');
   await expect(card).toBeVisible();
   await expect(card).toContainText('Hapus watchlist dengan menggeser mitra ke arah kiri');
@@ -115,13 +118,10 @@ test('a fresh device sees the delete coach mark once, then the eye-icon mark', a
 
 test('the watchlist and its sort sheet have no serious accessibility faults', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   standIn,
 }) => {
-  await setRemoteConfig({ is_watchlist: true });
-  await marksSeen(page, standIn);
-  await signInToMain(page, openApp);
+  await signInToList(page, standIn, signIn);
   await expect(page.getByTestId(ROW)).toHaveCount(3);
   expect(await seriousViolations(page, '[data-testid="watchlist"]'), 'watchlist').toEqual([]);
   await page.getByTestId('watchlist.header_action').click();
@@ -138,15 +138,11 @@ for (const [variant, button, tab] of [
 ] as const) {
   test(`an empty watchlist (${variant}) leads with "${button}" to where loans are`, async ({
     page,
-    openApp,
-    setRemoteConfig,
+    signIn,
     standIn,
     pageErrors,
   }) => {
-    await setRemoteConfig({ is_watchlist: true });
-    await control(standIn, 'lender', { id: 101, variant });
-    await marksSeen(page, standIn);
-    await signInToMain(page, openApp);
+    await signInToList(page, standIn, signIn, variant);
     await expect(page.getByText('Anda belum menambahkan watchlist')).toBeVisible();
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByTestId(tab)).toBeVisible();

@@ -1,5 +1,5 @@
 import { seriousViolations } from './axe';
-import { expect, signInToMain, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const SWITCHES = {
   is_mitra_distribution: true,
@@ -13,12 +13,10 @@ const SWITCHES = {
 
 test('"Distribusi Mitra" draws each chip’s view; an impact box explains itself and the contribution page covers the tab bar', async ({
   page,
-  openApp,
-  setRemoteConfig,
+  signIn,
   pageErrors,
 }) => {
-  await setRemoteConfig(SWITCHES);
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: SWITCHES });
 
   const section = page.getByTestId('mitra_distribution');
   await section.scrollIntoViewIfNeeded();

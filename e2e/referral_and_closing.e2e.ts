@@ -47,13 +47,11 @@ test('the referral link shows the lender’s code, copies it and shares the prep
 // menu shows it.
 test('the lender asks to close the account from the account tab; asking again shows the request is open', async ({
   page,
-  openApp,
+  signIn,
   standIn,
-  setRemoteConfig,
   pageErrors,
 }) => {
-  await setRemoteConfig({ is_closing_account: true });
-  await signInToMain(page, openApp);
+  await signIn({ remoteConfig: { is_closing_account: true } });
   const profile = page.getByTestId('profile_screen');
   const closingRow = profile.getByText('Ajukan Penghapusan Akun', { exact: true });
   await page.getByTestId('bottomNavigationBar.4').click();

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
-import { expect, readPreferences, test } from './fixtures';
-
-/** From the first page to the registration page, through the app's own link. */
-async function openRegistration(page: Page, openApp: () => Promise<void>) {
-  await openApp();
-  // The splash leaves after its pause; the link then opens registration for a guest.
-  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => {
-    window.location.hash = '#/daftar-pendana';
-  });
-  await expect(page.getByTestId('registration_screen')).toBeVisible();
-}
+import { expect, openRegistration, readPreferences, test } from './fixtures';
 
 async function fillForm(page: Page, email: string, phone: string) {
   await page.getByTestId('registration.email.input').fill(email);

@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function openRegistration(page: Page, openApp: () => Promise<void>) {
-  await openApp();
-  await expect(page.getByTestId('splash_screen')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => {
-    window.location.hash = '#/daftar-pendana';
-  });
-  await expect(page.getByTestId('registration_screen')).toBeVisible();
-}
+import { expect, openRegistration, test } from './fixtures';
 
 // Two tests in this order: the switch one test turns on is off again in the next.
 test.describe.configure({ mode: 'serial' });

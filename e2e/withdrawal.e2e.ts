@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningStandIn } from '../dev/backend/server';
 import { seriousViolations } from './axe';
-import { control, expect, signInToMain, test } from './fixtures';
+import { control, expect, openActivity, test } from './fixtures';
 
 const CASHOUT = '/v2/account/cashout';
 
@@ -9,9 +9,7 @@ const cashOuts = (standIn: RunningStandIn) =>
   standIn.state.calls.filter((call) => call.method === 'POST' && call.path === CASHOUT);
 
 async function openWithdrawal(page: Page, openApp: (path?: string) => Promise<void>) {
-  await signInToMain(page, openApp);
-  await page.getByTestId('bottomNavigationBar.3').click();
-  await expect(page.getByTestId('activity_screen')).toBeVisible();
+  await openActivity(page, openApp);
   await page.getByRole('button', { name: 'Withdraw' }).click();
 }
 
@@ -100,11 +98,9 @@ test('an unverified lender is told to wait', async ({ page, openApp, standIn }) 
 
 test("the home tab's Withdraw opens the same screen, free of fee for a Mandiri account", async ({
   page,
-  openApp,
-  standIn,
+  signIn,
 }) => {
-  await control(standIn, 'lender', { id: 101, variant: 'mandiriBank' });
-  await signInToMain(page, openApp);
+  await signIn({ variant: 'mandiriBank' });
   await page.getByTestId('active_balance').getByRole('button', { name: 'Withdraw' }).click();
   await expect(page.getByTestId('withdraw')).toBeVisible();
   await expect(page.getByTestId('withdraw.bank')).toContainText('Bank Mandiri');
