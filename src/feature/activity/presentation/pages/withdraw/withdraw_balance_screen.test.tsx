@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -13,17 +14,9 @@ import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { screens } from '../../../../../core/navigation/screens';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
-import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
-import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';
 import { CashoutRepositoryImpl } from '../../../data/cashout_repository_impl';
-import { GetBalanceUseCase } from '../../../domain/use_cases/get_balance_use_case';
 import { PostCashoutUseCase } from '../../../domain/use_cases/post_cashout_use_case';
-import { BalanceBloc } from '../../bloc/balance_bloc';
 import { CashOutBloc } from '../../bloc/cash_out_bloc';
 import { WithdrawBalanceScreen } from './withdraw_balance_screen';
 
@@ -83,27 +76,7 @@ async function openWithdraw(
   }
   const online = new StaticNetworkInfo(true);
   const rows = (locator: ServiceLocator) => {
-    locator.registerFactory(
-      MeBloc,
-      () =>
-        new MeBloc(
-          new GetMeUseCase(
-            new MeRepositoryImpl(
-              new MeRemoteDataSourceImpl(network, { saveInt: () => Promise.resolve() }),
-              online,
-            ),
-          ),
-        ),
-    );
-    locator.registerFactory(
-      BalanceBloc,
-      () =>
-        new BalanceBloc(
-          new GetBalanceUseCase(
-            new BalanceRepositoryImpl(new BalanceRemoteDataSourceImpl(network), online),
-          ),
-        ),
-    );
+    registerRecordAndBalance(locator, network, online);
     locator.registerFactory(
       CashOutBloc,
       () =>
