@@ -11,8 +11,8 @@ export function TaxInformationWidget({ taxCardNo }: { taxCardNo: string | null }
       <h2 id={titleId} className={info.sectionTitle}>
         NPWP
       </h2>
-      <div className={styles.row}>
-        <span className={styles.label}>Nomor NPWP</span>
+      <div className={info.row}>
+        <span className={info.label}>Nomor NPWP</span>
         <span className={styles.value} data-testid="tax_information.number">
           {VLNPWPFormat.masking(taxCardNo ?? '-')}
         </span>
