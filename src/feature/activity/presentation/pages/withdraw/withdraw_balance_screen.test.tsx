@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
 import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
 import {
   ScriptedNetworkServices,
@@ -35,14 +35,7 @@ const accepted = (amount: number | null) =>
 
 /** The lender record with its investor and identity blocks changed. */
 const record = (investor: Record<string, unknown> = {}, cif: Record<string, unknown> = {}) =>
-  json(200, {
-    ...investorMeReply,
-    data: {
-      ...investorMeReply.data,
-      investor: { ...investorMeReply.data.investor, ...investor },
-      cif: { ...investorMeReply.data.cif, ...cif },
-    },
-  });
+  json(200, investorMeReplyWith(investor, cif));
 
 interface Backend {
   me?: HttpResponse;
