@@ -1,15 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { useNavigator, useRootBack, useWillPop } from '../../navigation';
-import { screens } from '../../navigation/screens';
+import { useState, type ReactNode } from 'react';
 import { clock } from '../helper/clock';
 import { VLString } from '../helper/vl_string';
 import { VLColors } from '../themes/vl_colors';
 import { PopCheckAnimation } from './pop_check_animation';
 import { successMomentText } from './success_moment_text';
+import { useActivityTabExit } from './use_activity_tab_exit';
 import { ButtonType, VLElevatedButton } from './vl_elevated_button';
 import styles from './vl_transaction_cashout_result.module.css';
-
-const ACTIVITY_TAB = 3;
 
 /**
  * "Penarikan diproses": a withdrawal of `amount` rupiah was accepted. Its button and back both
@@ -17,23 +14,8 @@ const ACTIVITY_TAB = 3;
  * returned to.
  */
 export function VLTransactionCashoutResult({ amount }: { amount: number }): ReactNode {
-  const navigator = useNavigator();
   const [now] = useState(() => clock.now());
-  const toActivity = useCallback(
-    () =>
-      void navigator.pushAndRemoveUntil(
-        screens.route('HomeTabbarScreen', { initialIndex: ACTIVITY_TAB }, 'fade'),
-        () => false,
-      ),
-    [navigator],
-  );
-  useRootBack(toActivity);
-  useWillPop(
-    useCallback(() => {
-      toActivity();
-      return false;
-    }, [toActivity]),
-  );
+  const toActivity = useActivityTabExit();
 
   return (
     <main className={styles.page} aria-label="Penarikan diproses">

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
+import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -58,31 +59,24 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
 }
 
 describe('the agreement requests', () => {
-  it.each([
+  itSendsEachRequestOnce(
+    () => wire(),
     [
-      'agreement check',
-      (w: ReturnType<typeof wire>) => w.checkAgreement().add(new GetCheckAgreementEvent()),
-      'clientGet',
-      '/v2/investor/check-agreement',
-      undefined,
+      [
+        'agreement check',
+        (w: ReturnType<typeof wire>) => w.checkAgreement().add(new GetCheckAgreementEvent()),
+        'clientGet',
+        '/v2/investor/check-agreement',
+        undefined,
+      ],
+      [
+        'agreement',
+        (w: ReturnType<typeof wire>) => w.submitAgreement().add(new GetSubmitAgreementEvent()),
+        'clientPost',
+        '/v2/investor/submit-agreement',
+        {},
+      ],
     ],
-    [
-      'agreement',
-      (w: ReturnType<typeof wire>) => w.submitAgreement().add(new GetSubmitAgreementEvent()),
-      'clientPost',
-      '/v2/investor/submit-agreement',
-      {},
-    ],
-  ] satisfies [string, (w: ReturnType<typeof wire>) => void, string, string, unknown][])(
-    'the %s goes out once, as specified',
-    async (_case, send, operation, path, body) => {
-      const world = wire();
-      send(world);
-      await new Promise((done) => setTimeout(done, 0));
-      expect(world.network.calls.map((call) => [call.operation, call.path, call.body])).toEqual([
-        [operation, path, body],
-      ]);
-    },
   );
 
   it('offline: no request, the offline message', async () => {

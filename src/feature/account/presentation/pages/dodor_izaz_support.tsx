@@ -5,6 +5,7 @@ import { UrlLauncher, useLaunchContext } from '../../../../core/utils/helper/url
 import { VLAppBar } from '../../../../core/utils/views/vl_app_bar';
 import { VLIcon } from '../../../../core/utils/views/vl_icon';
 import { CareGreeting } from './help_center/care_greeting';
+import care from './care_page.module.css';
 import styles from './dodor_izaz_support.module.css';
 
 interface DodorIzazSupportProps {
@@ -77,11 +78,11 @@ export function DodorIzazSupport({ showBackArrow = false }: DodorIzazSupportProp
     },
   ];
   return (
-    <main className={styles.page} aria-label="Customer Care" data-testid="dodor_izaz_support">
+    <main className={care.page} aria-label="Customer Care" data-testid="dodor_izaz_support">
       {VLAppBar.normal('Dodorizaz', showBackArrow ? { leading: homeArrow } : {})}
-      <div className={styles.list}>
+      <div className={care.list}>
         <CareGreeting>
-          <h2 className={styles.heading}>{'👋 Halo,\nada yang bisa kami bantu?'}</h2>
+          <h2 className={care.heading}>{'👋 Halo,\nada yang bisa kami bantu?'}</h2>
         </CareGreeting>
         <section className={styles.contacts} aria-label="Kontak customer care">
           {contacts.map((contact) => (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
+import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -81,47 +82,40 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
 }
 
 describe('the consent requests', () => {
-  it.each([
+  itSendsEachRequestOnce(
+    () => wire(),
     [
-      'write-off check',
-      (w: ReturnType<typeof wire>) => w.checkWriteOff().add(new GetCheckWriteOffConsentEvent()),
-      'clientGet',
-      '/v2/investor/write-off-consent',
-      undefined,
+      [
+        'write-off check',
+        (w: ReturnType<typeof wire>) => w.checkWriteOff().add(new GetCheckWriteOffConsentEvent()),
+        'clientGet',
+        '/v2/investor/write-off-consent',
+        undefined,
+      ],
+      [
+        'write-off agreement',
+        (w: ReturnType<typeof wire>) =>
+          w.submitWriteOff().add(new PostSubmitWriteOffConsentEvent(true)),
+        'clientPost',
+        '/v2/investor/submit-write-off-consent',
+        { is_agree_write_off: true },
+      ],
+      [
+        'write-off refusal',
+        (w: ReturnType<typeof wire>) =>
+          w.submitWriteOff().add(new PostSubmitWriteOffConsentEvent(false)),
+        'clientPost',
+        '/v2/investor/submit-write-off-consent',
+        { is_agree_write_off: false },
+      ],
+      [
+        'written-off loan list',
+        (w: ReturnType<typeof wire>) => w.loanList().add(new GetLoanListWriteOffEvent()),
+        'clientGet',
+        '/v2/investor/document/loan-list-write-off',
+        undefined,
+      ],
     ],
-    [
-      'write-off agreement',
-      (w: ReturnType<typeof wire>) =>
-        w.submitWriteOff().add(new PostSubmitWriteOffConsentEvent(true)),
-      'clientPost',
-      '/v2/investor/submit-write-off-consent',
-      { is_agree_write_off: true },
-    ],
-    [
-      'write-off refusal',
-      (w: ReturnType<typeof wire>) =>
-        w.submitWriteOff().add(new PostSubmitWriteOffConsentEvent(false)),
-      'clientPost',
-      '/v2/investor/submit-write-off-consent',
-      { is_agree_write_off: false },
-    ],
-    [
-      'written-off loan list',
-      (w: ReturnType<typeof wire>) => w.loanList().add(new GetLoanListWriteOffEvent()),
-      'clientGet',
-      '/v2/investor/document/loan-list-write-off',
-      undefined,
-    ],
-  ] satisfies [string, (w: ReturnType<typeof wire>) => void, string, string, unknown][])(
-    'the %s goes out once, as specified',
-    async (_case, send, operation, path, body) => {
-      const world = wire();
-      send(world);
-      await new Promise((done) => setTimeout(done, 0));
-      expect(world.network.calls.map((call) => [call.operation, call.path, call.body])).toEqual([
-        [operation, path, body],
-      ]);
-    },
   );
 
   it('another status carries the server message without its links', async () => {

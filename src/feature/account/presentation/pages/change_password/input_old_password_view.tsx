@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
 import { closeKeyboardOnTap, PasswordField } from './password_field';
 
@@ -16,7 +17,7 @@ export function InputOldPasswordView({
   onSubmit: () => void;
 }): ReactNode {
   return (
-    <div className={styles.page} onClick={closeKeyboardOnTap}>
+    <div className={plain.page} onClick={closeKeyboardOnTap}>
       {VLAppBar.normal('')}
       <main className={styles.body}>
         <h1 className={styles.heading}>Ganti Password</h1>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
 import { closeKeyboardOnTap, PasswordField } from './password_field';
 import { hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
@@ -44,7 +45,7 @@ export function NewPasswordInputView({
     );
   }
   return (
-    <div className={styles.page} onClick={closeKeyboardOnTap}>
+    <div className={plain.page} onClick={closeKeyboardOnTap}>
       {VLAppBar.normal('')}
       <main className={styles.body}>
         <h1 className={styles.heading}>Password Baru</h1>

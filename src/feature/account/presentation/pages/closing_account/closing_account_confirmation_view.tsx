@@ -5,6 +5,7 @@ import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { closeKeyboardOnTap, PasswordField } from '../change_password/password_field';
+import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
@@ -55,7 +56,7 @@ export function ClosingAccountConfirmationView(
     );
   }
   return (
-    <div className={styles.page} onClick={closeKeyboardOnTap}>
+    <div className={plain.page} onClick={closeKeyboardOnTap}>
       {VLAppBar.normal(CLOSING_ACCOUNT_TITLE)}
       <p className={styles.band}>Konfirmasi penghapusan akun dengan masukan Password</p>
       <main className={styles.body}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
@@ -26,7 +27,7 @@ export function ImportantInformationView({
   onContinue,
 }: ImportantInformationViewProps): ReactNode {
   return (
-    <div className={styles.page} data-testid="important_information_screen">
+    <div className={plain.page} data-testid="important_information_screen">
       {VLAppBar.normal(CLOSING_ACCOUNT_TITLE)}
       <main className={`${styles.body} ${VLTheme.circularCheckBoxTheme()}`}>
         <h1 className={styles.heading}>Informasi Penting</h1>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
@@ -10,7 +11,7 @@ const WAITING_TEXT =
 /** The closing request is registered: customer service will call the lender. */
 export function WaitingToContactView({ onHome }: { onHome: () => void }): ReactNode {
   return (
-    <div className={styles.page} data-testid="waiting_to_contact_screen">
+    <div className={plain.page} data-testid="waiting_to_contact_screen">
       {VLAppBar.normal(CLOSING_ACCOUNT_TITLE)}
       <main className={styles.waiting}>
         <img className={styles.picture} src="assets/images/delete_request_success.png" alt="" />

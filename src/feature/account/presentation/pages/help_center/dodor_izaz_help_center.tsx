@@ -8,7 +8,7 @@ import { webViewRoute } from '../../../../../core/utils/views/web_view_route';
 import { HelpCenterBloc } from '../../bloc/help_center_bloc';
 import { GetHelpCenterEvent } from '../../bloc/help_center_event';
 import { DodorIzazHelpCenterWidget } from './dodor_izaz_help_center_widget';
-import styles from './help_center.module.css';
+import care from '../care_page.module.css';
 
 /** The help centre, greeting the lender by `name`: popular questions, topics and the way to care. */
 export function DodorIzazHelpCenter({ name }: { name: string }): ReactNode {
@@ -18,7 +18,7 @@ export function DodorIzazHelpCenter({ name }: { name: string }): ReactNode {
   });
   const state = useBlocState(bloc);
   return (
-    <main className={styles.page} aria-label="Pusat Bantuan" data-testid="help_center">
+    <main className={care.page} aria-label="Pusat Bantuan" data-testid="help_center">
       {VLAppBar.normal('Dodorizaz')}
       <DodorIzazHelpCenterWidget
         name={name}

@@ -9,6 +9,7 @@ import {
   type HelpCenterState,
 } from '../../bloc/help_center_state';
 import { CareGreeting } from './care_greeting';
+import care from '../care_page.module.css';
 import styles from './help_center.module.css';
 
 interface DodorIzazHelpCenterWidgetProps {
@@ -27,12 +28,12 @@ export function DodorIzazHelpCenterWidget({
   onContact,
 }: DodorIzazHelpCenterWidgetProps): ReactNode {
   return (
-    <div className={styles.list}>
+    <div className={care.list}>
       <CareGreeting>
         <p className={styles.hello} data-testid="help_center.hello">
           {`👋 Halo, ${name}`}
         </p>
-        <h2 className={styles.heading}>Ada yang bisa kami bantu?</h2>
+        <h2 className={care.heading}>Ada yang bisa kami bantu?</h2>
       </CareGreeting>
       <HelpCenterContent state={state} onOpen={onOpen} />
       <button

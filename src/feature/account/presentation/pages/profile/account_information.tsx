@@ -8,6 +8,7 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { Constant } from '../../../../../core/utils/constant/constant';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 
 const PASSWORD_CHANGED_MESSAGE = '👍 Ganti password sukses!';
@@ -34,11 +35,11 @@ export function AccountInformation({ email }: { email: string }): ReactNode {
 
   return (
     <section className={styles.section} aria-labelledby="profile-account">
-      <h2 id="profile-account" className={styles.sectionTitle}>
+      <h2 id="profile-account" className={info.sectionTitle}>
         Informasi Akun
       </h2>
-      <div className={styles.row}>
-        <span className={styles.label}>Email</span>
+      <div className={info.row}>
+        <span className={info.label}>Email</span>
         <span className={styles.value}>
           <span className={styles.badge}>
             <img src="assets/images/icon_check.svg" alt="" width={10} height={10} />
@@ -47,8 +48,8 @@ export function AccountInformation({ email }: { email: string }): ReactNode {
         </span>
       </div>
       <hr className={styles.rowDivider} />
-      <div className={styles.row}>
-        <span className={styles.label}>Password</span>
+      <div className={info.row}>
+        <span className={info.label}>Password</span>
         <button
           type="button"
           className={styles.link}

@@ -11,6 +11,7 @@ import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_sna
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState } from '../../bloc/me_state';
+import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 
 export const BANK_ADDED_MESSAGE = 'Selamat, Rekening berhasil ditambahkan';
@@ -56,10 +57,10 @@ export function BankAccountInformation(): ReactNode {
       aria-label="Akun Bank Saya"
       data-testid="bank_account_information"
     >
-      <h2 className={styles.sectionTitle}>Akun Bank Saya</h2>
+      <h2 className={info.sectionTitle}>Akun Bank Saya</h2>
       {investor?.bankAccountNo === '' ? (
-        <div className={styles.row}>
-          <span className={styles.label}>Rekening bank belum terhubung</span>
+        <div className={info.row}>
+          <span className={info.label}>Rekening bank belum terhubung</span>
           <VLElevatedButton
             type={ButtonType.custom}
             title="Tambahkan Rekening"
@@ -98,8 +99,8 @@ function PersonalBankAccountInformation({
       {rows.map(([label, value, key], index) => (
         <div key={key}>
           {index > 0 && <hr className={styles.rowDivider} />}
-          <div className={styles.row}>
-            <span className={styles.label}>{label}</span>
+          <div className={info.row}>
+            <span className={info.label}>{label}</span>
             <span className={styles.value} data-testid={`bank_account_information.${key}`}>
               {value === '' ? '-' : value}
             </span>

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import type { DataMe } from '../../../data/models/data_me';
+import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 
 const PARTNER_LOGO = 'assets/images/permata_logo.png';
@@ -23,13 +24,13 @@ export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactN
       aria-label="Rekening Dana Lender"
       data-testid="lender_bank_account_information"
     >
-      <h2 className={styles.sectionTitle}>Rekening Dana Lender</h2>
+      <h2 className={info.sectionTitle}>Rekening Dana Lender</h2>
       <div className={styles.partnerLogo}>
         <img src={PARTNER_LOGO} alt="Permata Bank" width={100} height={40} decoding="async" />
       </div>
       {data.isRDLRegistration === NO_FUND_ACCOUNT ? (
-        <div className={styles.row}>
-          <span className={`${styles.label} ${styles.buttonLabel}`}>Buka RDL</span>
+        <div className={info.row}>
+          <span className={`${info.label} ${styles.buttonLabel}`}>Buka RDL</span>
           <VLElevatedButton
             type={ButtonType.primary}
             title="Mulai"
@@ -38,8 +39,8 @@ export function LenderBankAccountInformation({ data }: { data: DataMe }): ReactN
           />
         </div>
       ) : (
-        <div className={styles.row}>
-          <span className={styles.label}>Pemilik Akun</span>
+        <div className={info.row}>
+          <span className={info.label}>Pemilik Akun</span>
           <span className={styles.value} data-testid="lender_bank_account_information.holder">
             {holder === '' ? '-' : holder.toUpperCase()}
           </span>

@@ -22,6 +22,7 @@ import {
   LoadingSelfieMaskImageState,
   type MaskImageState,
 } from '../../bloc/mask_image_state';
+import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 
 const IS_MASK_IMAGE = 'is_mask_image';
@@ -145,7 +146,7 @@ function PersonalInformationView({
   const nationalPhone = phone.replaceAll('+62', '0');
   return (
     <section className={styles.section} aria-labelledby="profile-personal">
-      <h2 id="profile-personal" className={styles.sectionTitle}>
+      <h2 id="profile-personal" className={info.sectionTitle}>
         Informasi Pribadi
       </h2>
       <p className={styles.note}>
@@ -153,15 +154,15 @@ function PersonalInformationView({
         <br />
         customer service kami di {UrlLauncher.customerCareEmail}
       </p>
-      <div className={styles.row}>
-        <span className={styles.label}>Nama Lengkap</span>
+      <div className={info.row}>
+        <span className={info.label}>Nama Lengkap</span>
         <span className={styles.value} data-testid="profile.name">
           {name === '' ? '-' : name.toUpperCase()}
         </span>
       </div>
       <hr className={styles.rowDivider} />
-      <div className={styles.row}>
-        <span className={styles.label}>No. Handphone</span>
+      <div className={info.row}>
+        <span className={info.label}>No. Handphone</span>
         <span className={styles.value} data-testid="profile.phone">
           {nationalPhone === '' ? '-' : nationalPhone}
         </span>
@@ -197,8 +198,8 @@ interface PhotoRowProps {
 function PhotoRow({ label, link, status, onTap, testId }: PhotoRowProps): ReactNode {
   const stored = link !== '';
   return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
+    <div className={info.row}>
+      <span className={info.label}>{label}</span>
       <button
         type="button"
         className={styles.photoStatus}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { renderPage } from '../../../../../../test/render_page';
 import { CLIPBOARD } from '../../../../../core/platform/clipboard';
@@ -33,15 +33,7 @@ const REMOTE = {
 };
 
 const withCode = (referralCode: unknown) =>
-  new LoadedMeState(
-    MeModel.fromJson({
-      ...investorMeReply,
-      data: {
-        ...investorMeReply.data,
-        investor: { ...investorMeReply.data.investor, referralCode },
-      },
-    }),
-  );
+  new LoadedMeState(MeModel.fromJson(investorMeReplyWith({ referralCode })));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 let shareSheet: FakeShareSheet;

@@ -3,6 +3,7 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
+import plain from '../plain_page.module.css';
 import styles from './referral.module.css';
 
 const REFERRAL_TITLE = 'Bagikan Kode Referral';
@@ -77,7 +78,7 @@ function CodeView({ code, onCopy }: Pick<ReferralViewProps, 'code' | 'onCopy'>):
 /** The referral page: picture, wording, the lender's code and the ways to share and read more. */
 export function ReferralView(props: ReferralViewProps): ReactNode {
   return (
-    <div className={styles.page} data-testid="referral_screen">
+    <div className={plain.page} data-testid="referral_screen">
       {VLAppBar.normal(REFERRAL_TITLE)}
       <main className={styles.body}>
         <img className={styles.picture} src="assets/images/referral_image.png" alt="" />

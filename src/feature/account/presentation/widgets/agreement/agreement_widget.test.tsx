@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
 import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
 import type { RenderPageOptions } from '../../../../../../test/render_page';
-import { SubmitAgreementRemoteDataSourceImpl } from '../../../data/submit_agreement_remote_data_source';
-import { SubmitAgreementRepositoryImpl } from '../../../data/submit_agreement_repository_impl';
-import { GetSubmitAgreementUseCase } from '../../../domain/use_cases/get_submit_agreement_use_case';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
+import { submitAgreementOver } from '../../../../../../test/fixtures/account/submit_agreement_bloc';
 import { AgreementWidget } from './agreement_widget';
 
 const { json } = ScriptedNetworkServices;
@@ -33,18 +28,7 @@ const rows = (locator: ServiceLocator) => {
     RedirectLink,
     () => new RedirectLink((key) => `https://dok.velunta.test/${key}`),
   );
-  locator.registerFactory(
-    SubmitAgreementBloc,
-    () =>
-      new SubmitAgreementBloc(
-        new GetSubmitAgreementUseCase(
-          new SubmitAgreementRepositoryImpl(
-            new SubmitAgreementRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(true),
-          ),
-        ),
-      ),
-  );
+  locator.registerFactory(SubmitAgreementBloc, submitAgreementOver(network));
 };
 
 /** The agreement sheet over a plain page, its events recorded in `analytics`. */

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { sl } from '../../../../../core/di/sl';
@@ -13,13 +10,11 @@ import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
 import { CheckAgreementModel } from '../../../data/models/check_agreement_model';
-import { SubmitAgreementRemoteDataSourceImpl } from '../../../data/submit_agreement_remote_data_source';
-import { SubmitAgreementRepositoryImpl } from '../../../data/submit_agreement_repository_impl';
 import { CheckAgreementRepository } from '../../../domain/check_agreement_repository';
 import { GetCheckAgreementUseCase } from '../../../domain/use_cases/get_check_agreement_use_case';
-import { GetSubmitAgreementUseCase } from '../../../domain/use_cases/get_submit_agreement_use_case';
 import { CheckAgreementBloc } from '../../bloc/check_agreement_bloc';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
+import { submitAgreementOver } from '../../../../../../test/fixtures/account/submit_agreement_bloc';
 import { AkadAgreementWidget } from './akad_agreement_widget';
 
 const SKPP = 'https://dok.velunta.test/skpp-101.pdf';
@@ -65,18 +60,7 @@ async function showSection(answers: Answer[], { canSign = true } = {}) {
         CheckAgreementBloc,
         () => new CheckAgreementBloc(new GetCheckAgreementUseCase(checks)),
       );
-      locator.registerFactory(
-        SubmitAgreementBloc,
-        () =>
-          new SubmitAgreementBloc(
-            new GetSubmitAgreementUseCase(
-              new SubmitAgreementRepositoryImpl(
-                new SubmitAgreementRemoteDataSourceImpl(network),
-                new StaticNetworkInfo(true),
-              ),
-            ),
-          ),
-      );
+      locator.registerFactory(SubmitAgreementBloc, submitAgreementOver(network));
     },
   });
   await settle();

@@ -12,6 +12,7 @@ import {
   type CheckAgreementState,
 } from '../../bloc/check_agreement_state';
 import { AkadRowWidget, type AkadType } from './akad_row_widget';
+import info from '../info_section.module.css';
 import styles from './akad_agreement_widget.module.css';
 
 const ERROR_SNACK_BAR_MS = 3000;
@@ -67,11 +68,11 @@ export function AkadAgreementWidget({ canSign, sectionRef }: AkadAgreementWidget
   return (
     <section
       ref={sectionRef}
-      className={styles.section}
+      className={info.section}
       aria-labelledby={titleId}
       data-testid="akad_agreement"
     >
-      <h2 id={titleId} className={styles.sectionTitle}>
+      <h2 id={titleId} className={info.sectionTitle}>
         Dokumen Saya
       </h2>
       {ROWS.map(({ title, type }, index) => (

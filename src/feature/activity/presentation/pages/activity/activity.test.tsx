@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
 import {
   transactionPage,
   transactionRow,
@@ -18,17 +19,9 @@ import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
-import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
-import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { TransactionHistoryRemoteDataSourceImpl } from '../../../data/transaction_history_remote_data_source';
 import { TransactionHistoryRepositoryImpl } from '../../../data/transaction_history_repository_impl';
-import { GetBalanceUseCase } from '../../../domain/use_cases/get_balance_use_case';
 import { GetTransactionHistoryUseCase } from '../../../domain/use_cases/get_transaction_history_use_case';
-import { BalanceBloc } from '../../bloc/balance_bloc';
 import { TransactionHistoryBloc } from '../../bloc/transaction_history_bloc';
 import { Activity } from './activity';
 
@@ -88,27 +81,7 @@ async function openTab(
           ),
         ),
     );
-    locator.registerFactory(
-      BalanceBloc,
-      () =>
-        new BalanceBloc(
-          new GetBalanceUseCase(
-            new BalanceRepositoryImpl(new BalanceRemoteDataSourceImpl(network), online),
-          ),
-        ),
-    );
-    locator.registerFactory(
-      MeBloc,
-      () =>
-        new MeBloc(
-          new GetMeUseCase(
-            new MeRepositoryImpl(
-              new MeRemoteDataSourceImpl(network, { saveInt: () => Promise.resolve() }),
-              online,
-            ),
-          ),
-        ),
-    );
+    registerRecordAndBalance(locator, network, online);
   };
   const page = await renderPage(<Activity />, {
     rows,

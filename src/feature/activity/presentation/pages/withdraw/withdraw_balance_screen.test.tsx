@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
+import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -13,17 +14,9 @@ import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { screens } from '../../../../../core/navigation/screens';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { MeRemoteDataSourceImpl } from '../../../../account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../../../../account/data/me_repository_impl';
-import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
-import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';
 import { CashoutRepositoryImpl } from '../../../data/cashout_repository_impl';
-import { GetBalanceUseCase } from '../../../domain/use_cases/get_balance_use_case';
 import { PostCashoutUseCase } from '../../../domain/use_cases/post_cashout_use_case';
-import { BalanceBloc } from '../../bloc/balance_bloc';
 import { CashOutBloc } from '../../bloc/cash_out_bloc';
 import { WithdrawBalanceScreen } from './withdraw_balance_screen';
 
@@ -42,14 +35,7 @@ const accepted = (amount: number | null) =>
 
 /** The lender record with its investor and identity blocks changed. */
 const record = (investor: Record<string, unknown> = {}, cif: Record<string, unknown> = {}) =>
-  json(200, {
-    ...investorMeReply,
-    data: {
-      ...investorMeReply.data,
-      investor: { ...investorMeReply.data.investor, ...investor },
-      cif: { ...investorMeReply.data.cif, ...cif },
-    },
-  });
+  json(200, investorMeReplyWith(investor, cif));
 
 interface Backend {
   me?: HttpResponse;
@@ -83,27 +69,7 @@ async function openWithdraw(
   }
   const online = new StaticNetworkInfo(true);
   const rows = (locator: ServiceLocator) => {
-    locator.registerFactory(
-      MeBloc,
-      () =>
-        new MeBloc(
-          new GetMeUseCase(
-            new MeRepositoryImpl(
-              new MeRemoteDataSourceImpl(network, { saveInt: () => Promise.resolve() }),
-              online,
-            ),
-          ),
-        ),
-    );
-    locator.registerFactory(
-      BalanceBloc,
-      () =>
-        new BalanceBloc(
-          new GetBalanceUseCase(
-            new BalanceRepositoryImpl(new BalanceRemoteDataSourceImpl(network), online),
-          ),
-        ),
-    );
+    registerRecordAndBalance(locator, network, online);
     locator.registerFactory(
       CashOutBloc,
       () =>

@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import {
-  PageRoute,
-  useNavigator,
-  useReplaceOwnRoute,
-  useRootBack,
-  useWillPop,
-} from '../../../../../core/navigation';
-import { screens, type ScreenProps } from '../../../../../core/navigation/screens';
+import { PageRoute, useNavigator, useReplaceOwnRoute } from '../../../../../core/navigation';
+import { type ScreenProps } from '../../../../../core/navigation/screens';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -19,6 +13,7 @@ import { useTextEditingValue } from '../../../../../core/utils/views/use_text_ed
 import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useActivityTabExit } from '../../../../../core/utils/views/use_activity_tab_exit';
 import { VLTransactionCashoutResult } from '../../../../../core/utils/views/vl_transaction_cashout_result';
 import {
   GetMeEvent,
@@ -43,7 +38,6 @@ import { WithdrawBalanceView, type BankRows, type Shown } from './withdraw_balan
 import { WithdrawValidation } from './withdraw_validation';
 import styles from './withdraw_balance.module.css';
 
-const ACTIVITY_TAB = 3;
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
 const NOT_VERIFIED =
   'Request cashout belum dapat dilakukan karena akun belum terverifikasi, lanjutkan verifikasi akun atau hubungi CS';
@@ -137,23 +131,7 @@ export function WithdrawBalanceScreen({
     );
   });
 
-  // A fresh main screen in place of the whole stack.
-  const toActivity = useCallback(
-    () =>
-      void navigator.pushAndRemoveUntil(
-        screens.route('HomeTabbarScreen', { initialIndex: ACTIVITY_TAB }, 'fade'),
-        () => false,
-      ),
-    [navigator],
-  );
-  useRootBack(toActivity);
-  useWillPop(
-    useCallback(() => {
-      if (backPops) return true;
-      toActivity();
-      return false;
-    }, [backPops, toActivity]),
-  );
+  const toActivity = useActivityTabExit(backPops);
 
   const send = (record: MeModel) => {
     if (disabled.current) return;

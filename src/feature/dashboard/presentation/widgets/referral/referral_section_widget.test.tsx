@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { renderPage } from '../../../../../../test/render_page';
@@ -22,15 +22,7 @@ const WORDING = JSON.stringify({
   referralWording: { homePageHeadline: 'Ajak teman, dapat voucher' },
 });
 const withCode = (referralCode: unknown) =>
-  new LoadedMeState(
-    MeModel.fromJson({
-      ...investorMeReply,
-      data: {
-        ...investorMeReply.data,
-        investor: { ...investorMeReply.data.investor, referralCode },
-      },
-    }),
-  );
+  new LoadedMeState(MeModel.fromJson(investorMeReplyWith({ referralCode })));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 beforeEach(() => {

@@ -19,6 +19,7 @@ import {
   MeBloc,
   ReferralContentWordingModel,
 } from '../../../../account';
+import home from '../home_card.module.css';
 import styles from './referral_section_widget.module.css';
 
 const COPIED_SNACK_BAR_MS = 3000;
@@ -54,7 +55,7 @@ export function ReferralSectionWidget(): ReactNode {
 
   if (state instanceof LoadingMeState) {
     return (
-      <div className={styles.loading} data-testid="referral_section.loading">
+      <div className={home.loading} data-testid="referral_section.loading">
         <VLShimmerProgressIndicator height={102} />
       </div>
     );
@@ -93,7 +94,11 @@ export function ReferralSectionWidget(): ReactNode {
   };
 
   return (
-    <section className={styles.card} aria-label="Referral" data-testid="referral_section">
+    <section
+      className={`${home.card} ${styles.card}`}
+      aria-label="Referral"
+      data-testid="referral_section"
+    >
       <img className={styles.background} src="assets/images/referral_vector_bg.png" alt="" />
       <img className={styles.illustration} src="assets/gif/ilustrasi_referral.gif" alt="" />
       <div className={styles.content}>

@@ -11,6 +11,7 @@ import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_s
 import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
 import { PopUpConsentNPWP } from '../consent_npwp/pop_up_consent_npwp';
 import { taxBannerKind } from './tax_banner_kind';
+import home from '../home_card.module.css';
 import styles from './tax_banner_widget.module.css';
 
 /** Stored true once the lender dismissed the confirmation; kept by the logout wipe. */
@@ -34,7 +35,7 @@ export function TaxBannerWidget(): ReactNode {
 
   if (state instanceof LoadingMeState) {
     return (
-      <div className={styles.loading} data-testid="tax_banner.loading">
+      <div className={home.loading} data-testid="tax_banner.loading">
         <VLShimmerProgressIndicator height={120} />
       </div>
     );
@@ -100,7 +101,7 @@ function TaxBannerCard({
   const theme = VLTheme.textTheme();
   const bold = VLTheme.textTheme({ isBold: true });
   return (
-    <section className={styles.card} aria-label={title} data-testid="tax_banner">
+    <section className={`${home.card} ${styles.card}`} aria-label={title} data-testid="tax_banner">
       <img className={styles.icon} src="assets/images/tax_icon.png" alt="" width={48} height={48} />
       <div className={styles.content}>
         <h3 {...textProps(bold.titleSmall, styles.title)}>{title}</h3>
