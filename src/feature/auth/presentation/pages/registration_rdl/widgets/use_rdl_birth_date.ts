@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../../core/navigation';
 import { clock } from '../../../../../../core/utils/helper/clock';
 import { BirthDate } from '../../funnel/birth_date';
 
-export interface RdlBirthDate {
+interface RdlBirthDate {
   /** Today until a date is picked. */
   day: Date;
   error: string | null;
