@@ -4,6 +4,7 @@ import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlRoutes } from '../../rdl_routes';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -21,8 +22,6 @@ function addressRule(empty: string, tooLong: string) {
     return text.length > MAX_ADDRESS_LENGTH ? tooLong : null;
   };
 }
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 
 const validateAddress = addressRule(
   'Masukkan alamat Anda',

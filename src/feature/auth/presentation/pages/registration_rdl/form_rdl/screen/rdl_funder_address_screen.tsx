@@ -3,6 +3,7 @@ import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -16,9 +17,6 @@ const MESSAGE_ZIPCODE_MISSING = 'Masukkan kode pos Anda';
 const MESSAGE_ZIPCODE_NOT_REGISTERED = 'Kode pos tidak terdaftar';
 const MESSAGE_ADDRESS_TOO_LONG = 'Alamat tidak boleh lebih dari 75 karakter';
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateAddress = required('Masukkan alamat Anda');
 const validateRt = required('Masukkan RT');
 const validateRw = required('Masukkan RW');

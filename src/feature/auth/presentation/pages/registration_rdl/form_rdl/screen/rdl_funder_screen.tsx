@@ -9,6 +9,7 @@ import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
@@ -30,9 +31,6 @@ export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekeni
 /** What the funder's account is opened for, in both answers that ask. */
 const FUNDER_PURPOSE = 'Investasi';
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateName = required('Masukkan nama penyandang dana');
 const validateAlias = required('Masukkan nama alias penyandang dana');
 const validateIdNumber = required('Masukkan NIK penyandang dana');

@@ -8,6 +8,7 @@ import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -36,9 +37,6 @@ const LIST_ANSWER: Record<JobList, RdlTextKey> = {
 
 type Marks = Partial<Record<JobList, ''>>;
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateCompanyName = required('Masukkan nama perusahaan');
 const validateOtherSector = required('Masukkan Bidang Usaha');
 const validateAddress = required('Masukkan alamat perusahaan');

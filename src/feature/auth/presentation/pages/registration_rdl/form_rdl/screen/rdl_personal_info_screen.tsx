@@ -11,6 +11,7 @@ import { RdlRoutes } from '../../rdl_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
@@ -24,8 +25,6 @@ type PersonalList = (typeof LISTS)[number] & RdlOptionList;
 
 type Marks = Partial<Record<PersonalList, ''>>;
 
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateCity = required('Masukkan kota lahir Anda');
 const validateMother = required('Masukkan nama gadis ibu kandung Anda');
 
