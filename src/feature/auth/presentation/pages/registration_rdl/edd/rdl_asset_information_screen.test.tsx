@@ -1,13 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writtenRdlTexts } from '../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../test/render_page';
 import { sl } from '../../../../../../core/di/sl';
 import { Clock, FixedClock } from '../../../../../../core/utils/helper/clock';
-import {
-  RDL_TEXT_KEYS,
-  type RdlTextKey,
-} from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { heirDateRange } from './heir_date';
 import { RDLAssetInformationScreen } from './rdl_asset_information_screen';
 
@@ -30,15 +28,7 @@ async function open(strict = true, stored: Partial<Record<RdlTextKey, string>> =
       }
     },
   });
-  /** Every text answer the store holds, the untouched ones left out. */
-  const written = async () => {
-    const entries = await Promise.all(
-      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
-    );
-    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
-      Record<RdlTextKey, string>
-    >;
-  };
+  const written = () => writtenRdlTexts(page.storage);
   return { ...page, written };
 }
 

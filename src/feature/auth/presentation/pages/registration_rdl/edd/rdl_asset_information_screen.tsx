@@ -7,6 +7,7 @@ import { BirthDate } from '../../funnel/birth_date';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { InputDropdownWidget } from '../widgets/input_dropdown_widget';
+import { required } from '../widgets/rdl_required';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { RdlTextField } from '../widgets/rdl_text_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
@@ -18,8 +19,6 @@ import fields from '../form_rdl/screen/rdl_form.module.css';
 
 const HEIR_TOOLTIP = 'Jumlah asset yang diwariskan kepada Anda';
 
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const RULES = {
   cash: required('Masukkan jumlah asset tunai'),
   investment: required('Masukkan jumlah asset investasi usaha'),

@@ -6,10 +6,8 @@ import {
   VLElevatedButton,
 } from '../../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import { CLOSE_ICON } from '../widgets/close_rdl_pop_up';
-import popUp from '../widgets/close_rdl_pop_up.module.css';
 import back from '../widgets/rdl_back_button.module.css';
+import { RdlDialogFrame } from '../widgets/rdl_dialog_frame';
 import styles from './ekyc_verification.module.css';
 
 export const VIDEO_CALL_PURPLE = '#8F499C';
@@ -29,56 +27,39 @@ export function RdlEkycConfirmation({ onContinue }: { onContinue: () => void }):
     if (!route || navigator.currentRoute === route) onContinue();
   };
   return (
-    <div className={popUp.inset}>
-      <section
-        className={popUp.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="ekyc_confirmation_title"
-        data-testid="ekyc_confirmation"
-      >
-        <div className={popUp.titleRow}>
-          <h2 id="ekyc_confirmation_title" className={styles.dialogTitle}>
-            RDL - Video Call
-          </h2>
-          <button
-            type="button"
-            className={popUp.iconButton}
-            onClick={close}
-            aria-label="Tutup"
-            data-testid="ekyc_confirmation.close"
-          >
-            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
-          </button>
+    <RdlDialogFrame
+      testId="ekyc_confirmation"
+      titleId="ekyc_confirmation_title"
+      title="RDL - Video Call"
+      onClose={close}
+      titleClassName={styles.dialogTitle}
+    >
+      <p className={styles.dialogText}>{'Perhatian!\nDemi kenyamanan, sesi ini akan direkam'}</p>
+      <div className={styles.dialogActions}>
+        <button
+          type="button"
+          className={`${back.button} ${styles.dialogBack}`}
+          onClick={close}
+          data-testid="ekyc_confirmation.back"
+        >
+          <VLIcon name="arrowBack" size={18} />
+          Kembali
+        </button>
+        <div className={styles.continue}>
+          <VLElevatedButton
+            type={ButtonType.custom}
+            title="Lanjutkan"
+            backgroundColor={VIDEO_CALL_PURPLE}
+            textColor="#FFFFFF"
+            fontWeight={700}
+            borderRadius={30}
+            height={50}
+            onPressed={proceed}
+            testId="ekyc_confirmation.continue"
+          />
         </div>
-        <hr className={popUp.divider} />
-        <p className={styles.dialogText}>{'Perhatian!\nDemi kenyamanan, sesi ini akan direkam'}</p>
-        <div className={styles.dialogActions}>
-          <button
-            type="button"
-            className={`${back.button} ${styles.dialogBack}`}
-            onClick={close}
-            data-testid="ekyc_confirmation.back"
-          >
-            <VLIcon name="arrowBack" size={18} />
-            Kembali
-          </button>
-          <div className={styles.continue}>
-            <VLElevatedButton
-              type={ButtonType.custom}
-              title="Lanjutkan"
-              backgroundColor={VIDEO_CALL_PURPLE}
-              textColor="#FFFFFF"
-              fontWeight={700}
-              borderRadius={30}
-              height={50}
-              onPressed={proceed}
-              testId="ekyc_confirmation.continue"
-            />
-          </div>
-        </div>
-      </section>
-    </div>
+      </div>
+    </RdlDialogFrame>
   );
 }
 

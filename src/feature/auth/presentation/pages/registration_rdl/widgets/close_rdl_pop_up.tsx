@@ -3,16 +3,16 @@ import { useNavigator, type NavigatorState } from '../../../../../../core/naviga
 import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import {
   ButtonType,
   VLElevatedButton,
 } from '../../../../../../core/utils/views/vl_elevated_button';
 import { RdlRoutes } from '../rdl_routes';
 import { RdlBackButton } from './rdl_back_button';
+import { RdlDialogFrame } from './rdl_dialog_frame';
 import styles from './close_rdl_pop_up.module.css';
 
-export const CLOSE_ICON = 'assets/images/icon_close.svg';
+export { CLOSE_ICON } from './rdl_dialog_frame';
 
 /**
  * Leaves the application from any step. The dialog says the answers are deleted, so they are:
@@ -29,47 +29,29 @@ export function leaveRdl(navigator: NavigatorState): void {
 export function CloseRdlPopUp(): ReactNode {
   const navigator = useNavigator();
   return (
-    <div className={styles.inset}>
-      <section
-        className={styles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="close_rdl_title"
-        data-testid="close_rdl_pop_up"
-      >
-        <div className={styles.titleRow}>
-          <h2 id="close_rdl_title" className={styles.title}>
-            Keluar Registrasi
-          </h2>
-          <button
-            type="button"
-            className={styles.iconButton}
-            onClick={() => navigator.pop()}
-            aria-label="Tutup"
-            data-testid="close_rdl_pop_up.close"
-          >
-            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
-          </button>
-        </div>
-        <hr className={styles.divider} />
-        <p className={styles.body}>
-          {'Perhatian!\n\nAnda akan keluar dari registrasi akun RDL. Apakah Anda yakin?'}
-        </p>
-        <div className={styles.warning}>
-          <VLIcon name="info" size={20} />
-          <p>Data yang sudah diisi akan dihapus</p>
-        </div>
-        <div className={styles.actions}>
-          <VLElevatedButton
-            type={ButtonType.primary}
-            title="Keluar"
-            onPressed={() => leaveRdl(navigator)}
-            testId="close_rdl_pop_up.leave"
-          />
-          <RdlBackButton onPressed={() => navigator.pop()} testId="close_rdl_pop_up.back" />
-        </div>
-      </section>
-    </div>
+    <RdlDialogFrame
+      testId="close_rdl_pop_up"
+      titleId="close_rdl_title"
+      title="Keluar Registrasi"
+      onClose={() => navigator.pop()}
+    >
+      <p className={styles.body}>
+        {'Perhatian!\n\nAnda akan keluar dari registrasi akun RDL. Apakah Anda yakin?'}
+      </p>
+      <div className={styles.warning}>
+        <VLIcon name="info" size={20} />
+        <p>Data yang sudah diisi akan dihapus</p>
+      </div>
+      <div className={styles.actions}>
+        <VLElevatedButton
+          type={ButtonType.primary}
+          title="Keluar"
+          onPressed={() => leaveRdl(navigator)}
+          testId="close_rdl_pop_up.leave"
+        />
+        <RdlBackButton onPressed={() => navigator.pop()} testId="close_rdl_pop_up.back" />
+      </div>
+    </RdlDialogFrame>
   );
 }
 

@@ -3,14 +3,11 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { registerRdl } from '../../../../../register_rdl';
 import { RDLAddressScreen } from './rdl_address_screen';
 
 const json = ScriptedNetworkServices.json;
@@ -72,11 +69,7 @@ async function open(
       }
       if (seed.sameAddressFlag) await storage.rdlAnswers.saveBoolean('rdlCheckedSameAddress', true);
     },
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => network);
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(network),
   });
   const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   const searches = () => network.calls.map(searched);

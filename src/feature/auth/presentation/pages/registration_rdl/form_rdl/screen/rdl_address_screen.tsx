@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
+import { useState, type ReactNode } from 'react';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlRoutes } from '../../rdl_routes';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
-import { isAnswered, useZipcodeField } from '../widget/use_zipcode_field';
+import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
 
 /** The pause after the last keystroke in either postcode field before its search. */
-const SEARCH_PAUSE_MS = 800;
 const MAX_ADDRESS_LENGTH = 75;
 
 function addressRule(empty: string, tooLong: string) {
@@ -23,8 +22,6 @@ function addressRule(empty: string, tooLong: string) {
     return text.length > MAX_ADDRESS_LENGTH ? tooLong : null;
   };
 }
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 
 const validateAddress = addressRule(
   'Masukkan alamat Anda',
@@ -48,18 +45,13 @@ const NO_LINES: AddressLines = { address: '', rt: '', rw: '' };
 export function RDLAddressScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  // One pause for both postcode fields; a pending search goes with the page.
-  const debouncer = useRef<VLDebouncer | null>(null);
-  debouncer.current ??= new VLDebouncer(SEARCH_PAUSE_MS);
-  useEffect(() => {
-    const owned = debouncer.current;
-    return () => owned?.dispose();
-  }, []);
-  const zipCode = useZipcodeField(debouncer.current, {
+  // One pause for both postcode fields.
+  const debouncer = useSearchPause();
+  const zipCode = useZipcodeField(debouncer, {
     missing: 'Masukkan kode pos Anda',
     notRegistered: 'Kode pos tidak terdaftar',
   });
-  const domicileZipCode = useZipcodeField(debouncer.current, {
+  const domicileZipCode = useZipcodeField(debouncer, {
     missing: 'Masukkan kode pos domisili Anda',
     notRegistered: 'Kode pos domisili tidak terdaftar',
   });

@@ -5,8 +5,7 @@ import {
   ButtonType,
   VLElevatedButton,
 } from '../../../../../../../core/utils/views/vl_elevated_button';
-import { VLSvgPicture } from '../../../../../../../core/utils/views/vl_svg_picture';
-import { CLOSE_ICON } from '../../widgets/close_rdl_pop_up';
+import { RdlDialogFrame } from '../../widgets/rdl_dialog_frame';
 import styles from './rdl_bank_account.module.css';
 
 /**
@@ -27,58 +26,42 @@ interface ConfirmProps {
 function RdlConfirmAccountDialog({ holderName, sameName }: ConfirmProps): ReactNode {
   const navigator = useNavigator();
   return (
-    <div className={styles.inset}>
-      <section
-        className={styles.card}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="rdl_confirm_account_title"
-        data-testid="rdl_confirm_account"
+    <RdlDialogFrame
+      testId="rdl_confirm_account"
+      titleId="rdl_confirm_account_title"
+      title="Konfirmasi Akun Bank Permata"
+      onClose={() => navigator.pop(false)}
+      cardClassName={styles.card}
+      dividerClassName={styles.divider}
+    >
+      <p className={styles.centred}>Nama pemilik akun bank : </p>
+      <p className={styles.holder} data-testid="rdl_confirm_account.name">
+        {holderName}
+      </p>
+      <p
+        className={`${styles.nameCheck} ${sameName ? styles.same : styles.different}`}
+        data-testid="rdl_confirm_account.check"
       >
-        <div className={styles.titleRow}>
-          <h2 id="rdl_confirm_account_title" className={styles.dialogTitle}>
-            Konfirmasi Akun Bank Permata
-          </h2>
-          <button
-            type="button"
-            className={styles.iconButton}
-            onClick={() => navigator.pop(false)}
-            aria-label="Tutup"
-            data-testid="rdl_confirm_account.close"
-          >
-            <VLSvgPicture assetPath={CLOSE_ICON} width={30} height={30} />
-          </button>
-        </div>
-        <hr className={styles.divider} />
-        <p className={styles.centred}>Nama pemilik akun bank : </p>
-        <p className={styles.holder} data-testid="rdl_confirm_account.name">
-          {holderName}
-        </p>
-        <p
-          className={`${styles.nameCheck} ${sameName ? styles.same : styles.different}`}
-          data-testid="rdl_confirm_account.check"
-        >
-          {sameName
-            ? 'Nama pemilik akun bank sama dengan nama di KTP'
-            : 'Nama pemilik akun bank berbeda dengan nama di KTP'}
-        </p>
-        <p className={styles.centred}>Apakah Anda yakin akun bank yang diisi sudah benar?</p>
-        <VLElevatedButton
-          type={ButtonType.primary}
-          title="Ya, Benar"
-          onPressed={() => navigator.pop(true)}
-          testId="rdl_confirm_account.yes"
-        />
-        <button
-          type="button"
-          className={styles.textButton}
-          onClick={() => navigator.pop(false)}
-          data-testid="rdl_confirm_account.no"
-        >
-          Salah, ubah informasi bank
-        </button>
-      </section>
-    </div>
+        {sameName
+          ? 'Nama pemilik akun bank sama dengan nama di KTP'
+          : 'Nama pemilik akun bank berbeda dengan nama di KTP'}
+      </p>
+      <p className={styles.centred}>Apakah Anda yakin akun bank yang diisi sudah benar?</p>
+      <VLElevatedButton
+        type={ButtonType.primary}
+        title="Ya, Benar"
+        onPressed={() => navigator.pop(true)}
+        testId="rdl_confirm_account.yes"
+      />
+      <button
+        type="button"
+        className={styles.textButton}
+        onClick={() => navigator.pop(false)}
+        data-testid="rdl_confirm_account.no"
+      >
+        Salah, ubah informasi bank
+      </button>
+    </RdlDialogFrame>
   );
 }
 

@@ -2,53 +2,19 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
 import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-  type ScriptedCall,
-} from '../../../../../../../../test/fakes/scripted_network_services';
+  jakartaZipcodes,
+  rdlFormRows,
+  searchedZipcode,
+  writtenRdlTexts,
+} from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
-import {
-  RDL_TEXT_KEYS,
-  type RdlTextKey,
-} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { registerRdl } from '../../../../../register_rdl';
 import { RDLFunderAddressScreen } from './rdl_funder_address_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
-
-const json = ScriptedNetworkServices.json;
-
-const place = (subDistrictName: string, zipCode: number, subDistrictId: number) => ({
-  provinceId: 31,
-  cityId: 3171,
-  districtId: 317101,
-  subDistrictId,
-  provinceName: 'DKI Jakarta',
-  cityName: 'Kota Jakarta Selatan',
-  districtName: 'Kebayoran Baru',
-  subDistrictName,
-  zipCode,
-  zipCodeStr: String(zipCode),
-});
-const PLACES = [place('Senayan', 12190, 3171011001), place('Gunung', 12120, 3171011002)];
-
-const searched = (call: ScriptedCall) =>
-  decodeURIComponent((call.options as { params: string }).params.replace('?s=', ''));
-
-/** Postcodes starting with the text; "999" fails as the back end does for a bad search. */
-function backEnd(call: ScriptedCall) {
-  const text = searched(call);
-  if (text.startsWith('999')) {
-    return json(500, { status: 500, code: 500, message: 'Layanan kode pos sedang gangguan' });
-  }
-  const zipcode = PLACES.filter((p) => text.startsWith(String(p.zipCode).slice(0, text.length)));
-  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode } });
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -60,29 +26,17 @@ afterEach(() => {
 });
 
 async function open(strict = false) {
-  const network = new ScriptedNetworkServices(backEnd);
+  const network = new ScriptedNetworkServices(jakartaZipcodes);
   const page = await renderPage(<RDLFunderAddressScreen />, {
     name: 'RDLFunderAddressScreen',
     below: 'RDLFunderScreen',
     snackBars: true,
     strict,
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => network);
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(network),
   });
   const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  const searches = () => network.calls.map(searched);
-  /** Every text answer the store holds, the untouched ones left out. */
-  const written = async () => {
-    const entries = await Promise.all(
-      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
-    );
-    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
-      Record<RdlTextKey, string>
-    >;
-  };
+  const searches = () => network.calls.map(searchedZipcode);
+  const written = () => writtenRdlTexts(page.storage);
   return { ...page, u, searches, written };
 }
 

@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
+import { useState, type ReactNode } from 'react';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
-import { isAnswered, useZipcodeField } from '../widget/use_zipcode_field';
+import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
 
-const SEARCH_PAUSE_MS = 800;
 const MAX_ADDRESS_LENGTH = 75;
 
 const MESSAGE_ZIPCODE_MISSING = 'Masukkan kode pos Anda';
 const MESSAGE_ZIPCODE_NOT_REGISTERED = 'Kode pos tidak terdaftar';
 const MESSAGE_ADDRESS_TOO_LONG = 'Alamat tidak boleh lebih dari 75 karakter';
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateAddress = required('Masukkan alamat Anda');
 const validateRt = required('Masukkan RT');
 const validateRw = required('Masukkan RW');
@@ -46,14 +42,9 @@ const NO_TEXTS: AddressTexts = { address: '', rt: '', rw: '', phone: '' };
 export function RDLFunderAddressScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const debouncer = useRef<VLDebouncer | null>(null);
-  debouncer.current ??= new VLDebouncer(SEARCH_PAUSE_MS);
-  useEffect(() => {
-    const owned = debouncer.current;
-    return () => owned?.dispose();
-  }, []);
+  const debouncer = useSearchPause();
   const zipCode = useZipcodeField(
-    debouncer.current,
+    debouncer,
     { missing: MESSAGE_ZIPCODE_MISSING, notRegistered: MESSAGE_ZIPCODE_NOT_REGISTERED },
     {
       check: checkZipcode,

@@ -2,18 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlFormRows, writtenRdlTexts } from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
-import {
-  RDL_TEXT_KEYS,
-  type RdlTextKey,
-} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { registerRdl } from '../../../../../register_rdl';
 import { RDLFunderJobScreen } from './rdl_funder_job_screen';
 
 // The option file is read once the test lets it through.
@@ -34,23 +24,11 @@ async function open({ loaded = true, strict = false } = {}) {
     name: 'RDLFunderJobScreen',
     strict,
     below: 'RDLFunderAddressScreen',
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(),
   });
   if (loaded) await vi.waitFor(() => expect(field('funderEconomySector_field')).toBeEnabled());
   const u = userEvent.setup();
-  /** Every text answer the store holds, the untouched ones left out. */
-  const written = async () => {
-    const entries = await Promise.all(
-      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
-    );
-    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
-      Record<RdlTextKey, string>
-    >;
-  };
+  const written = () => writtenRdlTexts(page.storage);
   return { ...page, u, written };
 }
 

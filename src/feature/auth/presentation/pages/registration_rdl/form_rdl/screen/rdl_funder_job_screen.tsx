@@ -7,6 +7,7 @@ import { useRdlOptions } from '../../models/use_rdl_options';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -30,9 +31,6 @@ const LIST_ANSWER: Record<FunderJobList, RdlTextKey> = {
 
 type Marks = Partial<Record<FunderJobList, ''>>;
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateCompanyName = required('Masukkan nama perusahaan');
 const validateOtherSector = required('Masukkan Bidang Usaha');
 

@@ -2,20 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlFormRows, writtenRdlTexts } from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
 import { sl } from '../../../../../../../core/di/sl';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
 import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
-import {
-  RDL_TEXT_KEYS,
-  type RdlTextKey,
-} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { registerRdl } from '../../../../../register_rdl';
 import { MESSAGE_TOO_YOUNG, RDLFunderScreen } from './rdl_funder_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
@@ -47,23 +37,11 @@ async function open(strict = false) {
     name: 'RDLFunderScreen',
     strict,
     below: 'RDLAddressScreen',
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(),
   });
   const u = userEvent.setup();
   await vi.waitFor(() => expect(field('funderMaritalStatus_field')).toBeEnabled());
-  /** Every text answer the store holds, the untouched ones left out. */
-  const written = async () => {
-    const entries = await Promise.all(
-      RDL_TEXT_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
-    );
-    return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
-      Record<RdlTextKey, string>
-    >;
-  };
+  const written = () => writtenRdlTexts(page.storage);
   return { ...page, u, written };
 }
 

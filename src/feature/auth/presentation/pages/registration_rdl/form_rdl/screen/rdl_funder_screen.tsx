@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../../../../../core/navigation';
-import { clock } from '../../../../../../../core/utils/helper/clock';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
 import { isChosen } from '../../models/rdl_option_lists';
@@ -11,8 +9,10 @@ import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
+import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import styles from './rdl_form.module.css';
 import funderStyles from './rdl_funder.module.css';
@@ -31,9 +31,6 @@ export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekeni
 /** What the funder's account is opened for, in both answers that ask. */
 const FUNDER_PURPOSE = 'Investasi';
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateName = required('Masukkan nama penyandang dana');
 const validateAlias = required('Masukkan nama alias penyandang dana');
 const validateIdNumber = required('Masukkan NIK penyandang dana');
@@ -55,15 +52,13 @@ type Marks = Partial<Record<FunderList, ''>>;
 
 /** The first step of the funder road: who pays the lender's daily living. */
 export function RDLFunderScreen(): ReactNode {
-  const navigator = useNavigator();
   const step = useRdlStep();
   const form = useVLForm();
   const options = useRdlOptions(LISTS);
   const [texts, setTexts] = useState<FunderTexts>(NO_TEXTS);
-  const [birthDate, setBirthDate] = useState(() => BirthDate.dayOf(clock.now()));
-  // Until a date is picked the funder's age is unknown and the step refuses.
-  const [picked, setPicked] = useState(false);
-  const [birthDateError, setBirthDateError] = useState<string | null>(null);
+  const birthDate = useRdlBirthDate((day) =>
+    writeRdlAnswers([['rdlDateOfBirthPersonalFunder', BirthDate.requestText(day)]]),
+  );
   const [marks, setMarks] = useState<Marks>({});
 
   const edit = (changes: Partial<FunderTexts>) =>
@@ -75,30 +70,14 @@ export function RDLFunderScreen(): ReactNode {
     writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
   };
 
-  const selectDate = async () => {
-    const today = BirthDate.dayOf(clock.now());
-    // The calendar and its date library load only when the lender opens it.
-    const { showBirthDatePicker } = await import('../../../funnel/birth_date_picker');
-    const chosen = await showBirthDatePicker(navigator, {
-      initial: birthDate,
-      first: BirthDate.earliest(),
-      last: today,
-    });
-    if (!chosen || (picked && BirthDate.isSameDay(chosen, birthDate))) return;
-    setBirthDate(chosen);
-    setPicked(true);
-    setBirthDateError(null);
-    writeRdlAnswers([['rdlDateOfBirthPersonalFunder', BirthDate.requestText(chosen)]]);
-  };
-
   const next = () => {
     const formOk = form.validate();
     const newMarks: Marks = {};
     for (const list of LISTS) if (!isChosen(options.selected[list])) newMarks[list] = '';
-    const oldEnough = picked && BirthDate.isOldEnough(birthDate, clock.now());
+    const oldEnough = birthDate.isOldEnough();
     if (!formOk || Object.keys(newMarks).length > 0 || !oldEnough) {
       setMarks(newMarks);
-      setBirthDateError(oldEnough ? null : MESSAGE_TOO_YOUNG);
+      birthDate.setError(oldEnough ? null : MESSAGE_TOO_YOUNG);
       step.refuse();
       return;
     }
@@ -166,9 +145,9 @@ export function RDLFunderScreen(): ReactNode {
           {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
           <InputDropdownWidget
             label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate)}
-            onTap={() => void selectDate()}
-            errorText={birthDateError}
+            value={BirthDate.requestText(birthDate.day)}
+            onTap={() => void birthDate.pick()}
+            errorText={birthDate.error}
             testId="funderDateOfBirth_field"
           />
           {dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}

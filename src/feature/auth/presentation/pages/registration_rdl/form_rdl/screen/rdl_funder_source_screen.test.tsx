@@ -2,14 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
-import { registerRdl } from '../../../../../register_rdl';
 import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
 
 // The option file is read once the test lets it through.
@@ -29,11 +23,7 @@ async function open({ loaded = true } = {}) {
   const page = await renderPage(<RDLFunderSourceScreen />, {
     name: 'RDLFunderSourceScreen',
     below: 'RDLFunderJobScreen',
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(),
   });
   if (loaded) await vi.waitFor(() => expect(list()).toBeEnabled());
   const u = userEvent.setup();

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { isChosen, type RdlOptionList } from '../../models/rdl_option_lists';
 import type { SelectedOptionsModel } from '../../models/selected_options_model';
@@ -9,14 +8,14 @@ import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
-import { isAnswered, useZipcodeField } from '../widget/use_zipcode_field';
+import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
 
-const SEARCH_PAUSE_MS = 800;
 const MAX_ADDRESS_LENGTH = 75;
 /** The sector "Lainnya": the lender names the sector in a field of its own. */
 export const OTHER_SECTOR_KEY = '054';
@@ -38,9 +37,6 @@ const LIST_ANSWER: Record<JobList, RdlTextKey> = {
 
 type Marks = Partial<Record<JobList, ''>>;
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateCompanyName = required('Masukkan nama perusahaan');
 const validateOtherSector = required('Masukkan Bidang Usaha');
 const validateAddress = required('Masukkan alamat perusahaan');
@@ -75,14 +71,9 @@ export function RDLJobInfoScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
   const options = useRdlOptions(LISTS);
-  const debouncer = useRef<VLDebouncer | null>(null);
-  debouncer.current ??= new VLDebouncer(SEARCH_PAUSE_MS);
-  useEffect(() => {
-    const owned = debouncer.current;
-    return () => owned?.dispose();
-  }, []);
+  const debouncer = useSearchPause();
   const zipCode = useZipcodeField(
-    debouncer.current,
+    debouncer,
     { missing: MESSAGE_ZIPCODE_MISSING, notRegistered: MESSAGE_ZIPCODE_NOT_REGISTERED },
     {
       check: checkZipcode,

@@ -2,14 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
 import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
-import { registerRdl } from '../../../../../register_rdl';
 import { sl } from '../../../../../../../core/di/sl';
 import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
 import { RDL_TEXT_KEYS } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
@@ -33,11 +27,7 @@ async function open(strict = false) {
     strict,
     below: 'RDLOnboarding',
     seed: (storage) => storage.saveString('nameNIK', 'Budi Santoso'),
-    rows: (locator) => {
-      locator.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
-      locator.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo(true));
-      registerRdl(locator);
-    },
+    rows: rdlFormRows(),
   });
   const u = userEvent.setup();
   // The lists are there once the asset has been read.

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../../../../../core/navigation';
-import { clock } from '../../../../../../../core/utils/helper/clock';
 import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
@@ -13,8 +11,10 @@ import { RdlRoutes } from '../../rdl_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
+import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import styles from './rdl_form.module.css';
 
@@ -25,24 +25,18 @@ type PersonalList = (typeof LISTS)[number] & RdlOptionList;
 
 type Marks = Partial<Record<PersonalList, ''>>;
 
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateCity = required('Masukkan kota lahir Anda');
 const validateMother = required('Masukkan nama gadis ibu kandung Anda');
 
 /** The first step of the fund-account application: birth, family, education, phone, job. */
 export function RDLPersonalInfoScreen(): ReactNode {
-  const navigator = useNavigator();
   const step = useRdlStep();
   const form = useVLForm();
   const options = useRdlOptions(LISTS);
   const [cityOfBirth, setCityOfBirth] = useState('');
   const [motherName, setMotherName] = useState('');
   const [phone, setPhone] = useState('');
-  const [birthDate, setBirthDate] = useState(() => BirthDate.dayOf(clock.now()));
-  // Until the lender picks a date the age is unknown and the step refuses.
-  const [picked, setPicked] = useState(false);
-  const [birthDateError, setBirthDateError] = useState<string | null>(null);
+  const birthDate = useRdlBirthDate();
   const [marks, setMarks] = useState<Marks>({});
 
   const markOf = (option: SelectedOptionsModel | undefined) => (isChosen(option) ? undefined : '');
@@ -55,21 +49,6 @@ export function RDLPersonalInfoScreen(): ReactNode {
     }));
   };
 
-  const selectDate = async () => {
-    const today = BirthDate.dayOf(clock.now());
-    // The calendar and its date library load only when the lender opens it.
-    const { showBirthDatePicker } = await import('../../../funnel/birth_date_picker');
-    const chosen = await showBirthDatePicker(navigator, {
-      initial: birthDate,
-      first: BirthDate.earliest(),
-      last: today,
-    });
-    if (!chosen || (picked && BirthDate.isSameDay(chosen, birthDate))) return;
-    setBirthDate(chosen);
-    setPicked(true);
-    setBirthDateError(null);
-  };
-
   const next = () => {
     const formOk = form.validate();
     const newMarks: Marks = {};
@@ -78,8 +57,8 @@ export function RDLPersonalInfoScreen(): ReactNode {
       if (mark !== undefined) newMarks[list] = mark;
     }
     setMarks(newMarks);
-    const oldEnough = picked && BirthDate.isOldEnough(birthDate, clock.now());
-    setBirthDateError(oldEnough ? null : MESSAGE_TOO_YOUNG);
+    const oldEnough = birthDate.isOldEnough();
+    birthDate.setError(oldEnough ? null : MESSAGE_TOO_YOUNG);
     if (!formOk || Object.keys(newMarks).length > 0 || !oldEnough) {
       step.refuse();
       return;
@@ -88,7 +67,7 @@ export function RDLPersonalInfoScreen(): ReactNode {
     void step.proceed({
       write: () =>
         writeRdlAnswers([
-          ['rdlDateOfBirth', BirthDate.requestText(birthDate)],
+          ['rdlDateOfBirth', BirthDate.requestText(birthDate.day)],
           ['rdlCityOfBirth', cityOfBirth],
           ['rdlGender', key('gender')],
           ['rdlReligion', key('religion')],
@@ -137,9 +116,9 @@ export function RDLPersonalInfoScreen(): ReactNode {
           />
           <InputDropdownWidget
             label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate)}
-            onTap={() => void selectDate()}
-            errorText={birthDateError}
+            value={BirthDate.requestText(birthDate.day)}
+            onTap={() => void birthDate.pick()}
+            errorText={birthDate.error}
             testId="dateOfBirth_field"
           />
           {dropdown('gender', 'Jenis Kelamin', 'gender_field')}

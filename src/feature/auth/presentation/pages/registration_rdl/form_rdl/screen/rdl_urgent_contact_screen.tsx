@@ -2,14 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
+import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import styles from './rdl_form.module.css';
 
-// Blanks count as an answer: only the empty text is missing.
-const required = (message: string) => (value: string | undefined) =>
-  (value ?? '') === '' ? message : null;
 const validateName = required('Masukkan nama kontak');
 const validateRelation = required('Masukkan status hubungan');
 

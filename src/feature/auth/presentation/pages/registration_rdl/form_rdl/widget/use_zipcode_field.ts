@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '../../../../../../../core/bloc/bloc_listener';
 import { useBlocState } from '../../../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../../../core/bloc/use_owned_bloc';
 import { sl } from '../../../../../../../core/di/sl';
 import { hideKeyboard } from '../../../../../../../core/utils/helper/hide_keyboard';
-import type { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
+import { VLDebouncer } from '../../../../../../../core/utils/helper/vl_debouncer';
 import { SnackBarType, VLSnackBar } from '../../../../../../../core/utils/views/vl_snack_bar';
 import { SearchZipcodeBloc } from '../../../../bloc/search_zipcode_bloc';
 import { GetSearchZipcodeEvent } from '../../../../bloc/search_zipcode_event';
@@ -18,6 +18,7 @@ import type { PickableZipcode } from '../../widgets/dropdown_zipcode_widget';
 /** A search is sent from this many characters on. */
 const MIN_SEARCH_LENGTH = 3;
 const ERROR_SNACK_BAR_MS = 5000;
+const SEARCH_PAUSE_MS = 800;
 
 /** The picked hit as the answers keep it: both numbers as decimal text. */
 export interface ZipcodePick {
@@ -78,6 +79,17 @@ const EMPTY: ZipcodeFieldState = {
   error: null,
   checkError: null,
 };
+
+/** The pause a page's postcode fields share; a pending search goes with the page. */
+export function useSearchPause(): VLDebouncer {
+  const debouncer = useRef<VLDebouncer | null>(null);
+  debouncer.current ??= new VLDebouncer(SEARCH_PAUSE_MS);
+  useEffect(() => {
+    const owned = debouncer.current;
+    return () => owned?.dispose();
+  }, []);
+  return debouncer.current;
+}
 
 /**
  * A postcode answered by picking one hit of a search. Searches wait for `debouncer`'s pause,
