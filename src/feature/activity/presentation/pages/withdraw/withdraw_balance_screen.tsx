@@ -67,7 +67,8 @@ export function WithdrawBalanceScreen({
   const meState = useBlocState(meBloc);
   const balanceState = useBlocState(balanceBloc);
   const cashOutState = useBlocState(cashOutBloc);
-  const [controller] = useState(() => new VLMoneyTextController());
+  // The amount field's controller is the page's: disposed when the page really goes.
+  const controller = useOwnedBloc(() => new VLMoneyTextController());
   const amountText = useTextEditingValue(controller).text;
   const [check, setCheck] = useState<AmountCheck>(() => checkAmount(0, 0));
   // Read by the amount check and by the send, which run outside rendering.
