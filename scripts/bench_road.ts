@@ -3,18 +3,14 @@
 // marketplace of 1,000 loans (101 pages), opens it in Chromium at Pixel 7 size with the CPU slowed
 // four times, as a mid-range phone would run it, and prints the median (and range) of each step:
 // the tab, a card's detail, the add, the cart, the payment, and a scroll through the whole list.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { rmSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
 import { findChromium } from '../e2e/chromium';
+import { buildApp, CPU_SLOWDOWN, DEMO, median, slowPhone } from './bench_shared';
 
-const CPU_SLOWDOWN = 4;
 const LOANS = 1000;
 const SCROLL_STEP_PX = 150;
-const DEMO = { email: 'demo@velunta.test', password: 'Pendana123' };
 
 interface Row {
   what: string;
@@ -37,16 +33,8 @@ async function main(): Promise<void> {
     road: !args.includes('--only-scroll'),
     scroll: !args.includes('--no-scroll'),
   };
-  const dir = mkdtempSync(join(tmpdir(), 'velunta-bench-road-'));
+  const dir = buildApp('velunta-bench-road-');
   try {
-    try {
-      execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir'], {
-        stdio: 'pipe',
-      });
-    } catch (error) {
-      console.error(String((error as { stderr?: Buffer }).stderr ?? error));
-      throw new Error('The build failed', { cause: error });
-    }
     const standIn = await startStandIn({ port: 0, staticDir: dir, compressStatic: true });
     const browser = await chromium.launch({
       executablePath: await findChromium(),
@@ -121,12 +109,9 @@ async function prepare(standIn: RunningStandIn): Promise<void> {
 }
 
 async function slowPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'id-ID' });
-  const page = await context.newPage();
+  const { context, page } = await slowPhone(browser);
   // The script runner names the functions it compiles with a helper the page does not have.
   await page.addInitScript('globalThis.__name = (fn) => fn;');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
@@ -324,12 +309,6 @@ function percentile(values: number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function print(rows: Row[]): void {

@@ -2,17 +2,12 @@
 // `--no-lighthouse` to skip the slowest row). It builds the app as the end-to-end tests do,
 // serves it gzipped from the stand-in, opens it in Chromium with the CPU slowed four times,
 // as a mid-range phone would run it, and prints the median (and range) of each row.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { rmSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
 import { findChromium } from '../e2e/chromium';
-
-const CPU_SLOWDOWN = 4;
-const DEMO = { email: 'demo@velunta.test', password: 'Pendana123' };
+import { buildApp, CPU_SLOWDOWN, DEMO, median, slowPhone } from './bench_shared';
 
 interface Row {
   what: string;
@@ -33,16 +28,8 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
   const withLighthouse = !args.includes('--no-lighthouse');
-  const dir = mkdtempSync(join(tmpdir(), 'velunta-bench-'));
+  const dir = buildApp('velunta-bench-');
   try {
-    try {
-      execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', dir, '--emptyOutDir'], {
-        stdio: 'pipe',
-      });
-    } catch (error) {
-      console.error(String((error as { stderr?: Buffer }).stderr ?? error));
-      throw new Error('The build failed', { cause: error });
-    }
     const standIn = await startStandIn({ port: 0, staticDir: dir, compressStatic: true });
     const port = 9300 + Math.floor(Math.random() * 500);
     const browser = await chromium.launch({
@@ -109,10 +96,7 @@ async function reset(standIn: RunningStandIn): Promise<void> {
 }
 
 async function slowPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'id-ID' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page } = await slowPhone(browser);
   await page.addInitScript(() => {
     window.__bench = { shifts: [] };
     new PerformanceObserver((list) => {
@@ -228,12 +212,6 @@ async function lighthouseScore(url: string, port: number): Promise<number> {
     pauseAfterLoadMs: 4000,
   });
   return result?.lhr.categories.performance?.score ?? Number.NaN;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function print(rows: Row[]): void {
