@@ -1,12 +1,12 @@
 import {
   anyValue,
   bool,
-  int,
   JsonRecord,
   readFields,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const REQUEST = { bankSwiftCode: text, bankAccountNo: text };
 
@@ -31,9 +31,7 @@ export class AccountNumberValidationData extends JsonRecord(ACCOUNT_NUMBER_VALID
 }
 
 const ACCOUNT_NUMBER_VALIDATION_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(AccountNumberValidationData.fromJson),
   mapping: anyValue,
 };

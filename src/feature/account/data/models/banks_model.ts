@@ -6,6 +6,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const BANK_DATA = { code: text, bank: text, city: text, prefix: text, bankCodeByPermata: int };
 
@@ -18,9 +19,7 @@ export class BankData extends JsonRecord(BANK_DATA) {
 }
 
 const BANKS_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(BankData.fromJson),
   mapping: anyValue,
 };

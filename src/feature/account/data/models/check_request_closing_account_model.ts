@@ -1,12 +1,5 @@
-import {
-  anyValue,
-  bool,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, bool, JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const CHECK_REQUEST_CLOSING_ACCOUNT_DATA = { isRequestDeleted: bool };
 
@@ -21,9 +14,7 @@ class CheckRequestClosingAccountData extends JsonRecord(CHECK_REQUEST_CLOSING_AC
 }
 
 const CHECK_REQUEST_CLOSING_ACCOUNT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(CheckRequestClosingAccountData.fromJson),
   mapping: anyValue,
 };

@@ -1,12 +1,12 @@
 import {
   bool,
-  int,
   JsonRecord,
   readFields,
   record,
   records,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const FAQ_DATA = { text, url: text, isActive: bool };
 
@@ -38,9 +38,7 @@ class HelpCenterData extends JsonRecord(HELP_CENTER_DATA) {
 }
 
 const HELP_CENTER_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(HelpCenterData.fromJson),
 };
 

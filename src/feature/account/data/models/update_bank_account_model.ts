@@ -1,17 +1,9 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { UpdatedBankAccount } from './updated_bank_account';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(UpdatedBankAccount.fromJson),
   /** Held as received and written back unchanged. */
   mapping: anyValue,

@@ -1,10 +1,9 @@
-import { int, PlainJsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { PlainJsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { CashoutData } from './cashout_data';
 
 const CASH_OUT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(CashoutData.fromJson),
 };
 

@@ -1,5 +1,4 @@
 import {
-  int,
   JsonRecord,
   num,
   numOr,
@@ -8,6 +7,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { ACCOUNT_FIGURES, KualitasPendanaan } from './account_model';
 
 // The account figures without the payment share and the arrears; funding quality is written
@@ -33,9 +33,7 @@ class DataSummaryAccountWeekly extends JsonRecord(DATA_SUMMARY_ACCOUNT_WEEKLY) {
 }
 
 const REFRESH_ACCOUNT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataSummaryAccountWeekly.fromJson),
 };
 

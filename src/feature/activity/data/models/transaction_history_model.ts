@@ -1,4 +1,5 @@
 import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const TRANSACTION_HISTORY_DATA = {
   date: text,
@@ -31,9 +32,7 @@ export class TransactionHistoryData extends JsonRecord(TRANSACTION_HISTORY_DATA)
 }
 
 const TRANSACTION_HISTORY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(TransactionHistoryData.fromJson),
 };
 

@@ -1,4 +1,5 @@
-import { int, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_VIRTUAL_ACCOUNT = { bankName: text, accountName: text, accountNo: text };
 
@@ -11,9 +12,7 @@ class DataVirtualAccount extends JsonRecord(DATA_VIRTUAL_ACCOUNT) {
 }
 
 const VIRTUAL_ACCOUNT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataVirtualAccount.fromJson),
 };
 

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_WEEKLY_SUMMARY = {
   period: text,
@@ -27,9 +28,7 @@ export class DataWeeklySummary extends JsonRecord(DATA_WEEKLY_SUMMARY) {
 }
 
 const WEEKLY_SUMMARY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataWeeklySummary.fromJson),
 };
 

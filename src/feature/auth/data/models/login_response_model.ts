@@ -1,17 +1,14 @@
 import {
   anyValue,
-  int,
   JsonRecord,
   readFields,
   requiredRecord,
-  text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { DataLogin } from './data_login';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(DataLogin.fromJson),
   /** Held as received and written back unchanged. */
   mapping: anyValue,

@@ -1,16 +1,9 @@
-import {
-  int,
-  PlainJsonRecord,
-  readFields,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
+import { PlainJsonRecord, readFields, requiredRecord } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { PermataAccountValidationData } from './permata_account_validation_data';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(PermataAccountValidationData.fromJson),
 };
 

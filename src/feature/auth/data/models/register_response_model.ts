@@ -1,17 +1,10 @@
-import {
-  int,
-  JsonRecord,
-  readFields,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
+import { JsonRecord, readFields, requiredRecord } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { Mapping } from './mapping';
 import { RegisterData } from './register_data';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(RegisterData.fromJson),
   mapping: requiredRecord(Mapping.fromJson),
 };

@@ -1,10 +1,9 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { ZipcodeDataModel } from './zipcode_data_model';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(ZipcodeDataModel.fromJson),
 };
 

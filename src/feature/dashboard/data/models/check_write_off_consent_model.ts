@@ -1,10 +1,9 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { CheckWriteOffConsentData } from './check_write_off_consent_data';
 
 const CHECK_WRITE_OFF_CONSENT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(CheckWriteOffConsentData.fromJson),
 };
 

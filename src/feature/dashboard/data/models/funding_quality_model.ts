@@ -6,6 +6,7 @@ import {
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const FUNDING_QUALITY_DATA = {
   name: text,
@@ -24,9 +25,7 @@ export class FundingQualityData extends JsonRecord(FUNDING_QUALITY_DATA) {
 }
 
 const FUNDING_QUALITY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecords(FundingQualityData.fromJson),
 };
 

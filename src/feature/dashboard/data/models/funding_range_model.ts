@@ -7,6 +7,7 @@ import {
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const FUNDING_RANGE = { name: text, value: int };
 
@@ -28,9 +29,7 @@ class FundingRangeData extends JsonRecord(FUNDING_RANGE_DATA) {
 }
 
 const FUNDING_RANGE_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(FundingRangeData.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,

@@ -7,6 +7,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_CYCLE = { loanCycle: text, value: int };
 
@@ -28,9 +29,7 @@ class LoanCycleData extends JsonRecord(LOAN_CYCLE_DATA) {
 }
 
 const LOAN_CYCLE_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(LoanCycleData.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,

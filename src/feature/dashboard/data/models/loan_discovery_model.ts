@@ -10,6 +10,7 @@ import {
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_DATA = {
   loanId: int,
@@ -55,9 +56,7 @@ export class LoanDiscoveryData extends JsonRecord(LOAN_DISCOVERY_DATA) {
 }
 
 const LOAN_DISCOVERY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(LoanDiscoveryData.fromJson),
 };
 

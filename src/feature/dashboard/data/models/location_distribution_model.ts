@@ -9,6 +9,7 @@ import {
   renamed,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOCATION = {
   locationName: renamed('location_name', text),
@@ -38,9 +39,7 @@ class LocationDistributionData extends JsonRecord(LOCATION_DISTRIBUTION_DATA) {
 }
 
 const LOCATION_DISTRIBUTION_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(LocationDistributionData.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,

@@ -1,11 +1,5 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, int, JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_MITRA_IMPACT_INVESTING = {
   socialImpact: int,
@@ -24,9 +18,7 @@ export class DataMitraImpactInvesting extends JsonRecord(DATA_MITRA_IMPACT_INVES
 }
 
 const MITRA_IMPACT_INVESTING_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataMitraImpactInvesting.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,

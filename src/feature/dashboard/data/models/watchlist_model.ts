@@ -9,6 +9,7 @@ import {
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_LIST_ITEM = {
   loanId: int,
@@ -65,9 +66,7 @@ export class WatchlistData extends JsonRecord(WATCHLIST_DATA) {
 }
 
 const WATCHLIST_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(WatchlistData.fromJson),
 };
 

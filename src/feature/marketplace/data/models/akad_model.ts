@@ -12,6 +12,7 @@ import {
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** A loan's funding contract ("akad") between its lenders and the borrower. */
 
@@ -99,9 +100,7 @@ export class AkadDetail extends JsonRecord(AKAD_DETAIL) {
 }
 
 const AKAD = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(AkadDetail.fromJson),
   mapping: anyValue,
 };

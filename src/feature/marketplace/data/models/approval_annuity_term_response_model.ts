@@ -1,9 +1,8 @@
-import { anyValue, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { anyValue, JsonRecord, readFields } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const APPROVAL_ANNUITY_TERM_RESPONSE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: anyValue,
   mapping: anyValue,
 };

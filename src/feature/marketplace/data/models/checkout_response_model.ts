@@ -1,4 +1,5 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The checkout answer: the order the back end made of the cart. */
 
@@ -28,9 +29,7 @@ class DataCheckout extends JsonRecord(DATA_CHECKOUT) {
 }
 
 const CHECKOUT_RESPONSE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataCheckout.fromJson),
   mapping: record(Mapping.fromJson),
 };

@@ -1,5 +1,4 @@
 import {
-  int,
   JsonRecord,
   num,
   readFields,
@@ -7,6 +6,7 @@ import {
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The e-wallets' transaction fees. */
 
@@ -33,9 +33,7 @@ class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
 }
 
 const E_WALLETS_FEE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(PaymentServiceData.fromJson),
 };
 

@@ -1,4 +1,5 @@
 import { int, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOCATION = { id: int, provinceName: text };
 
@@ -11,9 +12,7 @@ export class DataFilterListLocation extends JsonRecord(LOCATION) {
 }
 
 const BODY = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataFilterListLocation.fromJson),
 };
 

@@ -10,6 +10,7 @@ import {
   text,
   unreadRecords,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * The lender's funding cart as the back end holds it: the loans, how long it is still held and
@@ -60,9 +61,7 @@ export class Vouchers extends JsonRecord(VOUCHERS) {
 }
 
 const LIST_CART = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   // A loan that does not read is left out of the rows and counted in `unreadRows`.
   data: recordsLeavingOutBad(CartModel.fromJsonMap, 'loanId'),
   /** Loans of the answer that could not be read: the cart was not read whole. */

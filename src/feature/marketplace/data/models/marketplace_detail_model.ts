@@ -12,6 +12,7 @@ import {
   text,
   textOr,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * One loan's detail: the loan and its borrower, the application, the borrower's track record,
@@ -169,9 +170,7 @@ class Data extends JsonRecord(DATA) {
 }
 
 const MARKETPLACE_DETAIL_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(Data.fromJson),
 };
 

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, records } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const ENTRY = { principal: num, returnOfInvestment: num, totalRepayment: num };
 
@@ -11,9 +12,7 @@ export class DataMarketplaceRepaymentProjection extends JsonRecord(ENTRY) {
 }
 
 const BODY = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataMarketplaceRepaymentProjection.fromJson),
 };
 

@@ -1,11 +1,11 @@
 import {
-  int,
   JsonRecord,
   readFields,
   requiredRecord,
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The e-wallet payment order and the links that continue the payment in the wallet. */
 
@@ -26,9 +26,7 @@ class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
 }
 
 const PAYMENT_ORDER = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(PaymentOrderData.fromJson),
 };
 

@@ -6,6 +6,7 @@ import {
   records,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_DATA = {
   loanId: int,
@@ -42,9 +43,7 @@ class PreselectedLoanListData extends JsonRecord(PRESELECTED_LOAN_LIST_DATA) {
 }
 
 const PRESELECTED_LOAN_LIST_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(PreselectedLoanListData.fromJson),
 };
 

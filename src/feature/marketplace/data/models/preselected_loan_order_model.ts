@@ -7,6 +7,7 @@ import {
   renamed,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 // The order answer is the one body of the app written in snake case.
 const PRESELECTED_LOAN_ORDER_DATA = {
@@ -25,9 +26,7 @@ class PreselectedLoanOrderData extends JsonRecord(PRESELECTED_LOAN_ORDER_DATA) {
 }
 
 const PRESELECTED_LOAN_ORDER_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(PreselectedLoanOrderData.fromJson),
 };
 

@@ -1,4 +1,5 @@
 import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const REMOVE_CART_DATA = { voucherAmount: int, voucherId: int, voucherCode: text };
 
@@ -10,9 +11,7 @@ class RemoveCartData extends JsonRecord(REMOVE_CART_DATA) {
 }
 
 const REMOVE_CART = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(RemoveCartData.fromJson),
 };
 

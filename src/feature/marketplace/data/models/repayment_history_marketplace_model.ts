@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const ROW = { status: text, pokok: num, imbalHasil: num, paidDate: text };
 
@@ -14,9 +15,7 @@ export class DataRepaymentHistoryMarketplace extends JsonRecord(ROW) {
 }
 
 const BODY = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataRepaymentHistoryMarketplace.fromJson),
 };
 

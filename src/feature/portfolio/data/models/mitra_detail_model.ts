@@ -10,6 +10,7 @@ import {
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * One funded loan as its detail screen shows it: the loan, the lender's figures for it and the
@@ -127,9 +128,7 @@ export class MitraDetailData extends JsonRecord(MITRA_DETAIL_DATA) {
 }
 
 const MITRA_DETAIL_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(MitraDetailData.fromJson),
 };
 

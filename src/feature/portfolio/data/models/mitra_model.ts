@@ -10,6 +10,7 @@ import {
   requiredDate,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The older per-status listing of the lender's funded borrowers. */
 
@@ -64,9 +65,7 @@ class MitraData extends JsonRecord(MITRA_DATA) {
 }
 
 const MITRA_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(MitraData.fromJson),
   mapping: anyValue,
 };

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_REPAYMENT_HISTORY_PORTFOLIO = {
   status: text,
@@ -19,9 +20,7 @@ export class DataRepaymentHistoryPortfolio extends JsonRecord(DATA_REPAYMENT_HIS
 }
 
 const REPAYMENT_HISTORY_PORTFOLIO_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataRepaymentHistoryPortfolio.fromJson),
 };
 
