@@ -11,14 +11,10 @@ import {
   text,
 } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { LOAN_HEADING_KEYS } from '../../../marketplace/data/models/listed_loan_keys';
 
 const LOAN_DATA = {
-  loanId: int,
-  borrowerName: text,
-  purpose: text,
-  urlPic1: text,
-  urlPic2: text,
-  creditScoreGrade: text,
+  ...LOAN_HEADING_KEYS,
   plafond: int,
   sisaPlafond: int,
   /** Profit share in percent; any number, held as a real. */

@@ -1,7 +1,6 @@
 import {
   int,
   JsonRecord,
-  num,
   readFields,
   records,
   text,
@@ -9,7 +8,7 @@ import {
 } from '../../../../core/data/json_record';
 import { PENDING_ORDER_DETAIL_DATA } from './pending_order_detail_model';
 import { OrderStatusHistory } from './order_status_history';
-import { PendingOrderItemsChild } from './pending_order_model';
+import { ORDER_AMOUNTS, PendingOrderItemsChild } from './pending_order_model';
 import { readList } from '../../../../core/utils/json_reader';
 
 /** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
@@ -27,12 +26,7 @@ function absentOrRecords<T extends { toJson(): unknown }>(
 // The detail read's order, with optional fractional amounts and lists that stay absent.
 const DETAIL = {
   ...PENDING_ORDER_DETAIL_DATA,
-  cihAmount: num,
-  insuranceAmount: num,
-  voucherAmount: num,
-  bonusAmount: num,
-  totalAmount: num,
-  vaAmount: num,
+  ...ORDER_AMOUNTS,
   items: absentOrRecords(PendingOrderItemsChild.fromJson),
   statusHistory: absentOrRecords(OrderStatusHistory.fromJson),
 };

@@ -114,8 +114,8 @@ class TrackRecord extends JsonRecord(TRACK_RECORD) {
   }
 }
 
-const REPAYMENT_HISTORY = {
-  createdAt: requiredDate,
+/** The figures of one instalment, after its date, in the back end's order. */
+export const INSTALMENT_FIGURES = {
   installmentType: text,
   frequency: num,
   loanPeriod: num,
@@ -126,6 +126,8 @@ const REPAYMENT_HISTORY = {
   pokokInvestasiDiterima: num,
   isGracePeriod: bool,
 };
+
+const REPAYMENT_HISTORY = { createdAt: requiredDate, ...INSTALMENT_FIGURES };
 
 /** One past instalment as the detail carries it. */
 class RepaymentHistory extends JsonRecord(REPAYMENT_HISTORY) {

@@ -12,6 +12,16 @@ import { OrderStatusHistory } from './order_status_history';
 
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
 
+/** An order's amounts as the list and the cancellation answer them: rupiah, fractions kept. */
+export const ORDER_AMOUNTS = {
+  cihAmount: num,
+  insuranceAmount: num,
+  voucherAmount: num,
+  bonusAmount: num,
+  totalAmount: num,
+  vaAmount: num,
+};
+
 /** The keys of one loan of an order. */
 const ITEMS_CHILD = {
   id: text,
@@ -40,12 +50,7 @@ const ITEMS = {
   investorId: int,
   orderNo: text,
   status: text,
-  cihAmount: num,
-  insuranceAmount: num,
-  voucherAmount: num,
-  bonusAmount: num,
-  totalAmount: num,
-  vaAmount: num,
+  ...ORDER_AMOUNTS,
   paymentMethod: text,
   source: text,
   expirationTime: text,

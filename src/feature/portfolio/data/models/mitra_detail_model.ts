@@ -10,6 +10,7 @@ import {
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { INSTALMENT_FIGURES } from '../../../marketplace/data/models/marketplace_detail_model';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
@@ -92,15 +93,7 @@ export class Summary extends JsonRecord(SUMMARY) {
 
 const INSTALLMENT = {
   createdAt: text,
-  installmentType: text,
-  frequency: num,
-  loanPeriod: num,
-  plafond: num,
-  sisaPokok: num,
-  pembayaranPokokInvestasi: num,
-  pembayaranImbalHasil: num,
-  pokokInvestasiDiterima: num,
-  isGracePeriod: bool,
+  ...INSTALMENT_FIGURES,
   ppnImbalHasil: numOr(0),
 };
 
