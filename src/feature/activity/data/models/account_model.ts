@@ -9,6 +9,7 @@ import {
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * The lender's account figures: assets, balances, borrowers funded, profit shares, totals by
@@ -139,7 +140,7 @@ export class AccountData extends JsonRecord(ACCOUNT_DATA) {
   }
 }
 
-const ACCOUNT_MODEL = { status: int, code: int, message: text, data: record(AccountData.fromJson) };
+const ACCOUNT_MODEL = { ...RESPONSE_HEAD, data: record(AccountData.fromJson) };
 
 /** The reply of the account figures. */
 export class AccountModel extends JsonRecord(ACCOUNT_MODEL) {

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_SUMMARY = {
   topup: num,
@@ -22,7 +23,7 @@ export class DataSummary extends JsonRecord(DATA_SUMMARY) {
   }
 }
 
-const SUMMARY_MODEL = { status: int, code: int, message: text, data: record(DataSummary.fromJson) };
+const SUMMARY_MODEL = { ...RESPONSE_HEAD, data: record(DataSummary.fromJson) };
 
 /** The reply of the running totals. */
 export class SummaryModel extends JsonRecord(SUMMARY_MODEL) {

@@ -1,7 +1,8 @@
-import { int, PlainJsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { PlainJsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { OcrKTPResultData } from './ocr_ktp_result_data';
 
-const schema = { status: int, code: int, message: text, data: record(OcrKTPResultData.fromJson) };
+const schema = { ...RESPONSE_HEAD, data: record(OcrKTPResultData.fromJson) };
 
 /** The answer to the card text recognition; `data` is null when nothing could be read. */
 export class OCRKTPResultModel extends PlainJsonRecord(schema) {

@@ -1,7 +1,8 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { DataTtl } from './data_ttl';
 
-const schema = { status: int, code: int, message: text, data: record(DataTtl.fromJson) };
+const schema = { ...RESPONSE_HEAD, data: record(DataTtl.fromJson) };
 
 /** The reply of a resend of the one-time code; `data` may be absent. */
 export class ResendOtpResponseModel extends JsonRecord(schema) {

@@ -1,6 +1,7 @@
-import { int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
-const schema = { status: int, code: int, message: text, data: text };
+const schema = { ...RESPONSE_HEAD, data: text };
 
 /** The answer to the identity-number check; `data` is carried as received and not read. */
 export class ValidateIdResponseModel extends JsonRecord(schema) {

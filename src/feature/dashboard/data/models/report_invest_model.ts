@@ -1,5 +1,4 @@
 import {
-  int,
   JsonRecord,
   num,
   readFields,
@@ -7,6 +6,7 @@ import {
   text,
   type Field,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { readObject } from '../../../../core/utils/json_reader';
 
 const REPORT_INVEST_ITEM = { name: text, y: num, percentage: num };
@@ -44,7 +44,7 @@ const reportData: Field<ReportInvestData> = {
   write: (value) => value.toJson(),
 };
 
-const REPORT_INVEST_MODEL = { status: int, code: int, message: text, data: reportData };
+const REPORT_INVEST_MODEL = { ...RESPONSE_HEAD, data: reportData };
 
 /** The reply of the report-invest statistics: credit score, sector and location at once. */
 export class ReportInvestModel extends JsonRecord(REPORT_INVEST_MODEL) {

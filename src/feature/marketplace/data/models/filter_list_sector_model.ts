@@ -1,4 +1,5 @@
-import { int, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const SECTOR = { id: text, name: text, totalLoan: text };
 
@@ -10,7 +11,7 @@ export class DataSector extends JsonRecord(SECTOR) {
   }
 }
 
-const BODY = { status: int, code: int, message: text, data: records(DataSector.fromJson) };
+const BODY = { ...RESPONSE_HEAD, data: records(DataSector.fromJson) };
 
 /** The body of the sector list; none when absent. */
 export class FilterListSectorModel extends JsonRecord(BODY) {

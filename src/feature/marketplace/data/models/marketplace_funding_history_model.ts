@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const ENTRY = { creditScoreGrade: text, plafond: num, startDate: text, endDate: text };
 
@@ -10,7 +11,7 @@ export class FundingHistoryData extends JsonRecord(ENTRY) {
   }
 }
 
-const BODY = { status: int, code: int, message: text, data: records(FundingHistoryData.fromJson) };
+const BODY = { ...RESPONSE_HEAD, data: records(FundingHistoryData.fromJson) };
 
 /** The body of a funding-history request; the borrower's earlier loans, none when absent. */
 export class MarketplaceFundingHistoryModel extends JsonRecord(BODY) {

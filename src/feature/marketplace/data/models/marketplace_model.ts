@@ -13,6 +13,7 @@ import {
   text,
   textOr,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**
@@ -74,7 +75,7 @@ class Data extends JsonRecord(DATA) {
   }
 }
 
-const MARKETPLACE_MODEL = { status: int, code: int, message: text, data: record(Data.fromJson) };
+const MARKETPLACE_MODEL = { ...RESPONSE_HEAD, data: record(Data.fromJson) };
 
 /** The body of a list request; `data` is null when the body has none. */
 export class MarketplaceModel extends JsonRecord(MARKETPLACE_MODEL) {

@@ -8,6 +8,7 @@ import {
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The answer of a voucher check against the cart. */
 
@@ -29,7 +30,7 @@ class Data extends JsonRecord(DATA) {
   }
 }
 
-const VOUCHER = { status: int, code: int, message: text, data: requiredRecord(Data.fromJson) };
+const VOUCHER = { ...RESPONSE_HEAD, data: requiredRecord(Data.fromJson) };
 
 export class VoucherModel extends JsonRecord(VOUCHER) {
   /** @throws TypeError without "data" or its "partners", or for a mistyped key. */
