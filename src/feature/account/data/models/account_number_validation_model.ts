@@ -2,7 +2,6 @@ import {
   anyValue,
   bool,
   JsonRecord,
-  readFields,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
@@ -23,11 +22,7 @@ const ACCOUNT_NUMBER_VALIDATION_DATA = {
 /** The holder's name as the bank knows it, and whether the account exists. */
 export class AccountNumberValidationData extends JsonRecord(ACCOUNT_NUMBER_VALIDATION_DATA) {
   /** @throws TypeError when the item is not an object or a value has another type. */
-  static fromJson(json: unknown): AccountNumberValidationData {
-    return new AccountNumberValidationData(
-      readFields(ACCOUNT_NUMBER_VALIDATION_DATA, json, 'account check data'),
-    );
-  }
+  static readonly fromJson = AccountNumberValidationData.reader('account check data');
 }
 
 const ACCOUNT_NUMBER_VALIDATION_MODEL = {
@@ -39,9 +34,5 @@ const ACCOUNT_NUMBER_VALIDATION_MODEL = {
 /** The body of POST /v2/validate-bankaccount; one without "data" does not read. */
 export class AccountNumberValidationModel extends JsonRecord(ACCOUNT_NUMBER_VALIDATION_MODEL) {
   /** @throws TypeError when the body is not an object, lacks "data" or a value has another type. */
-  static fromJson(json: unknown): AccountNumberValidationModel {
-    return new AccountNumberValidationModel(
-      readFields(ACCOUNT_NUMBER_VALIDATION_MODEL, json, 'account check body'),
-    );
-  }
+  static readonly fromJson = AccountNumberValidationModel.reader('account check body');
 }

@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { CheckAgreementData } from './check_agreement_data';
 
@@ -10,9 +10,7 @@ const CHECK_AGREEMENT_MODEL = {
 /** The reply of the agreement check; every key may be absent. */
 export class CheckAgreementModel extends JsonRecord(CHECK_AGREEMENT_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): CheckAgreementModel {
-    return new CheckAgreementModel(readFields(CHECK_AGREEMENT_MODEL, json, 'agreement check body'));
-  }
+  static readonly fromJson = CheckAgreementModel.reader('agreement check body');
 
   /** Both current documents are signed; absent links count as not signed. */
   get isAgreed(): boolean {

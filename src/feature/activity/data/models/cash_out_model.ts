@@ -1,4 +1,4 @@
-import { PlainJsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { PlainJsonRecord, record } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { CashoutData } from './cashout_data';
 
@@ -10,7 +10,5 @@ const CASH_OUT_MODEL = {
 /** The reply of a withdrawal request; two replies with the same content stay two replies. */
 export class CashOutModel extends PlainJsonRecord(CASH_OUT_MODEL) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): CashOutModel {
-    return new CashOutModel(readFields(CASH_OUT_MODEL, json, 'cash-out body'));
-  }
+  static readonly fromJson = CashOutModel.reader('cash-out body');
 }

@@ -1,4 +1,4 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, num, records, text } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const TRANSACTION_HISTORY_DATA = {
@@ -24,11 +24,7 @@ const TRANSACTION_HISTORY_DATA = {
  */
 export class TransactionHistoryData extends JsonRecord(TRANSACTION_HISTORY_DATA) {
   /** @throws TypeError when the row is not an object or a value is mistyped. */
-  static fromJson(json: unknown): TransactionHistoryData {
-    return new TransactionHistoryData(
-      readFields(TRANSACTION_HISTORY_DATA, json, 'transaction history row'),
-    );
-  }
+  static readonly fromJson = TransactionHistoryData.reader('transaction history row');
 }
 
 const TRANSACTION_HISTORY_MODEL = {
@@ -39,9 +35,5 @@ const TRANSACTION_HISTORY_MODEL = {
 /** The reply of one page of the transaction history. */
 export class TransactionHistoryModel extends JsonRecord(TRANSACTION_HISTORY_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): TransactionHistoryModel {
-    return new TransactionHistoryModel(
-      readFields(TRANSACTION_HISTORY_MODEL, json, 'transaction history body'),
-    );
-  }
+  static readonly fromJson = TransactionHistoryModel.reader('transaction history body');
 }

@@ -1,4 +1,4 @@
-import { PlainJsonRecord, readFields, requiredRecord } from '../../../../core/data/json_record';
+import { PlainJsonRecord, requiredRecord } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { ValidateBankAccountData } from './validate_bank_account_data';
 
@@ -10,7 +10,5 @@ const schema = {
 /** The reply to the partner-bank account check. */
 export class ValidateBankAccountModel extends PlainJsonRecord(schema) {
   /** @throws TypeError when the body is no object, lacks "data" or a key is mistyped. */
-  static fromJson(json: unknown): ValidateBankAccountModel {
-    return new ValidateBankAccountModel(readFields(schema, json, 'bank-account check reply'));
-  }
+  static readonly fromJson = ValidateBankAccountModel.reader('bank-account check reply');
 }

@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredInt,
@@ -31,9 +30,7 @@ const LOAN_DATA = {
 /** One loan of the featured campaign (not the cart's loan record). */
 export class LoanData extends JsonRecord(LOAN_DATA) {
   /** @throws TypeError when "returnOfInvestment" or "pricePerSlot" is missing or a value is mistyped. */
-  static fromJson(json: unknown): LoanData {
-    return new LoanData(readFields(LOAN_DATA, json, 'campaign loan'));
-  }
+  static readonly fromJson = LoanData.reader('campaign loan');
 }
 
 const LOAN_DISCOVERY_DATA = {
@@ -46,9 +43,7 @@ const LOAN_DISCOVERY_DATA = {
 
 export class LoanDiscoveryData extends JsonRecord(LOAN_DISCOVERY_DATA) {
   /** @throws TypeError when a value or a loan does not fit. */
-  static fromJson(json: unknown): LoanDiscoveryData {
-    return new LoanDiscoveryData(readFields(LOAN_DISCOVERY_DATA, json, 'campaign data'));
-  }
+  static readonly fromJson = LoanDiscoveryData.reader('campaign data');
 }
 
 const LOAN_DISCOVERY_MODEL = {
@@ -59,7 +54,5 @@ const LOAN_DISCOVERY_MODEL = {
 /** The reply of the running featured-loan campaign; "data" may be absent. */
 export class LoanDiscoveryModel extends JsonRecord(LOAN_DISCOVERY_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): LoanDiscoveryModel {
-    return new LoanDiscoveryModel(readFields(LOAN_DISCOVERY_MODEL, json, 'campaign body'));
-  }
+  static readonly fromJson = LoanDiscoveryModel.reader('campaign body');
 }

@@ -1,7 +1,6 @@
 import {
   JsonRecord,
   num,
-  readFields,
   requiredRecord,
   requiredRecords,
   text,
@@ -19,17 +18,13 @@ const TRANSACTION_FEE = {
 };
 
 export class TransactionFee extends JsonRecord(TRANSACTION_FEE) {
-  static fromJson(json: unknown): TransactionFee {
-    return new TransactionFee(readFields(TRANSACTION_FEE, json, 'transaction fee'));
-  }
+  static readonly fromJson = TransactionFee.reader('transaction fee');
 }
 
 const PAYMENT_SERVICE_DATA = { transactionFee: requiredRecords(TransactionFee.fromJson) };
 
 class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
-  static fromJson(json: unknown): PaymentServiceData {
-    return new PaymentServiceData(readFields(PAYMENT_SERVICE_DATA, json, 'fee data'));
-  }
+  static readonly fromJson = PaymentServiceData.reader('fee data');
 }
 
 const E_WALLETS_FEE = {
@@ -39,7 +34,5 @@ const E_WALLETS_FEE = {
 
 export class EWalletsFeeModel extends JsonRecord(E_WALLETS_FEE) {
   /** @throws TypeError without "data" or its "transactionFee" list, or for a mistyped key. */
-  static fromJson(json: unknown): EWalletsFeeModel {
-    return new EWalletsFeeModel(readFields(E_WALLETS_FEE, json, 'e-wallet fees'));
-  }
+  static readonly fromJson = EWalletsFeeModel.reader('e-wallet fees');
 }

@@ -46,18 +46,14 @@ const VOUCHER = { code: text, amount: num };
 
 /** The voucher applied to the cart, its discount in rupiah. */
 export class Voucher extends JsonRecord(VOUCHER) {
-  static fromJson(json: unknown): Voucher {
-    return new Voucher(readFields(VOUCHER, json, 'cart voucher'));
-  }
+  static readonly fromJson = Voucher.reader('cart voucher');
 }
 
 const VOUCHERS = { code: text, amount: num, notes: text, valid: bool };
 
 /** One voucher entry of the cart, with whether it still applies. */
 export class Vouchers extends JsonRecord(VOUCHERS) {
-  static fromJson(json: unknown): Vouchers {
-    return new Vouchers(readFields(VOUCHERS, json, 'cart voucher entry'));
-  }
+  static readonly fromJson = Vouchers.reader('cart voucher entry');
 }
 
 const LIST_CART = {

@@ -1,4 +1,4 @@
-import { JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, records, text } from '../../../../core/data/json_record';
 import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const ENTRY = { creditScoreGrade: text, plafond: num, startDate: text, endDate: text };
@@ -6,9 +6,7 @@ const ENTRY = { creditScoreGrade: text, plafond: num, startDate: text, endDate: 
 /** One earlier loan of the borrower; its dates stay text as received. */
 export class FundingHistoryData extends JsonRecord(ENTRY) {
   /** @throws TypeError when the entry is not an object or a key is mistyped. */
-  static fromJson(json: unknown): FundingHistoryData {
-    return new FundingHistoryData(readFields(ENTRY, json, 'funding history entry'));
-  }
+  static readonly fromJson = FundingHistoryData.reader('funding history entry');
 }
 
 const BODY = { ...RESPONSE_HEAD, data: records(FundingHistoryData.fromJson) };
@@ -16,7 +14,5 @@ const BODY = { ...RESPONSE_HEAD, data: records(FundingHistoryData.fromJson) };
 /** The body of a funding-history request; the borrower's earlier loans, none when absent. */
 export class MarketplaceFundingHistoryModel extends JsonRecord(BODY) {
   /** @throws TypeError when the body is not an object or an entry does not fit. */
-  static fromJson(json: unknown): MarketplaceFundingHistoryModel {
-    return new MarketplaceFundingHistoryModel(readFields(BODY, json, 'funding history body'));
-  }
+  static readonly fromJson = MarketplaceFundingHistoryModel.reader('funding history body');
 }

@@ -1,6 +1,5 @@
 import {
   JsonRecord,
-  readFields,
   requiredRecord,
   requiredRecords,
   text,
@@ -12,17 +11,13 @@ import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 const ACTIONS = { name: text, method: text, url: text };
 
 class Actions extends JsonRecord(ACTIONS) {
-  static fromJson(json: unknown): Actions {
-    return new Actions(readFields(ACTIONS, json, 'payment action'));
-  }
+  static readonly fromJson = Actions.reader('payment action');
 }
 
 const PAYMENT_ORDER_DATA = { actions: requiredRecords(Actions.fromJson) };
 
 class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
-  static fromJson(json: unknown): PaymentOrderData {
-    return new PaymentOrderData(readFields(PAYMENT_ORDER_DATA, json, 'payment order data'));
-  }
+  static readonly fromJson = PaymentOrderData.reader('payment order data');
 }
 
 const PAYMENT_ORDER = {
@@ -32,7 +27,5 @@ const PAYMENT_ORDER = {
 
 export class PaymentOrderModel extends JsonRecord(PAYMENT_ORDER) {
   /** @throws TypeError without "data" or its "actions" list, or for a mistyped key. */
-  static fromJson(json: unknown): PaymentOrderModel {
-    return new PaymentOrderModel(readFields(PAYMENT_ORDER, json, 'payment order'));
-  }
+  static readonly fromJson = PaymentOrderModel.reader('payment order');
 }

@@ -4,7 +4,6 @@ import {
   JsonRecord,
   num,
   numOr,
-  readFields,
   records,
   renamed,
   requiredRecord,
@@ -65,9 +64,7 @@ const LOAN = {
 /** The loan of a funded-loan detail; `returnOfInvestment` is a yearly fraction (0.12 = 12 %). */
 export class MitraDetailLoan extends JsonRecord(LOAN) {
   /** @throws TypeError when the loan is not an object or a value is mistyped. */
-  static fromJson(json: unknown): MitraDetailLoan {
-    return new MitraDetailLoan(readFields(LOAN, json, 'detail loan'));
-  }
+  static readonly fromJson = MitraDetailLoan.reader('detail loan');
 }
 
 const SUMMARY = {
@@ -86,9 +83,7 @@ const SUMMARY = {
 /** What the lender has received and is still owed; `tunggakan` is the arrears wording. */
 export class Summary extends JsonRecord(SUMMARY) {
   /** @throws TypeError when the summary is not an object or a value is mistyped. */
-  static fromJson(json: unknown): Summary {
-    return new Summary(readFields(SUMMARY, json, 'detail summary'));
-  }
+  static readonly fromJson = Summary.reader('detail summary');
 }
 
 const INSTALLMENT = {
@@ -100,9 +95,7 @@ const INSTALLMENT = {
 /** One instalment of the loan; kept in the record, shown nowhere. */
 class Installment extends JsonRecord(INSTALLMENT) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): Installment {
-    return new Installment(readFields(INSTALLMENT, json, 'detail instalment'));
-  }
+  static readonly fromJson = Installment.reader('detail instalment');
 }
 
 const MITRA_DETAIL_DATA = {
@@ -115,9 +108,7 @@ const MITRA_DETAIL_DATA = {
 
 export class MitraDetailData extends JsonRecord(MITRA_DETAIL_DATA) {
   /** @throws TypeError when `loan` or `summary` is missing or not an object. */
-  static fromJson(json: unknown): MitraDetailData {
-    return new MitraDetailData(readFields(MITRA_DETAIL_DATA, json, 'detail data'));
-  }
+  static readonly fromJson = MitraDetailData.reader('detail data');
 }
 
 const MITRA_DETAIL_MODEL = {
@@ -128,7 +119,5 @@ const MITRA_DETAIL_MODEL = {
 /** The body of the funded-loan detail. */
 export class MitraDetailModel extends JsonRecord(MITRA_DETAIL_MODEL) {
   /** @throws TypeError when the body or its `data` is not an object, or a value is mistyped. */
-  static fromJson(json: unknown): MitraDetailModel {
-    return new MitraDetailModel(readFields(MITRA_DETAIL_MODEL, json, 'detail body'));
-  }
+  static readonly fromJson = MitraDetailModel.reader('detail body');
 }
