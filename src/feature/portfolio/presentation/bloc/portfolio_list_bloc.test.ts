@@ -44,9 +44,10 @@ const bodyOf = (call: ScriptedCall) => call.body as { page: number } & Record<st
 
 /** A lender with `total` funded loans; a request that `fails` (page asked, index of the call) answers 500. */
 function lender(total: number, fails: (page: number, call: number) => boolean = () => false) {
+  let calls = 0;
   const network = new ScriptedNetworkServices((call) => {
     const page = bodyOf(call).page;
-    return fails(page, network.calls.length - 1)
+    return fails(page, calls++)
       ? json(500, { code: 500, message: 'Gangguan' })
       : json(200, pageOf(total, page));
   });
