@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -133,12 +133,7 @@ describe('CartBloc', () => {
     );
     await blocTest<CartBloc, CartState>({
       build: cartBloc,
-      act: async (bloc) => {
-        for (let read = 0; read < 3; read++) {
-          bloc.add(new GetCartEvent());
-          await bloc.settle();
-        }
-      },
+      act: (bloc) => addInTurn(bloc, new GetCartEvent(), new GetCartEvent(), new GetCartEvent()),
       expect: [
         new LoadingCartState(),
         loadedFrom(cartJson(2), true),
@@ -199,12 +194,13 @@ describe('RefreshCartBloc', () => {
     const items = (count: number) => ListCartModel.fromJsonMap(cartJson(count)).data;
     await blocTest<RefreshCartBloc, RefreshCartState>({
       build: refreshBloc,
-      act: async (bloc) => {
-        for (let read = 0; read < 3; read++) {
-          bloc.add(new GetRefreshCartEvent());
-          await bloc.settle();
-        }
-      },
+      act: (bloc) =>
+        addInTurn(
+          bloc,
+          new GetRefreshCartEvent(),
+          new GetRefreshCartEvent(),
+          new GetRefreshCartEvent(),
+        ),
       expect: [
         new LoadingRefreshCartState(),
         new LoadedRefreshCartState(items(1)),

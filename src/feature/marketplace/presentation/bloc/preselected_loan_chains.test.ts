@@ -1,6 +1,6 @@
 import type { OrderCheckReads, UnpaidOrder } from './preselected_order_check';
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
   ScriptedNetworkServices,
@@ -101,7 +101,6 @@ describe('PreselectedLoanListBloc', () => {
   const shown = (count: number, hasReachedMax: boolean) =>
     new LoadedPreselectedLoanListState(loans(1, count), hasReachedMax);
 
-  // Each event is sent once the one before it has settled.
   it.each([
     [
       'a first page of 9 ends the list; a later page event sends nothing',
@@ -149,12 +148,7 @@ describe('PreselectedLoanListBloc', () => {
     const client = new ScriptedNetworkServices(inTurn(...replies));
     await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
       build: () => listBloc(client),
-      act: async (bloc) => {
-        for (const event of events) {
-          bloc.add(event);
-          await bloc.settle();
-        }
-      },
+      act: (bloc) => addInTurn(bloc, ...events),
       expect: states,
     });
     expect(queries(client)).toEqual(asked.map((query) => [LIST, query]));

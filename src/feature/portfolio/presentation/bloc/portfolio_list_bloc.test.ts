@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -59,13 +59,6 @@ function lender(total: number, fails: (page: number, call: number) => boolean = 
   );
   const pagesAsked = () => network.calls.map((call) => bodyOf(call).page);
   return { network, pagesAsked, build: () => new PortfolioListBloc(useCase) };
-}
-
-async function send(bloc: PortfolioListBloc, ...events: object[]) {
-  for (const event of events) {
-    bloc.add(event as GetPortfolioListEvent);
-    await bloc.settle();
-  }
 }
 
 describe('PortfolioListBloc paging', () => {
@@ -152,7 +145,7 @@ describe('PortfolioListBloc paging', () => {
     const { build, pagesAsked } = row.lender();
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
-      act: (bloc) => send(bloc, ...row.events),
+      act: (bloc) => addInTurn(bloc, ...row.events),
       expect: row.states,
       verify: () => expect(pagesAsked()).toEqual(row.pages),
     });
@@ -163,10 +156,10 @@ describe('PortfolioListBloc paging', () => {
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
       act: async (bloc) => {
-        await send(bloc, new GetPortfolioListEvent(), new GetPortfolioListEvent(2));
+        await addInTurn(bloc, new GetPortfolioListEvent(), new GetPortfolioListEvent(2));
         bloc.pagination.nextPagination();
         bloc.pagination.nextPagination();
-        await send(bloc, new GetPortfolioListEvent(1, true));
+        await addInTurn(bloc, new GetPortfolioListEvent(1, true));
       },
       expect: [
         new LoadingPortfolioListState(),
@@ -183,11 +176,11 @@ describe('PortfolioListBloc paging', () => {
   it('sends the filter lists and the sort as they stand at each request', async () => {
     const { build, network } = lender(3);
     const bloc = build();
-    await send(bloc, new GetPortfolioListEvent());
+    await addInTurn(bloc, new GetPortfolioListEvent());
     bloc.repayStatus.push('6,7');
     bloc.sector.push('12');
     bloc.sortBy = 2;
-    await send(bloc, new GetFilterPortfolioListEvent());
+    await addInTurn(bloc, new GetFilterPortfolioListEvent());
     expect(network.calls.map((call) => call.body)).toEqual([
       {
         page: 1,
@@ -306,7 +299,7 @@ describe('PortfolioListBloc with overlapping page-1 loads', () => {
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
       act: async (bloc) => {
-        await send(bloc, new GetPortfolioListEvent());
+        await addInTurn(bloc, new GetPortfolioListEvent());
         const answerPage2 = network.holdNext();
         bloc.add(new GetPortfolioListEvent(2));
         await new Promise((resolve) => setTimeout(resolve, 0));
