@@ -5,6 +5,7 @@ import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pen
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
 import { SessionGuards } from '../../../../core/network/session_guards';
@@ -47,8 +48,7 @@ import {
 import { sl } from '../../../../core/di/sl';
 
 function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   return {
     network,
     list: () =>
