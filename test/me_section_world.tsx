@@ -18,6 +18,7 @@ export const meStates = {
   empty: () => new EmptyMeState(),
   loading: () => new LoadingMeState(),
   failed: (message: string, code: number) => new LoadedErrorState(message, code),
+  loaded: (record: MeModel) => new LoadedMeState(record),
   /** The record read from a reply body of GET me. */
   of: (reply: unknown) => new LoadedMeState(MeModel.fromJson(reply)),
 };
