@@ -22,11 +22,8 @@ import {
   detailAnalyticsEventItem,
   detailAnalyticsItem,
 } from '../marketplace/add_to_cart/detail_add_to_cart';
-import {
-  ADD_TO_CART_FAILED,
-  ADD_TO_CART_TAKEN,
-  type MarketplaceSnackBar,
-} from '../marketplace/marketplace_inherited_widget_state';
+import { ADD_TO_CART_FAILED, ADD_TO_CART_TAKEN } from '../marketplace/marketplace_add_to_cart_flow';
+import type { MarketplaceSnackBar } from '../marketplace/marketplace_list_deps';
 
 export const DETAIL_ADD_TO_CART_SUCCESS = '👍 Mitra berhasil ditambahkan ke keranjang!';
 
