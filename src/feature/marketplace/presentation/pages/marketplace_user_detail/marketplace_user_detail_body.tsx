@@ -14,6 +14,7 @@ import {
 import { FundingFigure, tenorText } from '../../widgets/loaners_list/funding_info';
 import { LoanBadges } from '../../widgets/loaners_list/loan_badges';
 import { LoanersRowBasicInfo } from '../../widgets/loaners_list/loaners_row_basic_info';
+import { borrowerBasics } from '../../widgets/loaners_list/borrower_basics';
 import { LoanDetailMessage } from '../../widgets/loan_detail/loan_detail_message';
 import { LoanDetailTabs } from '../../widgets/loan_detail/loan_detail_tabs';
 import { DetailFundingBar } from './widgets/detail_funding_bar';
@@ -39,14 +40,9 @@ function BorrowerCard({
   return (
     <div className={styles.card}>
       <LoanersRowBasicInfo
-        areaName={loan.areaName ?? ''}
+        {...borrowerBasics(loan)}
         badges={<LoanBadges loanType={loan.loanType} loaType={loan.loaType} impact={loan.impact} />}
-        borrowerName={loan.borrowerName ?? ''}
-        branchName={loan.branchName ?? ''}
         creditScoreGrade={grade}
-        provinceName={loan.provinceName ?? ''}
-        purpose={loan.purpose ?? ''}
-        urlPic1={loan.urlPic1 ?? ''}
       />
       <div className={styles.figures}>
         <FundingFigure label="PLAFOND" value={VLString.moneyFormat(loan.plafond)} />
