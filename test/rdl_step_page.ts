@@ -1,0 +1,138 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { RdlTextKey } from '../src/core/utils/shared_pref/rdl_answer_keys';
+import { ScriptedNetworkServices } from './fakes/scripted_network_services';
+import { rdlFormRows, searchedZipcode, writtenRdlTexts } from './rdl_form_world';
+import { renderPage, type RenderPageOptions } from './render_page';
+
+export interface RdlStepOptions extends Pick<
+  RenderPageOptions,
+  'name' | 'below' | 'strict' | 'snackBars' | 'seed'
+> {
+  /** The back end the page's blocs talk to; one answering nothing by default. */
+  network?: ScriptedNetworkServices;
+  /** Answers of earlier steps, stored before the page opens (before `seed`). */
+  stored?: Partial<Record<RdlTextKey, string>>;
+  /** A drop-down enabled once the option file is read: the page is returned only then. */
+  readyWhen?: string;
+  /** The clicks and keystrokes advance fake timers (see `fakeSearchPause`). */
+  fakeTimers?: boolean;
+}
+
+/**
+ * One step of the fund-account form, online, on top of the step named `below`, with a lender's
+ * user-event session and readers of what it wrote, searched and logged.
+ */
+export async function openRdlStep(
+  page: ReactNode,
+  {
+    network = new ScriptedNetworkServices(),
+    stored,
+    readyWhen,
+    fakeTimers,
+    seed,
+    ...options
+  }: RdlStepOptions,
+) {
+  const rendered = await renderPage(page, {
+    ...options,
+    seed:
+      stored === undefined
+        ? seed
+        : async (storage) => {
+            for (const [key, value] of Object.entries(stored)) {
+              await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+            }
+            await seed?.(storage);
+          },
+    rows: rdlFormRows(network),
+  });
+  if (readyWhen !== undefined) {
+    await vi.waitFor(() => expect(screen.getByTestId(readyWhen)).toBeEnabled());
+  }
+  const u = fakeTimers
+    ? userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })
+    : userEvent.setup();
+  return {
+    ...rendered,
+    u,
+    network,
+    written: () => writtenRdlTexts(rendered.storage),
+    searches: () => network.calls.map(searchedZipcode),
+    events: () => rendered.analytics.callsTo('firebase', 'logEvent').map((call) => call.name),
+  };
+}
+
+/**
+ * Fake `setTimeout` for the postcode search's pause, for the tests of the calling file or
+ * `describe`; Testing Library advances a fake clock only through the name `jest`.
+ */
+export function fakeSearchPause(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+}
+
+export const field = (testId: string) => screen.getByTestId(testId);
+
+/** The texts of every alert on screen, in order. */
+export const alertTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+
+/** Lets `ms` of fake time pass. */
+export const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+/** Types into a postcode field, waits out the search pause and taps the result named `row`. */
+export async function pickZipcode(u: UserEvent, testId: string, text: string, row: RegExp) {
+  await u.type(field(testId), text);
+  await advance(800);
+  const results = await vi.waitFor(() => field(`${testId}.results`));
+  await u.click(within(results).getByRole('button', { name: row }));
+}
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** Opens the birth-date picker of `testId`, picks the day (month from 1) and confirms it. */
+export async function pickBirthDate(
+  u: UserEvent,
+  testId: string,
+  year: number,
+  month: number,
+  day: number,
+) {
+  await u.click(field(testId));
+  const picker = await screen.findByTestId('birth_date_picker');
+  await u.selectOptions(
+    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
+    String(year),
+  );
+  await u.selectOptions(
+    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
+    MONTHS[month - 1]!,
+  );
+  await u.click(
+    within(picker).getByRole('button', {
+      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
+    }),
+  );
+  await u.click(screen.getByTestId('birth_date_picker.ok'));
+}
