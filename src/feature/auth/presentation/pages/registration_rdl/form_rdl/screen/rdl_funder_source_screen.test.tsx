@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
 
 // The option file is read once the test lets it through.
@@ -20,16 +19,13 @@ beforeEach(() => {
 });
 
 async function open({ loaded = true } = {}) {
-  const page = await renderPage(<RDLFunderSourceScreen />, {
+  const page = await openRdlStep(<RDLFunderSourceScreen />, {
     name: 'RDLFunderSourceScreen',
     below: 'RDLFunderJobScreen',
-    rows: rdlFormRows(),
+    readyWhen: loaded ? 'funderSourceOfFund_field' : undefined,
   });
-  if (loaded) await vi.waitFor(() => expect(list()).toBeEnabled());
-  const u = userEvent.setup();
   const stored = () => page.storage.rdlAnswers.getString('rdlSourceOfFund');
-  const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
-  return { ...page, u, stored, events };
+  return { ...page, stored };
 }
 
 const list = () => screen.getByTestId('funderSourceOfFund_field');

@@ -1,9 +1,11 @@
-import { screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import {
+  openRdlStep,
+  pickBirthDate as pickBirthDateOf,
+} from '../../../../../../../../test/rdl_step_page';
 import { sl } from '../../../../../../../core/di/sl';
 import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
 import { RDL_TEXT_KEYS } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
@@ -13,46 +15,24 @@ vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
-
 beforeEach(() => {
   // Today is 10 March 2026 in Jakarta.
   sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
 });
 afterEach(() => vi.useRealTimers());
 
-async function open(strict = false) {
-  const page = await renderPage(<RDLPersonalInfoScreen />, {
+const open = (strict = false) =>
+  openRdlStep(<RDLPersonalInfoScreen />, {
     name: 'RDLPersonalInfoScreen',
     strict,
     below: 'RDLOnboarding',
     seed: (storage) => storage.saveString('nameNIK', 'Budi Santoso'),
-    rows: rdlFormRows(),
+    // The lists are there once the asset has been read.
+    readyWhen: 'typeOfWork_field',
   });
-  const u = userEvent.setup();
-  // The lists are there once the asset has been read.
-  await vi.waitFor(() => expect(screen.getByTestId('typeOfWork_field')).toBeEnabled());
-  return { ...page, u };
-}
 
-async function pickBirthDate(u: UserEvent, year: number, month: number, day: number) {
-  await u.click(screen.getByTestId('dateOfBirth_field'));
-  const picker = await screen.findByTestId('birth_date_picker');
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
-    String(year),
-  );
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
-    MONTHS[month - 1]!,
-  );
-  await u.click(
-    within(picker).getByRole('button', {
-      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
-    }),
-  );
-  await u.click(screen.getByTestId('birth_date_picker.ok'));
-}
+const pickBirthDate = (u: UserEvent, year: number, month: number, day: number) =>
+  pickBirthDateOf(u, 'dateOfBirth_field', year, month, day);
 
 /** Everything but the birth date, typed key by key and picked as a lender would. */
 async function fillAllButDate(u: UserEvent, typeOfWork = 'Karyawan Swasta') {
