@@ -1,10 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { RdlTextKey } from '../src/core/utils/shared_pref/rdl_answer_keys';
 import { ScriptedNetworkServices } from './fakes/scripted_network_services';
-import { rdlFormRows, searchedZipcode, writtenRdlTexts } from './rdl_form_world';
+import { rdlFormRows, writtenRdlTexts } from './rdl_form_world';
+import { searchedZipcode } from './rdl_zipcode_search';
 import { renderPage, type RenderPageOptions } from './render_page';
 
 export interface RdlStepOptions extends Pick<
@@ -17,7 +18,7 @@ export interface RdlStepOptions extends Pick<
   stored?: Partial<Record<RdlTextKey, string>>;
   /** A drop-down enabled once the option file is read: the page is returned only then. */
   readyWhen?: string;
-  /** The clicks and keystrokes advance fake timers (see `fakeSearchPause`). */
+  /** The clicks and keystrokes advance fake timers (see `fakePause` of the postcode search). */
   fakeTimers?: boolean;
 }
 
@@ -65,36 +66,10 @@ export async function openRdlStep(
   };
 }
 
-/**
- * Fake `setTimeout` for the postcode search's pause, for the tests of the calling file or
- * `describe`; Testing Library advances a fake clock only through the name `jest`.
- */
-export function fakeSearchPause(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
-}
-
 export const field = (testId: string) => screen.getByTestId(testId);
 
 /** The texts of every alert on screen, in order. */
 export const alertTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
-
-/** Lets `ms` of fake time pass. */
-export const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-
-/** Types into a postcode field, waits out the search pause and taps the result named `row`. */
-export async function pickZipcode(u: UserEvent, testId: string, text: string, row: RegExp) {
-  await u.type(field(testId), text);
-  await advance(800);
-  const results = await vi.waitFor(() => field(`${testId}.results`));
-  await u.click(within(results).getByRole('button', { name: row }));
-}
 
 const MONTHS = [
   'Januari',

@@ -5,14 +5,8 @@ import {
   ScriptedNetworkServices,
   type ScriptedCall,
 } from '../../../../../../../../test/fakes/scripted_network_services';
-import { searchedZipcode } from '../../../../../../../../test/rdl_form_world';
-import {
-  advance,
-  fakeSearchPause,
-  field,
-  openRdlStep,
-  pickZipcode,
-} from '../../../../../../../../test/rdl_step_page';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { RDLAddressScreen } from './rdl_address_screen';
 
@@ -38,15 +32,15 @@ const PLACES = [
 
 /** Postcodes starting with the text; "999" fails as the back end does for a bad search. */
 function backEnd(call: ScriptedCall) {
-  const text = searchedZipcode(call);
+  const text = zipcode.searchedZipcode(call);
   if (text.startsWith('999')) {
     return json(500, { status: 500, code: 500, message: 'Layanan kode pos sedang gangguan' });
   }
-  const zipcode = PLACES.filter((p) => String(p.zipCode).startsWith(text));
-  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode } });
+  const hits = PLACES.filter((p) => String(p.zipCode).startsWith(text));
+  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode: hits } });
 }
 
-fakeSearchPause();
+zipcode.fakePause();
 
 function open(seed: { employmentType?: string; sameAddressFlag?: boolean } = {}, strict = false) {
   return openRdlStep(<RDLAddressScreen />, {
@@ -71,7 +65,7 @@ async function fillCard(u: UserEvent) {
   await u.type(field('address_field'), 'Jl. Setiabudi 12');
   await u.type(field('rt_field'), '3');
   await u.type(field('rw_field'), '7');
-  await pickZipcode(u, 'zipcode_field', '401', /Gegerkalong, 40153/);
+  await zipcode.pick(u, 'zipcode_field', '401', /Gegerkalong, 40153/);
 }
 
 async function answers(storage: Awaited<ReturnType<typeof open>>['storage'], keys: RdlTextKey[]) {
@@ -85,12 +79,12 @@ describe('the postcode search', () => {
     const { u, searches } = await open();
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Tempat Tinggal' })).toBeVisible();
     await u.type(field('zipcode_field'), '40');
-    await advance(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
     await u.type(field('zipcode_field'), '1');
-    await advance(799);
+    await zipcode.advance(799);
     expect(searches()).toEqual([]);
-    await advance(1);
+    await zipcode.advance(1);
     expect(searches()).toEqual(['401']);
     const results = await vi.waitFor(() => field('zipcode_field.results'));
     expect(
@@ -103,9 +97,9 @@ describe('the postcode search', () => {
   it('shares one pause between both fields: typing in the other one searches only that', async () => {
     const { u, searches } = await open();
     await u.type(field('zipcode_field'), '401');
-    await advance(500);
+    await zipcode.advance(500);
     await u.type(field('domicileZipCode_field'), '401');
-    await advance(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual(['401']);
     await vi.waitFor(() => field('domicileZipCode_field.results'));
     expect(screen.queryByTestId('zipcode_field.results')).toBeNull();
@@ -114,7 +108,7 @@ describe('the postcode search', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('domicileZipCode_field'), '999');
-    await advance(800);
+    await zipcode.advance(800);
     await vi.waitFor(() =>
       expect(screen.getByText('Kode pos domisili tidak terdaftar')).toBeVisible(),
     );
@@ -129,7 +123,7 @@ describe('the postcode search', () => {
     await u.type(field('zipcode_field'), '{Backspace}4');
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
-    await advance(800);
+    await zipcode.advance(800);
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
     expect(routeNames()).toHaveLength(2);
@@ -222,7 +216,7 @@ describe('the same-address box', () => {
     await u.type(field('domicileAddress_field'), 'Jl. Cihampelas 5');
     await u.type(field('domicileRT_field'), '1');
     await u.type(field('domicileRW_field'), '2');
-    await pickZipcode(u, 'domicileZipCode_field', '4016', /Sukagalih, 40163/);
+    await zipcode.pick(u, 'domicileZipCode_field', '4016', /Sukagalih, 40163/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);

@@ -3,22 +3,15 @@ import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import { jakartaZipcodes } from '../../../../../../../../test/rdl_form_world';
-import {
-  advance,
-  alertTexts,
-  fakeSearchPause,
-  field,
-  openRdlStep,
-  pickZipcode,
-} from '../../../../../../../../test/rdl_step_page';
+import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import { RDLFunderAddressScreen } from './rdl_funder_address_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-fakeSearchPause();
+zipcode.fakePause();
 
 const open = (strict = false) =>
   openRdlStep(<RDLFunderAddressScreen />, {
@@ -26,13 +19,13 @@ const open = (strict = false) =>
     below: 'RDLFunderScreen',
     snackBars: true,
     strict,
-    network: new ScriptedNetworkServices(jakartaZipcodes),
+    network: new ScriptedNetworkServices(zipcode.jakarta),
     fakeTimers: true,
   });
 
 const next = (u: UserEvent) => u.click(field('rdl_funder_address.next'));
 const pickFunderZipcode = (u: UserEvent, text: string, row: RegExp) =>
-  pickZipcode(u, 'funderZipcode_field', text, row);
+  zipcode.pick(u, 'funderZipcode_field', text, row);
 
 async function fillLines(u: UserEvent, address = 'Jl. Raya Pakansari 21') {
   await u.type(field('funderAddress_field'), address);
@@ -140,9 +133,9 @@ describe('the funder postcode', () => {
     async (text, message, searches) => {
       const { u, searches: sent } = await open();
       await u.type(field('funderZipcode_field'), text);
-      await advance(799);
+      await zipcode.advance(799);
       expect(alertTexts()).toEqual([]);
-      await advance(1);
+      await zipcode.advance(1);
       await vi.waitFor(() => expect(sent()).toEqual(searches));
       if (searches.length > 0) await vi.waitFor(() => field('funderZipcode_field.results'));
       expect(alertTexts()).toEqual(message ? [message] : []);
@@ -152,10 +145,10 @@ describe('the funder postcode', () => {
   it('emptied, asks for a postcode and hides the hits', async () => {
     const { u } = await open();
     await u.type(field('funderZipcode_field'), '121');
-    await advance(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => field('funderZipcode_field.results'));
     await u.clear(field('funderZipcode_field'));
-    await advance(800);
+    await zipcode.advance(800);
     expect(alertTexts()).toEqual(['Masukkan kode pos Anda']);
     expect(screen.queryByTestId('funderZipcode_field.results')).toBeNull();
   });
@@ -165,7 +158,7 @@ describe('the funder postcode', () => {
     await fillLines(u);
     await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await u.type(field('funderZipcode_field'), '{Backspace}{Backspace}');
-    await advance(800);
+    await zipcode.advance(800);
     await next(u);
     expect(alertTexts()).toEqual(['Kode pos tidak terdaftar']);
     expect(routeNames()).toHaveLength(2);
@@ -182,13 +175,13 @@ describe('the funder postcode', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('funderZipcode_field'), '999');
-    await advance(800);
+    await zipcode.advance(800);
     // Roomy waits: on a busy machine the reply and the bar take longer than the default second.
     await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible(), {
       timeout: 3000,
     });
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
-    await advance(5000);
+    await zipcode.advance(5000);
     await vi.waitFor(
       () => expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull(),
       { timeout: 3000 },
@@ -199,7 +192,7 @@ describe('the funder postcode', () => {
     const { u, navigator, searches } = await open();
     await u.type(field('funderZipcode_field'), '121');
     await act(async () => void navigator.pop());
-    await advance(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
   });
 });

@@ -3,14 +3,8 @@ import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import { jakartaZipcodes } from '../../../../../../../../test/rdl_form_world';
-import {
-  advance,
-  fakeSearchPause,
-  field,
-  openRdlStep,
-  pickZipcode,
-} from '../../../../../../../../test/rdl_step_page';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { RDLJobInfoScreen } from './rdl_job_info_screen';
 
@@ -18,7 +12,7 @@ vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-fakeSearchPause();
+zipcode.fakePause();
 
 // The option lists are on the page once the prompts show.
 const open = (strict = false, stored: Partial<Record<RdlTextKey, string>> = {}) =>
@@ -28,14 +22,14 @@ const open = (strict = false, stored: Partial<Record<RdlTextKey, string>> = {}) 
     snackBars: true,
     strict,
     stored,
-    network: new ScriptedNetworkServices(jakartaZipcodes),
+    network: new ScriptedNetworkServices(zipcode.jakarta),
     readyWhen: 'sourceOfFundWorking_field',
     fakeTimers: true,
   });
 
 const next = (u: UserEvent) => u.click(field('rdl_job_info.next'));
 const pickCompanyZipcode = (u: UserEvent, text: string, row: RegExp) =>
-  pickZipcode(u, 'companyZipcode_field', text, row);
+  zipcode.pick(u, 'companyZipcode_field', text, row);
 
 const LIST_FIELDS = [
   'positionWorkingSource_field',
@@ -209,9 +203,9 @@ describe('the company postcode', () => {
   ])('"%s" after the pause: %s, searches %j', async (text, message, searches) => {
     const { u, searches: sent } = await open();
     await u.type(field('companyZipcode_field'), text);
-    await advance(799);
+    await zipcode.advance(799);
     expect(screen.queryByRole('alert')).toBeNull();
-    await advance(1);
+    await zipcode.advance(1);
     await vi.waitFor(() => expect(sent()).toEqual(searches));
     if (searches.length > 0) await vi.waitFor(() => field('companyZipcode_field.results'));
     if (message) expect(screen.getByText(message)).toBeVisible();
@@ -221,10 +215,10 @@ describe('the company postcode', () => {
   it('emptied, asks for a postcode and hides the hits', async () => {
     const { u } = await open();
     await u.type(field('companyZipcode_field'), '121');
-    await advance(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => field('companyZipcode_field.results'));
     await u.clear(field('companyZipcode_field'));
-    await advance(800);
+    await zipcode.advance(800);
     expect(screen.getByText('Masukkan kode pos Anda')).toBeVisible();
     expect(screen.queryByTestId('companyZipcode_field.results')).toBeNull();
   });
@@ -235,7 +229,7 @@ describe('the company postcode', () => {
     await expect(storage.rdlAnswers.getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
     expect(field('companyZipcode_field')).not.toHaveFocus();
     await u.type(field('companyZipcode_field'), '{Backspace}{Backspace}');
-    await advance(800);
+    await zipcode.advance(800);
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
     expect(routeNames()).toHaveLength(2);
@@ -252,7 +246,7 @@ describe('the company postcode', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('companyZipcode_field'), '999');
-    await advance(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible());
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
   });
@@ -261,7 +255,7 @@ describe('the company postcode', () => {
     const { u, navigator, searches } = await open();
     await u.type(field('companyZipcode_field'), '121');
     await act(async () => void navigator.pop());
-    await advance(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
   });
 });
