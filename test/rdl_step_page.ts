@@ -1,5 +1,5 @@
-import { screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import type { RdlTextKey } from '../src/core/utils/shared_pref/rdl_answer_keys';
@@ -70,44 +70,3 @@ export const field = (testId: string) => screen.getByTestId(testId);
 
 /** The texts of every alert on screen, in order. */
 export const alertTexts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** Opens the birth-date picker of `testId`, picks the day (month from 1) and confirms it. */
-export async function pickBirthDate(
-  u: UserEvent,
-  testId: string,
-  year: number,
-  month: number,
-  day: number,
-) {
-  await u.click(field(testId));
-  const picker = await screen.findByTestId('birth_date_picker');
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
-    String(year),
-  );
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
-    MONTHS[month - 1]!,
-  );
-  await u.click(
-    within(picker).getByRole('button', {
-      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
-    }),
-  );
-  await u.click(screen.getByTestId('birth_date_picker.ok'));
-}

@@ -1,24 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import {
-  field,
-  openRdlStep,
-  pickBirthDate as pickBirthDateOf,
-} from '../../../../../../../../test/rdl_step_page';
-import { sl } from '../../../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
+import * as dates from '../../../../../../../../test/rdl_birth_date';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { MESSAGE_TOO_YOUNG, RDLFunderScreen } from './rdl_funder_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-beforeEach(() => {
-  // Today is 10 March 2026 in Jakarta.
-  sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
-});
+dates.fixToday();
 
 const open = (strict = false) =>
   openRdlStep(<RDLFunderScreen />, {
@@ -30,7 +22,7 @@ const open = (strict = false) =>
 
 const next = (u: UserEvent) => u.click(field('rdl_funder.next'));
 const pickBirthDate = (u: UserEvent, year: number, month: number, day: number) =>
-  pickBirthDateOf(u, 'funderDateOfBirth_field', year, month, day);
+  dates.pick(u, 'funderDateOfBirth_field', year, month, day);
 
 /** Every typed field and both lists, as a lender fills them key by key. */
 async function fillAllButDate(u: UserEvent, { lists = true } = {}) {
@@ -119,25 +111,14 @@ describe('RDLFunderScreen', () => {
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
   });
 
-  it.each([
-    ['on the 17th birthday', 2009, 3, 10, true],
-    ['a day before the 17th birthday', 2009, 3, 11, false],
-    ['born on 1 January 17 years ago', 2009, 1, 1, true],
-    ['born on 31 December 17 calendar years ago, not yet 17', 2009, 12, 31, false],
-    ['born on 1 January 16 years ago', 2010, 1, 1, false],
-  ] satisfies [string, number, number, number, boolean][])(
+  it.each(dates.AT_17)(
     'counts the funder’s age in full years: %s',
     async (_, year, month, day, passes) => {
       const { u, routeNames } = await open();
       await fillAllButDate(u);
       await pickBirthDate(u, year, month, day);
       await next(u);
-      if (passes) {
-        await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
-      } else {
-        expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
-        expect(routeNames()).toHaveLength(2);
-      }
+      await dates.expectAgeRule(routeNames, passes, MESSAGE_TOO_YOUNG);
     },
   );
 
