@@ -1,12 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
+import { useRdlTexts } from '../../widgets/use_rdl_texts';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
 import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
@@ -18,8 +20,7 @@ const MESSAGE_ZIPCODE_NOT_REGISTERED = 'Kode pos tidak terdaftar';
 const MESSAGE_ADDRESS_TOO_LONG = 'Alamat tidak boleh lebih dari 75 karakter';
 
 const validateAddress = required('Masukkan alamat Anda');
-const validateRt = required('Masukkan RT');
-const validateRw = required('Masukkan RW');
+const MESSAGES_RT_RW = { rt: 'Masukkan RT', rw: 'Masukkan RW' };
 
 /**
  * Checked when a search pause ends: two characters already pass, although a search starts only
@@ -55,11 +56,8 @@ export function RDLFunderAddressScreen(): ReactNode {
         ]),
     },
   );
-  const [texts, setTexts] = useState<AddressTexts>(NO_TEXTS);
+  const [texts, edit] = useRdlTexts(NO_TEXTS);
   const addressError = texts.address.length > MAX_ADDRESS_LENGTH ? MESSAGE_ADDRESS_TOO_LONG : null;
-
-  const edit = (changes: Partial<AddressTexts>) =>
-    setTexts((previous) => ({ ...previous, ...changes }));
 
   const next = () => {
     const passed =
@@ -86,29 +84,6 @@ export function RDLFunderAddressScreen(): ReactNode {
     });
   };
 
-  const text = (
-    key: 'address' | 'rt' | 'rw',
-    label: string,
-    validator: (value: string | undefined) => string | null,
-    testId: string,
-  ) => {
-    const numeric = key !== 'address';
-    return (
-      <RdlTextField
-        label={label}
-        hint={label}
-        value={texts[key]}
-        onChanged={(value) => edit({ [key]: value })}
-        keyboard={numeric ? 'numeric' : 'text'}
-        capitalizeWords={!numeric}
-        validator={validator}
-        errorText={numeric ? null : addressError}
-        autovalidateMode={step.autovalidateMode}
-        testId={testId}
-      />
-    );
-  };
-
   return (
     <RdlStepFrame
       stepName="Informasi Alamat Penyandang Dana"
@@ -117,14 +92,22 @@ export function RDLFunderAddressScreen(): ReactNode {
     >
       <VLForm form={form}>
         <div className={styles.fields}>
-          {text('address', 'Alamat', validateAddress, 'funderAddress_field')}
-          <div className={styles.pair}>
-            {text('rt', 'RT', validateRt, 'funderRT_field')}
-            <span className={styles.slash} aria-hidden="true">
-              {' / '}
-            </span>
-            {text('rw', 'RW', validateRw, 'funderRW_field')}
-          </div>
+          <RdlWordsField
+            label="Alamat"
+            value={texts.address}
+            onChanged={(address) => edit({ address })}
+            validator={validateAddress}
+            errorText={addressError}
+            autovalidateMode={step.autovalidateMode}
+            testId="funderAddress_field"
+          />
+          <RdlRtRwPair
+            values={texts}
+            onChanged={(part, text) => edit({ [part]: text })}
+            missing={MESSAGES_RT_RW}
+            autovalidateMode={step.autovalidateMode}
+            testIds={{ rt: 'funderRT_field', rw: 'funderRW_field' }}
+          />
           <RdlZipcodeField
             field={zipCode}
             label="Kode pos"

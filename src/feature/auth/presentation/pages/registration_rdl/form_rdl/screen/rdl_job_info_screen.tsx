@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
-import { isChosen, type RdlOptionList } from '../../models/rdl_option_lists';
-import type { SelectedOptionsModel } from '../../models/selected_options_model';
-import { useRdlOptions } from '../../models/use_rdl_options';
+import type { RdlOptionList } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
-import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
+import { useRdlTexts } from '../../widgets/use_rdl_texts';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
 import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
@@ -35,13 +35,10 @@ const LIST_ANSWER: Record<JobList, RdlTextKey> = {
   sourceOfFund: 'rdlSourceOfFundWorkingSource',
 };
 
-type Marks = Partial<Record<JobList, ''>>;
-
 const validateCompanyName = required('Masukkan nama perusahaan');
 const validateOtherSector = required('Masukkan Bidang Usaha');
 const validateAddress = required('Masukkan alamat perusahaan');
-const validateRt = required('Masukkan RT');
-const validateRw = required('Masukkan RW');
+const MESSAGES_RT_RW = { rt: 'Masukkan RT', rw: 'Masukkan RW' };
 
 /** A postcode has three to five digits; anything else is no postcode the search knows. */
 function checkZipcode(text: string): string | null {
@@ -70,7 +67,18 @@ const NO_TEXTS: CompanyTexts = {
 export function RDLJobInfoScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const options = useRdlOptions(LISTS);
+  const [sectorKey, setSectorKey] = useState<string | null>(null);
+  const [texts, edit] = useRdlTexts(NO_TEXTS);
+  const lists = useRdlLists(LISTS, {
+    onSelected: (list, option) => {
+      writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
+      if (list === 'scopeOfWork') {
+        setSectorKey(option.key);
+        // A sector named for "Lainnya" does not outlive another choice.
+        edit({ otherSector: '' });
+      }
+    },
+  });
   const debouncer = useSearchPause();
   const zipCode = useZipcodeField(
     debouncer,
@@ -84,37 +92,18 @@ export function RDLJobInfoScreen(): ReactNode {
         ]),
     },
   );
-  const [texts, setTexts] = useState<CompanyTexts>(NO_TEXTS);
-  const [sectorKey, setSectorKey] = useState<string | null>(null);
-  const [marks, setMarks] = useState<Marks>({});
   const otherSectorShown = sectorKey === OTHER_SECTOR_KEY;
   const addressError = texts.address.length > MAX_ADDRESS_LENGTH ? MESSAGE_ADDRESS_TOO_LONG : null;
-
-  const edit = (changes: Partial<CompanyTexts>) =>
-    setTexts((previous) => ({ ...previous, ...changes }));
-
-  const select = (list: JobList, option: SelectedOptionsModel) => {
-    options.select(list, option);
-    setMarks((previous) => ({ ...previous, [list]: undefined }));
-    writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
-    if (list === 'scopeOfWork') {
-      setSectorKey(option.key);
-      // A sector named for "Lainnya" does not outlive another choice.
-      edit({ otherSector: '' });
-    }
-  };
 
   const next = () => {
     const passed =
       form.validate() &&
       zipCode.checkText() &&
-      LISTS.every((list) => isChosen(options.selected[list])) &&
+      lists.complete &&
       addressError === null &&
       isAnswered(zipCode);
     if (!passed) {
-      const newMarks: Marks = {};
-      for (const list of LISTS) if (!isChosen(options.selected[list])) newMarks[list] = '';
-      setMarks(newMarks);
+      lists.markMissing();
       zipCode.validate();
       step.refuse();
       return;
@@ -134,38 +123,6 @@ export function RDLJobInfoScreen(): ReactNode {
     });
   };
 
-  const dropdown = (list: JobList, label: string, testId: string) => (
-    <RdlDropdown
-      label={label}
-      options={options.lists[list]}
-      selected={options.selected[list]}
-      onSelected={(option) => select(list, option)}
-      errorText={marks[list] ?? null}
-      testId={testId}
-    />
-  );
-
-  const text = (
-    key: 'name' | 'otherSector' | 'address' | 'rt' | 'rw',
-    label: string,
-    validator: (value: string | undefined) => string | null,
-    testId: string,
-    extra: { numeric?: boolean; errorText?: string | null } = {},
-  ) => (
-    <RdlTextField
-      label={label}
-      hint={label}
-      value={texts[key]}
-      onChanged={(value) => edit({ [key]: value })}
-      keyboard={extra.numeric ? 'numeric' : 'text'}
-      capitalizeWords={!extra.numeric}
-      validator={validator}
-      errorText={extra.errorText}
-      autovalidateMode={step.autovalidateMode}
-      testId={testId}
-    />
-  );
-
   return (
     <RdlStepFrame
       stepName="Informasi Pekerjaan dan Sumber Dana"
@@ -175,32 +132,48 @@ export function RDLJobInfoScreen(): ReactNode {
       <VLForm form={form}>
         <div className={styles.fields}>
           <h2 className={styles.section}>Data Pekerjaan</h2>
-          {dropdown('position', 'Jabatan', 'positionWorkingSource_field')}
-          {dropdown(
+          {lists.dropdown('position', 'Jabatan', 'positionWorkingSource_field')}
+          {lists.dropdown(
             'monthlyIncome',
             'Pendapatan per Bulan',
             'monthlyIncomeCodeWorkingSource_field',
           )}
           <h2 className={styles.section}>Data Perusahaan</h2>
-          {text('name', 'Nama Perusahaan', validateCompanyName, 'companyName_field')}
-          {dropdown('scopeOfWork', 'Bidang Usaha', 'economySectorWorkingSource_field')}
-          {otherSectorShown &&
-            text(
-              'otherSector',
-              'Masukkan Bidang Usaha',
-              validateOtherSector,
-              'economySector_field',
-            )}
-          {text('address', 'Alamat Perusahaan', validateAddress, 'companyAddress_field', {
-            errorText: addressError,
-          })}
-          <div className={styles.pair}>
-            {text('rt', 'RT', validateRt, 'companyRT_field', { numeric: true })}
-            <span className={styles.slash} aria-hidden="true">
-              {' / '}
-            </span>
-            {text('rw', 'RW', validateRw, 'companyRW_field', { numeric: true })}
-          </div>
+          <RdlWordsField
+            label="Nama Perusahaan"
+            value={texts.name}
+            onChanged={(name) => edit({ name })}
+            validator={validateCompanyName}
+            autovalidateMode={step.autovalidateMode}
+            testId="companyName_field"
+          />
+          {lists.dropdown('scopeOfWork', 'Bidang Usaha', 'economySectorWorkingSource_field')}
+          {otherSectorShown && (
+            <RdlWordsField
+              label="Masukkan Bidang Usaha"
+              value={texts.otherSector}
+              onChanged={(otherSector) => edit({ otherSector })}
+              validator={validateOtherSector}
+              autovalidateMode={step.autovalidateMode}
+              testId="economySector_field"
+            />
+          )}
+          <RdlWordsField
+            label="Alamat Perusahaan"
+            value={texts.address}
+            onChanged={(address) => edit({ address })}
+            validator={validateAddress}
+            errorText={addressError}
+            autovalidateMode={step.autovalidateMode}
+            testId="companyAddress_field"
+          />
+          <RdlRtRwPair
+            values={texts}
+            onChanged={(part, text) => edit({ [part]: text })}
+            missing={MESSAGES_RT_RW}
+            autovalidateMode={step.autovalidateMode}
+            testIds={{ rt: 'companyRT_field', rw: 'companyRW_field' }}
+          />
           <RdlZipcodeField
             field={zipCode}
             label="Kode Pos Perusahaan"
@@ -216,7 +189,7 @@ export function RDLJobInfoScreen(): ReactNode {
           />
           <h2 className={styles.section}>Sumber Pemasukan</h2>
           {/* The phone's own picker lists the options, long texts wrapped. */}
-          {dropdown('sourceOfFund', 'Sumber Dana', 'sourceOfFundWorking_field')}
+          {lists.dropdown('sourceOfFund', 'Sumber Dana', 'sourceOfFundWorking_field')}
         </div>
       </VLForm>
     </RdlStepFrame>
