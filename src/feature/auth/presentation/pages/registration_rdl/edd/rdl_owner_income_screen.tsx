@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../core/utils/views/vl_form';
 import type { SelectedOptionsModel } from '../models/selected_options_model';
 import { useRdlOptions } from '../models/use_rdl_options';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { RdlDropdown } from '../widgets/rdl_dropdown';
-import { RdlStepFrame } from '../widgets/rdl_step_frame';
+import { RdlStepForm } from '../widgets/rdl_step_form';
 import { RdlTextField } from '../widgets/rdl_text_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import { amountAnswer, useMoneyController } from './money_input';
@@ -14,7 +14,6 @@ import { optionAnswer } from './option_answer';
 import { RdlMoneyField } from './rdl_money_field';
 import { cleanShare, OWNER_SHARE_TOO_HIGH, shareRule } from './share_rule';
 import styles from './edd_form.module.css';
-import fields from '../form_rdl/screen/rdl_form.module.css';
 
 const LISTS = ['entrepreneurshipPeriods', 'dataEmployee'] as const;
 type OwnerList = (typeof LISTS)[number];
@@ -93,45 +92,44 @@ export function RDLOwnerIncomeScreen(): ReactNode {
   );
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Pendapatan Pemilik Usaha"
       onNext={next}
       testId="rdl_owner_income"
+      form={form}
+      note={
+        <p className={styles.note}>
+          * Kosongkan jika Anda tidak memiliki pendapatan dan kepemilikan usaha
+        </p>
+      }
     >
-      <p className={styles.note}>
-        * Kosongkan jika Anda tidak memiliki pendapatan dan kepemilikan usaha
-      </p>
-      <VLForm form={form}>
-        <div className={fields.fields}>
-          <RdlTextField
-            label="Persentase Kepemilikan Usaha"
-            hint="Persentase Kepemilikan Usaha"
-            value={share}
-            onChanged={setShare}
-            keyboard="decimal"
-            clean={cleanShare}
-            validator={validateShare}
-            autovalidateMode="always"
-            testId="percentOfBusinessOwnership_field"
-          />
-          {dropdown('entrepreneurshipPeriods', 'Lama Telah Berwirausaha', 'longOfBusiness_field')}
-          <RdlMoneyField
-            label="Jumlah Omset Penjualan per Tahun"
-            controller={sales}
-            autovalidateMode="always"
-            testId="amountSalesPerYear_field"
-          />
-          <RdlMoneyField
-            label="Jumlah Laba/ Rugi per Tahun"
-            controller={profit}
-            autovalidateMode="always"
-            testId="amountLossPerYear_field"
-          />
-          {text('Produk Unggulan', product, setProduct, 'favoritProduct_field')}
-          {text('Wilayah Perdagangan', region, setRegion, 'regionOfBusiness_field')}
-          {dropdown('dataEmployee', 'Jumlah Karyawan', 'totalEmployee_field')}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <RdlTextField
+        label="Persentase Kepemilikan Usaha"
+        hint="Persentase Kepemilikan Usaha"
+        value={share}
+        onChanged={setShare}
+        keyboard="decimal"
+        clean={cleanShare}
+        validator={validateShare}
+        autovalidateMode="always"
+        testId="percentOfBusinessOwnership_field"
+      />
+      {dropdown('entrepreneurshipPeriods', 'Lama Telah Berwirausaha', 'longOfBusiness_field')}
+      <RdlMoneyField
+        label="Jumlah Omset Penjualan per Tahun"
+        controller={sales}
+        autovalidateMode="always"
+        testId="amountSalesPerYear_field"
+      />
+      <RdlMoneyField
+        label="Jumlah Laba/ Rugi per Tahun"
+        controller={profit}
+        autovalidateMode="always"
+        testId="amountLossPerYear_field"
+      />
+      {text('Produk Unggulan', product, setProduct, 'favoritProduct_field')}
+      {text('Wilayah Perdagangan', region, setRegion, 'regionOfBusiness_field')}
+      {dropdown('dataEmployee', 'Jumlah Karyawan', 'totalEmployee_field')}
+    </RdlStepForm>
   );
 }

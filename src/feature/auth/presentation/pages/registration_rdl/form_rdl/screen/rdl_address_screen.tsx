@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlRoutes } from '../../rdl_routes';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -145,37 +145,33 @@ export function RDLAddressScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame stepName="Informasi Tempat Tinggal" onNext={next} testId="rdl_address">
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <h2 className={styles.section}>Alamat Sesuai KTP</h2>
-          {lines(ktp, setKtp, 'ktp')}
-          <RdlZipcodeField
-            field={zipCode}
-            label="Kode pos"
-            autovalidateMode={step.autovalidateMode}
-            testId="zipcode_field"
-          />
-          <h2 className={styles.section}>Alamat Domisili</h2>
-          <label className={styles.box}>
-            <input
-              type="checkbox"
-              checked={sameAddress}
-              onChange={(event) => toggleSameAddress(event.target.checked)}
-              data-testid="sameAsAddressKTP_checkbox"
-            />
-            Sama dengan alamat KTP
-          </label>
-          {lines(domicile, setDomicile, 'domicile')}
-          <RdlZipcodeField
-            field={domicileZipCode}
-            label="Kode pos domisili"
-            autovalidateMode={step.autovalidateMode}
-            disabled={sameAddress}
-            testId="domicileZipCode_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm stepName="Informasi Tempat Tinggal" onNext={next} testId="rdl_address" form={form}>
+      <h2 className={styles.section}>Alamat Sesuai KTP</h2>
+      {lines(ktp, setKtp, 'ktp')}
+      <RdlZipcodeField
+        field={zipCode}
+        label="Kode pos"
+        autovalidateMode={step.autovalidateMode}
+        testId="zipcode_field"
+      />
+      <h2 className={styles.section}>Alamat Domisili</h2>
+      <label className={styles.box}>
+        <input
+          type="checkbox"
+          checked={sameAddress}
+          onChange={(event) => toggleSameAddress(event.target.checked)}
+          data-testid="sameAsAddressKTP_checkbox"
+        />
+        Sama dengan alamat KTP
+      </label>
+      {lines(domicile, setDomicile, 'domicile')}
+      <RdlZipcodeField
+        field={domicileZipCode}
+        label="Kode pos domisili"
+        autovalidateMode={step.autovalidateMode}
+        disabled={sameAddress}
+        testId="domicileZipCode_field"
+      />
+    </RdlStepForm>
   );
 }

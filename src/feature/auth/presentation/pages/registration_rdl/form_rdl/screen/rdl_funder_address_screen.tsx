@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlPlaceFields } from '../widget/rdl_place_fields';
 import { useRdlPlace } from '../widget/use_rdl_place';
 import { isAnswered } from '../widget/use_zipcode_field';
-import styles from './rdl_form.module.css';
 
 const validateAddress = required('Masukkan alamat Anda');
 
@@ -49,29 +48,26 @@ export function RDLFunderAddressScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Alamat Penyandang Dana"
       onNext={next}
       testId="rdl_funder_address"
+      form={form}
     >
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <RdlPlaceFields
-            place={place}
-            labels={{ address: 'Alamat', zipCode: 'Kode pos', phone: 'No Telp Rumah' }}
-            validateAddress={validateAddress}
-            phoneMissingText="Masukkan nomor telepon rumah Anda"
-            autovalidateMode={step.autovalidateMode}
-            testIds={{
-              address: 'funderAddress_field',
-              rt: 'funderRT_field',
-              rw: 'funderRW_field',
-              zipCode: 'funderZipcode_field',
-              phone: 'funderHomePhone_field',
-            }}
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <RdlPlaceFields
+        place={place}
+        labels={{ address: 'Alamat', zipCode: 'Kode pos', phone: 'No Telp Rumah' }}
+        validateAddress={validateAddress}
+        phoneMissingText="Masukkan nomor telepon rumah Anda"
+        autovalidateMode={step.autovalidateMode}
+        testIds={{
+          address: 'funderAddress_field',
+          rt: 'funderRT_field',
+          rw: 'funderRW_field',
+          zipCode: 'funderZipcode_field',
+          phone: 'funderHomePhone_field',
+        }}
+      />
+    </RdlStepForm>
   );
 }

@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import styles from './rdl_form.module.css';
 
 /** The sector "Lainnya": the lender names the funder's sector in a field of its own. */
 const OTHER_SECTOR_KEY = '054';
@@ -69,42 +68,39 @@ export function RDLFunderJobScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Pekerjaan Penyandang Dana"
       onNext={next}
       testId="rdl_funder_job"
+      form={form}
     >
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          {/* The phone's own picker lists the options, long texts wrapped. */}
-          {lists.dropdown('typeOfWork', 'Jenis Pekerjaan', 'funderTypeOfWork_field')}
-          {lists.dropdown('statusOfWork', 'Status Pekerjaan', 'funderStatusOfWork_field')}
-          {lists.dropdown('position', 'Jabatan', 'funderPosition_field')}
-          {lists.dropdown('monthlyIncome', 'Pendapatan per Bulan', 'funderMonthlyIncome_field')}
-          <RdlTextField
-            label="Nama Perusahaan"
-            hint="Nama Perusahaan"
-            value={companyName}
-            onChanged={setCompanyName}
-            keyboard="email"
-            capitalizeWords
-            validator={validateCompanyName}
-            autovalidateMode={step.autovalidateMode}
-            testId="funderCompanyName_field"
-          />
-          {lists.dropdown('scopeOfWork', 'Bidang usaha', 'funderEconomySector_field')}
-          {otherSectorShown && (
-            <RdlWordsField
-              label="Masukkan Bidang Usaha"
-              value={otherSector}
-              onChanged={setOtherSector}
-              validator={validateOtherSector}
-              autovalidateMode={step.autovalidateMode}
-              testId="funderEconomySectorOther_field"
-            />
-          )}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      {/* The phone's own picker lists the options, long texts wrapped. */}
+      {lists.dropdown('typeOfWork', 'Jenis Pekerjaan', 'funderTypeOfWork_field')}
+      {lists.dropdown('statusOfWork', 'Status Pekerjaan', 'funderStatusOfWork_field')}
+      {lists.dropdown('position', 'Jabatan', 'funderPosition_field')}
+      {lists.dropdown('monthlyIncome', 'Pendapatan per Bulan', 'funderMonthlyIncome_field')}
+      <RdlTextField
+        label="Nama Perusahaan"
+        hint="Nama Perusahaan"
+        value={companyName}
+        onChanged={setCompanyName}
+        keyboard="email"
+        capitalizeWords
+        validator={validateCompanyName}
+        autovalidateMode={step.autovalidateMode}
+        testId="funderCompanyName_field"
+      />
+      {lists.dropdown('scopeOfWork', 'Bidang usaha', 'funderEconomySector_field')}
+      {otherSectorShown && (
+        <RdlWordsField
+          label="Masukkan Bidang Usaha"
+          value={otherSector}
+          onChanged={setOtherSector}
+          validator={validateOtherSector}
+          autovalidateMode={step.autovalidateMode}
+          testId="funderEconomySectorOther_field"
+        />
+      )}
+    </RdlStepForm>
   );
 }

@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { useRdlTexts } from '../../widgets/use_rdl_texts';
-import styles from './rdl_form.module.css';
 import funderStyles from './rdl_funder.module.css';
 
 const LISTS = ['gender', 'marital'] as const;
@@ -106,36 +105,39 @@ export function RDLFunderScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame stepName="Informasi Diri Penyandang Dana" onNext={next} testId="rdl_funder">
-      <p className={funderStyles.note}>
-        * Penyandang Dana adalah seseorang yang menanggung biaya sehari-hari dari user yang
-        melakukan pendaftaran RDL
-      </p>
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          {text('name', 'Nama Penyandang Dana', validateName, 'funderName_field')}
-          {text('alias', 'Nama Alias', validateAlias, 'funderAlias_field')}
-          {text('idNumber', 'NIK', validateIdNumber, 'funderNik_field')}
-          {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
-          <InputDropdownWidget
-            label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate.day)}
-            onTap={() => void birthDate.pick()}
-            errorText={birthDate.error}
-            testId="funderDateOfBirth_field"
-          />
-          {lists.dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}
-          {lists.dropdown('marital', 'Status Perkawinan', 'funderMaritalStatus_field')}
-          <RdlPhoneField
-            label="No. Handphone"
-            value={texts.phone}
-            onChanged={(phone) => edit({ phone })}
-            autovalidateMode={step.autovalidateMode}
-            missingText="Masukkan no. handphone penyandang dana"
-            testId="funderPhone_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm
+      stepName="Informasi Diri Penyandang Dana"
+      onNext={next}
+      testId="rdl_funder"
+      form={form}
+      note={
+        <p className={funderStyles.note}>
+          * Penyandang Dana adalah seseorang yang menanggung biaya sehari-hari dari user yang
+          melakukan pendaftaran RDL
+        </p>
+      }
+    >
+      {text('name', 'Nama Penyandang Dana', validateName, 'funderName_field')}
+      {text('alias', 'Nama Alias', validateAlias, 'funderAlias_field')}
+      {text('idNumber', 'NIK', validateIdNumber, 'funderNik_field')}
+      {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
+      <InputDropdownWidget
+        label="Tanggal Lahir"
+        value={BirthDate.requestText(birthDate.day)}
+        onTap={() => void birthDate.pick()}
+        errorText={birthDate.error}
+        testId="funderDateOfBirth_field"
+      />
+      {lists.dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}
+      {lists.dropdown('marital', 'Status Perkawinan', 'funderMaritalStatus_field')}
+      <RdlPhoneField
+        label="No. Handphone"
+        value={texts.phone}
+        onChanged={(phone) => edit({ phone })}
+        autovalidateMode={step.autovalidateMode}
+        missingText="Masukkan no. handphone penyandang dana"
+        testId="funderPhone_field"
+      />
+    </RdlStepForm>
   );
 }

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import type { RdlOptionList } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
@@ -88,62 +88,59 @@ export function RDLJobInfoScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Pekerjaan dan Sumber Dana"
       onNext={next}
       testId="rdl_job_info"
+      form={form}
     >
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <h2 className={styles.section}>Data Pekerjaan</h2>
-          {lists.dropdown('position', 'Jabatan', 'positionWorkingSource_field')}
-          {lists.dropdown(
-            'monthlyIncome',
-            'Pendapatan per Bulan',
-            'monthlyIncomeCodeWorkingSource_field',
-          )}
-          <h2 className={styles.section}>Data Perusahaan</h2>
-          <RdlWordsField
-            label="Nama Perusahaan"
-            value={texts.name}
-            onChanged={(name) => edit({ name })}
-            validator={validateCompanyName}
-            autovalidateMode={step.autovalidateMode}
-            testId="companyName_field"
-          />
-          {lists.dropdown('scopeOfWork', 'Bidang Usaha', 'economySectorWorkingSource_field')}
-          {otherSectorShown && (
-            <RdlWordsField
-              label="Masukkan Bidang Usaha"
-              value={texts.otherSector}
-              onChanged={(otherSector) => edit({ otherSector })}
-              validator={validateOtherSector}
-              autovalidateMode={step.autovalidateMode}
-              testId="economySector_field"
-            />
-          )}
-          <RdlPlaceFields
-            place={place}
-            labels={{
-              address: 'Alamat Perusahaan',
-              zipCode: 'Kode Pos Perusahaan',
-              phone: 'No. Telp Perusahaan',
-            }}
-            validateAddress={validateAddress}
-            autovalidateMode={step.autovalidateMode}
-            testIds={{
-              address: 'companyAddress_field',
-              rt: 'companyRT_field',
-              rw: 'companyRW_field',
-              zipCode: 'companyZipcode_field',
-              phone: 'companyPhone_field',
-            }}
-          />
-          <h2 className={styles.section}>Sumber Pemasukan</h2>
-          {/* The phone's own picker lists the options, long texts wrapped. */}
-          {lists.dropdown('sourceOfFund', 'Sumber Dana', 'sourceOfFundWorking_field')}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <h2 className={styles.section}>Data Pekerjaan</h2>
+      {lists.dropdown('position', 'Jabatan', 'positionWorkingSource_field')}
+      {lists.dropdown(
+        'monthlyIncome',
+        'Pendapatan per Bulan',
+        'monthlyIncomeCodeWorkingSource_field',
+      )}
+      <h2 className={styles.section}>Data Perusahaan</h2>
+      <RdlWordsField
+        label="Nama Perusahaan"
+        value={texts.name}
+        onChanged={(name) => edit({ name })}
+        validator={validateCompanyName}
+        autovalidateMode={step.autovalidateMode}
+        testId="companyName_field"
+      />
+      {lists.dropdown('scopeOfWork', 'Bidang Usaha', 'economySectorWorkingSource_field')}
+      {otherSectorShown && (
+        <RdlWordsField
+          label="Masukkan Bidang Usaha"
+          value={texts.otherSector}
+          onChanged={(otherSector) => edit({ otherSector })}
+          validator={validateOtherSector}
+          autovalidateMode={step.autovalidateMode}
+          testId="economySector_field"
+        />
+      )}
+      <RdlPlaceFields
+        place={place}
+        labels={{
+          address: 'Alamat Perusahaan',
+          zipCode: 'Kode Pos Perusahaan',
+          phone: 'No. Telp Perusahaan',
+        }}
+        validateAddress={validateAddress}
+        autovalidateMode={step.autovalidateMode}
+        testIds={{
+          address: 'companyAddress_field',
+          rt: 'companyRT_field',
+          rw: 'companyRW_field',
+          zipCode: 'companyZipcode_field',
+          phone: 'companyPhone_field',
+        }}
+      />
+      <h2 className={styles.section}>Sumber Pemasukan</h2>
+      {/* The phone's own picker lists the options, long texts wrapped. */}
+      {lists.dropdown('sourceOfFund', 'Sumber Dana', 'sourceOfFundWorking_field')}
+    </RdlStepForm>
   );
 }

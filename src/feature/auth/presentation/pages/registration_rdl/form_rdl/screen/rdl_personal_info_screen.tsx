@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
 import { FunnelPrefKey } from '../../../funnel/funnel_pref_keys';
 import type { RdlOptionList } from '../../models/rdl_option_lists';
@@ -9,12 +9,11 @@ import { RdlRoutes } from '../../rdl_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import styles from './rdl_form.module.css';
 
 export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekening';
 
@@ -69,47 +68,43 @@ export function RDLPersonalInfoScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame stepName="Informasi Diri" onNext={next} testId="rdl_personal_info">
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <RdlWordsField
-            label="Kota Lahir"
-            value={cityOfBirth}
-            onChanged={setCityOfBirth}
-            validator={validateCity}
-            autovalidateMode={step.autovalidateMode}
-            testId="cityOfBirth_field"
-          />
-          <InputDropdownWidget
-            label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate.day)}
-            onTap={() => void birthDate.pick()}
-            errorText={birthDate.error}
-            testId="dateOfBirth_field"
-          />
-          {lists.dropdown('gender', 'Jenis Kelamin', 'gender_field')}
-          {lists.dropdown('religion', 'Agama', 'religion_field')}
-          {lists.dropdown('marital', 'Status Perkawinan', 'maritalStatus_field')}
-          <RdlWordsField
-            label="Nama Gadis Ibu Kandung"
-            value={motherName}
-            onChanged={setMotherName}
-            validator={validateMother}
-            autovalidateMode={step.autovalidateMode}
-            testId="motherName_field"
-          />
-          {lists.dropdown('education', 'Pendidikan Terakhir', 'lastEducation_field')}
-          <RdlPhoneField
-            label="No. Telp Rumah atau Nomor Ponsel"
-            value={phone}
-            onChanged={setPhone}
-            autovalidateMode={step.autovalidateMode}
-            zeroOnEnter
-            testId="homePhone_field"
-          />
-          {lists.dropdown('typeOfWork', 'Jenis Pekerjaan', 'typeOfWork_field')}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm stepName="Informasi Diri" onNext={next} testId="rdl_personal_info" form={form}>
+      <RdlWordsField
+        label="Kota Lahir"
+        value={cityOfBirth}
+        onChanged={setCityOfBirth}
+        validator={validateCity}
+        autovalidateMode={step.autovalidateMode}
+        testId="cityOfBirth_field"
+      />
+      <InputDropdownWidget
+        label="Tanggal Lahir"
+        value={BirthDate.requestText(birthDate.day)}
+        onTap={() => void birthDate.pick()}
+        errorText={birthDate.error}
+        testId="dateOfBirth_field"
+      />
+      {lists.dropdown('gender', 'Jenis Kelamin', 'gender_field')}
+      {lists.dropdown('religion', 'Agama', 'religion_field')}
+      {lists.dropdown('marital', 'Status Perkawinan', 'maritalStatus_field')}
+      <RdlWordsField
+        label="Nama Gadis Ibu Kandung"
+        value={motherName}
+        onChanged={setMotherName}
+        validator={validateMother}
+        autovalidateMode={step.autovalidateMode}
+        testId="motherName_field"
+      />
+      {lists.dropdown('education', 'Pendidikan Terakhir', 'lastEducation_field')}
+      <RdlPhoneField
+        label="No. Telp Rumah atau Nomor Ponsel"
+        value={phone}
+        onChanged={setPhone}
+        autovalidateMode={step.autovalidateMode}
+        zeroOnEnter
+        testId="homePhone_field"
+      />
+      {lists.dropdown('typeOfWork', 'Jenis Pekerjaan', 'typeOfWork_field')}
+    </RdlStepForm>
   );
 }
