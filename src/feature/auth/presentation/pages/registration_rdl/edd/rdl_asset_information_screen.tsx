@@ -9,7 +9,7 @@ import { EddRoutes } from './edd_routes';
 import { InputDropdownWidget } from '../widgets/input_dropdown_widget';
 import { required } from '../widgets/rdl_required';
 import { RdlStepForm } from '../widgets/rdl_step_form';
-import { RdlTextField } from '../widgets/rdl_text_field';
+import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import { heirDateRange } from './heir_date';
 import { amountAnswer, useMoneyController } from './money_input';
@@ -87,13 +87,10 @@ export function RDLAssetInformationScreen(): ReactNode {
     validator: (value: string | undefined) => string | null,
     testId: string,
   ) => (
-    <RdlTextField
+    <RdlWordsField
       label={label}
-      hint={label}
       value={value}
       onChanged={onChanged}
-      keyboard="text"
-      capitalizeWords
       validator={validator}
       autovalidateMode={mode}
       testId={testId}

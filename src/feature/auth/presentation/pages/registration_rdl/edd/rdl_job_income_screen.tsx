@@ -26,10 +26,10 @@ import { buildRdlApplicationBody } from '../rdl_application_body';
 import { RdlRoutes } from '../rdl_routes';
 import { showRdlSubmitErrorPopUp } from '../widgets/rdl_submit_error_pop_up';
 import { RdlStepForm } from '../widgets/rdl_step_form';
-import { RdlTextField } from '../widgets/rdl_text_field';
 import { amountAnswer, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
-import { cleanShare, JOB_SHARE_TOO_HIGH, shareRule } from './share_rule';
+import { RdlShareField } from './rdl_share_field';
+import { JOB_SHARE_TOO_HIGH, shareRule } from './share_rule';
 import styles from './edd_form.module.css';
 
 const SUBMITTING = 'MyDialog.loadingSubmitRDL';
@@ -110,15 +110,11 @@ export function RDLJobIncomeScreen(): ReactNode {
         </p>
       }
     >
-      <RdlTextField
+      <RdlShareField
         label="Persentase Saham atau Usaha"
-        hint="Persentase Saham atau Usaha"
         value={share}
         onChanged={setShare}
-        keyboard="decimal"
-        clean={cleanShare}
         validator={validateShare}
-        autovalidateMode="always"
         testId="shareAndBusinessName_field"
       />
       <RdlMoneyField

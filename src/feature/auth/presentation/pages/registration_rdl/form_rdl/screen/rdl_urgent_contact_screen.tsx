@@ -4,7 +4,7 @@ import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 
 const validateName = required('Masukkan nama kontak');
@@ -40,24 +40,18 @@ export function RDLUrgentContactScreen(): ReactNode {
       testId="rdl_urgent_contact"
       form={form}
     >
-      <RdlTextField
+      <RdlWordsField
         label="Nama kontak"
-        hint="Nama kontak"
         value={name}
         onChanged={setName}
-        keyboard="text"
-        capitalizeWords
         validator={validateName}
         autovalidateMode={step.autovalidateMode}
         testId="emergencyContactName_field"
       />
-      <RdlTextField
+      <RdlWordsField
         label="Hubungan"
-        hint="Hubungan"
         value={relation}
         onChanged={setRelation}
-        keyboard="text"
-        capitalizeWords
         validator={validateRelation}
         autovalidateMode={step.autovalidateMode}
         testId="emergencyContactRelation_field"
