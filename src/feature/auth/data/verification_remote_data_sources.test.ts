@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { JAKARTA_CIF as cif } from '../../../../test/fixtures/registration/verification_cif';
 import {
   ScriptedNetworkServices,
   type ScriptedCall,
@@ -12,23 +13,12 @@ import {
 import { BaseResponseModel } from '../../../core/network/base_response';
 import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
 import { SessionGuards } from '../../../core/network/session_guards';
-import { RequestSubmitVerificationCif } from './models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from './models/request_submit_verification_model';
 import { ValidateIdRequestModel } from './models/validate_id_request_model';
 import { OcrKtpResultRemoteDataSourceImpl } from './ocr_ktp_result_remote_data_source';
 import { SubmitVerificationRemoteDataSourceImpl } from './submit_verification_remote_data_source';
 import { ValidateIdRemoteDataSourceImpl } from './validate_id_remote_data_source';
 import { sl } from '../../../core/di/sl';
-
-const cif = new RequestSubmitVerificationCif({
-  name: 'BUDI SANTOSO',
-  idCardNo: '3171010102900001',
-  email: 'budi.santoso@velunta.test',
-  dateOfBirth: '1990-01-15 00:00:00.000',
-  address: 'JL. MELATI NO. 12',
-  province: 'DKI JAKARTA',
-  city: 'JAKARTA SELATAN',
-});
 
 const signedIn = { withSessionToken: true, method: 'POST' };
 

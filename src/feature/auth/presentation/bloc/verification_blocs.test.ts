@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JAKARTA_CIF as cif } from '../../../../../test/fixtures/registration/verification_cif';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -147,15 +148,6 @@ describe('ValidateIdBloc', () => {
 });
 
 describe('SubmitVerificationBloc', () => {
-  const cif = new RequestSubmitVerificationCif({
-    name: 'BUDI SANTOSO',
-    idCardNo: '3171010102900001',
-    email: 'budi.santoso@velunta.test',
-    dateOfBirth: '1990-01-15 00:00:00.000',
-    address: 'JL. MELATI NO. 12',
-    province: 'DKI JAKARTA',
-    city: 'JAKARTA SELATAN',
-  });
   const build = (client: ScriptedNetworkServices) =>
     new SubmitVerificationBloc(
       new PostSubmitVerificationUseCase(
