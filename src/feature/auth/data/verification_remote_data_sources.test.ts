@@ -125,16 +125,16 @@ describe('verification submission', () => {
       new FormFileRequestModel('blob:app/selfie', 'selfieFile'),
     ]);
     const fields = (call.options as { requestBody: Record<string, string> }).requestBody;
-    expect(Object.keys(fields)).toEqual([
-      'name',
-      'idCardNo',
-      'email',
-      'dateOfBirth',
-      'address',
-      'province',
-      'city',
+    // The card's seven fields, in this order.
+    expect(Object.entries(fields)).toEqual([
+      ['name', 'BUDI SANTOSO'],
+      ['idCardNo', '3171010102900001'],
+      ['email', 'budi.santoso@velunta.test'],
+      ['dateOfBirth', '1990-01-15 00:00:00.000'],
+      ['address', 'JL. MELATI NO. 12'],
+      ['province', 'DKI JAKARTA'],
+      ['city', 'JAKARTA SELATAN'],
     ]);
-    expect(fields.idCardNo).toBe('3171010102900001');
   });
 
   it.each([
