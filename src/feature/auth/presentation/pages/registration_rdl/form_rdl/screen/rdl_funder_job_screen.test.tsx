@@ -1,22 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
+import { optionFile } from '../../../../../../../../test/rdl_option_file';
 import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderJobScreen } from './rdl_funder_job_screen';
 
 // The option file is read once the test lets it through.
-const asset = vi.hoisted(() => ({ release: Promise.resolve() }));
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
-  readJson: async () => {
-    await asset.release;
-    return JSON.stringify(shippedAsset);
-  },
+vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
+  readJson: (await import('../../../../../../../../test/rdl_option_file')).optionFile.read,
 }));
 
-beforeEach(() => {
-  asset.release = Promise.resolve();
-});
+beforeEach(() => optionFile.reset());
 
 const open = ({ loaded = true, strict = false } = {}) =>
   openRdlStep(<RDLFunderJobScreen />, {
@@ -136,9 +130,10 @@ describe('"Lanjut" on the funder job step', () => {
   });
 
   it('before the option file is read, refuses: an unread list holds no answer', async () => {
-    let release = () => {};
-    asset.release = new Promise<void>((resolve) => (release = resolve));
+    const release = optionFile.hold();
     const { u, routeNames, written } = await open({ loaded: false });
+    // Still unread: the lists offer nothing yet.
+    expect(field('funderEconomySector_field')).toBeDisabled();
     await u.type(field('funderCompanyName_field'), 'Cv Tani Jaya');
     await next(u);
     expect(routeNames()).toHaveLength(2);
