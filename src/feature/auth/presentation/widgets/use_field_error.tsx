@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 
-export interface FieldError {
+interface FieldError {
   /** For the control: marked invalid and described by the line while there is an error. */
   controlProps: { 'aria-invalid': true | undefined; 'aria-describedby': string | undefined };
   /** The error line under the field, announced as it appears; nothing without an error. */

@@ -11,7 +11,7 @@ interface RdlListsConfig<N extends RdlOptionList> {
   recheck?: boolean;
 }
 
-export interface RdlLists<N extends RdlOptionList> extends RdlOptions<N> {
+interface RdlLists<N extends RdlOptionList> extends RdlOptions<N> {
   /** Every list holds a choice. */
   complete: boolean;
   /** Outlines each list still on its prompt, without a message, and clears the others. */

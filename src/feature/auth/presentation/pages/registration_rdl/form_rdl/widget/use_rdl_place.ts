@@ -9,7 +9,7 @@ const MESSAGE_ZIPCODE_MISSING = 'Masukkan kode pos Anda';
 const MESSAGE_ZIPCODE_NOT_REGISTERED = 'Kode pos tidak terdaftar';
 const MESSAGE_ADDRESS_TOO_LONG = 'Alamat tidak boleh lebih dari 75 karakter';
 
-export interface RdlPlaceTexts {
+interface RdlPlaceTexts {
   address: string;
   rt: string;
   rw: string;
