@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
+import { OTHER_SECTOR_KEY } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { required } from '../../widgets/rdl_required';
@@ -9,9 +10,6 @@ import { RdlTextField } from '../../widgets/rdl_text_field';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-
-/** The sector "Lainnya": the lender names the funder's sector in a field of its own. */
-const OTHER_SECTOR_KEY = '054';
 
 /** The lists in the order "Lanjut" checks them. */
 const LISTS = ['scopeOfWork', 'position', 'monthlyIncome', 'typeOfWork', 'statusOfWork'] as const;

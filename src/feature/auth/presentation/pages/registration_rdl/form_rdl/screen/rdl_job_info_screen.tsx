@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
-import type { RdlOptionList } from '../../models/rdl_option_lists';
+import { OTHER_SECTOR_KEY, type RdlOptionList } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
@@ -14,9 +14,6 @@ import { RdlPlaceFields } from '../widget/rdl_place_fields';
 import { useRdlPlace } from '../widget/use_rdl_place';
 import { isAnswered } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
-
-/** The sector "Lainnya": the lender names the sector in a field of its own. */
-export const OTHER_SECTOR_KEY = '054';
 
 const LISTS = ['position', 'monthlyIncome', 'scopeOfWork', 'sourceOfFund'] as const;
 type JobList = (typeof LISTS)[number] & RdlOptionList;
