@@ -1,22 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { ScriptedNetworkServices, type ScriptedCall } from './fakes/scripted_network_services';
 
-/**
- * Fake `setTimeout` for the postcode search's pause, for the tests of the calling file or
- * `describe`; Testing Library advances a fake clock only through the name `jest`.
- */
-export function fakePause(): void {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
-}
+/** Fake `setTimeout` for the postcode search's pause. */
+export { fakeTimeouts as fakePause } from './fake_timeouts';
 
 /** Lets `ms` of fake time pass. */
 export const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
