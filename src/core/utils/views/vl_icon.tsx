@@ -45,8 +45,28 @@ interface VLIconProps {
   className?: string;
 }
 
-/** A small icon of the kit; decorative, so the control around it carries the label. */
-export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
+interface VLLineDrawingProps {
+  /** Width and height in px. */
+  size: number;
+  /** Rounded corners where two strokes meet; mitred ones otherwise. */
+  roundJoins?: boolean;
+  className?: string;
+  /** The drawing's name, for tests and styles. */
+  name?: string;
+  children: ReactNode;
+}
+
+/**
+ * One of our line drawings on a 24 × 24 grid, stroked 2 px wide in the current text colour;
+ * decorative, so the control around it carries the label.
+ */
+export function VLLineDrawing({
+  size,
+  roundJoins = false,
+  className,
+  name,
+  children,
+}: VLLineDrawingProps): ReactNode {
   return (
     <svg
       width={size}
@@ -56,13 +76,22 @@ export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
       stroke="currentColor"
       strokeWidth={2}
       strokeLinecap="round"
-      strokeLinejoin="round"
+      strokeLinejoin={roundJoins ? 'round' : undefined}
       aria-hidden="true"
       focusable="false"
       className={className}
       data-icon={name}
     >
-      {DRAWINGS[name]}
+      {children}
     </svg>
+  );
+}
+
+/** A small icon of the kit; decorative, so the control around it carries the label. */
+export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
+  return (
+    <VLLineDrawing size={size} roundJoins className={className} name={name}>
+      {DRAWINGS[name]}
+    </VLLineDrawing>
   );
 }
