@@ -127,33 +127,48 @@ async function signIn(page: Page, url: string): Promise<void> {
 
 /**
  * From the press to the first frame in which the element of the selector `drawn` is laid out,
- * in ms of the page's own clock.
+ * in ms of the page's own clock. The page itself looks at every frame from the press on: a
+ * check polled from outside lands a round trip (and the driver's own script work) after the
+ * frame that drew the element.
  */
 async function pressToFrame(
   page: Page,
   press: () => Promise<void>,
   drawn: string,
 ): Promise<number> {
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
+    const clock = window as unknown as { __pressedAt?: number; __drawnAt?: number };
+    delete clock.__pressedAt;
+    delete clock.__drawnAt;
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element && element.getBoundingClientRect().height > 0) {
+        clock.__drawnAt = performance.now();
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
     document.addEventListener(
       'pointerdown',
-      () => ((window as unknown as { __pressedAt: number }).__pressedAt = performance.now()),
+      () => {
+        clock.__pressedAt = performance.now();
+        requestAnimationFrame(look);
+      },
       { capture: true, once: true },
     );
-  });
+  }, drawn);
   await press();
-  const shownAt = await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector);
-      return element && element.getBoundingClientRect().height > 0 ? performance.now() : null;
+  const took = await page.waitForFunction(
+    () => {
+      const clock = window as unknown as { __pressedAt?: number; __drawnAt?: number };
+      return clock.__drawnAt !== undefined && clock.__pressedAt !== undefined
+        ? clock.__drawnAt - clock.__pressedAt
+        : null;
     },
-    drawn,
-    { polling: 'raf', timeout: 30_000 },
+    undefined,
+    { timeout: 30_000 },
   );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt: number }).__pressedAt,
-  );
-  return (await shownAt.jsonValue())! - pressedAt;
+  return (await took.jsonValue())!;
 }
 
 const visible = (selector: string) => selector;
