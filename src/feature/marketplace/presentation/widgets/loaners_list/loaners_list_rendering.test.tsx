@@ -140,6 +140,8 @@ describe('LoanersList drawing', () => {
   it('a scroll draws only the cards that enter the window; the ones still in it are not drawn again', async () => {
     const { scrollTo, drawnDuring, cards } = await showList();
     expect(cards()).toEqual([0, 1, 2]);
+    // The first window is worked out before any card is drawn: none drawn only to be taken out.
+    expect([...new Set(drawn)].sort((x, y) => x - y)).toEqual([100, 101, 102]);
     // Three rows down: rows 0 and 1 leave, 3 to 5 enter, row 2 stays.
     expect(await drawnDuring(() => scrollTo(3))).toEqual([103, 104, 105]);
     expect(cards()).toEqual([2, 3, 4, 5]);
