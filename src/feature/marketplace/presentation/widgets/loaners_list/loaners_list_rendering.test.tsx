@@ -35,7 +35,7 @@ vi.mock('./funding_info', async (original) => {
 
 const PAGE_SIZE = 10;
 /** A row's estimated height and the gap below it: where each row stands before it is measured. */
-const ROW_PITCH = 190 + 12;
+const ROW_PITCH = 250 + 12;
 const VIEWPORT = 400;
 
 const BASE = pageFixture.data.marketplace[1]!;
