@@ -127,9 +127,9 @@ async function signIn(page: Page, url: string): Promise<void> {
 
 /**
  * From the press to the first frame in which the element of the selector `drawn` is laid out,
- * in ms of the page's own clock. The page itself looks at every frame from the press on: a
- * check polled from outside lands a round trip (and the driver's own script work) after the
- * frame that drew the element.
+ * in ms of the page's own clock. The page itself watches every frame from the press on, so the
+ * figure holds no round trip of the test driver: a watch set up after the click returns would
+ * first see the element a protocol round trip and a script evaluation after it was drawn.
  */
 async function pressToFrame(
   page: Page,
@@ -137,38 +137,36 @@ async function pressToFrame(
   drawn: string,
 ): Promise<number> {
   await page.evaluate((selector) => {
-    const clock = window as unknown as { __pressedAt?: number; __drawnAt?: number };
-    delete clock.__pressedAt;
-    delete clock.__drawnAt;
-    const look = () => {
+    const bench = window as unknown as { __pressedAt?: number; __drawnAt?: number };
+    delete bench.__pressedAt;
+    delete bench.__drawnAt;
+    // Each frame's callbacks run just before it is painted; a frame's own time may precede the
+    // press that was handled in it, so the clock is read in the callback.
+    const watch = () => {
       const element = document.querySelector(selector);
       if (element && element.getBoundingClientRect().height > 0) {
-        clock.__drawnAt = performance.now();
-      } else {
-        requestAnimationFrame(look);
-      }
+        bench.__drawnAt = performance.now();
+      } else requestAnimationFrame(watch);
     };
     document.addEventListener(
       'pointerdown',
       () => {
-        clock.__pressedAt = performance.now();
-        requestAnimationFrame(look);
+        bench.__pressedAt = performance.now();
+        requestAnimationFrame(watch);
       },
       { capture: true, once: true },
     );
   }, drawn);
   await press();
-  const took = await page.waitForFunction(
-    () => {
-      const clock = window as unknown as { __pressedAt?: number; __drawnAt?: number };
-      return clock.__drawnAt !== undefined && clock.__pressedAt !== undefined
-        ? clock.__drawnAt - clock.__pressedAt
-        : null;
-    },
+  await page.waitForFunction(
+    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
     undefined,
     { timeout: 30_000 },
   );
-  return (await took.jsonValue())!;
+  return page.evaluate(() => {
+    const bench = window as unknown as { __pressedAt: number; __drawnAt: number };
+    return bench.__drawnAt - bench.__pressedAt;
+  });
 }
 
 const visible = (selector: string) => selector;

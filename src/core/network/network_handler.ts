@@ -55,12 +55,10 @@ function voucherFailure(body: unknown): BaseFailure {
 }
 
 /**
- * Checks a raw response: returns the decoded JSON of a 200, throws for everything else.
- * @throws UnAuthorizedExceptions (401), ForceUpdateException (426), ErrorRequestException
- *   (any other status, holding the error body), ServerException ("Invalid Format." for a body
- *   that is not JSON), or a TypeError when an error body is JSON but not an object.
+ * The decoded JSON of a 200; a 401 ends the session; any other status is `refuse`'s to throw.
+ * What either throws is translated.
  */
-export async function safeCallApi(response: HttpResponse): Promise<unknown> {
+function checked(response: HttpResponse, refuse: (response: HttpResponse) => never): unknown {
   try {
     switch (response.statusCode) {
       case 200:
@@ -68,11 +66,8 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
       case 401:
         reactToExpiredSessionOnce(response);
         throw new UnAuthorizedExceptions();
-      case 426:
-        sessionGuards().forceUpdate();
-        throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(response)));
       default:
-        throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(response)));
+        return refuse(response);
     }
   } catch (error) {
     throw translate(error);
@@ -80,23 +75,29 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
 }
 
 /**
+ * Checks a raw response: returns the decoded JSON of a 200, throws for everything else.
+ * @throws UnAuthorizedExceptions (401), ForceUpdateException (426), ErrorRequestException
+ *   (any other status, holding the error body), ServerException ("Invalid Format." for a body
+ *   that is not JSON), or a TypeError when an error body is JSON but not an object.
+ */
+export async function safeCallApi(response: HttpResponse): Promise<unknown> {
+  return checked(response, (refused) => {
+    if (refused.statusCode === 426) {
+      sessionGuards().forceUpdate();
+      throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(refused)));
+    }
+    throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(refused)));
+  });
+}
+
+/**
  * The same check for the voucher service, whose error bodies carry "statusCode", "status" and
  * "output"; a 426 there is an ordinary error.
  */
 export async function safeCallApiVoucherify(response: HttpResponse): Promise<unknown> {
-  try {
-    switch (response.statusCode) {
-      case 200:
-        return decodeJson(response);
-      case 401:
-        reactToExpiredSessionOnce(response);
-        throw new UnAuthorizedExceptions();
-      default:
-        throw new ErrorRequestException(voucherFailure(decodeJson(response)));
-    }
-  } catch (error) {
-    throw translate(error);
-  }
+  return checked(response, (refused) => {
+    throw new ErrorRequestException(voucherFailure(decodeJson(refused)));
+  });
 }
 
 /** What a repository returns for anything its data source threw. */

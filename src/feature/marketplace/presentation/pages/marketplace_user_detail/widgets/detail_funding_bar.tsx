@@ -5,6 +5,7 @@ import {
 } from '../../../../../../core/utils/views/vl_elevated_button';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import { CrowdFundingResultInfo } from '../../../widgets/crowdfunding/crowd_funding_result_info';
+import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';
 import { CrowdfundingBar } from '../../../widgets/crowdfunding/crowdfunding_bar';
 import { CrowdfundingBarInheritedWidget } from '../../../widgets/crowdfunding/crowdfunding_bar_inherited_widget';
 import { crowdfundingInputs } from '../../../widgets/crowdfunding/crowdfunding_inputs';
@@ -38,16 +39,7 @@ export function DetailFundingBar({ detail }: { detail: MarketplaceDetailModel })
         <CrowdFundingResultInfo
           isCollapsible
           isFromDetail
-          borrowerName={loan.borrowerName ?? ''}
-          sectorName={loan.sectorName ?? ''}
-          creditScoreGrade={loan.creditScoreGrade ?? ''}
-          branchName={loan.branchName ?? ''}
-          provinceName={loan.provinceName ?? ''}
-          areaName={loan.areaName ?? ''}
-          loanId={loan.loanId ?? 0}
-          plafond={loan.plafond ?? 0}
-          pricePerSlot={loan.pricePerSlot ?? 0}
-          isCrowdFunding={loan.isCrowdFunding ?? false}
+          {...resultInfoLoan(loan, false)}
           marketplaceDetail={detail}
           detailState={state}
         />

@@ -10,17 +10,18 @@ import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models
 import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
 import { AboutMitraPage } from './about_mitra_page';
 
+/** A funded loan with nothing to flag: no badge, the withdrawal open, no contract on its way. */
 const FIELDS: LoanerPortfolioDetailFields = {
   borrowerName: '',
   lastUpdate: '',
-  contractLoanId: 0,
-  isContractLoading: false,
-  isMarketplace: false,
-  isWithdrawPeriodOver: false,
+  badges: [],
   isFlipBadge: false,
   isVAzozavoBadge: false,
   isFlipWithdraw: false,
-  badges: [],
+  isWithdrawPeriodOver: false,
+  isMarketplace: false,
+  contractLoanId: 0,
+  isContractLoading: false,
 };
 
 interface Case {
