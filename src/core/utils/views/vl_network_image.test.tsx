@@ -3,7 +3,6 @@ import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VLImageNetwork } from './vl_network_image';
 import { VLCacheImageNetwork } from './vl_network_image_cache';
-import { keptPictures } from './kept_pictures';
 import { VLCircularImageNetwork } from './vl_network_image_circular';
 
 const URL = 'https://cdn.velunta.test/mitra/77.jpg';
@@ -58,8 +57,6 @@ describe('VLCircularImageNetwork', () => {
     fireEvent.load(picture(container));
     expect(drawn).not.toHaveBeenCalled();
     expect(picture(container)).toBeInTheDocument();
-    // Kept for the next time the card is on screen.
-    expect(keptPictures()).toContain(URL);
   });
 
   it('takes the given size', () => {

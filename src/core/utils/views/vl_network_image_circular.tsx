@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useImageStatus, VLPeoplePlaceholder, type BoxFit } from './vl_network_image_placeholder';
-import { keepPicture } from './kept_pictures';
 import styles from './vl_network_image.module.css';
 
 interface VLCircularImageNetworkProps {
@@ -20,7 +19,7 @@ export function VLCircularImageNetwork({
   alt = '',
 }: VLCircularImageNetworkProps): ReactNode {
   // Drawn the same loading or loaded: only a failure changes it, so a picture arriving (a card
-  // scrolled into a list) draws nothing again; it is kept for the card's next time on screen.
+  // scrolled into a list) draws nothing again.
   const { status, onError } = useImageStatus(url);
   return (
     <span className={styles.oval} style={{ width, height }} data-testid="vl_circular_image">
@@ -34,7 +33,6 @@ export function VLCircularImageNetwork({
           loading="lazy"
           decoding="async"
           className={`${styles.image} ${styles.fit_cover}`}
-          onLoad={() => keepPicture(url)}
           onError={onError}
         />
       )}
