@@ -18,7 +18,9 @@ export function VLCircularImageNetwork({
   height = 100,
   alt = '',
 }: VLCircularImageNetworkProps): ReactNode {
-  const { status, onLoad, onError } = useImageStatus(url);
+  // Drawn the same loading or loaded: only a failure changes it, so a picture arriving (a card
+  // scrolled into a list) draws nothing again.
+  const { status, onError } = useImageStatus(url);
   return (
     <span className={styles.oval} style={{ width, height }} data-testid="vl_circular_image">
       {status === 'error' ? (
@@ -31,7 +33,6 @@ export function VLCircularImageNetwork({
           loading="lazy"
           decoding="async"
           className={`${styles.image} ${styles.fit_cover}`}
-          onLoad={onLoad}
           onError={onError}
         />
       )}
