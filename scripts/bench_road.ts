@@ -126,7 +126,7 @@ async function signIn(page: Page, url: string): Promise<void> {
 }
 
 /**
- * From the press to the first frame in which the element of the selector `drawn` is laid out,
+ * From the press to the paint of the first frame in which the element of the selector `drawn` is laid out,
  * in ms of the page's own clock. The page itself watches every frame from the press on, so the
  * figure holds no round trip of the test driver: a watch set up after the click returns would
  * first see the element a protocol round trip and a script evaluation after it was drawn.
@@ -140,13 +140,18 @@ async function pressToFrame(
     const bench = window as unknown as { __pressedAt?: number; __drawnAt?: number };
     delete bench.__pressedAt;
     delete bench.__drawnAt;
-    // Each frame's callbacks run just before it is painted; a frame's own time may precede the
-    // press that was handled in it, so the clock is read in the callback.
+    // Each frame's callbacks run just before it is painted. Once the element is laid out in a
+    // frame, a message posted from that callback is handled after the frame's paint, so the clock
+    // read there counts the paint too (and a frame's own time may precede the press it handled).
+    const painted = new MessageChannel();
+    painted.port1.onmessage = () => {
+      bench.__drawnAt = performance.now();
+      painted.port1.close();
+    };
     const watch = () => {
       const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().height > 0) {
-        bench.__drawnAt = performance.now();
-      } else requestAnimationFrame(watch);
+      if (element && element.getBoundingClientRect().height > 0) painted.port2.postMessage(null);
+      else requestAnimationFrame(watch);
     };
     document.addEventListener(
       'pointerdown',
