@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { VLLineDrawing } from './vl_line_drawing';
 
 // Our own line drawings on a 24 × 24 grid, stroked in the current text colour.
 const DRAWINGS = {
@@ -34,6 +35,19 @@ const DRAWINGS = {
       <path d="M8 12.5l2.7 2.7L16 9.8" />
     </>
   ),
+  visibility: (
+    <>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  visibilityOff: (
+    <>
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      <path d="M4 4l16 16" />
+    </>
+  ),
 } as const;
 
 type VLIconName = keyof typeof DRAWINGS;
@@ -48,21 +62,8 @@ interface VLIconProps {
 /** A small icon of the kit; decorative, so the control around it carries the label. */
 export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      className={className}
-      data-icon={name}
-    >
+    <VLLineDrawing size={size} className={className} icon={name}>
       {DRAWINGS[name]}
-    </svg>
+    </VLLineDrawing>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import { VLLineDrawing } from '../../../../../core/utils/views/vl_line_drawing';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import plain from '../plain_page.module.css';
 import styles from './referral.module.css';
@@ -25,21 +26,12 @@ interface ReferralViewProps {
 
 function ShareIcon(): ReactNode {
   return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      aria-hidden="true"
-    >
+    <VLLineDrawing size={20} strokeLinejoin="miter">
       <circle cx="18" cy="5" r="3" />
       <circle cx="6" cy="12" r="3" />
       <circle cx="18" cy="19" r="3" />
       <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
-    </svg>
+    </VLLineDrawing>
   );
 }
 
