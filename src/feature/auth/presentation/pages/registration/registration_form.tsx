@@ -2,11 +2,11 @@ import type { ReactNode, RefObject } from 'react';
 import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { VLAgreementDocumentList } from '../../../../../core/utils/views/vl_agreement_document_list';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import type { RegistrationView } from './registration_controller';
-import { bulletLine } from '../../../../../core/utils/helper/agreement_documents';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';
 import { PasswordField } from './widgets/password_field';
@@ -121,19 +121,12 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         Untuk Dapat melanjutkan pendaftaran di Velunta, Kami membutuhkan persetujuan Anda pada
         dokumen dibawah ini:
       </p>
-      <ul className={styles.documents}>
-        {AGREEMENT_DOCUMENTS.map((document) => (
-          <li key={document.title}>
-            <button
-              type="button"
-              {...textProps(plain.bodyMedium, styles.document)}
-              onClick={() => props.onShowDocument(document.title, document.link())}
-            >
-              {bulletLine(document)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <VLAgreementDocumentList
+        documents={AGREEMENT_DOCUMENTS}
+        onOpen={props.onShowDocument}
+        className={styles.documents}
+        documentClassName={styles.document}
+      />
       <label className={styles.approval}>
         <input
           type="checkbox"
