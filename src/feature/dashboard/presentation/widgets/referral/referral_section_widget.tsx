@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -33,13 +34,7 @@ export function ReferralSectionWidget(): ReactNode {
   const { state } = useAskedMe();
   const navigator = useNavigator();
   const [headline] = useState(() => homePageHeadline(remoteText('referral_content_wording')));
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   if (state instanceof LoadingMeState) {
     return (
