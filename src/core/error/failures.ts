@@ -5,9 +5,8 @@ export abstract class Failure extends Equatable {
   abstract readonly kind: 'server' | 'forceUpdate' | 'network' | 'unauthorized';
 }
 
-/** The back end refused the request, or the transport or the body failed; code 0 when unknown. */
-export class ServerFailure extends Failure {
-  readonly kind = 'server' as const;
+/** A failure that carries the back end's code and message. */
+abstract class CodedFailure extends Failure {
   constructor(
     readonly code: number,
     readonly message: string,
@@ -19,18 +18,14 @@ export class ServerFailure extends Failure {
   }
 }
 
+/** The back end refused the request, or the transport or the body failed; code 0 when unknown. */
+export class ServerFailure extends CodedFailure {
+  readonly kind = 'server' as const;
+}
+
 /** HTTP 426: this release of the application must be updated. */
-export class ForceUpdateFailure extends Failure {
+export class ForceUpdateFailure extends CodedFailure {
   readonly kind = 'forceUpdate' as const;
-  constructor(
-    readonly code: number,
-    readonly message: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.code, this.message];
-  }
 }
 
 /** The device is offline or the connection failed. */
