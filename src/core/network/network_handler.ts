@@ -55,28 +55,36 @@ function voucherFailure(body: unknown): BaseFailure {
 }
 
 /**
+ * The answers every service shares: the decoded JSON of a 200, the session's end at a 401;
+ * `otherwise` throws for any other status. What was thrown is translated.
+ */
+function checked(response: HttpResponse, otherwise: (response: HttpResponse) => never): unknown {
+  try {
+    if (response.statusCode === 200) return decodeJson(response);
+    if (response.statusCode === 401) {
+      reactToExpiredSessionOnce(response);
+      throw new UnAuthorizedExceptions();
+    }
+    return otherwise(response);
+  } catch (error) {
+    throw translate(error);
+  }
+}
+
+/**
  * Checks a raw response: returns the decoded JSON of a 200, throws for everything else.
  * @throws UnAuthorizedExceptions (401), ForceUpdateException (426), ErrorRequestException
  *   (any other status, holding the error body), ServerException ("Invalid Format." for a body
  *   that is not JSON), or a TypeError when an error body is JSON but not an object.
  */
 export async function safeCallApi(response: HttpResponse): Promise<unknown> {
-  try {
-    switch (response.statusCode) {
-      case 200:
-        return decodeJson(response);
-      case 401:
-        reactToExpiredSessionOnce(response);
-        throw new UnAuthorizedExceptions();
-      case 426:
-        sessionGuards().forceUpdate();
-        throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(response)));
-      default:
-        throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(response)));
+  return checked(response, (other) => {
+    if (other.statusCode === 426) {
+      sessionGuards().forceUpdate();
+      throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(other)));
     }
-  } catch (error) {
-    throw translate(error);
-  }
+    throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(other)));
+  });
 }
 
 /**
@@ -84,19 +92,9 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
  * "output"; a 426 there is an ordinary error.
  */
 export async function safeCallApiVoucherify(response: HttpResponse): Promise<unknown> {
-  try {
-    switch (response.statusCode) {
-      case 200:
-        return decodeJson(response);
-      case 401:
-        reactToExpiredSessionOnce(response);
-        throw new UnAuthorizedExceptions();
-      default:
-        throw new ErrorRequestException(voucherFailure(decodeJson(response)));
-    }
-  } catch (error) {
-    throw translate(error);
-  }
+  return checked(response, (other) => {
+    throw new ErrorRequestException(voucherFailure(decodeJson(other)));
+  });
 }
 
 /** What a repository returns for anything its data source threw. */
