@@ -18,22 +18,13 @@ export function VLCircularImageNetwork({
   height = 100,
   alt = '',
 }: VLCircularImageNetworkProps): ReactNode {
-  const { status, onLoad, onError } = useImageStatus(url);
+  const { status, image } = useImageStatus(url);
   return (
     <span className={styles.oval} style={{ width, height }} data-testid="vl_circular_image">
       {status === 'error' ? (
         <VLPeoplePlaceholder />
       ) : (
-        <img
-          key={url}
-          src={url}
-          alt={alt}
-          loading="lazy"
-          decoding="async"
-          className={`${styles.image} ${styles.fit_cover}`}
-          onLoad={onLoad}
-          onError={onError}
-        />
+        image({ alt, className: `${styles.image} ${styles.fit_cover}` })
       )}
     </span>
   );
