@@ -3,6 +3,7 @@ import type { Marketplace } from '../../../data/models/marketplace_model';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdFundingResultInfo } from '../crowdfunding/crowd_funding_result_info';
 import { CrowdfundingBar } from '../crowdfunding/crowdfunding_bar';
+import { resultInfoLoan } from '../crowdfunding/result_info_loan';
 import { FundingInfo } from '../loaners_list/funding_info';
 import { LoanSheetProfile } from './loan_sheet_profile';
 import styles from './funding_sheet.module.css';
@@ -31,16 +32,7 @@ export function CrowdfundingBarWithInfo({
       <CrowdFundingResultInfo
         isCollapsible={false}
         isFromDetail={false}
-        borrowerName={loan.borrowerName ?? ''}
-        sectorName={loan.sectorName ?? ''}
-        creditScoreGrade={loan.creditScoreGrade ?? ''}
-        branchName={loan.branchName ?? ''}
-        provinceName={loan.provinceName ?? ''}
-        areaName={loan.areaName ?? ''}
-        loanId={loan.loanId ?? 0}
-        plafond={loan.plafond ?? 0}
-        pricePerSlot={loan.pricePerSlot ?? 0}
-        isCrowdFunding={loan.isCrowdFunding ?? true}
+        {...resultInfoLoan(loan, true)}
         marketplaceState={marketplaceState}
       />
     </div>

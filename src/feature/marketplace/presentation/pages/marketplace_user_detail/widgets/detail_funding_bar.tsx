@@ -8,6 +8,7 @@ import { CrowdFundingResultInfo } from '../../../widgets/crowdfunding/crowd_fund
 import { CrowdfundingBar } from '../../../widgets/crowdfunding/crowdfunding_bar';
 import { CrowdfundingBarInheritedWidget } from '../../../widgets/crowdfunding/crowdfunding_bar_inherited_widget';
 import { crowdfundingInputs } from '../../../widgets/crowdfunding/crowdfunding_inputs';
+import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';
 import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';
 
@@ -38,16 +39,7 @@ export function DetailFundingBar({ detail }: { detail: MarketplaceDetailModel })
         <CrowdFundingResultInfo
           isCollapsible
           isFromDetail
-          borrowerName={loan.borrowerName ?? ''}
-          sectorName={loan.sectorName ?? ''}
-          creditScoreGrade={loan.creditScoreGrade ?? ''}
-          branchName={loan.branchName ?? ''}
-          provinceName={loan.provinceName ?? ''}
-          areaName={loan.areaName ?? ''}
-          loanId={loan.loanId ?? 0}
-          plafond={loan.plafond ?? 0}
-          pricePerSlot={loan.pricePerSlot ?? 0}
-          isCrowdFunding={loan.isCrowdFunding ?? false}
+          {...resultInfoLoan(loan, false)}
           marketplaceDetail={detail}
           detailState={state}
         />
