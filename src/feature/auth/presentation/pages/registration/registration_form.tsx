@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { VLAgreementDocumentList } from '../../../../../core/utils/views/vl_agreement_document_list';
+import { VLAgreementConsent } from '../../../../../core/utils/views/vl_agreement_consent';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
@@ -121,25 +121,20 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         Untuk Dapat melanjutkan pendaftaran di Velunta, Kami membutuhkan persetujuan Anda pada
         dokumen dibawah ini:
       </p>
-      <VLAgreementDocumentList
+      <VLAgreementConsent
         documents={AGREEMENT_DOCUMENTS}
         onOpen={props.onShowDocument}
-        className={styles.documents}
-        documentClassName={styles.document}
+        approved={props.approved}
+        onToggleApproved={props.onToggleApproved}
+        checkboxTestId="registration.agreement.checkbox"
+        checkboxHitArea
+        labelStyle={plain.bodyMedium}
+        classes={{
+          documents: styles.documents,
+          document: styles.document,
+          approval: styles.approval,
+        }}
       />
-      <label className={styles.approval}>
-        <input
-          type="checkbox"
-          className={VLTheme.classes.checkbox}
-          checked={props.approved}
-          onChange={props.onToggleApproved}
-          data-hit-area
-          data-testid="registration.agreement.checkbox"
-        />
-        <span {...textProps(plain.bodyMedium)}>
-          Saya telah membaca dan menyetujui semua ketentuan di atas.
-        </span>
-      </label>
       <VLElevatedButton
         type={props.approved ? ButtonType.primary : ButtonType.disable}
         title="Daftar"
