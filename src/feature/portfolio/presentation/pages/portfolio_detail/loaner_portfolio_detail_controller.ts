@@ -89,7 +89,8 @@ export interface LoanerPortfolioDetailFields {
   badges: readonly DetailBadge[];
 }
 
-const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
+/** The fields of an opening before its answers arrive. */
+export const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
   borrowerName: '',
   lastUpdate: '',
   contractLoanId: 0,

@@ -7,21 +7,11 @@ import {
 import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
-import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
+import {
+  INITIAL_FIELDS,
+  type LoanerPortfolioDetailFields,
+} from '../loaner_portfolio_detail_controller';
 import { AboutMitraPage } from './about_mitra_page';
-
-const FIELDS: LoanerPortfolioDetailFields = {
-  borrowerName: '',
-  lastUpdate: '',
-  contractLoanId: 0,
-  isContractLoading: false,
-  isMarketplace: false,
-  isWithdrawPeriodOver: false,
-  isFlipBadge: false,
-  isVAzozavoBadge: false,
-  isFlipWithdraw: false,
-  badges: [],
-};
 
 interface Case {
   loan?: Json;
@@ -36,7 +26,7 @@ function show({ loan = {}, summary = {}, fields = {}, contractShown = false, ter
   render(
     <AboutMitraPage
       data={model.data}
-      fields={{ ...FIELDS, ...fields }}
+      fields={{ ...INITIAL_FIELDS, ...fields }}
       terms={terms ?? new PortfolioTermsAboutMitraModel('', '', [])}
       isVAzozavoContractShown={contractShown}
       onDownloadContract={() => {}}
