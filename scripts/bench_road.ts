@@ -127,33 +127,46 @@ async function signIn(page: Page, url: string): Promise<void> {
 
 /**
  * From the press to the first frame in which the element of the selector `drawn` is laid out,
- * in ms of the page's own clock.
+ * in ms of the page's own clock. The page itself watches every frame from the press on, so the
+ * figure holds no round trip of the test driver: a watch set up after the click returns would
+ * first see the element a protocol round trip and a script evaluation after it was drawn.
  */
 async function pressToFrame(
   page: Page,
   press: () => Promise<void>,
   drawn: string,
 ): Promise<number> {
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
+    const bench = window as unknown as { __pressedAt?: number; __drawnAt?: number };
+    delete bench.__pressedAt;
+    delete bench.__drawnAt;
+    // Each frame's callbacks run just before it is painted; a frame's own time may precede the
+    // press that was handled in it, so the clock is read in the callback.
+    const watch = () => {
+      const element = document.querySelector(selector);
+      if (element && element.getBoundingClientRect().height > 0) {
+        bench.__drawnAt = performance.now();
+      } else requestAnimationFrame(watch);
+    };
     document.addEventListener(
       'pointerdown',
-      () => ((window as unknown as { __pressedAt: number }).__pressedAt = performance.now()),
+      () => {
+        bench.__pressedAt = performance.now();
+        requestAnimationFrame(watch);
+      },
       { capture: true, once: true },
     );
-  });
+  }, drawn);
   await press();
-  const shownAt = await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector);
-      return element && element.getBoundingClientRect().height > 0 ? performance.now() : null;
-    },
-    drawn,
-    { polling: 'raf', timeout: 30_000 },
+  await page.waitForFunction(
+    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+    undefined,
+    { timeout: 30_000 },
   );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt: number }).__pressedAt,
-  );
-  return (await shownAt.jsonValue())! - pressedAt;
+  return page.evaluate(() => {
+    const bench = window as unknown as { __pressedAt: number; __drawnAt: number };
+    return bench.__drawnAt - bench.__pressedAt;
+  });
 }
 
 const visible = (selector: string) => selector;

@@ -96,16 +96,15 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   }`;
 
   return {
-    [`data/models/${file}_model.ts`]: `import { anyValue, int, JsonRecord, readFields, text } from '${core2}/data/json_record';
+    [`data/models/${file}_model.ts`]: `import { anyValue, JsonRecord } from '${core2}/data/json_record';
+import { RESPONSE_HEAD } from '${core2}/data/response_head';
 
-const ${snake(name).toUpperCase()}_MODEL = { status: int, code: int, message: text, data: anyValue };
+const ${snake(name).toUpperCase()}_MODEL = { ...RESPONSE_HEAD, data: anyValue };
 
 /** The body of ${method} ${described}. */
 export class ${model} extends JsonRecord(${snake(name).toUpperCase()}_MODEL) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): ${model} {
-    return new ${model}(readFields(${snake(name).toUpperCase()}_MODEL, json, '${file.replaceAll('_', ' ')} body'));
-  }
+  static readonly fromJson = ${model}.reader('${file.replaceAll('_', ' ')} body');
 }
 `,
     [`data/${file}_remote_data_source.ts`]: `import { safeCallApi } from '${core}/network/network_handler';

@@ -29,3 +29,14 @@ export async function blocTest<B extends Bloc<object, S>, S>(options: BlocTestOp
   expect(states).toStrictEqual(expected);
   await options.verify?.(bloc);
 }
+
+/** Sends each event once the states of the one before have come. */
+export async function addInTurn<E>(
+  bloc: { add(event: E): void; settle(): Promise<void> },
+  ...events: E[]
+) {
+  for (const event of events) {
+    bloc.add(event);
+    await bloc.settle();
+  }
+}

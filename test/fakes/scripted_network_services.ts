@@ -128,3 +128,8 @@ export class StaticNetworkInfo extends NetworkInfo {
     return Promise.resolve(this.online);
   }
 }
+
+/** A scripted client and fixed connectivity: the two ends a chain test wires its repositories to. */
+export function scriptedLine(reply?: ScriptedNetworkServices['reply'], online = true) {
+  return { network: new ScriptedNetworkServices(reply), info: new StaticNetworkInfo(online) };
+}

@@ -23,3 +23,16 @@ export function spyOnSessionGuards() {
 }
 
 export const guardsRan = () => new Promise((done) => setTimeout(done, 0));
+
+/** Installs 401 and 426 reactions that note '401' and '426' in the order they run; returns the notes. */
+export function recordSessionGuards(): string[] {
+  const noted: string[] = [];
+  sl.override(
+    SessionGuards,
+    new SessionGuards({
+      onUnauthorized: () => void noted.push('401'),
+      onForceUpdate: () => void noted.push('426'),
+    }),
+  );
+  return noted;
+}

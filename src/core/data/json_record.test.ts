@@ -6,6 +6,7 @@ import {
   leftOutWhenNull,
   PlainJsonRecord,
   readFields,
+  records,
   text,
   writtenRecord,
 } from './json_record';
@@ -20,6 +21,19 @@ const schema = {
 };
 class Sent extends JsonRecord(schema) {}
 class Plain extends PlainJsonRecord({ id: int, note: text }) {}
+
+class Town extends JsonRecord(innerSchema) {
+  static readonly fromJson = Town.reader('town');
+  shout(): string {
+    return this.city?.toUpperCase() ?? '';
+  }
+}
+class PlainTown extends PlainJsonRecord(innerSchema) {
+  static readonly fromJson = PlainTown.reader('plain town');
+  shout(): string {
+    return this.city?.toUpperCase() ?? '';
+  }
+}
 
 describe('the record base', () => {
   it.each([
@@ -57,5 +71,18 @@ describe('the record base', () => {
     expect(deepEqual(plain, plain)).toBe(true);
     const sent = new Sent({ id: 1, note: 'n', inner: null });
     expect(deepEqual(sent, new Sent({ id: 1, note: 'n', inner: null }))).toBe(true);
+  });
+
+  // The reader is handed on unbound (`records(Town.fromJson)`), so it must keep its class.
+  it.each([
+    ['a keyed record', Town, 'town'],
+    ['a plain record', PlainTown, 'plain town'],
+  ] as const)('reads %s into its own class, also when handed on', (_, Record, what) => {
+    const read = records(Record.fromJson).read({ towns: [{ city: 'Garut', zip: 1 }] }, 'towns');
+    expect(read).toHaveLength(1);
+    expect(read[0]).toBeInstanceOf(Record);
+    expect(read[0]!.shout()).toBe('GARUT');
+    expect(read[0]!.toJson()).toStrictEqual({ city: 'Garut' });
+    expect(() => Record.fromJson([])).toThrow(`Expected a JSON object for ${what}, got`);
   });
 });

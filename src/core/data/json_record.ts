@@ -213,6 +213,24 @@ type RecordBase<S extends Schema> = Equatable &
 
 type PlainRecordBase<S extends Schema> = Readonly<FieldsOf<S>> & { toJson(): JsonObject };
 
+/** A record class, with the reader its `fromJson` is made from. */
+type RecordClass<S extends Schema, R> = {
+  new (fields: FieldsOf<S>): R;
+  /**
+   * The `fromJson` of the record class it is called on: reads every key of its table from a
+   * body, which `what` names in the errors. The reader keeps its class, so it can be handed on.
+   */
+  reader<T>(this: new (fields: FieldsOf<S>) => T, what: string): (json: unknown) => T;
+};
+
+function readerOf<S extends Schema, T>(
+  schema: S,
+  record: new (fields: FieldsOf<S>) => T,
+  what: string,
+): (json: unknown) => T {
+  return (json) => new record(readFields(schema, json, what));
+}
+
 /** Reads every key of `schema` from `json`, which must be a JSON object. */
 export function readFields<S extends Schema>(schema: S, json: unknown, what: string): FieldsOf<S> {
   const map = asJsonObject(json, what);
@@ -266,9 +284,13 @@ export function JsonRecord<S extends Schema>(schema: S, options: RecordOptions<S
       const self = this as unknown as Record<string, unknown>;
       return compared.map((key) => self[key]);
     }
+
+    static reader<T>(this: new (fields: FieldsOf<S>) => T, what: string) {
+      return readerOf(schema, this, what);
+    }
   }
 
-  return Base as unknown as new (fields: FieldsOf<S>) => RecordBase<S>;
+  return Base as unknown as RecordClass<S, RecordBase<S>>;
 }
 
 /**
@@ -290,7 +312,11 @@ export function PlainJsonRecord<S extends Schema>(
     toJson(): JsonObject {
       return writeFields(this, schema, written);
     }
+
+    static reader<T>(this: new (fields: FieldsOf<S>) => T, what: string) {
+      return readerOf(schema, this, what);
+    }
   }
 
-  return Base as unknown as new (fields: FieldsOf<S>) => PlainRecordBase<S>;
+  return Base as unknown as RecordClass<S, PlainRecordBase<S>>;
 }

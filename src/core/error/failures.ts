@@ -5,7 +5,7 @@ export abstract class Failure extends Equatable {
   abstract readonly kind: 'server' | 'forceUpdate' | 'network' | 'unauthorized';
 }
 
-/** A failure that carries the back end's code and message. */
+/** A failure that carries the back end's code and text. */
 abstract class CodedFailure extends Failure {
   constructor(
     readonly code: number,

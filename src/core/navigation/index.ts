@@ -8,6 +8,7 @@ export {
   useReplaceOwnRoute,
   useRootBack,
   useRoute,
+  useRouteCovered,
   useWillPop,
 } from './route_context';
 export { GlobalKey } from './global_key';

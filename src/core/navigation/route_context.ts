@@ -1,4 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
 
@@ -94,4 +101,24 @@ export function useOnRouteShownAgain(callback: () => void): void {
       covered = !top;
     });
   }, [scope]);
+}
+
+/**
+ * True while a page lies over this component's route and hides it; false outside any route. A
+ * dialog or sheet above leaves the route in sight. Redraws only when the answer changes.
+ */
+export function useRouteCovered(): boolean {
+  const scope = useContext(RouteContext);
+  const covered = () => {
+    const route = scope?.route;
+    if (!scope || !route) return false;
+    const routes = scope.navigator.routes;
+    const index = routes.indexOf(route);
+    return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
+  };
+  const subscribe = useCallback(
+    (onChange: () => void) => scope?.navigator.subscribe(onChange) ?? (() => {}),
+    [scope],
+  );
+  return useSyncExternalStore(subscribe, covered);
 }

@@ -55,17 +55,20 @@ function voucherFailure(body: unknown): BaseFailure {
 }
 
 /**
- * The answers every service shares: the decoded JSON of a 200, the session's end at a 401;
- * `otherwise` throws for any other status. What was thrown is translated.
+ * The decoded JSON of a 200; a 401 ends the session; any other status is `refuse`'s to throw.
+ * What either throws is translated.
  */
-function checked(response: HttpResponse, otherwise: (response: HttpResponse) => never): unknown {
+function checked(response: HttpResponse, refuse: (response: HttpResponse) => never): unknown {
   try {
-    if (response.statusCode === 200) return decodeJson(response);
-    if (response.statusCode === 401) {
-      reactToExpiredSessionOnce(response);
-      throw new UnAuthorizedExceptions();
+    switch (response.statusCode) {
+      case 200:
+        return decodeJson(response);
+      case 401:
+        reactToExpiredSessionOnce(response);
+        throw new UnAuthorizedExceptions();
+      default:
+        return refuse(response);
     }
-    return otherwise(response);
   } catch (error) {
     throw translate(error);
   }
@@ -78,12 +81,12 @@ function checked(response: HttpResponse, otherwise: (response: HttpResponse) => 
  *   that is not JSON), or a TypeError when an error body is JSON but not an object.
  */
 export async function safeCallApi(response: HttpResponse): Promise<unknown> {
-  return checked(response, (other) => {
-    if (other.statusCode === 426) {
+  return checked(response, (refused) => {
+    if (refused.statusCode === 426) {
       sessionGuards().forceUpdate();
-      throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(other)));
+      throw new ForceUpdateException(BaseFailure.fromJson(decodeJson(refused)));
     }
-    throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(other)));
+    throw new ErrorRequestException(BaseFailure.fromJson(decodeJson(refused)));
   });
 }
 
@@ -92,8 +95,8 @@ export async function safeCallApi(response: HttpResponse): Promise<unknown> {
  * "output"; a 426 there is an ordinary error.
  */
 export async function safeCallApiVoucherify(response: HttpResponse): Promise<unknown> {
-  return checked(response, (other) => {
-    throw new ErrorRequestException(voucherFailure(decodeJson(other)));
+  return checked(response, (refused) => {
+    throw new ErrorRequestException(voucherFailure(decodeJson(refused)));
   });
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapDeepLink } from './deep_link_mapping';
 import { deepLinkSettingsFromEnv, type DeepLinkSettings } from './deep_link_settings';
-import type { DeepLinkTarget } from './deep_link_target';
+import type { DeepLinkTarget, HomeTab } from './deep_link_target';
 
 const settings: DeepLinkSettings = {
   templateId: 'devT',
@@ -17,35 +17,41 @@ const loan = (id: number): DeepLinkTarget => ({
   sourcePage: 'deep_link',
 });
 
+const tab = (tab: HomeTab): DeepLinkTarget => ({ kind: 'homeTab', tab });
+
+/** The pages a signed-in link opens without a parameter: their path and kind. */
+const PLAIN_PAGES = [
+  ['/marketplace/detail-order', 'cart'],
+  ['/v4/document-section-app', 'documentSection'],
+  ['/howToTopUP', 'topUp'],
+  ['/referral', 'referral'],
+] as const;
+
 describe('mapDeepLink, signed in', () => {
   it.each([
-    ['/', { kind: 'homeTab', tab: 0 }],
-    ['/marketplace', { kind: 'homeTab', tab: 1 }],
-    ['/portfolio', { kind: 'homeTab', tab: 2 }],
-    ['/activity', { kind: 'homeTab', tab: 3 }],
-    ['/account', { kind: 'homeTab', tab: 4 }],
-    ['/marketplace/detail-order', { kind: 'cart' }],
-    ['/v4/document-section-app', { kind: 'documentSection' }],
-    ['/howToTopUP', { kind: 'topUp' }],
+    // The home tabs, in the order of the tab bar.
+    ...(['/', '/marketplace', '/portfolio', '/activity', '/account'] as const).map(
+      (path, index): [string, DeepLinkTarget] => [path, tab(index as HomeTab)],
+    ),
+    ...PLAIN_PAGES.map(([path, kind]): [string, DeepLinkTarget] => [path, { kind }]),
     ['/help-center', { kind: 'helpCenter', backArrow: true }],
-    ['/referral', { kind: 'referral' }],
     ['/danai-lagi', { kind: 'danaiLagi', fromDeepLink: true }],
     // short links carry the template id in front of their path
     ['/devT/referral', { kind: 'referral' }],
-    ['https://velunta.test/devT/marketplace', { kind: 'homeTab', tab: 1 }],
+    ['https://velunta.test/devT/marketplace', tab(1)],
     ['/marketplace/borrower-detail/77', loan(77)],
     // A short link carries the template id in front of detail paths too.
     ['https://velunta.test/devT/marketplace/borrower-detail/77', loan(77)],
     ['/devT/portfolio/detail/55', { kind: 'portfolioDetail', id: '55' }],
     ['/marketplace/borrower-detail/000123', loan(123)],
     ['/marketplace/borrower-detail/123456789012', loan(123456789012)],
-    ['/marketplace/borrower-detail', { kind: 'homeTab', tab: 1 }],
+    ['/marketplace/borrower-detail', tab(1)],
     ['/portfolio/detail/4521', { kind: 'portfolioDetail', id: '4521' }],
-    ['/portfolio/detail', { kind: 'homeTab', tab: 2 }],
-    ['https://velunta.test/marketplace?utm_source=push', { kind: 'homeTab', tab: 1 }],
+    ['/portfolio/detail', tab(2)],
+    ['https://velunta.test/marketplace?utm_source=push', tab(1)],
     ['https://APP.velunta.test/marketplace/borrower-detail/88#top', loan(88)],
-    ['velunta://open/activity', { kind: 'homeTab', tab: 3 }],
-    ['  /account  ', { kind: 'homeTab', tab: 4 }],
+    ['velunta://open/activity', tab(3)],
+    ['  /account  ', tab(4)],
     // paths of no route open nothing more
     ['/unknown', null],
     ['/marketplace/', null],
@@ -53,7 +59,7 @@ describe('mapDeepLink, signed in', () => {
     ['/howtotopup', null],
     ['/marketplace/borrower-detail/77/extra', null],
     // an app link without a path is the home page
-    ['https://velunta.test', { kind: 'homeTab', tab: 0 }],
+    ['https://velunta.test', tab(0)],
   ] satisfies [string, DeepLinkTarget | null][])('%s', (link, expected) => {
     expect(mapDeepLink(link, true, settings)).toEqual(expected);
   });

@@ -78,14 +78,15 @@ describe('setupLocalNotifications', () => {
     const handler = build();
     await Promise.all([handler.setupLocalNotifications(), handler.setupLocalNotifications()]);
     await handler.setupLocalNotifications();
+    // One channel of our own that alerts loudly: high importance, vibration and the light.
     expect(notifications.channels).toEqual([
       {
         id: 'velunta_push_notification',
-        name: 'Push Notification',
-        description: 'Velunta Push Notification.',
         importance: 'high',
         vibration: true,
         lights: true,
+        name: 'Push Notification',
+        description: 'Velunta Push Notification.',
       },
     ]);
     expect(notifications.initializations).toBe(1);

@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useRouteCovered } from '../../navigation';
 import { VLImageNetwork } from './vl_network_image';
 import styles from './onboarding_carousel.module.css';
 
@@ -38,7 +39,7 @@ interface OnboardingCarouselProps {
 /**
  * Pictures one filling the width at a time (the onboarding page's, the marketplace banners).
  * With two or more it plays by itself every `interval` ms, endlessly in both directions, pauses
- * while touched and follows a swipe; a single picture stands still.
+ * while touched or while a page covers it, and follows a swipe; a single picture stands still.
  */
 export function OnboardingCarousel({
   images,
@@ -60,19 +61,21 @@ export function OnboardingCarousel({
   const [touched, setTouched] = useState(false);
   const drag = useRef<{ startX: number; pointerId: number } | null>(null);
   const lastMove = useRef(0);
+  // Under another page nobody sees it play, and each change would redraw what reports it.
+  const covered = useRouteCovered();
   const reported = useRef(onPageChanged);
   useEffect(() => {
     reported.current = onPageChanged;
   });
 
   useEffect(() => {
-    if (!moves || touched) return undefined;
+    if (!moves || touched || covered) return undefined;
     const timer = setInterval(() => {
       setAnimated(true);
       setPosition((current) => Math.min(current + 1, count + 1));
     }, interval);
     return () => clearInterval(timer);
-  }, [moves, touched, count, interval]);
+  }, [moves, touched, covered, count, interval]);
 
   useEffect(() => {
     if (!moves) return undefined;

@@ -19,16 +19,9 @@ import { OcrKtpResultRemoteDataSourceImpl } from './ocr_ktp_result_remote_data_s
 import { SubmitVerificationRemoteDataSourceImpl } from './submit_verification_remote_data_source';
 import { ValidateIdRemoteDataSourceImpl } from './validate_id_remote_data_source';
 import { sl } from '../../../core/di/sl';
+import { VERIFICATION_PERSON } from '../../../../test/fixtures/registration/verification_person';
 
-const cif = new RequestSubmitVerificationCif({
-  name: 'BUDI SANTOSO',
-  idCardNo: '3171010102900001',
-  email: 'budi.santoso@velunta.test',
-  dateOfBirth: '1990-01-15 00:00:00.000',
-  address: 'JL. MELATI NO. 12',
-  province: 'DKI JAKARTA',
-  city: 'JAKARTA SELATAN',
-});
+const cif = new RequestSubmitVerificationCif(VERIFICATION_PERSON);
 
 const signedIn = { withSessionToken: true, method: 'POST' };
 
@@ -135,16 +128,15 @@ describe('verification submission', () => {
       new FormFileRequestModel('blob:app/selfie', 'selfieFile'),
     ]);
     const fields = (call.options as { requestBody: Record<string, string> }).requestBody;
-    expect(Object.keys(fields)).toEqual([
-      'name',
-      'idCardNo',
-      'email',
-      'dateOfBirth',
-      'address',
-      'province',
-      'city',
+    expect(Object.entries(fields)).toEqual([
+      ['name', 'BUDI SANTOSO'],
+      ['idCardNo', '3171010102900001'],
+      ['email', 'budi.santoso@velunta.test'],
+      ['dateOfBirth', '1990-01-15 00:00:00.000'],
+      ['address', 'JL. MELATI NO. 12'],
+      ['province', 'DKI JAKARTA'],
+      ['city', 'JAKARTA SELATAN'],
     ]);
-    expect(fields.idCardNo).toBe('3171010102900001');
   });
 
   it.each([

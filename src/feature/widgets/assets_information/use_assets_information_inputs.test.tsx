@@ -1,31 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideAnalytics } from '../../../../test/analytics_rows';
+import { assetHeaderBlocs } from '../../../../test/asset_header_world';
 import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../test/fakes/scripted_network_services';
 import { accountReply, summaryReply } from '../../../../test/fixtures/activity/money_replies';
 import { BlocProvider } from '../../../core/bloc';
 import { sl } from '../../../core/di/sl';
 import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { AccountLocalDataSourceImpl } from '../../activity/data/account_local_data_source';
-import { AccountRemoteDataSourceImpl } from '../../activity/data/account_remote_data_source';
-import { AccountRepositoryImpl } from '../../activity/data/account_repository_impl';
-import { SummaryLocalDataSourceImpl } from '../../activity/data/summary_local_data_source';
-import { SummaryRemoteDataSourceImpl } from '../../activity/data/summary_remote_data_source';
-import { SummaryRepositoryImpl } from '../../activity/data/summary_repository_impl';
-import { GetAccountLocalDataUseCase } from '../../activity/domain/use_cases/get_account_local_data_use_case';
-import { GetAccountUseCase } from '../../activity/domain/use_cases/get_account_use_case';
-import { GetSummaryLocalDataUseCase } from '../../activity/domain/use_cases/get_summary_local_data_use_case';
-import { GetSummaryUseCase } from '../../activity/domain/use_cases/get_summary_use_case';
-import { StoreAccountLocalDataUseCase } from '../../activity/domain/use_cases/store_account_local_data_use_case';
-import { StoreSummaryLocalDataUseCase } from '../../activity/domain/use_cases/store_summary_local_data_use_case';
-import { AccountBloc } from '../../activity/presentation/bloc/account_bloc';
-import { SummaryBloc } from '../../activity/presentation/bloc/summary_bloc';
 import { useAssetsInformationInputs } from './use_assets_information_inputs';
 
 const json = ScriptedNetworkServices.json;
@@ -67,27 +53,7 @@ function Probe({ isHome }: { isHome: boolean }) {
 /** Mounts one asset header over two blocs, one client and the device store, until all is done. */
 async function mountHeader({ online = true, reply = answers('ok', 'ok'), isHome = true } = {}) {
   const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
-  const accounts = new AccountRepositoryImpl(
-    new AccountRemoteDataSourceImpl(network),
-    new AccountLocalDataSourceImpl(storage),
-    info,
-  );
-  const totals = new SummaryRepositoryImpl(
-    new SummaryRemoteDataSourceImpl(network),
-    new SummaryLocalDataSourceImpl(storage),
-    info,
-  );
-  const accountBloc = new AccountBloc(
-    new GetAccountUseCase(accounts),
-    new GetAccountLocalDataUseCase(accounts),
-    new StoreAccountLocalDataUseCase(accounts),
-  );
-  const summaryBloc = new SummaryBloc(
-    new GetSummaryUseCase(totals),
-    new GetSummaryLocalDataUseCase(totals),
-    new StoreSummaryLocalDataUseCase(totals),
-  );
+  const { accountBloc, summaryBloc } = assetHeaderBlocs({ network, online, storage });
   render(
     <BlocProvider value={accountBloc}>
       <BlocProvider value={summaryBloc}>

@@ -1,12 +1,11 @@
 import {
   anyValue,
   bool,
-  int,
   JsonRecord,
-  readFields,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const REQUEST = { bankSwiftCode: text, bankAccountNo: text };
 
@@ -23,17 +22,11 @@ const ACCOUNT_NUMBER_VALIDATION_DATA = {
 /** The holder's name as the bank knows it, and whether the account exists. */
 export class AccountNumberValidationData extends JsonRecord(ACCOUNT_NUMBER_VALIDATION_DATA) {
   /** @throws TypeError when the item is not an object or a value has another type. */
-  static fromJson(json: unknown): AccountNumberValidationData {
-    return new AccountNumberValidationData(
-      readFields(ACCOUNT_NUMBER_VALIDATION_DATA, json, 'account check data'),
-    );
-  }
+  static readonly fromJson = AccountNumberValidationData.reader('account check data');
 }
 
 const ACCOUNT_NUMBER_VALIDATION_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(AccountNumberValidationData.fromJson),
   mapping: anyValue,
 };
@@ -41,9 +34,5 @@ const ACCOUNT_NUMBER_VALIDATION_MODEL = {
 /** The body of POST /v2/validate-bankaccount; one without "data" does not read. */
 export class AccountNumberValidationModel extends JsonRecord(ACCOUNT_NUMBER_VALIDATION_MODEL) {
   /** @throws TypeError when the body is not an object, lacks "data" or a value has another type. */
-  static fromJson(json: unknown): AccountNumberValidationModel {
-    return new AccountNumberValidationModel(
-      readFields(ACCOUNT_NUMBER_VALIDATION_MODEL, json, 'account check body'),
-    );
-  }
+  static readonly fromJson = AccountNumberValidationModel.reader('account check body');
 }

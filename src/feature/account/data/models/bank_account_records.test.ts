@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UpdateBankAccountModel } from './update_bank_account_model';
 import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
 import { UpdatedBankAccount } from './updated_bank_account';
-
-type Reader = (json: unknown) => { toJson(): unknown };
+import { itReadsAndWritesBack } from '../../../../../test/record_round_trip';
 
 const BANK = {
   bankName: 'Bank Rakyat',
@@ -14,7 +13,7 @@ const BANK = {
 };
 
 describe('the bank-account update records', () => {
-  it.each([
+  itReadsAndWritesBack([
     ['the stored bank account', UpdatedBankAccount.fromJson, BANK, BANK],
     [
       'a bank-account reply',
@@ -28,14 +27,7 @@ describe('the bank-account update records', () => {
       { code: 400, message: 'Gagal' },
       { status: null, code: 400, message: 'Gagal', data: null, mapping: null },
     ],
-  ] satisfies [string, Reader, unknown, unknown][])(
-    '%s: read and written back',
-    (_, read, json, out) => {
-      const record = read(json);
-      expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(out));
-      expect(read(record.toJson())).toEqual(record);
-    },
-  );
+  ]);
 
   it('refuses a bank account that is a list', () => {
     expect(() => UpdatedBankAccount.fromJson([BANK])).toThrow(TypeError);

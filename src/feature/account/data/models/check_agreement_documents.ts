@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, renamed, text } from '../../../../core/data/json_record';
+import { JsonRecord, renamed, text } from '../../../../core/data/json_record';
 
 const CHECK_AGREEMENT_DOCUMENTS = {
   skppUrl: renamed('skpp_url', text),
@@ -11,11 +11,7 @@ const CHECK_AGREEMENT_DOCUMENTS = {
  */
 export class CheckAgreementDocuments extends JsonRecord(CHECK_AGREEMENT_DOCUMENTS) {
   /** @throws TypeError when the record is not an object or a link is not a text. */
-  static fromJson(json: unknown): CheckAgreementDocuments {
-    return new CheckAgreementDocuments(
-      readFields(CHECK_AGREEMENT_DOCUMENTS, json, 'agreement documents'),
-    );
-  }
+  static readonly fromJson = CheckAgreementDocuments.reader('agreement documents');
 
   /** Both documents are signed: the lender has agreed to the current ones. */
   get isAgreed(): boolean {

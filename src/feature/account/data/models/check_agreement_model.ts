@@ -1,19 +1,16 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { CheckAgreementData } from './check_agreement_data';
 
 const CHECK_AGREEMENT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(CheckAgreementData.fromJson),
 };
 
 /** The reply of the agreement check; every key may be absent. */
 export class CheckAgreementModel extends JsonRecord(CHECK_AGREEMENT_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): CheckAgreementModel {
-    return new CheckAgreementModel(readFields(CHECK_AGREEMENT_MODEL, json, 'agreement check body'));
-  }
+  static readonly fromJson = CheckAgreementModel.reader('agreement check body');
 
   /** Both current documents are signed; absent links count as not signed. */
   get isAgreed(): boolean {

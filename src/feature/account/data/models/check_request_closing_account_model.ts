@@ -1,29 +1,16 @@
-import {
-  anyValue,
-  bool,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, bool, JsonRecord, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const CHECK_REQUEST_CLOSING_ACCOUNT_DATA = { isRequestDeleted: bool };
 
 /** Whether a closing request of the lender is pending. */
 class CheckRequestClosingAccountData extends JsonRecord(CHECK_REQUEST_CLOSING_ACCOUNT_DATA) {
   /** @throws TypeError when the item is not an object or a value has another type. */
-  static fromJson(json: unknown): CheckRequestClosingAccountData {
-    return new CheckRequestClosingAccountData(
-      readFields(CHECK_REQUEST_CLOSING_ACCOUNT_DATA, json, 'closing check data'),
-    );
-  }
+  static readonly fromJson = CheckRequestClosingAccountData.reader('closing check data');
 }
 
 const CHECK_REQUEST_CLOSING_ACCOUNT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(CheckRequestClosingAccountData.fromJson),
   mapping: anyValue,
 };
@@ -33,9 +20,5 @@ export class CheckRequestClosingAccountModel extends JsonRecord(
   CHECK_REQUEST_CLOSING_ACCOUNT_MODEL,
 ) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): CheckRequestClosingAccountModel {
-    return new CheckRequestClosingAccountModel(
-      readFields(CHECK_REQUEST_CLOSING_ACCOUNT_MODEL, json, 'closing check body'),
-    );
-  }
+  static readonly fromJson = CheckRequestClosingAccountModel.reader('closing check body');
 }

@@ -1,4 +1,4 @@
-import { bool, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, text } from '../../../../core/data/json_record';
 
 const CIF = {
   _id: int,
@@ -46,7 +46,5 @@ const CIF = {
 /** The identity block of the lender record; `username` is the sign-in e-mail. */
 export class Cif extends JsonRecord(CIF) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): Cif {
-    return new Cif(readFields(CIF, json, 'cif'));
-  }
+  static readonly fromJson = Cif.reader('cif');
 }

@@ -4,7 +4,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   text,
 } from '../../../../core/data/json_record';
@@ -45,7 +44,5 @@ const DATA_ME = {
  */
 export class DataMe extends JsonRecord(DATA_ME) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): DataMe {
-    return new DataMe(readFields(DATA_ME, json, 'lender record data'));
-  }
+  static readonly fromJson = DataMe.reader('lender record data');
 }

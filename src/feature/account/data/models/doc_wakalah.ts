@@ -1,4 +1,4 @@
-import { JsonRecord, readFields } from '../../../../core/data/json_record';
+import { JsonRecord } from '../../../../core/data/json_record';
 import { DOC } from './doc';
 
 /**
@@ -7,7 +7,5 @@ import { DOC } from './doc';
  */
 export class DocWakalah extends JsonRecord(DOC) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): DocWakalah {
-    return new DocWakalah(readFields(DOC, json, 'docWakalah'));
-  }
+  static readonly fromJson = DocWakalah.reader('docWakalah');
 }

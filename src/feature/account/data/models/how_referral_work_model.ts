@@ -1,13 +1,11 @@
-import { int, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, records, text } from '../../../../core/data/json_record';
 
 const HOW_REFERRAL_WORK_DATA = { number: int, title: text, subtitle: text };
 
 /** One step of how a lender earns the referral bonus. */
 export class HowReferralWorkData extends JsonRecord(HOW_REFERRAL_WORK_DATA) {
   /** @throws TypeError when the step is not an object or a value is mistyped. */
-  static fromJson(json: unknown): HowReferralWorkData {
-    return new HowReferralWorkData(readFields(HOW_REFERRAL_WORK_DATA, json, 'referral step'));
-  }
+  static readonly fromJson = HowReferralWorkData.reader('referral step');
 }
 
 const HOW_REFERRAL_WORK_MODEL = { data: records(HowReferralWorkData.fromJson) };
@@ -15,9 +13,7 @@ const HOW_REFERRAL_WORK_MODEL = { data: records(HowReferralWorkData.fromJson) };
 /** The remote text "how_referral_work": the steps to the referral bonus, in order. */
 export class HowReferralWorkModel extends JsonRecord(HOW_REFERRAL_WORK_MODEL) {
   /** @throws TypeError when the value is not an object or a step does not fit. */
-  static fromJson(json: unknown): HowReferralWorkModel {
-    return new HowReferralWorkModel(readFields(HOW_REFERRAL_WORK_MODEL, json, 'referral steps'));
-  }
+  static readonly fromJson = HowReferralWorkModel.reader('referral steps');
 
   /** The steps in a remote text; no steps when the text is no JSON or does not fit. */
   static fromRemoteText(configured: string): HowReferralWorkModel {

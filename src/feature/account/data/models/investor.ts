@@ -1,12 +1,4 @@
-import {
-  anyValue,
-  bool,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, bool, int, JsonRecord, record, text } from '../../../../core/data/json_record';
 import { PrivyDocument } from './privy_document';
 
 const INVESTOR = {
@@ -47,7 +39,5 @@ const INVESTOR = {
 /** The investor account of the lender record: bank account, referral code, signed documents. */
 export class Investor extends JsonRecord(INVESTOR) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): Investor {
-    return new Investor(readFields(INVESTOR, json, 'investor'));
-  }
+  static readonly fromJson = Investor.reader('investor');
 }

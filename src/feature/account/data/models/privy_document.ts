@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '../../../../core/data/json_record';
 import { Doc } from './doc';
 import { DocWakalah } from './doc_wakalah';
 
@@ -13,7 +13,5 @@ const PRIVY_DOCUMENT = {
 /** The documents the lender signed with the e-signature service. */
 export class PrivyDocument extends JsonRecord(PRIVY_DOCUMENT) {
   /** @throws TypeError when the body is not an object or a value has another type. */
-  static fromJson(json: unknown): PrivyDocument {
-    return new PrivyDocument(readFields(PRIVY_DOCUMENT, json, 'privyDocument'));
-  }
+  static readonly fromJson = PrivyDocument.reader('privyDocument');
 }

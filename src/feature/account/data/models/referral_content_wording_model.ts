@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, record, text } from '../../../../core/data/json_record';
 
 const REFERRAL_WORDING = {
   homePageHeadline: text,
@@ -9,9 +9,7 @@ const REFERRAL_WORDING = {
 /** The referral programme's wording: the home card's headline, the referral page's headings. */
 class ReferralWording extends JsonRecord(REFERRAL_WORDING) {
   /** @throws TypeError when the block is not an object or a key is mistyped. */
-  static fromJson(json: unknown): ReferralWording {
-    return new ReferralWording(readFields(REFERRAL_WORDING, json, 'referralWording'));
-  }
+  static readonly fromJson = ReferralWording.reader('referralWording');
 }
 
 const REFERRAL_CONTENT_WORDING = { referralWording: record(ReferralWording.fromJson) };
@@ -19,11 +17,7 @@ const REFERRAL_CONTENT_WORDING = { referralWording: record(ReferralWording.fromJ
 /** The remote text "referral_content_wording". */
 export class ReferralContentWordingModel extends JsonRecord(REFERRAL_CONTENT_WORDING) {
   /** @throws TypeError when the value is not an object or its block does not fit. */
-  static fromJson(json: unknown): ReferralContentWordingModel {
-    return new ReferralContentWordingModel(
-      readFields(REFERRAL_CONTENT_WORDING, json, 'referral wording'),
-    );
-  }
+  static readonly fromJson = ReferralContentWordingModel.reader('referral wording');
 
   /**
    * The wording in a remote text, or null when the text is missing, is no JSON or does not fit.

@@ -1,15 +1,11 @@
-import { bool, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, records, text } from '../../../../core/data/json_record';
 
 const TERMS_CLOSING_ACCOUNT_DATA = { description: text, isChecked: bool };
 
 /** One term a lender ticks before asking to close the account. */
 class TermsClosingAccountData extends JsonRecord(TERMS_CLOSING_ACCOUNT_DATA) {
   /** @throws TypeError when the term is not an object or a value is mistyped. */
-  static fromJson(json: unknown): TermsClosingAccountData {
-    return new TermsClosingAccountData(
-      readFields(TERMS_CLOSING_ACCOUNT_DATA, json, 'closing term'),
-    );
-  }
+  static readonly fromJson = TermsClosingAccountData.reader('closing term');
 }
 
 const TERMS_CLOSING_ACCOUNT_MODEL = { data: records(TermsClosingAccountData.fromJson) };
@@ -17,9 +13,5 @@ const TERMS_CLOSING_ACCOUNT_MODEL = { data: records(TermsClosingAccountData.from
 /** The app's own asset "terms_closing_account.json": the terms of closing an account. */
 export class TermsClosingAccountModel extends JsonRecord(TERMS_CLOSING_ACCOUNT_MODEL) {
   /** @throws TypeError when the value is not an object or a term does not fit. */
-  static fromJson(json: unknown): TermsClosingAccountModel {
-    return new TermsClosingAccountModel(
-      readFields(TERMS_CLOSING_ACCOUNT_MODEL, json, 'closing terms'),
-    );
-  }
+  static readonly fromJson = TermsClosingAccountModel.reader('closing terms');
 }

@@ -1,17 +1,9 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, JsonRecord, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { UpdatedBankAccount } from './updated_bank_account';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(UpdatedBankAccount.fromJson),
   /** Held as received and written back unchanged. */
   mapping: anyValue,
@@ -20,7 +12,5 @@ const schema = {
 /** The reply to a bank-account update. */
 export class UpdateBankAccountModel extends JsonRecord(schema) {
   /** @throws TypeError when the body is not an object, `data` is not one, or a key is mistyped. */
-  static fromJson(json: unknown): UpdateBankAccountModel {
-    return new UpdateBankAccountModel(readFields(schema, json, 'bank-account reply'));
-  }
+  static readonly fromJson = UpdateBankAccountModel.reader('bank-account reply');
 }

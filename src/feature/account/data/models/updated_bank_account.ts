@@ -1,10 +1,8 @@
-import { JsonRecord, readFields } from '../../../../core/data/json_record';
+import { JsonRecord } from '../../../../core/data/json_record';
 import { bankAccountSchema, type BankAccountFields } from './update_bank_account_request_model';
 
 /** The bank account as the back end stored it. */
 export class UpdatedBankAccount extends JsonRecord(bankAccountSchema) implements BankAccountFields {
   /** @throws TypeError when the value is not an object or a key holds no text. */
-  static fromJson(json: unknown): UpdatedBankAccount {
-    return new UpdatedBankAccount(readFields(bankAccountSchema, json, 'data'));
-  }
+  static readonly fromJson = UpdatedBankAccount.reader('data');
 }

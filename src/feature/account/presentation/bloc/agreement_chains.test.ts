@@ -3,7 +3,7 @@ import { blocTest } from '../../../../../test/bloc_test';
 import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
@@ -39,8 +39,7 @@ const guards = spyOnSessionGuards();
 const SAVED = { status: 200, code: 200, message: 'Success' };
 
 function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   return {
     network,
     checkAgreement: () =>

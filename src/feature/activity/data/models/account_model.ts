@@ -3,12 +3,12 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * The lender's account figures: assets, balances, borrowers funded, profit shares, totals by
@@ -21,9 +21,7 @@ const MUTASI_LAINNYA = { position: text, type: text, amount: num, flag: num };
 /** One other movement of the account. */
 class MutasiLainnya extends JsonRecord(MUTASI_LAINNYA) {
   /** @throws TypeError when the movement is not an object or a key is mistyped. */
-  static fromJson(json: unknown): MutasiLainnya {
-    return new MutasiLainnya(readFields(MUTASI_LAINNYA, json, 'mutasiLainnya'));
-  }
+  static readonly fromJson = MutasiLainnya.reader('mutasiLainnya');
 }
 
 const MUTASI_LAINNYA_APPS = { danaMasuk: num, danaKeluar: num };
@@ -31,9 +29,7 @@ const MUTASI_LAINNYA_APPS = { danaMasuk: num, danaKeluar: num };
 /** Money in and out of the other movements. */
 class MutasiLainnyaApps extends JsonRecord(MUTASI_LAINNYA_APPS) {
   /** @throws TypeError when the record is not an object or a key is mistyped. */
-  static fromJson(json: unknown): MutasiLainnyaApps {
-    return new MutasiLainnyaApps(readFields(MUTASI_LAINNYA_APPS, json, 'mutasiLainnyaApps'));
-  }
+  static readonly fromJson = MutasiLainnyaApps.reader('mutasiLainnyaApps');
 }
 
 // "loanPercentage" is a decimal that must be there; an integer is accepted as one.
@@ -47,9 +43,7 @@ const KUALITAS_PENDANAAN = {
 /** Funding quality of one loan status. */
 export class KualitasPendanaan extends JsonRecord(KUALITAS_PENDANAAN) {
   /** @throws TypeError when "loanPercentage" is missing or a key is mistyped. */
-  static fromJson(json: unknown): KualitasPendanaan {
-    return new KualitasPendanaan(readFields(KUALITAS_PENDANAAN, json, 'kualitasPendanaan'));
-  }
+  static readonly fromJson = KualitasPendanaan.reader('kualitasPendanaan');
 }
 
 // The back end spells these keys so.
@@ -63,9 +57,7 @@ const DETAIL_TUNGGAKAN = {
 /** Arrears by age. */
 class DetailTunggakan extends JsonRecord(DETAIL_TUNGGAKAN) {
   /** @throws TypeError when the record is not an object or a key is mistyped. */
-  static fromJson(json: unknown): DetailTunggakan {
-    return new DetailTunggakan(readFields(DETAIL_TUNGGAKAN, json, 'detailTunggakan'));
-  }
+  static readonly fromJson = DetailTunggakan.reader('detailTunggakan');
 }
 
 /**
@@ -130,23 +122,19 @@ const ACCOUNT_DATA = {
 /** The account figures; the empty record (every field null, both lists empty) is a placeholder. */
 export class AccountData extends JsonRecord(ACCOUNT_DATA) {
   /** @throws TypeError when the figures are not an object or a value is mistyped. */
-  static fromJson(json: unknown): AccountData {
-    return new AccountData(readFields(ACCOUNT_DATA, json, 'account data'));
-  }
+  static readonly fromJson = AccountData.reader('account data');
 
   static empty(): AccountData {
     return AccountData.fromJson({});
   }
 }
 
-const ACCOUNT_MODEL = { status: int, code: int, message: text, data: record(AccountData.fromJson) };
+const ACCOUNT_MODEL = { ...RESPONSE_HEAD, data: record(AccountData.fromJson) };
 
 /** The reply of the account figures. */
 export class AccountModel extends JsonRecord(ACCOUNT_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): AccountModel {
-    return new AccountModel(readFields(ACCOUNT_MODEL, json, 'account body'));
-  }
+  static readonly fromJson = AccountModel.reader('account body');
 
   /** Every field null: what a cache read gives when nothing valid is stored. */
   static empty(): AccountModel {

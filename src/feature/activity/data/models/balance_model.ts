@@ -1,13 +1,11 @@
-import { int, JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, num, record, text } from '../../../../core/data/json_record';
 
 const DATA_BALANCE = { cashInHand: num };
 
 /** The cash the lender can fund with or withdraw. */
 class DataBalance extends JsonRecord(DATA_BALANCE) {
   /** @throws TypeError when the balance is not an object or not a number. */
-  static fromJson(json: unknown): DataBalance {
-    return new DataBalance(readFields(DATA_BALANCE, json, 'balance data'));
-  }
+  static readonly fromJson = DataBalance.reader('balance data');
 }
 
 // Unlike the other envelopes, this one is written back with "code" first.
@@ -16,9 +14,7 @@ const BALANCE_MODEL = { code: int, message: text, status: int, data: record(Data
 /** The reply of the available balance. */
 export class BalanceModel extends JsonRecord(BALANCE_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): BalanceModel {
-    return new BalanceModel(readFields(BALANCE_MODEL, json, 'balance body'));
-  }
+  static readonly fromJson = BalanceModel.reader('balance body');
 
   static empty(): BalanceModel {
     return BalanceModel.fromJson({});

@@ -1,4 +1,4 @@
-import { int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, text } from '../../../../core/data/json_record';
 
 // This envelope is written back with "message" before "code".
 const E_STATEMENT_MODEL = { status: int, message: text, code: int, data: text };
@@ -6,7 +6,5 @@ const E_STATEMENT_MODEL = { status: int, message: text, code: int, data: text };
 /** The reply of the e-statement link: `data` is the address of the month's statement. */
 export class EStatementModel extends JsonRecord(E_STATEMENT_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): EStatementModel {
-    return new EStatementModel(readFields(E_STATEMENT_MODEL, json, 'e-statement body'));
-  }
+  static readonly fromJson = EStatementModel.reader('e-statement body');
 }

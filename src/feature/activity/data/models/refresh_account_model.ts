@@ -1,13 +1,5 @@
-import {
-  int,
-  JsonRecord,
-  num,
-  numOr,
-  readFields,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
+import { JsonRecord, num, numOr, record, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { ACCOUNT_FIGURES, KualitasPendanaan } from './account_model';
 
 // The account figures without the payment share and the arrears; funding quality is written
@@ -25,24 +17,16 @@ const DATA_SUMMARY_ACCOUNT_WEEKLY = {
 /** The account figures as the weekly refresh gives them; a missing tax on profit reads 0. */
 class DataSummaryAccountWeekly extends JsonRecord(DATA_SUMMARY_ACCOUNT_WEEKLY) {
   /** @throws TypeError when the figures are not an object or a value is mistyped. */
-  static fromJson(json: unknown): DataSummaryAccountWeekly {
-    return new DataSummaryAccountWeekly(
-      readFields(DATA_SUMMARY_ACCOUNT_WEEKLY, json, 'refresh account data'),
-    );
-  }
+  static readonly fromJson = DataSummaryAccountWeekly.reader('refresh account data');
 }
 
 const REFRESH_ACCOUNT_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataSummaryAccountWeekly.fromJson),
 };
 
 /** The reply of the weekly account refresh. */
 export class RefreshAccountModel extends JsonRecord(REFRESH_ACCOUNT_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): RefreshAccountModel {
-    return new RefreshAccountModel(readFields(REFRESH_ACCOUNT_MODEL, json, 'refresh account body'));
-  }
+  static readonly fromJson = RefreshAccountModel.reader('refresh account body');
 }

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, num, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const TRANSACTION_HISTORY_DATA = {
   date: text,
@@ -23,26 +24,16 @@ const TRANSACTION_HISTORY_DATA = {
  */
 export class TransactionHistoryData extends JsonRecord(TRANSACTION_HISTORY_DATA) {
   /** @throws TypeError when the row is not an object or a value is mistyped. */
-  static fromJson(json: unknown): TransactionHistoryData {
-    return new TransactionHistoryData(
-      readFields(TRANSACTION_HISTORY_DATA, json, 'transaction history row'),
-    );
-  }
+  static readonly fromJson = TransactionHistoryData.reader('transaction history row');
 }
 
 const TRANSACTION_HISTORY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(TransactionHistoryData.fromJson),
 };
 
 /** The reply of one page of the transaction history. */
 export class TransactionHistoryModel extends JsonRecord(TRANSACTION_HISTORY_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): TransactionHistoryModel {
-    return new TransactionHistoryModel(
-      readFields(TRANSACTION_HISTORY_MODEL, json, 'transaction history body'),
-    );
-  }
+  static readonly fromJson = TransactionHistoryModel.reader('transaction history body');
 }

@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_WEEKLY_SUMMARY = {
   period: text,
@@ -21,22 +22,16 @@ const DATA_WEEKLY_SUMMARY = {
 /** The lender's movements of the current week by kind, with opening and closing balance. */
 export class DataWeeklySummary extends JsonRecord(DATA_WEEKLY_SUMMARY) {
   /** @throws TypeError when the week is not an object or a value is mistyped. */
-  static fromJson(json: unknown): DataWeeklySummary {
-    return new DataWeeklySummary(readFields(DATA_WEEKLY_SUMMARY, json, 'weekly summary data'));
-  }
+  static readonly fromJson = DataWeeklySummary.reader('weekly summary data');
 }
 
 const WEEKLY_SUMMARY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataWeeklySummary.fromJson),
 };
 
 /** The reply of the weekly summary. */
 export class WeeklySummaryModel extends JsonRecord(WEEKLY_SUMMARY_MODEL) {
   /** @throws TypeError when the reply is not an object or a value is mistyped. */
-  static fromJson(json: unknown): WeeklySummaryModel {
-    return new WeeklySummaryModel(readFields(WEEKLY_SUMMARY_MODEL, json, 'weekly summary body'));
-  }
+  static readonly fromJson = WeeklySummaryModel.reader('weekly summary body');
 }

@@ -1,30 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { assetHeaderBlocs } from '../../../../../test/asset_header_world';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../test/fakes/scripted_network_services';
 import { accountReply, summaryReply } from '../../../../../test/fixtures/activity/money_replies';
 import type { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import {
-  AccountLocalDataSource,
-  AccountLocalDataSourceImpl,
-} from '../../data/account_local_data_source';
-import { AccountRemoteDataSourceImpl } from '../../data/account_remote_data_source';
-import { AccountRepositoryImpl } from '../../data/account_repository_impl';
+import { AccountLocalDataSource } from '../../data/account_local_data_source';
 import { AccountModel } from '../../data/models/account_model';
 import { SummaryModel } from '../../data/models/summary_model';
-import { SummaryLocalDataSourceImpl } from '../../data/summary_local_data_source';
-import { SummaryRemoteDataSourceImpl } from '../../data/summary_remote_data_source';
-import { SummaryRepositoryImpl } from '../../data/summary_repository_impl';
-import { GetAccountLocalDataUseCase } from '../../domain/use_cases/get_account_local_data_use_case';
-import { GetAccountUseCase } from '../../domain/use_cases/get_account_use_case';
-import { GetSummaryLocalDataUseCase } from '../../domain/use_cases/get_summary_local_data_use_case';
-import { GetSummaryUseCase } from '../../domain/use_cases/get_summary_use_case';
-import { StoreAccountLocalDataUseCase } from '../../domain/use_cases/store_account_local_data_use_case';
-import { StoreSummaryLocalDataUseCase } from '../../domain/use_cases/store_summary_local_data_use_case';
-import { AccountBloc } from './account_bloc';
 import {
   LoadedAccountLocalDataState,
   LoadedAccountState,
@@ -32,7 +17,6 @@ import {
 } from './account_state';
 import { GetAccountEvent } from './account_event';
 import { AccountSummaryFallback } from './account_summary_fallback';
-import { SummaryBloc } from './summary_bloc';
 import { LoadedSummaryLocalDataState, LoadedSummaryState } from './summary_state';
 
 const json = ScriptedNetworkServices.json;
@@ -52,27 +36,12 @@ async function header({ online = true, reply, prefs, accountCache }: World = {})
   const network = new ScriptedNetworkServices(
     reply ?? ((call) => json(200, call.path.endsWith('account') ? accountReply : summaryReply)),
   );
-  const info = new StaticNetworkInfo(online);
-  const accounts = new AccountRepositoryImpl(
-    new AccountRemoteDataSourceImpl(network),
-    accountCache ?? new AccountLocalDataSourceImpl(storage),
-    info,
-  );
-  const totals = new SummaryRepositoryImpl(
-    new SummaryRemoteDataSourceImpl(network),
-    new SummaryLocalDataSourceImpl(storage),
-    info,
-  );
-  const accountBloc = new AccountBloc(
-    new GetAccountUseCase(accounts),
-    new GetAccountLocalDataUseCase(accounts),
-    new StoreAccountLocalDataUseCase(accounts),
-  );
-  const summaryBloc = new SummaryBloc(
-    new GetSummaryUseCase(totals),
-    new GetSummaryLocalDataUseCase(totals),
-    new StoreSummaryLocalDataUseCase(totals),
-  );
+  const { accountBloc, summaryBloc } = assetHeaderBlocs({
+    network,
+    online,
+    storage,
+    accountCache,
+  });
   const sent: string[] = [];
   for (const bloc of [accountBloc, summaryBloc] as const) {
     const add = bloc.add.bind(bloc) as (event: object) => void;

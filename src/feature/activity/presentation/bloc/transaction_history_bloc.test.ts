@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -63,14 +63,6 @@ function build(network: ScriptedNetworkServices, online = true) {
 const queries = (network: ScriptedNetworkServices) =>
   network.calls.map((c) => `${c.path}${(c.options as { params: string }).params}`);
 
-/** Sends each event once the states of the one before have come. */
-async function inTurn(bloc: TransactionHistoryBloc, ...events: GetTransactionHistory[]) {
-  for (const event of events) {
-    bloc.add(event);
-    await bloc.settle();
-  }
-}
-
 describe('paging through a month', () => {
   const ten = transactionRows(10);
   const three = transactionRows(3, 11);
@@ -94,7 +86,7 @@ describe('paging through a month', () => {
     const network = pages(ten, three, []);
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => inTurn(bloc, page(1), page(2), page(3), page(4)),
+      act: (bloc) => addInTurn(bloc, page(1), page(2), page(3), page(4)),
       expect: [
         new LoadingTransactionHistory(),
         loaded(ten, false),
@@ -113,7 +105,7 @@ describe('paging through a month', () => {
     const network = pages(rows);
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => inTurn(bloc, page(1), page(2)),
+      act: (bloc) => addInTurn(bloc, page(1), page(2)),
       expect: [new LoadingTransactionHistory(), loaded(rows, true)],
       verify: () => expect(network.calls).toHaveLength(1),
     });
@@ -129,7 +121,8 @@ describe('paging through a month', () => {
     );
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => inTurn(bloc, page(1), page(2), page(3), page(4), page(5), monthPage(FEBRUARY)),
+      act: (bloc) =>
+        addInTurn(bloc, page(1), page(2), page(3), page(4), page(5), monthPage(FEBRUARY)),
       expect: [
         new LoadingTransactionHistory(),
         loaded(thirty.slice(0, 10), false),
@@ -147,7 +140,7 @@ describe('switching months', () => {
     const network = pages(transactionRows(4), transactionRows(10, 20));
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => inTurn(bloc, page(1), monthPage(FEBRUARY)),
+      act: (bloc) => addInTurn(bloc, page(1), monthPage(FEBRUARY)),
       expect: [
         new LoadingTransactionHistory(),
         loaded(transactionRows(4), true),
@@ -182,7 +175,7 @@ describe('switching months', () => {
     const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => inTurn(bloc, page(1), monthPage(FEBRUARY), page(1)),
+      act: (bloc) => addInTurn(bloc, page(1), monthPage(FEBRUARY), page(1)),
       expect: [new LoadingTransactionHistory(), new ErrorTransactionHistory(SOMETHING_WRONG)],
       verify: () => {
         expect(network.calls).toHaveLength(1);
@@ -195,7 +188,7 @@ describe('switching months', () => {
   it("drops the old month's next page that answers after the switch", async () => {
     const network = pages(transactionRows(10));
     const bloc = build(network);
-    await inTurn(bloc, page(1));
+    await addInTurn(bloc, page(1));
     const marchPageTwo = network.holdNext();
     const february = transactionRows(2, 40);
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({

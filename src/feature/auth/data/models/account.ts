@@ -1,11 +1,9 @@
-import { JsonRecord, readFields, int } from '../../../../core/data/json_record';
+import { JsonRecord, int } from '../../../../core/data/json_record';
 
 const schema = { id: int };
 
 /** One record of the sign-up's `mapping`: the number the back end gave it. */
 export class Account extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or `id` is not a whole number. */
-  static fromJson(json: unknown): Account {
-    return new Account(readFields(schema, json, 'mapping record'));
-  }
+  static readonly fromJson = Account.reader('mapping record');
 }

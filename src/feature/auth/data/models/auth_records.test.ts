@@ -21,6 +21,7 @@ import { ValidateIdResponseModel } from './validate_id_response_model';
 import { ValidateOTPRequestModel } from './validate_otp_request_model';
 import { ValidateOTPResponseModel } from './validate_otp_response_model';
 import { ValidatePhoneModel } from './validate_phone_model';
+import { itReadsAndWritesBack } from '../../../../../test/record_round_trip';
 
 interface AuthRecord {
   toJson(): unknown;
@@ -51,8 +52,17 @@ const PERSON = {
   province: 'Jawa Barat',
   city: 'Garut',
 };
+// Given in the order sent, so the request writes it back as it came.
+const IDENTITY_CHECK = {
+  cifId: 88,
+  idCardNo: '1',
+  email: 'siti@velunta.test',
+  name: 'S',
+  dateOfBirth: 'd',
+  ktpFile: 'k',
+};
 describe('the sign-in and sign-up records', () => {
-  it.each([
+  itReadsAndWritesBack([
     ['a sign-up number', Account.fromJson, { id: 1203 }, { id: 1203 }],
     ['a sign-up number left out', Account.fromJson, {}, { id: null }],
     ['a referral code', DataReferralCode.fromJson, { code: 'SITI8' }, { code: 'SITI8' }],
@@ -178,15 +188,7 @@ describe('the sign-in and sign-up records', () => {
       { status: 200, code: 200, message: 'Success', data: null },
       { status: 200, code: 200, message: 'Success', data: null },
     ],
-  ] satisfies [string, Reader, unknown, unknown][])(
-    '%s: read and written back',
-    (_, read, json, out) => {
-      const record = read(json);
-      expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(out));
-      // Equal content, equal records; a record read back from its own JSON is the same.
-      expect(read(record.toJson())).toEqual(record);
-    },
-  );
+  ]);
 
   it.each([
     ['a sign-up number as text', Account.fromJson, { id: '1203' }],
@@ -253,22 +255,8 @@ describe('the sign-in and sign-up records', () => {
     ],
     [
       'an identity check, record values sent as held',
-      new ValidateIdRequestModel({
-        cifId: 88,
-        idCardNo: '1',
-        email: 'siti@velunta.test',
-        name: 'S',
-        dateOfBirth: 'd',
-        ktpFile: 'k',
-      }),
-      {
-        cifId: 88,
-        idCardNo: '1',
-        email: 'siti@velunta.test',
-        name: 'S',
-        dateOfBirth: 'd',
-        ktpFile: 'k',
-      },
+      new ValidateIdRequestModel(IDENTITY_CHECK),
+      IDENTITY_CHECK,
     ],
     [
       'a code check, the channel under its own key',

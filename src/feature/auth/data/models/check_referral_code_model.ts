@@ -1,4 +1,4 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, record, text } from '../../../../core/data/json_record';
 import { DataReferralCode } from './data_referral_code';
 
 // The keys in the order this reply sends them: code first.
@@ -12,7 +12,5 @@ const schema = {
 /** The reply of the referral-code check; a 200 says the code exists. */
 export class CheckReferralCodeModel extends JsonRecord(schema) {
   /** @throws TypeError when the body is not an object or a key holds another type. */
-  static fromJson(json: unknown): CheckReferralCodeModel {
-    return new CheckReferralCodeModel(readFields(schema, json, 'referral check reply'));
-  }
+  static readonly fromJson = CheckReferralCodeModel.reader('referral check reply');
 }

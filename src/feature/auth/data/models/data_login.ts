@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, bool, int, text } from '../../../../core/data/json_record';
+import { JsonRecord, bool, int, text } from '../../../../core/data/json_record';
 
 const schema = {
   /** The token of the signed-in calls. */
@@ -12,7 +12,5 @@ const schema = {
 /** What a successful sign-in hands back. */
 export class DataLogin extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or a key holds another type. */
-  static fromJson(json: unknown): DataLogin {
-    return new DataLogin(readFields(schema, json, 'login data'));
-  }
+  static readonly fromJson = DataLogin.reader('login data');
 }

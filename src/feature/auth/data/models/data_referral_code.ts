@@ -1,11 +1,9 @@
-import { JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { JsonRecord, text } from '../../../../core/data/json_record';
 
 const schema = { code: text };
 
 /** The referral code the back end recognised. */
 export class DataReferralCode extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or `code` is not a text. */
-  static fromJson(json: unknown): DataReferralCode {
-    return new DataReferralCode(readFields(schema, json, 'referral data'));
-  }
+  static readonly fromJson = DataReferralCode.reader('referral data');
 }

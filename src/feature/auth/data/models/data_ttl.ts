@@ -1,11 +1,9 @@
-import { JsonRecord, readFields, int } from '../../../../core/data/json_record';
+import { JsonRecord, int } from '../../../../core/data/json_record';
 
 const schema = { ttl: int };
 
 /** The wait before the next resend, in seconds; 86000 or more means the resends are used up. */
 export class DataTtl extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or `ttl` is not a whole number. */
-  static fromJson(json: unknown): DataTtl {
-    return new DataTtl(readFields(schema, json, 'resend data'));
-  }
+  static readonly fromJson = DataTtl.reader('resend data');
 }

@@ -1,17 +1,9 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  readFields,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, JsonRecord, requiredRecord } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { DataLogin } from './data_login';
 
 const schema = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(DataLogin.fromJson),
   /** Held as received and written back unchanged. */
   mapping: anyValue,
@@ -20,7 +12,5 @@ const schema = {
 /** The reply of POST /v2/auth; a reply without a `data` object is not a sign-in. */
 export class LoginResponseModel extends JsonRecord(schema) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
-  static fromJson(json: unknown): LoginResponseModel {
-    return new LoginResponseModel(readFields(schema, json, 'login reply'));
-  }
+  static readonly fromJson = LoginResponseModel.reader('login reply');
 }

@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '../../../../core/data/json_record';
 import { Account } from './account';
 
 const schema = {
@@ -10,7 +10,5 @@ const schema = {
 /** The records the sign-up created; `investor.id` is the new lender's investor number. */
 export class Mapping extends JsonRecord(schema) {
   /** @throws TypeError when the value or one of its records is not an object. */
-  static fromJson(json: unknown): Mapping {
-    return new Mapping(readFields(schema, json, 'registration mapping'));
-  }
+  static readonly fromJson = Mapping.reader('registration mapping');
 }

@@ -1,4 +1,4 @@
-import { PlainJsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { PlainJsonRecord, text } from '../../../../core/data/json_record';
 
 const schema = {
   idCardNo: text,
@@ -13,7 +13,5 @@ const schema = {
 /** The fields the back end read from the photo of an identity card; each may be missing. */
 export class OcrKTPResultData extends PlainJsonRecord(schema) {
   /** @throws TypeError when the value is not an object or a field is not a text. */
-  static fromJson(json: unknown): OcrKTPResultData {
-    return new OcrKTPResultData(readFields(schema, json, 'card text recognition data'));
-  }
+  static readonly fromJson = OcrKTPResultData.reader('card text recognition data');
 }

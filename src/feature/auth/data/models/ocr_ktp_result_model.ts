@@ -1,12 +1,11 @@
-import { int, PlainJsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { PlainJsonRecord, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { OcrKTPResultData } from './ocr_ktp_result_data';
 
-const schema = { status: int, code: int, message: text, data: record(OcrKTPResultData.fromJson) };
+const schema = { ...RESPONSE_HEAD, data: record(OcrKTPResultData.fromJson) };
 
 /** The answer to the card text recognition; `data` is null when nothing could be read. */
 export class OCRKTPResultModel extends PlainJsonRecord(schema) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): OCRKTPResultModel {
-    return new OCRKTPResultModel(readFields(schema, json, 'card text recognition reply'));
-  }
+  static readonly fromJson = OCRKTPResultModel.reader('card text recognition reply');
 }

@@ -1,4 +1,4 @@
-import { bool, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, text } from '../../../../core/data/json_record';
 
 const schema = {
   /** True when the applicant must pass the due-diligence steps. */
@@ -12,7 +12,5 @@ const schema = {
 /** The partner bank's verdict on the applicant. */
 export class PermataAccountValidationData extends JsonRecord(schema) {
   /** @throws TypeError when the value is no object or a key is mistyped. */
-  static fromJson(json: unknown): PermataAccountValidationData {
-    return new PermataAccountValidationData(readFields(schema, json, 'data'));
-  }
+  static readonly fromJson = PermataAccountValidationData.reader('data');
 }

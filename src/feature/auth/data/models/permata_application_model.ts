@@ -1,4 +1,4 @@
-import { anyValue, PlainJsonRecord, readFields } from '../../../../core/data/json_record';
+import { anyValue, PlainJsonRecord } from '../../../../core/data/json_record';
 
 const schema = {
   status: anyValue,
@@ -15,7 +15,5 @@ const schema = {
  */
 export class PermataApplicationModel extends PlainJsonRecord(schema) {
   /** @throws TypeError when the body is no JSON object. */
-  static fromJson(json: unknown): PermataApplicationModel {
-    return new PermataApplicationModel(readFields(schema, json, 'application reply'));
-  }
+  static readonly fromJson = PermataApplicationModel.reader('application reply');
 }

@@ -1,4 +1,4 @@
-import { bool, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, text } from '../../../../core/data/json_record';
 
 const schema = {
   /** The new lender's access token; stored before the sign-up counts as done. */
@@ -12,7 +12,5 @@ const schema = {
 /** What a successful sign-up hands back; only the token is read. */
 export class RegisterData extends JsonRecord(schema) {
   /** @throws TypeError when the value is not an object or a key holds another type. */
-  static fromJson(json: unknown): RegisterData {
-    return new RegisterData(readFields(schema, json, 'registration data'));
-  }
+  static readonly fromJson = RegisterData.reader('registration data');
 }

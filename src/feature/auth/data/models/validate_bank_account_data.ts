@@ -1,4 +1,4 @@
-import { bool, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, text } from '../../../../core/data/json_record';
 
 const schema = {
   bankAccountName: text,
@@ -10,7 +10,5 @@ const schema = {
 /** What the partner bank knows of the account: its holder's name and whether it is valid. */
 export class ValidateBankAccountData extends JsonRecord(schema) {
   /** @throws TypeError when the value is no object or a key is mistyped. */
-  static fromJson(json: unknown): ValidateBankAccountData {
-    return new ValidateBankAccountData(readFields(schema, json, 'data'));
-  }
+  static readonly fromJson = ValidateBankAccountData.reader('data');
 }

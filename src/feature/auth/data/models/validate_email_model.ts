@@ -1,4 +1,4 @@
-import { JsonRecord, readFields } from '../../../../core/data/json_record';
+import { JsonRecord } from '../../../../core/data/json_record';
 import { ValidateEmailData } from './validate_email_data';
 import { validationReplySchema } from './validation_reply';
 
@@ -10,7 +10,5 @@ const schema = validationReplySchema(ValidateEmailData.fromJson);
  */
 export class ValidateEmailModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
-  static fromJson(json: unknown): ValidateEmailModel {
-    return new ValidateEmailModel(readFields(schema, json, 'e-mail check reply'));
-  }
+  static readonly fromJson = ValidateEmailModel.reader('e-mail check reply');
 }

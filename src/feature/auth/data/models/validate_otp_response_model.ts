@@ -1,4 +1,4 @@
-import { JsonRecord, readFields } from '../../../../core/data/json_record';
+import { JsonRecord } from '../../../../core/data/json_record';
 import { ValidateOTPData } from './validate_otp_data';
 import { validationReplySchema } from './validation_reply';
 
@@ -10,7 +10,5 @@ const schema = validationReplySchema(ValidateOTPData.fromJson);
  */
 export class ValidateOTPResponseModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
-  static fromJson(json: unknown): ValidateOTPResponseModel {
-    return new ValidateOTPResponseModel(readFields(schema, json, 'code check reply'));
-  }
+  static readonly fromJson = ValidateOTPResponseModel.reader('code check reply');
 }

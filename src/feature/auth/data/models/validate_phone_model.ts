@@ -1,4 +1,4 @@
-import { JsonRecord, readFields } from '../../../../core/data/json_record';
+import { JsonRecord } from '../../../../core/data/json_record';
 import { ValidatePhoneData } from './validate_phone_data';
 import { validationReplySchema } from './validation_reply';
 
@@ -10,7 +10,5 @@ const schema = validationReplySchema(ValidatePhoneData.fromJson);
  */
 export class ValidatePhoneModel extends JsonRecord(schema, { notCompared: ['data'] }) {
   /** @throws TypeError when `data` is missing or not an object, or a key holds another type. */
-  static fromJson(json: unknown): ValidatePhoneModel {
-    return new ValidatePhoneModel(readFields(schema, json, 'phone check reply'));
-  }
+  static readonly fromJson = ValidatePhoneModel.reader('phone check reply');
 }

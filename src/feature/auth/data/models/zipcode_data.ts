@@ -1,4 +1,4 @@
-import { int, JsonRecord, readFields, requiredText, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, requiredText, text } from '../../../../core/data/json_record';
 
 const schema = {
   provinceId: int,
@@ -16,7 +16,5 @@ const schema = {
 /** One hit of the postcode search: a sub-district with its postcode. */
 export class ZipcodeData extends JsonRecord(schema) {
   /** @throws TypeError when the entry is no object, lacks "subDistrictName" or a key is mistyped. */
-  static fromJson(json: unknown): ZipcodeData {
-    return new ZipcodeData(readFields(schema, json, 'zipcode entry'));
-  }
+  static readonly fromJson = ZipcodeData.reader('zipcode entry');
 }

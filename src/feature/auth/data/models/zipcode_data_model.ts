@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, records } from '../../../../core/data/json_record';
+import { JsonRecord, records } from '../../../../core/data/json_record';
 import { ZipcodeData } from './zipcode_data';
 
 const schema = {
@@ -8,7 +8,5 @@ const schema = {
 /** The hits of one postcode search, in the order received; none when "zipcode" is absent. */
 export class ZipcodeDataModel extends JsonRecord(schema) {
   /** @throws TypeError when the value is no object or one entry does not fit. */
-  static fromJson(json: unknown): ZipcodeDataModel {
-    return new ZipcodeDataModel(readFields(schema, json, 'zipcode data'));
-  }
+  static readonly fromJson = ZipcodeDataModel.reader('zipcode data');
 }

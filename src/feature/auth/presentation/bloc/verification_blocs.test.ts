@@ -43,6 +43,7 @@ import {
   LoadingValidateIdState,
   type ValidateIdState,
 } from './validate_id_state';
+import { VERIFICATION_PERSON } from '../../../../../test/fixtures/registration/verification_person';
 
 const NO_INTERNET = 'Oops, no internet connection. Please try again.';
 
@@ -147,15 +148,7 @@ describe('ValidateIdBloc', () => {
 });
 
 describe('SubmitVerificationBloc', () => {
-  const cif = new RequestSubmitVerificationCif({
-    name: 'BUDI SANTOSO',
-    idCardNo: '3171010102900001',
-    email: 'budi.santoso@velunta.test',
-    dateOfBirth: '1990-01-15 00:00:00.000',
-    address: 'JL. MELATI NO. 12',
-    province: 'DKI JAKARTA',
-    city: 'JAKARTA SELATAN',
-  });
+  const cif = new RequestSubmitVerificationCif(VERIFICATION_PERSON);
   const build = (client: ScriptedNetworkServices) =>
     new SubmitVerificationBloc(
       new PostSubmitVerificationUseCase(

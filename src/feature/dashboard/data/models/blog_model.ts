@@ -5,15 +5,7 @@ import {
   readString,
   type JsonObject,
 } from '../../../../core/utils/json_reader';
-import {
-  bool,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, record, records, text } from '../../../../core/data/json_record';
 
 /**
  * The content service's answer for the blog strip. Every key is optional: a missing list reads
@@ -26,9 +18,7 @@ const DATA_FORMATS = { url: text };
 /** One rendition of a banner; `url` is its path on the content service's image host. */
 class DataFormats extends JsonRecord(DATA_FORMATS) {
   /** @throws TypeError when the rendition is not an object or `url` is not text. */
-  static fromJson(json: unknown): DataFormats {
-    return new DataFormats(readFields(DATA_FORMATS, json, 'banner rendition'));
-  }
+  static readonly fromJson = DataFormats.reader('banner rendition');
 }
 
 const FORMATS = {
@@ -40,27 +30,21 @@ const FORMATS = {
 
 class Formats extends JsonRecord(FORMATS) {
   /** @throws TypeError when a rendition does not fit. */
-  static fromJson(json: unknown): Formats {
-    return new Formats(readFields(FORMATS, json, 'banner formats'));
-  }
+  static readonly fromJson = Formats.reader('banner formats');
 }
 
 const BANNER_ATTRIBUTES = { formats: record(Formats.fromJson) };
 
 class BannerAttributes extends JsonRecord(BANNER_ATTRIBUTES) {
   /** @throws TypeError when the formats do not fit. */
-  static fromJson(json: unknown): BannerAttributes {
-    return new BannerAttributes(readFields(BANNER_ATTRIBUTES, json, 'banner attributes'));
-  }
+  static readonly fromJson = BannerAttributes.reader('banner attributes');
 }
 
 const DATA_BANNER = { id: int, attributes: record(BannerAttributes.fromJson) };
 
 class DataBanner extends JsonRecord(DATA_BANNER) {
   /** @throws TypeError when the image record does not fit. */
-  static fromJson(json: unknown): DataBanner {
-    return new DataBanner(readFields(DATA_BANNER, json, 'banner image'));
-  }
+  static readonly fromJson = DataBanner.reader('banner image');
 }
 
 const BANNER_MOBILE = { data: record(DataBanner.fromJson) };
@@ -68,9 +52,7 @@ const BANNER_MOBILE = { data: record(DataBanner.fromJson) };
 /** The banner of an article on phones. */
 class BannerMobile extends JsonRecord(BANNER_MOBILE) {
   /** @throws TypeError when the image record does not fit. */
-  static fromJson(json: unknown): BannerMobile {
-    return new BannerMobile(readFields(BANNER_MOBILE, json, 'banner_mobile'));
-  }
+  static readonly fromJson = BannerMobile.reader('banner_mobile');
 }
 
 /** One content block of an article; only call-to-action links are asked for. */
@@ -113,9 +95,7 @@ const DATA_ATTRIBUTES = {
 /** The fields of one article. */
 class DataAttributes extends JsonRecord(DATA_ATTRIBUTES) {
   /** @throws TypeError when a key is mistyped or a content block does not fit. */
-  static fromJson(json: unknown): DataAttributes {
-    return new DataAttributes(readFields(DATA_ATTRIBUTES, json, 'article attributes'));
-  }
+  static readonly fromJson = DataAttributes.reader('article attributes');
 }
 
 const ATTRIBUTES = { id: int, attributes: record(DataAttributes.fromJson) };
@@ -123,9 +103,7 @@ const ATTRIBUTES = { id: int, attributes: record(DataAttributes.fromJson) };
 /** One article: its id and its fields. */
 export class Attributes extends JsonRecord(ATTRIBUTES) {
   /** @throws TypeError when the article is not an object or does not fit. */
-  static fromJson(json: unknown): Attributes {
-    return new Attributes(readFields(ATTRIBUTES, json, 'article'));
-  }
+  static readonly fromJson = Attributes.reader('article');
 
   /** The path of the medium banner on the image host, when the article has one. */
   get mediumBannerPath(): string | null {
@@ -143,7 +121,5 @@ const BLOG_MODEL = { data: records(Attributes.fromJson) };
 /** The articles, in the order received. */
 export class BlogModel extends JsonRecord(BLOG_MODEL) {
   /** @throws TypeError when the answer is not an object or an article does not fit. */
-  static fromJson(json: unknown): BlogModel {
-    return new BlogModel(readFields(BLOG_MODEL, json, 'blog answer'));
-  }
+  static readonly fromJson = BlogModel.reader('blog answer');
 }

@@ -1,4 +1,4 @@
-import { bool, JsonRecord, readFields, renamed, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, renamed, text } from '../../../../core/data/json_record';
 
 const CHECK_WRITE_OFF_CONSENT_DATA = {
   isWriteOff: renamed('is_write_off', bool),
@@ -12,9 +12,5 @@ const CHECK_WRITE_OFF_CONSENT_DATA = {
  */
 export class CheckWriteOffConsentData extends JsonRecord(CHECK_WRITE_OFF_CONSENT_DATA) {
   /** @throws TypeError when the record is not an object or a value is mistyped. */
-  static fromJson(json: unknown): CheckWriteOffConsentData {
-    return new CheckWriteOffConsentData(
-      readFields(CHECK_WRITE_OFF_CONSENT_DATA, json, 'write-off consent data'),
-    );
-  }
+  static readonly fromJson = CheckWriteOffConsentData.reader('write-off consent data');
 }

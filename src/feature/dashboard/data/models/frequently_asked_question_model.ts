@@ -1,15 +1,11 @@
-import { JsonRecord, readFields, records, textOr } from '../../../../core/data/json_record';
+import { JsonRecord, records, textOr } from '../../../../core/data/json_record';
 
 const FREQUENTLY_ASKED_QUESTION = { icon: textOr(''), question: textOr(''), hyperlink: textOr('') };
 
 /** One popular question: its picture, its text and the page that answers it. */
 export class FrequentlyAskedQuestion extends JsonRecord(FREQUENTLY_ASKED_QUESTION) {
   /** @throws TypeError when the item is not an object or a key is not text. */
-  static fromJson(json: unknown): FrequentlyAskedQuestion {
-    return new FrequentlyAskedQuestion(
-      readFields(FREQUENTLY_ASKED_QUESTION, json, 'frequently asked question'),
-    );
-  }
+  static readonly fromJson = FrequentlyAskedQuestion.reader('frequently asked question');
 
   /** The item shown when the configured list cannot be read. */
   static readonly empty = new FrequentlyAskedQuestion({ icon: '', question: '', hyperlink: '' });
@@ -22,9 +18,5 @@ const FREQUENTLY_ASKED_QUESTION_MODEL = {
 /** The popular questions of remote configuration; a missing list reads as empty. */
 export class FrequentlyAskedQuestionModel extends JsonRecord(FREQUENTLY_ASKED_QUESTION_MODEL) {
   /** @throws TypeError when the value is not an object or an item does not fit. */
-  static fromJson(json: unknown): FrequentlyAskedQuestionModel {
-    return new FrequentlyAskedQuestionModel(
-      readFields(FREQUENTLY_ASKED_QUESTION_MODEL, json, 'frequently asked questions'),
-    );
-  }
+  static readonly fromJson = FrequentlyAskedQuestionModel.reader('frequently asked questions');
 }

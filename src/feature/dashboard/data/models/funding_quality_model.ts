@@ -1,11 +1,5 @@
-import {
-  int,
-  JsonRecord,
-  num,
-  readFields,
-  requiredRecords,
-  text,
-} from '../../../../core/data/json_record';
+import { int, JsonRecord, num, requiredRecords, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const FUNDING_QUALITY_DATA = {
   name: text,
@@ -18,22 +12,16 @@ const FUNDING_QUALITY_DATA = {
 /** One repayment-quality category of the lender's outstanding funding. */
 export class FundingQualityData extends JsonRecord(FUNDING_QUALITY_DATA) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): FundingQualityData {
-    return new FundingQualityData(readFields(FUNDING_QUALITY_DATA, json, 'funding quality row'));
-  }
+  static readonly fromJson = FundingQualityData.reader('funding quality row');
 }
 
 const FUNDING_QUALITY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecords(FundingQualityData.fromJson),
 };
 
 /** The reply of the funding-quality table; a reply without "data" does not fit. */
 export class FundingQualityModel extends JsonRecord(FUNDING_QUALITY_MODEL) {
   /** @throws TypeError when "data" is missing or a value does not fit. */
-  static fromJson(json: unknown): FundingQualityModel {
-    return new FundingQualityModel(readFields(FUNDING_QUALITY_MODEL, json, 'funding quality body'));
-  }
+  static readonly fromJson = FundingQualityModel.reader('funding quality body');
 }

@@ -3,21 +3,17 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredInt,
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { LOAN_HEADING_KEYS } from '../../../marketplace/data/models/listed_loan_keys';
 
 const LOAN_DATA = {
-  loanId: int,
-  borrowerName: text,
-  purpose: text,
-  urlPic1: text,
-  urlPic2: text,
-  creditScoreGrade: text,
+  ...LOAN_HEADING_KEYS,
   plafond: int,
   sisaPlafond: int,
   /** Profit share in percent; any number, held as a real. */
@@ -34,9 +30,7 @@ const LOAN_DATA = {
 /** One loan of the featured campaign (not the cart's loan record). */
 export class LoanData extends JsonRecord(LOAN_DATA) {
   /** @throws TypeError when "returnOfInvestment" or "pricePerSlot" is missing or a value is mistyped. */
-  static fromJson(json: unknown): LoanData {
-    return new LoanData(readFields(LOAN_DATA, json, 'campaign loan'));
-  }
+  static readonly fromJson = LoanData.reader('campaign loan');
 }
 
 const LOAN_DISCOVERY_DATA = {
@@ -49,22 +43,16 @@ const LOAN_DISCOVERY_DATA = {
 
 export class LoanDiscoveryData extends JsonRecord(LOAN_DISCOVERY_DATA) {
   /** @throws TypeError when a value or a loan does not fit. */
-  static fromJson(json: unknown): LoanDiscoveryData {
-    return new LoanDiscoveryData(readFields(LOAN_DISCOVERY_DATA, json, 'campaign data'));
-  }
+  static readonly fromJson = LoanDiscoveryData.reader('campaign data');
 }
 
 const LOAN_DISCOVERY_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(LoanDiscoveryData.fromJson),
 };
 
 /** The reply of the running featured-loan campaign; "data" may be absent. */
 export class LoanDiscoveryModel extends JsonRecord(LOAN_DISCOVERY_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): LoanDiscoveryModel {
-    return new LoanDiscoveryModel(readFields(LOAN_DISCOVERY_MODEL, json, 'campaign body'));
-  }
+  static readonly fromJson = LoanDiscoveryModel.reader('campaign body');
 }

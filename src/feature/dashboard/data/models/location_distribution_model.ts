@@ -3,12 +3,12 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   renamed,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOCATION = {
   locationName: renamed('location_name', text),
@@ -21,26 +21,18 @@ const LOCATION = {
 /** One area of the lender's borrowers. */
 class Location extends JsonRecord(LOCATION) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): Location {
-    return new Location(readFields(LOCATION, json, 'location'));
-  }
+  static readonly fromJson = Location.reader('location');
 }
 
 const LOCATION_DISTRIBUTION_DATA = { locations: records(Location.fromJson) };
 
 class LocationDistributionData extends JsonRecord(LOCATION_DISTRIBUTION_DATA) {
   /** @throws TypeError when an entry does not fit. */
-  static fromJson(json: unknown): LocationDistributionData {
-    return new LocationDistributionData(
-      readFields(LOCATION_DISTRIBUTION_DATA, json, 'location data'),
-    );
-  }
+  static readonly fromJson = LocationDistributionData.reader('location data');
 }
 
 const LOCATION_DISTRIBUTION_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(LocationDistributionData.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,
@@ -49,9 +41,5 @@ const LOCATION_DISTRIBUTION_MODEL = {
 /** The reply of the location statistics; "data" may be absent. */
 export class LocationDistributionModel extends JsonRecord(LOCATION_DISTRIBUTION_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): LocationDistributionModel {
-    return new LocationDistributionModel(
-      readFields(LOCATION_DISTRIBUTION_MODEL, json, 'location body'),
-    );
-  }
+  static readonly fromJson = LocationDistributionModel.reader('location body');
 }

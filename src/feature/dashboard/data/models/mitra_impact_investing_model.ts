@@ -1,11 +1,5 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { anyValue, int, JsonRecord, record } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_MITRA_IMPACT_INVESTING = {
   socialImpact: int,
@@ -16,17 +10,11 @@ const DATA_MITRA_IMPACT_INVESTING = {
 /** How many partners the lender's funding reached, by kind of impact. */
 export class DataMitraImpactInvesting extends JsonRecord(DATA_MITRA_IMPACT_INVESTING) {
   /** @throws TypeError when the record is not an object or a count is not a whole number. */
-  static fromJson(json: unknown): DataMitraImpactInvesting {
-    return new DataMitraImpactInvesting(
-      readFields(DATA_MITRA_IMPACT_INVESTING, json, 'impact counts'),
-    );
-  }
+  static readonly fromJson = DataMitraImpactInvesting.reader('impact counts');
 }
 
 const MITRA_IMPACT_INVESTING_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataMitraImpactInvesting.fromJson),
   /** Held as received and written back unchanged; nothing reads it. */
   mapping: anyValue,
@@ -35,9 +23,5 @@ const MITRA_IMPACT_INVESTING_MODEL = {
 /** The reply of the impact counts; "data" may be absent. */
 export class MitraImpactInvestingModel extends JsonRecord(MITRA_IMPACT_INVESTING_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): MitraImpactInvestingModel {
-    return new MitraImpactInvestingModel(
-      readFields(MITRA_IMPACT_INVESTING_MODEL, json, 'impact body'),
-    );
-  }
+  static readonly fromJson = MitraImpactInvestingModel.reader('impact body');
 }

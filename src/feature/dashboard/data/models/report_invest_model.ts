@@ -1,12 +1,5 @@
-import {
-  int,
-  JsonRecord,
-  num,
-  readFields,
-  records,
-  text,
-  type Field,
-} from '../../../../core/data/json_record';
+import { JsonRecord, num, records, text, type Field } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { readObject } from '../../../../core/utils/json_reader';
 
 const REPORT_INVEST_ITEM = { name: text, y: num, percentage: num };
@@ -14,9 +7,7 @@ const REPORT_INVEST_ITEM = { name: text, y: num, percentage: num };
 /** One grade, sector or area: its count ("y") and its share in percent. */
 class ReportInvestItem extends JsonRecord(REPORT_INVEST_ITEM) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): ReportInvestItem {
-    return new ReportInvestItem(readFields(REPORT_INVEST_ITEM, json, 'report invest item'));
-  }
+  static readonly fromJson = ReportInvestItem.reader('report invest item');
 }
 
 const REPORT_INVEST_DATA = {
@@ -30,9 +21,7 @@ export class ReportInvestData extends JsonRecord(REPORT_INVEST_DATA) {
   static readonly empty = new ReportInvestData({ creditScore: [], sector: [], location: [] });
 
   /** @throws TypeError when an entry does not fit. */
-  static fromJson(json: unknown): ReportInvestData {
-    return new ReportInvestData(readFields(REPORT_INVEST_DATA, json, 'report invest data'));
-  }
+  static readonly fromJson = ReportInvestData.reader('report invest data');
 }
 
 // Never null: an absent "data" reads as the empty report, and is written back as one.
@@ -44,12 +33,10 @@ const reportData: Field<ReportInvestData> = {
   write: (value) => value.toJson(),
 };
 
-const REPORT_INVEST_MODEL = { status: int, code: int, message: text, data: reportData };
+const REPORT_INVEST_MODEL = { ...RESPONSE_HEAD, data: reportData };
 
 /** The reply of the report-invest statistics: credit score, sector and location at once. */
 export class ReportInvestModel extends JsonRecord(REPORT_INVEST_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): ReportInvestModel {
-    return new ReportInvestModel(readFields(REPORT_INVEST_MODEL, json, 'report invest body'));
-  }
+  static readonly fromJson = ReportInvestModel.reader('report invest body');
 }

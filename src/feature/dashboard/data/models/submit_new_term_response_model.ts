@@ -1,9 +1,8 @@
-import { anyValue, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { anyValue, JsonRecord } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const SUBMIT_NEW_TERM_RESPONSE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: anyValue,
   mapping: anyValue,
 };
@@ -11,9 +10,5 @@ const SUBMIT_NEW_TERM_RESPONSE = {
 /** The answer to the approval of new terms; "data" and "mapping" are kept as they came. */
 export class SubmitNewTermResponseModel extends JsonRecord(SUBMIT_NEW_TERM_RESPONSE) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): SubmitNewTermResponseModel {
-    return new SubmitNewTermResponseModel(
-      readFields(SUBMIT_NEW_TERM_RESPONSE, json, 'new-term answer'),
-    );
-  }
+  static readonly fromJson = SubmitNewTermResponseModel.reader('new-term answer');
 }

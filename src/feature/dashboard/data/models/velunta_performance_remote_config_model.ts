@@ -1,17 +1,13 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 import { asJsonObject, readList, type JsonObject } from '../../../../core/utils/json_reader';
-import { int, JsonRecord, num, readFields } from '../../../../core/data/json_record';
+import { int, JsonRecord, num } from '../../../../core/data/json_record';
 
 const VELUNTA_PERFORMANCE_DATA = { year: int, funding: num };
 
 /** One year of the performance chart; `funding` is in billions of rupiah. */
 export class VeluntaPerformanceData extends JsonRecord(VELUNTA_PERFORMANCE_DATA) {
   /** @throws TypeError when the entry is not an object or a key is mistyped. */
-  static fromJson(json: unknown): VeluntaPerformanceData {
-    return new VeluntaPerformanceData(
-      readFields(VELUNTA_PERFORMANCE_DATA, json, 'performance year'),
-    );
-  }
+  static readonly fromJson = VeluntaPerformanceData.reader('performance year');
 }
 
 /** The yearly series of the performance chart, as remote configuration holds it. */

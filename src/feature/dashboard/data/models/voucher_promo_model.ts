@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { JsonRecord, text } from '../../../../core/data/json_record';
 
 const VOUCHER_PROMO_MODEL = { title: text, description: text };
 
@@ -8,9 +8,7 @@ const FALLBACK_DESCRIPTION = 'Tanggapan Anda sudah kami terima.';
 /** The texts of the pop-up that thanks the lender once the write-off answer is stored. */
 export class VoucherPromoModel extends JsonRecord(VOUCHER_PROMO_MODEL) {
   /** @throws TypeError when the value is not an object or a key holds something else than a text. */
-  static fromJson(json: unknown): VoucherPromoModel {
-    return new VoucherPromoModel(readFields(VOUCHER_PROMO_MODEL, json, 'voucher promo'));
-  }
+  static readonly fromJson = VoucherPromoModel.reader('voucher promo');
 
   /** The thank-you texts shown when the operator's value is missing or does not decode. */
   static fallback(): VoucherPromoModel {

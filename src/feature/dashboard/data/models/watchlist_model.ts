@@ -3,12 +3,12 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredNum,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_LIST_ITEM = {
   loanId: int,
@@ -41,9 +41,7 @@ const LOAN_LIST_ITEM = {
 /** One loan on the lender's watchlist. */
 export class LoanListItem extends JsonRecord(LOAN_LIST_ITEM) {
   /** @throws TypeError when "interestRate" is missing or not a number, or a value is mistyped. */
-  static fromJson(json: unknown): LoanListItem {
-    return new LoanListItem(readFields(LOAN_LIST_ITEM, json, 'watchlist loan'));
-  }
+  static readonly fromJson = LoanListItem.reader('watchlist loan');
 }
 
 const WATCHLIST_DATA = {
@@ -55,9 +53,7 @@ const WATCHLIST_DATA = {
 
 export class WatchlistData extends JsonRecord(WATCHLIST_DATA) {
   /** @throws TypeError when an element of "loanList" is not an object or does not fit. */
-  static fromJson(json: unknown): WatchlistData {
-    return new WatchlistData(readFields(WATCHLIST_DATA, json, 'watchlist data'));
-  }
+  static readonly fromJson = WatchlistData.reader('watchlist data');
 
   static empty(): WatchlistData {
     return new WatchlistData({ isVerified: null, isHasInvestment: null, loanList: [] });
@@ -65,16 +61,12 @@ export class WatchlistData extends JsonRecord(WATCHLIST_DATA) {
 }
 
 const WATCHLIST_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(WatchlistData.fromJson),
 };
 
 /** The reply of the home watchlist; "data" may be absent. */
 export class WatchlistModel extends JsonRecord(WATCHLIST_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): WatchlistModel {
-    return new WatchlistModel(readFields(WATCHLIST_MODEL, json, 'watchlist body'));
-  }
+  static readonly fromJson = WatchlistModel.reader('watchlist body');
 }

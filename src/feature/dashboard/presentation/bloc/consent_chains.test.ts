@@ -3,7 +3,7 @@ import { blocTest } from '../../../../../test/bloc_test';
 import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
 import type { HttpResponse } from '../../../../core/network/http_response';
@@ -47,8 +47,7 @@ const json = ScriptedNetworkServices.json;
 const SAVED = { status: 200, code: 200, message: 'Success' };
 
 function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   return {
     network,
     checkWriteOff: () =>

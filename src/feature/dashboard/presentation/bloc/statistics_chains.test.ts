@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import type { Bloc } from '../../../../core/bloc/bloc';
@@ -158,8 +158,8 @@ const CHAINS: Chain[] = [
 
 /** Runs one event through `chain` and lists the states as "<class>" or "<class>: <message>". */
 async function run(chain: Chain, reply: HttpResponse | Error, online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const bloc = chain.build(network, new StaticNetworkInfo(online));
+  const { network, info } = scriptedLine(reply, online);
+  const bloc = chain.build(network, info);
   const states: string[] = [];
   const unsubscribe = bloc.subscribe((state) =>
     states.push(

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
@@ -54,13 +54,13 @@ const LINKED = { status: 200, code: 200, message: 'NPWP berhasil dihubungkan' };
 const tick = () => new Promise((done) => setTimeout(done, 0));
 
 function consentWorld(reply: HttpResponse | Error = json(200, LINKED), online = true) {
-  const network = new ScriptedNetworkServices(reply);
+  const { network, info } = scriptedLine(reply, online);
   const build = () =>
     new ConsentNPWPBloc(
       new SubmitConsentNPWPUseCase(
         new SubmitConsentNPWPRepositoryImpl(
           new SubmitConsentNPWPRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
+          info,
         ),
       ),
     );
@@ -71,13 +71,13 @@ function newTermWorld(
   reply: HttpResponse | Error = json(200, LINKED),
   { closingAccount = false, online = true } = {},
 ) {
-  const network = new ScriptedNetworkServices(reply);
+  const { network, info } = scriptedLine(reply, online);
   const build = () =>
     new SubmitNewTermBloc(
       new PostNewTermUseCase(
         new SubmitNewTermRepositoryImpl(
           new SubmitNewTermRemoteDataSourceImpl(network, () => closingAccount),
-          new StaticNetworkInfo(online),
+          info,
         ),
       ),
     );

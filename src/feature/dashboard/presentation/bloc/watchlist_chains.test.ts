@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import {
   watchlistBody,
@@ -40,8 +40,7 @@ const OK = { status: 200, code: 200, message: 'Success' };
 const OFFLINE = 'Oops, no internet connection. Please try again.';
 
 function chain(reply: Reply, online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   const build = () =>
     new WatchlistBloc(
       new GetWatchlistUseCase(

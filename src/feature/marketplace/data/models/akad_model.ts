@@ -4,7 +4,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   renamed,
   requiredNum,
@@ -12,6 +11,7 @@ import {
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** A loan's funding contract ("akad") between its lenders and the borrower. */
 
@@ -32,9 +32,7 @@ const BORROWER = {
 
 /** The borrower as the contract names them. */
 class Borrower extends JsonRecord(BORROWER) {
-  static fromJson(json: unknown): Borrower {
-    return new Borrower(readFields(BORROWER, json, 'contract borrower'));
-  }
+  static readonly fromJson = Borrower.reader('contract borrower');
 }
 
 const INVESTOR = {
@@ -51,9 +49,7 @@ const INVESTOR = {
 
 /** One lender of the contract with the amount funded. */
 class Investor extends JsonRecord(INVESTOR) {
-  static fromJson(json: unknown): Investor {
-    return new Investor(readFields(INVESTOR, json, 'contract investor'));
-  }
+  static readonly fromJson = Investor.reader('contract investor');
 }
 
 const AKAD_DETAIL = {
@@ -93,15 +89,11 @@ const AKAD_DETAIL = {
 /** The contract in full; compared over all 29 fields, the document address included. */
 export class AkadDetail extends JsonRecord(AKAD_DETAIL) {
   /** @throws TypeError when a required key is missing or null, or any key is mistyped. */
-  static fromJson(json: unknown): AkadDetail {
-    return new AkadDetail(readFields(AKAD_DETAIL, json, 'contract'));
-  }
+  static readonly fromJson = AkadDetail.reader('contract');
 }
 
 const AKAD = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(AkadDetail.fromJson),
   mapping: anyValue,
 };
@@ -111,7 +103,5 @@ const AKAD = {
  * the callers, not by the chain.
  */
 export class AkadModel extends JsonRecord(AKAD) {
-  static fromJson(json: unknown): AkadModel {
-    return new AkadModel(readFields(AKAD, json, 'contract answer'));
-  }
+  static readonly fromJson = AkadModel.reader('contract answer');
 }

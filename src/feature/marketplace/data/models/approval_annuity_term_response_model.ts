@@ -1,9 +1,8 @@
-import { anyValue, int, JsonRecord, readFields, text } from '../../../../core/data/json_record';
+import { anyValue, JsonRecord } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const APPROVAL_ANNUITY_TERM_RESPONSE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: anyValue,
   mapping: anyValue,
 };
@@ -11,9 +10,5 @@ const APPROVAL_ANNUITY_TERM_RESPONSE = {
 /** The answer to the lender's acknowledgement of the annuity terms; its payloads are not read. */
 export class ApprovalAnnuityTermResponseModel extends JsonRecord(APPROVAL_ANNUITY_TERM_RESPONSE) {
   /** @throws TypeError when the body is not an object or a head key is mistyped. */
-  static fromJson(json: unknown): ApprovalAnnuityTermResponseModel {
-    return new ApprovalAnnuityTermResponseModel(
-      readFields(APPROVAL_ANNUITY_TERM_RESPONSE, json, 'annuity-term approval body'),
-    );
-  }
+  static readonly fromJson = ApprovalAnnuityTermResponseModel.reader('annuity-term approval body');
 }

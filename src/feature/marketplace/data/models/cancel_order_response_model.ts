@@ -1,15 +1,7 @@
-import {
-  int,
-  JsonRecord,
-  num,
-  readFields,
-  records,
-  text,
-  type Field,
-} from '../../../../core/data/json_record';
+import { int, JsonRecord, records, text, type Field } from '../../../../core/data/json_record';
 import { PENDING_ORDER_DETAIL_DATA } from './pending_order_detail_model';
 import { OrderStatusHistory } from './order_status_history';
-import { PendingOrderItemsChild } from './pending_order_model';
+import { ORDER_AMOUNTS, PendingOrderItemsChild } from './pending_order_model';
 import { readList } from '../../../../core/utils/json_reader';
 
 /** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
@@ -27,12 +19,7 @@ function absentOrRecords<T extends { toJson(): unknown }>(
 // The detail read's order, with optional fractional amounts and lists that stay absent.
 const DETAIL = {
   ...PENDING_ORDER_DETAIL_DATA,
-  cihAmount: num,
-  insuranceAmount: num,
-  voucherAmount: num,
-  bonusAmount: num,
-  totalAmount: num,
-  vaAmount: num,
+  ...ORDER_AMOUNTS,
   items: absentOrRecords(PendingOrderItemsChild.fromJson),
   statusHistory: absentOrRecords(OrderStatusHistory.fromJson),
 };
@@ -40,9 +27,7 @@ const DETAIL = {
 /** The order as it stands after the cancellation. */
 class CancelOrderDetail extends JsonRecord(DETAIL) {
   /** @throws TypeError when the order is not an object or a value has another type. */
-  static fromJson(json: unknown): CancelOrderDetail {
-    return new CancelOrderDetail(readFields(DETAIL, json, 'cancelled order'));
-  }
+  static readonly fromJson = CancelOrderDetail.reader('cancelled order');
 }
 
 const RESPONSE = {
@@ -56,7 +41,5 @@ const RESPONSE = {
 
 export class CancelOrderResponseModel extends JsonRecord(RESPONSE) {
   /** @throws TypeError when the body is not an object or any value does not fit. */
-  static fromJson(json: unknown): CancelOrderResponseModel {
-    return new CancelOrderResponseModel(readFields(RESPONSE, json, 'cancel order body'));
-  }
+  static readonly fromJson = CancelOrderResponseModel.reader('cancel order body');
 }

@@ -1,43 +1,34 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The checkout answer: the order the back end made of the cart. */
 
 const ORDER = { id: text };
 
 class Order extends JsonRecord(ORDER) {
-  static fromJson(json: unknown): Order {
-    return new Order(readFields(ORDER, json, 'order'));
-  }
+  static readonly fromJson = Order.reader('order');
 }
 
 const MAPPING = { order: record(Order.fromJson) };
 
 class Mapping extends JsonRecord(MAPPING) {
-  static fromJson(json: unknown): Mapping {
-    return new Mapping(readFields(MAPPING, json, 'checkout mapping'));
-  }
+  static readonly fromJson = Mapping.reader('checkout mapping');
 }
 
 /** `orderid` is the order number the waiting screen shows and analytics reports. */
 const DATA_CHECKOUT = { payment: text, orderid: text, paymentMethod: text };
 
 class DataCheckout extends JsonRecord(DATA_CHECKOUT) {
-  static fromJson(json: unknown): DataCheckout {
-    return new DataCheckout(readFields(DATA_CHECKOUT, json, 'checkout data'));
-  }
+  static readonly fromJson = DataCheckout.reader('checkout data');
 }
 
 const CHECKOUT_RESPONSE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(DataCheckout.fromJson),
   mapping: record(Mapping.fromJson),
 };
 
 export class CheckoutResponseModel extends JsonRecord(CHECKOUT_RESPONSE) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): CheckoutResponseModel {
-    return new CheckoutResponseModel(readFields(CHECKOUT_RESPONSE, json, 'checkout answer'));
-  }
+  static readonly fromJson = CheckoutResponseModel.reader('checkout answer');
 }

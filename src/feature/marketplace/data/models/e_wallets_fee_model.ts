@@ -1,12 +1,11 @@
 import {
-  int,
   JsonRecord,
   num,
-  readFields,
   requiredRecord,
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The e-wallets' transaction fees. */
 
@@ -19,29 +18,21 @@ const TRANSACTION_FEE = {
 };
 
 export class TransactionFee extends JsonRecord(TRANSACTION_FEE) {
-  static fromJson(json: unknown): TransactionFee {
-    return new TransactionFee(readFields(TRANSACTION_FEE, json, 'transaction fee'));
-  }
+  static readonly fromJson = TransactionFee.reader('transaction fee');
 }
 
 const PAYMENT_SERVICE_DATA = { transactionFee: requiredRecords(TransactionFee.fromJson) };
 
 class PaymentServiceData extends JsonRecord(PAYMENT_SERVICE_DATA) {
-  static fromJson(json: unknown): PaymentServiceData {
-    return new PaymentServiceData(readFields(PAYMENT_SERVICE_DATA, json, 'fee data'));
-  }
+  static readonly fromJson = PaymentServiceData.reader('fee data');
 }
 
 const E_WALLETS_FEE = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(PaymentServiceData.fromJson),
 };
 
 export class EWalletsFeeModel extends JsonRecord(E_WALLETS_FEE) {
   /** @throws TypeError without "data" or its "transactionFee" list, or for a mistyped key. */
-  static fromJson(json: unknown): EWalletsFeeModel {
-    return new EWalletsFeeModel(readFields(E_WALLETS_FEE, json, 'e-wallet fees'));
-  }
+  static readonly fromJson = EWalletsFeeModel.reader('e-wallet fees');
 }

@@ -1,21 +1,18 @@
-import { int, JsonRecord, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const SECTOR = { id: text, name: text, totalLoan: text };
 
 /** One business sector; its `id` comes as a text of decimal digits. */
 export class DataSector extends JsonRecord(SECTOR) {
   /** @throws TypeError when the sector is not an object or a key is mistyped. */
-  static fromJson(json: unknown): DataSector {
-    return new DataSector(readFields(SECTOR, json, 'sector'));
-  }
+  static readonly fromJson = DataSector.reader('sector');
 }
 
-const BODY = { status: int, code: int, message: text, data: records(DataSector.fromJson) };
+const BODY = { ...RESPONSE_HEAD, data: records(DataSector.fromJson) };
 
 /** The body of the sector list; none when absent. */
 export class FilterListSectorModel extends JsonRecord(BODY) {
   /** @throws TypeError when the body is not an object or a sector does not fit. */
-  static fromJson(json: unknown): FilterListSectorModel {
-    return new FilterListSectorModel(readFields(BODY, json, 'sector list body'));
-  }
+  static readonly fromJson = FilterListSectorModel.reader('sector list body');
 }

@@ -14,9 +14,7 @@ const DETAIL = { is_percentage: bool, content: text, text_bold: texts };
 
 /** One paragraph: its text, the parts shown in bold, and whether it is for percent vouchers. */
 export class Detail extends JsonRecord(DETAIL) {
-  static fromJson(json: unknown): Detail {
-    return new Detail(readFields(DETAIL, json, 'voucher detail paragraph'));
-  }
+  static readonly fromJson = Detail.reader('voucher detail paragraph');
 }
 
 const FIREBASE_VOUCHER_DETAIL = { detail: records(Detail.fromJson) };

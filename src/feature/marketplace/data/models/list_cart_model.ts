@@ -10,6 +10,7 @@ import {
   text,
   unreadRecords,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * The lender's funding cart as the back end holds it: the loans, how long it is still held and
@@ -45,24 +46,18 @@ const VOUCHER = { code: text, amount: num };
 
 /** The voucher applied to the cart, its discount in rupiah. */
 export class Voucher extends JsonRecord(VOUCHER) {
-  static fromJson(json: unknown): Voucher {
-    return new Voucher(readFields(VOUCHER, json, 'cart voucher'));
-  }
+  static readonly fromJson = Voucher.reader('cart voucher');
 }
 
 const VOUCHERS = { code: text, amount: num, notes: text, valid: bool };
 
 /** One voucher entry of the cart, with whether it still applies. */
 export class Vouchers extends JsonRecord(VOUCHERS) {
-  static fromJson(json: unknown): Vouchers {
-    return new Vouchers(readFields(VOUCHERS, json, 'cart voucher entry'));
-  }
+  static readonly fromJson = Vouchers.reader('cart voucher entry');
 }
 
 const LIST_CART = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   // A loan that does not read is left out of the rows and counted in `unreadRows`.
   data: recordsLeavingOutBad(CartModel.fromJsonMap, 'loanId'),
   /** Loans of the answer that could not be read: the cart was not read whole. */

@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   text,
@@ -29,9 +28,7 @@ const DATA = {
 /** One recommended loan. */
 export class LoanRecommendationData extends JsonRecord(DATA) {
   /** @throws TypeError when the loan is not an object or a key is mistyped. */
-  static fromJson(json: unknown): LoanRecommendationData {
-    return new LoanRecommendationData(readFields(DATA, json, 'recommended loan'));
-  }
+  static readonly fromJson = LoanRecommendationData.reader('recommended loan');
 }
 
 const OUTPUT = { balance: num, data: records(LoanRecommendationData.fromJson) };
@@ -39,9 +36,7 @@ const OUTPUT = { balance: num, data: records(LoanRecommendationData.fromJson) };
 /** The lender's balance and the loans recommended to them, none when absent. */
 export class LoanRecommendationOutput extends JsonRecord(OUTPUT) {
   /** @throws TypeError when the output is not an object or a loan does not fit. */
-  static fromJson(json: unknown): LoanRecommendationOutput {
-    return new LoanRecommendationOutput(readFields(OUTPUT, json, 'recommendation output'));
-  }
+  static readonly fromJson = LoanRecommendationOutput.reader('recommendation output');
 }
 
 const BODY = {
@@ -54,7 +49,5 @@ const BODY = {
 /** The body of the recommendation request; `output` is null when the body has none. */
 export class LoanRecommendationModel extends JsonRecord(BODY) {
   /** @throws TypeError when the body is not an object or does not fit. */
-  static fromJson(json: unknown): LoanRecommendationModel {
-    return new LoanRecommendationModel(readFields(BODY, json, 'recommendation body'));
-  }
+  static readonly fromJson = LoanRecommendationModel.reader('recommendation body');
 }

@@ -1,19 +1,11 @@
-import {
-  JsonRecord,
-  readFields,
-  renamed,
-  requiredRecords,
-  text,
-} from '../../../../core/data/json_record';
+import { JsonRecord, renamed, requiredRecords, text } from '../../../../core/data/json_record';
 
 const BANNER = { image: text, url: text };
 
 /** One promotion banner: its picture and the web page a tap opens. */
 class MarketplaceBannerModel extends JsonRecord(BANNER) {
   /** @throws TypeError when the banner is not an object or a key is mistyped. */
-  static fromJson(json: unknown): MarketplaceBannerModel {
-    return new MarketplaceBannerModel(readFields(BANNER, json, 'marketplace banner'));
-  }
+  static readonly fromJson = MarketplaceBannerModel.reader('marketplace banner');
 }
 
 const MODEL = {
@@ -31,7 +23,5 @@ export class MarketplaceCarouselContentModel extends JsonRecord(MODEL) {
   });
 
   /** @throws TypeError when the list is missing or a banner does not fit. */
-  static fromJson(json: unknown): MarketplaceCarouselContentModel {
-    return new MarketplaceCarouselContentModel(readFields(MODEL, json, 'marketplace banners'));
-  }
+  static readonly fromJson = MarketplaceCarouselContentModel.reader('marketplace banners');
 }

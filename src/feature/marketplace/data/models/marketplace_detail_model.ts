@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredDate,
@@ -12,6 +11,7 @@ import {
   text,
   textOr,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * One loan's detail: the loan and its borrower, the application, the borrower's track record,
@@ -61,9 +61,7 @@ export class Loan extends JsonRecord(LOAN, {
   notCompared: ['remainingSlot'],
 }) {
   /** @throws TypeError when a required key is missing or any key is mistyped. */
-  static fromJson(json: unknown): Loan {
-    return new Loan(readFields(LOAN, json, 'loan'));
-  }
+  static readonly fromJson = Loan.reader('loan');
 }
 
 const SUBMISSION = {
@@ -89,9 +87,7 @@ const SUBMISSION = {
 /** The loan application; `limitTime` is the number of days left for funding. */
 class Submission extends JsonRecord(SUBMISSION) {
   /** @throws TypeError when a required key is missing or any key is mistyped. */
-  static fromJson(json: unknown): Submission {
-    return new Submission(readFields(SUBMISSION, json, 'submission'));
-  }
+  static readonly fromJson = Submission.reader('submission');
 }
 
 const TRACK_RECORD = {
@@ -108,13 +104,11 @@ const TRACK_RECORD = {
 /** The borrower's history; `totalCycleLoan` counts the funding cycles, this one included. */
 class TrackRecord extends JsonRecord(TRACK_RECORD) {
   /** @throws TypeError when `lastDateLate` is missing or any key is mistyped. */
-  static fromJson(json: unknown): TrackRecord {
-    return new TrackRecord(readFields(TRACK_RECORD, json, 'trackRecord'));
-  }
+  static readonly fromJson = TrackRecord.reader('trackRecord');
 }
 
-const REPAYMENT_HISTORY = {
-  createdAt: requiredDate,
+/** The figures of one instalment, after its date, in the back end's order. */
+export const INSTALMENT_FIGURES = {
   installmentType: text,
   frequency: num,
   loanPeriod: num,
@@ -126,12 +120,12 @@ const REPAYMENT_HISTORY = {
   isGracePeriod: bool,
 };
 
+const REPAYMENT_HISTORY = { createdAt: requiredDate, ...INSTALMENT_FIGURES };
+
 /** One past instalment as the detail carries it. */
 class RepaymentHistory extends JsonRecord(REPAYMENT_HISTORY) {
   /** @throws TypeError when `createdAt` is missing or any key is mistyped. */
-  static fromJson(json: unknown): RepaymentHistory {
-    return new RepaymentHistory(readFields(REPAYMENT_HISTORY, json, 'repaymentHistory'));
-  }
+  static readonly fromJson = RepaymentHistory.reader('repaymentHistory');
 }
 
 const VOUCHER_PROMO = {
@@ -147,9 +141,7 @@ const VOUCHER_PROMO = {
 /** The voucher that applies to this loan; its dates stay text as received. */
 export class VoucherPromo extends JsonRecord(VOUCHER_PROMO) {
   /** @throws TypeError when a key is mistyped. */
-  static fromJson(json: unknown): VoucherPromo {
-    return new VoucherPromo(readFields(VOUCHER_PROMO, json, 'voucherPromo'));
-  }
+  static readonly fromJson = VoucherPromo.reader('voucherPromo');
 }
 
 const DATA = {
@@ -163,22 +155,16 @@ const DATA = {
 /** The detail's payload. */
 class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the loan, application or track record is missing or does not fit. */
-  static fromJson(json: unknown): Data {
-    return new Data(readFields(DATA, json, 'marketplace detail'));
-  }
+  static readonly fromJson = Data.reader('marketplace detail');
 }
 
 const MARKETPLACE_DETAIL_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(Data.fromJson),
 };
 
 /** The body of a detail request. */
 export class MarketplaceDetailModel extends JsonRecord(MARKETPLACE_DETAIL_MODEL) {
   /** @throws TypeError when the body is not an object or its `data` is missing or does not fit. */
-  static fromJson(json: unknown): MarketplaceDetailModel {
-    return new MarketplaceDetailModel(readFields(MARKETPLACE_DETAIL_MODEL, json, 'detail body'));
-  }
+  static readonly fromJson = MarketplaceDetailModel.reader('detail body');
 }

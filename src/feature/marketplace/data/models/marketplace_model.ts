@@ -6,13 +6,13 @@ import {
   JsonRecord,
   num,
   numOr,
-  readFields,
   record,
   requiredDate,
   requiredNum,
   text,
   textOr,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**
@@ -25,9 +25,7 @@ const VOUCHER_PROMO = { voucherType: text, amount: num };
 /** The voucher badge of a listed loan. */
 export class VoucherPromo extends JsonRecord(VOUCHER_PROMO) {
   /** @throws TypeError when the badge is not an object or a key is mistyped. */
-  static fromJson(json: unknown): VoucherPromo {
-    return new VoucherPromo(readFields(VOUCHER_PROMO, json, 'voucherPromo'));
-  }
+  static readonly fromJson = VoucherPromo.reader('voucherPromo');
 }
 
 // The list needs the figures its rows and the detail show.
@@ -51,9 +49,7 @@ export class Marketplace extends JsonRecord(MARKETPLACE, {
   notCompared: ['limitTime', 'voucherPromo'],
 }) {
   /** @throws TypeError when a required key is missing or any key is mistyped. */
-  static fromJson(json: unknown): Marketplace {
-    return new Marketplace(readFields(MARKETPLACE, json, 'marketplace loan'));
-  }
+  static readonly fromJson = Marketplace.reader('marketplace loan');
 }
 
 const DATA = {
@@ -69,17 +65,13 @@ const DATA = {
 /** The list page: the loans in the order received and the count of all matching loans. */
 class Data extends JsonRecord(DATA) {
   /** @throws TypeError when the page or one of its loans does not fit. */
-  static fromJson(json: unknown): Data {
-    return new Data(readFields(DATA, json, 'marketplace page'));
-  }
+  static readonly fromJson = Data.reader('marketplace page');
 }
 
-const MARKETPLACE_MODEL = { status: int, code: int, message: text, data: record(Data.fromJson) };
+const MARKETPLACE_MODEL = { ...RESPONSE_HEAD, data: record(Data.fromJson) };
 
 /** The body of a list request; `data` is null when the body has none. */
 export class MarketplaceModel extends JsonRecord(MARKETPLACE_MODEL) {
   /** @throws TypeError when the body is not an object or does not fit the page. */
-  static fromJson(json: unknown): MarketplaceModel {
-    return new MarketplaceModel(readFields(MARKETPLACE_MODEL, json, 'marketplace body'));
-  }
+  static readonly fromJson = MarketplaceModel.reader('marketplace body');
 }

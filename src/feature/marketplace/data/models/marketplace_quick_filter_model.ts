@@ -1,11 +1,4 @@
-import {
-  bool,
-  JsonRecord,
-  readFields,
-  records,
-  renamed,
-  text,
-} from '../../../../core/data/json_record';
+import { bool, JsonRecord, records, renamed, text } from '../../../../core/data/json_record';
 
 // Field order is the compare order and the written key order.
 const DATA = {
@@ -22,9 +15,7 @@ const DATA = {
  */
 export class MarketplaceQuickFilterData extends JsonRecord(DATA) {
   /** @throws TypeError when the chip is not an object or a key is mistyped. */
-  static fromJson(json: unknown): MarketplaceQuickFilterData {
-    return new MarketplaceQuickFilterData(readFields(DATA, json, 'quick filter'));
-  }
+  static readonly fromJson = MarketplaceQuickFilterData.reader('quick filter');
 }
 
 const MODEL = {
@@ -37,7 +28,5 @@ const MODEL = {
 /** The configured chips in their order; none when the list is absent or null. */
 export class MarketplaceQuickFilterModel extends JsonRecord(MODEL) {
   /** @throws TypeError when the value is not an object or one chip does not fit. */
-  static fromJson(json: unknown): MarketplaceQuickFilterModel {
-    return new MarketplaceQuickFilterModel(readFields(MODEL, json, 'quick filters'));
-  }
+  static readonly fromJson = MarketplaceQuickFilterModel.reader('quick filters');
 }

@@ -1,40 +1,31 @@
 import {
-  int,
   JsonRecord,
-  readFields,
   requiredRecord,
   requiredRecords,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The e-wallet payment order and the links that continue the payment in the wallet. */
 
 const ACTIONS = { name: text, method: text, url: text };
 
 class Actions extends JsonRecord(ACTIONS) {
-  static fromJson(json: unknown): Actions {
-    return new Actions(readFields(ACTIONS, json, 'payment action'));
-  }
+  static readonly fromJson = Actions.reader('payment action');
 }
 
 const PAYMENT_ORDER_DATA = { actions: requiredRecords(Actions.fromJson) };
 
 class PaymentOrderData extends JsonRecord(PAYMENT_ORDER_DATA) {
-  static fromJson(json: unknown): PaymentOrderData {
-    return new PaymentOrderData(readFields(PAYMENT_ORDER_DATA, json, 'payment order data'));
-  }
+  static readonly fromJson = PaymentOrderData.reader('payment order data');
 }
 
 const PAYMENT_ORDER = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(PaymentOrderData.fromJson),
 };
 
 export class PaymentOrderModel extends JsonRecord(PAYMENT_ORDER) {
   /** @throws TypeError without "data" or its "actions" list, or for a mistyped key. */
-  static fromJson(json: unknown): PaymentOrderModel {
-    return new PaymentOrderModel(readFields(PAYMENT_ORDER, json, 'payment order'));
-  }
+  static readonly fromJson = PaymentOrderModel.reader('payment order');
 }

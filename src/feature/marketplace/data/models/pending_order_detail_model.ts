@@ -4,7 +4,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   text,
@@ -30,9 +29,7 @@ const LOAN = {
 /** The summary of the loan behind one item of the order. */
 class PendingOrderLoan extends JsonRecord(LOAN) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderLoan {
-    return new PendingOrderLoan(readFields(LOAN, json, 'pending order detail loan'));
-  }
+  static readonly fromJson = PendingOrderLoan.reader('pending order detail loan');
 }
 
 const ITEM = {
@@ -54,9 +51,7 @@ const ITEM = {
 /** One loan of the order. */
 export class PendingOrderDetailItem extends JsonRecord(ITEM) {
   /** @throws TypeError when the item is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderDetailItem {
-    return new PendingOrderDetailItem(readFields(ITEM, json, 'pending order detail item'));
-  }
+  static readonly fromJson = PendingOrderDetailItem.reader('pending order detail item');
 }
 
 /** The keys of an order as the detail read answers it, in its order. */
@@ -90,11 +85,7 @@ export const PENDING_ORDER_DETAIL_DATA = {
 /** The order with its loans and figures. */
 class PendingOrderDetailData extends JsonRecord(PENDING_ORDER_DETAIL_DATA) {
   /** @throws TypeError when the order is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderDetailData {
-    return new PendingOrderDetailData(
-      readFields(PENDING_ORDER_DETAIL_DATA, json, 'pending order detail'),
-    );
-  }
+  static readonly fromJson = PendingOrderDetailData.reader('pending order detail');
 }
 
 const DETAIL_MODEL = {
@@ -106,7 +97,5 @@ const DETAIL_MODEL = {
 /** The body of GET /v2/pending-order/{id}; an answer without "data" holds no order. */
 export class PendingOrderDetailModel extends JsonRecord(DETAIL_MODEL) {
   /** @throws TypeError when the body is not an object or any value does not fit. */
-  static fromJson(json: unknown): PendingOrderDetailModel {
-    return new PendingOrderDetailModel(readFields(DETAIL_MODEL, json, 'pending order detail body'));
-  }
+  static readonly fromJson = PendingOrderDetailModel.reader('pending order detail body');
 }

@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   records,
   requiredRecord,
   text,
@@ -11,6 +10,16 @@ import {
 import { OrderStatusHistory } from './order_status_history';
 
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */
+
+/** An order's amounts as the list and the cancellation answer them: rupiah, fractions kept. */
+export const ORDER_AMOUNTS = {
+  cihAmount: num,
+  insuranceAmount: num,
+  voucherAmount: num,
+  bonusAmount: num,
+  totalAmount: num,
+  vaAmount: num,
+};
 
 /** The keys of one loan of an order. */
 const ITEMS_CHILD = {
@@ -30,9 +39,7 @@ const ITEMS_CHILD = {
 /** One loan of an order, as the list and the cancellation answer it. */
 export class PendingOrderItemsChild extends JsonRecord(ITEMS_CHILD) {
   /** @throws TypeError when the loan is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderItemsChild {
-    return new PendingOrderItemsChild(readFields(ITEMS_CHILD, json, 'pending order loan'));
-  }
+  static readonly fromJson = PendingOrderItemsChild.reader('pending order loan');
 }
 
 const ITEMS = {
@@ -40,12 +47,7 @@ const ITEMS = {
   investorId: int,
   orderNo: text,
   status: text,
-  cihAmount: num,
-  insuranceAmount: num,
-  voucherAmount: num,
-  bonusAmount: num,
-  totalAmount: num,
-  vaAmount: num,
+  ...ORDER_AMOUNTS,
   paymentMethod: text,
   source: text,
   expirationTime: text,
@@ -64,9 +66,7 @@ export class PendingOrderItems extends JsonRecord(ITEMS, {
   notCompared: ['ttl', 'items', 'statusHistory'],
 }) {
   /** @throws TypeError when the order is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderItems {
-    return new PendingOrderItems(readFields(ITEMS, json, 'pending order'));
-  }
+  static readonly fromJson = PendingOrderItems.reader('pending order');
 }
 
 const DATA = {
@@ -79,9 +79,7 @@ const DATA = {
 /** The unpaid orders in server order and what they come to together. */
 export class PendingOrderData extends JsonRecord(DATA) {
   /** @throws TypeError when the list is not an object or a value has another type. */
-  static fromJson(json: unknown): PendingOrderData {
-    return new PendingOrderData(readFields(DATA, json, 'pending orders'));
-  }
+  static readonly fromJson = PendingOrderData.reader('pending orders');
 }
 
 const PENDING_ORDER_MODEL = { success: bool, data: requiredRecord(PendingOrderData.fromJson) };
@@ -89,7 +87,5 @@ const PENDING_ORDER_MODEL = { success: bool, data: requiredRecord(PendingOrderDa
 /** The body of GET /v2/investor/pending-order; without "data" it is no answer. */
 export class PendingOrderModel extends JsonRecord(PENDING_ORDER_MODEL) {
   /** @throws TypeError when "data" is missing or any value does not fit. */
-  static fromJson(json: unknown): PendingOrderModel {
-    return new PendingOrderModel(readFields(PENDING_ORDER_MODEL, json, 'pending order body'));
-  }
+  static readonly fromJson = PendingOrderModel.reader('pending order body');
 }

@@ -1,11 +1,5 @@
-import {
-  int,
-  JsonRecord,
-  readFields,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
+import { int, JsonRecord, record, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const LOAN_DATA = {
   loanId: int,
@@ -21,9 +15,7 @@ const LOAN_DATA = {
 /** One loan picked for the lender's "Danai Lagi", as the partner list shows it. */
 export class LoanData extends JsonRecord(LOAN_DATA) {
   /** @throws TypeError when the entry is not an object or a key is mistyped. */
-  static fromJson(json: unknown): LoanData {
-    return new LoanData(readFields(LOAN_DATA, json, 'preselected loan'));
-  }
+  static readonly fromJson = LoanData.reader('preselected loan');
 }
 
 const PRESELECTED_LOAN_LIST_DATA = {
@@ -34,25 +26,15 @@ const PRESELECTED_LOAN_LIST_DATA = {
 
 /** One page of preselected loans; `total` above 0 means there is something to fund again. */
 class PreselectedLoanListData extends JsonRecord(PRESELECTED_LOAN_LIST_DATA) {
-  static fromJson(json: unknown): PreselectedLoanListData {
-    return new PreselectedLoanListData(
-      readFields(PRESELECTED_LOAN_LIST_DATA, json, 'preselected loan page'),
-    );
-  }
+  static readonly fromJson = PreselectedLoanListData.reader('preselected loan page');
 }
 
 const PRESELECTED_LOAN_LIST_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(PreselectedLoanListData.fromJson),
 };
 
 export class PreselectedLoanListModel extends JsonRecord(PRESELECTED_LOAN_LIST_MODEL) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): PreselectedLoanListModel {
-    return new PreselectedLoanListModel(
-      readFields(PRESELECTED_LOAN_LIST_MODEL, json, 'preselected loan list body'),
-    );
-  }
+  static readonly fromJson = PreselectedLoanListModel.reader('preselected loan list body');
 }

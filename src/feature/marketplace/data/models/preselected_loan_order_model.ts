@@ -1,12 +1,5 @@
-import {
-  int,
-  JsonRecord,
-  num,
-  readFields,
-  record,
-  renamed,
-  text,
-} from '../../../../core/data/json_record';
+import { int, JsonRecord, num, record, renamed, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 // The order answer is the one body of the app written in snake case.
 const PRESELECTED_LOAN_ORDER_DATA = {
@@ -17,25 +10,15 @@ const PRESELECTED_LOAN_ORDER_DATA = {
 
 /** The order made over the preselected loans: what is left to pay and how long it is held. */
 class PreselectedLoanOrderData extends JsonRecord(PRESELECTED_LOAN_ORDER_DATA) {
-  static fromJson(json: unknown): PreselectedLoanOrderData {
-    return new PreselectedLoanOrderData(
-      readFields(PRESELECTED_LOAN_ORDER_DATA, json, 'preselected order'),
-    );
-  }
+  static readonly fromJson = PreselectedLoanOrderData.reader('preselected order');
 }
 
 const PRESELECTED_LOAN_ORDER_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(PreselectedLoanOrderData.fromJson),
 };
 
 export class PreselectedLoanOrderModel extends JsonRecord(PRESELECTED_LOAN_ORDER_MODEL) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): PreselectedLoanOrderModel {
-    return new PreselectedLoanOrderModel(
-      readFields(PRESELECTED_LOAN_ORDER_MODEL, json, 'preselected order body'),
-    );
-  }
+  static readonly fromJson = PreselectedLoanOrderModel.reader('preselected order body');
 }

@@ -1,25 +1,20 @@
-import { int, JsonRecord, readFields, record, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, record, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const REMOVE_CART_DATA = { voucherAmount: int, voucherId: int, voucherCode: text };
 
 /** The voucher still applied to the cart after a removal; the cart applies its code again. */
 class RemoveCartData extends JsonRecord(REMOVE_CART_DATA) {
-  static fromJson(json: unknown): RemoveCartData {
-    return new RemoveCartData(readFields(REMOVE_CART_DATA, json, 'removal data'));
-  }
+  static readonly fromJson = RemoveCartData.reader('removal data');
 }
 
 const REMOVE_CART = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(RemoveCartData.fromJson),
 };
 
 /** The body of the removal of one loan from the cart. */
 export class RemoveCartModel extends JsonRecord(REMOVE_CART) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): RemoveCartModel {
-    return new RemoveCartModel(readFields(REMOVE_CART, json, 'removal'));
-  }
+  static readonly fromJson = RemoveCartModel.reader('removal');
 }

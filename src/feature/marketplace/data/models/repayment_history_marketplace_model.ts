@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const ROW = { status: text, pokok: num, imbalHasil: num, paidDate: text };
 
@@ -8,22 +9,16 @@ const ROW = { status: text, pokok: num, imbalHasil: num, paidDate: text };
  */
 export class DataRepaymentHistoryMarketplace extends JsonRecord(ROW) {
   /** @throws TypeError when the row is not an object or a key is mistyped. */
-  static fromJson(json: unknown): DataRepaymentHistoryMarketplace {
-    return new DataRepaymentHistoryMarketplace(readFields(ROW, json, 'repayment row'));
-  }
+  static readonly fromJson = DataRepaymentHistoryMarketplace.reader('repayment row');
 }
 
 const BODY = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataRepaymentHistoryMarketplace.fromJson),
 };
 
 /** The body of a repayment-history request; rows in the order received, none when absent. */
 export class RepaymentHistoryMarketplaceModel extends JsonRecord(BODY) {
   /** @throws TypeError when the body is not an object or a row does not fit. */
-  static fromJson(json: unknown): RepaymentHistoryMarketplaceModel {
-    return new RepaymentHistoryMarketplaceModel(readFields(BODY, json, 'repayment history body'));
-  }
+  static readonly fromJson = RepaymentHistoryMarketplaceModel.reader('repayment history body');
 }

@@ -1,10 +1,4 @@
-import {
-  JsonRecord,
-  readFields,
-  renamed,
-  requiredRecord,
-  type Field,
-} from '../../../../core/data/json_record';
+import { JsonRecord, renamed, requiredRecord, type Field } from '../../../../core/data/json_record';
 import { readRequiredBool, readRequiredString } from '../../../../core/utils/json_reader';
 
 const requiredBool: Field<boolean> = { read: readRequiredBool };
@@ -15,9 +9,7 @@ const DATA = { isActive: renamed('is_active', requiredBool), title: requiredText
 /** The social-proof card: whether it is shown and its text. */
 class SocialProofData extends JsonRecord(DATA) {
   /** @throws TypeError when either key is missing or mistyped. */
-  static fromJson(json: unknown): SocialProofData {
-    return new SocialProofData(readFields(DATA, json, 'social proof'));
-  }
+  static readonly fromJson = SocialProofData.reader('social proof');
 }
 
 const MODEL = { socialProof: renamed('social_proof', requiredRecord(SocialProofData.fromJson)) };
@@ -29,7 +21,5 @@ export class SocialProofModel extends JsonRecord(MODEL) {
   });
 
   /** @throws TypeError when the card is missing or does not fit. */
-  static fromJson(json: unknown): SocialProofModel {
-    return new SocialProofModel(readFields(MODEL, json, 'social proof value'));
-  }
+  static readonly fromJson = SocialProofModel.reader('social proof value');
 }

@@ -1,10 +1,4 @@
-import {
-  int,
-  JsonRecord,
-  readFields,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
+import { int, JsonRecord, requiredRecord, text } from '../../../../core/data/json_record';
 
 /** One voucher in full as the voucher service describes it; amounts in rupiah. */
 
@@ -20,9 +14,7 @@ const OUTPUT = {
 };
 
 export class Output extends JsonRecord(OUTPUT) {
-  static fromJson(json: unknown): Output {
-    return new Output(readFields(OUTPUT, json, 'voucher detail output'));
-  }
+  static readonly fromJson = Output.reader('voucher detail output');
 }
 
 const VOUCHER_DETAIL = {
@@ -34,7 +26,5 @@ const VOUCHER_DETAIL = {
 
 export class VoucherDetailModel extends JsonRecord(VOUCHER_DETAIL) {
   /** @throws TypeError without "output", or for a mistyped key. */
-  static fromJson(json: unknown): VoucherDetailModel {
-    return new VoucherDetailModel(readFields(VOUCHER_DETAIL, json, 'voucher detail'));
-  }
+  static readonly fromJson = VoucherDetailModel.reader('voucher detail');
 }

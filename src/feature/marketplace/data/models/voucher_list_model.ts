@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   text,
@@ -33,24 +32,18 @@ const VOUCHER_DATA = {
 
 /** One voucher of the list; compared over all seven fields. */
 export class VoucherData extends JsonRecord(VOUCHER_DATA) {
-  static fromJson(json: unknown): VoucherData {
-    return new VoucherData(readFields(VOUCHER_DATA, json, 'voucher'));
-  }
+  static readonly fromJson = VoucherData.reader('voucher');
 }
 
 const OUTPUT_DATA = { voucher: records(VoucherData.fromJson), total: int, accessTime: textForm };
 
 class OutputData extends JsonRecord(OUTPUT_DATA) {
-  static fromJson(json: unknown): OutputData {
-    return new OutputData(readFields(OUTPUT_DATA, json, 'voucher list output'));
-  }
+  static readonly fromJson = OutputData.reader('voucher list output');
 }
 
 const VOUCHER_LIST = { statusCode: int, status: text, output: record(OutputData.fromJson) };
 
 export class VoucherListModel extends JsonRecord(VOUCHER_LIST) {
   /** @throws TypeError when the body is not an object or a key is mistyped. */
-  static fromJson(json: unknown): VoucherListModel {
-    return new VoucherListModel(readFields(VOUCHER_LIST, json, 'voucher list'));
-  }
+  static readonly fromJson = VoucherListModel.reader('voucher list');
 }

@@ -3,11 +3,11 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   renamed,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The answer of a voucher check against the cart. */
 
@@ -15,25 +15,19 @@ const PARTNERS = { id: renamed('_id', int), amount: num, voucherNo: text };
 
 /** The voucher found: its discount in rupiah and its code. */
 class Partners extends JsonRecord(PARTNERS) {
-  static fromJson(json: unknown): Partners {
-    return new Partners(readFields(PARTNERS, json, 'voucher partners'));
-  }
+  static readonly fromJson = Partners.reader('voucher partners');
 }
 
 const DATA = { message: text, valid: bool, partners: requiredRecord(Partners.fromJson) };
 
 /** Whether the code applies to the cart, with a text about it. */
 class Data extends JsonRecord(DATA) {
-  static fromJson(json: unknown): Data {
-    return new Data(readFields(DATA, json, 'voucher check data'));
-  }
+  static readonly fromJson = Data.reader('voucher check data');
 }
 
-const VOUCHER = { status: int, code: int, message: text, data: requiredRecord(Data.fromJson) };
+const VOUCHER = { ...RESPONSE_HEAD, data: requiredRecord(Data.fromJson) };
 
 export class VoucherModel extends JsonRecord(VOUCHER) {
   /** @throws TypeError without "data" or its "partners", or for a mistyped key. */
-  static fromJson(json: unknown): VoucherModel {
-    return new VoucherModel(readFields(VOUCHER, json, 'voucher check'));
-  }
+  static readonly fromJson = VoucherModel.reader('voucher check');
 }

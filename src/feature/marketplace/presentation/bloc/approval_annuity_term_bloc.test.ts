@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
+import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { SessionGuards } from '../../../../core/network/session_guards';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermResponseModel } from '../../data/models/approval_annuity_term_response_model';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../data/approval_annuity_term_repository_impl';
@@ -18,7 +18,6 @@ import {
   LoadingApprovalAnnuityTermState,
   type ApprovalAnnuityTermState,
 } from './approval_annuity_term_state';
-import { sl } from '../../../../core/di/sl';
 
 const { json, text } = ScriptedNetworkServices;
 
@@ -71,14 +70,7 @@ describe('ApprovalAnnuityTermBloc', () => {
   ] satisfies [string, HttpResponse | Error, ApprovalAnnuityTermState[]][])(
     '%s',
     async (_, reply, states) => {
-      const guards: string[] = [];
-      sl.override(
-        SessionGuards,
-        new SessionGuards({
-          onUnauthorized: () => void guards.push('401'),
-          onForceUpdate: () => void guards.push('426'),
-        }),
-      );
+      const guards = recordSessionGuards();
       await blocTest<ApprovalAnnuityTermBloc, ApprovalAnnuityTermState>({
         build: () => chain(new ScriptedNetworkServices(reply)),
         act: (bloc) => bloc.add(new PostApprovalAnnuityTermEvent()),

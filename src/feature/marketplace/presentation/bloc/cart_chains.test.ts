@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -133,12 +133,7 @@ describe('CartBloc', () => {
     );
     await blocTest<CartBloc, CartState>({
       build: cartBloc,
-      act: async (bloc) => {
-        for (let read = 0; read < 3; read++) {
-          bloc.add(new GetCartEvent());
-          await bloc.settle();
-        }
-      },
+      act: (bloc) => addInTurn(bloc, new GetCartEvent(), new GetCartEvent(), new GetCartEvent()),
       expect: [
         new LoadingCartState(),
         loadedFrom(cartJson(2), true),
@@ -153,11 +148,7 @@ describe('CartBloc', () => {
     const { network, cartBloc } = cartChain(inTurn(json(500, {}), json(200, cartJson(1))));
     await blocTest<CartBloc, CartState>({
       build: cartBloc,
-      act: async (bloc) => {
-        bloc.add(new GetCartEvent());
-        await bloc.settle();
-        bloc.add(new GetCartEvent());
-      },
+      act: (bloc) => addInTurn(bloc, new GetCartEvent(), new GetCartEvent()),
       expect: [
         new LoadingCartState(),
         new ErrorCartState(),
@@ -199,12 +190,13 @@ describe('RefreshCartBloc', () => {
     const items = (count: number) => ListCartModel.fromJsonMap(cartJson(count)).data;
     await blocTest<RefreshCartBloc, RefreshCartState>({
       build: refreshBloc,
-      act: async (bloc) => {
-        for (let read = 0; read < 3; read++) {
-          bloc.add(new GetRefreshCartEvent());
-          await bloc.settle();
-        }
-      },
+      act: (bloc) =>
+        addInTurn(
+          bloc,
+          new GetRefreshCartEvent(),
+          new GetRefreshCartEvent(),
+          new GetRefreshCartEvent(),
+        ),
       expect: [
         new LoadingRefreshCartState(),
         new LoadedRefreshCartState(items(1)),
@@ -237,11 +229,7 @@ describe('MarketplaceAddToCartBloc', () => {
     const { network, build } = addChain(json(200, ADDED));
     await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
       build,
-      act: async (bloc) => {
-        bloc.add(addOne);
-        await bloc.settle();
-        bloc.add(addOne);
-      },
+      act: (bloc) => addInTurn(bloc, addOne, addOne),
       expect: [
         new LoadedMarketplaceAddToCartState(200, false),
         new LoadedMarketplaceAddToCartState(200, true),
@@ -308,11 +296,7 @@ describe('MarketplaceAddToCartBloc', () => {
     const { build } = addChain(new TypeError('Failed to fetch'));
     await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
       build,
-      act: async (bloc) => {
-        bloc.add(addOne);
-        await bloc.settle();
-        bloc.add(addOne);
-      },
+      act: (bloc) => addInTurn(bloc, addOne, addOne),
       expect: [new ErrorMarketplaceAddToCartState(false), new ErrorMarketplaceAddToCartState(true)],
     });
   });
@@ -352,11 +336,12 @@ describe('MarketplaceRemoveFromCartBloc', () => {
     const model = RemoveCartModel.fromJson(removal);
     await blocTest<MarketplaceRemoveFromCartBloc, MarketplaceRemoveFromCartState>({
       build,
-      act: async (bloc) => {
-        bloc.add(new PostMarketplaceRemoveFromCartEvent(5101));
-        await bloc.settle();
-        bloc.add(new PostMarketplaceRemoveFromCartEvent(5102));
-      },
+      act: (bloc) =>
+        addInTurn(
+          bloc,
+          new PostMarketplaceRemoveFromCartEvent(5101),
+          new PostMarketplaceRemoveFromCartEvent(5102),
+        ),
       expect: [
         new LoadedMarketplaceRemoveFromCartState(model, false),
         new LoadedMarketplaceRemoveFromCartState(model, true),
@@ -375,11 +360,9 @@ describe('MarketplaceRemoveFromCartBloc', () => {
     );
     await blocTest<MarketplaceRemoveFromCartBloc, MarketplaceRemoveFromCartState>({
       build,
-      act: async (bloc) => {
-        for (let press = 0; press < 3; press++) {
-          bloc.add(new PostMarketplaceRemoveFromCartEvent(5101));
-          await bloc.settle();
-        }
+      act: (bloc) => {
+        const press = () => new PostMarketplaceRemoveFromCartEvent(5101);
+        return addInTurn(bloc, press(), press(), press());
       },
       expect: [
         new ErrorMarketplaceRemoveFromCartState(false),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import { NetworkFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
 import { left, right, type Either } from '../../../../core/use_cases/either';
 import { Marketplace, MarketplaceModel } from '../../data/models/marketplace_model';
@@ -105,13 +105,7 @@ describe('MarketplaceBloc first page', () => {
     });
     await blocTest<MarketplaceBloc, MarketplaceState>({
       build: () => blocOver(repository),
-      act: async (bloc) => {
-        bloc.add(first());
-        await bloc.settle();
-        bloc.add(next(2));
-        await bloc.settle();
-        bloc.add(first('sector=3'));
-      },
+      act: (bloc) => addInTurn(bloc, first(), next(2), first('sector=3')),
       expect: [
         new LoadingMarketplaceState(),
         new LoadedMarketplaceState(loans(10), false, 13),
@@ -157,10 +151,7 @@ describe('MarketplaceBloc next page', () => {
       2: page(loans(2, 11), null),
     });
     const bloc = blocOver(repository);
-    bloc.add(first());
-    await bloc.settle();
-    bloc.add(next(2));
-    await bloc.settle();
+    await addInTurn(bloc, first(), next(2));
     expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(12), false, 0));
   });
 
@@ -172,10 +163,7 @@ describe('MarketplaceBloc next page', () => {
     await blocTest<MarketplaceBloc, MarketplaceState>({
       build: () => blocOver(repository),
       act: async (bloc) => {
-        bloc.add(first());
-        await bloc.settle();
-        bloc.add(next(2));
-        await bloc.settle();
+        await addInTurn(bloc, first(), next(2));
         repository.script[2] = page(loans(3, 11));
         bloc.add(next(2));
       },

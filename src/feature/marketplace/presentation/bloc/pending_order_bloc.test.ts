@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import { blocTest } from '../../../../../test/bloc_test';
 import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
-import { SessionGuards } from '../../../../core/network/session_guards';
 import { PendingOrderRemoteDataSourceImpl } from '../../data/pending_order_remote_data_source';
 import { PendingOrderModel } from '../../data/models/pending_order_model';
 import { PendingOrderRepositoryImpl } from '../../data/pending_order_repository_impl';
@@ -18,7 +18,6 @@ import {
   LoadingPendingOrderState,
   type PendingOrderState,
 } from './pending_order_state';
-import { sl } from '../../../../core/di/sl';
 
 function setUp(reply: ReturnType<typeof ScriptedNetworkServices.json>, online = true) {
   const network = new ScriptedNetworkServices(reply);
@@ -78,14 +77,7 @@ describe('PendingOrderBloc', () => {
       reply === 'offline' ? ScriptedNetworkServices.json(200, pendingOrdersReply) : reply,
       reply !== 'offline',
     );
-    let reactions = 0;
-    sl.override(
-      SessionGuards,
-      new SessionGuards({
-        onUnauthorized: () => void (reactions += 1),
-        onForceUpdate: () => void (reactions += 1),
-      }),
-    );
+    const reactions = recordSessionGuards();
     await blocTest<PendingOrderBloc, PendingOrderState>({
       build,
       act: (bloc) => bloc.add(new GetPendingOrderEvent()),
@@ -96,7 +88,7 @@ describe('PendingOrderBloc', () => {
       verify: async () => {
         expect(network.calls).toHaveLength(reply === 'offline' ? 0 : 1);
         await new Promise((done) => setTimeout(done, 0));
-        expect(reactions).toBe(0);
+        expect(reactions).toEqual([]);
       },
     });
   });

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import { blocTest } from '../../../../../test/bloc_test';
 import { pendingOrderDetailReply } from '../../../../../test/fixtures/marketplace/pending_order_detail';
 import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { SessionGuards } from '../../../../core/network/session_guards';
 import { CancelOrderRemoteDataSourceImpl } from '../../data/cancel_order_remote_data_source';
 import { CancelOrderRepositoryImpl } from '../../data/cancel_order_repository_impl';
 import { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';
@@ -44,11 +45,9 @@ import {
   LoadingPendingOrderState,
   type PendingOrderState,
 } from './pending_order_state';
-import { sl } from '../../../../core/di/sl';
 
 function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   return {
     network,
     list: () =>
@@ -180,14 +179,7 @@ describe('requests', () => {
   ] satisfies [string, HttpResponse | null][])(
     '%s: detail and cancellation end in the fixed text',
     async (_, reply) => {
-      let reactions = 0;
-      sl.override(
-        SessionGuards,
-        new SessionGuards({
-          onUnauthorized: () => void (reactions += 1),
-          onForceUpdate: () => void (reactions += 1),
-        }),
-      );
+      const reactions = recordSessionGuards();
       const { network, detail, cancel } = world(reply ?? undefined, reply !== null);
       await blocTest<PendingOrderDetailBloc, PendingOrderDetailState>({
         build: detail,
@@ -204,7 +196,7 @@ describe('requests', () => {
       });
       expect(network.calls).toHaveLength(reply === null ? 0 : 2);
       await new Promise((done) => setTimeout(done, 0));
-      expect(reactions).toBe(0);
+      expect(reactions).toEqual([]);
     },
   );
 });

@@ -1,12 +1,12 @@
 import type { OrderCheckReads, UnpaidOrder } from './preselected_order_check';
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
+import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
 } from '../../../../../test/fakes/scripted_network_services';
 import type { HttpResponse } from '../../../../core/network/http_response';
-import { SessionGuards } from '../../../../core/network/session_guards';
 import { LoanData, PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
 import { PreselectedLoanOrderModel } from '../../data/models/preselected_loan_order_model';
 import { PreselectedLoanListRemoteDataSourceImpl } from '../../data/preselected_loan_list_remote_data_source';
@@ -36,7 +36,6 @@ import {
   LoadingPreselectedLoanOrderState,
   type PreselectedLoanOrderState,
 } from './preselected_loan_order_state';
-import { sl } from '../../../../core/di/sl';
 
 const { json, text } = ScriptedNetworkServices;
 
@@ -95,103 +94,64 @@ describe('PreselectedLoanListBloc', () => {
     expect([bloc.pagination.page, bloc.pagination.isLoading]).toEqual([1, false]);
   });
 
-  it('a first page of 9 ends the list; a later page event sends nothing', async () => {
-    const client = new ScriptedNetworkServices(page(loansJson(1, 9)));
-    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
-      build: () => listBloc(client),
-      act: async (bloc) => {
-        bloc.add(new GetPreselectedLoanListEvent());
-        await bloc.settle();
-        bloc.add(new GetPreselectedLoanListEvent('2'));
-      },
-      expect: [
-        new LoadingPreselectedLoanListState(),
-        new LoadedPreselectedLoanListState(loans(1, 9), true),
-      ],
-    });
-    // No page means the first, ten to a page.
-    expect(queries(client)).toEqual([['/v2/preselected/list', '?page=1&limit=10']]);
-  });
+  const LIST = '/v2/preselected/list';
+  const get = (next?: string | null) => new GetPreselectedLoanListEvent(next);
+  const check = () => new CheckPreselectedLoanListEvent();
+  const loading = () => new LoadingPreselectedLoanListState();
+  const shown = (count: number, hasReachedMax: boolean) =>
+    new LoadedPreselectedLoanListState(loans(1, count), hasReachedMax);
 
-  it('pages 10, then 3, then an empty page: 13 loans, then the end', async () => {
-    const client = new ScriptedNetworkServices(
-      inTurn(page(loansJson(1, 10)), page(loansJson(11, 3)), page([])),
-    );
+  it.each([
+    [
+      'a first page of 9 ends the list; a later page event sends nothing',
+      [page(loansJson(1, 9))],
+      [get(), get('2')],
+      [loading(), shown(9, true)],
+      // No page means the first, ten to a page.
+      ['?page=1&limit=10'],
+    ],
+    [
+      'pages 10, then 3, then an empty page: 13 loans, then the end',
+      [page(loansJson(1, 10)), page(loansJson(11, 3)), page([])],
+      [get(null), get('2'), get('3'), get('4')],
+      [loading(), shown(10, false), shown(13, false), shown(13, true)],
+      ['?page=1&limit=10', '?page=2&limit=10', '?page=3&limit=10'],
+    ],
+    [
+      'a failed first page stays failed; later page events send nothing',
+      [json(500, { code: 500, message: 'Server sibuk' })],
+      [get(), get('1')],
+      [loading(), new ErrorPreselectedLoanListState('Server sibuk')],
+      ['?page=1&limit=10'],
+    ],
+    [
+      'a failed later page replaces the list',
+      [page(loansJson(1, 10)), text(502, 'oops')],
+      [get(), get('2')],
+      [loading(), shown(10, false), new ErrorPreselectedLoanListState('Invalid Format.')],
+      ['?page=1&limit=10', '?page=2&limit=10'],
+    ],
+    [
+      'a check sent to a holder that shows a list replaces it; list events are then ignored',
+      [page(loansJson(1, 10), 31)],
+      [get(), check(), get('2')],
+      [loading(), shown(10, false), loading(), new LoadedCheckPreselectedLoanListState(31)],
+      ['?page=1&limit=10', '?page=1&limit=10'],
+    ],
+  ] satisfies [
+    string,
+    HttpResponse[],
+    (GetPreselectedLoanListEvent | CheckPreselectedLoanListEvent)[],
+    PreselectedLoanListState[],
+    string[],
+  ][])('%s', async (_, replies, events, states, asked) => {
+    const client = new ScriptedNetworkServices(inTurn(...replies));
     await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
       build: () => listBloc(client),
-      act: async (bloc) => {
-        for (const next of [null, '2', '3', '4']) {
-          bloc.add(new GetPreselectedLoanListEvent(next));
-          await bloc.settle();
-        }
-      },
-      expect: [
-        new LoadingPreselectedLoanListState(),
-        new LoadedPreselectedLoanListState(loans(1, 10), false),
-        new LoadedPreselectedLoanListState(loans(1, 13), false),
-        new LoadedPreselectedLoanListState(loans(1, 13), true),
-      ],
+      act: (bloc) => addInTurn(bloc, ...events),
+      expect: states,
     });
-    expect(queries(client).map(([, query]) => query)).toEqual([
-      '?page=1&limit=10',
-      '?page=2&limit=10',
-      '?page=3&limit=10',
-    ]);
-  });
-
-  it('a failed first page stays failed; later page events send nothing', async () => {
-    const client = new ScriptedNetworkServices(json(500, { code: 500, message: 'Server sibuk' }));
-    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
-      build: () => listBloc(client),
-      act: async (bloc) => {
-        bloc.add(new GetPreselectedLoanListEvent());
-        await bloc.settle();
-        bloc.add(new GetPreselectedLoanListEvent('1'));
-      },
-      expect: [
-        new LoadingPreselectedLoanListState(),
-        new ErrorPreselectedLoanListState('Server sibuk'),
-      ],
-    });
-    expect(client.calls).toHaveLength(1);
-  });
-
-  it('a failed later page replaces the list', async () => {
-    const client = new ScriptedNetworkServices(inTurn(page(loansJson(1, 10)), text(502, 'oops')));
-    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
-      build: () => listBloc(client),
-      act: async (bloc) => {
-        bloc.add(new GetPreselectedLoanListEvent());
-        await bloc.settle();
-        bloc.add(new GetPreselectedLoanListEvent('2'));
-      },
-      expect: [
-        new LoadingPreselectedLoanListState(),
-        new LoadedPreselectedLoanListState(loans(1, 10), false),
-        new ErrorPreselectedLoanListState('Invalid Format.'),
-      ],
-    });
-  });
-
-  it('a check sent to a holder that shows a list replaces it; list events are then ignored', async () => {
-    const client = new ScriptedNetworkServices(page(loansJson(1, 10), 31));
-    await blocTest<PreselectedLoanListBloc, PreselectedLoanListState>({
-      build: () => listBloc(client),
-      act: async (bloc) => {
-        bloc.add(new GetPreselectedLoanListEvent());
-        await bloc.settle();
-        bloc.add(new CheckPreselectedLoanListEvent());
-        await bloc.settle();
-        bloc.add(new GetPreselectedLoanListEvent('2'));
-      },
-      expect: [
-        new LoadingPreselectedLoanListState(),
-        new LoadedPreselectedLoanListState(loans(1, 10), false),
-        new LoadingPreselectedLoanListState(),
-        new LoadedCheckPreselectedLoanListState(31),
-      ],
-    });
-    expect(client.calls).toHaveLength(2);
+    expect(queries(client)).toEqual(asked.map((query) => [LIST, query]));
   });
 
   it.each([
@@ -309,14 +269,7 @@ describe('PreselectedLoanOrderBloc', () => {
   ] satisfies [string, HttpResponse | Error | null, string, string[], boolean][])(
     '%s fails with its message',
     async (_, reply, message, dialogs, unknownOutcome) => {
-      const guards: string[] = [];
-      sl.override(
-        SessionGuards,
-        new SessionGuards({
-          onUnauthorized: () => void guards.push('401'),
-          onForceUpdate: () => void guards.push('426'),
-        }),
-      );
+      const guards = recordSessionGuards();
       const client = new ScriptedNetworkServices(reply ?? undefined);
       await blocTest<PreselectedLoanOrderBloc, PreselectedLoanOrderState>({
         build: () => orderBloc(client, reply !== null),

@@ -4,12 +4,13 @@ import {
   JsonRecord,
   num,
   numOr,
-  readFields,
   records,
   renamed,
   requiredRecord,
   text,
 } from '../../../../core/data/json_record';
+import { INSTALMENT_FIGURES } from '../../../marketplace/data/models/marketplace_detail_model';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /**
  * One funded loan as its detail screen shows it: the loan, the lender's figures for it and the
@@ -63,9 +64,7 @@ const LOAN = {
 /** The loan of a funded-loan detail; `returnOfInvestment` is a yearly fraction (0.12 = 12 %). */
 export class MitraDetailLoan extends JsonRecord(LOAN) {
   /** @throws TypeError when the loan is not an object or a value is mistyped. */
-  static fromJson(json: unknown): MitraDetailLoan {
-    return new MitraDetailLoan(readFields(LOAN, json, 'detail loan'));
-  }
+  static readonly fromJson = MitraDetailLoan.reader('detail loan');
 }
 
 const SUMMARY = {
@@ -84,31 +83,19 @@ const SUMMARY = {
 /** What the lender has received and is still owed; `tunggakan` is the arrears wording. */
 export class Summary extends JsonRecord(SUMMARY) {
   /** @throws TypeError when the summary is not an object or a value is mistyped. */
-  static fromJson(json: unknown): Summary {
-    return new Summary(readFields(SUMMARY, json, 'detail summary'));
-  }
+  static readonly fromJson = Summary.reader('detail summary');
 }
 
 const INSTALLMENT = {
   createdAt: text,
-  installmentType: text,
-  frequency: num,
-  loanPeriod: num,
-  plafond: num,
-  sisaPokok: num,
-  pembayaranPokokInvestasi: num,
-  pembayaranImbalHasil: num,
-  pokokInvestasiDiterima: num,
-  isGracePeriod: bool,
+  ...INSTALMENT_FIGURES,
   ppnImbalHasil: numOr(0),
 };
 
 /** One instalment of the loan; kept in the record, shown nowhere. */
 class Installment extends JsonRecord(INSTALLMENT) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): Installment {
-    return new Installment(readFields(INSTALLMENT, json, 'detail instalment'));
-  }
+  static readonly fromJson = Installment.reader('detail instalment');
 }
 
 const MITRA_DETAIL_DATA = {
@@ -121,22 +108,16 @@ const MITRA_DETAIL_DATA = {
 
 export class MitraDetailData extends JsonRecord(MITRA_DETAIL_DATA) {
   /** @throws TypeError when `loan` or `summary` is missing or not an object. */
-  static fromJson(json: unknown): MitraDetailData {
-    return new MitraDetailData(readFields(MITRA_DETAIL_DATA, json, 'detail data'));
-  }
+  static readonly fromJson = MitraDetailData.reader('detail data');
 }
 
 const MITRA_DETAIL_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: requiredRecord(MitraDetailData.fromJson),
 };
 
 /** The body of the funded-loan detail. */
 export class MitraDetailModel extends JsonRecord(MITRA_DETAIL_MODEL) {
   /** @throws TypeError when the body or its `data` is not an object, or a value is mistyped. */
-  static fromJson(json: unknown): MitraDetailModel {
-    return new MitraDetailModel(readFields(MITRA_DETAIL_MODEL, json, 'detail body'));
-  }
+  static readonly fromJson = MitraDetailModel.reader('detail body');
 }

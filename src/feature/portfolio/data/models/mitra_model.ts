@@ -4,12 +4,12 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   record,
   records,
   requiredDate,
   text,
 } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 /** The older per-status listing of the lender's funded borrowers. */
 
@@ -49,24 +49,18 @@ const PORTOFOLIO_DATA = {
 /** One borrower's loan; its three dates must be ISO-8601 texts. */
 export class PortofolioData extends JsonRecord(PORTOFOLIO_DATA) {
   /** @throws TypeError when a date is missing or malformed, or a value is mistyped. */
-  static fromJson(json: unknown): PortofolioData {
-    return new PortofolioData(readFields(PORTOFOLIO_DATA, json, 'portofolio'));
-  }
+  static readonly fromJson = PortofolioData.reader('portofolio');
 }
 
 const MITRA_DATA = { total: int, portofolio: records(PortofolioData.fromJson) };
 
 class MitraData extends JsonRecord(MITRA_DATA) {
   /** @throws TypeError when the block is not an object or a borrower does not fit. */
-  static fromJson(json: unknown): MitraData {
-    return new MitraData(readFields(MITRA_DATA, json, 'mitra data'));
-  }
+  static readonly fromJson = MitraData.reader('mitra data');
 }
 
 const MITRA_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: record(MitraData.fromJson),
   mapping: anyValue,
 };
@@ -74,7 +68,5 @@ const MITRA_MODEL = {
 /** The reply of the borrower listing; "mapping" is kept unread. */
 export class MitraModel extends JsonRecord(MITRA_MODEL) {
   /** @throws TypeError when the body is not an object or a value does not fit. */
-  static fromJson(json: unknown): MitraModel {
-    return new MitraModel(readFields(MITRA_MODEL, json, 'mitra body'));
-  }
+  static readonly fromJson = MitraModel.reader('mitra body');
 }

@@ -3,7 +3,6 @@ import {
   int,
   JsonRecord,
   num,
-  readFields,
   recordsLeavingOutBad,
   requiredRecord,
   text,
@@ -21,9 +20,7 @@ const META = { limit: int, page: int, perPage: int, pageCount: int, total: int }
 /** The paging block; the filter sheet shows `total` as the number of matching loans. */
 export class Meta extends JsonRecord(META) {
   /** @throws TypeError when the block is not an object or a value is not a whole number. */
-  static fromJson(json: unknown): Meta {
-    return new Meta(readFields(META, json, 'meta'));
-  }
+  static readonly fromJson = Meta.reader('meta');
 }
 
 const PORTFOLIO_RESULT = {
@@ -72,9 +69,7 @@ const PORTFOLIO_RESULT = {
 /** One funded loan of the list; dates stay the server's texts. */
 export class PortfolioResult extends JsonRecord(PORTFOLIO_RESULT) {
   /** @throws TypeError when the row is not an object or a value is mistyped. */
-  static fromJson(json: unknown): PortfolioResult {
-    return new PortfolioResult(readFields(PORTFOLIO_RESULT, json, 'portfolio row'));
-  }
+  static readonly fromJson = PortfolioResult.reader('portfolio row');
 }
 
 const PORTFOLIO_LIST_MODEL = {
@@ -89,7 +84,5 @@ const PORTFOLIO_LIST_MODEL = {
 /** The reply of one funded-loan page; absent or null "result" reads as no rows. */
 export class PortfolioListModel extends JsonRecord(PORTFOLIO_LIST_MODEL) {
   /** @throws TypeError when "meta" is missing, or the body or a value does not fit. */
-  static fromJson(json: unknown): PortfolioListModel {
-    return new PortfolioListModel(readFields(PORTFOLIO_LIST_MODEL, json, 'portfolio list body'));
-  }
+  static readonly fromJson = PortfolioListModel.reader('portfolio list body');
 }

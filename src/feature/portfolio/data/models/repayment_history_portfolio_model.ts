@@ -1,4 +1,5 @@
-import { int, JsonRecord, num, readFields, records, text } from '../../../../core/data/json_record';
+import { JsonRecord, num, records, text } from '../../../../core/data/json_record';
+import { RESPONSE_HEAD } from '../../../../core/data/response_head';
 
 const DATA_REPAYMENT_HISTORY_PORTFOLIO = {
   status: text,
@@ -11,26 +12,16 @@ const DATA_REPAYMENT_HISTORY_PORTFOLIO = {
 /** One instalment of a funded loan; `paidDate` is the back end's text, shown unchanged. */
 export class DataRepaymentHistoryPortfolio extends JsonRecord(DATA_REPAYMENT_HISTORY_PORTFOLIO) {
   /** @throws TypeError when the entry is not an object or a value is mistyped. */
-  static fromJson(json: unknown): DataRepaymentHistoryPortfolio {
-    return new DataRepaymentHistoryPortfolio(
-      readFields(DATA_REPAYMENT_HISTORY_PORTFOLIO, json, 'repayment row'),
-    );
-  }
+  static readonly fromJson = DataRepaymentHistoryPortfolio.reader('repayment row');
 }
 
 const REPAYMENT_HISTORY_PORTFOLIO_MODEL = {
-  status: int,
-  code: int,
-  message: text,
+  ...RESPONSE_HEAD,
   data: records(DataRepaymentHistoryPortfolio.fromJson),
 };
 
 /** The instalments of a funded loan in the order received (oldest first). */
 export class RepaymentHistoryPortfolioModel extends JsonRecord(REPAYMENT_HISTORY_PORTFOLIO_MODEL) {
   /** @throws TypeError when the body is not an object or a value is mistyped. */
-  static fromJson(json: unknown): RepaymentHistoryPortfolioModel {
-    return new RepaymentHistoryPortfolioModel(
-      readFields(REPAYMENT_HISTORY_PORTFOLIO_MODEL, json, 'repayment history'),
-    );
-  }
+  static readonly fromJson = RepaymentHistoryPortfolioModel.reader('repayment history');
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
-  StaticNetworkInfo,
+  scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
 import {
   mitraDetailBody,
@@ -37,8 +37,7 @@ function request(loan: Json = {}, summary: Json = {}): AddWatchlistRequestModel 
 }
 
 function chain(reply: ConstructorParameters<typeof ScriptedNetworkServices>[0], online = true) {
-  const network = new ScriptedNetworkServices(reply);
-  const info = new StaticNetworkInfo(online);
+  const { network, info } = scriptedLine(reply, online);
   const build = () =>
     new AddRemoveWatchlistBloc(
       new PostAddWatchlistUseCase(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -42,11 +42,12 @@ const loaded = (total: number, pages: number[], metaPage: number, hasReachedMax:
 
 const bodyOf = (call: ScriptedCall) => call.body as { page: number } & Record<string, unknown>;
 
-/** A lender with `total` funded loans; `failPage` answers 500. */
-function lender(total: number, failPage?: number) {
+/** A lender with `total` funded loans; a request that `fails` (page asked, index of the call) answers 500. */
+function lender(total: number, fails: (page: number, call: number) => boolean = () => false) {
+  let calls = 0;
   const network = new ScriptedNetworkServices((call) => {
     const page = bodyOf(call).page;
-    return page === failPage
+    return fails(page, calls++)
       ? json(500, { code: 500, message: 'Gangguan' })
       : json(200, pageOf(total, page));
   });
@@ -60,74 +61,93 @@ function lender(total: number, failPage?: number) {
   return { network, pagesAsked, build: () => new PortfolioListBloc(useCase) };
 }
 
-async function send(bloc: PortfolioListBloc, ...events: object[]) {
-  for (const event of events) {
-    bloc.add(event as GetPortfolioListEvent);
-    await bloc.settle();
-  }
-}
-
 describe('PortfolioListBloc paging', () => {
-  it('9 loans: one request ends the list; a refresh reloads page 1, then counts as incomplete', async () => {
-    const { build, pagesAsked } = lender(9);
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build,
-      act: (bloc) =>
-        send(
-          bloc,
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(2),
-          new GetPortfolioListEvent(1, true),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
-        loaded(9, [1], 1, true),
-        new LoadingPortfolioListState(),
-        loaded(9, [1], 1, false),
-      ],
-      verify: () => expect(pagesAsked()).toEqual([1, 1]),
-    });
-  });
+  const first = () => new GetPortfolioListEvent();
+  const page = (n: number) => new GetPortfolioListEvent(n);
+  const refresh = () => new GetPortfolioListEvent(1, true);
+  const apply = () => new ApplyPortfolioFilterEvent();
+  const filter = () => new GetFilterPortfolioListEvent();
+  const loading = () => new LoadingPortfolioListState();
 
-  it('exactly 10 loans: page 2 comes back empty and ends the list with the same rows', async () => {
-    const { build, pagesAsked } = lender(10);
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build,
-      act: (bloc) =>
-        send(
-          bloc,
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(2),
-          new GetPortfolioListEvent(3),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
-        loaded(10, [1], 1, false),
-        loaded(10, [1], 2, true),
-      ],
-      verify: () => expect(pagesAsked()).toEqual([1, 2]),
-    });
-  });
-
-  it('23 loans: pages of 10, 10 and 3 keep paging; the fourth, empty page ends it', async () => {
-    const { build } = lender(23);
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build,
-      act: (bloc) =>
-        send(
-          bloc,
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(2),
-          new GetPortfolioListEvent(3),
-          new GetPortfolioListEvent(4),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
+  const cases = [
+    {
+      name: '9 loans: one request ends the list; a refresh reloads page 1, then counts as incomplete',
+      lender: () => lender(9),
+      events: [first(), page(2), refresh()],
+      states: [loading(), loaded(9, [1], 1, true), loading(), loaded(9, [1], 1, false)],
+      pages: [1, 1],
+    },
+    {
+      name: 'exactly 10 loans: page 2 comes back empty and ends the list with the same rows',
+      lender: () => lender(10),
+      events: [first(), page(2), page(3)],
+      states: [loading(), loaded(10, [1], 1, false), loaded(10, [1], 2, true)],
+      pages: [1, 2],
+    },
+    {
+      name: '23 loans: pages of 10, 10 and 3 keep paging; the fourth, empty page ends it',
+      lender: () => lender(23),
+      events: [first(), page(2), page(3), page(4)],
+      states: [
+        loading(),
         loaded(23, [1], 1, false),
         loaded(23, [1, 2], 2, false),
         loaded(23, [1, 2, 3], 3, false),
         loaded(23, [1, 2, 3], 4, true),
       ],
+      pages: [1, 2, 3, 4],
+    },
+    {
+      name: 'a failed further page ends in the error state; a refresh or a filter change loads page 1 again',
+      lender: () => lender(23, (asked) => asked === 2),
+      events: [first(), page(2), page(3), refresh(), apply(), filter()],
+      states: [
+        loading(),
+        loaded(23, [1], 1, false),
+        new ErrorPortfolioListState(),
+        // The refresh; a further page asked for from the failure is not.
+        loading(),
+        loaded(23, [1], 1, false),
+        loading(),
+        loaded(23, [1], 1, false),
+      ],
+      pages: [1, 2, 1, 1],
+    },
+    {
+      name: 'a failed first page: a refresh loads page 1 anew and paging goes on from it',
+      lender: () => lender(23, (_, call) => call === 0),
+      events: [first(), refresh(), page(2)],
+      states: [
+        loading(),
+        new ErrorPortfolioListState(),
+        loading(),
+        loaded(23, [1], 1, false),
+        loaded(23, [1, 2], 2, false),
+      ],
+      pages: [1, 1, 2],
+    },
+    {
+      name: 'recomputes the end of a loaded list on apply, and does nothing before anything loaded',
+      lender: () => lender(10),
+      events: [apply(), first(), page(2), apply()],
+      states: [
+        loading(),
+        loaded(10, [1], 1, false),
+        loaded(10, [1], 2, true),
+        // Ten rows are a full page: the list may go on.
+        loaded(10, [1], 2, false),
+      ],
+      pages: [1, 2],
+    },
+  ];
+
+  it.each(cases.map((row) => [row.name, row] as const))('%s', async (_, row) => {
+    const { build, pagesAsked } = row.lender();
+    await blocTest<PortfolioListBloc, PortfolioListState>({
+      build,
+      act: (bloc) => addInTurn(bloc, ...row.events),
+      expect: row.states,
+      verify: () => expect(pagesAsked()).toEqual(row.pages),
     });
   });
 
@@ -136,10 +156,10 @@ describe('PortfolioListBloc paging', () => {
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
       act: async (bloc) => {
-        await send(bloc, new GetPortfolioListEvent(), new GetPortfolioListEvent(2));
+        await addInTurn(bloc, new GetPortfolioListEvent(), new GetPortfolioListEvent(2));
         bloc.pagination.nextPagination();
         bloc.pagination.nextPagination();
-        await send(bloc, new GetPortfolioListEvent(1, true));
+        await addInTurn(bloc, new GetPortfolioListEvent(1, true));
       },
       expect: [
         new LoadingPortfolioListState(),
@@ -153,97 +173,14 @@ describe('PortfolioListBloc paging', () => {
     });
   });
 
-  it('a failed further page ends in the error state; a refresh or a filter change loads page 1 again', async () => {
-    const { build, pagesAsked } = lender(23, 2);
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build,
-      act: (bloc) =>
-        send(
-          bloc,
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(2),
-          new GetPortfolioListEvent(3),
-          new GetPortfolioListEvent(1, true),
-          new ApplyPortfolioFilterEvent(),
-          new GetFilterPortfolioListEvent(),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
-        loaded(23, [1], 1, false),
-        new ErrorPortfolioListState(),
-        // The refresh; a further page asked for from the failure is not.
-        new LoadingPortfolioListState(),
-        loaded(23, [1], 1, false),
-        new LoadingPortfolioListState(),
-        loaded(23, [1], 1, false),
-      ],
-      verify: () => expect(pagesAsked()).toEqual([1, 2, 1, 1]),
-    });
-  });
-
-  it('a failed first page: a refresh loads page 1 anew and paging goes on from it', async () => {
-    let failures = 1;
-    const network = new ScriptedNetworkServices((call) =>
-      failures-- > 0
-        ? json(500, { code: 500, message: 'Gangguan' })
-        : json(200, pageOf(23, bodyOf(call).page)),
-    );
-    const useCase = new PostPortfolioListUseCase(
-      new PortfolioListRepositoryImpl(
-        new PortfolioListRemoteDataSourceImpl(network),
-        new StaticNetworkInfo(true),
-      ),
-    );
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build: () => new PortfolioListBloc(useCase),
-      act: (bloc) =>
-        send(
-          bloc,
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(1, true),
-          new GetPortfolioListEvent(2),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
-        new ErrorPortfolioListState(),
-        new LoadingPortfolioListState(),
-        loaded(23, [1], 1, false),
-        loaded(23, [1, 2], 2, false),
-      ],
-      verify: () => expect(network.calls.map((call) => bodyOf(call).page)).toEqual([1, 1, 2]),
-    });
-  });
-
-  it('recomputes the end of a loaded list on apply, and does nothing before anything loaded', async () => {
-    const { build } = lender(10);
-    await blocTest<PortfolioListBloc, PortfolioListState>({
-      build,
-      act: (bloc) =>
-        send(
-          bloc,
-          new ApplyPortfolioFilterEvent(),
-          new GetPortfolioListEvent(),
-          new GetPortfolioListEvent(2),
-          new ApplyPortfolioFilterEvent(),
-        ),
-      expect: [
-        new LoadingPortfolioListState(),
-        loaded(10, [1], 1, false),
-        loaded(10, [1], 2, true),
-        // Ten rows are a full page: the list may go on.
-        loaded(10, [1], 2, false),
-      ],
-    });
-  });
-
   it('sends the filter lists and the sort as they stand at each request', async () => {
     const { build, network } = lender(3);
     const bloc = build();
-    await send(bloc, new GetPortfolioListEvent());
+    await addInTurn(bloc, new GetPortfolioListEvent());
     bloc.repayStatus.push('6,7');
     bloc.sector.push('12');
     bloc.sortBy = 2;
-    await send(bloc, new GetFilterPortfolioListEvent());
+    await addInTurn(bloc, new GetFilterPortfolioListEvent());
     expect(network.calls.map((call) => call.body)).toEqual([
       {
         page: 1,
@@ -362,7 +299,7 @@ describe('PortfolioListBloc with overlapping page-1 loads', () => {
     await blocTest<PortfolioListBloc, PortfolioListState>({
       build,
       act: async (bloc) => {
-        await send(bloc, new GetPortfolioListEvent());
+        await addInTurn(bloc, new GetPortfolioListEvent());
         const answerPage2 = network.holdNext();
         bloc.add(new GetPortfolioListEvent(2));
         await new Promise((resolve) => setTimeout(resolve, 0));

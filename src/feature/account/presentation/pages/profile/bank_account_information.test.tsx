@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
+import { meStates } from '../../../../../../test/me_section_world';
 import { renderPage } from '../../../../../../test/render_page';
 import { useCloseOwnRoute } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -11,13 +12,7 @@ import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { MeModel } from '../../../data/models/me_model';
 import { MeBloc } from '../../bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../bloc/me_state';
+import type { MeState } from '../../bloc/me_state';
 import { BANK_ADDED_MESSAGE, BankAccountInformation } from './bank_account_information';
 import { LenderBankAccountInformation } from './lender_bank_account_information';
 
@@ -71,9 +66,9 @@ const value = (key: string) => screen.getByTestId(`bank_account_information.${ke
 
 describe('BankAccountInformation', () => {
   it.each([
-    ['before the record is asked for', new EmptyMeState()],
-    ['while it loads', new LoadingMeState()],
-    ['when it failed', new LoadedErrorState('Koneksi terputus', 500)],
+    ['before the record is asked for', meStates.empty()],
+    ['while it loads', meStates.loading()],
+    ['when it failed', meStates.failed('Koneksi terputus', 500)],
   ])('shows nothing %s', async (_, state) => {
     const { me } = await openSection(state);
     expect(me.events()).toEqual(['GetMeEvent']);
@@ -97,7 +92,7 @@ describe('BankAccountInformation', () => {
   ] satisfies [string, MeModel, string[]][])(
     'shows the three rows for %s',
     async (_, model, shown) => {
-      await openSection(new LoadedMeState(model));
+      await openSection(meStates.loaded(model));
       expect(within(section()!).getByRole('heading', { name: 'Akun Bank Saya' })).toBeVisible();
       expect(
         ['Bank', 'Pemilik Akun', 'No. Rekening'].map((label) => screen.getByText(label)),
@@ -108,7 +103,7 @@ describe('BankAccountInformation', () => {
   );
 
   it('offers to add an account when the number is empty', async () => {
-    await openSection(new LoadedMeState(record({}, { bankAccountNo: '' })));
+    await openSection(meStates.loaded(record({}, { bankAccountNo: '' })));
     expect(within(section()!).getByRole('heading', { name: 'Akun Bank Saya' })).toBeVisible();
     expect(screen.getByText('Rekening bank belum terhubung')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Tambahkan Rekening' })).toHaveAttribute(
@@ -120,7 +115,7 @@ describe('BankAccountInformation', () => {
 
   it('reads the record again and shows the bar once an account was added', async () => {
     const { me, user, routeNames } = await openSection(
-      new LoadedMeState(record({}, { bankAccountNo: '' })),
+      meStates.loaded(record({}, { bankAccountNo: '' })),
     );
     await user.click(screen.getByRole('button', { name: 'Tambahkan Rekening' }));
     const show = vi.spyOn(VLSnackBar.prototype, 'show');
@@ -136,7 +131,7 @@ describe('BankAccountInformation', () => {
 
   it('changes nothing when the form is left without saving', async () => {
     const { me, user, routeNames } = await openSection(
-      new LoadedMeState(record({}, { bankAccountNo: '' })),
+      meStates.loaded(record({}, { bankAccountNo: '' })),
     );
     await user.click(screen.getByRole('button', { name: 'Tambahkan Rekening' }));
     await user.click(await screen.findByRole('button', { name: 'Kembali' }));
@@ -149,7 +144,7 @@ describe('BankAccountInformation', () => {
     'tells a lender whose activation is at %s that the account is still being verified',
     async (status) => {
       const { user, routeNames } = await openSection(
-        new LoadedMeState(record({ statusRegistration: status }, { bankAccountNo: '' })),
+        meStates.loaded(record({ statusRegistration: status }, { bankAccountNo: '' })),
       );
       await user.click(screen.getByRole('button', { name: 'Tambahkan Rekening' }));
       const popUp = await screen.findByTestId('vl_popup');

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
+import { meStates } from '../../../../../../test/me_section_world';
 import { renderPage, type RenderPageOptions } from '../../../../../../test/render_page';
 import { SignedUrlData, SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
@@ -43,13 +44,7 @@ import {
   type MaskImageState,
 } from '../../bloc/mask_image_state';
 import { MeBloc } from '../../bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../bloc/me_state';
+import type { MeState } from '../../bloc/me_state';
 import { Profile } from './profile';
 import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
 import {
@@ -115,7 +110,7 @@ async function openProfile({
   agreements = SIGNED,
   ...options
 }: Opening = {}) {
-  const me = new SeededBloc<MeState>(state ?? new LoadedMeState(record()));
+  const me = new SeededBloc<MeState>(state ?? meStates.loaded(record()));
   const provider = new BankInformationFormProvider();
   const update = new SeededBloc<UpdateBankAccountState>(new EmptyUpdateBankAccountState());
   const logoutRepository =
@@ -170,11 +165,11 @@ const region = (name: string) => screen.queryByRole('region', { name });
 
 describe('Profile', () => {
   it.each<[string, MeState, (() => HTMLElement | null) | null]>([
-    ['nothing before the record is asked for', new EmptyMeState(), null],
-    ['a spinner while it loads', new LoadingMeState(), () => screen.getByRole('progressbar')],
+    ['nothing before the record is asked for', meStates.empty(), null],
+    ['a spinner while it loads', meStates.loading(), () => screen.getByRole('progressbar')],
     [
       'the message of a failed record',
-      new LoadedErrorState('Koneksi terputus', 500),
+      meStates.failed('Koneksi terputus', 500),
       () => screen.getByText('Koneksi terputus'),
     ],
   ])('shows %s', async (_, state, shown) => {
@@ -203,7 +198,7 @@ describe('Profile', () => {
 
   it('shows "-" for a record without data, and no fund-account entry', async () => {
     await openProfile({
-      state: new LoadedMeState(MeModel.fromJson({ status: 200 })),
+      state: meStates.of({ status: 200 }),
       remote: { is_rdl_shown: true, is_consent_npwp: true },
     });
     await content();
@@ -233,7 +228,7 @@ describe('Profile', () => {
     ['an empty tax number', { is_consent_npwp: true }, { taxCardNo: '' }, [], ['NPWP']],
     ['a tax number', { is_consent_npwp: true }, { taxCardNo: '123456789012345' }, ['NPWP'], []],
   ])('with %s shows its entries', async (_, remote, cif, shown, hidden) => {
-    await openProfile({ state: new LoadedMeState(record(cif)), remote });
+    await openProfile({ state: meStates.loaded(record(cif)), remote });
     await content();
     for (const name of shown) expect(region(name)).not.toBeNull();
     for (const name of hidden) expect(region(name)).toBeNull();
@@ -245,7 +240,7 @@ describe('Profile', () => {
     ['a record without the flag counts as unverified', { isVerified: null }, 'MyDialog.error'],
   ] satisfies [string, Record<string, unknown>, string][])('%s', async (_, cif, opened) => {
     const { routeNames } = await openProfile({
-      state: new LoadedMeState(record(cif)),
+      state: meStates.loaded(record(cif)),
       remote: { is_e_sign: true },
       agreements: { skpp_url: '', plpp_url: SIGNED.plpp_url },
     });
@@ -257,7 +252,7 @@ describe('Profile', () => {
 
   it('shows the tax number grouped', async () => {
     await openProfile({
-      state: new LoadedMeState(record({ taxCardNo: '123456789012345' })),
+      state: meStates.loaded(record({ taxCardNo: '123456789012345' })),
       remote: { is_consent_npwp: true },
     });
     await content();
@@ -265,7 +260,7 @@ describe('Profile', () => {
   });
 
   it('gives the bank form state its own save holder as it opens', async () => {
-    const { provider, update } = await openProfile({ state: new EmptyMeState() });
+    const { provider, update } = await openProfile({ state: meStates.empty() });
     await waitFor(() => expect(provider.updateBankAccountBloc).toBe(update));
   });
 
@@ -500,7 +495,7 @@ describe('Profile', () => {
       const mask = new SeededBloc<MaskImageState>(new InitialIdCardMaskImageState());
       const { analytics } = await openProfile({
         mask,
-        state: new LoadedMeState(record({ idCardFilename: '' })),
+        state: meStates.loaded(record({ idCardFilename: '' })),
         remote: { is_mask_image: masking },
       });
       await content();

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
+import { overrideConsentNpwp } from '../../../../../../test/consent_npwp_rows';
+import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { SubmitConsentNPWPRemoteDataSourceImpl } from '../../../data/submit_consent_npwp_remote_data_source';
-import { SubmitConsentNPWPRepositoryImpl } from '../../../data/submit_consent_npwp_repository_impl';
-import { SubmitConsentNPWPUseCase } from '../../../domain/use_cases/submit_consent_npwp_use_case';
 import { PopUpConsentNPWP } from './pop_up_consent_npwp';
 
 const { json } = ScriptedNetworkServices;
@@ -26,15 +21,7 @@ beforeEach(() => {
 
 const rows = (locator: ServiceLocator) => {
   locator.override(EXTERNAL_BROWSER, browser);
-  locator.override(
-    SubmitConsentNPWPUseCase,
-    new SubmitConsentNPWPUseCase(
-      new SubmitConsentNPWPRepositoryImpl(
-        new SubmitConsentNPWPRemoteDataSourceImpl(network),
-        new StaticNetworkInfo(true),
-      ),
-    ),
-  );
+  overrideConsentNpwp(locator, network);
 };
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
+import { meStates } from '../../../../../../test/me_section_world';
 import { renderPage } from '../../../../../../test/render_page';
 import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { BlocProvider } from '../../../../../core/bloc';
@@ -9,15 +10,8 @@ import { screens } from '../../../../../core/navigation/screens';
 import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { Constant } from '../../../../../core/utils/constant/constant';
-import { MeModel } from '../../../../account/data/models/me_model';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../../../account/presentation/bloc/me_state';
+import type { MeState } from '../../../../account/presentation/bloc/me_state';
 import { AccountModel } from '../../../../activity/data/models/account_model';
 import { BalanceModel } from '../../../../activity/data/models/balance_model';
 import { SummaryModel } from '../../../../activity/data/models/summary_model';
@@ -52,12 +46,10 @@ import { ShortcutSliderWidget } from './shortcut_slider_widget';
 import { ToolbarHomeWidget } from './toolbar_home_widget';
 
 const lender = (data: Record<string, unknown> = {}, cif: Record<string, unknown> = {}) =>
-  new LoadedMeState(
-    MeModel.fromJson({
-      ...investorMeReply,
-      data: { ...investorMeReply.data, ...data, cif: { ...investorMeReply.data.cif, ...cif } },
-    }),
-  );
+  meStates.of({
+    ...investorMeReply,
+    data: { ...investorMeReply.data, ...data, cif: { ...investorMeReply.data.cif, ...cif } },
+  });
 const figures = new LoadedAccountState(
   AccountModel.fromJson({
     data: { mitraUsahaAktif: 12, sisaPokokAktif: 1_500_000, paidActiveRevenue: 25_000 },
@@ -73,7 +65,7 @@ interface Holders {
 
 /** The section over seeded holders of the home tab, on its own page. */
 async function show(section: ReactNode, holders: Holders = {}) {
-  const me = new SeededBloc<MeState>(holders.me ?? new EmptyMeState());
+  const me = new SeededBloc<MeState>(holders.me ?? meStates.empty());
   const account = new SeededBloc<AccountState>(holders.account ?? new EmptyAccountState());
   const balance = new SeededBloc<BalanceState>(holders.balance ?? new LoadedBalanceState(cash(0)));
   const summary = new SeededBloc<SummaryState>(holders.summary ?? new LoadingSummaryState());
@@ -146,7 +138,7 @@ describe('FundingInformationWidget', () => {
       'failed figures, hidden',
       new ErrorAccountState('x'),
       true,
-      new LoadingMeState(),
+      meStates.loading(),
       ['-', '*********', '*********'],
       'shimmer',
     ],
@@ -154,7 +146,7 @@ describe('FundingInformationWidget', () => {
       'absent amounts',
       new LoadedAccountState(AccountModel.fromJson({ data: {} })),
       false,
-      new LoadedErrorState('x', 503),
+      meStates.failed('x', 503),
       ['0', 'Rp 0', 'Rp 0'],
       null,
     ],
@@ -234,7 +226,7 @@ describe('ActiveBalanceWidget', () => {
   });
 
   it('"Withdraw" does nothing before the lender record loads, then opens the withdrawal', async () => {
-    const { me, routeNames } = await show(<ActiveBalanceWidget />, { me: new LoadingMeState() });
+    const { me, routeNames } = await show(<ActiveBalanceWidget />, { me: meStates.loading() });
     fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     await act(async () => me.push(lender({}, { isVerified: true })));
@@ -280,8 +272,8 @@ describe('ToolbarHomeWidget and ShortcutSliderWidget', () => {
   it.each([
     ['loaded', lender({}, { name: 'Rina Kartika Sari' }), 'Rina Kartika Sari', false],
     ['without a name', lender({}, { name: null }), '', false],
-    ['loading', new LoadingMeState(), null, true],
-    ['failed', new LoadedErrorState('x', 503), null, false],
+    ['loading', meStates.loading(), null, true],
+    ['failed', meStates.failed('x', 503), null, false],
   ] satisfies [string, MeState, string | null, boolean][])(
     'the greeting, %s',
     async (_n, me, name, shimmer) => {
@@ -305,7 +297,7 @@ describe('ToolbarHomeWidget and ShortcutSliderWidget', () => {
 
   it('the shortcuts wait for the record; "Pertanyaan Populer" opens the help centre by name', async () => {
     const { me, analytics, routeNames } = await show(<ShortcutSliderWidget />, {
-      me: new LoadingMeState(),
+      me: meStates.loading(),
     });
     expect(screen.queryByTestId('shortcut_slider')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -317,7 +309,7 @@ describe('ToolbarHomeWidget and ShortcutSliderWidget', () => {
   });
 
   it('a failed record leaves no shortcut row', async () => {
-    await show(<ShortcutSliderWidget />, { me: new LoadedErrorState('x', 503) });
+    await show(<ShortcutSliderWidget />, { me: meStates.failed('x', 503) });
     expect(screen.queryByTestId('shortcut_slider')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { useOwnedBloc, type OwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { CrowdfundingPicker } from '../../../../../core/utils/views/crowdfunding_picker';
+import { CrowdfundingProviderPicker } from '../../../../../core/utils/views/crowdfunding_provider_picker';
 import { CrowdfundingProvider } from '../../../../../core/utils/views/crowdfunding_provider';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
@@ -70,10 +69,6 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
   const navigator = useNavigator();
   const route = useRoute();
   const { picker } = useOwnedBloc(() => startedPicker(props));
-  const slots = useValueListenable(picker.addedSlot);
-  const amount = useValueListenable(picker.addedPricePerSlot);
-  const selected = useValueListenable(picker.selectedCrowdfundingButtonOption);
-  const message = useValueListenable(picker.errorMessage);
 
   const choose = () => {
     if (!route) return;
@@ -89,25 +84,13 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
       aria-label="Jumlah pendanaan"
       data-testid="crowd_funding_bottom_sheet"
     >
-      <CrowdfundingPicker
+      <CrowdfundingProviderPicker
+        picker={picker}
         variant="sheet"
         plafond={props.plafond}
         remaining={props.sisaPlafond}
-        added={amount}
-        daysLeftText={`${props.limitTime} hari lagi`}
-        canRemoveSlot={picker.canRemoveSlot}
-        canAddSlot={picker.canAddSlot}
-        onRemoveSlot={() => picker.removeCrowdFundingSlot()}
-        onAddSlot={() => picker.addCrowdFundingSlot()}
-        startRepeat={(step) => picker.startLongPress(step)}
-        stopRepeat={() => picker.stopLongPress()}
-        controller={picker.crowdfundingTextController}
-        validator={(text) => picker.onValidateInputCF(text)}
-        onAmountTyped={(text) => picker.onChangeInputCF(text)}
-        message={message}
-        isSelected={(option) => selected === option}
-        isDisabled={(option) => picker.isDisableShortcutButton(slots, option, selected)}
-        onShortcut={(option) => picker.onShortcutButtonChange(option)}
+        limitTime={props.limitTime}
+        isTypeable
         balance={
           <span>
             Dana Tersedia{' '}
@@ -116,8 +99,6 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
             </strong>
           </span>
         }
-        remainingLabel="Sisa plafond"
-        remainingText={picker.sisaPlafondText}
       />
       <div className={styles.amountSubmit}>
         <VLElevatedButton

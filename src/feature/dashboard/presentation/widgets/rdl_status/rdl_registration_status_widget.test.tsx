@@ -1,22 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
+import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
 import { sl } from '../../../../../core/di/sl';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { MeModel } from '../../../../account/data/models/me_model';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../../../account/presentation/bloc/me_state';
+import type { MeState } from '../../../../account/presentation/bloc/me_state';
 import { RDLRegistrationStatusWidget } from './rdl_registration_status_widget';
 
 const MISSING = Symbol('missing');
@@ -24,22 +14,14 @@ const withFundAccount = (isRDLRegistration: number | typeof MISSING) => {
   const data: Record<string, unknown> = { ...investorMeReply.data };
   if (isRDLRegistration === MISSING) delete data.isRDLRegistration;
   else data.isRDLRegistration = isRDLRegistration;
-  return new LoadedMeState(MeModel.fromJson({ ...investorMeReply, data }));
+  return meStates.of({ ...investorMeReply, data });
 };
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
 async function show(state: MeState, storage: Record<string, string> = {}) {
-  const me = new SeededBloc<MeState>(state);
   const analytics = new RecordingAnalytics();
-  const page = await renderPage(
-    <BlocProvider value={me} as={MeBloc as never}>
-      <RDLRegistrationStatusWidget />
-    </BlocProvider>,
-    { strict: true, storage, analytics },
-  );
+  const shown = await showOverMe(<RDLRegistrationStatusWidget />, state, { storage, analytics });
   await settle();
-  return { me, analytics, page };
+  return { ...shown, analytics };
 }
 
 const shown = () =>
@@ -49,7 +31,7 @@ const shown = () =>
 
 describe('RDLRegistrationStatusWidget', () => {
   it('asks the lender record once, also under StrictMode', async () => {
-    const { me } = await show(new EmptyMeState());
+    const { me } = await show(meStates.empty());
     expect(me.events()).toEqual(['GetMeEvent']);
   });
 
@@ -67,10 +49,10 @@ describe('RDLRegistrationStatusWidget', () => {
   });
 
   it.each([
-    ['loading', new LoadingMeState(), 'loading'],
-    ['a failed record', new LoadedErrorState('Gagal', 500), 'nothing'],
-    ['no record yet', new EmptyMeState(), 'nothing'],
-    ['a record without data', new LoadedMeState(MeModel.fromJson({ status: 200 })), 'refused'],
+    ['loading', meStates.loading(), 'loading'],
+    ['a failed record', meStates.failed('Gagal', 500), 'nothing'],
+    ['no record yet', meStates.empty(), 'nothing'],
+    ['a record without data', meStates.of({ status: 200 }), 'refused'],
   ])('%s shows %s', async (_case, state, card) => {
     await show(state);
     expect(shown()).toBe(card);

@@ -2,27 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
+import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
 import { CLIPBOARD } from '../../../../../core/platform/clipboard';
 import { sl } from '../../../../../core/di/sl';
-import { MeModel } from '../../../../account/data/models/me_model';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../../../account/presentation/bloc/me_state';
+import type { MeState } from '../../../../account/presentation/bloc/me_state';
 import { homePageHeadline, ReferralSectionWidget } from './referral_section_widget';
 
 const WORDING = JSON.stringify({
   referralWording: { homePageHeadline: 'Ajak teman, dapat voucher' },
 });
-const withCode = (referralCode: unknown) =>
-  new LoadedMeState(MeModel.fromJson(investorMeReplyWith({ referralCode })));
+const withCode = (referralCode: unknown) => meStates.of(investorMeReplyWith({ referralCode }));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 beforeEach(() => {
@@ -31,18 +20,14 @@ beforeEach(() => {
 });
 
 async function show(state: MeState, wording = WORDING) {
-  const me = new SeededBloc<MeState>(state);
   const analytics = new RecordingAnalytics();
-  const page = await renderPage(
-    <BlocProvider value={me} as={MeBloc as never}>
-      <ReferralSectionWidget />
-    </BlocProvider>,
-    { strict: true, snackBars: true, analytics, remote: { referral_content_wording: wording } },
-  );
-  return { me, analytics, page };
+  const shown = await showOverMe(<ReferralSectionWidget />, state, {
+    snackBars: true,
+    analytics,
+    remote: { referral_content_wording: wording },
+  });
+  return { ...shown, analytics };
 }
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('homePageHeadline', () => {
   it.each([
@@ -59,14 +44,14 @@ describe('homePageHeadline', () => {
 
 describe('ReferralSectionWidget', () => {
   it('asks the lender record once, also under StrictMode', async () => {
-    const { me } = await show(new EmptyMeState());
+    const { me } = await show(meStates.empty());
     expect(me.events()).toEqual(['GetMeEvent']);
   });
 
   it.each([
     ['a loaded record', withCode('SITI2024'), 'SITI2024'],
     ['a record without a code', withCode(null), ''],
-    ['a failed record', new LoadedErrorState('Gagal', 500), ''],
+    ['a failed record', meStates.failed('Gagal', 500), ''],
   ])('shows the headline and the code of %s', async (_case, state, code) => {
     await show(state);
     expect(screen.getByRole('heading', { name: 'Ajak teman, dapat voucher' })).toBeVisible();
@@ -74,7 +59,7 @@ describe('ReferralSectionWidget', () => {
   });
 
   it('shows a placeholder block while the record loads', async () => {
-    await show(new LoadingMeState());
+    await show(meStates.loading());
     expect(screen.getByTestId('referral_section.loading')).toBeInTheDocument();
     expect(screen.queryByLabelText('Kode Referral')).toBeNull();
   });

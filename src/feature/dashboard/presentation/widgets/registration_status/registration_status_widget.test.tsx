@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
+import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
 import { sl } from '../../../../../core/di/sl';
 import type { AnalyticsParams } from '../../../../../core/platform/analytics';
 import {
@@ -13,15 +11,7 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { MeModel } from '../../../../account/data/models/me_model';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import {
-  EmptyMeState,
-  LoadedErrorState,
-  LoadedMeState,
-  LoadingMeState,
-  type MeState,
-} from '../../../../account/presentation/bloc/me_state';
+import type { MeState } from '../../../../account/presentation/bloc/me_state';
 import { RegistrationStatusWidget } from './registration_status_widget';
 import { registrationSteps } from './registration_steps';
 
@@ -46,32 +36,24 @@ class FacadeRecorder extends VLAnalyticsConfig {
 }
 
 const lender = (statusRegistration: number | null, name: string | null = 'Siti Rahmawati') =>
-  new LoadedMeState(
-    MeModel.fromJson({
-      ...investorMeReply,
-      data: {
-        ...investorMeReply.data,
-        statusRegistration,
-        cif: { ...investorMeReply.data.cif, name },
-      },
-    }),
-  );
-const noData = new LoadedMeState(MeModel.fromJson({ status: 200, code: 200, message: 'OK' }));
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+  meStates.of({
+    ...investorMeReply,
+    data: {
+      ...investorMeReply.data,
+      statusRegistration,
+      cif: { ...investorMeReply.data.cif, name },
+    },
+  });
+const noData = meStates.of({ status: 200, code: 200, message: 'OK' });
 
 async function show(state: MeState, storage: Record<string, string> = {}) {
-  const me = new SeededBloc<MeState>(state);
   const analytics = new FacadeRecorder();
-  const page = await renderPage(
-    <BlocProvider value={me} as={MeBloc as never}>
-      <RegistrationStatusWidget />
-    </BlocProvider>,
-    { strict: true, storage, rows: (locator) => locator.override(VLAnalyticsConfig, analytics) },
-  );
+  const shown = await showOverMe(<RegistrationStatusWidget />, state, {
+    storage,
+    rows: (locator) => locator.override(VLAnalyticsConfig, analytics),
+  });
   await settle();
-  const stored = sl.get(SharedPrefManagerImpl);
-  return { me, analytics, page, stored };
+  return { ...shown, analytics, stored: sl.get(SharedPrefManagerImpl) };
 }
 
 describe('registrationSteps', () => {
@@ -97,7 +79,7 @@ describe('registrationSteps', () => {
 
 describe('RegistrationStatusWidget', () => {
   it('asks the lender record once, also under StrictMode', async () => {
-    const { me } = await show(new EmptyMeState());
+    const { me } = await show(meStates.empty());
     expect(me.events()).toEqual(['GetMeEvent']);
   });
 
@@ -125,8 +107,8 @@ describe('RegistrationStatusWidget', () => {
   });
 
   it.each([
-    ['loading', new LoadingMeState(), 'registration_status.loading'],
-    ['a failed record', new LoadedErrorState('Gagal', 500), null],
+    ['loading', meStates.loading(), 'registration_status.loading'],
+    ['a failed record', meStates.failed('Gagal', 500), null],
   ])('%s', async (_case, state, testId) => {
     await show(state);
     expect(screen.queryByTestId('registration_status')).toBeNull();
@@ -168,10 +150,10 @@ describe('RegistrationStatusWidget analytics', () => {
     [4, ['appsflyer:sign_up_pending {"name":"Siti Rahmawati"}', 'profile {"Is verified":false}']],
     [2, []],
   ])('status %s reports at every record', async (status, calls) => {
-    const { me, analytics } = await show(new EmptyMeState());
+    const { me, analytics } = await show(meStates.empty());
     act(() => me.push(lender(status)));
     await settle();
-    act(() => me.push(new LoadingMeState()));
+    act(() => me.push(meStates.loading()));
     act(() => me.push(lender(status)));
     await settle();
     expect(analytics.calls).toEqual([...calls, ...calls]);
@@ -195,13 +177,13 @@ describe('RegistrationStatusWidget analytics', () => {
   ])(
     'status %s sends "register" once after a verification upload',
     async (status, each, register) => {
-      const { me, analytics, stored } = await show(new EmptyMeState(), {
+      const { me, analytics, stored } = await show(meStates.empty(), {
         [PrefKey.successRegistration]: 'true',
       });
       act(() => me.push(lender(status)));
       await settle();
       await settle();
-      act(() => me.push(new LoadingMeState()));
+      act(() => me.push(meStates.loading()));
       act(() => me.push(lender(status)));
       await settle();
       await settle();
@@ -211,7 +193,7 @@ describe('RegistrationStatusWidget analytics', () => {
   );
 
   it('leaves the name out when the record has none', async () => {
-    const { me, analytics } = await show(new EmptyMeState());
+    const { me, analytics } = await show(meStates.empty());
     act(() => me.push(lender(1, null)));
     await settle();
     expect(analytics.calls[0]).toBe('appsflyer:sign_up_not_complete {}');

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { overrideConsentNpwp } from '../../../../../../test/consent_npwp_rows';
 import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
 import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
 import { renderPage } from '../../../../../../test/render_page';
 import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
@@ -15,9 +13,6 @@ import { MeModel } from '../../../../account/data/models/me_model';
 import { MeRepository } from '../../../../account/domain/me_repository';
 import { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { SubmitConsentNPWPRemoteDataSourceImpl } from '../../../data/submit_consent_npwp_remote_data_source';
-import { SubmitConsentNPWPRepositoryImpl } from '../../../data/submit_consent_npwp_repository_impl';
-import { SubmitConsentNPWPUseCase } from '../../../domain/use_cases/submit_consent_npwp_use_case';
 import { HIDE_TAX_BANNER_KEY, TaxBannerWidget } from './tax_banner_widget';
 
 const ID_CARD = '3273015204900001';
@@ -71,15 +66,7 @@ async function showBanner({
     navigatorKey,
     rows: (locator: ServiceLocator) => {
       locator.registerFactory(MeBloc, () => new MeBloc(new GetMeUseCase(repository)));
-      locator.override(
-        SubmitConsentNPWPUseCase,
-        new SubmitConsentNPWPUseCase(
-          new SubmitConsentNPWPRepositoryImpl(
-            new SubmitConsentNPWPRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(true),
-          ),
-        ),
-      );
+      overrideConsentNpwp(locator, network);
     },
   });
   await act(() => new Promise((done) => setTimeout(done, 0)));

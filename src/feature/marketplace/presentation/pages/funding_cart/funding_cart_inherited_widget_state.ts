@@ -1,16 +1,6 @@
 import { PageStore } from '../../../../../core/bloc/page_store';
 import { GetMeEvent, LoadedMeState } from '../../../../account';
-import {
-  GetAccountEvent,
-  ErrorBalanceState,
-  GetBalanceEvent,
-  LoadedAccountState,
-  LoadedBalanceState,
-} from '../../../../activity';
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
+import { GetAccountEvent, GetBalanceEvent } from '../../../../activity';
 import { clock } from '../../../../../core/utils/helper/clock';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { AkadBloc } from '../../bloc/akad_bloc';
@@ -23,46 +13,31 @@ import {
   LoadingCartState,
   type CartState,
 } from '../../bloc/cart_state';
-import type { MarketplaceCheckoutBloc } from '../../bloc/marketplace_checkout_bloc';
-import type { RemoveVoucherBloc } from '../../bloc/remove_voucher_bloc';
-import type { VoucherBloc } from '../../bloc/voucher_bloc';
 import type { CartTimer } from './cart_timer';
 import { FundingCartAnalytics } from './funding_cart_analytics';
 import type { FundingCartDeps } from './funding_cart_deps';
+import { FundingCartFunds } from './funding_cart_funds';
 import { FundingCartHold } from './funding_cart_hold';
-import {
-  extraProtectionToggled,
-  rowMarks,
-  rowTickToggled,
-  ticksKeptFor,
-  withRowTick,
-} from './funding_cart_insurance';
+import { rowMarks, ticksKeptFor } from './funding_cart_insurance';
 import { FundingCartPayment } from './funding_cart_payment';
 import { FundingCartRemoval } from './funding_cart_removal';
-import {
-  ROWS_PER_PAGE,
-  initialFundingCartView,
-  withTotals,
-  type FundingCartView,
-} from './funding_cart_view';
+import { FundingCartRows } from './funding_cart_rows';
+import { initialFundingCartView, withTotals, type FundingCartView } from './funding_cart_view';
 import { FundingCartVouchers, validVoucherSum } from './funding_cart_vouchers';
-
-const BALANCE_ERROR_MS = 15_000;
 
 /**
  * The logic of the funding cart screen, shared by all its pieces: it reads the cart, the lender,
- * the account and the balance and keeps the rows with their insurance records; the hold, the
- * voucher, the removals, the analytics and the payment are each a collaborator of its own. The
- * totals are always worked out afresh from the rows (see `fundingCartTotals`).
+ * the account and the balance and keeps the rows with their insurance records; the funds, the
+ * rows' ticks, the hold, the voucher, the removals, the analytics and the payment are each a
+ * collaborator of its own. The totals are always worked out afresh from the rows (see
+ * `fundingCartTotals`).
  */
 export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> {
   readonly cartBloc: CartBloc;
-  readonly voucherBloc: VoucherBloc;
   readonly akadBloc: AkadBloc;
-  readonly removeVoucherBloc: RemoveVoucherBloc;
-  readonly marketplaceCheckoutBloc: MarketplaceCheckoutBloc;
-  private threshold: number | null = null;
   private akadLoanIdValue = 0;
+  private readonly funds: FundingCartFunds;
+  private readonly rows: FundingCartRows;
   private readonly hold: FundingCartHold;
   private readonly vouchers: FundingCartVouchers;
   private readonly analytics: FundingCartAnalytics;
@@ -73,14 +48,17 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     const { blocs, inputs } = deps;
     super(initialFundingCartView(inputs));
     this.cartBloc = blocs.cartBloc;
-    this.voucherBloc = blocs.voucherBloc;
     this.akadBloc = blocs.akadBloc;
-    this.removeVoucherBloc = blocs.removeVoucherBloc;
-    this.marketplaceCheckoutBloc = blocs.marketplaceCheckoutBloc;
     const viewHost = {
       view: () => this.view,
       update: (changes: Partial<FundingCartView>) => this.apply(changes),
     };
+    this.funds = new FundingCartFunds({
+      ...viewHost,
+      readBalance: () => blocs.balanceBloc.add(new GetBalanceEvent()),
+      showErrorSnackBar: deps.showErrorSnackBar,
+    });
+    this.rows = new FundingCartRows(viewHost);
     this.hold = new FundingCartHold(
       {
         ...viewHost,
@@ -142,7 +120,7 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
       this.hold.release();
       this.payment.release();
       for (const bloc of Object.values(blocs)) {
-        if (bloc !== this.marketplaceCheckoutBloc) void bloc.close();
+        if (bloc !== blocs.marketplaceCheckoutBloc) void bloc.close();
       }
     });
   }
@@ -169,27 +147,8 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
     });
     this.follow(blocs.cartBloc, (state) => this.onCartState(state));
     this.follow(blocs.voucherBloc, (state) => this.vouchers.onVoucherState(state));
-    this.follow(blocs.accountBloc, (state) => {
-      if (!(state instanceof LoadedAccountState)) return;
-      this.threshold = state.model.data?.threshold ?? 0;
-      this.apply({});
-    });
-    this.follow(blocs.balanceBloc, (state) => {
-      if (state instanceof ErrorBalanceState) {
-        this.deps.showErrorSnackBar(
-          lenderFailureText(state.message, MESSAGE_LOAD_FAILED),
-          BALANCE_ERROR_MS,
-        );
-        // A balance read before stays as it was; an unknown one stays unknown.
-        if (!this.view.isBalanceLoaded) this.apply({ isBalanceFailed: true });
-      }
-      if (!(state instanceof LoadedBalanceState)) return;
-      this.apply({
-        isBalanceLoaded: true,
-        isBalanceFailed: false,
-        availableBalance: state.model.data?.cashInHand ?? 0,
-      });
-    });
+    this.follow(blocs.accountBloc, (state) => this.funds.onAccountState(state));
+    this.follow(blocs.balanceBloc, (state) => this.funds.onBalanceState(state));
     this.follow(blocs.marketplaceRemoveFromCartBloc, (state) => this.removal.onRemovalState(state));
     this.follow(blocs.removeVoucherBloc, (state) => this.vouchers.onRemoveVoucherState(state));
     this.payment.listen();
@@ -216,13 +175,12 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
 
   /** The balance row's "Coba lagi", a pull on the cart: the balance is read again. */
   readBalance(): void {
-    this.apply({ isBalanceFailed: false });
-    this.deps.blocs.balanceBloc.add(new GetBalanceEvent());
+    this.funds.readBalance();
   }
 
   /** The page is shown again (the app back in front): a balance still unknown is read again. */
   onPageFocused(): void {
-    if (!this.view.isBalanceLoaded && this.view.isBalanceFailed) this.readBalance();
+    this.funds.onPageFocused();
   }
 
   onChooseVoucherPressed(amount: number, code: string): void {
@@ -240,24 +198,17 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
 
   /** Ticks or unticks the bonus; a bonus of 0 keeps the box empty. */
   onBonusChecked(): void {
-    if (this.view.bonusAmount === 0) {
-      this.apply({ isBonusChecked: false });
-      return;
-    }
-    this.apply({ isBonusChecked: !this.view.isBonusChecked });
+    this.funds.onBonusChecked();
   }
 
   /** The bonus deducted, as text; "0" while the box is empty. */
   getBonusValue(): string {
-    return this.view.isBonusChecked ? String(this.view.bonusAmount) : '0';
+    return this.funds.bonusValue();
   }
 
   /** Five more loan rows. */
   onLoadMorePressed(): void {
-    const { cartItems, visibleLoanCount } = this.view;
-    if (cartItems.length >= visibleLoanCount) {
-      this.apply({ visibleLoanCount: visibleLoanCount + ROWS_PER_PAGE });
-    }
+    this.rows.showMore();
   }
 
   onReallocationConsentChanged(consented: boolean): void {
@@ -266,20 +217,17 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
 
   /** Sets the insurance tick of the row at `index`; the totals follow. */
   setInsuranceChecked(index: number, checked: boolean): void {
-    const list = withRowTick(this.view.insuranceValidationList, index, checked);
-    if (list) this.apply({ insuranceValidationList: list });
+    this.rows.setTick(index, checked);
   }
 
   /** The tick box of a loan row (see `rowTickToggled`). */
   onInsuranceChecked(index: number): void {
-    const ticks = rowTickToggled(this.view.insuranceValidationList, index);
-    if (ticks) this.apply(ticks);
+    this.rows.toggleTick(index);
   }
 
   /** The extra-protection box (see `extraProtectionToggled`); the bonus and voucher stay. */
   onExtraProtectionChecked(): void {
-    const { insuranceValidationList, isAllInsuranceChecked } = this.view;
-    this.apply(extraProtectionToggled(insuranceValidationList, isAllInsuranceChecked));
+    this.rows.toggleExtraProtection();
   }
 
   /** The "Lihat Akad Pendanaan" link of a loan row: asks for that loan's contract. */
@@ -340,6 +288,6 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
 
   /** Some fields replaced; the totals worked out afresh. */
   private apply(changes: Partial<FundingCartView>): void {
-    this.update((view) => withTotals({ ...view, ...changes }, this.threshold));
+    this.update((view) => withTotals({ ...view, ...changes }, this.funds.threshold));
   }
 }

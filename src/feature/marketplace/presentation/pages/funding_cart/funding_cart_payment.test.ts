@@ -55,6 +55,15 @@ const waiting = (orderNo: string, loanIds: number[], vaAmount: number | null) =>
 });
 
 describe('paying the cart', () => {
+  /** Paid from the balance: the success page with the cart's total. */
+  const PAID = { next: 'success 1000000', status: 'Success', paymentMethod: 'CIH' };
+  /** Left to transfer: the payment page of the first order. */
+  const pendingOrder = (orderNo: string, vaAmount: number) => ({
+    next: `pending order 1 ${orderNo} ${vaAmount}`,
+    status: 'Pending',
+    paymentMethod: 'VA',
+  });
+
   it.each([
     {
       why: 'pending, nothing in the balance',
@@ -62,9 +71,7 @@ describe('paying the cart', () => {
       payment: 'pending',
       orders: [waiting('ORD-1001', [7], 1_000_000)],
       method: 'va',
-      next: 'pending order 1 ORD-1001 1000000',
-      status: 'Pending',
-      paymentMethod: 'VA',
+      ...pendingOrder('ORD-1001', 1_000_000),
     },
     {
       why: 'pending with the rest the order names',
@@ -72,9 +79,7 @@ describe('paying the cart', () => {
       payment: 'pending',
       orders: [waiting('ORD-0999', [3, 4], 50_000), waiting('ORD-1001', [7], 600_000)],
       method: 'direct',
-      next: 'pending order 1 ORD-1001 600000',
-      status: 'Pending',
-      paymentMethod: 'VA',
+      ...pendingOrder('ORD-1001', 600_000),
     },
     {
       why: 'the balance changed since the cart read it: the order, not the subtraction',
@@ -82,9 +87,7 @@ describe('paying the cart', () => {
       payment: 'pending',
       orders: [waiting('ORD-1001', [7], 700_000)],
       method: 'direct',
-      next: 'pending order 1 ORD-1001 700000',
-      status: 'Pending',
-      paymentMethod: 'VA',
+      ...pendingOrder('ORD-1001', 700_000),
     },
     {
       why: 'pending, but the order is not listed: the unpaid orders page',
@@ -102,9 +105,7 @@ describe('paying the cart', () => {
       payment: 'paid',
       orders: [],
       method: 'direct',
-      next: 'success 1000000',
-      status: 'Success',
-      paymentMethod: 'CIH',
+      ...PAID,
     },
     {
       why: 'paid exactly',
@@ -112,9 +113,7 @@ describe('paying the cart', () => {
       payment: 'paid',
       orders: [],
       method: 'direct',
-      next: 'success 1000000',
-      status: 'Success',
-      paymentMethod: 'CIH',
+      ...PAID,
     },
     {
       why: 'no "payment": the list holds the order',
@@ -122,9 +121,7 @@ describe('paying the cart', () => {
       payment: undefined,
       orders: [waiting('ORD-1001', [7], 200_000)],
       method: 'direct',
-      next: 'pending order 1 ORD-1001 200000',
-      status: 'Pending',
-      paymentMethod: 'VA',
+      ...pendingOrder('ORD-1001', 200_000),
     },
     {
       why: 'no "payment", no listed order: paid',
@@ -132,9 +129,7 @@ describe('paying the cart', () => {
       payment: undefined,
       orders: [],
       method: 'direct',
-      next: 'success 1000000',
-      status: 'Success',
-      paymentMethod: 'CIH',
+      ...PAID,
     },
   ] satisfies {
     why: string;

@@ -11,6 +11,16 @@ import { ORDER_RECEIVED_MESSAGE, type FundingCartPaymentUi } from './funding_car
 
 const LOADING_ROUTE = 'MyDialog.loading';
 
+/**
+ * Starts loading the code of the pages a payment's answer opens. Pushed before its code is
+ * there, such a page suspends, and React holds a suspended page back for a while after its code
+ * has arrived. A load that fails here is tried again when the page opens.
+ */
+export function preloadCheckoutPages(): void {
+  void FundingCartTransactionSuccessLazy.preload().catch(() => undefined);
+  void FundingCartPendingOrderLazy.preload().catch(() => undefined);
+}
+
 /** Leaves only the first page, then puts `route` in its place: back never returns to the cart. */
 function replaceStack(navigator: NavigatorState, route: PageRoute): void {
   navigator.popUntil(() => false);
@@ -22,9 +32,8 @@ export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaym
   const dialog = new MyDialog(navigator);
   return {
     showLoading: () => {
-      // The payment's answer opens one of these pages: their code loads while it is on its way.
-      void FundingCartTransactionSuccessLazy.preload();
-      void FundingCartPendingOrderLazy.preload();
+      // Should the cart not have loaded them yet, they load while the payment is on its way.
+      preloadCheckoutPages();
       dialog.loading();
     },
     // Back may have closed the loading page already: the cart under it must stay.

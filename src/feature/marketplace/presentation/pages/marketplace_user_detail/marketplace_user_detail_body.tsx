@@ -1,11 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
 import type { LoanPreview } from '../../../../../core/navigation/screens';
 import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import {
@@ -16,13 +14,15 @@ import {
 import { FundingFigure, tenorText } from '../../widgets/loaners_list/funding_info';
 import { LoanBadges } from '../../widgets/loaners_list/loan_badges';
 import { LoanersRowBasicInfo } from '../../widgets/loaners_list/loaners_row_basic_info';
+import { borrowerBasics } from '../../widgets/loaners_list/borrower_basics';
+import { LoanDetailMessage } from '../../widgets/loan_detail/loan_detail_message';
+import { LoanDetailTabs } from '../../widgets/loan_detail/loan_detail_tabs';
 import { DetailFundingBar } from './widgets/detail_funding_bar';
 import { MarketplaceFundingHistoryTab } from './widgets/marketplace_funding_history_tab';
 import { TentangMitraTab } from './widgets/tentang_mitra_tab';
 import { useMarketplaceUserDetail } from './marketplace_user_detail_inherited_widget';
+import frame from '../../widgets/loan_detail/loan_detail.module.css';
 import styles from './marketplace_user_detail_screen.module.css';
-
-const RIWAYAT_TAB = 1;
 
 type CardLoan = Omit<LoanPreview, 'revenueProjection'>;
 
@@ -40,14 +40,9 @@ function BorrowerCard({
   return (
     <div className={styles.card}>
       <LoanersRowBasicInfo
-        areaName={loan.areaName ?? ''}
+        {...borrowerBasics(loan)}
         badges={<LoanBadges loanType={loan.loanType} loaType={loan.loaType} impact={loan.impact} />}
-        borrowerName={loan.borrowerName ?? ''}
-        branchName={loan.branchName ?? ''}
         creditScoreGrade={grade}
-        provinceName={loan.provinceName ?? ''}
-        purpose={loan.purpose ?? ''}
-        urlPic1={loan.urlPic1 ?? ''}
       />
       <div className={styles.figures}>
         <FundingFigure label="PLAFOND" value={VLString.moneyFormat(loan.plafond)} />
@@ -61,8 +56,8 @@ function BorrowerCard({
 /** The first frame of a detail opened from a list: the card as the list knew it, then a spinner. */
 function PreviewBody({ preview }: { preview: LoanPreview }): ReactNode {
   return (
-    <div className={styles.detail} data-testid="marketplace_user_detail.preview">
-      <div className={styles.scroll}>
+    <div className={frame.detail} data-testid="marketplace_user_detail.preview">
+      <div className={frame.scroll}>
         <BorrowerCard loan={preview} revenueProjection={preview.revenueProjection} />
         <VLCircularProgressIndicator />
       </div>
@@ -72,38 +67,21 @@ function PreviewBody({ preview }: { preview: LoanPreview }): ReactNode {
 
 function LoadedBody({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
   const state = useMarketplaceUserDetail();
-  const [tabs] = useState(() => new TabController(2));
-  const tab = useTabIndex(tabs);
-  const history = tab === RIWAYAT_TAB;
-  const grey = history && detail.data.repaymentHistory.length === 0;
   return (
-    <div className={styles.detail}>
-      <div
-        className={`${styles.scroll} ${grey ? styles.grey : ''}`}
-        onScroll={
-          history ? (event) => state.onScrollFundingHistory(event.currentTarget) : undefined
-        }
-        data-testid="marketplace_user_detail.scroll"
-      >
+    <LoanDetailTabs
+      testId="marketplace_user_detail"
+      historyClassName={detail.data.repaymentHistory.length === 0 ? styles.grey : undefined}
+      onHistoryScroll={(scroller) => state.onScrollFundingHistory(scroller)}
+      header={
         <BorrowerCard
           loan={detail.data.loan}
           revenueProjection={detail.data.submission.revenueProjection}
         />
-        <div className={styles.tabs}>
-          <VLMenuTabBarInMenu
-            controller={tabs}
-            tabs={['Tentang Mitra', 'Riwayat']}
-            testId="marketplace_user_detail.tab"
-          />
-        </div>
-        {history ? (
-          <MarketplaceFundingHistoryTab detail={detail} />
-        ) : (
-          <TentangMitraTab detail={detail} />
-        )}
-      </div>
-      {state.showBar && <DetailFundingBar detail={detail} />}
-    </div>
+      }
+      about={<TentangMitraTab detail={detail} />}
+      history={<MarketplaceFundingHistoryTab detail={detail} />}
+      bar={state.showBar && <DetailFundingBar detail={detail} />}
+    />
   );
 }
 
@@ -117,9 +95,9 @@ export function MarketplaceUserDetailBody(): ReactNode {
   let body: ReactNode = null;
   if (detail instanceof ErrorMarketplaceDetailState) {
     body = (
-      <div className={styles.message} role="alert">
+      <LoanDetailMessage>
         <VLTextErrorMessage message={detail.message} onRetry={() => state.retryDetail()} />
-      </div>
+      </LoanDetailMessage>
     );
   } else if (detail instanceof LoadedMarketplaceDetailState) {
     body = <LoadedBody detail={detail.marketplaceDetailModel} />;
@@ -129,5 +107,5 @@ export function MarketplaceUserDetailBody(): ReactNode {
   } else if (detail instanceof LoadingMarketplaceDetailState) {
     body = <VLCircularProgressIndicator />;
   }
-  return <div className={styles.content}>{body}</div>;
+  return body;
 }

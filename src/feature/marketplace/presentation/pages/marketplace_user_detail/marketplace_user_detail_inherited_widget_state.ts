@@ -4,12 +4,8 @@ import {
 } from '../../../../../core/error/lender_failure_text';
 import type { LoanPreview } from '../../../../../core/navigation/screens';
 import { RevisionStore } from '../../../../../core/bloc/page_store';
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import {
   GetMeEvent,
   LoadedErrorState,
@@ -20,16 +16,8 @@ import {
 } from '../../../../account';
 import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
-import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { Loan, MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import type { FundingHistoryData } from '../../../data/models/marketplace_funding_history_model';
-import type { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
-import { PostMarketplaceAddToCartEvent } from '../../bloc/marketplace_add_to_cart_event';
-import {
-  ErrorMarketplaceAddToCartState,
-  LoadedMarketplaceAddToCartState,
-  type MarketplaceAddToCartState,
-} from '../../bloc/marketplace_add_to_cart_state';
 import type { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { GetMarketplaceDetailEvent } from '../../bloc/marketplace_detail_event';
 import {
@@ -46,22 +34,13 @@ import {
 } from '../../bloc/marketplace_funding_history_state';
 import type { DetailFundingHolder } from '../../widgets/crowdfunding/funding_holder';
 import {
-  addToCartAmount,
-  EMPTY_ADD_TO_CART_SNAPSHOT,
-} from '../marketplace/add_to_cart/add_to_cart_snapshot';
-import {
-  detailAddToCartRequest,
-  detailAddToCartSnapshot,
-  detailAnalyticsEventItem,
-  detailAnalyticsItem,
-} from '../marketplace/add_to_cart/detail_add_to_cart';
-import {
-  ADD_TO_CART_FAILED,
-  ADD_TO_CART_TAKEN,
-} from '../marketplace/marketplace_inherited_widget_state';
-import type { MarketplaceSnackBar } from '../marketplace/marketplace_inherited_widget_state';
+  MarketplaceUserDetailAddToCart,
+  type DetailAddToCartDeps,
+  type DetailAddToCartUi,
+} from './marketplace_user_detail_add_to_cart';
 
-export const DETAIL_ADD_TO_CART_SUCCESS = '👍 Mitra berhasil ditambahkan ke keranjang!';
+export { DETAIL_ADD_TO_CART_SUCCESS } from './marketplace_user_detail_add_to_cart';
+
 /** The history tab shows this many entries more each time it is scrolled to its end. */
 const FUNDING_HISTORY_PAGE = 10;
 /** How close to its end (in px) the history tab must be scrolled for the next entries. */
@@ -70,38 +49,21 @@ const FUNDING_HISTORY_END = 10;
 const INSIDER_FIREBASE = [AnalyticsTools.insider, AnalyticsTools.firebase];
 
 /** What the detail asks of the screen around it: bars, pop-ups and where to go. */
-export interface MarketplaceUserDetailUi {
-  /** Resolves when the bar has gone. */
-  showSnackBar(snackBar: MarketplaceSnackBar): Promise<void>;
+export interface MarketplaceUserDetailUi extends DetailAddToCartUi {
   showAccountNotVerified(): void;
-  /** The marketplace tab as the only route. */
-  goToMarketplace(): void;
-  /** Closes the detail with its result. */
-  close(result: boolean): void;
-  /** Whether the detail is still the route shown (a late answer must not move a page away). */
-  isShown(): boolean;
   /** `isWeekly`: the loan is repaid by the week (its table says so under it). */
   openAnnuityTable(loanId: number, isWeekly: boolean): void;
 }
 
-export interface MarketplaceUserDetailDeps {
+export interface MarketplaceUserDetailDeps extends DetailAddToCartDeps {
   loanId: number;
   showBar: boolean;
-  fromDeepLink: boolean;
-  sourcePage: string;
   preview?: LoanPreview;
   marketplaceDetailBloc: MarketplaceDetailBloc;
   marketplaceFundingHistoryBloc: MarketplaceFundingHistoryBloc;
   meBloc: MeBloc;
-  marketplaceAddToCartBloc: MarketplaceAddToCartBloc;
-  analytics: Pick<VLAnalyticsConfig, 'sendLogEvent'>;
-  firebase: Pick<FirebaseAnalyticsClient, 'logEvent'>;
-  analyticsItems: Pick<AnalyticsItemLoanStore, 'add'>;
-  /** The stored "isLoanDiscoveryEntryPoint". */
-  isLoanDiscoveryEntryPoint(): Promise<boolean>;
   remoteText(key: string): string;
   remoteBool(key: string): boolean;
-  log(message: string, error: unknown): void;
   ui: MarketplaceUserDetailUi;
 }
 
@@ -114,9 +76,9 @@ interface ScrollMetrics {
 
 /**
  * The logic of a loan's detail ("Detail Mitra"): the detail, the borrower's funding history and
- * the lender record, loaded once at start; the history's paging; the add to the cart with its
- * analytics, its bar and where the page goes after it. The body reads its fields and calls its
- * operations; `subscribe` tells it when to draw again.
+ * the lender record, loaded once at start; the history's paging; the button of the add to the
+ * cart, whose request and answer are a collaborator of their own. The body reads its fields and
+ * calls its operations; `subscribe` tells it when to draw again.
  */
 export class MarketplaceUserDetailInheritedWidgetState
   extends RevisionStore
@@ -129,12 +91,18 @@ export class MarketplaceUserDetailInheritedWidgetState
   isSubmitDisabled = false;
   isAnnuityFeature = false;
   isMeLoaded = false;
-  addToCartSnapshot = EMPTY_ADD_TO_CART_SNAPSHOT;
-  private analyticsEventItem: Record<string, unknown> | null = null;
   private started = false;
+  private readonly addToCart: MarketplaceUserDetailAddToCart;
 
   constructor(private readonly deps: MarketplaceUserDetailDeps) {
     super();
+    this.addToCart = new MarketplaceUserDetailAddToCart(deps, {
+      isClosed: () => this.isClosed,
+      onAdded: () => {
+        this.isSubmitDisabled = true;
+        this.changed();
+      },
+    });
     // The four state holders are the page's; the state is not used again once closed.
     this.whenClosed(() => {
       for (const bloc of [
@@ -180,7 +148,7 @@ export class MarketplaceUserDetailInheritedWidgetState
     d.marketplaceDetailBloc.add(new GetMarketplaceDetailEvent(d.loanId));
     d.marketplaceFundingHistoryBloc.add(new GetMarketplaceFundingHistoryEvent(d.loanId));
     this.follow(d.marketplaceDetailBloc, (s) => this.listenMarketplaceDetail(s));
-    this.follow(d.marketplaceAddToCartBloc, (s) => void this.listenMarketplaceAddToCart(s));
+    this.follow(d.marketplaceAddToCartBloc, (s) => void this.addToCart.onAnswer(s));
     this.follow(d.meBloc, (s) => this.listenMeBloc(s));
     this.follow(d.marketplaceFundingHistoryBloc, (s) => this.listenFundingHistory(s));
     this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(d.remoteText);
@@ -218,18 +186,7 @@ export class MarketplaceUserDetailInheritedWidgetState
 
   /** Keeps the loan's facts for the answer's analytics, then sends the one add. */
   addToCartFromDetail(slots: number, detail: MarketplaceDetailModel | null): void {
-    this.addToCartSnapshot = detailAddToCartSnapshot(slots, detail);
-    try {
-      this.analyticsEventItem = detailAnalyticsEventItem(slots, detail);
-    } catch (error) {
-      this.deps.log(
-        'marketplace_user_detail_inherited _setVariableFirebaseAnalyticsTransaction ',
-        error,
-      );
-    }
-    this.deps.marketplaceAddToCartBloc.add(
-      new PostMarketplaceAddToCartEvent(detailAddToCartRequest(slots, detail)),
-    );
+    this.addToCart.send(slots, detail);
   }
 
   /** The history tab moved: within 10 px of its end, up to ten more entries are shown. */
@@ -314,79 +271,6 @@ export class MarketplaceUserDetailInheritedWidgetState
         duration: 3000,
         showIcon: false,
       });
-    }
-  }
-
-  private async listenMarketplaceAddToCart(state: MarketplaceAddToCartState): Promise<void> {
-    const loaded = state instanceof LoadedMarketplaceAddToCartState;
-    if (!loaded && !(state instanceof ErrorMarketplaceAddToCartState)) return;
-    const d = this.deps;
-    let bar: MarketplaceSnackBar;
-    if (loaded && state.statusCode === 200) {
-      void d.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
-        cleverTapParameters: { Click: 'Modalin Mitra on Mitra Detail' },
-      });
-      const borrowerName = this.addToCartSnapshot.borrowerName;
-      void d.analytics.sendLogEvent([AnalyticsTools.all], 'add_to_cart_success', {
-        defaultParameters: { borrower_name: borrowerName, source_page: d.sourcePage },
-        appsflyerEventName: 'add_to_cart_success',
-        appsflyerParameters: { borrower_name: borrowerName },
-      });
-      void this.firebaseAnalyticsTransactionTracking();
-      this.isSubmitDisabled = true;
-      this.changed();
-      bar = {
-        type: 'success',
-        message: DETAIL_ADD_TO_CART_SUCCESS,
-        duration: 1000,
-        showIcon: true,
-      };
-    } else {
-      void d.analytics.sendLogEvent([AnalyticsTools.all], 'add_loan_to_cart_fail_via_loan_detail', {
-        appsflyerEventName: 'add_to_cart_failed',
-      });
-      const taken = loaded && state.statusCode === 400;
-      bar = {
-        type: 'error',
-        message: taken ? ADD_TO_CART_TAKEN : ADD_TO_CART_FAILED,
-        duration: 3000,
-        showIcon: true,
-      };
-    }
-    await d.ui.showSnackBar(bar);
-    if (this.isClosed || !d.ui.isShown()) return;
-    if (d.fromDeepLink || (await this.isLoanDiscoveryEntryPoint())) d.ui.goToMarketplace();
-    else d.ui.close(true);
-  }
-
-  private async isLoanDiscoveryEntryPoint(): Promise<boolean> {
-    try {
-      return await this.deps.isLoanDiscoveryEntryPoint();
-    } catch (error) {
-      this.deps.log('[LOG] _isLoanDiscoveryEntryPoint ', error);
-      return false;
-    }
-  }
-
-  private async firebaseAnalyticsTransactionTracking(): Promise<void> {
-    const snapshot = this.addToCartSnapshot;
-    try {
-      if (!this.analyticsEventItem) throw new Error('no item of the add');
-      await this.deps.firebase.logEvent('add_to_cart', {
-        items: [this.analyticsEventItem],
-        currency: 'IDR',
-        value: addToCartAmount(snapshot),
-      });
-    } catch (error) {
-      this.deps.log(
-        '_firebaseAnalyticsTransactionTracking marketplace_user_detail_inherited ',
-        error,
-      );
-    }
-    try {
-      await this.deps.analyticsItems.add(detailAnalyticsItem(snapshot));
-    } catch (error) {
-      this.deps.log('_saveDataAnalyticsItems marketplace_user_detail_inherited ', error);
     }
   }
 }

@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { toHomeTabbarScreen } from '../../../../widgets';
+import { LoanDetailPage } from '../../widgets/loan_detail/loan_detail_page';
 import { MarketplaceUserDetailBody } from './marketplace_user_detail_body';
 import {
   MarketplaceUserDetailInheritedWidget,
@@ -34,10 +34,9 @@ export function MarketPlaceUserDetailScreen(props: MarketplaceUserDetailInputs):
   ) : undefined;
   return (
     <MarketplaceUserDetailInheritedWidget {...props}>
-      <div className={styles.page} data-testid="marketplace_user_detail">
-        {VLAppBar.normal('Detail Mitra', { leading })}
+      <LoanDetailPage testId="marketplace_user_detail" leading={leading}>
         <MarketplaceUserDetailBody />
-      </div>
+      </LoanDetailPage>
     </MarketplaceUserDetailInheritedWidget>
   );
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CROWDFUNDING_LOAN } from '../../../../../../test/fixtures/marketplace/crowdfunding_loan';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure } from '../../../../../core/error/failures';
 import { left, right } from '../../../../../core/use_cases/either';
@@ -15,18 +16,6 @@ import type { DetailFundingHolder } from './funding_holder';
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const INPUTS: CrowdfundingInputs = {
-  slot: 20,
-  remainingSlot: 7,
-  plafond: 2000000,
-  pricePerSlot: 100000,
-  sisaPlafond: 750000,
-  limitTime: 5,
-  returnOfInvestment: 0.2,
-  tenor: 50,
-  loanType: 'normal',
-};
 
 /** A screen's funding state that tells the selector when it changes. */
 function holder(fields: { isMeLoaded: boolean; isAccountVerified: boolean }) {
@@ -75,7 +64,7 @@ async function showSelector({
         : left(new ServerFailure(500, 'Gagal')),
   } as unknown as GetBalanceUseCase);
   const page = await renderPage(
-    <CrowdfundingBarInheritedWidget {...INPUTS} {...inputs}>
+    <CrowdfundingBarInheritedWidget {...CROWDFUNDING_LOAN} {...inputs}>
       <CrowdfundingBar />
       <CrowdFundingResultInfo
         isCollapsible={fromDetail}

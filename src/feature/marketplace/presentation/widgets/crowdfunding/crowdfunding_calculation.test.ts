@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CROWDFUNDING_LOAN } from '../../../../../../test/fixtures/marketplace/crowdfunding_loan';
 import { PLAFOND_MESSAGE } from '../../../../../core/utils/constant/crowdfunding_messages';
 import { CrowdfundingButtonOptionEnum as Option } from '../../../../../core/utils/helper/loan_enums';
 import {
@@ -18,17 +19,7 @@ import {
 } from './crowdfunding_calculation';
 import { crowdfundingInputs } from './crowdfunding_inputs';
 
-const LOAN: CrowdfundingInputs = {
-  slot: 20,
-  remainingSlot: 7,
-  plafond: 2000000,
-  pricePerSlot: 100000,
-  sisaPlafond: 750000,
-  limitTime: 5,
-  returnOfInvestment: 0.2,
-  tenor: 50,
-  loanType: 'normal',
-};
+const LOAN = CROWDFUNDING_LOAN;
 
 type Press = '+' | '-' | Option;
 const SHORTCUTS = [Option.option1, Option.option2, Option.option3, Option.max];

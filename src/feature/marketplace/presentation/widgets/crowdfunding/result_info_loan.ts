@@ -1,22 +1,22 @@
-/** The loan fields the crowdfunding result block reads, as the list and the detail hold them. */
+/** The facts of a loan that the result block of the crowdfunding selector shows and sends. */
 interface ResultInfoSource {
-  borrowerName?: string | null;
-  sectorName?: string | null;
-  creditScoreGrade?: string | null;
-  branchName?: string | null;
-  provinceName?: string | null;
-  areaName?: string | null;
-  loanId?: number | null;
-  plafond?: number | null;
-  pricePerSlot?: number | null;
-  isCrowdFunding?: boolean | null;
+  borrowerName: string | null;
+  sectorName: string | null;
+  creditScoreGrade: string | null;
+  branchName: string | null;
+  provinceName: string | null;
+  areaName: string | null;
+  loanId: number | null;
+  plafond: number | null;
+  pricePerSlot: number | null;
+  isCrowdFunding: boolean | null;
 }
 
 /**
- * The loan props of `CrowdFundingResultInfo`: "" and 0 for what is missing; a missing
- * crowdfunding flag is `crowdFundingWhenUnknown` (the caller knows which kind of loan it shows).
+ * The result block's loan facts from a list row or a loan's detail: a missing text is empty and
+ * a missing figure 0; a missing crowdfunding flag is `isCrowdFundingWhenUnknown`.
  */
-export function resultInfoLoan(loan: ResultInfoSource, crowdFundingWhenUnknown: boolean) {
+export function resultInfoLoan(loan: ResultInfoSource, isCrowdFundingWhenUnknown: boolean) {
   return {
     borrowerName: loan.borrowerName ?? '',
     sectorName: loan.sectorName ?? '',
@@ -27,6 +27,6 @@ export function resultInfoLoan(loan: ResultInfoSource, crowdFundingWhenUnknown: 
     loanId: loan.loanId ?? 0,
     plafond: loan.plafond ?? 0,
     pricePerSlot: loan.pricePerSlot ?? 0,
-    isCrowdFunding: loan.isCrowdFunding ?? crowdFundingWhenUnknown,
+    isCrowdFunding: loan.isCrowdFunding ?? isCrowdFundingWhenUnknown,
   };
 }

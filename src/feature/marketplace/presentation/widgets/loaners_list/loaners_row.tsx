@@ -29,6 +29,7 @@ import { FundingInfo, profitShareText } from './funding_info';
 import { HIDE_IMPACT_SHOWCASE } from './impact_showcase_host';
 import { impactBadgeOf, LoanBadges } from './loan_badges';
 import { LoanersRowBasicInfo } from './loaners_row_basic_info';
+import { borrowerBasics } from './borrower_basics';
 import { LoanersRowBasicInfoAddButton } from './loaners_row_basic_info_add_button';
 import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
@@ -225,7 +226,7 @@ export const LoanersRow = memo(function LoanersRow({
       />
       <div className={`${styles.content} ${isDiscount ? styles.withVoucher : ''}`}>
         <LoanersRowBasicInfo
-          areaName={loan.areaName ?? ''}
+          {...borrowerBasics(loan)}
           badges={
             <LoanBadges
               loanType={loan.loanType}
@@ -244,12 +245,7 @@ export const LoanersRow = memo(function LoanersRow({
               }
             />
           }
-          borrowerName={loan.borrowerName ?? ''}
-          branchName={loan.branchName ?? ''}
           creditScoreGrade={grade}
-          provinceName={loan.provinceName ?? ''}
-          purpose={loan.purpose ?? ''}
-          urlPic1={loan.urlPic1 ?? ''}
           extraButton={extraButton}
           labelId={labelId}
         />

@@ -5,7 +5,6 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import {
   ErrorOnboardingMarketplaceDetailState,
@@ -15,7 +14,7 @@ import {
 import { OnboardingMarketplaceDetailOpening } from './provider/onboarding_marketplace_detail_provider';
 import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
-import styles from './onboarding_marketplace_user_detail_screen.module.css';
+import { LoanDetailMessage, LoanDetailPage } from '../../../../marketplace/index_loan_detail';
 import { sl } from '../../../../../core/di/sl';
 
 export interface OnboardingMarketPlaceUserDetailScreenProps {
@@ -54,18 +53,9 @@ export function OnboardingMarketPlaceUserDetailScreen({
   if (state instanceof LoadingOnboardingMarketplaceDetailState) {
     body = <VLCircularProgressIndicator />;
   } else if (state instanceof ErrorOnboardingMarketplaceDetailState) {
-    body = (
-      <p className={styles.message} role="alert">
-        {state.message}
-      </p>
-    );
+    body = <LoanDetailMessage isParagraph>{state.message}</LoanDetailMessage>;
   } else if (state instanceof LoadedOnboardingMarketplaceDetailState) {
     body = <OnboardingMarketplaceDetailBody holder={holder} model={state.marketplaceDetailModel} />;
   }
-  return (
-    <div className={styles.page} data-testid="onboarding_detail">
-      {VLAppBar.normal('Detail Mitra')}
-      <div className={styles.content}>{body}</div>
-    </div>
-  );
+  return <LoanDetailPage testId="onboarding_detail">{body}</LoanDetailPage>;
 }

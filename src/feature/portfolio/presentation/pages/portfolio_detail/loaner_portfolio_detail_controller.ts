@@ -89,8 +89,7 @@ export interface LoanerPortfolioDetailFields {
   badges: readonly DetailBadge[];
 }
 
-/** The fields of an opening before its answers arrive. */
-export const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
+const INITIAL_FIELDS: LoanerPortfolioDetailFields = {
   borrowerName: '',
   lastUpdate: '',
   contractLoanId: 0,

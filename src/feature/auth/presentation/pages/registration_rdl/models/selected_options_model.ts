@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, requiredText } from '../../../../../../core/data/json_record';
+import { JsonRecord, requiredText } from '../../../../../../core/data/json_record';
 
 const schema = {
   /** The code stored as the answer. */
@@ -10,7 +10,5 @@ const schema = {
 /** One option of the application's drop-down lists. */
 export class SelectedOptionsModel extends JsonRecord(schema) {
   /** @throws TypeError when the entry is no object or "key" or "value" is no text. */
-  static fromJson(json: unknown): SelectedOptionsModel {
-    return new SelectedOptionsModel(readFields(schema, json, 'option'));
-  }
+  static readonly fromJson = SelectedOptionsModel.reader('option');
 }

@@ -5,10 +5,10 @@ import {
 } from '../../../../../../core/utils/views/vl_elevated_button';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import { CrowdFundingResultInfo } from '../../../widgets/crowdfunding/crowd_funding_result_info';
+import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';
 import { CrowdfundingBar } from '../../../widgets/crowdfunding/crowdfunding_bar';
 import { CrowdfundingBarInheritedWidget } from '../../../widgets/crowdfunding/crowdfunding_bar_inherited_widget';
 import { crowdfundingInputs } from '../../../widgets/crowdfunding/crowdfunding_inputs';
-import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';
 import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { EdgeInsets } from '../../../../../../core/utils/views/edge_insets';
-import { CrowdfundingPicker } from '../../../../../../core/utils/views/crowdfunding_picker';
+import { CrowdfundingProviderPicker } from '../../../../../../core/utils/views/crowdfunding_provider_picker';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
-import { useValueListenable } from '../../../../../../core/utils/constant/use_value_listenable';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 
 interface CrowdFundingBottomWidgetProps {
@@ -19,41 +18,22 @@ export function CrowdFundingBottomWidget({
   holder,
   model,
 }: CrowdFundingBottomWidgetProps): ReactNode {
-  const picker = holder.crowdfunding;
-  const slots = useValueListenable(picker.addedSlot);
-  const amount = useValueListenable(picker.addedPricePerSlot);
-  const selected = useValueListenable(picker.selectedCrowdfundingButtonOption);
-  const message = useValueListenable(picker.errorMessage);
   const { blockSizeVertical } = useVLSizeConfig();
   const { loan, submission } = model.data;
-
   return (
-    <CrowdfundingPicker
+    <CrowdfundingProviderPicker
+      picker={holder.crowdfunding}
       variant="guest"
       plafond={loan.plafond ?? 0}
       remaining={loan.sisaPlafond ?? 0}
-      added={amount}
-      daysLeftText={`${submission.limitTime ?? 0} hari lagi`}
-      canRemoveSlot={picker.canRemoveSlot}
-      canAddSlot={picker.canAddSlot}
-      onRemoveSlot={() => picker.removeCrowdFundingSlot()}
-      onAddSlot={() => picker.addCrowdFundingSlot()}
-      startRepeat={(step) => holder.startLongPress(step)}
-      stopRepeat={() => holder.stopLongPress()}
-      controller={picker.crowdfundingTextController}
-      validator={(text) => picker.onValidateInputCF(text)}
+      limitTime={submission.limitTime ?? 0}
+      repeat={{ start: (step) => holder.startLongPress(step), stop: () => holder.stopLongPress() }}
       contentPadding={EdgeInsets.only({ bottom: 18 * blockSizeVertical })}
-      message={message}
-      isSelected={(option) => selected === option}
-      isDisabled={(option) => picker.isDisableShortcutButton(slots, option, selected)}
-      onShortcut={(option) => picker.onShortcutButtonChange(option)}
       balance={
         <span>
           Dana Tersedia <strong>Rp0</strong>
         </span>
       }
-      remainingLabel="Sisa plafond"
-      remainingText={picker.sisaPlafondText}
     />
   );
 }

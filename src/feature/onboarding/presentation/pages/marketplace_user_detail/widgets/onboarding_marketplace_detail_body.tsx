@@ -1,12 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CreditScoreGradeExtension } from '../../../../../../core/utils/extension/credit_score_grade_extension';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { CreditScoreWidget } from '../../../../../../core/utils/views/credit_score_widget';
-import { TabController, useTabIndex } from '../../../../../../core/utils/views/tab_controller';
 import { VLCircularImageNetwork } from '../../../../../../core/utils/views/vl_network_image_circular';
-import { VLMenuTabBarInMenu } from '../../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import { LoanDetailTabs } from '../../../../../marketplace/index_loan_detail';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { BottomFundingBar } from './bottom_funding_bar';
@@ -14,7 +13,6 @@ import { OnboardingAboutMitraTab } from './onboarding_about_mitra_tab';
 import { OnboardingRepaymentHistoryBody } from './onboarding_repayment_history_body';
 import styles from '../onboarding_marketplace_user_detail_screen.module.css';
 
-const RIWAYAT_TAB = 1;
 /** Room under the last item of a loan without the slot picker, so the bar hides nothing. */
 const BAR_SPACE = 72;
 
@@ -70,40 +68,21 @@ function Header({ model }: { model: MarketplaceDetailModel }): ReactNode {
 
 /** The loaded page: the header scrolls away above the two tabs; the funding bar stays below. */
 export function OnboardingMarketplaceDetailBody({ holder, model }: DetailProps): ReactNode {
-  const [tabs] = useState(() => new TabController(2));
-  const tab = useTabIndex(tabs);
   const { screenHeight, screenWidth } = useVLSizeConfig();
   // A crowdfunding loan's bar holds the whole picker; the last item must still scroll clear of it.
   const endSpace = model.data.loan.isCrowdFunding === true ? screenHeight - screenWidth : BAR_SPACE;
   const spacer = { '--detail-end-space': `${Math.max(0, endSpace)}px` } as CSSProperties;
   return (
-    <div className={styles.detail}>
-      <div
-        className={styles.scroll}
-        style={spacer}
-        onScroll={
-          tab === RIWAYAT_TAB
-            ? (event) => holder.onScrollRepaymentHistory(event.currentTarget)
-            : undefined
-        }
-        data-testid="onboarding_detail.scroll"
-      >
-        <Header model={model} />
-        <div className={styles.tabs}>
-          <VLMenuTabBarInMenu
-            controller={tabs}
-            tabs={['Tentang Mitra', 'Riwayat']}
-            testId="onboarding_detail.tab"
-          />
-        </div>
-        {tab === RIWAYAT_TAB ? (
-          <OnboardingRepaymentHistoryBody holder={holder} model={model} />
-        ) : (
-          <OnboardingAboutMitraTab holder={holder} model={model} />
-        )}
-        <div className={styles.endSpace} aria-hidden="true" />
-      </div>
-      <BottomFundingBar holder={holder} model={model} />
-    </div>
+    <LoanDetailTabs
+      testId="onboarding_detail"
+      scrollStyle={spacer}
+      isStickyTabs
+      onHistoryScroll={(scroller) => holder.onScrollRepaymentHistory(scroller)}
+      header={<Header model={model} />}
+      about={<OnboardingAboutMitraTab holder={holder} model={model} />}
+      history={<OnboardingRepaymentHistoryBody holder={holder} model={model} />}
+      end={<div className={styles.endSpace} aria-hidden="true" />}
+      bar={<BottomFundingBar holder={holder} model={model} />}
+    />
   );
 }

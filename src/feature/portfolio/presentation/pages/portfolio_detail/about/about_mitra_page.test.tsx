@@ -7,11 +7,22 @@ import {
 import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
-import {
-  INITIAL_FIELDS,
-  type LoanerPortfolioDetailFields,
-} from '../loaner_portfolio_detail_controller';
+import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
 import { AboutMitraPage } from './about_mitra_page';
+
+/** A funded loan with nothing to flag: no badge, the withdrawal open, no contract on its way. */
+const FIELDS: LoanerPortfolioDetailFields = {
+  borrowerName: '',
+  lastUpdate: '',
+  badges: [],
+  isFlipBadge: false,
+  isVAzozavoBadge: false,
+  isFlipWithdraw: false,
+  isWithdrawPeriodOver: false,
+  isMarketplace: false,
+  contractLoanId: 0,
+  isContractLoading: false,
+};
 
 interface Case {
   loan?: Json;
@@ -26,7 +37,7 @@ function show({ loan = {}, summary = {}, fields = {}, contractShown = false, ter
   render(
     <AboutMitraPage
       data={model.data}
-      fields={{ ...INITIAL_FIELDS, ...fields }}
+      fields={{ ...FIELDS, ...fields }}
       terms={terms ?? new PortfolioTermsAboutMitraModel('', '', [])}
       isVAzozavoContractShown={contractShown}
       onDownloadContract={() => {}}

@@ -39,18 +39,23 @@ const badgePictures = () =>
 
 // The fixture: plafond 3.500.000, remaining principal 2.450.000,5, 15 of 50 paid, 12 % a year.
 describe('the funded-loan header', () => {
+  /** The header of the fixture's loan while it is being repaid on time. */
+  const ACTIVE = {
+    figures: [
+      ['NILAI PENDANAAN', 'Rp 3.500.000'],
+      ['SISA POKOK', 'Rp 2.450.000'],
+      ['%BAGI HASIL', '12% per tahun'],
+    ],
+    progress: 'Pembayaran ke-15 dari 50',
+    colour: '#B63F99',
+    share: false,
+  };
+
   it.each([
     {
       name: 'an on-time loan shows the plafond, what is left and its share',
       loan: { stage: 'ONTIME' },
-      figures: [
-        ['NILAI PENDANAAN', 'Rp 3.500.000'],
-        ['SISA POKOK', 'Rp 2.450.000'],
-        ['%BAGI HASIL', '12% per tahun'],
-      ],
-      progress: 'Pembayaran ke-15 dari 50',
-      colour: '#B63F99',
-      share: false,
+      ...ACTIVE,
     },
     {
       name: 'a loan still being funded shows what is left, nothing paid and its return',
@@ -78,14 +83,7 @@ describe('the funded-loan header', () => {
     {
       name: 'a stage code in other letters is an active loan',
       loan: { stage: 'ordered' },
-      figures: [
-        ['NILAI PENDANAAN', 'Rp 3.500.000'],
-        ['SISA POKOK', 'Rp 2.450.000'],
-        ['%BAGI HASIL', '12% per tahun'],
-      ],
-      progress: 'Pembayaran ke-15 dari 50',
-      colour: '#B63F99',
-      share: false,
+      ...ACTIVE,
     },
     {
       name: 'a late loan has a red bar',
