@@ -140,3 +140,14 @@ export async function openPage(
 
 export const routeNames = (navigator: NavigatorState) =>
   navigator.routes.map((r) => r.settings.name);
+
+/** The identity the funnel tests' lender reads from the card, as the submitted record holds it. */
+export const BUDI_CIF = {
+  name: 'BUDI SANTOSO',
+  idCardNo: '3471020311870002',
+  email: 'budi.santoso@velunta.test',
+  dateOfBirth: '1987-11-03 00:00:00.000',
+  address: 'Jl. Kaliurang',
+  province: 'DI Yogyakarta',
+  city: 'Sleman',
+};

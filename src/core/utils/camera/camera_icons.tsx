@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from '../views/vl_line_drawing';
+import { VLLineDrawing } from '../views/vl_icon';
 
 // Our own line drawings for the camera controls, on a 24 x 24 grid in the current text colour.
 const DRAWINGS = {
@@ -35,7 +35,7 @@ export function CameraIcon({
   size?: number;
 }): ReactNode {
   return (
-    <VLLineDrawing size={size} strokeWidth={1.8}>
+    <VLLineDrawing size={size} strokeWidth={1.8} roundJoins>
       {DRAWINGS[name]}
     </VLLineDrawing>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from './vl_line_drawing';
 
 // Our own line drawings on a 24 × 24 grid, stroked in the current text colour.
 const DRAWINGS = {
@@ -35,19 +34,6 @@ const DRAWINGS = {
       <path d="M8 12.5l2.7 2.7L16 9.8" />
     </>
   ),
-  visibility: (
-    <>
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-    </>
-  ),
-  visibilityOff: (
-    <>
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-      <path d="M4 4l16 16" />
-    </>
-  ),
 } as const;
 
 type VLIconName = keyof typeof DRAWINGS;
@@ -59,10 +45,63 @@ interface VLIconProps {
   className?: string;
 }
 
+interface VLLineDrawingProps {
+  /** Width and height in px. */
+  size: number;
+  /** Rounded corners where two strokes meet; mitred ones otherwise. */
+  roundJoins?: boolean;
+  /** Rounded stroke ends; square-cut ones otherwise. */
+  roundCaps?: boolean;
+  strokeWidth?: number;
+  /** `currentColor` fills the shapes in the text colour too. */
+  fill?: 'none' | 'currentColor';
+  fillOpacity?: number;
+  className?: string;
+  /** The drawing's name, for tests and styles. */
+  name?: string;
+  children: ReactNode;
+}
+
+/**
+ * One of our line drawings on a 24 × 24 grid, stroked (2 px unless given) in the current text colour;
+ * decorative, so the control around it carries the label.
+ */
+export function VLLineDrawing({
+  size,
+  roundJoins = false,
+  roundCaps = true,
+  strokeWidth = 2,
+  fill = 'none',
+  fillOpacity,
+  className,
+  name,
+  children,
+}: VLLineDrawingProps): ReactNode {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={fill}
+      fillOpacity={fillOpacity}
+      stroke="currentColor"
+      strokeWidth={strokeWidth}
+      strokeLinecap={roundCaps ? 'round' : undefined}
+      strokeLinejoin={roundJoins ? 'round' : undefined}
+      aria-hidden="true"
+      focusable="false"
+      className={className}
+      data-icon={name}
+    >
+      {children}
+    </svg>
+  );
+}
+
 /** A small icon of the kit; decorative, so the control around it carries the label. */
 export function VLIcon({ name, size = 24, className }: VLIconProps): ReactNode {
   return (
-    <VLLineDrawing size={size} className={className} icon={name}>
+    <VLLineDrawing size={size} roundJoins className={className} name={name}>
       {DRAWINGS[name]}
     </VLLineDrawing>
   );

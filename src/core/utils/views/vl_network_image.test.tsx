@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { VLImageNetwork } from './vl_network_image';
 import { VLCacheImageNetwork } from './vl_network_image_cache';
 import { VLCircularImageNetwork } from './vl_network_image_circular';
@@ -43,6 +44,19 @@ describe('VLCircularImageNetwork', () => {
     fireEvent.error(picture(container));
     expect(box).toHaveStyle({ width: '100px', height: '100px' });
     expect(box).toContainElement(screen.getByTestId('image_error_placeholder'));
+  });
+
+  it('draws nothing again when its picture arrives', () => {
+    const drawn = vi.fn();
+    const { container } = render(
+      <Profiler id="photo" onRender={drawn}>
+        <VLCircularImageNetwork url={URL} width={66} height={66} />
+      </Profiler>,
+    );
+    drawn.mockClear();
+    fireEvent.load(picture(container));
+    expect(drawn).not.toHaveBeenCalled();
+    expect(picture(container)).toBeInTheDocument();
   });
 
   it('takes the given size', () => {

@@ -18,13 +18,23 @@ export function VLCircularImageNetwork({
   height = 100,
   alt = '',
 }: VLCircularImageNetworkProps): ReactNode {
-  const { status, image } = useImageStatus(url);
+  // Drawn the same loading or loaded: only a failure changes it, so a picture arriving (a card
+  // scrolled into a list) draws nothing again.
+  const { status, onError } = useImageStatus(url);
   return (
     <span className={styles.oval} style={{ width, height }} data-testid="vl_circular_image">
       {status === 'error' ? (
         <VLPeoplePlaceholder />
       ) : (
-        image({ alt, className: `${styles.image} ${styles.fit_cover}` })
+        <img
+          key={url}
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          className={`${styles.image} ${styles.fit_cover}`}
+          onError={onError}
+        />
       )}
     </span>
   );

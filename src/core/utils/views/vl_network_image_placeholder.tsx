@@ -40,6 +40,7 @@ export function useImageStatus(url: string) {
   const onError = () => setState({ url, status: 'error' });
   return {
     status,
+    onError,
     /** The picture itself, reporting to this status; a new URL makes a new element. */
     image: ({ alt, className, loading = 'lazy' }: ImageProps): ReactNode => (
       <img

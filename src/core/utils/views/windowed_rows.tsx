@@ -23,7 +23,6 @@ interface WindowedRowsProps {
 
 /** How far beyond the visible part rows are kept drawn, in px. */
 const OVERSCAN_PX = 160;
-const FIRST_WINDOW = 6;
 
 /**
  * A column of rows of which only those near the visible part of the enclosing scroll container
@@ -40,7 +39,9 @@ export function WindowedRows({
   const scrollRef = useContext(ScrollContainerContext);
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
-  const [range, setRange] = useState({ start: 0, end: Math.min(count, FIRST_WINDOW) });
+  // No row before the window is known: the layout effect below works it out from the list's
+  // place before the first paint, so no row is drawn only to be taken out again in that pass.
+  const [range, setRange] = useState({ start: 0, end: 0 });
   const [measured, setMeasured] = useState(0);
 
   const heightOf = useCallback(

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { JAKARTA_CIF as cif } from '../../../../test/fixtures/registration/verification_cif';
 import {
   ScriptedNetworkServices,
   type ScriptedCall,
@@ -12,16 +13,12 @@ import {
 import { BaseResponseModel } from '../../../core/network/base_response';
 import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
 import { SessionGuards } from '../../../core/network/session_guards';
-import { RequestSubmitVerificationCif } from './models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from './models/request_submit_verification_model';
 import { ValidateIdRequestModel } from './models/validate_id_request_model';
 import { OcrKtpResultRemoteDataSourceImpl } from './ocr_ktp_result_remote_data_source';
 import { SubmitVerificationRemoteDataSourceImpl } from './submit_verification_remote_data_source';
 import { ValidateIdRemoteDataSourceImpl } from './validate_id_remote_data_source';
 import { sl } from '../../../core/di/sl';
-import { VERIFICATION_PERSON } from '../../../../test/fixtures/registration/verification_person';
-
-const cif = new RequestSubmitVerificationCif(VERIFICATION_PERSON);
 
 const signedIn = { withSessionToken: true, method: 'POST' };
 
@@ -128,6 +125,7 @@ describe('verification submission', () => {
       new FormFileRequestModel('blob:app/selfie', 'selfieFile'),
     ]);
     const fields = (call.options as { requestBody: Record<string, string> }).requestBody;
+    // The card's seven fields, in this order.
     expect(Object.entries(fields)).toEqual([
       ['name', 'BUDI SANTOSO'],
       ['idCardNo', '3171010102900001'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JAKARTA_CIF as cif } from '../../../../../test/fixtures/registration/verification_cif';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -43,7 +44,6 @@ import {
   LoadingValidateIdState,
   type ValidateIdState,
 } from './validate_id_state';
-import { VERIFICATION_PERSON } from '../../../../../test/fixtures/registration/verification_person';
 
 const NO_INTERNET = 'Oops, no internet connection. Please try again.';
 
@@ -148,7 +148,6 @@ describe('ValidateIdBloc', () => {
 });
 
 describe('SubmitVerificationBloc', () => {
-  const cif = new RequestSubmitVerificationCif(VERIFICATION_PERSON);
   const build = (client: ScriptedNetworkServices) =>
     new SubmitVerificationBloc(
       new PostSubmitVerificationUseCase(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLIcon } from '../../../../core/utils/views/vl_icon';
+import { VLLineDrawing } from '../../../../core/utils/views/vl_icon';
 import styles from './obscure_toggle.module.css';
 
 /** The eye button of a password field: crossed while the text is hidden. */
@@ -22,7 +22,11 @@ export function ObscureToggle({
       data-testid={testId}
       onClick={onToggle}
     >
-      <VLIcon name={obscure ? 'visibilityOff' : 'visibility'} size={22} />
+      <VLLineDrawing size={22} roundJoins name={obscure ? 'visibilityOff' : 'visibility'}>
+        <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+        <circle cx="12" cy="12" r="3" />
+        {obscure && <path d="M4 4l16 16" />}
+      </VLLineDrawing>
     </button>
   );
 }

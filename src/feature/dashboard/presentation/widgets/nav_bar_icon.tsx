@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from '../../../../core/utils/views/vl_line_drawing';
+import { VLLineDrawing } from '../../../../core/utils/views/vl_icon';
 
 // Our own line drawings on a 24 × 24 grid, one per tab; the active tab fills its shape.
 const DRAWINGS: readonly ReactNode[] = [
@@ -21,6 +21,7 @@ export function NavBarIcon({ index, active }: NavBarIconProps): ReactNode {
   return (
     <VLLineDrawing
       size={22}
+      roundJoins
       fill={active ? 'currentColor' : 'none'}
       fillOpacity={active ? 0.2 : undefined}
     >

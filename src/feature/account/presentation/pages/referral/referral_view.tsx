@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLLineDrawing } from '../../../../../core/utils/views/vl_line_drawing';
+import { VLIcon, VLLineDrawing } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import plain from '../plain_page.module.css';
 import styles from './referral.module.css';
@@ -26,7 +25,7 @@ interface ReferralViewProps {
 
 function ShareIcon(): ReactNode {
   return (
-    <VLLineDrawing size={20} strokeLinejoin="miter">
+    <VLLineDrawing size={20}>
       <circle cx="18" cy="5" r="3" />
       <circle cx="6" cy="12" r="3" />
       <circle cx="18" cy="19" r="3" />

@@ -1,6 +1,7 @@
-import { useId, type ChangeEvent, type ReactNode } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import type { AutovalidateMode, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
+import { useFieldError } from '../../widgets/use_field_error';
 import styles from './register_personal_data_screen.module.css';
 
 interface FunnelTextFieldProps {
@@ -26,7 +27,7 @@ interface FunnelTextFieldProps {
 export function FunnelTextField(props: FunnelTextFieldProps): ReactNode {
   const { value, filter, validator, autovalidateMode } = props;
   const { errorText } = useVLFormField(value, { validator, autovalidateMode });
-  const errorId = useId();
+  const error = useFieldError(errorText, styles.fieldError);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.target;
@@ -55,17 +56,12 @@ export function FunnelTextField(props: FunnelTextFieldProps): ReactNode {
           autoComplete={props.autoComplete ?? 'off'}
           onChange={change}
           aria-label={props.label}
-          aria-invalid={errorText ? true : undefined}
-          aria-describedby={errorText ? errorId : undefined}
+          {...error.controlProps}
           data-testid={props.testId}
         />
         {props.suffix}
       </div>
-      {errorText && (
-        <p id={errorId} className={styles.fieldError} role="alert">
-          {errorText}
-        </p>
-      )}
+      {error.line}
     </div>
   );
 }

@@ -8,14 +8,7 @@ import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
-import {
-  gate,
-  json,
-  openPage,
-  routeNames,
-  setUpFunnelWorld,
-  type FunnelWorld,
-} from '../../../../../../test/funnel_page_harness';
+import * as funnel from '../../../../../../test/funnel_page_harness';
 import { FunnelRoutes } from './funnel_routes';
 import { RegisterPersonalDataScreen } from './register_personal_data_screen';
 import { sl } from '../../../../../core/di/sl';
@@ -41,20 +34,21 @@ const ME = '/v2/investor/me';
 const KTP = { path: 'blob:ktp-1' } as PictureFile;
 const KTP_URL = 'data:image/png;base64,S1RQ';
 const READ = { name: 'BUDI SANTOSO', idCardNo: '3471020311870002', birthDate: '1987-11-03' };
-const ocrReply = (data: unknown) => json(200, { status: 200, code: 200, message: 'OK', data });
-const ME_REPLY = json(200, {
+const ocrReply = (data: unknown) =>
+  funnel.json(200, { status: 200, code: 200, message: 'OK', data });
+const ME_REPLY = funnel.json(200, {
   status: 200,
   code: 200,
   message: 'OK',
   data: { cif: { _id: 102, username: 'budi.santoso@velunta.test' } },
 });
 
-let world: FunnelWorld;
+let world: funnel.FunnelWorld;
 
 async function openForm(read: unknown = READ) {
   world.routes[ME] ??= () => ME_REPLY;
   world.routes[OCR] ??= () => ocrReply(read);
-  const navigator = await openPage(
+  const navigator = await funnel.openPage(
     world,
     () => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />,
     'RegisterPersonalDataScreen',
@@ -68,7 +62,7 @@ const snackText = () => snackBarHost.current?.bar.message;
 const checkBodies = () => world.callsTo(CHECK).map((c: ScriptedCall) => c.body);
 
 beforeEach(async () => {
-  world = await setUpFunnelWorld();
+  world = await funnel.setUpFunnelWorld();
   sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
 });
 
@@ -78,10 +72,10 @@ afterEach(() => {
 
 describe('RegisterPersonalDataScreen: reading the card', () => {
   it('shows a spinner until recognition answers, then the form filled from the card', async () => {
-    const ocr = gate();
+    const ocr = funnel.gate();
     world.routes[OCR] = () => ocr.reply;
     world.routes[ME] = () => ME_REPLY;
-    await openPage(
+    await funnel.openPage(
       world,
       () => <RegisterPersonalDataScreen photo={KTP} dataUrl={KTP_URL} />,
       'Personal',
@@ -109,7 +103,7 @@ describe('RegisterPersonalDataScreen: reading the card', () => {
   });
 
   it('a failed recognition leaves an empty form, without a message', async () => {
-    world.routes[OCR] = () => json(500, { status: 500, code: 500, message: 'OCR down' });
+    world.routes[OCR] = () => funnel.json(500, { status: 500, code: 500, message: 'OCR down' });
     await openForm();
     expect(screen.getByTestId('idCardNumber_field')).toHaveValue('');
     expect(screen.getByTestId('birthDate_field')).toHaveTextContent('01/01/1990');
@@ -206,7 +200,7 @@ describe('RegisterPersonalDataScreen: the fields', () => {
   });
 
   it('with the NPWP consent switched on, waits for the tick box', async () => {
-    world = await setUpFunnelWorld({ is_consent_npwp: 'true' });
+    world = await funnel.setUpFunnelWorld({ is_consent_npwp: 'true' });
     await openForm();
     await waitFor(() => expect(screen.getByTestId('personalData.consent')).toBeVisible());
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
@@ -225,7 +219,7 @@ describe('RegisterPersonalDataScreen: the fields', () => {
 
 describe('RegisterPersonalDataScreen: the lender record', () => {
   it('keeps "Selanjutnya" disabled until the record is loaded', async () => {
-    const me = gate();
+    const me = funnel.gate();
     world.routes[ME] = () => me.reply;
     await openForm();
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
@@ -236,7 +230,9 @@ describe('RegisterPersonalDataScreen: the lender record', () => {
   it('shows a failed record and loads it again on request', async () => {
     let answers = 0;
     world.routes[ME] = () =>
-      answers++ === 0 ? json(500, { status: 500, code: 500, message: 'Server sibuk' }) : ME_REPLY;
+      answers++ === 0
+        ? funnel.json(500, { status: 500, code: 500, message: 'Server sibuk' })
+        : ME_REPLY;
     await openForm();
     expect(await screen.findByTestId('personalData.meError')).toHaveTextContent('Server sibuk');
     expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
@@ -255,7 +251,8 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
 
   it('stores name and birth date, sends the check and opens the selfie intro with the record', async () => {
     const selfieIntro = vi.spyOn(FunnelRoutes, 'selfieIntro');
-    world.routes[CHECK] = () => json(200, { status: 200, code: 200, message: 'OK', data: 'ok' });
+    world.routes[CHECK] = () =>
+      funnel.json(200, { status: 200, code: 200, message: 'OK', data: 'ok' });
     const navigator = await openForm({
       ...READ,
       address: 'Jl. Kaliurang',
@@ -263,7 +260,9 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
       city: 'Sleman',
     });
     await pressNext();
-    await waitFor(() => expect(routeNames(navigator)).toContain('IntroRegisterSelfieScreen'));
+    await waitFor(() =>
+      expect(funnel.routeNames(navigator)).toContain('IntroRegisterSelfieScreen'),
+    );
     expect(await world.prefs.getString('nameNIK')).toBe('BUDI SANTOSO');
     expect(await world.prefs.getString('dateOfBirth')).toBe('1987-11-02T17:00:00.000Z');
     expect(checkBodies()).toEqual([
@@ -279,15 +278,7 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
     const record = selfieIntro.mock.calls[0]![0] as RequestSubmitVerificationModel;
     expect(record.idCardFile).toBe('blob:ktp-1');
     expect(record.selfieFile).toBeNull();
-    expect(record.cif?.toJson()).toEqual({
-      name: 'BUDI SANTOSO',
-      idCardNo: '3471020311870002',
-      email: 'budi.santoso@velunta.test',
-      dateOfBirth: '1987-11-03 00:00:00.000',
-      address: 'Jl. Kaliurang',
-      province: 'DI Yogyakarta',
-      city: 'Sleman',
-    });
+    expect(record.cif?.toJson()).toEqual(funnel.BUDI_CIF);
     expect(world.analytics.events()).toEqual([
       'firebase:nt_ektp_second_selanjutnya',
       'firebase:upload_ktp_successfully',
@@ -312,24 +303,25 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
     async (status, title, body, button) => {
       const sessionExpired = vi.fn();
       sl.override(SessionGuards, new SessionGuards({ onUnauthorized: sessionExpired }));
-      world.routes[CHECK] = () => json(status, { status, code: status, message: 'ditolak' });
+      world.routes[CHECK] = () => funnel.json(status, { status, code: status, message: 'ditolak' });
       const navigator = await openForm();
       await pressNext();
       expect(await screen.findByRole('heading', { name: title })).toBeVisible();
       expect(screen.getByText(body)).toBeVisible();
       await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
-      expect(routeNames(navigator)).toEqual(['HomeTabbarScreen']);
+      expect(funnel.routeNames(navigator)).toEqual(['HomeTabbarScreen']);
       expect(sessionExpired).not.toHaveBeenCalled();
     },
   );
 
   it('any other failure shows its message for 3 s and keeps the form', async () => {
-    world.routes[CHECK] = () => json(422, { status: 422, code: 422, message: 'NIK tidak valid' });
+    world.routes[CHECK] = () =>
+      funnel.json(422, { status: 422, code: 422, message: 'NIK tidak valid' });
     const navigator = await openForm();
     await pressNext();
     await waitFor(() => expect(snackText()).toBe('NIK tidak valid'));
     expect(snackBarHost.current?.bar.duration).toBe(3000);
-    expect(routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
     expect(submitButton()).toBeEnabled();
   });
 
@@ -340,7 +332,7 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
     await pressNext();
     await waitFor(() => expect(snackText()).toBe('Oops, something went wrong'));
     expect(world.callsTo(CHECK)).toHaveLength(0);
-    expect(routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'RegisterPersonalDataScreen']);
     expect(screen.getByTestId('idCardNumber_field')).toHaveValue('3471020311870002');
     expect(screen.getByTestId('idName_field')).toHaveValue('BUDI SANTOSO');
     expect(submitButton()).toBeEnabled();
@@ -348,12 +340,14 @@ describe('RegisterPersonalDataScreen: the identity check', () => {
   });
 
   it('shows the button busy while the check runs', async () => {
-    const check = gate();
+    const check = funnel.gate();
     world.routes[CHECK] = () => check.reply;
     await openForm();
     await pressNext();
     expect(submitButton()).toHaveAttribute('aria-busy', 'true');
-    await act(async () => check.release(json(422, { status: 422, code: 422, message: 'x' })));
+    await act(async () =>
+      check.release(funnel.json(422, { status: 422, code: 422, message: 'x' })),
+    );
     await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'));
   });
 });
@@ -391,7 +385,7 @@ describe('RegisterPersonalDataScreen: "Ubah Foto"', () => {
       photo: kept,
       dataUrl: 'data:image/png;base64,TkVX',
     });
-    world.routes[CHECK] = () => json(422, { status: 422, code: 422, message: 'x' });
+    world.routes[CHECK] = () => funnel.json(422, { status: 422, code: 422, message: 'x' });
     let reads = 0;
     world.routes[OCR] = () => ocrReply(reads++ === 0 ? READ : { ...READ, name: 'BUDI BARU' });
     await openForm();

@@ -4,14 +4,7 @@ import type { PictureFile } from '../../../../../core/utils/camera/picture_file'
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
-import {
-  gate,
-  json,
-  openPage,
-  routeNames,
-  setUpFunnelWorld,
-  type FunnelWorld,
-} from '../../../../../../test/funnel_page_harness';
+import * as funnel from '../../../../../../test/funnel_page_harness';
 import { IntroRegisterSelfieScreen } from './intro_register_selfie_screen';
 import { RegisterSelfieScreen } from './register_selfie_screen';
 
@@ -44,22 +37,14 @@ const SUBMIT = '/v2/investor/register/send-file-register-multipart';
 const SELFIE = { path: 'blob:selfie-1' } as PictureFile;
 const RECORD = new RequestSubmitVerificationModel({
   idCardFile: 'blob:ktp-1',
-  cif: new RequestSubmitVerificationCif({
-    name: 'BUDI SANTOSO',
-    idCardNo: '3471020311870002',
-    email: 'budi.santoso@velunta.test',
-    dateOfBirth: '1987-11-03 00:00:00.000',
-    address: 'Jl. Kaliurang',
-    province: 'DI Yogyakarta',
-    city: 'Sleman',
-  }),
+  cif: new RequestSubmitVerificationCif(funnel.BUDI_CIF),
 });
-const OK = json(200, { status: 200, code: 200, message: 'OK' });
+const OK = funnel.json(200, { status: 200, code: 200, message: 'OK' });
 
-let world: FunnelWorld;
+let world: funnel.FunnelWorld;
 
 const openSelfie = () =>
-  openPage(
+  funnel.openPage(
     world,
     () => (
       <RegisterSelfieScreen photo={SELFIE} dataUrl="data:image/png;base64,U0VM" record={RECORD} />
@@ -73,7 +58,7 @@ const uploadedFiles = (i: number) =>
   );
 
 beforeEach(async () => {
-  world = await setUpFunnelWorld();
+  world = await funnel.setUpFunnelWorld();
 });
 
 afterEach(() => {
@@ -83,7 +68,7 @@ afterEach(() => {
 describe('IntroRegisterSelfieScreen', () => {
   it('explains the selfie and opens the selfie page with the photo taken', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue(SELFIE);
-    const navigator = await openPage(
+    const navigator = await funnel.openPage(
       world,
       () => <IntroRegisterSelfieScreen record={RECORD} />,
       'Intro',
@@ -92,25 +77,25 @@ describe('IntroRegisterSelfieScreen', () => {
     expect(screen.getByText('Contoh Foto Selfie')).toBeVisible();
     expect(screen.getByText('Foto buram dan wajah tidak jelas')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByTestId('introSelfie.next')));
-    await waitFor(() => expect(routeNames(navigator)).toContain('RegisterSelfieScreen'));
+    await waitFor(() => expect(funnel.routeNames(navigator)).toContain('RegisterSelfieScreen'));
     expect(world.analytics.events()).toEqual(['firebase:nt_foto_selfie_selanjutnya']);
   });
 
   it('stays when the lender leaves the camera without a photo', async () => {
     vi.mocked(FunnelCamera.takeSelfie).mockResolvedValue(undefined);
-    const navigator = await openPage(
+    const navigator = await funnel.openPage(
       world,
       () => <IntroRegisterSelfieScreen record={RECORD} />,
       'Intro',
     );
     await act(async () => fireEvent.click(screen.getByTestId('introSelfie.next')));
-    expect(routeNames(navigator)).toEqual(['Previous', 'Intro']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'Intro']);
   });
 });
 
 describe('RegisterSelfieScreen', () => {
   it('submits the input record with the selfie, under the upload dialog, then shows success', async () => {
-    const upload = gate();
+    const upload = funnel.gate();
     world.routes[SUBMIT] = () => upload.reply;
     const navigator = await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfie.submit')));
@@ -119,7 +104,7 @@ describe('RegisterSelfieScreen', () => {
     expect(uploads()[0]!.options).toEqual({ requestBody: RECORD.cif!.toJson() });
     await act(async () => upload.release(OK));
     await waitFor(() =>
-      expect(routeNames(navigator)).toEqual([
+      expect(funnel.routeNames(navigator)).toEqual([
         'Previous',
         'RegisterSelfieScreen',
         'VerificationSuccessScreen',
@@ -133,18 +118,19 @@ describe('RegisterSelfieScreen', () => {
   });
 
   it('after a failure closes the dialog and opens the failed page with the sent record', async () => {
-    world.routes[SUBMIT] = () => json(500, { status: 500, code: 500, message: 'Gagal simpan' });
+    world.routes[SUBMIT] = () =>
+      funnel.json(500, { status: 500, code: 500, message: 'Gagal simpan' });
     const navigator = await openSelfie();
     await act(async () => fireEvent.click(screen.getByTestId('selfie.submit')));
     expect(await screen.findByTestId('failed')).toHaveTextContent('Gagal simpan | blob:selfie-1');
-    expect(routeNames(navigator)).toEqual([
+    expect(funnel.routeNames(navigator)).toEqual([
       'Previous',
       'RegisterSelfieScreen',
       'VerificationFailedScreen',
     ]);
     // Back from the failed page returns to the selfie page, not to a dialog.
     await act(async () => void (await navigator.maybePop()));
-    expect(routeNames(navigator)).toEqual(['Previous', 'RegisterSelfieScreen']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'RegisterSelfieScreen']);
   });
 
   it('a retaken and confirmed selfie is submitted at once with its own path', async () => {

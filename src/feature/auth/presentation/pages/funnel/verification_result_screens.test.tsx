@@ -4,14 +4,7 @@ import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
-import {
-  gate,
-  json,
-  openPage,
-  routeNames,
-  setUpFunnelWorld,
-  type FunnelWorld,
-} from '../../../../../../test/funnel_page_harness';
+import * as funnel from '../../../../../../test/funnel_page_harness';
 import { screens } from '../../../../../core/navigation/screens';
 import { VerificationFailedScreen } from './verification_failed_screen';
 import { VerificationSuccessScreen, uploadMomentText } from './verification_success_screen';
@@ -29,20 +22,17 @@ const RECORD = new RequestSubmitVerificationModel({
   idCardFile: 'blob:ktp-1',
   selfieFile: 'blob:selfie-1',
   cif: new RequestSubmitVerificationCif({
-    name: 'BUDI SANTOSO',
-    idCardNo: '3471020311870002',
-    email: 'budi.santoso@velunta.test',
-    dateOfBirth: '1987-11-03 00:00:00.000',
+    ...funnel.BUDI_CIF,
     address: '',
     province: '',
     city: '',
   }),
 });
 
-let world: FunnelWorld;
+let world: funnel.FunnelWorld;
 
 beforeEach(async () => {
-  world = await setUpFunnelWorld();
+  world = await funnel.setUpFunnelWorld();
 });
 
 describe('uploadMomentText', () => {
@@ -58,7 +48,7 @@ describe('uploadMomentText', () => {
 describe('VerificationSuccessScreen', () => {
   it('reports the upload, remembers the success and leaves for the main screen alone', async () => {
     sl.override(Clock, new FixedClock(new Date('2026-12-05T10:15:30+07:00')));
-    const navigator = await openPage(
+    const navigator = await funnel.openPage(
       world,
       () => <VerificationSuccessScreen />,
       'VerificationSuccessScreen',
@@ -78,13 +68,13 @@ describe('VerificationSuccessScreen', () => {
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Kembali ke Homepage' })),
     );
-    expect(routeNames(navigator)).toEqual(['HomeTabbarScreen']);
+    expect(funnel.routeNames(navigator)).toEqual(['HomeTabbarScreen']);
   });
 });
 
 describe('VerificationFailedScreen', () => {
   const openFailed = () =>
-    openPage(
+    funnel.openPage(
       world,
       () => <VerificationFailedScreen message="Gagal simpan" record={RECORD} />,
       'VerificationFailedScreen',
@@ -104,7 +94,7 @@ describe('VerificationFailedScreen', () => {
   });
 
   it('"Kirim" sends the same record; a new failure shows on the page and for 5 s above it', async () => {
-    const upload = gate();
+    const upload = funnel.gate();
     world.routes[SUBMIT] = () => upload.reply;
     const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.resend')));
@@ -113,21 +103,23 @@ describe('VerificationFailedScreen', () => {
       expect.objectContaining({ fieldName: 'idCardFile', filePath: 'blob:ktp-1' }),
       expect.objectContaining({ fieldName: 'selfieFile', filePath: 'blob:selfie-1' }),
     ]);
-    await act(async () => upload.release(json(503, { status: 503, code: 503, message: 'Sibuk' })));
+    await act(async () =>
+      upload.release(funnel.json(503, { status: 503, code: 503, message: 'Sibuk' })),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('verification_failed.message')).toHaveTextContent('Sibuk'),
     );
     expect(snackBarHost.current?.bar.message).toBe('Sibuk');
     expect(snackBarHost.current?.bar.duration).toBe(5000);
-    expect(routeNames(navigator)).toEqual(['Previous', 'VerificationFailedScreen']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'VerificationFailedScreen']);
   });
 
   it('a retry that goes through puts the success page over the failed one', async () => {
-    world.routes[SUBMIT] = () => json(200, { status: 200, code: 200, message: 'OK' });
+    world.routes[SUBMIT] = () => funnel.json(200, { status: 200, code: 200, message: 'OK' });
     const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.resend')));
     await waitFor(() =>
-      expect(routeNames(navigator)).toEqual([
+      expect(funnel.routeNames(navigator)).toEqual([
         'Previous',
         'VerificationFailedScreen',
         'VerificationSuccessScreen',
@@ -141,7 +133,7 @@ describe('VerificationFailedScreen', () => {
   it('"Hubungi Customer Support" puts the customer-care page in its place', async () => {
     const navigator = await openFailed();
     await act(async () => fireEvent.click(screen.getByTestId('verification_failed.support')));
-    expect(routeNames(navigator)).toEqual(['Previous', 'DodorIzazSupport']);
+    expect(funnel.routeNames(navigator)).toEqual(['Previous', 'DodorIzazSupport']);
     expect(await screen.findByText('customer care true')).toBeVisible();
   });
 });

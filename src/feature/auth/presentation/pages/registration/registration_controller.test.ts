@@ -6,14 +6,7 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
-import {
-  CHECK_FREE,
-  EMAIL_TAKEN,
-  PHONE_TAKEN,
-  REFERRAL_UNKNOWN,
-  REFERRAL_VALID,
-  REGISTER_SUCCESS,
-} from '../../../../../../test/fixtures/registration/registration_replies';
+import * as replies from '../../../../../../test/fixtures/registration/registration_replies';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
@@ -63,10 +56,10 @@ function stepOf(call: ScriptedCall): Step {
 /** A back end whose answer to each step the test sets; every answer takes `delay` ms. */
 class BackEnd extends ScriptedNetworkServices {
   replies: Record<Step, HttpResponse> = {
-    email: json(200, CHECK_FREE),
-    phone: json(200, CHECK_FREE),
-    register: json(200, REGISTER_SUCCESS),
-    referral: json(200, REFERRAL_VALID),
+    email: json(200, replies.CHECK_FREE),
+    phone: json(200, replies.CHECK_FREE),
+    register: json(200, replies.REGISTER_SUCCESS),
+    referral: json(200, replies.REFERRAL_VALID),
   };
   /** Per referral code: its answer and how long it takes. */
   referrals: Record<string, { reply: HttpResponse; delay: number }> = {};
@@ -172,7 +165,7 @@ describe('the submit chain', () => {
 
   it('a taken e-mail stops before the phone check; its pop-up follows 300 ms after the text', async () => {
     const { controller, network, seen } = await setUp();
-    network.replies.email = json(409, EMAIL_TAKEN);
+    network.replies.email = json(409, replies.EMAIL_TAKEN);
     controller.submit(INPUT);
     await answers();
     expect([controller.state.emailError, seen]).toEqual([EMAIL_TAKEN_TEXT, []]);
@@ -187,7 +180,7 @@ describe('the submit chain', () => {
   it.each([
     [
       'a taken phone: its own text and pop-up',
-      json(409, PHONE_TAKEN),
+      json(409, replies.PHONE_TAKEN),
       PHONE_TAKEN_TEXT,
       ['pop-up phone'],
     ],
@@ -272,8 +265,8 @@ describe('the referral code', () => {
   it('a failed check shows only under its own code; a late answer for an edited code is dropped', async () => {
     const { controller, network } = await setUp();
     network.referrals = {
-      BADCODE01: { reply: json(404, REFERRAL_UNKNOWN), delay: 0 },
-      BADCODE02: { reply: json(404, REFERRAL_UNKNOWN), delay: 1500 },
+      BADCODE01: { reply: json(404, replies.REFERRAL_UNKNOWN), delay: 0 },
+      BADCODE02: { reply: json(404, replies.REFERRAL_UNKNOWN), delay: 1500 },
     };
     controller.onReferralChanged('BADCODE01');
     await vi.advanceTimersByTimeAsync(510);
@@ -303,7 +296,7 @@ describe('the referral code', () => {
 
   it('the validator refuses a 9-character code whose own check failed', async () => {
     const { controller, network } = await setUp();
-    network.replies.referral = json(404, REFERRAL_UNKNOWN);
+    network.replies.referral = json(404, replies.REFERRAL_UNKNOWN);
     controller.onReferralChanged('NOSUCH123');
     await vi.advanceTimersByTimeAsync(500);
     expect(controller.validateReferral('NOSUCH123')).toBe(REFERRAL_NOT_FOUND_TEXT);

@@ -8,11 +8,7 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from '../../../../../../test/fakes/scripted_network_services';
-import {
-  CHECK_FREE,
-  EMAIL_TAKEN,
-  REGISTER_SUCCESS,
-} from '../../../../../../test/fixtures/registration/registration_replies';
+import * as replies from '../../../../../../test/fixtures/registration/registration_replies';
 import { NetworkServices } from '../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../core/platform/network_info';
 import { sl } from '../../../../../core/di/sl';
@@ -37,11 +33,11 @@ async function openRegistration(remote: Record<string, string> = {}) {
   const network = new ScriptedNetworkServices((call: ScriptedCall) => {
     if (call.path.includes('validate-username')) {
       return (call.options as { params: string }).params.startsWith('demo')
-        ? json(409, EMAIL_TAKEN)
-        : json(200, CHECK_FREE);
+        ? json(409, replies.EMAIL_TAKEN)
+        : json(200, replies.CHECK_FREE);
     }
-    if (call.path.includes('validate-phone')) return json(200, CHECK_FREE);
-    return json(200, REGISTER_SUCCESS);
+    if (call.path.includes('validate-phone')) return json(200, replies.CHECK_FREE);
+    return json(200, replies.REGISTER_SUCCESS);
   });
   const { storage, navigator, routeNames, analytics } = await renderPage(<RegistrationScreen />, {
     name: 'RegistrationScreen',

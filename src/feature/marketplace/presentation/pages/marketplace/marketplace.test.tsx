@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
 import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
@@ -20,6 +20,20 @@ import { MarketPlace } from './marketplace';
 
 afterEach(() => {
   sl.reset();
+});
+
+// The column's first-investment card counts its draws: the column above the loans is drawn
+// again only when what it shows changes.
+const columnDraws = { count: 0 };
+vi.mock('../../../../widgets', async (original) => {
+  const real = await original<typeof import('../../../../widgets')>();
+  return {
+    ...real,
+    FirstInvestBannerWidget: (props: Parameters<typeof real.FirstInvestBannerWidget>[0]) => {
+      columnDraws.count += 1;
+      return real.FirstInvestBannerWidget(props);
+    },
+  };
 });
 
 const LOAN = pageFixture.data.marketplace[0]!;
@@ -155,6 +169,22 @@ describe('MarketPlace', () => {
     fireEvent.scroll(scroller);
     await settle();
     expect(requests).toEqual(['#1', '#2', 'loanCycle=1#1']);
+  });
+
+  it('an appended page draws none of the column above the loans', async () => {
+    const { requests } = await showMarketplace({
+      pages: { '#1': page(10, 40), '#2': page(10, 40) },
+    });
+    const scroller = screen.getByTestId('marketplace.scroll');
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1400 });
+    columnDraws.count = 0;
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(requests).toEqual(['#1', '#2']);
+    expect(screen.getAllByTestId(/^loaners_row\.\d+$/).length).toBeGreaterThan(0);
+    expect(columnDraws.count).toBe(0);
   });
 
   it('an empty chip answer falls back to every loan under the filter notice, the chip kept', async () => {

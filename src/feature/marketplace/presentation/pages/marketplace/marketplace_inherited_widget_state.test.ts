@@ -217,7 +217,7 @@ describe('the start', () => {
     });
     expect(h.state).toMatchObject({ cartCount: 3, isAccountVerified: true, isMeLoaded: true });
     expect(h.ui).toEqual(['PopUpAnnuityTerm']);
-    expect(h.state.bagiHasilTooltipShownList).toEqual(Array(10).fill(false));
+    expect(h.state.rows.bagiHasilTooltipShownList).toEqual(Array(10).fill(false));
   });
 
   it('guest: the guest list, no cart or lender record, the same start events', async () => {
@@ -401,7 +401,7 @@ describe('an add from the list', () => {
       expect(h.params.add_loan_to_cart_failed).toEqual({
         appsflyerEventName: 'add_to_cart_failed',
       });
-      expect(h.state.expandedIndexes.has(4)).toBe(false);
+      expect(h.state.rows.expandedIndexes.has(4)).toBe(false);
       expect(h.snackBars).toEqual([
         { type: 'error', message: text, duration: 1000, showIcon: true },
       ]);
@@ -440,7 +440,7 @@ describe('an add from the list', () => {
       region: 'Garut',
       branch: 'Cikajang',
     });
-    expect(h.state.expandedIndexes.has(4)).toBe(true);
+    expect(h.state.rows.expandedIndexes.has(4)).toBe(true);
     expect(h.snackBars).toEqual([
       { type: 'success', message: ADD_TO_CART_SUCCESS, duration: 1000, showIcon: true },
     ]);
@@ -471,7 +471,7 @@ describe('filters and the cart', () => {
     await h.settle();
     expect(h.ui).toEqual(['FundingCart']);
     expect(h.requests).toEqual(['1']);
-    expect(h.state.expandedIndexes.size).toBe(0);
+    expect(h.state.rows.expandedIndexes.size).toBe(0);
   });
 
   it('an applied filter drops the chip and sends its events; leaving unapplied empties it', async () => {

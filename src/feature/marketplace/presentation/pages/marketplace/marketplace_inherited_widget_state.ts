@@ -21,13 +21,16 @@ import {
   readMarketplaceBanner,
   readSocialProof,
   sendFilterEvents,
+  sendFilterOpenedEvent,
   sendListOpenedEvents,
   sendLoanCardEvents,
+  sendQuickFilterEvent,
 } from './marketplace_list_analytics';
 import type { AddToCartArguments, MarketplaceListDeps } from './marketplace_list_deps';
 import type { FilterCategoryLists } from './marketplace_list_query';
 import { lenderRecord } from './marketplace_lender_record';
 import { MarketplacePaging } from './marketplace_paging';
+import { MarketplaceRowMarks } from './marketplace_row_marks';
 
 export {
   ADD_TO_CART_FAILED,
@@ -44,10 +47,10 @@ export type {
 /**
  * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview.
  * The page requests (`MarketplacePaging`), the filter and quick-filter choice
- * (`MarketplaceFilterChoice`) and the add to the cart (`MarketplaceAddToCartFlow`) are its
- * collaborators; it keeps what the header and the rows draw, reacts to its blocs' answers and
- * counts its changes. Parts of the page read one slice each (`usePageStore`), so a change
- * redraws only what shows it.
+ * (`MarketplaceFilterChoice`), the add to the cart (`MarketplaceAddToCartFlow`) and the rows'
+ * opened and tooltip marks (`rows`) are its collaborators; it keeps what the header draws,
+ * reacts to its blocs' answers and counts its changes. Parts of the page read one slice each
+ * (`usePageStore`), so a change redraws only what shows it.
  */
 export class MarketplaceInheritedWidgetState extends RevisionStore {
   isAllFunded = false;
@@ -57,9 +60,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   carouselIndex = 0;
   marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
   socialProofModel = SocialProofModel.fallback;
-  bagiHasilTooltipShownList: boolean[] = [];
-  expandedIndexes = new Set<number>();
-  lastToggledIndex = 0;
+  readonly rows = new MarketplaceRowMarks();
 
   private readonly paging: MarketplacePaging;
   private readonly choice = new MarketplaceFilterChoice();
@@ -170,10 +171,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   async onFilterPressed(): Promise<void> {
-    void this.deps.analytics.sendLogEvent(
-      [AnalyticsTools.insider, AnalyticsTools.firebase],
-      'click_filter',
-    );
+    sendFilterOpenedEvent(this.deps.analytics);
     const result =
       (await this.deps.ui.openFilter(filterSelection(this.choice.selectedFilterList))) ?? [];
     if (this.isClosed) return;
@@ -183,13 +181,8 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   onQuickFilterPressed(data: MarketplaceQuickFilterData): void {
-    if (this.choice.pressQuickFilter(data)) {
-      void this.deps.analytics.sendLogEvent(
-        [AnalyticsTools.cleverTap],
-        'Marketplace Quick Filter',
-        { cleverTapParameters: { Click: data.title ?? '' } },
-      );
-    }
+    if (this.choice.pressQuickFilter(data))
+      sendQuickFilterEvent(this.deps.analytics, data.title ?? '');
     this.changed();
     void this.getMarketPlaceList({ page: 1 });
   }
@@ -209,7 +202,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     if (this.isClosed) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
     void this.getMarketPlaceList({ page: 1 });
-    this.expandedIndexes.clear();
+    this.rows.expandedIndexes.clear();
     this.changed();
   }
 
@@ -223,16 +216,12 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   toggleIndex(index: number): void {
-    this.lastToggledIndex = index;
-    if (this.expandedIndexes.has(index)) this.expandedIndexes.delete(index);
-    else this.expandedIndexes.add(index);
+    this.rows.toggleIndex(index);
     this.changed();
   }
 
   bagiHasilTooltipShown(index: number): void {
-    if (index < 0 || index >= this.bagiHasilTooltipShownList.length) return;
-    this.bagiHasilTooltipShownList[index] = !this.bagiHasilTooltipShownList[index];
-    this.changed();
+    if (this.rows.toggleTooltip(index)) this.changed();
   }
 
   showAccountNotVerified(): void {
@@ -256,7 +245,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   private listenMarketplaceBloc(state: MarketplaceState): void {
     if (!(state instanceof LoadedMarketplaceState)) return;
     const loans = state.marketplace ?? [];
-    this.bagiHasilTooltipShownList = loans.map(() => false);
+    this.rows.hideTooltips(loans.length);
     if (loans.length > 0) {
       // Loans arrived after an empty answer: "all funded" no longer holds.
       this.isAllFunded = false;
@@ -284,7 +273,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
       this.deps.ui.showSnackBar(answer.snackBar);
       return;
     }
-    this.toggleIndex(this.lastToggledIndex);
+    this.toggleIndex(this.rows.lastToggledIndex);
     this.deps.ui.showSnackBar(answer.snackBar);
     void this.getMarketPlaceList({ page: 1 });
   }

@@ -81,6 +81,18 @@ export function sendLoanCardEvents(analytics: Analytics): void {
   );
 }
 
+/** The filter button was tapped. */
+export function sendFilterOpenedEvent(analytics: Analytics): void {
+  void analytics.sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], 'click_filter');
+}
+
+/** A quick-filter chip was chosen. */
+export function sendQuickFilterEvent(analytics: Analytics, title: string): void {
+  void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Quick Filter', {
+    cleverTapParameters: { Click: title },
+  });
+}
+
 /** The events of an applied filter; the CleverTap one carries its parameters as CleverTap's. */
 export function sendFilterEvents(
   analytics: Analytics,

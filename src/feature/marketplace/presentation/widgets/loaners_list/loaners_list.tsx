@@ -26,7 +26,9 @@ const GUEST_PREVIEW_LOANS = 5;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 // One per card the preview will show, so the page below does not move when they arrive.
 const GUEST_PLACEHOLDER_ROWS = Array.from({ length: GUEST_PREVIEW_LOANS }, (_, index) => index);
-const ROW_HEIGHT_ESTIMATE = 190;
+// About the average card as drawn (most are 211 or 278 px high): a window worked out before
+// the cards are measured then holds the cards it will hold once they are.
+const ROW_HEIGHT_ESTIMATE = 250;
 const ROW_GAP = 12;
 
 function Placeholders({ rows = PLACEHOLDER_ROWS }: { rows?: number[] }): ReactNode {

@@ -35,7 +35,7 @@ vi.mock('./funding_info', async (original) => {
 
 const PAGE_SIZE = 10;
 /** A row's estimated height and the gap below it: where each row stands before it is measured. */
-const ROW_PITCH = 190 + 12;
+const ROW_PITCH = 250 + 12;
 const VIEWPORT = 400;
 
 const BASE = pageFixture.data.marketplace[1]!;
@@ -140,6 +140,8 @@ describe('LoanersList drawing', () => {
   it('a scroll draws only the cards that enter the window; the ones still in it are not drawn again', async () => {
     const { scrollTo, drawnDuring, cards } = await showList();
     expect(cards()).toEqual([0, 1, 2]);
+    // The first window is worked out before any card is drawn: none drawn only to be taken out.
+    expect([...new Set(drawn)].sort((x, y) => x - y)).toEqual([100, 101, 102]);
     // Three rows down: rows 0 and 1 leave, 3 to 5 enter, row 2 stays.
     expect(await drawnDuring(() => scrollTo(3))).toEqual([103, 104, 105]);
     expect(cards()).toEqual([2, 3, 4, 5]);

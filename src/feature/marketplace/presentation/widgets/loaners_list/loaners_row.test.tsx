@@ -33,7 +33,7 @@ const ORDINARY = {
 const loanOf = (json: Record<string, unknown>) => Marketplace.fromJson(json);
 
 /** A list state whose calls to the screen are recorded; the add itself is a spy. */
-function listState(fields: Partial<MarketplaceInheritedWidgetState> = {}) {
+function listState(fields: Partial<MarketplaceInheritedWidgetState> = {}, tooltips?: boolean[]) {
   const ui = {
     showSnackBar: vi.fn(),
     popSheet: vi.fn(),
@@ -54,6 +54,7 @@ function listState(fields: Partial<MarketplaceInheritedWidgetState> = {}) {
     isAccountVerified: true,
     ...fields,
   });
+  if (tooltips) state.rows.bagiHasilTooltipShownList = tooltips;
   const addToCart = vi.spyOn(state, 'addToCart').mockImplementation(() => ui.popSheet());
   return { state, ui, addToCart };
 }
@@ -64,6 +65,8 @@ interface Show {
   isGuest?: boolean;
   remote?: Record<string, boolean | string>;
   fields?: Partial<MarketplaceInheritedWidgetState>;
+  /** The list's tooltip flags, one per loan. */
+  tooltips?: boolean[];
   storage?: Record<string, string>;
   onHide?: () => void;
 }
@@ -74,10 +77,11 @@ async function showRow({
   isGuest = false,
   remote = {},
   fields,
+  tooltips,
   storage,
   onHide,
 }: Show = {}) {
-  const list = listState(fields);
+  const list = listState(fields, tooltips);
   const page = await renderPage(
     <MarketplaceStateScope state={list.state}>
       <LoanersRow
@@ -219,13 +223,13 @@ describe('LoanersRow profit-share tooltip', () => {
         loan: ORDINARY,
         index,
         remote: { is_annuity_feature: true },
-        fields: { bagiHasilTooltipShownList: flags },
+        tooltips: flags,
       });
       fireEvent.click(within(card).getByRole('button', { name: 'Informasi Tentang Bagi Hasil' }));
       const box = await screen.findByTestId('loaners_row.profit_tooltip');
       expect(box).toHaveTextContent('Bagi hasil yang berlaku adalah berdasarkan rate efektif.');
       expect(within(box).getByText('rate efektif.')).toBeInTheDocument();
-      expect(state.bagiHasilTooltipShownList[index]).toBe(true);
+      expect(state.rows.bagiHasilTooltipShownList[index]).toBe(true);
       expect(box.dataset.placement).toBe(side);
       fireEvent.click(within(card).getByRole('button', { name: 'Informasi Tentang Bagi Hasil' }));
       expect(screen.queryByTestId('loaners_row.profit_tooltip')).toBeNull();
@@ -272,7 +276,7 @@ describe('LoanersRow taps', () => {
     const { ui, state, card, routeNames } = await showRow({ fields: { isAccountVerified: false } });
     fireEvent.click(within(card).getByTestId('loaners_row.1.add'));
     expect(ui.showAccountNotVerified).toHaveBeenCalledTimes(1);
-    expect(state.expandedIndexes.has(1)).toBe(false);
+    expect(state.rows.expandedIndexes.has(1)).toBe(false);
     expect(routeNames()).toEqual(['page']);
   });
 
@@ -281,9 +285,9 @@ describe('LoanersRow taps', () => {
     const add = within(card).getByTestId('loaners_row.1.add');
     fireEvent.click(add);
     await screen.findByTestId('non_crowdfunding_sheet');
-    expect(state.expandedIndexes.has(1)).toBe(true);
+    expect(state.rows.expandedIndexes.has(1)).toBe(true);
     await act(async () => navigator.pop());
-    expect(state.expandedIndexes.has(1)).toBe(false);
+    expect(state.rows.expandedIndexes.has(1)).toBe(false);
 
     fireEvent.click(add);
     const sheet = await screen.findByTestId('non_crowdfunding_sheet');
@@ -294,9 +298,9 @@ describe('LoanersRow taps', () => {
     );
     // The add closes the sheet with a result: the row stays opened.
     await act(async () => navigator.pop(true));
-    expect(state.expandedIndexes.has(1)).toBe(true);
+    expect(state.rows.expandedIndexes.has(1)).toBe(true);
     fireEvent.click(add);
-    expect(state.expandedIndexes.has(1)).toBe(false);
+    expect(state.rows.expandedIndexes.has(1)).toBe(false);
     expect(routeNames()).toEqual(['page']);
   });
 });

@@ -90,15 +90,15 @@ function openSheet(
  * (another row opened, the badge, a page appended) does not draw this row again.
  */
 function useRowSlices(list: MarketplaceInheritedWidgetState, index: number, withTooltip: boolean) {
-  const opened = usePageStore(list, () => list.expandedIndexes.has(index));
+  const opened = usePageStore(list, () => list.rows.expandedIndexes.has(index));
   const isMeLoaded = usePageStore(list, () => list.isMeLoaded);
   const tooltipShown = usePageStore(
     list,
-    () => withTooltip && list.bagiHasilTooltipShownList[index] === true,
+    () => withTooltip && list.rows.bagiHasilTooltipShownList[index] === true,
   );
   // The last row opens its tooltip upwards, so it stays inside the list.
   const tooltipAbove = usePageStore(list, () => {
-    const count = list.bagiHasilTooltipShownList.length;
+    const count = list.rows.bagiHasilTooltipShownList.length;
     return withTooltip && count >= 2 && index + 1 === count;
   });
   return { opened, isMeLoaded, tooltipShown, tooltipAbove };
@@ -178,7 +178,7 @@ export const LoanersRow = memo(function LoanersRow({
       return;
     }
     list.toggleIndex(index);
-    if (!list.expandedIndexes.has(index)) return;
+    if (!list.rows.expandedIndexes.has(index)) return;
     const result = await openSheet(list, navigator, loan);
     if (result !== true) list.toggleIndex(index);
   };

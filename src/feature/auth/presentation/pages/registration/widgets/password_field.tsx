@@ -1,25 +1,16 @@
 import { useState, type ReactNode } from 'react';
+import { VLLineDrawing } from '../../../../../../core/utils/views/vl_icon';
 import { MAX_PASSWORD_LENGTH } from '../../../widgets/field_limits';
 import { RegistrationTextField } from './registration_text_field';
 import styles from './registration_text_field.module.css';
 
 function Eye({ open }: { open: boolean }): ReactNode {
   return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <VLLineDrawing size={20}>
       <path d="M2 12s3.5-6 10-6 10 6 10 6-3.5 6-10 6S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
       {!open && <path d="M4 4l16 16" />}
-    </svg>
+    </VLLineDrawing>
   );
 }
 

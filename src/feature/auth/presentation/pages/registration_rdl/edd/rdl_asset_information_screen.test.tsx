@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writtenRdlTexts } from '../../../../../../../test/rdl_form_world';
+import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
 import { renderPage } from '../../../../../../../test/render_page';
 import { sl } from '../../../../../../core/di/sl';
 import { Clock, FixedClock } from '../../../../../../core/utils/helper/clock';
@@ -43,12 +44,7 @@ async function fillTexts(u: UserEvent) {
 }
 
 describe('a money field of the asset step', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    // Testing Library advances faked timers through this global while it waits.
-    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  fakeTimeouts();
 
   const TWELVE = '999999999999';
   it.each([

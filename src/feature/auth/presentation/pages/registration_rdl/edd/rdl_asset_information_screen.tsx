@@ -1,21 +1,20 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../../../core/navigation';
 import { clock } from '../../../../../../core/utils/helper/clock';
-import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import { BirthDate } from '../../funnel/birth_date';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { InputDropdownWidget } from '../widgets/input_dropdown_widget';
 import { required } from '../widgets/rdl_required';
-import { RdlStepFrame } from '../widgets/rdl_step_frame';
-import { RdlTextField } from '../widgets/rdl_text_field';
+import { RdlStepForm } from '../widgets/rdl_step_form';
+import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import { heirDateRange } from './heir_date';
 import { amountAnswer, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
 import styles from './edd_form.module.css';
-import fields from '../form_rdl/screen/rdl_form.module.css';
 
 const HEIR_TOOLTIP = 'Jumlah asset yang diwariskan kepada Anda';
 
@@ -88,13 +87,10 @@ export function RDLAssetInformationScreen(): ReactNode {
     validator: (value: string | undefined) => string | null,
     testId: string,
   ) => (
-    <RdlTextField
+    <RdlWordsField
       label={label}
-      hint={label}
       value={value}
       onChanged={onChanged}
-      keyboard="text"
-      capitalizeWords
       validator={validator}
       autovalidateMode={mode}
       testId={testId}
@@ -102,72 +98,77 @@ export function RDLAssetInformationScreen(): ReactNode {
   );
 
   return (
-    <RdlStepFrame stepName="Informasi Asset" onNext={next} testId="rdl_asset_info">
-      <p className={styles.note}>* Jumlah Asset yang diwariskan kepada anda dalam satuan rupiah</p>
-      <VLForm form={form}>
-        <div className={fields.fields}>
-          <RdlMoneyField
-            label="Jumlah Asset Tunai"
-            controller={cash}
-            validator={RULES.cash}
-            autovalidateMode={mode}
-            testId="totalCashAssets_field"
-          />
-          <RdlMoneyField
-            label="Jumlah Asset Investasi Usaha"
-            controller={investment}
-            validator={RULES.investment}
-            autovalidateMode={mode}
-            testId="totalCashInvestment_field"
-          />
-          <RdlMoneyField
-            label="Jumlah Asset Properti"
-            controller={property}
-            validator={RULES.property}
-            autovalidateMode={mode}
-            testId="totalPropertyAssets_field"
-          />
-          <h2 className={styles.subHeading}>
-            Asset Warisan
-            <span className={styles.info} tabIndex={0} aria-label={HEIR_TOOLTIP}>
-              <VLIcon name="info" size={18} />
-              <span className={styles.tooltip} role="tooltip">
-                {HEIR_TOOLTIP}
-              </span>
-            </span>
-          </h2>
-          {text('Nama Pewaris', heirName, setHeirName, RULES.heirName, 'heirNameAssets_field')}
-          {text(
-            'Jenis Asset Diwariskan',
-            heirType,
-            setHeirType,
-            RULES.heirType,
-            'heirTypeAssets_field',
-          )}
-          <InputDropdownWidget
-            label="Kapan Asset Diwariskan"
-            value={BirthDate.requestText(heirDate)}
-            onTap={() => void selectDate()}
-            testId="heirCashoutDate_field"
-          />
-          <RdlMoneyField
-            label="Jumlah Asset Diwariskan"
-            controller={heirTotal}
-            validator={RULES.heirTotal}
-            autovalidateMode={mode}
-            testId="heirTotalAssets_field"
-          />
-          <h2 className={styles.subHeading}>Asset Lainnya</h2>
-          {text('Nama Asset', otherName, setOtherName, RULES.otherName, 'otherAssetsName_field')}
-          <RdlMoneyField
-            label="Jumlah Asset"
-            controller={otherTotal}
-            validator={RULES.otherTotal}
-            autovalidateMode={mode}
-            testId="otherTotalAssets_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm
+      stepName="Informasi Asset"
+      onNext={next}
+      testId="rdl_asset_info"
+      form={form}
+      note={
+        <p className={styles.note}>
+          * Jumlah Asset yang diwariskan kepada anda dalam satuan rupiah
+        </p>
+      }
+    >
+      <RdlMoneyField
+        label="Jumlah Asset Tunai"
+        controller={cash}
+        validator={RULES.cash}
+        autovalidateMode={mode}
+        testId="totalCashAssets_field"
+      />
+      <RdlMoneyField
+        label="Jumlah Asset Investasi Usaha"
+        controller={investment}
+        validator={RULES.investment}
+        autovalidateMode={mode}
+        testId="totalCashInvestment_field"
+      />
+      <RdlMoneyField
+        label="Jumlah Asset Properti"
+        controller={property}
+        validator={RULES.property}
+        autovalidateMode={mode}
+        testId="totalPropertyAssets_field"
+      />
+      <h2 className={styles.subHeading}>
+        Asset Warisan
+        <span className={styles.info} tabIndex={0} aria-label={HEIR_TOOLTIP}>
+          <VLIcon name="info" size={18} />
+          <span className={styles.tooltip} role="tooltip">
+            {HEIR_TOOLTIP}
+          </span>
+        </span>
+      </h2>
+      {text('Nama Pewaris', heirName, setHeirName, RULES.heirName, 'heirNameAssets_field')}
+      {text(
+        'Jenis Asset Diwariskan',
+        heirType,
+        setHeirType,
+        RULES.heirType,
+        'heirTypeAssets_field',
+      )}
+      <InputDropdownWidget
+        label="Kapan Asset Diwariskan"
+        value={BirthDate.requestText(heirDate)}
+        onTap={() => void selectDate()}
+        testId="heirCashoutDate_field"
+      />
+      <RdlMoneyField
+        label="Jumlah Asset Diwariskan"
+        controller={heirTotal}
+        validator={RULES.heirTotal}
+        autovalidateMode={mode}
+        testId="heirTotalAssets_field"
+      />
+      <h2 className={styles.subHeading}>Asset Lainnya</h2>
+      {text('Nama Asset', otherName, setOtherName, RULES.otherName, 'otherAssetsName_field')}
+      <RdlMoneyField
+        label="Jumlah Asset"
+        controller={otherTotal}
+        validator={RULES.otherTotal}
+        autovalidateMode={mode}
+        testId="otherTotalAssets_field"
+      />
+    </RdlStepForm>
   );
 }

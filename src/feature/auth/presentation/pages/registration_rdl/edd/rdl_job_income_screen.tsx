@@ -11,7 +11,7 @@ import { sl } from '../../../../../../core/di/sl';
 import { useNavigator, useRoute } from '../../../../../../core/navigation';
 import { MyDialog } from '../../../../../../core/utils/pages/pop_up/my_dialog';
 import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../core/utils/views/vl_form';
 import { PermataApplicationBloc } from '../../../bloc/permata_application_bloc';
 import { PostPermataApplicationEvent } from '../../../bloc/permata_application_event';
 import {
@@ -25,13 +25,12 @@ import { writeRdlAnswers } from '../rdl_answers';
 import { buildRdlApplicationBody } from '../rdl_application_body';
 import { RdlRoutes } from '../rdl_routes';
 import { showRdlSubmitErrorPopUp } from '../widgets/rdl_submit_error_pop_up';
-import { RdlStepFrame } from '../widgets/rdl_step_frame';
-import { RdlTextField } from '../widgets/rdl_text_field';
+import { RdlStepForm } from '../widgets/rdl_step_form';
 import { amountAnswer, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
-import { cleanShare, JOB_SHARE_TOO_HIGH, shareRule } from './share_rule';
+import { RdlShareField } from './rdl_share_field';
+import { JOB_SHARE_TOO_HIGH, shareRule } from './share_rule';
 import styles from './edd_form.module.css';
-import fields from '../form_rdl/screen/rdl_form.module.css';
 
 const SUBMITTING = 'MyDialog.loadingSubmitRDL';
 const validateShare = shareRule(JOB_SHARE_TOO_HIGH);
@@ -100,33 +99,30 @@ export function RDLJobIncomeScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Pendapatan Pekerjaan"
       onNext={() => void next()}
       testId="rdl_job_income"
+      form={form}
+      note={
+        <p className={styles.note}>
+          * Kosongkan jika Anda tidak memiliki pendapatan dari pekerjaan
+        </p>
+      }
     >
-      <p className={styles.note}>* Kosongkan jika Anda tidak memiliki pendapatan dari pekerjaan</p>
-      <VLForm form={form}>
-        <div className={fields.fields}>
-          <RdlTextField
-            label="Persentase Saham atau Usaha"
-            hint="Persentase Saham atau Usaha"
-            value={share}
-            onChanged={setShare}
-            keyboard="decimal"
-            clean={cleanShare}
-            validator={validateShare}
-            autovalidateMode="always"
-            testId="shareAndBusinessName_field"
-          />
-          <RdlMoneyField
-            label="Nominal Uang Pensiun"
-            controller={pension}
-            autovalidateMode="always"
-            testId="amountOfPension_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <RdlShareField
+        label="Persentase Saham atau Usaha"
+        value={share}
+        onChanged={setShare}
+        validator={validateShare}
+        testId="shareAndBusinessName_field"
+      />
+      <RdlMoneyField
+        label="Nominal Uang Pensiun"
+        controller={pension}
+        autovalidateMode="always"
+        testId="amountOfPension_field"
+      />
+    </RdlStepForm>
   );
 }

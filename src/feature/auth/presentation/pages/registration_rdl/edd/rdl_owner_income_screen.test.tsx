@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
+import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
 import { renderPage } from '../../../../../../../test/render_page';
 import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { RDLOwnerIncomeScreen } from './rdl_owner_income_screen';
@@ -45,14 +46,7 @@ async function open() {
 const field = (testId: string) => screen.getByTestId(testId);
 
 describe('the business-owner step', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  fakeTimeouts();
   const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
   it('"Lanjut" on a fresh page stores what it shows: "", "0" and no list answer', async () => {

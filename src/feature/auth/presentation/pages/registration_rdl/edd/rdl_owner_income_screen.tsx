@@ -1,20 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { useVLForm, VLForm } from '../../../../../../core/utils/views/vl_form';
-import type { SelectedOptionsModel } from '../models/selected_options_model';
-import { useRdlOptions } from '../models/use_rdl_options';
+import { useVLForm } from '../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
-import { RdlDropdown } from '../widgets/rdl_dropdown';
-import { RdlStepFrame } from '../widgets/rdl_step_frame';
-import { RdlTextField } from '../widgets/rdl_text_field';
+import { RdlStepForm } from '../widgets/rdl_step_form';
+import { RdlWordsField } from '../widgets/rdl_words_field';
+import { useRdlLists } from '../widgets/use_rdl_lists';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import { amountAnswer, useMoneyController } from './money_input';
 import { optionAnswer } from './option_answer';
 import { RdlMoneyField } from './rdl_money_field';
-import { cleanShare, OWNER_SHARE_TOO_HIGH, shareRule } from './share_rule';
+import { RdlShareField } from './rdl_share_field';
+import { OWNER_SHARE_TOO_HIGH, shareRule } from './share_rule';
 import styles from './edd_form.module.css';
-import fields from '../form_rdl/screen/rdl_form.module.css';
 
 const LISTS = ['entrepreneurshipPeriods', 'dataEmployee'] as const;
 type OwnerList = (typeof LISTS)[number];
@@ -29,17 +27,14 @@ const validateShare = shareRule(OWNER_SHARE_TOO_HIGH);
 export function RDLOwnerIncomeScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const options = useRdlOptions(LISTS);
+  const lists = useRdlLists(LISTS, {
+    onSelected: (list, option) => writeRdlAnswers([[LIST_ANSWER[list], optionAnswer(option)]]),
+  });
   const sales = useMoneyController({ zeroWhenEmpty: true });
   const profit = useMoneyController({ zeroWhenEmpty: true });
   const [share, setShare] = useState('');
   const [product, setProduct] = useState('');
   const [region, setRegion] = useState('');
-
-  const select = (list: OwnerList, option: SelectedOptionsModel) => {
-    options.select(list, option);
-    writeRdlAnswers([[LIST_ANSWER[list], optionAnswer(option)]]);
-  };
 
   const next = () => {
     // The share's message is on screen already: the form checks every change.
@@ -61,9 +56,7 @@ export function RDLOwnerIncomeScreen(): ReactNode {
           ['rdlPercentOfBusinessOwnership', answers.percentOfBusinessOwnership],
           ['rdlAmountLossPerYear', answers.amountLossPerYear],
           // What the lists show is the answer: a list on its prompt clears an earlier visit's.
-          ...LISTS.map(
-            (list) => [LIST_ANSWER[list], optionAnswer(options.selected[list])] as const,
-          ),
+          ...LISTS.map((list) => [LIST_ANSWER[list], optionAnswer(lists.selected[list])] as const),
         ]),
       event: 'rdl_business_owner_income_successfully',
       next: () => EddRoutes.professionIncome(),
@@ -71,67 +64,50 @@ export function RDLOwnerIncomeScreen(): ReactNode {
   };
 
   const text = (label: string, value: string, onChanged: (text: string) => void, id: string) => (
-    <RdlTextField
+    <RdlWordsField
       label={label}
-      hint={label}
       value={value}
       onChanged={onChanged}
-      keyboard="text"
-      capitalizeWords
       autovalidateMode="always"
       testId={id}
     />
   );
-  const dropdown = (list: OwnerList, label: string, testId: string) => (
-    <RdlDropdown
-      label={label}
-      options={options.lists[list]}
-      selected={options.selected[list]}
-      onSelected={(option) => select(list, option)}
-      testId={testId}
-    />
-  );
 
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Pendapatan Pemilik Usaha"
       onNext={next}
       testId="rdl_owner_income"
+      form={form}
+      note={
+        <p className={styles.note}>
+          * Kosongkan jika Anda tidak memiliki pendapatan dan kepemilikan usaha
+        </p>
+      }
     >
-      <p className={styles.note}>
-        * Kosongkan jika Anda tidak memiliki pendapatan dan kepemilikan usaha
-      </p>
-      <VLForm form={form}>
-        <div className={fields.fields}>
-          <RdlTextField
-            label="Persentase Kepemilikan Usaha"
-            hint="Persentase Kepemilikan Usaha"
-            value={share}
-            onChanged={setShare}
-            keyboard="decimal"
-            clean={cleanShare}
-            validator={validateShare}
-            autovalidateMode="always"
-            testId="percentOfBusinessOwnership_field"
-          />
-          {dropdown('entrepreneurshipPeriods', 'Lama Telah Berwirausaha', 'longOfBusiness_field')}
-          <RdlMoneyField
-            label="Jumlah Omset Penjualan per Tahun"
-            controller={sales}
-            autovalidateMode="always"
-            testId="amountSalesPerYear_field"
-          />
-          <RdlMoneyField
-            label="Jumlah Laba/ Rugi per Tahun"
-            controller={profit}
-            autovalidateMode="always"
-            testId="amountLossPerYear_field"
-          />
-          {text('Produk Unggulan', product, setProduct, 'favoritProduct_field')}
-          {text('Wilayah Perdagangan', region, setRegion, 'regionOfBusiness_field')}
-          {dropdown('dataEmployee', 'Jumlah Karyawan', 'totalEmployee_field')}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <RdlShareField
+        label="Persentase Kepemilikan Usaha"
+        value={share}
+        onChanged={setShare}
+        validator={validateShare}
+        testId="percentOfBusinessOwnership_field"
+      />
+      {lists.dropdown('entrepreneurshipPeriods', 'Lama Telah Berwirausaha', 'longOfBusiness_field')}
+      <RdlMoneyField
+        label="Jumlah Omset Penjualan per Tahun"
+        controller={sales}
+        autovalidateMode="always"
+        testId="amountSalesPerYear_field"
+      />
+      <RdlMoneyField
+        label="Jumlah Laba/ Rugi per Tahun"
+        controller={profit}
+        autovalidateMode="always"
+        testId="amountLossPerYear_field"
+      />
+      {text('Produk Unggulan', product, setProduct, 'favoritProduct_field')}
+      {text('Wilayah Perdagangan', region, setRegion, 'regionOfBusiness_field')}
+      {lists.dropdown('dataEmployee', 'Jumlah Karyawan', 'totalEmployee_field')}
+    </RdlStepForm>
   );
 }

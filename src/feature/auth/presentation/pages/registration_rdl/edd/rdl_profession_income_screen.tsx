@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
-import { RdlTextField } from '../widgets/rdl_text_field';
+import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import styles from './edd_form.module.css';
 import fields from '../form_rdl/screen/rdl_form.module.css';
@@ -26,13 +26,10 @@ export function RDLProfessionIncomeScreen(): ReactNode {
   };
 
   const text = (label: string, value: string, onChanged: (text: string) => void, id: string) => (
-    <RdlTextField
+    <RdlWordsField
       label={label}
-      hint={label}
       value={value}
       onChanged={onChanged}
-      keyboard="text"
-      capitalizeWords
       autovalidateMode="disabled"
       testId={id}
     />

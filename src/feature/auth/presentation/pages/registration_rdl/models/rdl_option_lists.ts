@@ -5,6 +5,9 @@ import { SelectedOptionsModel } from './selected_options_model';
 /** The asset holding every drop-down list of the application. */
 export const RDL_OPTIONS_ASSET = 'rdl_registration.json';
 
+/** The sector "Lainnya": the lender names the sector in a field of its own. */
+export const OTHER_SECTOR_KEY = '054';
+
 /** The lists of the asset, by name. */
 export type RdlOptionList =
   | 'gender'

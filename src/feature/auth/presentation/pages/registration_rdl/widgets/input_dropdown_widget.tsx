@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useFieldError } from '../../../widgets/use_field_error';
 import styles from './rdl_field.module.css';
 
 interface InputDropdownWidgetProps {
@@ -15,7 +16,7 @@ interface InputDropdownWidgetProps {
 export function InputDropdownWidget(props: InputDropdownWidgetProps): ReactNode {
   const { errorText } = props;
   const labelId = useId();
-  const errorId = useId();
+  const error = useFieldError(errorText, styles.error);
   return (
     <div className={styles.field}>
       <p id={labelId} className={styles.label}>
@@ -26,19 +27,14 @@ export function InputDropdownWidget(props: InputDropdownWidgetProps): ReactNode 
         className={`${styles.box} ${styles.tapField} ${errorText ? styles.invalid : ''}`}
         onClick={props.onTap}
         aria-labelledby={labelId}
-        aria-describedby={errorText ? errorId : undefined}
-        aria-invalid={errorText ? true : undefined}
+        {...error.controlProps}
         aria-haspopup="dialog"
         data-testid={props.testId}
       >
         <span>{props.value}</span>
         <span className={styles.arrow} aria-hidden="true" />
       </button>
-      {errorText && (
-        <p id={errorId} className={styles.error} role="alert">
-          {errorText}
-        </p>
-      )}
+      {error.line}
     </div>
   );
 }

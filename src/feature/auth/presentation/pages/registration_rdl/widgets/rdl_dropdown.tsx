@@ -1,5 +1,6 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
 import type { SelectedOptionsModel } from '../models/selected_options_model';
+import { useFieldError } from '../../../widgets/use_field_error';
 import styles from './rdl_field.module.css';
 
 interface RdlDropdownProps {
@@ -20,7 +21,7 @@ interface RdlDropdownProps {
 export function RdlDropdown(props: RdlDropdownProps): ReactNode {
   const { options, selected, errorText } = props;
   const selectId = useId();
-  const errorId = useId();
+  const error = useFieldError(errorText, styles.error);
   const index = selected ? options.indexOf(selected) : -1;
   const invalid = errorText != null;
 
@@ -42,7 +43,7 @@ export function RdlDropdown(props: RdlDropdownProps): ReactNode {
           onChange={change}
           disabled={options.length === 0}
           aria-invalid={invalid || undefined}
-          aria-describedby={errorText ? errorId : undefined}
+          aria-describedby={error.controlProps['aria-describedby']}
           data-testid={props.testId}
         >
           {index < 0 && <option value="" disabled hidden />}
@@ -54,11 +55,7 @@ export function RdlDropdown(props: RdlDropdownProps): ReactNode {
         </select>
         <span className={styles.arrow} aria-hidden="true" />
       </div>
-      {errorText && (
-        <p id={errorId} className={styles.error} role="alert">
-          {errorText}
-        </p>
-      )}
+      {error.line}
     </div>
   );
 }

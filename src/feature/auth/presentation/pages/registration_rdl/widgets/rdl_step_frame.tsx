@@ -11,7 +11,7 @@ import styles from './rdl_step_frame.module.css';
 
 const LOGO = 'assets/images/horizontal_logo.svg';
 
-interface RdlStepFrameProps {
+export interface RdlStepFrameProps {
   /** The step's name; the title reads "RDL - " and the name. */
   stepName: string;
   /** "Lanjut", always enabled: the page checks its form when it is pressed. */

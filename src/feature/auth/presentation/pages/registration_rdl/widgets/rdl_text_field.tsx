@@ -4,6 +4,7 @@ import type {
   AutovalidateMode,
   VLValidator,
 } from '../../../../../../core/utils/views/vl_form_state';
+import { useFieldError } from '../../../widgets/use_field_error';
 import styles from './rdl_field.module.css';
 
 export interface RdlTextFieldProps {
@@ -42,7 +43,7 @@ export function RdlTextField(props: RdlTextFieldProps): ReactNode {
   const { errorText: ruleError } = useVLFormField(value, { validator, autovalidateMode });
   const errorText = ruleError ?? props.errorText ?? null;
   const inputId = useId();
-  const errorId = useId();
+  const error = useFieldError(errorText, styles.error);
 
   const write = (element: HTMLInputElement, text: string, caret: number) => {
     // Written back at once: React then finds the text it expects and keeps the caret there.
@@ -107,17 +108,12 @@ export function RdlTextField(props: RdlTextFieldProps): ReactNode {
           onChange={change}
           onFocus={enter}
           onSelect={enter}
-          aria-invalid={errorText ? true : undefined}
-          aria-describedby={errorText ? errorId : undefined}
+          {...error.controlProps}
           data-testid={props.testId}
         />
         {props.suffix}
       </div>
-      {errorText && (
-        <p id={errorId} className={styles.error} role="alert">
-          {errorText}
-        </p>
-      )}
+      {error.line}
     </div>
   );
 }

@@ -6,7 +6,8 @@ import {
 } from '../../../../../../core/utils/analytics/vl_analytics_config';
 import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
 import { OnboardingCarousel } from '../../../../../../core/utils/views/onboarding_carousel';
-import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
+import { useMarketplaceList } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';
 import { sl } from '../../../../../../core/di/sl';
 
@@ -15,9 +16,13 @@ const BANNER_INTERVAL_MS = 5000;
 
 /** The promotion banners, endlessly in turn, with a dot per banner over their lower edge. */
 export function CarouselInformation(): ReactNode {
-  const state = useMarketplaceInheritedWidget();
+  const state = useMarketplaceList();
   const navigator = useNavigator();
-  const banners = state.marketplaceCarouselContentModel.marketplaceBanner;
+  const banners = usePageStore(
+    state,
+    () => state.marketplaceCarouselContentModel.marketplaceBanner,
+  );
+  const current = usePageStore(state, () => state.carouselIndex);
   const open = (index: number) => {
     void sl
       .get(VLAnalyticsConfig)
@@ -46,7 +51,7 @@ export function CarouselInformation(): ReactNode {
         {banners.map((_, index) => (
           <span
             key={index}
-            className={`${styles.dot} ${index === state.carouselIndex ? styles.dotCurrent : ''}`}
+            className={`${styles.dot} ${index === current ? styles.dotCurrent : ''}`}
           />
         ))}
       </div>

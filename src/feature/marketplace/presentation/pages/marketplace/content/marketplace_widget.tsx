@@ -12,7 +12,8 @@ import { remoteText } from '../../../../../../core/utils/remote_config/remote_te
 import { LoanersList } from '../../../widgets/loaners_list/loaners_list';
 import { LoadingMarketplaceState } from '../../../bloc/marketplace_state';
 import { ScrollContainerContext } from '../../../../../../core/utils/views/scroll_container_context';
-import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
+import { useMarketplaceList } from '../marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../marketplace_inherited_widget_state';
 import { CarouselInformation } from './carousel_information';
 import { SocialProofWidget } from './social_proof_widget';
@@ -35,8 +36,8 @@ function QuickFilterItem({
   state: MarketplaceInheritedWidgetState;
   data: MarketplaceQuickFilterData;
 }): ReactNode {
+  const selected = usePageStore(state, () => state.selectedQuickFilter?.equals(data) === true);
   if (data.isActive !== true) return null;
-  const selected = state.selectedQuickFilter?.equals(data) === true;
   const icon = data.iconUrl ?? '';
   return (
     <button
@@ -64,8 +65,10 @@ const NOTICES = {
 } as const;
 
 /** The notice above an empty or fallen-back list; "all funded" wins over "filter empty". */
-function checkEmptyWidget(state: MarketplaceInheritedWidgetState): ReactNode {
-  const kind = state.isAllFunded ? 'allFunded' : state.isFilterEmpty ? 'filterEmpty' : null;
+function EmptyNotice({ state }: { state: MarketplaceInheritedWidgetState }): ReactNode {
+  const kind = usePageStore(state, () =>
+    state.isAllFunded ? 'allFunded' : state.isFilterEmpty ? 'filterEmpty' : null,
+  );
   if (kind === null) return null;
   const [heading, line] = NOTICES[kind];
   return (
@@ -89,7 +92,10 @@ function checkEmptyWidget(state: MarketplaceInheritedWidgetState): ReactNode {
  * asks for the next page; a list read again from page 1 is shown from the top.
  */
 export function MarketplaceWidget(): ReactNode {
-  const state = useMarketplaceInheritedWidget();
+  // Each part below follows the slice of the list it shows: a page appended, a row opened or the
+  // badge draws none of this column again.
+  const state = useMarketplaceList();
+  const socialProofModel = usePageStore(state, () => state.socialProofModel);
   const [quickFilter] = useState(initQuickFilter);
   const scrollController = useRef<HTMLDivElement>(null);
   const { marketplaceBloc } = state;
@@ -111,7 +117,7 @@ export function MarketplaceWidget(): ReactNode {
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) state.onScrollEnd();
   };
 
-  const socialProof = state.socialProofModel.socialProof;
+  const socialProof = socialProofModel.socialProof;
   return (
     <div
       className={styles.scroll}
@@ -142,13 +148,13 @@ export function MarketplaceWidget(): ReactNode {
           hiddenView={
             socialProof.isActive ? (
               <div className={styles.socialProofBox}>
-                <SocialProofWidget model={state.socialProofModel} />
+                <SocialProofWidget model={socialProofModel} />
               </div>
             ) : null
           }
         />
       </div>
-      {checkEmptyWidget(state)}
+      <EmptyNotice state={state} />
       <ScrollContainerContext.Provider value={scrollController}>
         <LoanersList backgroundColor="#FFFFFF" />
       </ScrollContainerContext.Provider>

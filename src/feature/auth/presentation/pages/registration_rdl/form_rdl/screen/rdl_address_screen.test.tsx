@@ -1,12 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
   type ScriptedCall,
 } from '../../../../../../../../test/fakes/scripted_network_services';
-import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { RDLAddressScreen } from './rdl_address_screen';
 
@@ -30,35 +30,20 @@ const PLACES = [
   place('Sukagalih', 40163, 3273021003),
 ];
 
-const searched = (call: ScriptedCall) =>
-  decodeURIComponent((call.options as { params: string }).params.replace('?s=', ''));
-
 /** Postcodes starting with the text; "999" fails as the back end does for a bad search. */
 function backEnd(call: ScriptedCall) {
-  const text = searched(call);
+  const text = zipcode.searchedZipcode(call);
   if (text.startsWith('999')) {
     return json(500, { status: 500, code: 500, message: 'Layanan kode pos sedang gangguan' });
   }
-  const zipcode = PLACES.filter((p) => String(p.zipCode).startsWith(text));
-  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode } });
+  const hits = PLACES.filter((p) => String(p.zipCode).startsWith(text));
+  return json(200, { status: 200, code: 200, message: 'Success', data: { zipcode: hits } });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  // Testing Library advances the fake clock only through this name, as it does for Jest.
-  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+zipcode.fakePause();
 
-async function open(
-  seed: { employmentType?: string; sameAddressFlag?: boolean } = {},
-  strict = false,
-) {
-  const network = new ScriptedNetworkServices(backEnd);
-  const page = await renderPage(<RDLAddressScreen />, {
+function open(seed: { employmentType?: string; sameAddressFlag?: boolean } = {}, strict = false) {
+  return openRdlStep(<RDLAddressScreen />, {
     name: 'RDLAddressScreen',
     below: 'RDLPersonalInfoScreen',
     snackBars: true,
@@ -69,29 +54,18 @@ async function open(
       }
       if (seed.sameAddressFlag) await storage.rdlAnswers.saveBoolean('rdlCheckedSameAddress', true);
     },
-    rows: rdlFormRows(network),
+    network: new ScriptedNetworkServices(backEnd),
+    fakeTimers: true,
   });
-  const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  const searches = () => network.calls.map(searched);
-  return { ...page, u, network, searches };
 }
 
-const field = (testId: string) => screen.getByTestId(testId);
-const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const next = (u: UserEvent) => u.click(field('rdl_address.next'));
-
-async function pick(u: UserEvent, testId: string, text: string, row: RegExp) {
-  await u.type(field(testId), text);
-  await wait(800);
-  const results = await vi.waitFor(() => screen.getByTestId(`${testId}.results`));
-  await u.click(within(results).getByRole('button', { name: row }));
-}
 
 async function fillCard(u: UserEvent) {
   await u.type(field('address_field'), 'Jl. Setiabudi 12');
   await u.type(field('rt_field'), '3');
   await u.type(field('rw_field'), '7');
-  await pick(u, 'zipcode_field', '401', /Gegerkalong, 40153/);
+  await zipcode.pick(u, 'zipcode_field', '401', /Gegerkalong, 40153/);
 }
 
 async function answers(storage: Awaited<ReturnType<typeof open>>['storage'], keys: RdlTextKey[]) {
@@ -100,30 +74,17 @@ async function answers(storage: Awaited<ReturnType<typeof open>>['storage'], key
   );
 }
 
-const ADDRESS_KEYS: RdlTextKey[] = [
-  'rdlAddressLine1',
-  'rdlRT',
-  'rdlRW',
-  'rdlZipCode',
-  'rdlSubDistrictId',
-  'rdlDomicileAddressLine1',
-  'rdlDomicileRT',
-  'rdlDomicileRW',
-  'rdlDomicileZipCode',
-  'rdlDomicileSubDistrictId',
-];
-
 describe('the postcode search', () => {
   it('waits 800 ms after the last keystroke and needs three characters', async () => {
     const { u, searches } = await open();
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Tempat Tinggal' })).toBeVisible();
     await u.type(field('zipcode_field'), '40');
-    await wait(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
     await u.type(field('zipcode_field'), '1');
-    await wait(799);
+    await zipcode.advance(799);
     expect(searches()).toEqual([]);
-    await wait(1);
+    await zipcode.advance(1);
     expect(searches()).toEqual(['401']);
     const results = await vi.waitFor(() => field('zipcode_field.results'));
     expect(
@@ -136,9 +97,9 @@ describe('the postcode search', () => {
   it('shares one pause between both fields: typing in the other one searches only that', async () => {
     const { u, searches } = await open();
     await u.type(field('zipcode_field'), '401');
-    await wait(500);
+    await zipcode.advance(500);
     await u.type(field('domicileZipCode_field'), '401');
-    await wait(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual(['401']);
     await vi.waitFor(() => field('domicileZipCode_field.results'));
     expect(screen.queryByTestId('zipcode_field.results')).toBeNull();
@@ -147,7 +108,7 @@ describe('the postcode search', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('domicileZipCode_field'), '999');
-    await wait(800);
+    await zipcode.advance(800);
     await vi.waitFor(() =>
       expect(screen.getByText('Kode pos domisili tidak terdaftar')).toBeVisible(),
     );
@@ -162,7 +123,7 @@ describe('the postcode search', () => {
     await u.type(field('zipcode_field'), '{Backspace}4');
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
-    await wait(800);
+    await zipcode.advance(800);
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
     expect(routeNames()).toHaveLength(2);
@@ -195,7 +156,7 @@ describe('the postcode search', () => {
 
 describe('the same-address box', () => {
   it('copies the card address at that moment and locks it; "Lanjut" writes both sets', async () => {
-    const { u, storage, routeNames, analytics } = await open();
+    const { u, storage, routeNames, events, written } = await open();
     await fillCard(u);
     await u.click(field('sameAsAddressKTP_checkbox'));
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(true);
@@ -215,7 +176,8 @@ describe('the same-address box', () => {
         'RDLJobInfoScreen',
       ]),
     );
-    expect(await answers(storage, ADDRESS_KEYS)).toEqual({
+    // Every text answer of the page, and nothing else.
+    expect(await written()).toEqual({
       rdlAddressLine1: 'Jl. Setiabudi 12 Blok B',
       rdlRT: '3',
       rdlRW: '7',
@@ -227,9 +189,7 @@ describe('the same-address box', () => {
       rdlDomicileZipCode: '40153',
       rdlDomicileSubDistrictId: '3273011001',
     });
-    expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
-      'rdl_address_info_successfully',
-    ]);
+    expect(events()).toEqual(['rdl_address_info_successfully']);
   });
 
   it('ticked before the card is filled it copies nothing; unticking empties and unlocks', async () => {
@@ -256,7 +216,7 @@ describe('the same-address box', () => {
     await u.type(field('domicileAddress_field'), 'Jl. Cihampelas 5');
     await u.type(field('domicileRT_field'), '1');
     await u.type(field('domicileRW_field'), '2');
-    await pick(u, 'domicileZipCode_field', '4016', /Sukagalih, 40163/);
+    await zipcode.pick(u, 'domicileZipCode_field', '4016', /Sukagalih, 40163/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);

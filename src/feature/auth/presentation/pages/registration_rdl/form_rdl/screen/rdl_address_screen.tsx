@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { RdlRoutes } from '../../rdl_routes';
-import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
+import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
 import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
 import styles from './rdl_form.module.css';
 
-/** The pause after the last keystroke in either postcode field before its search. */
+/** The longest address line the application takes. */
 const MAX_ADDRESS_LENGTH = 75;
 
 function addressRule(empty: string, tooLong: string) {
@@ -31,8 +31,8 @@ const validateDomicileAddress = addressRule(
   'Masukkan alamat domisili Anda',
   'Alamat domisili tidak boleh lebih dari 75 karakter',
 );
-const validateRt = required('Masukkan RT Anda');
-const validateRw = required('Masukkan RW Anda');
+const MESSAGES_RT_RW = { rt: 'Masukkan RT Anda', rw: 'Masukkan RW Anda' };
+const DOMICILE_RT_RW = { rt: 'RT domisili', rw: 'RW domisili' };
 
 interface AddressLines {
   address: string;
@@ -118,81 +118,60 @@ export function RDLAddressScreen(): ReactNode {
     const label = domicileSide ? 'Alamat domisili' : 'Alamat';
     return (
       <>
-        <RdlTextField
+        <RdlWordsField
           label={label}
-          hint={label}
           value={value.address}
           onChanged={(address) => set({ ...value, address })}
-          keyboard="text"
-          capitalizeWords
           validator={domicileSide ? validateDomicileAddress : validateAddress}
           autovalidateMode={step.autovalidateMode}
           disabled={locked}
           testId={domicileSide ? 'domicileAddress_field' : 'address_field'}
         />
-        <div className={styles.pair}>
-          <RdlTextField
-            label={domicileSide ? 'RT domisili' : 'RT'}
-            hint="RT"
-            value={value.rt}
-            onChanged={(rt) => set({ ...value, rt })}
-            keyboard="numeric"
-            validator={validateRt}
-            autovalidateMode={step.autovalidateMode}
-            disabled={locked}
-            testId={domicileSide ? 'domicileRT_field' : 'rt_field'}
-          />
-          <span className={styles.slash} aria-hidden="true">
-            {' / '}
-          </span>
-          <RdlTextField
-            label={domicileSide ? 'RW domisili' : 'RW'}
-            hint="RW"
-            value={value.rw}
-            onChanged={(rw) => set({ ...value, rw })}
-            keyboard="numeric"
-            validator={validateRw}
-            autovalidateMode={step.autovalidateMode}
-            disabled={locked}
-            testId={domicileSide ? 'domicileRW_field' : 'rw_field'}
-          />
-        </div>
+        <RdlRtRwPair
+          values={value}
+          onChanged={(part, text) => set({ ...value, [part]: text })}
+          labels={domicileSide ? DOMICILE_RT_RW : undefined}
+          missing={MESSAGES_RT_RW}
+          autovalidateMode={step.autovalidateMode}
+          disabled={locked}
+          testIds={
+            domicileSide
+              ? { rt: 'domicileRT_field', rw: 'domicileRW_field' }
+              : { rt: 'rt_field', rw: 'rw_field' }
+          }
+        />
       </>
     );
   };
 
   return (
-    <RdlStepFrame stepName="Informasi Tempat Tinggal" onNext={next} testId="rdl_address">
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <h2 className={styles.section}>Alamat Sesuai KTP</h2>
-          {lines(ktp, setKtp, 'ktp')}
-          <RdlZipcodeField
-            field={zipCode}
-            label="Kode pos"
-            autovalidateMode={step.autovalidateMode}
-            testId="zipcode_field"
-          />
-          <h2 className={styles.section}>Alamat Domisili</h2>
-          <label className={styles.box}>
-            <input
-              type="checkbox"
-              checked={sameAddress}
-              onChange={(event) => toggleSameAddress(event.target.checked)}
-              data-testid="sameAsAddressKTP_checkbox"
-            />
-            Sama dengan alamat KTP
-          </label>
-          {lines(domicile, setDomicile, 'domicile')}
-          <RdlZipcodeField
-            field={domicileZipCode}
-            label="Kode pos domisili"
-            autovalidateMode={step.autovalidateMode}
-            disabled={sameAddress}
-            testId="domicileZipCode_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm stepName="Informasi Tempat Tinggal" onNext={next} testId="rdl_address" form={form}>
+      <h2 className={styles.section}>Alamat Sesuai KTP</h2>
+      {lines(ktp, setKtp, 'ktp')}
+      <RdlZipcodeField
+        field={zipCode}
+        label="Kode pos"
+        autovalidateMode={step.autovalidateMode}
+        testId="zipcode_field"
+      />
+      <h2 className={styles.section}>Alamat Domisili</h2>
+      <label className={styles.box}>
+        <input
+          type="checkbox"
+          checked={sameAddress}
+          onChange={(event) => toggleSameAddress(event.target.checked)}
+          data-testid="sameAsAddressKTP_checkbox"
+        />
+        Sama dengan alamat KTP
+      </label>
+      {lines(domicile, setDomicile, 'domicile')}
+      <RdlZipcodeField
+        field={domicileZipCode}
+        label="Kode pos domisili"
+        autovalidateMode={step.autovalidateMode}
+        disabled={sameAddress}
+        testId="domicileZipCode_field"
+      />
+    </RdlStepForm>
   );
 }

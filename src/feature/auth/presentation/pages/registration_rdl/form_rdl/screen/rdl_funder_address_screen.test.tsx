@@ -1,56 +1,31 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import {
-  jakartaZipcodes,
-  rdlFormRows,
-  searchedZipcode,
-  writtenRdlTexts,
-} from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import { RDLFunderAddressScreen } from './rdl_funder_address_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+zipcode.fakePause();
 
-async function open(strict = false) {
-  const network = new ScriptedNetworkServices(jakartaZipcodes);
-  const page = await renderPage(<RDLFunderAddressScreen />, {
+const open = (strict = false) =>
+  openRdlStep(<RDLFunderAddressScreen />, {
     name: 'RDLFunderAddressScreen',
     below: 'RDLFunderScreen',
     snackBars: true,
     strict,
-    rows: rdlFormRows(network),
+    network: new ScriptedNetworkServices(zipcode.jakarta),
+    fakeTimers: true,
   });
-  const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  const searches = () => network.calls.map(searchedZipcode);
-  const written = () => writtenRdlTexts(page.storage);
-  return { ...page, u, searches, written };
-}
 
-const field = (testId: string) => screen.getByTestId(testId);
-const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const next = (u: UserEvent) => u.click(field('rdl_funder_address.next'));
-const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
-
-async function pickZipcode(u: UserEvent, text: string, row: RegExp) {
-  await u.type(field('funderZipcode_field'), text);
-  await wait(800);
-  const results = await vi.waitFor(() => field('funderZipcode_field.results'));
-  await u.click(within(results).getByRole('button', { name: row }));
-}
+const pickFunderZipcode = (u: UserEvent, text: string, row: RegExp) =>
+  zipcode.pick(u, 'funderZipcode_field', text, row);
 
 async function fillLines(u: UserEvent, address = 'Jl. Raya Pakansari 21') {
   await u.type(field('funderAddress_field'), address);
@@ -68,7 +43,7 @@ describe('"Lanjut" on the funder address step', () => {
       screen.getByRole('heading', { name: 'RDL - Informasi Alamat Penyandang Dana' }),
     ).toBeVisible();
     await fillLines(u, 'a'.repeat(75));
-    await pickZipcode(u, '121', /Senayan, 12190/);
+    await pickFunderZipcode(u, '121', /Senayan, 12190/);
     expect(field('funderZipcode_field')).toHaveValue('12190');
     // The pick is kept at once.
     expect(await written()).toEqual(ZIPCODE_ANSWERS);
@@ -110,7 +85,7 @@ describe('"Lanjut" on the funder address step', () => {
       'an address of 76 characters',
       async (u) => {
         await fillLines(u, 'a'.repeat(76));
-        await pickZipcode(u, '121', /Senayan, 12190/);
+        await pickFunderZipcode(u, '121', /Senayan, 12190/);
       },
       ['Alamat tidak boleh lebih dari 75 karakter'],
     ],
@@ -121,7 +96,7 @@ describe('"Lanjut" on the funder address step', () => {
         await u.type(field('funderRT_field'), '4');
         await u.type(field('funderRW_field'), '9');
         await u.type(field('funderHomePhone_field'), '0218765');
-        await pickZipcode(u, '121', /Senayan, 12190/);
+        await pickFunderZipcode(u, '121', /Senayan, 12190/);
       },
       ['Minimal 8 digit angka'],
     ],
@@ -130,7 +105,7 @@ describe('"Lanjut" on the funder address step', () => {
     await fill?.(u);
     const before = await written();
     await next(u);
-    expect(alerts()).toEqual(messages);
+    expect(alertTexts()).toEqual(messages);
     expect(await written()).toEqual(before);
     expect(routeNames()).toEqual(['RDLFunderScreen', 'RDLFunderAddressScreen']);
     expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
@@ -139,7 +114,7 @@ describe('"Lanjut" on the funder address step', () => {
   it('blanks alone fill the address', async () => {
     const { u, routeNames } = await open();
     await fillLines(u, '   ');
-    await pickZipcode(u, '121', /Senayan, 12190/);
+    await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
   });
@@ -158,38 +133,38 @@ describe('the funder postcode', () => {
     async (text, message, searches) => {
       const { u, searches: sent } = await open();
       await u.type(field('funderZipcode_field'), text);
-      await wait(799);
-      expect(alerts()).toEqual([]);
-      await wait(1);
+      await zipcode.advance(799);
+      expect(alertTexts()).toEqual([]);
+      await zipcode.advance(1);
       await vi.waitFor(() => expect(sent()).toEqual(searches));
       if (searches.length > 0) await vi.waitFor(() => field('funderZipcode_field.results'));
-      expect(alerts()).toEqual(message ? [message] : []);
+      expect(alertTexts()).toEqual(message ? [message] : []);
     },
   );
 
   it('emptied, asks for a postcode and hides the hits', async () => {
     const { u } = await open();
     await u.type(field('funderZipcode_field'), '121');
-    await wait(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => field('funderZipcode_field.results'));
     await u.clear(field('funderZipcode_field'));
-    await wait(800);
-    expect(alerts()).toEqual(['Masukkan kode pos Anda']);
+    await zipcode.advance(800);
+    expect(alertTexts()).toEqual(['Masukkan kode pos Anda']);
     expect(screen.queryByTestId('funderZipcode_field.results')).toBeNull();
   });
 
   it('an edit after a pick needs a new pick once the pause is over', async () => {
     const { u, routeNames, storage } = await open();
     await fillLines(u);
-    await pickZipcode(u, '121', /Senayan, 12190/);
+    await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await u.type(field('funderZipcode_field'), '{Backspace}{Backspace}');
-    await wait(800);
+    await zipcode.advance(800);
     await next(u);
-    expect(alerts()).toEqual(['Kode pos tidak terdaftar']);
+    expect(alertTexts()).toEqual(['Kode pos tidak terdaftar']);
     expect(routeNames()).toHaveLength(2);
     const results = await vi.waitFor(() => field('funderZipcode_field.results'));
     await u.click(within(results).getByRole('button', { name: /Gunung, 12120/ }));
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await expect(storage.rdlAnswers.getString('rdlSubDistrictIdFunder')).resolves.toBe(
@@ -200,13 +175,13 @@ describe('the funder postcode', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('funderZipcode_field'), '999');
-    await wait(800);
+    await zipcode.advance(800);
     // Roomy waits: on a busy machine the reply and the bar take longer than the default second.
     await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible(), {
       timeout: 3000,
     });
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
-    await wait(5000);
+    await zipcode.advance(5000);
     await vi.waitFor(
       () => expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull(),
       { timeout: 3000 },
@@ -217,7 +192,7 @@ describe('the funder postcode', () => {
     const { u, navigator, searches } = await open();
     await u.type(field('funderZipcode_field'), '121');
     await act(async () => void navigator.pop());
-    await wait(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
   });
 });
@@ -226,7 +201,7 @@ describe('the funder address page', () => {
   it('shows the entries as left when the lender comes back from the next page', async () => {
     const { u, navigator, routeNames } = await open();
     await fillLines(u);
-    await pickZipcode(u, '121', /Senayan, 12190/);
+    await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await act(async () => void navigator.pop());

@@ -1,65 +1,26 @@
-import { useState, type ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import type { ReactNode } from 'react';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
-import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
-import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
-import styles from './rdl_form.module.css';
-
-const MAX_ADDRESS_LENGTH = 75;
-
-const MESSAGE_ZIPCODE_MISSING = 'Masukkan kode pos Anda';
-const MESSAGE_ZIPCODE_NOT_REGISTERED = 'Kode pos tidak terdaftar';
-const MESSAGE_ADDRESS_TOO_LONG = 'Alamat tidak boleh lebih dari 75 karakter';
+import { RdlPlaceFields } from '../widget/rdl_place_fields';
+import { useRdlPlace } from '../widget/use_rdl_place';
+import { isAnswered } from '../widget/use_zipcode_field';
 
 const validateAddress = required('Masukkan alamat Anda');
-const validateRt = required('Masukkan RT');
-const validateRw = required('Masukkan RW');
-
-/**
- * Checked when a search pause ends: two characters already pass, although a search starts only
- * from three.
- */
-function checkZipcode(text: string): string | null {
-  if (text === '') return MESSAGE_ZIPCODE_MISSING;
-  return text.length < 2 || text.length > 5 ? MESSAGE_ZIPCODE_NOT_REGISTERED : null;
-}
-
-interface AddressTexts {
-  address: string;
-  rt: string;
-  rw: string;
-  phone: string;
-}
-const NO_TEXTS: AddressTexts = { address: '', rt: '', rw: '', phone: '' };
 
 /** The funder's home address, with its postcode picked from a search. */
 export function RDLFunderAddressScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const debouncer = useSearchPause();
-  const zipCode = useZipcodeField(
-    debouncer,
-    { missing: MESSAGE_ZIPCODE_MISSING, notRegistered: MESSAGE_ZIPCODE_NOT_REGISTERED },
-    {
-      check: checkZipcode,
-      onPicked: (pick) =>
-        writeRdlAnswers([
-          ['rdlZipCodeFunder', pick.zipCode],
-          ['rdlSubDistrictIdFunder', pick.subDistrictId],
-        ]),
-    },
-  );
-  const [texts, setTexts] = useState<AddressTexts>(NO_TEXTS);
-  const addressError = texts.address.length > MAX_ADDRESS_LENGTH ? MESSAGE_ADDRESS_TOO_LONG : null;
-
-  const edit = (changes: Partial<AddressTexts>) =>
-    setTexts((previous) => ({ ...previous, ...changes }));
+  const place = useRdlPlace({
+    // Two characters already pass, although a search starts only from three.
+    shortest: 2,
+    answers: { zipCode: 'rdlZipCodeFunder', subDistrictId: 'rdlSubDistrictIdFunder' },
+  });
+  const { texts, zipCode, addressError } = place;
 
   const next = () => {
     const passed =
@@ -86,61 +47,27 @@ export function RDLFunderAddressScreen(): ReactNode {
     });
   };
 
-  const text = (
-    key: 'address' | 'rt' | 'rw',
-    label: string,
-    validator: (value: string | undefined) => string | null,
-    testId: string,
-  ) => {
-    const numeric = key !== 'address';
-    return (
-      <RdlTextField
-        label={label}
-        hint={label}
-        value={texts[key]}
-        onChanged={(value) => edit({ [key]: value })}
-        keyboard={numeric ? 'numeric' : 'text'}
-        capitalizeWords={!numeric}
-        validator={validator}
-        errorText={numeric ? null : addressError}
-        autovalidateMode={step.autovalidateMode}
-        testId={testId}
-      />
-    );
-  };
-
   return (
-    <RdlStepFrame
+    <RdlStepForm
       stepName="Informasi Alamat Penyandang Dana"
       onNext={next}
       testId="rdl_funder_address"
+      form={form}
     >
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          {text('address', 'Alamat', validateAddress, 'funderAddress_field')}
-          <div className={styles.pair}>
-            {text('rt', 'RT', validateRt, 'funderRT_field')}
-            <span className={styles.slash} aria-hidden="true">
-              {' / '}
-            </span>
-            {text('rw', 'RW', validateRw, 'funderRW_field')}
-          </div>
-          <RdlZipcodeField
-            field={zipCode}
-            label="Kode pos"
-            autovalidateMode={step.autovalidateMode}
-            testId="funderZipcode_field"
-          />
-          <RdlPhoneField
-            label="No Telp Rumah"
-            value={texts.phone}
-            onChanged={(phone) => edit({ phone })}
-            autovalidateMode={step.autovalidateMode}
-            missingText="Masukkan nomor telepon rumah Anda"
-            testId="funderHomePhone_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+      <RdlPlaceFields
+        place={place}
+        labels={{ address: 'Alamat', zipCode: 'Kode pos', phone: 'No Telp Rumah' }}
+        validateAddress={validateAddress}
+        phoneMissingText="Masukkan nomor telepon rumah Anda"
+        autovalidateMode={step.autovalidateMode}
+        testIds={{
+          address: 'funderAddress_field',
+          rt: 'funderRT_field',
+          rw: 'funderRW_field',
+          zipCode: 'funderZipcode_field',
+          phone: 'funderHomePhone_field',
+        }}
+      />
+    </RdlStepForm>
   );
 }

@@ -1,40 +1,26 @@
 import { act, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows, writtenRdlTexts } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { optionFile } from '../../../../../../../../test/rdl_option_file';
+import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderJobScreen } from './rdl_funder_job_screen';
 
 // The option file is read once the test lets it through.
-const asset = vi.hoisted(() => ({ release: Promise.resolve() }));
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
-  readJson: async () => {
-    await asset.release;
-    return JSON.stringify(shippedAsset);
-  },
+vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
+  readJson: (await import('../../../../../../../../test/rdl_option_file')).optionFile.read,
 }));
 
-beforeEach(() => {
-  asset.release = Promise.resolve();
-});
+beforeEach(() => optionFile.reset());
 
-async function open({ loaded = true, strict = false } = {}) {
-  const page = await renderPage(<RDLFunderJobScreen />, {
+const open = ({ loaded = true, strict = false } = {}) =>
+  openRdlStep(<RDLFunderJobScreen />, {
     name: 'RDLFunderJobScreen',
     strict,
     below: 'RDLFunderAddressScreen',
-    rows: rdlFormRows(),
+    readyWhen: loaded ? 'funderEconomySector_field' : undefined,
   });
-  if (loaded) await vi.waitFor(() => expect(field('funderEconomySector_field')).toBeEnabled());
-  const u = userEvent.setup();
-  const written = () => writtenRdlTexts(page.storage);
-  return { ...page, u, written };
-}
 
-const field = (testId: string) => screen.getByTestId(testId);
 const next = (u: UserEvent) => u.click(field('rdl_funder_job.next'));
-const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
 const LIST_FIELDS = {
   typeOfWork: 'funderTypeOfWork_field',
@@ -120,7 +106,7 @@ describe('"Lanjut" on the funder job step', () => {
       const before = await written();
       await next(u);
       expect(outlined().sort()).toEqual([...marks].sort());
-      expect(alerts()).toEqual(messages);
+      expect(alertTexts()).toEqual(messages);
       expect(await written()).toEqual(before);
       expect(routeNames()).toHaveLength(2);
       expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
@@ -144,9 +130,10 @@ describe('"Lanjut" on the funder job step', () => {
   });
 
   it('before the option file is read, refuses: an unread list holds no answer', async () => {
-    let release = () => {};
-    asset.release = new Promise<void>((resolve) => (release = resolve));
+    const release = optionFile.hold();
     const { u, routeNames, written } = await open({ loaded: false });
+    // Still unread: the lists offer nothing yet.
+    expect(field('funderEconomySector_field')).toBeDisabled();
     await u.type(field('funderCompanyName_field'), 'Cv Tani Jaya');
     await next(u);
     expect(routeNames()).toHaveLength(2);
@@ -164,7 +151,7 @@ describe('the sector "Lainnya"', () => {
     await fill(u);
     await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
     await next(u);
-    expect(alerts()).toEqual(['Masukkan Bidang Usaha']);
+    expect(alertTexts()).toEqual(['Masukkan Bidang Usaha']);
     expect(routeNames()).toHaveLength(2);
     await u.type(field('funderEconomySectorOther_field'), 'Koperasi Desa');
     await next(u);
@@ -194,7 +181,7 @@ describe('the sector "Lainnya"', () => {
       await next(u);
       if (stored === null) {
         // The field shown and empty: its rule refuses.
-        expect(alerts()).toEqual(['Masukkan Bidang Usaha']);
+        expect(alertTexts()).toEqual(['Masukkan Bidang Usaha']);
         await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Perikanan dan Peternakan');
         await next(u);
       }

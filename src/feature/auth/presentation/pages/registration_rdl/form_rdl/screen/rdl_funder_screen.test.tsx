@@ -1,73 +1,28 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows, writtenRdlTexts } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { sl } from '../../../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
+import * as dates from '../../../../../../../../test/rdl_birth_date';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { MESSAGE_TOO_YOUNG, RDLFunderScreen } from './rdl_funder_screen';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+dates.fixToday();
 
-beforeEach(() => {
-  // Today is 10 March 2026 in Jakarta.
-  sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
-});
-
-async function open(strict = false) {
-  const page = await renderPage(<RDLFunderScreen />, {
+const open = (strict = false) =>
+  openRdlStep(<RDLFunderScreen />, {
     name: 'RDLFunderScreen',
     strict,
     below: 'RDLAddressScreen',
-    rows: rdlFormRows(),
+    readyWhen: 'funderMaritalStatus_field',
   });
-  const u = userEvent.setup();
-  await vi.waitFor(() => expect(field('funderMaritalStatus_field')).toBeEnabled());
-  const written = () => writtenRdlTexts(page.storage);
-  return { ...page, u, written };
-}
 
-const field = (testId: string) => screen.getByTestId(testId);
 const next = (u: UserEvent) => u.click(field('rdl_funder.next'));
-const events = (analytics: Awaited<ReturnType<typeof open>>['analytics']) =>
-  analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
-
-async function pickBirthDate(u: UserEvent, year: number, month: number, day: number) {
-  await u.click(field('funderDateOfBirth_field'));
-  const picker = await screen.findByTestId('birth_date_picker');
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
-    String(year),
-  );
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
-    MONTHS[month - 1]!,
-  );
-  await u.click(
-    within(picker).getByRole('button', {
-      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
-    }),
-  );
-  await u.click(screen.getByTestId('birth_date_picker.ok'));
-}
+const pickBirthDate = (u: UserEvent, year: number, month: number, day: number) =>
+  dates.pick(u, 'funderDateOfBirth_field', year, month, day);
 
 /** Every typed field and both lists, as a lender fills them key by key. */
 async function fillAllButDate(u: UserEvent, { lists = true } = {}) {
@@ -84,7 +39,7 @@ async function fillAllButDate(u: UserEvent, { lists = true } = {}) {
 
 describe('RDLFunderScreen', () => {
   it('keeps lists and date at once, the typed answers at "Lanjut", then opens the funder address', async () => {
-    const { u, routeNames, analytics, written } = await open(true);
+    const { u, routeNames, events, written } = await open(true);
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Diri Penyandang Dana' }),
     ).toBeVisible();
@@ -120,11 +75,11 @@ describe('RDLFunderScreen', () => {
       rdlPurposePersonalFunder: 'Investasi',
       rdlOpeningPersonalFunder: 'Investasi',
     });
-    expect(events(analytics)).toEqual(['rdl_funder_info_successfully']);
+    expect(events()).toEqual(['rdl_funder_info_successfully']);
   });
 
   it('refuses an untouched page with every message and writes nothing', async () => {
-    const { u, routeNames, analytics, written } = await open();
+    const { u, routeNames, events, written } = await open();
     await next(u);
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
       'Masukkan nama penyandang dana',
@@ -139,7 +94,7 @@ describe('RDLFunderScreen', () => {
     expect(field('funderMaritalStatus_field')).toHaveAttribute('aria-invalid', 'true');
     expect(await written()).toEqual({});
     expect(routeNames()).toHaveLength(2);
-    expect(events(analytics)).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it('blanks alone fill a text field', async () => {
@@ -156,25 +111,14 @@ describe('RDLFunderScreen', () => {
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
   });
 
-  it.each([
-    ['on the 17th birthday', 2009, 3, 10, true],
-    ['a day before the 17th birthday', 2009, 3, 11, false],
-    ['born on 1 January 17 years ago', 2009, 1, 1, true],
-    ['born on 31 December 17 calendar years ago, not yet 17', 2009, 12, 31, false],
-    ['born on 1 January 16 years ago', 2010, 1, 1, false],
-  ] satisfies [string, number, number, number, boolean][])(
+  it.each(dates.AT_17)(
     'counts the funder’s age in full years: %s',
     async (_, year, month, day, passes) => {
       const { u, routeNames } = await open();
       await fillAllButDate(u);
       await pickBirthDate(u, year, month, day);
       await next(u);
-      if (passes) {
-        await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
-      } else {
-        expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
-        expect(routeNames()).toHaveLength(2);
-      }
+      await dates.expectAgeRule(routeNames, passes, MESSAGE_TOO_YOUNG);
     },
   );
 

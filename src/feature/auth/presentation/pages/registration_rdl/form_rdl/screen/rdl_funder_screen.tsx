@@ -1,24 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import type { ReactNode } from 'react';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
-import { isChosen } from '../../models/rdl_option_lists';
-import type { SelectedOptionsModel } from '../../models/selected_options_model';
-import { useRdlOptions } from '../../models/use_rdl_options';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
-import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
+import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import styles from './rdl_form.module.css';
+import { useRdlTexts } from '../../widgets/use_rdl_texts';
 import funderStyles from './rdl_funder.module.css';
 
 const LISTS = ['gender', 'marital'] as const;
-type FunderList = (typeof LISTS)[number];
 
 /** Where each drop-down's answer goes, written at every change. */
 const LIST_ANSWER = {
@@ -48,35 +44,23 @@ interface FunderTexts {
 }
 const NO_TEXTS: FunderTexts = { name: '', alias: '', idNumber: '', cityOfBirth: '', phone: '' };
 
-type Marks = Partial<Record<FunderList, ''>>;
-
 /** The first step of the funder road: who pays the lender's daily living. */
 export function RDLFunderScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const options = useRdlOptions(LISTS);
-  const [texts, setTexts] = useState<FunderTexts>(NO_TEXTS);
+  const lists = useRdlLists(LISTS, {
+    onSelected: (list, option) => writeRdlAnswers([[LIST_ANSWER[list], option.key]]),
+  });
+  const [texts, edit] = useRdlTexts(NO_TEXTS);
   const birthDate = useRdlBirthDate((day) =>
     writeRdlAnswers([['rdlDateOfBirthPersonalFunder', BirthDate.requestText(day)]]),
   );
-  const [marks, setMarks] = useState<Marks>({});
-
-  const edit = (changes: Partial<FunderTexts>) =>
-    setTexts((previous) => ({ ...previous, ...changes }));
-
-  const select = (list: FunderList, option: SelectedOptionsModel) => {
-    options.select(list, option);
-    setMarks((previous) => ({ ...previous, [list]: undefined }));
-    writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
-  };
 
   const next = () => {
     const formOk = form.validate();
-    const newMarks: Marks = {};
-    for (const list of LISTS) if (!isChosen(options.selected[list])) newMarks[list] = '';
     const oldEnough = birthDate.isOldEnough();
-    if (!formOk || Object.keys(newMarks).length > 0 || !oldEnough) {
-      setMarks(newMarks);
+    if (!formOk || !lists.complete || !oldEnough) {
+      lists.markMissing();
       birthDate.setError(oldEnough ? null : MESSAGE_TOO_YOUNG);
       step.refuse();
       return;
@@ -120,48 +104,40 @@ export function RDLFunderScreen(): ReactNode {
     );
   };
 
-  const dropdown = (list: FunderList, label: string, testId: string) => (
-    <RdlDropdown
-      label={label}
-      options={options.lists[list]}
-      selected={options.selected[list]}
-      onSelected={(option) => select(list, option)}
-      errorText={marks[list] ?? null}
-      testId={testId}
-    />
-  );
-
   return (
-    <RdlStepFrame stepName="Informasi Diri Penyandang Dana" onNext={next} testId="rdl_funder">
-      <p className={funderStyles.note}>
-        * Penyandang Dana adalah seseorang yang menanggung biaya sehari-hari dari user yang
-        melakukan pendaftaran RDL
-      </p>
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          {text('name', 'Nama Penyandang Dana', validateName, 'funderName_field')}
-          {text('alias', 'Nama Alias', validateAlias, 'funderAlias_field')}
-          {text('idNumber', 'NIK', validateIdNumber, 'funderNik_field')}
-          {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
-          <InputDropdownWidget
-            label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate.day)}
-            onTap={() => void birthDate.pick()}
-            errorText={birthDate.error}
-            testId="funderDateOfBirth_field"
-          />
-          {dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}
-          {dropdown('marital', 'Status Perkawinan', 'funderMaritalStatus_field')}
-          <RdlPhoneField
-            label="No. Handphone"
-            value={texts.phone}
-            onChanged={(phone) => edit({ phone })}
-            autovalidateMode={step.autovalidateMode}
-            missingText="Masukkan no. handphone penyandang dana"
-            testId="funderPhone_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm
+      stepName="Informasi Diri Penyandang Dana"
+      onNext={next}
+      testId="rdl_funder"
+      form={form}
+      note={
+        <p className={funderStyles.note}>
+          * Penyandang Dana adalah seseorang yang menanggung biaya sehari-hari dari user yang
+          melakukan pendaftaran RDL
+        </p>
+      }
+    >
+      {text('name', 'Nama Penyandang Dana', validateName, 'funderName_field')}
+      {text('alias', 'Nama Alias', validateAlias, 'funderAlias_field')}
+      {text('idNumber', 'NIK', validateIdNumber, 'funderNik_field')}
+      {text('cityOfBirth', 'Kota Lahir', validateCity, 'funderCityOfBirth_field')}
+      <InputDropdownWidget
+        label="Tanggal Lahir"
+        value={BirthDate.requestText(birthDate.day)}
+        onTap={() => void birthDate.pick()}
+        errorText={birthDate.error}
+        testId="funderDateOfBirth_field"
+      />
+      {lists.dropdown('gender', 'Jenis Kelamin', 'funderGender_field')}
+      {lists.dropdown('marital', 'Status Perkawinan', 'funderMaritalStatus_field')}
+      <RdlPhoneField
+        label="No. Handphone"
+        value={texts.phone}
+        onChanged={(phone) => edit({ phone })}
+        autovalidateMode={step.autovalidateMode}
+        missingText="Masukkan no. handphone penyandang dana"
+        testId="funderPhone_field"
+      />
+    </RdlStepForm>
   );
 }

@@ -1,35 +1,25 @@
 import { act, screen } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { optionFile } from '../../../../../../../../test/rdl_option_file';
+import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
 
 // The option file is read once the test lets it through.
-const asset = vi.hoisted(() => ({ release: Promise.resolve() }));
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
-  readJson: async () => {
-    await asset.release;
-    return JSON.stringify(shippedAsset);
-  },
+vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
+  readJson: (await import('../../../../../../../../test/rdl_option_file')).optionFile.read,
 }));
 
-beforeEach(() => {
-  asset.release = Promise.resolve();
-});
+beforeEach(() => optionFile.reset());
 
 async function open({ loaded = true } = {}) {
-  const page = await renderPage(<RDLFunderSourceScreen />, {
+  const page = await openRdlStep(<RDLFunderSourceScreen />, {
     name: 'RDLFunderSourceScreen',
     below: 'RDLFunderJobScreen',
-    rows: rdlFormRows(),
+    readyWhen: loaded ? 'funderSourceOfFund_field' : undefined,
   });
-  if (loaded) await vi.waitFor(() => expect(list()).toBeEnabled());
-  const u = userEvent.setup();
   const stored = () => page.storage.rdlAnswers.getString('rdlSourceOfFund');
-  const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
-  return { ...page, u, stored, events };
+  return { ...page, stored };
 }
 
 const list = () => screen.getByTestId('funderSourceOfFund_field');
@@ -78,9 +68,10 @@ describe('RDLFunderSourceScreen', () => {
   });
 
   it('refuses before the option file is read: an unread list holds no answer', async () => {
-    let release = () => {};
-    asset.release = new Promise<void>((resolve) => (release = resolve));
+    const release = optionFile.hold();
     const { u, routeNames, events } = await open({ loaded: false });
+    // Still unread: the list offers nothing yet.
+    expect(list()).toBeDisabled();
     await next(u);
     expect(list()).toHaveAttribute('aria-invalid', 'true');
     expect(routeNames()).toHaveLength(2);

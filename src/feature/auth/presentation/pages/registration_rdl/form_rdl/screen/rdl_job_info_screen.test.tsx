@@ -1,15 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import {
-  jakartaZipcodes,
-  rdlFormRows,
-  searchedZipcode,
-  writtenRdlTexts,
-} from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
+import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { RDLJobInfoScreen } from './rdl_job_info_screen';
 
@@ -17,47 +12,24 @@ vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.stubGlobal('jest', { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
+zipcode.fakePause();
 
-async function open(strict = false, stored: Partial<Record<RdlTextKey, string>> = {}) {
-  const network = new ScriptedNetworkServices(jakartaZipcodes);
-  const page = await renderPage(<RDLJobInfoScreen />, {
+// The option lists are on the page once the prompts show.
+const open = (strict = false, stored: Partial<Record<RdlTextKey, string>> = {}) =>
+  openRdlStep(<RDLJobInfoScreen />, {
     name: 'RDLJobInfoScreen',
     below: 'RDLAddressScreen',
     snackBars: true,
     strict,
-    seed: async (storage) => {
-      for (const [key, value] of Object.entries(stored)) {
-        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
-      }
-    },
-    rows: rdlFormRows(network),
+    stored,
+    network: new ScriptedNetworkServices(zipcode.jakarta),
+    readyWhen: 'sourceOfFundWorking_field',
+    fakeTimers: true,
   });
-  // The option lists are on the page once the prompts show.
-  await vi.waitFor(() => expect(field('sourceOfFundWorking_field')).toBeEnabled());
-  const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
-  const searches = () => network.calls.map(searchedZipcode);
-  const written = () => writtenRdlTexts(page.storage);
-  return { ...page, u, searches, written };
-}
 
-const field = (testId: string) => screen.getByTestId(testId);
-const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 const next = (u: UserEvent) => u.click(field('rdl_job_info.next'));
-
-async function pickZipcode(u: UserEvent, text: string, row: RegExp) {
-  await u.type(field('companyZipcode_field'), text);
-  await wait(800);
-  const results = await vi.waitFor(() => field('companyZipcode_field.results'));
-  await u.click(within(results).getByRole('button', { name: row }));
-}
+const pickCompanyZipcode = (u: UserEvent, text: string, row: RegExp) =>
+  zipcode.pick(u, 'companyZipcode_field', text, row);
 
 const LIST_FIELDS = [
   'positionWorkingSource_field',
@@ -85,7 +57,7 @@ async function fill(u: UserEvent, how: Fill = {}) {
   await u.type(field('companyRT_field'), '1');
   await u.type(field('companyRW_field'), '2');
   const zipcode = how.zipcode ?? 'picked';
-  if (zipcode === 'picked') await pickZipcode(u, '121', /Senayan, 12190/);
+  if (zipcode === 'picked') await pickCompanyZipcode(u, '121', /Senayan, 12190/);
   if (zipcode === 'typed') await u.type(field('companyZipcode_field'), '121');
   await u.type(field('companyPhone_field'), how.phone ?? '0215551234');
   if (how.sourceOfFund !== null) {
@@ -231,9 +203,9 @@ describe('the company postcode', () => {
   ])('"%s" after the pause: %s, searches %j', async (text, message, searches) => {
     const { u, searches: sent } = await open();
     await u.type(field('companyZipcode_field'), text);
-    await wait(799);
+    await zipcode.advance(799);
     expect(screen.queryByRole('alert')).toBeNull();
-    await wait(1);
+    await zipcode.advance(1);
     await vi.waitFor(() => expect(sent()).toEqual(searches));
     if (searches.length > 0) await vi.waitFor(() => field('companyZipcode_field.results'));
     if (message) expect(screen.getByText(message)).toBeVisible();
@@ -243,10 +215,10 @@ describe('the company postcode', () => {
   it('emptied, asks for a postcode and hides the hits', async () => {
     const { u } = await open();
     await u.type(field('companyZipcode_field'), '121');
-    await wait(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => field('companyZipcode_field.results'));
     await u.clear(field('companyZipcode_field'));
-    await wait(800);
+    await zipcode.advance(800);
     expect(screen.getByText('Masukkan kode pos Anda')).toBeVisible();
     expect(screen.queryByTestId('companyZipcode_field.results')).toBeNull();
   });
@@ -257,7 +229,7 @@ describe('the company postcode', () => {
     await expect(storage.rdlAnswers.getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
     expect(field('companyZipcode_field')).not.toHaveFocus();
     await u.type(field('companyZipcode_field'), '{Backspace}{Backspace}');
-    await wait(800);
+    await zipcode.advance(800);
     await next(u);
     expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible();
     expect(routeNames()).toHaveLength(2);
@@ -274,7 +246,7 @@ describe('the company postcode', () => {
   it('a failed search says the postcode is not registered, with the reason in a bar', async () => {
     const { u } = await open();
     await u.type(field('companyZipcode_field'), '999');
-    await wait(800);
+    await zipcode.advance(800);
     await vi.waitFor(() => expect(screen.getByText('Kode pos tidak terdaftar')).toBeVisible());
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
   });
@@ -283,7 +255,7 @@ describe('the company postcode', () => {
     const { u, navigator, searches } = await open();
     await u.type(field('companyZipcode_field'), '121');
     await act(async () => void navigator.pop());
-    await wait(800);
+    await zipcode.advance(800);
     expect(searches()).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
-import { screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { rdlFormRows } from '../../../../../../../../test/rdl_form_world';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { sl } from '../../../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../../../core/utils/helper/clock';
+import * as dates from '../../../../../../../../test/rdl_birth_date';
+import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDL_TEXT_KEYS } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { MESSAGE_TOO_YOUNG, RDLPersonalInfoScreen } from './rdl_personal_info_screen';
 
@@ -13,46 +11,21 @@ vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
-
-beforeEach(() => {
-  // Today is 10 March 2026 in Jakarta.
-  sl.override(Clock, new FixedClock(new Date('2026-03-10T09:00:00+07:00')));
-});
+dates.fixToday();
 afterEach(() => vi.useRealTimers());
 
-async function open(strict = false) {
-  const page = await renderPage(<RDLPersonalInfoScreen />, {
+const open = (strict = false) =>
+  openRdlStep(<RDLPersonalInfoScreen />, {
     name: 'RDLPersonalInfoScreen',
     strict,
     below: 'RDLOnboarding',
     seed: (storage) => storage.saveString('nameNIK', 'Budi Santoso'),
-    rows: rdlFormRows(),
+    // The lists are there once the asset has been read.
+    readyWhen: 'typeOfWork_field',
   });
-  const u = userEvent.setup();
-  // The lists are there once the asset has been read.
-  await vi.waitFor(() => expect(screen.getByTestId('typeOfWork_field')).toBeEnabled());
-  return { ...page, u };
-}
 
-async function pickBirthDate(u: UserEvent, year: number, month: number, day: number) {
-  await u.click(screen.getByTestId('dateOfBirth_field'));
-  const picker = await screen.findByTestId('birth_date_picker');
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih tahun' }),
-    String(year),
-  );
-  await u.selectOptions(
-    within(picker).getByRole('combobox', { name: 'Pilih bulan' }),
-    MONTHS[month - 1]!,
-  );
-  await u.click(
-    within(picker).getByRole('button', {
-      name: new RegExp(` ${day} ${MONTHS[month - 1]} ${year}$`),
-    }),
-  );
-  await u.click(screen.getByTestId('birth_date_picker.ok'));
-}
+const pickBirthDate = (u: UserEvent, year: number, month: number, day: number) =>
+  dates.pick(u, 'dateOfBirth_field', year, month, day);
 
 /** Everything but the birth date, typed key by key and picked as a lender would. */
 async function fillAllButDate(u: UserEvent, typeOfWork = 'Karyawan Swasta') {
@@ -121,28 +94,13 @@ describe('RDLPersonalInfoScreen', () => {
     await expect(storage.rdlAnswers.getString('rdlCityOfBirth')).resolves.toBe('');
   });
 
-  it.each([
-    ['on the 17th birthday', 2009, 3, 10, true],
-    ['a day before the 17th birthday', 2009, 3, 11, false],
-    ['born early in the year 17 years ago', 2009, 1, 1, true],
-    ['born 16 years ago, on the first day of the year', 2010, 1, 1, false],
-    ['born late in the year, 17 calendar years ago', 2009, 8, 31, false],
-  ] satisfies [string, number, number, number, boolean][])(
-    'counts the age in full years: %s',
-    async (_, year, month, day, passes) => {
-      const { u, routeNames } = await open();
-      await fillAllButDate(u);
-      await pickBirthDate(u, year, month, day);
-      await next(u);
-      if (passes) {
-        await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
-        expect(screen.queryByText(MESSAGE_TOO_YOUNG)).toBeNull();
-      } else {
-        expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
-        expect(routeNames()).toHaveLength(2);
-      }
-    },
-  );
+  it.each(dates.AT_17)('counts the age in full years: %s', async (_, year, month, day, passes) => {
+    const { u, routeNames } = await open();
+    await fillAllButDate(u);
+    await pickBirthDate(u, year, month, day);
+    await next(u);
+    await dates.expectAgeRule(routeNames, passes, MESSAGE_TOO_YOUNG);
+  });
 
   it('marks only the drop-down left on its prompt, without a message, until a choice is made', async () => {
     const { u, routeNames } = await open();

@@ -1,29 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
 import { FunnelPrefKey } from '../../../funnel/funnel_pref_keys';
-import { isChosen, type RdlOptionList } from '../../models/rdl_option_lists';
-import type { SelectedOptionsModel } from '../../models/selected_options_model';
-import { useRdlOptions } from '../../models/use_rdl_options';
+import type { RdlOptionList } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { InputDropdownWidget } from '../../widgets/input_dropdown_widget';
-import { RdlDropdown } from '../../widgets/rdl_dropdown';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import styles from './rdl_form.module.css';
 
 export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekening';
 
 const LISTS = ['gender', 'marital', 'education', 'religion', 'typeOfWork'] as const;
 type PersonalList = (typeof LISTS)[number] & RdlOptionList;
-
-type Marks = Partial<Record<PersonalList, ''>>;
 
 const validateCity = required('Masukkan kota lahir Anda');
 const validateMother = required('Masukkan nama gadis ibu kandung Anda');
@@ -32,38 +27,22 @@ const validateMother = required('Masukkan nama gadis ibu kandung Anda');
 export function RDLPersonalInfoScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const options = useRdlOptions(LISTS);
+  const lists = useRdlLists(LISTS, { recheck: step.autovalidateMode === 'always' });
   const [cityOfBirth, setCityOfBirth] = useState('');
   const [motherName, setMotherName] = useState('');
   const [phone, setPhone] = useState('');
   const birthDate = useRdlBirthDate();
-  const [marks, setMarks] = useState<Marks>({});
-
-  const markOf = (option: SelectedOptionsModel | undefined) => (isChosen(option) ? undefined : '');
-
-  const select = (list: PersonalList, option: SelectedOptionsModel) => {
-    options.select(list, option);
-    setMarks((previous) => ({
-      ...previous,
-      [list]: step.autovalidateMode === 'always' ? markOf(option) : undefined,
-    }));
-  };
 
   const next = () => {
     const formOk = form.validate();
-    const newMarks: Marks = {};
-    for (const list of LISTS) {
-      const mark = markOf(options.selected[list]);
-      if (mark !== undefined) newMarks[list] = mark;
-    }
-    setMarks(newMarks);
+    lists.markMissing();
     const oldEnough = birthDate.isOldEnough();
     birthDate.setError(oldEnough ? null : MESSAGE_TOO_YOUNG);
-    if (!formOk || Object.keys(newMarks).length > 0 || !oldEnough) {
+    if (!formOk || !lists.complete || !oldEnough) {
       step.refuse();
       return;
     }
-    const key = (list: PersonalList) => options.selected[list]?.key ?? '';
+    const key = (list: PersonalList) => lists.selected[list]?.key ?? '';
     void step.proceed({
       write: () =>
         writeRdlAnswers([
@@ -88,65 +67,44 @@ export function RDLPersonalInfoScreen(): ReactNode {
     });
   };
 
-  const dropdown = (list: PersonalList, label: string, testId: string) => (
-    <RdlDropdown
-      label={label}
-      options={options.lists[list]}
-      selected={options.selected[list]}
-      onSelected={(option) => select(list, option)}
-      errorText={marks[list] ?? null}
-      testId={testId}
-    />
-  );
-
   return (
-    <RdlStepFrame stepName="Informasi Diri" onNext={next} testId="rdl_personal_info">
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <RdlTextField
-            label="Kota Lahir"
-            value={cityOfBirth}
-            onChanged={setCityOfBirth}
-            hint="Kota Lahir"
-            keyboard="text"
-            capitalizeWords
-            validator={validateCity}
-            autovalidateMode={step.autovalidateMode}
-            testId="cityOfBirth_field"
-          />
-          <InputDropdownWidget
-            label="Tanggal Lahir"
-            value={BirthDate.requestText(birthDate.day)}
-            onTap={() => void birthDate.pick()}
-            errorText={birthDate.error}
-            testId="dateOfBirth_field"
-          />
-          {dropdown('gender', 'Jenis Kelamin', 'gender_field')}
-          {dropdown('religion', 'Agama', 'religion_field')}
-          {dropdown('marital', 'Status Perkawinan', 'maritalStatus_field')}
-          <RdlTextField
-            label="Nama Gadis Ibu Kandung"
-            value={motherName}
-            onChanged={setMotherName}
-            hint="Nama Gadis Ibu Kandung"
-            keyboard="text"
-            capitalizeWords
-            validator={validateMother}
-            autovalidateMode={step.autovalidateMode}
-            testId="motherName_field"
-          />
-          {dropdown('education', 'Pendidikan Terakhir', 'lastEducation_field')}
-          <RdlPhoneField
-            label="No. Telp Rumah atau Nomor Ponsel"
-            value={phone}
-            onChanged={setPhone}
-            autovalidateMode={step.autovalidateMode}
-            zeroOnEnter
-            testId="homePhone_field"
-          />
-          {dropdown('typeOfWork', 'Jenis Pekerjaan', 'typeOfWork_field')}
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm stepName="Informasi Diri" onNext={next} testId="rdl_personal_info" form={form}>
+      <RdlWordsField
+        label="Kota Lahir"
+        value={cityOfBirth}
+        onChanged={setCityOfBirth}
+        validator={validateCity}
+        autovalidateMode={step.autovalidateMode}
+        testId="cityOfBirth_field"
+      />
+      <InputDropdownWidget
+        label="Tanggal Lahir"
+        value={BirthDate.requestText(birthDate.day)}
+        onTap={() => void birthDate.pick()}
+        errorText={birthDate.error}
+        testId="dateOfBirth_field"
+      />
+      {lists.dropdown('gender', 'Jenis Kelamin', 'gender_field')}
+      {lists.dropdown('religion', 'Agama', 'religion_field')}
+      {lists.dropdown('marital', 'Status Perkawinan', 'maritalStatus_field')}
+      <RdlWordsField
+        label="Nama Gadis Ibu Kandung"
+        value={motherName}
+        onChanged={setMotherName}
+        validator={validateMother}
+        autovalidateMode={step.autovalidateMode}
+        testId="motherName_field"
+      />
+      {lists.dropdown('education', 'Pendidikan Terakhir', 'lastEducation_field')}
+      <RdlPhoneField
+        label="No. Telp Rumah atau Nomor Ponsel"
+        value={phone}
+        onChanged={setPhone}
+        autovalidateMode={step.autovalidateMode}
+        zeroOnEnter
+        testId="homePhone_field"
+      />
+      {lists.dropdown('typeOfWork', 'Jenis Pekerjaan', 'typeOfWork_field')}
+    </RdlStepForm>
   );
 }

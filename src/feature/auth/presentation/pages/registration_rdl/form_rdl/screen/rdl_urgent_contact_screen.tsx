@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useVLForm, VLForm } from '../../../../../../../core/utils/views/vl_form';
+import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
-import { RdlStepFrame } from '../../widgets/rdl_step_frame';
-import { RdlTextField } from '../../widgets/rdl_text_field';
+import { RdlStepForm } from '../../widgets/rdl_step_form';
+import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlStep } from '../../widgets/use_rdl_step';
-import styles from './rdl_form.module.css';
 
 const validateName = required('Masukkan nama kontak');
 const validateRelation = required('Masukkan status hubungan');
@@ -35,33 +34,28 @@ export function RDLUrgentContactScreen(): ReactNode {
   };
 
   return (
-    <RdlStepFrame stepName="Informasi Kontak Darurat" onNext={next} testId="rdl_urgent_contact">
-      <VLForm form={form}>
-        <div className={styles.fields}>
-          <RdlTextField
-            label="Nama kontak"
-            hint="Nama kontak"
-            value={name}
-            onChanged={setName}
-            keyboard="text"
-            capitalizeWords
-            validator={validateName}
-            autovalidateMode={step.autovalidateMode}
-            testId="emergencyContactName_field"
-          />
-          <RdlTextField
-            label="Hubungan"
-            hint="Hubungan"
-            value={relation}
-            onChanged={setRelation}
-            keyboard="text"
-            capitalizeWords
-            validator={validateRelation}
-            autovalidateMode={step.autovalidateMode}
-            testId="emergencyContactRelation_field"
-          />
-        </div>
-      </VLForm>
-    </RdlStepFrame>
+    <RdlStepForm
+      stepName="Informasi Kontak Darurat"
+      onNext={next}
+      testId="rdl_urgent_contact"
+      form={form}
+    >
+      <RdlWordsField
+        label="Nama kontak"
+        value={name}
+        onChanged={setName}
+        validator={validateName}
+        autovalidateMode={step.autovalidateMode}
+        testId="emergencyContactName_field"
+      />
+      <RdlWordsField
+        label="Hubungan"
+        value={relation}
+        onChanged={setRelation}
+        validator={validateRelation}
+        autovalidateMode={step.autovalidateMode}
+        testId="emergencyContactRelation_field"
+      />
+    </RdlStepForm>
   );
 }

@@ -1,0 +1,34 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../../../../../../test/render_page';
+import { MarketplaceCarouselContentModel } from '../../../../data/models/marketplace_carousel_content_model';
+import { MarketplaceStateScope } from '../marketplace_inherited_widget';
+import {
+  MarketplaceInheritedWidgetState,
+  type MarketplaceListDeps,
+} from '../marketplace_inherited_widget_state';
+import { CarouselInformation } from './carousel_information';
+
+describe('CarouselInformation', () => {
+  it("marks the banner in view with its dot, following the list's banner index", async () => {
+    const state = new MarketplaceInheritedWidgetState({} as MarketplaceListDeps);
+    state.marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fromJson({
+      marketplace_banner: [
+        { image: 'a.png', url: 'https://www.velunta.test/a' },
+        { image: 'b.png', url: 'https://www.velunta.test/b' },
+      ],
+    });
+    await renderPage(
+      <MarketplaceStateScope state={state}>
+        <CarouselInformation />
+      </MarketplaceStateScope>,
+    );
+    const current = () =>
+      [...document.querySelectorAll('.indicator > span')].map((dot) =>
+        dot.classList.contains('dotCurrent'),
+      );
+    expect(current()).toEqual([true, false]);
+    act(() => state.onCarouselChanged(1));
+    expect(current()).toEqual([false, true]);
+  });
+});
