@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { VLLineDrawing } from '../views/vl_icon';
 
 // Our own line drawings for the camera controls, on a 24 x 24 grid in the current text colour.
 const DRAWINGS = {
@@ -34,19 +35,8 @@ export function CameraIcon({
   size?: number;
 }): ReactNode {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <VLLineDrawing size={size} strokeWidth={1.8} roundJoins>
       {DRAWINGS[name]}
-    </svg>
+    </VLLineDrawing>
   );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useMountedRef } from '../../bloc/use_mounted_ref';
 import { useNavigator } from '../../navigation';
 import { logger } from '../logger';
 import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
@@ -16,13 +17,7 @@ const storedToken: TokenReader = () => slSharedPrefManager().getToken();
  */
 export function useSignedInWebView(readToken: TokenReader = storedToken): (url: string) => void {
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     (url: string) => {
       readToken()
@@ -31,6 +26,6 @@ export function useSignedInWebView(readToken: TokenReader = storedToken): (url: 
         })
         .catch((error: unknown) => logger.error('[LOG] the access token could not be read', error));
     },
-    [navigator, readToken],
+    [mounted, navigator, readToken],
   );
 }

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useContext,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { RouteContext } from '../../navigation/route_context';
+import { useMeasureWhile } from './use_measure_while';
 import type { VLCoachMarkKey } from './vl_coach_mark_key';
 import { VLIcon } from './vl_icon';
 import styles from './vl_coach_mark.module.css';
@@ -78,17 +78,7 @@ export function VLCoachMark({
   const anchor = useRef<HTMLSpanElement>(null);
   const [rect, setRect] = useState<DOMRect | null>(null);
 
-  useLayoutEffect(() => {
-    if (!shown) return undefined;
-    const measure = () => setRect(anchor.current?.getBoundingClientRect() ?? null);
-    measure();
-    window.addEventListener('resize', measure);
-    window.addEventListener('scroll', measure, true);
-    return () => {
-      window.removeEventListener('resize', measure);
-      window.removeEventListener('scroll', measure, true);
-    };
-  }, [shown]);
+  useMeasureWhile(shown, () => setRect(anchor.current?.getBoundingClientRect() ?? null));
 
   const hole: CSSProperties | undefined = rect
     ? {

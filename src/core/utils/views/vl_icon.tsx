@@ -50,6 +50,12 @@ interface VLLineDrawingProps {
   size: number;
   /** Rounded corners where two strokes meet; mitred ones otherwise. */
   roundJoins?: boolean;
+  /** Rounded stroke ends; square-cut ones otherwise. */
+  roundCaps?: boolean;
+  strokeWidth?: number;
+  /** `currentColor` fills the shapes in the text colour too. */
+  fill?: 'none' | 'currentColor';
+  fillOpacity?: number;
   className?: string;
   /** The drawing's name, for tests and styles. */
   name?: string;
@@ -57,12 +63,16 @@ interface VLLineDrawingProps {
 }
 
 /**
- * One of our line drawings on a 24 × 24 grid, stroked 2 px wide in the current text colour;
+ * One of our line drawings on a 24 × 24 grid, stroked (2 px unless given) in the current text colour;
  * decorative, so the control around it carries the label.
  */
 export function VLLineDrawing({
   size,
   roundJoins = false,
+  roundCaps = true,
+  strokeWidth = 2,
+  fill = 'none',
+  fillOpacity,
   className,
   name,
   children,
@@ -72,10 +82,11 @@ export function VLLineDrawing({
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="none"
+      fill={fill}
+      fillOpacity={fillOpacity}
       stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
+      strokeWidth={strokeWidth}
+      strokeLinecap={roundCaps ? 'round' : undefined}
       strokeLinejoin={roundJoins ? 'round' : undefined}
       aria-hidden="true"
       focusable="false"

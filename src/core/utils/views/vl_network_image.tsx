@@ -32,7 +32,7 @@ export function VLImageNetwork({
   alt = '',
   loading = 'lazy',
 }: VLImageNetworkProps): ReactNode {
-  const { status, onLoad, onError } = useImageStatus(url);
+  const { status, image } = useImageStatus(url);
   if (status === 'error') return errorWidget === undefined ? <VLPeoplePlaceholder /> : errorWidget;
   const loaderBox =
     loaderSize === undefined
@@ -45,16 +45,11 @@ export function VLImageNetwork({
           <VLCircularProgressIndicator />
         </span>
       )}
-      <img
-        key={url}
-        src={url}
-        alt={alt}
-        loading={loading}
-        decoding="async"
-        className={`${styles.image} ${fitClass(fit)} ${status === 'loading' ? styles.pending : ''}`}
-        onLoad={onLoad}
-        onError={onError}
-      />
+      {image({
+        alt,
+        loading,
+        className: `${styles.image} ${fitClass(fit)} ${status === 'loading' ? styles.pending : ''}`,
+      })}
     </span>
   );
 }

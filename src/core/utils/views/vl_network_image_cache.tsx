@@ -15,7 +15,7 @@ interface VLCacheImageNetworkProps {
  * runs. A shimmering circle while it loads; the picture fades in over it.
  */
 export function VLCacheImageNetwork({ url, alt = '' }: VLCacheImageNetworkProps): ReactNode {
-  const { status, onLoad, onError } = useImageStatus(url);
+  const { status, image } = useImageStatus(url);
   if (status === 'error') return <VLPeoplePlaceholder />;
   const loaded = status === 'loaded';
   return (
@@ -23,16 +23,10 @@ export function VLCacheImageNetwork({ url, alt = '' }: VLCacheImageNetworkProps)
       <span className={`${styles.loader} ${styles.fadeOut} ${loaded ? styles.gone : ''}`}>
         <VLShimmerProgressIndicator width={32} height={32} shape="circle" />
       </span>
-      <img
-        key={url}
-        src={url}
-        alt={alt}
-        loading="lazy"
-        decoding="async"
-        className={`${styles.image} ${styles.fit_cover} ${styles.fadeIn} ${loaded ? '' : styles.pending}`}
-        onLoad={onLoad}
-        onError={onError}
-      />
+      {image({
+        alt,
+        className: `${styles.image} ${styles.fit_cover} ${styles.fadeIn} ${loaded ? '' : styles.pending}`,
+      })}
     </span>
   );
 }

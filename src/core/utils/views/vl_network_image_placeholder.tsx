@@ -19,6 +19,12 @@ export function VLPeoplePlaceholder(): ReactNode {
 
 type ImageStatus = 'loading' | 'loaded' | 'error';
 
+interface ImageProps {
+  alt: string;
+  className: string;
+  loading?: 'lazy' | 'eager';
+}
+
 /**
  * Where the picture at `url` is in its loading; starts again when the URL changes. An empty URL
  * has failed already: an `<img>` without a source fires neither load nor error.
@@ -30,9 +36,23 @@ export function useImageStatus(url: string) {
   });
   const status: ImageStatus =
     url.trim() === '' ? 'error' : state.url === url ? state.status : 'loading';
+  const onLoad = () => setState({ url, status: 'loaded' });
+  const onError = () => setState({ url, status: 'error' });
   return {
     status,
-    onLoad: () => setState({ url, status: 'loaded' }),
-    onError: () => setState({ url, status: 'error' }),
+    onError,
+    /** The picture itself, reporting to this status; a new URL makes a new element. */
+    image: ({ alt, className, loading = 'lazy' }: ImageProps): ReactNode => (
+      <img
+        key={url}
+        src={url}
+        alt={alt}
+        loading={loading}
+        decoding="async"
+        className={className}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    ),
   };
 }

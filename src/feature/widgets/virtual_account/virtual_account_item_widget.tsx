@@ -1,15 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { clipboard, COPY_FAILED_MESSAGE } from '../../../core/platform/clipboard';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../core/utils/analytics/vl_analytics_config';
-import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
+import { logPaymentMethodChoice } from '../../../core/utils/analytics/log_payment_method_choice';
+import type { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
 import { VLSvgPicture } from '../../../core/utils/views/vl_svg_picture';
 import { SnackBarType, VLSnackBar } from '../../../core/utils/views/vl_snack_bar';
 import styles from './virtual_account.module.css';
 import { logger } from '../../../core/utils/logger';
-import { sl } from '../../../core/di/sl';
 
 /** Bank names that can name a picture file; anything else would choose a path from server text. */
 const PICTURE_NAME = /^[a-z0-9_]+$/;
@@ -37,15 +33,7 @@ export function VirtualAccountItemWidget({
   const [logoMissing, setLogoMissing] = useState(false);
 
   const copy = async () => {
-    if (sourcePage === PaymentMethodSourcePageEnum.preselectedLoan) {
-      void sl
-        .get(VLAnalyticsConfig)
-        .sendLogEvent(
-          [AnalyticsTools.insider, AnalyticsTools.firebase],
-          'click_payment_methode_danai_lagi',
-          { defaultParameters: { method: bankName } },
-        );
-    }
+    logPaymentMethodChoice(sourcePage, bankName);
     try {
       await clipboard().writeText(accountNo);
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { VLLineDrawing } from '../../../../core/utils/views/vl_icon';
 
 // Our own line drawings on a 24 × 24 grid, one per tab; the active tab fills its shape.
 const DRAWINGS: readonly ReactNode[] = [
@@ -18,20 +19,13 @@ interface NavBarIconProps {
 /** The 22 × 22 icon of one item of the main screen's navigation bar. */
 export function NavBarIcon({ index, active }: NavBarIconProps): ReactNode {
   return (
-    <svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
+    <VLLineDrawing
+      size={22}
+      roundJoins
       fill={active ? 'currentColor' : 'none'}
       fillOpacity={active ? 0.2 : undefined}
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
     >
       {DRAWINGS[index]}
-    </svg>
+    </VLLineDrawing>
   );
 }

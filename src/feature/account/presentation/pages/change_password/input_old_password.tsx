@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -18,14 +19,7 @@ export function InputOldPassword(): ReactNode {
   const [message, setMessage] = useState('');
   // Each change starts a check; only the one of the text now in the field may set the message.
   const latestCheck = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const change = (next: string) => {
     setText(next);

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import plain from '../plain_page.module.css';
-import styles from './change_password.module.css';
-import { closeKeyboardOnTap, PasswordField } from './password_field';
+import { ChangePasswordFrame } from './change_password_frame';
+import { PasswordField } from './password_field';
 
 export function InputOldPasswordView({
   text,
@@ -17,22 +14,15 @@ export function InputOldPasswordView({
   onSubmit: () => void;
 }): ReactNode {
   return (
-    <div className={plain.page} onClick={closeKeyboardOnTap}>
-      {VLAppBar.normal('')}
-      <main className={styles.body}>
-        <h1 className={styles.heading}>Ganti Password</h1>
-        <PasswordField
-          label="Password Lama"
-          hint="Masukkan password"
-          value={text}
-          onChange={onChange}
-          message={message}
-          testId="old_password_field"
-        />
-      </main>
-      <footer className={styles.footer}>
-        <VLElevatedButton type={ButtonType.primary} title="Ganti Password" onPressed={onSubmit} />
-      </footer>
-    </div>
+    <ChangePasswordFrame heading="Ganti Password" buttonTitle="Ganti Password" onSubmit={onSubmit}>
+      <PasswordField
+        label="Password Lama"
+        hint="Masukkan password"
+        value={text}
+        onChange={onChange}
+        message={message}
+        testId="old_password_field"
+      />
+    </ChangePasswordFrame>
   );
 }

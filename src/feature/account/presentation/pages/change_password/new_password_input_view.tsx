@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
-import { closeKeyboardOnTap, PasswordField } from './password_field';
+import { ChangePasswordFrame } from './change_password_frame';
+import { PasswordField } from './password_field';
 import { hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
 
 function Rule({ met, text }: { met: boolean; text: string }): ReactNode {
@@ -45,36 +43,29 @@ export function NewPasswordInputView({
     );
   }
   return (
-    <div className={plain.page} onClick={closeKeyboardOnTap}>
-      {VLAppBar.normal('')}
-      <main className={styles.body}>
-        <h1 className={styles.heading}>Password Baru</h1>
-        <PasswordField
-          label="Password Baru"
-          hint="Masukkan password baru"
-          value={password}
-          onChange={onPasswordChange}
-          testId="new_password_field"
-        />
-        {showRules && (
-          <ul className={styles.rules} aria-label="Syarat password">
-            <Rule met={hasDigit(password)} text="Password mengandung angka" />
-            <Rule met={hasLetter(password)} text="Password mengandung huruf" />
-            <Rule met={password.length >= MIN_PASSWORD_LENGTH} text="Minimal 8 karakter" />
-          </ul>
-        )}
-        <PasswordField
-          label="Ketik Ulang Password Baru"
-          hint="Ketik ulang password baru"
-          value={confirmation}
-          onChange={onConfirmationChange}
-          message={message}
-          testId="new_password_confirmation_field"
-        />
-      </main>
-      <footer className={styles.footer}>
-        <VLElevatedButton type={ButtonType.primary} title="Kirim" onPressed={onSubmit} />
-      </footer>
-    </div>
+    <ChangePasswordFrame heading="Password Baru" buttonTitle="Kirim" onSubmit={onSubmit}>
+      <PasswordField
+        label="Password Baru"
+        hint="Masukkan password baru"
+        value={password}
+        onChange={onPasswordChange}
+        testId="new_password_field"
+      />
+      {showRules && (
+        <ul className={styles.rules} aria-label="Syarat password">
+          <Rule met={hasDigit(password)} text="Password mengandung angka" />
+          <Rule met={hasLetter(password)} text="Password mengandung huruf" />
+          <Rule met={password.length >= MIN_PASSWORD_LENGTH} text="Minimal 8 karakter" />
+        </ul>
+      )}
+      <PasswordField
+        label="Ketik Ulang Password Baru"
+        hint="Ketik ulang password baru"
+        value={confirmation}
+        onChange={onConfirmationChange}
+        message={message}
+        testId="new_password_confirmation_field"
+      />
+    </ChangePasswordFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { MAX_PASSWORD_LENGTH } from '../../../../../core/utils/constant/field_limits';
+import { VLLineDrawing } from '../../../../../core/utils/views/vl_icon';
 import styles from './change_password.module.css';
 
 /** An obscured password field with its eye button and the message under it. */
@@ -50,19 +51,11 @@ export function PasswordField({
           aria-pressed={!obscure}
           onClick={() => setObscure((now) => !now)}
         >
-          <svg
-            width={22}
-            height={22}
-            viewBox="0 0 24 24"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth={2}
-            aria-hidden="true"
-          >
+          <VLLineDrawing size={22} roundCaps={false}>
             <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
             <circle cx="12" cy="12" r="3" />
             {obscure && <path d="M4 4l16 16" />}
-          </svg>
+          </VLLineDrawing>
         </button>
       </div>
       {message ? (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
@@ -37,13 +38,7 @@ export function ClosingAccountConfirmationScreen(): ReactNode {
   // Judged at each change of the password or the agreement, against what is known by then.
   const [eligible, setEligible] = useState(false);
   const [message, setMessage] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useOnce(() => {
     storedPassword().then(

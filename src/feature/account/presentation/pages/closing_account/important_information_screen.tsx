@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useOnce } from '../../../../../core/bloc';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -34,13 +35,7 @@ export function ImportantInformationScreen(): ReactNode {
   const navigator = useNavigator();
   // Each visit starts from the asset again, every term as it is written there.
   const [terms, setTerms] = useState<ShownTerm[]>([]);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   useOnce(() => {
     void readClosingTerms().then((read) => {
       if (shown.current) setTerms(read);

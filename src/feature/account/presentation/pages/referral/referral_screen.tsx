@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
@@ -41,13 +42,7 @@ function sendEvent(name: string): void {
 /** "Bagikan Kode Referral": the lender's own code to copy or share, and how the bonus works. */
 export function ReferralScreen(): ReactNode {
   const navigator = useNavigator();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   // Read once per opening.
   const [content] = useState(() => referralContent(remoteText));
   const meBloc = useOwnedBloc(() => sl.get(MeBloc), {

@@ -11,11 +11,11 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import {
   AgreementDocuments,
-  bulletLine,
   type AgreementDocument,
 } from '../../../../../core/utils/helper/agreement_documents';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { VLAgreementConsent } from '../../../../../core/utils/views/vl_agreement_consent';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
@@ -80,7 +80,6 @@ export function AgreementWidget(): ReactNode {
     );
   };
 
-  const plain = VLTheme.textTheme().bodyMedium;
   const bold = VLTheme.textTheme({ isBold: true });
   return (
     <section
@@ -90,31 +89,20 @@ export function AgreementWidget(): ReactNode {
     >
       <img className={styles.picture} src="assets/images/akad_agreement.png" alt="" />
       <h2 {...textProps(bold.titleMedium, styles.title)}>Setujui Dokumen dan Lanjut Danai Mitra</h2>
-      <ul className={styles.documents}>
-        {DOCUMENTS.map((document) => (
-          <li key={document.title}>
-            <button
-              type="button"
-              {...textProps(plain, styles.document)}
-              onClick={() => showTnCPage(document.title, document.link())}
-            >
-              {bulletLine(document)}
-            </button>
-          </li>
-        ))}
-      </ul>
-      <label className={styles.approval}>
-        <input
-          type="checkbox"
-          className={VLTheme.classes.checkbox}
-          checked={isAkadApproved}
-          onChange={() => setAkadApproved((approved) => !approved)}
-          data-testid="agreement_sheet.checkbox"
-        />
-        <span {...textProps(VLTheme.textTheme().labelLarge, styles.label)}>
-          Saya telah membaca dan menyetujui semua ketentuan di atas.
-        </span>
-      </label>
+      <VLAgreementConsent
+        documents={DOCUMENTS}
+        onOpen={showTnCPage}
+        approved={isAkadApproved}
+        onToggleApproved={() => setAkadApproved((approved) => !approved)}
+        checkboxTestId="agreement_sheet.checkbox"
+        labelStyle={VLTheme.textTheme().labelLarge}
+        classes={{
+          documents: styles.documents,
+          document: styles.document,
+          approval: styles.approval,
+          label: styles.label,
+        }}
+      />
       <VLElevatedButton
         type={isAkadApproved ? ButtonType.primary : ButtonType.disable}
         title="Lanjutkan"

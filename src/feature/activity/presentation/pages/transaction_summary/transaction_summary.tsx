@@ -1,13 +1,14 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { TabController, useTabIndex } from '../../../../../core/utils/views/tab_controller';
+import { TabController } from '../../../../../core/utils/views/tab_controller';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { VLSwipePager } from '../../../../../core/utils/views/vl_swipe_pager';
 import type { DataSummary } from '../../../data/models/summary_model';
 import type { DataWeeklySummary } from '../../../data/models/weekly_summary_model';
 import { SummaryBloc } from '../../bloc/summary_bloc';
@@ -28,8 +29,6 @@ import {
 } from '../../bloc/weekly_summary_state';
 import styles from './transaction_summary.module.css';
 
-/** A horizontal stroke longer than this turns the page. */
-const SWIPE_PX = 60;
 const TABS = ['Mutasi Minggu Ini', 'Seluruh Transaksi'];
 
 /**
@@ -38,8 +37,6 @@ const TABS = ['Mutasi Minggu Ini', 'Seluruh Transaksi'];
  */
 export function TransactionSummary(): ReactNode {
   const [tabs] = useState(() => new TabController(TABS.length));
-  const index = useTabIndex(tabs);
-  const start = useRef<{ x: number; y: number } | null>(null);
 
   const weeklyBloc = useOwnedBloc(() => sl.get(WeeklySummaryBloc), {
     onCreate: (bloc) => bloc.add(new GetWeeklySummaryEvent()),
@@ -57,15 +54,6 @@ export function TransactionSummary(): ReactNode {
     if (state instanceof ErrorSummaryState) showError(state.message);
   });
 
-  const onPointerUp = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(y - from.y)) return;
-    tabs.animateTo(index + (dx < 0 ? 1 : -1));
-  };
-
   const pages = [
     <WeeklyMutation key="weekly" state={weekly} />,
     <EntireMutation key="all" state={summary} />,
@@ -75,26 +63,14 @@ export function TransactionSummary(): ReactNode {
       {VLAppBar.normal('Ringkasan Transaksi')}
       <VLMenuTabBarInMenu controller={tabs} tabs={TABS} testId="transaction_summary.tab" />
       <div className={styles.viewport}>
-        <div
+        <VLSwipePager
+          controller={tabs}
+          pages={pages}
           className={styles.pager}
-          style={{ '--page': String(index) } as CSSProperties}
-          data-testid="transaction_summary.pager"
-          onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
-          onPointerUp={(e) => onPointerUp(e.clientX, e.clientY)}
-          onPointerCancel={() => (start.current = null)}
-        >
-          {pages.map((page, i) => (
-            <section
-              key={i}
-              className={styles.page}
-              aria-hidden={i !== index}
-              inert={i !== index || undefined}
-              data-testid={`transaction_summary.page.${i}`}
-            >
-              {page}
-            </section>
-          ))}
-        </div>
+          pageClassName={styles.page}
+          pageTestId="transaction_summary.page"
+          testId="transaction_summary.pager"
+        />
       </div>
     </div>
   );

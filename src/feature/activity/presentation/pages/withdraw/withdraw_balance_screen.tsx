@@ -149,14 +149,9 @@ export function WithdrawBalanceScreen({
   const onWithdraw = () => {
     const me = meBloc.state;
     if (isLoading || !(me instanceof LoadedMeState)) return;
-    const data = me.model.data;
     void WithdrawValidation.validateEntryPoint(
       navigator,
-      {
-        bankAccountNo: data?.investor?.bankAccountNo ?? '',
-        bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
-        isVerified: data?.cif?.isVerified ?? false,
-      },
+      WithdrawValidation.entryOf(me.model),
       () => send(me.model),
     );
   };

@@ -16,12 +16,7 @@ export function WithdrawButton(): ReactNode {
   const me = useBlocState(meBloc);
   const onPressed = () => {
     if (!(me instanceof LoadedMeState)) return;
-    const data = me.model.data;
-    void WithdrawValidation.validateEntryPoint(navigator, {
-      bankAccountNo: data?.investor?.bankAccountNo ?? '',
-      bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
-      isVerified: data?.cif?.isVerified ?? false,
-    });
+    void WithdrawValidation.validateEntryPoint(navigator, WithdrawValidation.entryOf(me.model));
   };
   return (
     <RoundAction

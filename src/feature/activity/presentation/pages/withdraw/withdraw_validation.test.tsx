@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
 import { sl } from '../../../../../core/di/sl';
 import { screens } from '../../../../../core/navigation/screens';
+import { MeModel } from '../../../../account/data/models/me_model';
 import { WithdrawValidation, type WithdrawEntry } from './withdraw_validation';
 
 const NO_ACCOUNT = 'Rekening Belum Terhubung';
@@ -24,6 +25,32 @@ async function check(entry: WithdrawEntry, onValidated?: () => void) {
 }
 
 afterEach(() => sl.reset());
+
+describe('WithdrawValidation.entryOf', () => {
+  it.each([
+    [
+      'a whole record',
+      {
+        investor: { bankAccountNo: '4370123456', bankSwiftCode: 'CENAIDJA' },
+        cif: { isVerified: true },
+      },
+      { bankAccountNo: '4370123456', bankSwiftCode: 'CENAIDJA', isVerified: true },
+    ],
+    [
+      'no investor or identity block',
+      {},
+      { bankAccountNo: '', bankSwiftCode: '', isVerified: false },
+    ],
+    ['no data at all', undefined, { bankAccountNo: '', bankSwiftCode: '', isVerified: false }],
+    [
+      'null bank texts',
+      { investor: { bankAccountNo: null, bankSwiftCode: null }, cif: { isVerified: null } },
+      { bankAccountNo: '', bankSwiftCode: '', isVerified: false },
+    ],
+  ] satisfies [string, unknown, WithdrawEntry][])('%s', (_case, data, entry) => {
+    expect(WithdrawValidation.entryOf(MeModel.fromJson({ status: 200, data }))).toEqual(entry);
+  });
+});
 
 describe('WithdrawValidation.validateEntryPoint', () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
 import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
+import type { MeModel } from '../../../../account';
 import { AccountUnderReviewPopUp, BankAccountMissingPopUp } from './withdraw_entry_pop_ups';
 
 /** What the check reads of the lender record; callers pass "" and false for missing values. */
@@ -12,6 +13,16 @@ export interface WithdrawEntry {
 
 /** The way into a withdrawal, from any screen that offers one. */
 export const WithdrawValidation = {
+  /** What the check reads of a loaded lender record. */
+  entryOf(model: MeModel): WithdrawEntry {
+    const data = model.data;
+    return {
+      bankAccountNo: data?.investor?.bankAccountNo ?? '',
+      bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
+      isVerified: data?.cif?.isVerified ?? false,
+    };
+  },
+
   /**
    * Lets a verified lender with a bank account on: `onValidated`, or without it the "Tarik
    * Dana" screen above the current page. Anyone else gets a pop-up saying why; the promise

@@ -2,11 +2,11 @@ import type { ReactNode, RefObject } from 'react';
 import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
 import { textProps } from '../../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { VLAgreementConsent } from '../../../../../core/utils/views/vl_agreement_consent';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import type { RegistrationView } from './registration_controller';
-import { bulletLine } from '../../../../../core/utils/helper/agreement_documents';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';
 import { PasswordField } from './widgets/password_field';
@@ -121,32 +121,20 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
         Untuk Dapat melanjutkan pendaftaran di Velunta, Kami membutuhkan persetujuan Anda pada
         dokumen dibawah ini:
       </p>
-      <ul className={styles.documents}>
-        {AGREEMENT_DOCUMENTS.map((document) => (
-          <li key={document.title}>
-            <button
-              type="button"
-              {...textProps(plain.bodyMedium, styles.document)}
-              onClick={() => props.onShowDocument(document.title, document.link())}
-            >
-              {bulletLine(document)}
-            </button>
-          </li>
-        ))}
-      </ul>
-      <label className={styles.approval}>
-        <input
-          type="checkbox"
-          className={VLTheme.classes.checkbox}
-          checked={props.approved}
-          onChange={props.onToggleApproved}
-          data-hit-area
-          data-testid="registration.agreement.checkbox"
-        />
-        <span {...textProps(plain.bodyMedium)}>
-          Saya telah membaca dan menyetujui semua ketentuan di atas.
-        </span>
-      </label>
+      <VLAgreementConsent
+        documents={AGREEMENT_DOCUMENTS}
+        onOpen={props.onShowDocument}
+        approved={props.approved}
+        onToggleApproved={props.onToggleApproved}
+        checkboxTestId="registration.agreement.checkbox"
+        checkboxHitArea
+        labelStyle={plain.bodyMedium}
+        classes={{
+          documents: styles.documents,
+          document: styles.document,
+          approval: styles.approval,
+        }}
+      />
       <VLElevatedButton
         type={props.approved ? ButtonType.primary : ButtonType.disable}
         title="Daftar"

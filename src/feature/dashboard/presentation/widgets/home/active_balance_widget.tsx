@@ -125,12 +125,7 @@ function WithdrawButton(): ReactNode {
   const me = useBlocState(useBloc(MeBloc));
   const onTap = () => {
     if (!(me instanceof LoadedMeState)) return;
-    const data = me.model.data;
-    void WithdrawValidation.validateEntryPoint(navigator, {
-      bankAccountNo: data?.investor?.bankAccountNo ?? '',
-      bankSwiftCode: data?.investor?.bankSwiftCode ?? '',
-      isVerified: data?.cif?.isVerified ?? false,
-    });
+    void WithdrawValidation.validateEntryPoint(navigator, WithdrawValidation.entryOf(me.model));
   };
   return (
     <button type="button" className={styles.action} onClick={onTap}>

@@ -1,5 +1,4 @@
-import { type ReactNode } from 'react';
-import { useBloc, useBlocState, useOncePer } from '../../../../../core/bloc';
+import type { ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, type NavigatorState } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -8,7 +7,8 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
+import { LoadedMeState, LoadingMeState } from '../../../../account';
+import { useAskedMe } from '../use_asked_me';
 import { openNotificationsScreen } from '../../pages/notifications/open_notifications_screen';
 import styles from './home_sections.module.css';
 
@@ -36,11 +36,8 @@ const SHORTCUTS: readonly Shortcut[] = [
 
 /** Shortcut chips to the promotions and the help centre, once the lender record is there. */
 export function ShortcutSliderWidget(): ReactNode {
-  const meBloc = useBloc(MeBloc);
-  const state = useBlocState(meBloc);
+  const { state } = useAskedMe();
   const navigator = useNavigator();
-
-  useOncePer(meBloc, () => meBloc.add(new GetMeEvent()));
 
   if (state instanceof LoadingMeState) {
     return (

@@ -1,5 +1,4 @@
-import { type ReactNode } from 'react';
-import { useBloc, useBlocState, useOncePer } from '../../../../../core/bloc';
+import type { ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import {
@@ -7,17 +6,15 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
+import { LoadedMeState, LoadingMeState } from '../../../../account';
+import { useAskedMe } from '../use_asked_me';
 import { openNotificationsScreen } from '../../pages/notifications/open_notifications_screen';
 import styles from './home_sections.module.css';
 
 /** The greeting with the lender's name, and the bell to the notifications page. */
 export function ToolbarHomeWidget(): ReactNode {
-  const meBloc = useBloc(MeBloc);
-  const state = useBlocState(meBloc);
+  const { state } = useAskedMe();
   const navigator = useNavigator();
-
-  useOncePer(meBloc, () => meBloc.add(new GetMeEvent()));
 
   const openBell = () => {
     void sl

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import {
   useBloc,
   useBlocListener,
@@ -80,13 +81,7 @@ export function LoanRecommendationBottomSheet({
   // The spinner follows `loadingIndex`, which has no state of its own.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useBlocState(cart);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useBlocListener(cart, (state: MarketplaceAddToCartState) => {
     if (state instanceof LoadedMarketplaceAddToCartState) {

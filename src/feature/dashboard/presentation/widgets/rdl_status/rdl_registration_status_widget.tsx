@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -14,7 +13,8 @@ import { copyWith } from '../../../../../core/utils/themes/vl_text_style';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
-import { GetMeEvent, LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
+import { LoadedMeState, LoadingMeState } from '../../../../account';
+import { useAskedMe } from '../use_asked_me';
 import { RDL_CARD_LAYOUT, RdlStatus, rdlCardOf } from './rdl_status';
 import styles from './rdl_registration_status_widget.module.css';
 
@@ -186,14 +186,7 @@ function ShimmerRdlVerficationWidget(): ReactNode {
  * its refusal.
  */
 export function RDLRegistrationStatusWidget(): ReactNode {
-  const meBloc = useBloc(MeBloc);
-  const state = useBlocState(meBloc);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    meBloc.add(new GetMeEvent());
-  }, [meBloc]);
+  const { state } = useAskedMe();
 
   if (state instanceof LoadingMeState) return <ShimmerRdlVerficationWidget />;
   if (!(state instanceof LoadedMeState)) return null;

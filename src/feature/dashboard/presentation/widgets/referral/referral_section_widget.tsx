@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -12,13 +12,8 @@ import { remoteText } from '../../../../../core/utils/remote_config/remote_text'
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import {
-  GetMeEvent,
-  LoadedMeState,
-  LoadingMeState,
-  MeBloc,
-  ReferralContentWordingModel,
-} from '../../../../account';
+import { LoadedMeState, LoadingMeState, ReferralContentWordingModel } from '../../../../account';
+import { useAskedMe } from '../use_asked_me';
 import home from '../home_card.module.css';
 import styles from './referral_section_widget.module.css';
 
@@ -36,22 +31,10 @@ export function homePageHeadline(configured: string): string {
  * the referral page. The code comes from the tab's lender record, asked once when the card is made.
  */
 export function ReferralSectionWidget(): ReactNode {
-  const meBloc = useBloc(MeBloc);
-  const state = useBlocState(meBloc);
+  const { state } = useAskedMe();
   const navigator = useNavigator();
   const [headline] = useState(() => homePageHeadline(remoteText('referral_content_wording')));
-  const shown = useRef(true);
-  const asked = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    if (!asked.current) {
-      asked.current = true;
-      meBloc.add(new GetMeEvent());
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [meBloc]);
+  const shown = useMountedRef();
 
   if (state instanceof LoadingMeState) {
     return (

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
 import { screens } from '../../../../../core/navigation/screens';
@@ -11,13 +10,8 @@ import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_sh
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import {
-  GetMeEvent,
-  LoadedMeState,
-  LoadingMeState,
-  MeBloc,
-  type MeState,
-} from '../../../../account';
+import { LoadedMeState, LoadingMeState, type MeState } from '../../../../account';
+import { useAskedMe } from '../use_asked_me';
 import { reportVerificationStatus } from './registration_status_analytics';
 import { registrationSteps, statusOf, type StepColor, type StepIcon } from './registration_steps';
 import styles from './registration_status_widget.module.css';
@@ -101,11 +95,9 @@ function RegistrationMessage({ status }: { status: number }): ReactNode {
  * A verified lender can close it for good (until the logout wipe).
  */
 export function RegistrationStatusWidget(): ReactNode {
-  const meBloc = useBloc(MeBloc);
-  const state = useBlocState(meBloc);
+  const { meBloc, state } = useAskedMe();
   // Hidden until the stored close flag has been read.
   const [closed, setClosed] = useState(true);
-  const asked = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -114,10 +106,6 @@ export function RegistrationStatusWidget(): ReactNode {
       .then((flag) => {
         if (live) setClosed(!(flag === '' || flag === '0'));
       });
-    if (!asked.current) {
-      asked.current = true;
-      meBloc.add(new GetMeEvent());
-    }
     const unsubscribe = meBloc.subscribe((next: MeState) => {
       if (next instanceof LoadedMeState) void reportVerificationStatus(next.model.data);
     });

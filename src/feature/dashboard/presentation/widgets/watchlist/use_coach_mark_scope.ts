@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useNavigator, useRoute } from '../../../../../core/navigation';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { useHomeViewKeys } from '../../pages/home/home_view_keys';
@@ -12,13 +13,7 @@ export function useCoachMarkScope(): WatchlistCoachMarkScope {
   const keys = useHomeViewKeys();
   const navigator = useNavigator();
   const route = useRoute();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const [scope] = useState<WatchlistCoachMarkScope>(() => ({
     keys,
     isOnScreen: () => mounted.current && (route === null || navigator.currentRoute === route),

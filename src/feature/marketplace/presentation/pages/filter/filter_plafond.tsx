@@ -10,6 +10,31 @@ const MARKS = ['<1jt', '3jt', '5jt', '>5jt'];
 /** The stop nearest to a thumb position (a stored 0.3 is the second stop). */
 const stopOf = (value: number) => Math.min(PLAFOND_STOPS, Math.max(0, Math.round(value * 3)));
 
+/** One thumb of the range, on the stops 0 to `PLAFOND_STOPS`. */
+function PlafondThumb({
+  value,
+  label,
+  onChange,
+}: {
+  value: number;
+  label: string;
+  onChange: (value: number) => void;
+}): ReactNode {
+  return (
+    <input
+      type="range"
+      className={`${styles.thumb} ${VLRangeThumbShape.className}`}
+      min={0}
+      max={PLAFOND_STOPS}
+      step={1}
+      value={value}
+      aria-label={label}
+      aria-valuetext={MARKS[value]}
+      onChange={(e) => onChange(Number(e.target.value))}
+    />
+  );
+}
+
 /** The plafond range: a slider over four marks, each thumb resting on one of them. */
 export function FilterPlafond(): ReactNode {
   const state = useFilterInheritedWidget();
@@ -34,27 +59,15 @@ export function FilterPlafond(): ReactNode {
         <span data-testid="filter.plafond.label">{state.plafondLabel}</span>
       </div>
       <div className={styles.slider} style={track}>
-        <input
-          type="range"
-          className={`${styles.thumb} ${VLRangeThumbShape.className}`}
-          min={0}
-          max={PLAFOND_STOPS}
-          step={1}
+        <PlafondThumb
           value={start}
-          aria-label="Plafon terendah"
-          aria-valuetext={MARKS[start]}
-          onChange={(e) => change(Math.min(Number(e.target.value), end), end)}
+          label="Plafon terendah"
+          onChange={(value) => change(Math.min(value, end), end)}
         />
-        <input
-          type="range"
-          className={`${styles.thumb} ${VLRangeThumbShape.className}`}
-          min={0}
-          max={PLAFOND_STOPS}
-          step={1}
+        <PlafondThumb
           value={end}
-          aria-label="Plafon tertinggi"
-          aria-valuetext={MARKS[end]}
-          onChange={(e) => change(start, Math.max(Number(e.target.value), start))}
+          label="Plafon tertinggi"
+          onChange={(value) => change(start, Math.max(value, start))}
         />
       </div>
       <div className={styles.marks} aria-hidden="true">

@@ -1,20 +1,11 @@
 import type { ReactNode } from 'react';
+import { CREDIT_GRADE_CODES } from '../../../../../core/utils/constant/credit_grade_codes';
 import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import { useFilterInheritedWidget } from './filter_inherited_widget';
 import styles from './filter.module.css';
 
-// The back end's grade codes; 3, 5, 6 and 8 are not used.
-const SCORE_CREDIT_LIST = (
-  [
-    ['A', 1],
-    ['A-', 2],
-    ['B', 4],
-    ['C', 7],
-    ['D', 9],
-    ['E', 10],
-  ] as const
-).map(
+const SCORE_CREDIT_LIST = CREDIT_GRADE_CODES.map(
   ([title, value]) =>
     new MarketplaceFilterModel({ title, value, type: MarketplaceFilterType.scoreCredit }),
 );

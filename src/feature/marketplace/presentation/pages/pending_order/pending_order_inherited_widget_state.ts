@@ -1,4 +1,3 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
 import { clock } from '../../../../../core/utils/helper/clock';
 import { ordersLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import {
@@ -7,6 +6,7 @@ import {
   type PendingOrderState,
 } from '../../bloc/pending_order_state';
 import type { CartTimer } from '../funding_cart/cart_timer';
+import { CountDownPageStore } from './count_down_page_store';
 
 /** What the app bar, the body and the order cards draw from. */
 export interface PendingOrderSnapshot {
@@ -33,7 +33,7 @@ interface PendingOrderDeps {
  * up asks for the list again once (one request per such order in a tick); the fresh list restarts
  * the count-down.
  */
-export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnapshot> {
+export class PendingOrderInheritedWidgetState extends CountDownPageStore<PendingOrderSnapshot> {
   /** When each order's time runs out, on the app's clock. */
   private deadlines: number[] = [];
   /** Each order's place and id, in the order of the list. */
@@ -43,13 +43,15 @@ export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnap
    * so asking again at every tick would poll without end.
    */
   private readonly askedOnExpiry = new Set<string>();
-  private timer: CartTimer | null = null;
-  private disposed = false;
 
   constructor(private readonly deps: PendingOrderDeps) {
-    super({ remainingSeconds: [0], orderCount: 0, totalAmount: 0 });
-    // The page is gone: the timer stops for good.
-    this.whenClosed(() => this.dispose());
+    super({ remainingSeconds: [0], orderCount: 0, totalAmount: 0 }, (onTick) =>
+      deps.startTimer(onTick),
+    );
+  }
+
+  protected get isCounting(): boolean {
+    return this.deadlines.length > 0;
   }
 
   /** Reacts to each new state of the order list. */
@@ -80,26 +82,12 @@ export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnap
     }
   }
 
-  startTimer(): void {
+  override startTimer(): void {
     if (this.view.remainingSeconds.length === 0) return;
-    this.timer?.cancel();
-    this.timer = this.deps.startTimer(() => this.onTick());
+    super.startTimer();
   }
 
-  /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */
-  mount(): void {
-    if (!this.disposed || this.isClosed) return;
-    this.disposed = false;
-    if (this.deadlines.length > 0) this.startTimer();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.timer?.cancel();
-    this.timer = null;
-  }
-
-  private onTick(): void {
+  protected onTick(): void {
     if (this.disposed) return;
     const now = clock.now().getTime();
     const remainingSeconds = this.view.remainingSeconds.map((seconds, i) => {
@@ -108,7 +96,7 @@ export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnap
         if (this.askedOnExpiry.has(key)) return seconds;
         this.askedOnExpiry.add(key);
         // Every order found at 0 sends its own refresh; the others still count down this tick.
-        this.timer?.cancel();
+        this.stopTimer();
         this.deps.refresh();
         return seconds;
       }
@@ -120,8 +108,7 @@ export class PendingOrderInheritedWidgetState extends PageStore<PendingOrderSnap
     );
     if (done) {
       // Every order has run out and asked once: nothing is left to count.
-      this.timer?.cancel();
-      this.timer = null;
+      this.stopTimer();
     }
     this.set({ ...this.view, remainingSeconds });
   }

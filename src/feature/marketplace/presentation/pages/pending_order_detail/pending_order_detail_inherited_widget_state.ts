@@ -1,4 +1,3 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
 import {
   MESSAGE_ACTION_FAILED,
   lenderFailureText,
@@ -16,6 +15,7 @@ import {
   type PendingOrderDetailState,
 } from '../../bloc/pending_order_detail_state';
 import type { CartTimer } from '../funding_cart/cart_timer';
+import { CountDownPageStore } from '../pending_order/count_down_page_store';
 
 /** Rows the partner list shows at first and adds per "Tampilkan lebih banyak mitra". */
 const PARTNER_PAGE = 5;
@@ -61,17 +61,17 @@ const INITIAL: PendingOrderDetailSnapshot = {
  * the order list; the partner list shown five at a time; the loan whose contract was asked for
  * last; and the reaction to the cancellation.
  */
-export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrderDetailSnapshot> {
+export class PendingOrderDetailInheritedWidgetState extends CountDownPageStore<PendingOrderDetailSnapshot> {
   /** The loan whose contract was asked for last; the contract page opens for it. */
   contractLoanId = 0;
   private deadline = 0;
-  private timer: CartTimer | null = null;
-  private disposed = false;
 
   constructor(private readonly deps: PendingOrderDetailDeps) {
-    super(INITIAL);
-    // The page is gone: the timer stops for good.
-    this.whenClosed(() => this.dispose());
+    super(INITIAL, (onTick) => deps.startTimer(onTick));
+  }
+
+  protected get isCounting(): boolean {
+    return this.view.pendingOrderDetailModel !== null;
   }
 
   /** Takes in a loaded detail; other states change nothing. */
@@ -92,11 +92,6 @@ export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrd
       shownPartners: allPartnersShown ? allPartners : allPartners.slice(0, PARTNER_PAGE),
     });
     this.startTimer();
-  }
-
-  startTimer(): void {
-    this.timer?.cancel();
-    this.timer = this.deps.startTimer(() => this.onTick());
   }
 
   /** Lists five more partners, or the rest when five or fewer remain. */
@@ -124,7 +119,7 @@ export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrd
       this.deps.closeCancelPopUp();
       const { status, message } = state.model;
       if (status === 200) {
-        this.timer?.cancel();
+        this.stopTimer();
         this.deps.navigateToPendingOrder();
       } else {
         this.deps.showError(lenderFailureText(message, MESSAGE_ACTION_FAILED));
@@ -135,25 +130,11 @@ export class PendingOrderDetailInheritedWidgetState extends PageStore<PendingOrd
     }
   }
 
-  /** The page is shown (again, after StrictMode's trial unmount): a count-down goes on. */
-  mount(): void {
-    if (!this.disposed || this.isClosed) return;
-    this.disposed = false;
-    if (this.view.pendingOrderDetailModel) this.startTimer();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.timer?.cancel();
-    this.timer = null;
-  }
-
-  private onTick(): void {
+  protected onTick(): void {
     if (this.disposed) return;
     const { remainingSeconds } = this.view;
     if (remainingSeconds <= 0) {
-      this.timer?.cancel();
-      this.timer = null;
+      this.stopTimer();
       this.deps.navigateToPendingOrder();
       return;
     }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { PageRoute, useNavigator, useRoute } from '../../../../../core/navigation';
@@ -38,14 +39,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
   const navigator = useNavigator();
   const route = useRoute();
   const bloc = useOwnedBloc(() => sl.get(PreselectedLoanListBloc));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const goToMarketplace = useCallback(
     () => toHomeTabbarScreen(navigator, MARKETPLACE_TAB),
@@ -59,7 +53,7 @@ export function DanaiLagiButtonWidget({ isHome }: { isHome: boolean }): ReactNod
     setTimeout(() => {
       if (mounted.current && navigator.currentRoute === route) goToMarketplace();
     }, DANAI_LAGI_MESSAGE_MS);
-  }, [goToMarketplace, navigator, route]);
+  }, [goToMarketplace, mounted, navigator, route]);
 
   const openAmountPage = useCallback(async () => {
     const refusal = await navigator.push<PreselectedLoanRefusal>(

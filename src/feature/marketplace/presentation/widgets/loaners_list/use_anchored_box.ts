@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useMeasureWhile } from '../../../../../core/utils/views/use_measure_while';
 
 /** Space between the anchor and the box, and between the box and the screen's edges. */
 const GAP = 6;
@@ -12,26 +13,16 @@ export function useAnchoredBox(shown: boolean, above: boolean) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [place, setPlace] = useState<{ top: number; bottom: number; left: number } | null>(null);
 
-  useLayoutEffect(() => {
-    if (!shown) return undefined;
-    const measure = () => {
-      const element = anchor.current;
-      if (!element) return;
-      const rect = element.getBoundingClientRect();
-      // The app keeps a phone's width on wider windows: the box spans the app, not the window.
-      const shell = (
-        element.closest('.app-shell') ?? document.documentElement
-      ).getBoundingClientRect();
-      setPlace({ top: rect.top, bottom: rect.bottom, left: shell.left });
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    window.addEventListener('scroll', measure, true);
-    return () => {
-      window.removeEventListener('resize', measure);
-      window.removeEventListener('scroll', measure, true);
-    };
-  }, [shown]);
+  useMeasureWhile(shown, () => {
+    const element = anchor.current;
+    if (!element) return;
+    const rect = element.getBoundingClientRect();
+    // The app keeps a phone's width on wider windows: the box spans the app, not the window.
+    const shell = (
+      element.closest('.app-shell') ?? document.documentElement
+    ).getBoundingClientRect();
+    setPlace({ top: rect.top, bottom: rect.bottom, left: shell.left });
+  });
 
   const style: CSSProperties = place
     ? {

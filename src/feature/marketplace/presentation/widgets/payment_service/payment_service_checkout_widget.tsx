@@ -5,10 +5,7 @@ import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOncePer } from '../../../../../core/bloc/use_once_per';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { logPaymentMethodChoice } from '../../../../../core/utils/analytics/log_payment_method_choice';
 import {
   PaymentMethodSourcePageEnum,
   PaymentServiceTypeEnum,
@@ -82,15 +79,7 @@ export function PaymentServiceCheckoutWidget({
   if (!(feeState instanceof LoadedEWalletsFeeState)) return null;
 
   const pay = (row: EWalletRow) => {
-    if (sourcePage === PaymentMethodSourcePageEnum.preselectedLoan) {
-      void sl
-        .get(VLAnalyticsConfig)
-        .sendLogEvent(
-          [AnalyticsTools.insider, AnalyticsTools.firebase],
-          'click_payment_methode_danai_lagi',
-          { defaultParameters: { method: row.service } },
-        );
-    }
+    logPaymentMethodChoice(sourcePage, row.service);
     if (row.service === PaymentServiceTypeEnum.ovo) {
       void navigator.push(
         paymentServiceTopUpRoute({

@@ -1,3 +1,4 @@
+import { CREDIT_GRADE_CODES } from '../../../../../core/utils/constant/credit_grade_codes';
 import type { FilterListLocationModel } from '../../../../marketplace/data/models/filter_list_location_model';
 import type { FilterListSectorModel } from '../../../../marketplace/data/models/filter_list_sector_model';
 
@@ -27,16 +28,7 @@ export type PortfolioFilterOption =
 
 /** The back end's grade codes, not positions. */
 export const creditScoreOptions = (): CreditScore[] =>
-  (
-    [
-      ['A', 1],
-      ['A-', 2],
-      ['B', 4],
-      ['C', 7],
-      ['D', 9],
-      ['E', 10],
-    ] as const
-  ).map(([title, value]) => new CreditScore(title, value));
+  CREDIT_GRADE_CODES.map(([title, value]) => new CreditScore(title, value));
 
 export const fundingStatusOptions = (): FundingStatus[] => [
   new FundingStatus('NORMAL', 1),

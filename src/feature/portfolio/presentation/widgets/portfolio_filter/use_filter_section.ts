@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useBloc } from '../../../../../core/bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetFilterPortfolioListEvent } from '../../bloc/portfolio_list_event';
@@ -24,13 +25,7 @@ export function useFilterSection<T extends PortfolioFilterOption>(
 ) {
   const bloc = useBloc(PortfolioListBloc);
   const [list, setList] = useState<readonly T[]>(options);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   /** Writes the list's values and reloads page 1, unless the section has left the screen. */
   const commit = (next: readonly T[]) => {

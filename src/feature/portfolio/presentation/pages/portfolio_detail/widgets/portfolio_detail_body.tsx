@@ -1,5 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useTabIndex } from '../../../../../../core/utils/views/tab_controller';
+import type { ReactNode } from 'react';
+import { VLSwipePager } from '../../../../../../core/utils/views/vl_swipe_pager';
 import type { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import type {
   LoanerPortfolioDetailController,
@@ -17,22 +17,9 @@ interface BodyProps {
   model: MitraDetailModel;
 }
 
-/** A horizontal stroke longer than this turns the page. */
-const SWIPE_PX = 60;
-
 /** The loaded detail: a header that scrolls away as one block, then the two swipeable pages. */
 export function PortfolioDetailBody({ controller, fields, model }: BodyProps): ReactNode {
   const tabs = controller.tabController;
-  const index = useTabIndex(tabs);
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onPointerUp = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(y - from.y)) return;
-    tabs.animateTo(index + (dx < 0 ? 1 : -1));
-  };
   const pages = [
     <AboutMitraPage
       key="about"
@@ -59,25 +46,13 @@ export function PortfolioDetailBody({ controller, fields, model }: BodyProps): R
       <hr className={styles.line} />
       <PortfolioDetailTabBar controller={tabs} lastUpdate={() => controller.fields.lastUpdate} />
       <hr className={styles.line} />
-      <div
+      <VLSwipePager
+        controller={tabs}
+        pages={pages}
         className={styles.pager}
-        style={{ '--page': String(index) } as CSSProperties}
-        onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
-        onPointerUp={(e) => onPointerUp(e.clientX, e.clientY)}
-        onPointerCancel={() => (start.current = null)}
-      >
-        {pages.map((page, i) => (
-          <section
-            key={i}
-            className={styles.pagerPage}
-            aria-hidden={i !== index}
-            inert={i !== index || undefined}
-            data-testid={`portfolio_detail.page.${i}`}
-          >
-            {page}
-          </section>
-        ))}
-      </div>
+        pageClassName={styles.pagerPage}
+        pageTestId="portfolio_detail.page"
+      />
     </div>
   );
 }

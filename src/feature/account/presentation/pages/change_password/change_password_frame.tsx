@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import plain from '../plain_page.module.css';
+import styles from './change_password.module.css';
+import { closeKeyboardOnTap } from './password_field';
+
+/** A page of the password change: its heading, its fields and the button at the foot. */
+export function ChangePasswordFrame({
+  heading,
+  buttonTitle,
+  onSubmit,
+  children,
+}: {
+  heading: string;
+  buttonTitle: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className={plain.page} onClick={closeKeyboardOnTap}>
+      {VLAppBar.normal('')}
+      <main className={styles.body}>
+        <h1 className={styles.heading}>{heading}</h1>
+        {children}
+      </main>
+      <footer className={styles.footer}>
+        <VLElevatedButton type={ButtonType.primary} title={buttonTitle} onPressed={onSubmit} />
+      </footer>
+    </div>
+  );
+}
