@@ -185,7 +185,7 @@ function isAbortError(error: unknown): boolean {
 }
 
 const blocErrorLog: Pick<CrashReportingScope, 'handle'> = {
-  handle: (error) => logger.error('[LOG] Bloc error', error),
+  handle: (error) => logger.error('Bloc error', error),
 };
 
 /** Handler errors go to the app's crash reporting. */

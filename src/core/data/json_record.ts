@@ -155,7 +155,7 @@ export function recordsLeavingOutBad<T extends Writable>(
           if (!(error instanceof TypeError)) throw error;
           const id = isJsonObject(item) ? item[idKey] : null;
           logger.warn(
-            `[LOG] "${key}"[${index}] (${idKey} ${JSON.stringify(id ?? null)}) left out: ${error.message}`,
+            `"${key}"[${index}] (${idKey} ${JSON.stringify(id ?? null)}) left out: ${error.message}`,
           );
           return [];
         }

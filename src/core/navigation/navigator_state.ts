@@ -141,7 +141,7 @@ export class NavigatorState {
       try {
         tellObservers(observer);
       } catch (error) {
-        logger.error('[LOG] Navigator observer failed', error);
+        logger.error('Navigator observer failed', error);
       }
     }
     for (const listener of [...this.listeners]) listener();

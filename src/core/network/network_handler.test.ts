@@ -210,7 +210,7 @@ describe('safeCallApi', () => {
     );
     await expect(safeCallApi(reply(401, '{}'))).rejects.toBeInstanceOf(UnAuthorizedExceptions);
     await flush();
-    expect(log).toHaveBeenCalledWith('[LOG] Unauthorized guard failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Unauthorized guard failed', expect.any(Error));
   });
 
   it.each([

@@ -385,7 +385,7 @@ describe('NetworkServicesImpl traces', () => {
     const { client } = setUp({ tracer });
     const response = await client.clientGet('/v2/investor/me');
     expect(response.statusCode).toBe(200);
-    expect(log).toHaveBeenCalledWith('[LOG] FirebasePerformance Error ', boom);
+    expect(log).toHaveBeenCalledWith('FirebasePerformance Error ', boom);
   });
 });
 

@@ -103,7 +103,7 @@ function carriedSessionToken(headers: Record<string, string>, answeredBy: string
 }
 
 function logTraceError(error: unknown): void {
-  logger.debug('[LOG] FirebasePerformance Error ', error);
+  logger.debug('FirebasePerformance Error ', error);
 }
 
 /** Builds URLs and headers, sends with fetch, records the call and traces it. */

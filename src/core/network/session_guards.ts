@@ -14,7 +14,7 @@ function start(reaction: Reaction | undefined, what: string): void {
   // Started, not awaited: the failing call reports its failure at once, whatever the guard does.
   void Promise.resolve()
     .then(reaction)
-    .catch((error: unknown) => logger.debug(`[LOG] ${what} guard failed`, error));
+    .catch((error: unknown) => logger.debug(`${what} guard failed`, error));
 }
 
 /**

@@ -241,7 +241,7 @@ class MediaStreamCameraController implements CameraController {
       await this.track()?.applyConstraints({ advanced: [constraints] });
     } catch (error) {
       // A camera that refuses an optional setting still takes pictures.
-      logger.debug('[LOG] camera setting refused', error);
+      logger.debug('camera setting refused', error);
     }
   }
 

@@ -24,7 +24,7 @@ export function createCrashReporting(
 
 class LogOnlyCrashReporting implements CrashReporting {
   async recordNonFatal(error: unknown): Promise<void> {
-    logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`);
+    logger.debug(`Non-fatal error: ${describeError(error)}`);
   }
 
   async setCollectionEnabled(): Promise<void> {}

@@ -67,6 +67,6 @@ describe('CrashReportingScope', () => {
     });
     scope.handle(new Error('boom'));
     await flush();
-    expect(log).toHaveBeenCalledWith('[LOG] Could not record Error: boom: Error: plugin missing');
+    expect(log).toHaveBeenCalledWith('Could not record Error: boom: Error: plugin missing');
   });
 });

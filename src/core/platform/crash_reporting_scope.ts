@@ -48,7 +48,7 @@ export class CrashReportingScope {
   /** Records one error. Never throws: a failing recorder would otherwise feed its own handler. */
   handle(error: unknown): void {
     const onFailure = (failure: unknown) =>
-      logger.debug(`[LOG] Could not record ${describeError(error)}: ${describeError(failure)}`);
+      logger.debug(`Could not record ${describeError(error)}: ${describeError(failure)}`);
     try {
       this.crashReporting.recordNonFatal(error).catch(onFailure);
     } catch (failure) {
@@ -59,7 +59,7 @@ export class CrashReportingScope {
 
 /** Errors only go to the log: the scope before start-up registers the app's own. */
 export const logOnlyCrashReporting = new CrashReportingScope({
-  recordNonFatal: async (error) => logger.debug(`[LOG] Non-fatal error: ${describeError(error)}`),
+  recordNonFatal: async (error) => logger.debug(`Non-fatal error: ${describeError(error)}`),
   setCollectionEnabled: async () => {},
 });
 

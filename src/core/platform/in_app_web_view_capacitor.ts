@@ -83,7 +83,7 @@ export class CapacitorInAppWebView implements InAppWebView {
           handle = h;
           if (removed) void h.remove();
         },
-        (error: unknown) => logger.error('[LOG] InAppWebView listener failed', error),
+        (error: unknown) => logger.error('InAppWebView listener failed', error),
       );
     return () => {
       removed = true;

@@ -59,7 +59,7 @@ export class BrowserAgentNewRelic implements NewRelicClient {
       .catch((error: unknown) => {
         // A failed load is tried again at the next breadcrumb.
         this.agent = undefined;
-        logger.debug('[LOG] NewRelic recordBreadcrumb Exception : ', error);
+        logger.debug('NewRelic recordBreadcrumb Exception : ', error);
       });
   }
 }

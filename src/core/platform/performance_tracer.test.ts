@@ -52,6 +52,6 @@ describe('FirebasePerformanceTracer', () => {
       tracer.startHttpTrace('u', 'GET').finish({ httpResponseCode: 200, responsePayloadSize: 0 }),
     ).not.toThrow();
     await flush();
-    expect(log).toHaveBeenCalledWith('[LOG] FirebasePerformance Error ', boom);
+    expect(log).toHaveBeenCalledWith('FirebasePerformance Error ', boom);
   });
 });

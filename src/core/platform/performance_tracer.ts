@@ -52,7 +52,7 @@ export function createPerformanceTracer(
 export const PERFORMANCE_TRACER = new InjectionToken<PerformanceTracer>('PerformanceTracer');
 
 function logTraceError(error: unknown): void {
-  logger.debug('[LOG] FirebasePerformance Error ', error);
+  logger.debug('FirebasePerformance Error ', error);
 }
 
 type Plugin = (typeof import('@capacitor-firebase/performance'))['FirebasePerformance'];

@@ -58,7 +58,7 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
       const { values } = await plugin.getAll();
       this.values = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, v.value]));
     } catch (error) {
-      logger.debug(`[LOG] Remote config values could not be read: ${String(error)}`);
+      logger.debug(`Remote config values could not be read: ${String(error)}`);
     }
   }
 

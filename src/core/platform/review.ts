@@ -51,7 +51,7 @@ export class VLReview {
     try {
       if (await this.review.isAvailable()) await this.review.openStoreListing();
     } catch (error) {
-      logger.error('[LOG] VLReview requestAppReview failed', error);
+      logger.error('VLReview requestAppReview failed', error);
     }
   }
 }

@@ -76,7 +76,7 @@ export class WebSecureStore extends SecureStore {
       }
     }
     if (import.meta.env.DEV) {
-      logger.debug('[LOG] secure storage: encrypted vault unavailable, keeping values in memory');
+      logger.debug('secure storage: encrypted vault unavailable, keeping values in memory');
     }
     return { values: new Map() };
   }

@@ -20,7 +20,7 @@ describe('redact', () => {
   });
 
   it.each([
-    '[LOG] POST /v2/investor/register/send-file-register-multipart 500 Rp1.500.000',
+    'POST /v2/investor/register/send-file-register-multipart 500 Rp1.500.000',
     'token expired, refresh token failed',
     'the passport pin pad is shown',
   ])('keeps ordinary text, paths and amounts: %s', (text) => {

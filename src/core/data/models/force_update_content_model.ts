@@ -33,9 +33,7 @@ export class ForceUpdateContentModel extends Equatable {
     try {
       return ForceUpdateContentModel.fromJson(JSON.parse(text));
     } catch (error) {
-      logger.debug(
-        `[LOG] force_update_content unreadable, built-in content used: ${String(error)}`,
-      );
+      logger.debug(`force_update_content unreadable, built-in content used: ${String(error)}`);
       return ForceUpdateContentModel.builtIn;
     }
   }

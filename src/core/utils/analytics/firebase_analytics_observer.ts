@@ -30,6 +30,6 @@ export class FirebaseAnalyticsObserver implements NavigatorObserver {
     if (!screenName) return;
     this.analytics()
       .setCurrentScreen(screenName)
-      .catch((error: unknown) => logger.debug('[LOG] FirebaseAnalyticsObserver', error));
+      .catch((error: unknown) => logger.debug('FirebaseAnalyticsObserver', error));
   }
 }

@@ -92,7 +92,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       if (Object.keys(profile).length === 0) return;
       await this.deps.services.cleverTap.profileSet(profile);
     } catch (error) {
-      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapProfile Exception : ', error);
+      logger.debug('VLAnalyticsConfigImpl setCleverTapProfile Exception : ', error);
     }
   }
 
@@ -105,7 +105,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       if (!position) return;
       await this.deps.services.cleverTap.setLocation(position.latitude, position.longitude);
     } catch (error) {
-      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapLocation Exception : ', error);
+      logger.debug('VLAnalyticsConfigImpl setCleverTapLocation Exception : ', error);
     }
   }
 
@@ -120,23 +120,21 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       await this.deps.services.cleverTap.onUserLogin(profile);
       await this.deps.preferences().saveBoolean(PrefKey.cleverTapIsUserLogin, true);
     } catch (error) {
-      logger.debug('[LOG] VLAnalyticsConfigImpl setCleverTapOnUserLogin Exception : ', error);
+      logger.debug('VLAnalyticsConfigImpl setCleverTapOnUserLogin Exception : ', error);
     }
   }
 
   setFirebaseUserID(investorId: number): void {
     this.deps.services.firebase
       .setUserId(String(investorId))
-      .catch((error: unknown) =>
-        logger.debug('[LOG] VLAnalyticsConfigImpl setFirebaseUserID ', error),
-      );
+      .catch((error: unknown) => logger.debug('VLAnalyticsConfigImpl setFirebaseUserID ', error));
   }
 
   setFirebaseUserProperty(name: string, value: string): void {
     this.deps.services.firebase
       .setUserProperty(name, value)
       .catch((error: unknown) =>
-        logger.debug('[LOG] VLAnalyticsConfigImpl setFirebaseUserProperty ', error),
+        logger.debug('VLAnalyticsConfigImpl setFirebaseUserProperty ', error),
       );
   }
 
@@ -154,7 +152,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       .setCollectionEnabled(true)
       .then(() => firebase.setSessionTimeout(3000))
       .catch((error: unknown) =>
-        logger.debug('[LOG] VLAnalyticsConfigImpl initFirebaseAnalyticsConfig ', error),
+        logger.debug('VLAnalyticsConfigImpl initFirebaseAnalyticsConfig ', error),
       );
   }
 
@@ -162,7 +160,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
     this.deps.services.appsFlyer
       .start({ conversionData: true, deepLinking: true })
       .catch((error: unknown) =>
-        logger.debug('[LOG] VLAnalyticsConfigImpl initAppsflyerAnalyticsConfig ', error),
+        logger.debug('VLAnalyticsConfigImpl initAppsflyerAnalyticsConfig ', error),
       );
   }
 
@@ -172,7 +170,7 @@ export class VLAnalyticsConfigImpl extends VLAnalyticsConfig {
       .enableDeviceNetworkInfoReporting(true)
       .then(() => cleverTap.setDebugLevel(-1))
       .catch((error: unknown) =>
-        logger.debug('[LOG] VLAnalyticsConfigImpl initCleverTapAnalyticsConfig ', error),
+        logger.debug('VLAnalyticsConfigImpl initCleverTapAnalyticsConfig ', error),
       );
   }
 }

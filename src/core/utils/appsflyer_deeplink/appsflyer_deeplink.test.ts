@@ -37,6 +37,6 @@ describe('AppsflyerDeeplink', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const { client } = fakeClient();
     await new AppsflyerDeeplink(client, async () => {}).handle({ status: 'ERROR' });
-    expect(info).toHaveBeenCalledWith('[LOG] Parse Error');
+    expect(info).toHaveBeenCalledWith('Parse Error');
   });
 });

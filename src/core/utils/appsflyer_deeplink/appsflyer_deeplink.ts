@@ -20,7 +20,7 @@ export class AppsflyerDeeplink {
   ) {
     client
       .onDeepLink((event) => void this.handle(event))
-      .catch((error: unknown) => logger.error('[LOG] AppsFlyer deep-link handler', error));
+      .catch((error: unknown) => logger.error('AppsFlyer deep-link handler', error));
   }
 
   /** Handles one result of AppsFlyer's deep-link callback. */
@@ -29,7 +29,7 @@ export class AppsflyerDeeplink {
     if (status === 'FOUND') {
       await this.mapLink(readValue(event) ?? '/');
     } else if (status !== 'NOT_FOUND') {
-      logger.info('[LOG] Parse Error');
+      logger.info('Parse Error');
     }
   }
 }

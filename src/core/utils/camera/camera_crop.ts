@@ -64,7 +64,7 @@ export async function cropByType(
       type === CameraType.idCard ? idCardCropRect(width, height) : selfieCropRect(width, height);
     return await imageTool.crop(file, rect);
   } catch (error) {
-    logger.debug('[LOG] Oops cropImage failed ', error);
+    logger.debug('Oops cropImage failed ', error);
     return file;
   }
 }

@@ -91,11 +91,11 @@ export class NativeCameraSession {
       cameras = await this.deps.cameraService.availableCameras();
     } catch (error) {
       if (error instanceof CameraException && error.isAccessDenied) {
-        logger.debug('[LOG] CameraException ', error);
+        logger.debug('CameraException ', error);
         this.update({ accessDenied: true });
         return;
       }
-      logger.debug('[LOG] cameras not listed ', error);
+      logger.debug('cameras not listed ', error);
       cameras = null;
     }
     if (this.closed) return;
@@ -133,7 +133,7 @@ export class NativeCameraSession {
       await controller.setFlashMode('off');
     } catch (error) {
       if (!(error instanceof CameraException)) throw error;
-      logger.debug('[LOG] CameraException ', error);
+      logger.debug('CameraException ', error);
       if (error.isAccessDenied && this.current.controller === controller) {
         this.update({ accessDenied: true });
       }
@@ -151,7 +151,7 @@ export class NativeCameraSession {
     try {
       await controller.setFlashMode(flashOn ? 'off' : 'torch');
     } catch (error) {
-      logger.debug('[LOG] CameraException ', error);
+      logger.debug('CameraException ', error);
       return false;
     }
     this.update({ flashOn: !flashOn });
@@ -173,7 +173,7 @@ export class NativeCameraSession {
   async shoot(): Promise<PictureFile | null> {
     const controller = this.current.controller;
     if (!controller || !controller.isInitialized) {
-      logger.debug('[LOG] Camera Not Available');
+      logger.debug('Camera Not Available');
       return null;
     }
     if (this.shooting || this.captured || controller.isTakingPicture) return null;
@@ -183,7 +183,7 @@ export class NativeCameraSession {
       try {
         blob = await controller.takePicture();
       } catch (error) {
-        logger.debug('[LOG] Oops ', error);
+        logger.debug('Oops ', error);
         return null;
       }
       const shot = new PictureFile(blob, `${this.deps.cameraType}_${Date.now()}.jpg`);

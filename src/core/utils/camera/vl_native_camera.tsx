@@ -43,7 +43,7 @@ function readPresetSwitch(): boolean {
   try {
     return sl.get(RemoteConfigManager).getBooleanRemoteConfig(CAMERA_PRESET_VERY_HIGH_KEY);
   } catch (error) {
-    logger.debug('[LOG] camera preset switch not read', error);
+    logger.debug('camera preset switch not read', error);
     return false;
   }
 }

@@ -8,7 +8,7 @@ export const MaskingExtensions = {
       if (chars.length <= 3) return text;
       return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 3);
     } catch (error) {
-      logger.debug(`[LOG] failed masking3CharacterFirst : ${String(error)}`);
+      logger.debug(`failed masking3CharacterFirst : ${String(error)}`);
       return text;
     }
   },

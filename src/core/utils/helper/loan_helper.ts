@@ -29,7 +29,7 @@ export function toUpperCase(text?: string | null): string {
       })
       .join(' ');
   } catch (error) {
-    logger.error('[LOG] toUpperCase failed', error);
+    logger.error('toUpperCase failed', error);
     return '';
   }
 }

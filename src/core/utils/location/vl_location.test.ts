@@ -35,7 +35,7 @@ describe('requestPermissionLocation', () => {
     expect(await location.requestPermissionLocation()).toBe(false);
     expect(location.hasPermission).toBe(true);
     expect(console.debug).toHaveBeenCalledWith(
-      '[LOG] VLLocation onCheckPermissionLocation exception : ',
+      'VLLocation onCheckPermissionLocation exception : ',
       geolocation.failWith,
     );
   });

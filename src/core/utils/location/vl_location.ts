@@ -5,7 +5,7 @@ import {
 } from '../../platform/geolocation';
 import { logger } from '../logger';
 
-const LOG_TEXT = '[LOG] VLLocation onCheckPermissionLocation exception : ';
+const LOG_TEXT = 'VLLocation onCheckPermissionLocation exception : ';
 
 /** The location permission asked at launch and the device's position for analytics. */
 export class VLLocation {

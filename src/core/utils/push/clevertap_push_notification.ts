@@ -79,7 +79,7 @@ export class CleverTapPushNotification {
       const link = linkOf(payload, 'wzrk_dl');
       if (link !== undefined) await this.deps.mapDeepLink(link);
     } catch (error) {
-      logger.debug('[LOG] listenCleverTapPushNotificationWhenAppKilled Exception : ', error);
+      logger.debug('listenCleverTapPushNotificationWhenAppKilled Exception : ', error);
     }
   }
 

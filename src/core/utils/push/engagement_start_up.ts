@@ -51,7 +51,7 @@ export async function setupPushBeforeFirstScreen(
   cleverTap.onKilledStateNotificationClicked(
     (payload: CleverTapPayload) =>
       void onKilledStateNotificationClickedHandler(payload, cleverTap).catch((error: unknown) =>
-        logger.debug('[LOG] onKilledStateNotificationClickedHandler Exception : ', error),
+        logger.debug('onKilledStateNotificationClickedHandler Exception : ', error),
       ),
   );
 }

@@ -22,7 +22,7 @@ export class FCMNotifications {
     try {
       return await this.deps.messaging.getToken();
     } catch (error) {
-      logger.debug('[LOG] FCMNotifications getToken Exception : ', error);
+      logger.debug('FCMNotifications getToken Exception : ', error);
       return '';
     }
   }
@@ -40,7 +40,7 @@ export class FCMNotifications {
     await this.deps.messaging.onMessage((message) => {
       this.deps.handler
         .showLocalNotification(message)
-        .catch((error: unknown) => logger.debug('[LOG] FCMNotifications messageListen ', error));
+        .catch((error: unknown) => logger.debug('FCMNotifications messageListen ', error));
     });
   }
 
@@ -52,7 +52,7 @@ export class FCMNotifications {
     await this.deps.messaging.onBackgroundMessage((message) => {
       this.deps.handler
         .firebaseMessagingBackgroundHandler(message)
-        .catch((error: unknown) => logger.debug('[LOG] FCM background handler ', error));
+        .catch((error: unknown) => logger.debug('FCM background handler ', error));
     });
   }
 
@@ -63,7 +63,7 @@ export class FCMNotifications {
       this.deps
         .preferences()
         .saveBoolean(PrefKey.showLoanRecommendation, true)
-        .catch((error: unknown) => logger.debug('[LOG] FCMNotifications onAppOpened ', error));
+        .catch((error: unknown) => logger.debug('FCMNotifications onAppOpened ', error));
     });
   }
 }

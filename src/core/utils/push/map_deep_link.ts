@@ -9,6 +9,6 @@ export async function mapDeepLink(link: string): Promise<void> {
     const { NEW_DEEP_LINK_SERVICES } = await import('../deep_link/deep_link_services');
     await sl.get(NEW_DEEP_LINK_SERVICES)().deepLinkingMapping(link);
   } catch (error) {
-    logger.debug('[LOG] mapDeepLink Exception : ', error);
+    logger.debug('mapDeepLink Exception : ', error);
   }
 }

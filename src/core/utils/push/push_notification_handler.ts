@@ -49,7 +49,7 @@ export class PushNotificationHandler {
         icon: NOTIFICATION_ICON,
         onTap: (tap) =>
           void this.onDidReceiveNotificationResponse(tap).catch((error: unknown) =>
-            logger.debug('[LOG] onDidReceiveNotificationResponse Exception : ', error),
+            logger.debug('onDidReceiveNotificationResponse Exception : ', error),
           ),
       });
     })();

@@ -13,5 +13,5 @@ export abstract class PushTokenUploader {
 export function uploadPushToken(pushToken: string): void {
   sl.ready()
     .then(() => sl.get(PushTokenUploader).upload(pushToken))
-    .catch((error: unknown) => logger.debug('[LOG] uploadPushToken error : ', error));
+    .catch((error: unknown) => logger.debug('uploadPushToken error : ', error));
 }

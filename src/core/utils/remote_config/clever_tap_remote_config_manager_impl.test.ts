@@ -30,9 +30,9 @@ describe('CleverTapRemoteConfigManagerImpl', () => {
     await manager.setupCleverTapRemoteConfig();
     expect(variables.calls).toEqual([['fetch']]);
     expect(log.mock.calls.map((c) => c[0])).toEqual([
-      '[LOG] setupRemoteConfig Default Value Error TypeError: the defaults are not a JSON object',
-      '[LOG] Unable to fetch remote config. Cached or default values will be used',
-      '[LOG] Error: offline',
+      'setupRemoteConfig Default Value Error TypeError: the defaults are not a JSON object',
+      'Unable to fetch remote config. Cached or default values will be used',
+      'Error: offline',
     ]);
   });
 });

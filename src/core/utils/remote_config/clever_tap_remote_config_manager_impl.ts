@@ -23,7 +23,7 @@ export class CleverTapRemoteConfigManagerImpl extends CleverTapRemoteConfigManag
       }
       await this.variables.define(decoded as Record<string, unknown>);
     } catch (error) {
-      logger.debug(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
+      logger.debug(`setupRemoteConfig Default Value Error ${String(error)}`);
     }
     try {
       await this.variables.fetch();

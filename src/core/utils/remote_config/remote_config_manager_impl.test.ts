@@ -61,14 +61,14 @@ describe('RemoteConfigManagerImpl', () => {
     const manager = await setUp({ asset });
     expect(manager.getStringRemoteConfig('velunta_base_url_prod_v2')).toBe('');
     expect(log.mock.calls.map((c) => String(c[0]))).toContainEqual(
-      expect.stringMatching(/^\[LOG\] _getDefaultValue \S/),
+      expect.stringMatching(/^_getDefaultValue \S/),
     );
   });
 
   it('logs the unreadable asset at setup and still fetches', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const manager = await setUp({ asset: new Error('gone'), remote: { a: 'b' } });
-    expect(log).toHaveBeenCalledWith('[LOG] setupRemoteConfig Default Value Error Error: gone');
+    expect(log).toHaveBeenCalledWith('setupRemoteConfig Default Value Error Error: gone');
     expect(manager.getStringRemoteConfig('a')).toBe('b');
   });
 
@@ -86,7 +86,7 @@ describe('RemoteConfigManagerImpl', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const manager = await setUp({});
     expect(log).toHaveBeenCalledWith(
-      '[LOG] Remote configuration is off in this build; cached or default values will be used',
+      'Remote configuration is off in this build; cached or default values will be used',
     );
     expect(manager.getStringRemoteConfig('splash_screen_image_url')).toBe('"abc"');
   });
@@ -103,8 +103,8 @@ describe('RemoteConfigManagerImpl', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(log.mock.calls.map((c) => c[0])).toEqual([
-      '[LOG] Unable to fetch remote config. Cached or default values will be used',
-      '[LOG] Error: Remote config fetch timed out after 10 s',
+      'Unable to fetch remote config. Cached or default values will be used',
+      'Error: Remote config fetch timed out after 10 s',
     ]);
     expect(manager.getStringRemoteConfig('splash_screen_image_url')).toBe('"abc"');
   });
@@ -115,7 +115,7 @@ describe('RemoteConfigManagerImpl', () => {
       throw new CapacitorException('The fetch was throttled.', ExceptionCode.Unavailable);
     });
     await new RemoteConfigManagerImpl(service, assetReader(ASSET)).setupRemoteConfig();
-    expect(log.mock.calls).toEqual([['[LOG] The fetch was throttled.']]);
+    expect(log.mock.calls).toEqual([['The fetch was throttled.']]);
   });
 
   it('shares the state of one service between managers built on the spot', async () => {

@@ -26,7 +26,7 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
       const decoded: unknown = JSON.parse(await this.readAsset(REMOTE_CONFIG_DEFAULTS_ASSET));
       await this.remoteConfig.setDefaults({ [DEFAULTS_KEY]: JSON.stringify(decoded) });
     } catch (error) {
-      logger.debug(`[LOG] setupRemoteConfig Default Value Error ${String(error)}`);
+      logger.debug(`setupRemoteConfig Default Value Error ${String(error)}`);
     }
     try {
       await this.remoteConfig.setConfigSettings({
@@ -50,7 +50,7 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
       // A key the defaults lack encodes as null, like any JSON null.
       return JSON.stringify((defaults as Record<string, unknown>)[key] ?? null);
     } catch (error) {
-      logger.debug(`[LOG] _getDefaultValue ${String(error)}`);
+      logger.debug(`_getDefaultValue ${String(error)}`);
       return '';
     }
   }
@@ -63,9 +63,9 @@ export class RemoteConfigManagerImpl extends RemoteConfigManager {
 /** A failed fetch is not an error of the app: start-up goes on with cached or default values. */
 export function logFetchFailure(error: unknown): void {
   if (isPlatformError(error)) {
-    logger.debug(`[LOG] ${error.message}`);
+    logger.debug(`${error.message}`);
     return;
   }
-  logger.debug('[LOG] Unable to fetch remote config. Cached or default values will be used');
-  logger.debug(`[LOG] ${String(error)}`);
+  logger.debug('Unable to fetch remote config. Cached or default values will be used');
+  logger.debug(`${String(error)}`);
 }

@@ -24,7 +24,7 @@ export function useSignedInWebView(readToken: TokenReader = storedToken): (url: 
         .then((token) => {
           if (mounted.current) void navigator.push(webViewRoute(url, '', token));
         })
-        .catch((error: unknown) => logger.error('[LOG] the access token could not be read', error));
+        .catch((error: unknown) => logger.error('the access token could not be read', error));
     },
     [mounted, navigator, readToken],
   );

@@ -130,10 +130,10 @@ function DeviceWebView(props: {
       if (!active || !target || target.origin === page.origin) return;
       stop();
       void view.close().catch((error: unknown) => {
-        logger.error('[LOG] VLWebView could not close the in-app view', error);
+        logger.error('VLWebView could not close the in-app view', error);
       });
       void UrlLauncher.url(target.href).catch((error: unknown) => {
-        logger.error('[LOG] VLWebView could not open a link outside', error);
+        logger.error('VLWebView could not open a link outside', error);
       });
       leavePage();
     });
@@ -142,9 +142,7 @@ function DeviceWebView(props: {
     } else {
       view
         .open({ url: page.href, title, headers: signInHeaders(page, token) })
-        .catch((error: unknown) =>
-          logger.error('[LOG] VLWebView could not open the in-app view', error),
-        );
+        .catch((error: unknown) => logger.error('VLWebView could not open the in-app view', error));
     }
     const current = { key, keep: false };
     shown.current = current;
@@ -156,7 +154,7 @@ function DeviceWebView(props: {
         if (current.keep) return;
         if (shown.current === current) shown.current = null;
         void view.close().catch((error: unknown) => {
-          logger.error('[LOG] VLWebView could not close the in-app view', error);
+          logger.error('VLWebView could not close the in-app view', error);
         });
       });
     };

@@ -42,7 +42,7 @@ const NO_UPDATE = '0000-00-00T00:00:00Z';
 const condition = (masked: boolean) => ({ condition: masked ? 'closed' : 'opened' });
 
 function logPreferenceError(error: unknown): void {
-  logger.debug('[LOG] AssetsInformationWidget could not use a preference', error);
+  logger.debug('AssetsInformationWidget could not use a preference', error);
 }
 
 /** Opens the recommendations of the home tab; either tab's card may end the coach mark. */

@@ -37,7 +37,7 @@ export function VirtualAccountItemWidget({
     try {
       await clipboard().writeText(accountNo);
     } catch (error) {
-      logger.debug('[LOG] VirtualAccountItemWidget copy failed', error);
+      logger.debug('VirtualAccountItemWidget copy failed', error);
       // A number the lender believes copied would be pasted as whatever the clipboard held.
       void new VLSnackBar({
         type: SnackBarType.error,

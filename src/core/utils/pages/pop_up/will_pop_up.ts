@@ -11,7 +11,7 @@ export async function willPopUp(): Promise<boolean> {
     try {
       await App.exitApp();
     } catch (error) {
-      logger.error('[LOG] willPopUp could not close the app', error);
+      logger.error('willPopUp could not close the app', error);
     }
   }
   return false;

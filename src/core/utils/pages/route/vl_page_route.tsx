@@ -22,7 +22,7 @@ export class VLPageRoute {
   async navigateToOnboarding(): Promise<void> {
     const email = await this.storedEmail().catch((error: unknown) => {
       // An unreadable store counts as no e-mail: the exit itself must not fail.
-      logger.debug('[LOG] VLPageRoute could not read the stored e-mail', error);
+      logger.debug('VLPageRoute could not read the stored e-mail', error);
       return '';
     });
     const route =

@@ -49,7 +49,7 @@ export class HelpCenterBloc extends Bloc<HelpCenterEvent, HelpCenterState> {
     try {
       return HelpCenterModel.fromJson(JSON.parse(await this.readAsset(HELP_CENTER_ASSET)));
     } catch (error) {
-      logger.warn(`[LOG] ${HELP_CENTER_ASSET} could not be read: ${String(error)}`);
+      logger.warn(`${HELP_CENTER_ASSET} could not be read: ${String(error)}`);
       return HelpCenterModel.fromJson({});
     }
   }

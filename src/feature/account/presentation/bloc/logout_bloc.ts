@@ -38,7 +38,7 @@ export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
       await this.sharedPref.removeAll();
       return true;
     } catch (error) {
-      logger.debug('[LOG] Logout: the device could not be wiped', error);
+      logger.debug('Logout: the device could not be wiped', error);
       return false;
     }
   }

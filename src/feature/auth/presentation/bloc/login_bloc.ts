@@ -42,7 +42,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       await this.storeSession(event.request, result.value);
     } catch (error) {
-      logger.debug('[LOG] Login: the session could not be stored', error);
+      logger.debug('Login: the session could not be stored', error);
       emit(new ErrorLoginState(MESSAGE_SOMETHING_WENT_WRONG, 0));
       return;
     }

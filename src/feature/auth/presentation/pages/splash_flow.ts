@@ -90,7 +90,7 @@ export class SplashFlow {
     try {
       setTimeout(() => void this.afterDelay(), SPLASH_DELAY_MS);
     } catch (error) {
-      logger.debug('[LOG] _checkSupportAuthentication error : ', error);
+      logger.debug('_checkSupportAuthentication error : ', error);
       this.redirectToOnboardingPages();
     }
   }
@@ -123,7 +123,7 @@ export class SplashFlow {
         cleverTapParameters: { View: 'Splash Page' },
       });
     } catch (error) {
-      logger.debug('[LOG] SplashScreen analytics error : ', error);
+      logger.debug('SplashScreen analytics error : ', error);
     }
   }
 
@@ -141,7 +141,7 @@ export class SplashFlow {
       if (token !== '' && this.email !== '' && this.password !== '') await this.deps.ready();
     } catch (error) {
       // An unreadable store (or code that did not load) must not keep the lender on the splash.
-      logger.debug('[LOG] SplashScreen could not read the stored session : ', error);
+      logger.debug('SplashScreen could not read the stored session : ', error);
       if (!this.disposed) this.redirectToOnboardingPages();
       return;
     }
@@ -160,7 +160,7 @@ export class SplashFlow {
       return await this.deps.biometrics().isDeviceSupported();
     } catch (error) {
       // A service that cannot even say whether it is there counts as absent.
-      logger.debug('[LOG] _checkSupportAuthentication error : ', error);
+      logger.debug('_checkSupportAuthentication error : ', error);
       return false;
     }
   }
@@ -171,7 +171,7 @@ export class SplashFlow {
       confirmed = await this.deps.biometrics().authenticate(BIOMETRIC_PROMPT);
     } catch (error) {
       const text = error instanceof BiometricsPlatformError ? error.message : String(error);
-      logger.debug(`[LOG] _authenticateBiometrics PlatformException error : ${text}`);
+      logger.debug(`_authenticateBiometrics PlatformException error : ${text}`);
       this.redirectToOnboardingPages();
       return;
     }
@@ -238,7 +238,7 @@ export class SplashFlow {
   private navigateToHome(): void {
     this.deps
       .uploadPushToken()
-      .catch((error: unknown) => logger.debug('[LOG] SplashScreen push token upload : ', error));
+      .catch((error: unknown) => logger.debug('SplashScreen push token upload : ', error));
     void this.navigator.pushAndRemoveUntil(homeTabbarRoute(), () => false);
   }
 

@@ -127,7 +127,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         prefs: slSharedPrefManager(),
         analytics: sl.get(VLAnalyticsConfig),
       }).catch((error: unknown) =>
-        logger.debug('[LOG] HomeTabbarScreen could not store the verification flag', error),
+        logger.debug('HomeTabbarScreen could not store the verification flag', error),
       );
       if (!mounted.current) return;
       if (data.cif?.isActivated !== true) {
@@ -166,7 +166,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       void slSharedPrefManager()
         .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, false)
         .catch((error: unknown) =>
-          logger.debug('[LOG] HomeTabbarScreen could not clear the loan-discovery entry', error),
+          logger.debug('HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
       // The tab's first page leaves now, not once the tab's code has loaded and drawn.
       if (index === MARKETPLACE_TAB) sl.get(MarketplaceFirstPage).askAhead(false);
@@ -222,7 +222,7 @@ async function setAppearForcePopup(): Promise<void> {
   try {
     await armSessionDialogs(slSharedPrefManager());
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not arm the session pop-ups', error);
+    logger.debug('HomeTabbarScreen could not arm the session pop-ups', error);
   }
 }
 
@@ -232,7 +232,7 @@ async function setPreferenceValue(): Promise<void> {
       PrefKey.isMaskingHomeAsset,
     );
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not read the asset masking', error);
+    logger.debug('HomeTabbarScreen could not read the asset masking', error);
   }
 }
 
@@ -246,7 +246,7 @@ function readRemoteSwitch(key: string): boolean {
   try {
     return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
   } catch (error) {
-    logger.debug(`[LOG] HomeTabbarScreen could not read the switch ${key}`, error);
+    logger.debug(`HomeTabbarScreen could not read the switch ${key}`, error);
     return false;
   }
 }

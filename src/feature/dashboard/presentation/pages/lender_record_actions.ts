@@ -53,7 +53,7 @@ async function setAttributionIdentity(
     analytics.setAppsflyerUserIdentifier(String(id));
     await prefs.saveBoolean(IS_SET_APPSFLYER_IDENTIFIER, true);
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not set the attribution identity', error);
+    logger.debug('HomeTabbarScreen could not set the attribution identity', error);
   }
 }
 
@@ -73,7 +73,7 @@ async function sendMarketingProfile(data: DataMe, deps: LenderRecordActionDeps):
     await analytics.setCleverTapProfileLocation();
     await sendAcquisitionType(data.investor?._id ?? 0, deps);
   } catch (error) {
-    logger.debug('[LOG] HomeTabbarScreen could not update the marketing profile', error);
+    logger.debug('HomeTabbarScreen could not update the marketing profile', error);
   }
 }
 

@@ -63,7 +63,7 @@ export abstract class SessionGuard {
     this.shown = Promise.resolve()
       .then(() => this.initialize())
       .catch((error: unknown) => {
-        logger.debug(`[LOG] ${this.name} failed`, error);
+        logger.debug(`${this.name} failed`, error);
         return false;
       });
   }
@@ -80,7 +80,7 @@ export abstract class SessionGuard {
     if (sessionEnding.active || !(await this.validationShowPopUp())) return false;
     const navigator = this.deps.navigatorKey.currentState;
     if (!navigator) {
-      logger.debug(`[LOG] ${this.name}: no navigator to show the dialog on`);
+      logger.debug(`${this.name}: no navigator to show the dialog on`);
       this.presence();
       return false;
     }

@@ -37,7 +37,7 @@ export class VLPopUpForceLogin {
       await this.wipe();
     } catch (error) {
       // Staying on the pop-up would leave no way on; the next login overwrites the session.
-      logger.debug('[LOG] VLPopUpForceLogin could not wipe the session', error);
+      logger.debug('VLPopUpForceLogin could not wipe the session', error);
     }
     void this.navigator.pushAndRemoveUntil(screens.route('OnBoardingScreen', {}), () => false);
   }

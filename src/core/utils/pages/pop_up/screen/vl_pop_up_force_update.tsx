@@ -44,7 +44,7 @@ export class VLPopUpForceUpdate extends SessionGuard {
     try {
       text = this.deps.remoteText(FORCE_UPDATE_CONTENT_KEY);
     } catch (error) {
-      logger.debug('[LOG] force_update_content could not be read', error);
+      logger.debug('force_update_content could not be read', error);
     }
     this.forceUpdateModel = ForceUpdateContentModel.fromRemoteText(text);
   }

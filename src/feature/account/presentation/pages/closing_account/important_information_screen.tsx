@@ -25,7 +25,7 @@ export async function readClosingTerms(
       isChecked: term.isChecked ?? false,
     }));
   } catch (error) {
-    logger.warn('[LOG] ImportantInformationScreen could not read its terms', error);
+    logger.warn('ImportantInformationScreen could not read its terms', error);
     return [];
   }
 }

@@ -79,7 +79,7 @@ export function Profile(): ReactNode {
           }).show(),
       )
       // The platform refused: nothing was copied, so nothing is announced.
-      .catch((error: unknown) => logger.debug('[LOG] Profile referral link not copied', error));
+      .catch((error: unknown) => logger.debug('Profile referral link not copied', error));
   };
 
   return (
@@ -105,7 +105,7 @@ async function jumpToDocumentsIfAsked(target: { current: HTMLElement | null }): 
     if ((await prefs.getString(PrefKey.prefTagDocumentSection)) !== DOCUMENT_SECTION) return;
     await prefs.remove(PrefKey.prefTagDocumentSection);
   } catch (error) {
-    logger.debug('[LOG] Profile could not read the documents link', error);
+    logger.debug('Profile could not read the documents link', error);
     return;
   }
   // Without the documents section (signing switched off) the ask is consumed all the same.

@@ -62,7 +62,7 @@ export function useProfileCoachMarkHost(): ProfileCoachMark {
       .then((offer) => {
         if (offer) requestAnimationFrame(() => setOffered(true));
       })
-      .catch((error: unknown) => logger.debug('[LOG] Profile coach-mark check failed', error));
+      .catch((error: unknown) => logger.debug('Profile coach-mark check failed', error));
   });
 
   return useMemo<ProfileCoachMark>(() => {
@@ -83,7 +83,7 @@ export function useProfileCoachMarkHost(): ProfileCoachMark {
         setOffered(false);
         void slSharedPrefManager()
           .saveString(HIDE_HELP_CENTER_COACH_MARK, HIDE_HELP_CENTER_COACH_MARK)
-          .catch((error: unknown) => logger.debug('[LOG] Profile coach mark not stored', error));
+          .catch((error: unknown) => logger.debug('Profile coach mark not stored', error));
       },
     };
   }, [offered]);

@@ -86,7 +86,7 @@ export function ReferralScreen(): ReactNode {
       }
     } catch (error) {
       // The platform's own text is no message for a lender.
-      logger.debug('[LOG] ReferralScreen share failed', error);
+      logger.debug('ReferralScreen share failed', error);
       bar(
         SnackBarType.error,
         error instanceof CopyFailedError ? COPY_FAILED_MESSAGE : MESSAGE_SOMETHING_WENT_WRONG,

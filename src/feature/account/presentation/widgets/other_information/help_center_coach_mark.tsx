@@ -37,7 +37,7 @@ export function useHelpCenterCoachMark(host: ProfileCoachMark, key: VLCoachMarkK
           timer = setTimeout(() => latestHost.current.start(key), HELP_CENTER_COACH_MARK_DELAY_MS);
         });
       })
-      .catch((error: unknown) => logger.debug('[LOG] OtherInformation coach-mark check', error));
+      .catch((error: unknown) => logger.debug('OtherInformation coach-mark check', error));
     return () => {
       gone = true;
       if (frame !== undefined) cancelAnimationFrame(frame);

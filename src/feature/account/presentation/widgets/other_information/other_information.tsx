@@ -140,7 +140,7 @@ function fundingRiskRoute(): PageRoute | null {
     return webViewRoute(apiConstant().fundingRisk, 'Risiko Pendanaan');
   } catch (error) {
     // Remote configuration holds an address that cannot be read: nothing to open yet.
-    logger.warn(`[LOG] OtherInformation has no risk page address: ${String(error)}`);
+    logger.warn(`OtherInformation has no risk page address: ${String(error)}`);
     return null;
   }
 }

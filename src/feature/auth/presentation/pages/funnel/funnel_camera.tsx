@@ -48,7 +48,7 @@ export const FunnelCamera = {
     try {
       photo = await compressAndGetFile(taken);
     } catch (error) {
-      logger.debug('[LOG] the card photo could not be compressed', error);
+      logger.debug('the card photo could not be compressed', error);
     }
     return { photo, dataUrl: await photoDataUrl(photo) };
   },

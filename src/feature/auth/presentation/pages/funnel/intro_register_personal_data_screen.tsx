@@ -50,14 +50,14 @@ export function IntroRegisterPersonalDataScreen(): ReactNode {
     // The next pages get the compressed photo; one that cannot be compressed goes on as the
     // camera took it, as after "Ubah Foto".
     const photo: PictureFile = await compressAndGetFile(taken).catch((error: unknown) => {
-      logger.debug('[LOG] the card photo could not be compressed', error);
+      logger.debug('the card photo could not be compressed', error);
       return taken;
     });
     let dataUrl: string;
     try {
       dataUrl = await photoDataUrl(photo);
     } catch (error) {
-      logger.debug('[LOG] the card photo could not be read', error);
+      logger.debug('the card photo could not be read', error);
       void new VLSnackBar({
         type: SnackBarType.error,
         message: 'Oops, something went wrong',

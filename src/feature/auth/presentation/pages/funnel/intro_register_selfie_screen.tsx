@@ -31,7 +31,7 @@ export function IntroRegisterSelfieScreen({ record }: IntroRegisterSelfieScreenP
     try {
       dataUrl = await FunnelCamera.dataUrlOf(taken);
     } catch (error) {
-      logger.debug('[LOG] Failed to convert Base64 _getImage Selfie', error);
+      logger.debug('Failed to convert Base64 _getImage Selfie', error);
       return;
     }
     if (dataUrl === '') return;

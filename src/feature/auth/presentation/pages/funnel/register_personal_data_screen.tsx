@@ -63,7 +63,7 @@ function readConsentSwitch(): boolean {
   try {
     return sl.get(RemoteConfigManager).getBooleanRemoteConfig(CONSENT_NPWP_KEY);
   } catch (error) {
-    logger.debug('[LOG] is_consent_npwp unreadable', error);
+    logger.debug('is_consent_npwp unreadable', error);
     return false;
   }
 }
@@ -172,7 +172,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
       prepared = await FunnelCamera.prepareIdCardPhoto(taken);
     } catch (error) {
       // An unreadable new photo must not leave the spinner up: the form stays as it was.
-      logger.debug('[LOG] the new card photo could not be read', error);
+      logger.debug('the new card photo could not be read', error);
       setLoadedProfile(true);
       return;
     }
@@ -204,7 +204,7 @@ export function RegisterPersonalDataScreen(props: RegisterPersonalDataScreenProp
       await PersonalDataSubmission.store(slSharedPrefManager(), confirmed);
     } catch (error) {
       // The fund-account application needs these later: the lender stays here and may retry.
-      logger.debug('[LOG] personal data not saved on the device', error);
+      logger.debug('personal data not saved on the device', error);
       showError(MESSAGE_SOMETHING_WENT_WRONG);
       return;
     }

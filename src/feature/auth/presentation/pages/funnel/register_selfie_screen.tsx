@@ -61,7 +61,7 @@ export function RegisterSelfieScreen(props: RegisterSelfieScreenProps): ReactNod
     try {
       takenUrl = await FunnelCamera.dataUrlOf(taken);
     } catch (error) {
-      logger.debug('[LOG] Failed to convert Base64 _getImage Selfie', error);
+      logger.debug('Failed to convert Base64 _getImage Selfie', error);
       return;
     }
     setPhoto(taken);

@@ -42,7 +42,7 @@ export function VerificationFailedScreen({
     FunnelAnalytics.send('register', { is_not_completed_step2: true });
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, false)
-      .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
+      .catch((error: unknown) => logger.debug('success_registration not saved', error));
   });
 
   useVerificationUpload(bloc, (failure) => {

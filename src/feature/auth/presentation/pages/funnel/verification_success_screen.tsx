@@ -27,7 +27,7 @@ export function VerificationSuccessScreen(): ReactNode {
     // The home dashboard reads it to report the verified account once.
     void slSharedPrefManager()
       .saveBoolean(FunnelPrefKey.successRegistration, true)
-      .catch((error: unknown) => logger.debug('[LOG] success_registration not saved', error));
+      .catch((error: unknown) => logger.debug('success_registration not saved', error));
   });
 
   return (

@@ -48,7 +48,7 @@ export interface LoginScreenProps {
 }
 
 function logPreferenceError(error: unknown): void {
-  logger.debug('[LOG] LoginScreen could not write a preference', error);
+  logger.debug('LoginScreen could not write a preference', error);
 }
 
 /**

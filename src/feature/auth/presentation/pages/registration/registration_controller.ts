@@ -218,7 +218,7 @@ export class RegistrationController extends PageStore<RegistrationView> {
     } catch (error) {
       // The account exists and the token is stored: the code page works without these two, only
       // a later silent sign-in does not.
-      logger.debug('[LOG] Registration: the e-mail or sealed password could not be stored', error);
+      logger.debug('Registration: the e-mail or sealed password could not be stored', error);
     }
     this.deps.onRegistered(input);
   }

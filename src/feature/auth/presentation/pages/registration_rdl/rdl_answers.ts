@@ -3,7 +3,7 @@ import type { RdlFlagKey, RdlTextKey } from '../../../../../core/utils/shared_pr
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 
 // Only the key: an answer never reaches a log.
-const failed = (key: string) => () => logger.debug(`[LOG] RDL answer ${key} was not kept`);
+const failed = (key: string) => () => logger.debug(`RDL answer ${key} was not kept`);
 
 /** Writes a step's answers in the order given; the page does not wait for the device. */
 export function writeRdlAnswers(answers: readonly (readonly [RdlTextKey, string])[]): void {

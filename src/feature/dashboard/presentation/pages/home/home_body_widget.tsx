@@ -66,7 +66,7 @@ async function readShowLoanRecommendation(): Promise<boolean> {
   try {
     return await slSharedPrefManager().getBoolean(PrefKey.showLoanRecommendation);
   } catch (error) {
-    logger.debug('[LOG] HomeBodyWidget could not read showLoanRecommendation', error);
+    logger.debug('HomeBodyWidget could not read showLoanRecommendation', error);
     return false;
   }
 }
@@ -76,7 +76,7 @@ function readSwitch(key: string): boolean {
   try {
     return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
   } catch (error) {
-    logger.debug(`[LOG] HomeBodyWidget could not read the switch ${key}`, error);
+    logger.debug(`HomeBodyWidget could not read the switch ${key}`, error);
     return false;
   }
 }

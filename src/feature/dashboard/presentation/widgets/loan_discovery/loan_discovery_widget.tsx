@@ -35,7 +35,7 @@ function setEntryPoint(value: boolean): void {
   void slSharedPrefManager()
     .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, value)
     .catch((error: unknown) =>
-      logger.debug('[LOG] LoanDiscoveryWidget could not store the entry point', error),
+      logger.debug('LoanDiscoveryWidget could not store the entry point', error),
     );
 }
 

@@ -31,7 +31,7 @@ export class LoanRecommendationCloser implements OwnedBloc {
   report(): void {
     this.bloc.add(new GetCloseLoanRecommendationEvent());
     this.preference.saveShowLoanRecommendation(false).catch((error: unknown) => {
-      logger.debug('[LOG] LoanRecommendationBottomSheet could not store its closing', error);
+      logger.debug('LoanRecommendationBottomSheet could not store its closing', error);
     });
   }
 

@@ -29,9 +29,7 @@ export function useDeleteShowcase(
       .then((answer) => {
         if (live) setDue(answer);
       })
-      .catch((error: unknown) =>
-        logger.debug('[LOG] Watchlist could not check its coach mark', error),
-      );
+      .catch((error: unknown) => logger.debug('Watchlist could not check its coach mark', error));
     return () => {
       live = false;
     };
@@ -57,9 +55,7 @@ export function useDeleteShowcase(
             );
           });
         })
-        .catch((error: unknown) =>
-          logger.debug('[LOG] Watchlist could not start its coach mark', error),
-        );
+        .catch((error: unknown) => logger.debug('Watchlist could not start its coach mark', error));
     });
     // After StrictMode's second run of this effect, so the listener the signal reaches is live.
     queueMicrotask(() => {

@@ -23,7 +23,7 @@ export function sendWatchlistEvent(name: string): void {
 function saveFlag(key: string, value: boolean): void {
   void slSharedPrefManager()
     .saveBoolean(key, value)
-    .catch((error: unknown) => logger.debug(`[LOG] Watchlist could not write ${key}`, error));
+    .catch((error: unknown) => logger.debug(`Watchlist could not write ${key}`, error));
 }
 
 /**
@@ -42,7 +42,7 @@ export async function navigateToPortfolioDetail(
   try {
     refresh = await slSharedPrefManager().getBoolean(PrefKey.isRefreshWatchlist);
   } catch (error) {
-    logger.debug('[LOG] Watchlist could not read isRefreshWatchlist', error);
+    logger.debug('Watchlist could not read isRefreshWatchlist', error);
   }
   if (refresh && isShown() && !bloc.isClosed) bloc.add(new GetWatchlistEvent());
 }

@@ -125,7 +125,7 @@ function readWatchlistSwitches(): WatchlistSwitches {
     try {
       return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
     } catch (error) {
-      logger.debug(`[LOG] Watchlist could not read the switch ${key}`, error);
+      logger.debug(`Watchlist could not read the switch ${key}`, error);
       return false;
     }
   };

@@ -134,7 +134,7 @@ export class FilterInheritedWidgetState extends RevisionStore {
     // Written before the list reloads, so that its request no longer asks for loan discovery.
     await this.deps.prefs
       .saveBoolean(PrefKey.isLoanDiscoveryEntryPoint, false)
-      .catch((error: unknown) => this.deps.log('[LOG] isLoanDiscoveryEntryPoint ', error));
+      .catch((error: unknown) => this.deps.log('isLoanDiscoveryEntryPoint ', error));
     const plafond = this.selectedFilter.get(T.plafond);
     if (this.filterList.some((item) => item.type === T.plafond) && plafond?.length) {
       this.selectedFilter.set(T.plafond, []);

@@ -83,7 +83,7 @@ export function FundingCartInheritedWidget({
         showEmptyCartPopUp: () => showEmptyCartPopUp(navigator),
         showErrorSnackBar: (message, duration) =>
           void new VLSnackBar({ type: SnackBarType.error, message, duration }).show(),
-        log: (message, error) => logger.debug(`[LOG] ${message}${String(error)}`),
+        log: (message, error) => logger.debug(`${message}${String(error)}`),
         checkoutReads: {
           readCart: () => sl.get(GetCartUseCase).call(CART_PARAMS),
           readPendingOrders: () => sl.get(GetPendingOrderUseCase).call(new NoParams()),

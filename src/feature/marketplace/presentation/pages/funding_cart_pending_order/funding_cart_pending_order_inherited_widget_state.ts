@@ -47,7 +47,7 @@ export class FundingCartPendingOrderInheritedWidgetState extends PageStore<numbe
     this.topUpBloc.add(new GetVirtualAccountEvent());
     this.countDown.start();
     this.deps.prefs.saveBoolean(PrefKey.isRefreshBalance, false).catch((error: unknown) => {
-      logger.debug('[LOG] FundingCartPendingOrder saveBoolean ', error);
+      logger.debug('FundingCartPendingOrder saveBoolean ', error);
     });
     void this.deps.analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Selesaikan Pembayaran' },

@@ -44,7 +44,7 @@ export function FundingCartTransactionSuccess({ amount }: { amount: number }): R
     });
     slSharedPrefManager()
       .saveBoolean(PrefKey.isRefreshBalance, false)
-      .catch((error: unknown) => logger.debug('[LOG] FundingCartTransactionSuccess ', error));
+      .catch((error: unknown) => logger.debug('FundingCartTransactionSuccess ', error));
   });
 
   const feedback = (type: FeedbackType) => () =>

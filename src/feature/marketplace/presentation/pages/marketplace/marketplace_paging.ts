@@ -40,7 +40,7 @@ export class MarketplacePaging {
     try {
       isLoanDiscoveryEntryPoint = await this.deps.isLoanDiscoveryEntryPoint();
     } catch (error) {
-      this.deps.log('[LOG] _isLoanDiscoveryEntryPoint ', error);
+      this.deps.log('_isLoanDiscoveryEntryPoint ', error);
     }
     const query = this.deps.query(isLoanDiscoveryEntryPoint);
     if (first) {

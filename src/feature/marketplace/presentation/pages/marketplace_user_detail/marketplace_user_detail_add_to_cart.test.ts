@@ -124,8 +124,8 @@ describe('the add to the cart from a loan detail', () => {
         .mock.calls.map(([message]) => message)
         .sort(),
     ).toEqual([
-      '[LOG] _isLoanDiscoveryEntryPoint ',
       '_firebaseAnalyticsTransactionTracking marketplace_user_detail_inherited ',
+      '_isLoanDiscoveryEntryPoint ',
     ]);
     expect(deps.ui.close).toHaveBeenCalledWith(true);
   });

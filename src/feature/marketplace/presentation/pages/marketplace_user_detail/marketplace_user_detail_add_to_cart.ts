@@ -134,7 +134,7 @@ export class MarketplaceUserDetailAddToCart {
     try {
       return await this.deps.isLoanDiscoveryEntryPoint();
     } catch (error) {
-      this.deps.log('[LOG] _isLoanDiscoveryEntryPoint ', error);
+      this.deps.log('_isLoanDiscoveryEntryPoint ', error);
       return false;
     }
   }

@@ -15,7 +15,7 @@ export function ImpactShowcaseHost({ children }: { children: ReactNode }): React
   const hideImpactBadgesShowcase = useCallback(() => {
     slSharedPrefManager()
       .saveString(HIDE_IMPACT_SHOWCASE, HIDE_IMPACT_SHOWCASE)
-      .catch((error: unknown) => marketplaceLog('[LOG] _hideImpactBadgesShowcase ', error));
+      .catch((error: unknown) => marketplaceLog('_hideImpactBadgesShowcase ', error));
   }, []);
   return (
     <ImpactShowcaseContext.Provider value={hideImpactBadgesShowcase}>

@@ -145,7 +145,7 @@ export const LoanersRow = memo(function LoanersRow({
           timer = setTimeout(() => impactShowcaseKey.start(), SHOWCASE_DELAY_MS);
         });
       })
-      .catch((error: unknown) => marketplaceLog('[LOG] _impactBadgesShowcase ', error));
+      .catch((error: unknown) => marketplaceLog('_impactBadgesShowcase ', error));
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);

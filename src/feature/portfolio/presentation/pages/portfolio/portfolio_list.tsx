@@ -206,7 +206,7 @@ function useWatchlistShowcase(state: PortfolioListState) {
         });
       })
       .catch((error: unknown) =>
-        logger.debug('[LOG] PortfolioList could not read the watchlist coach mark', error),
+        logger.debug('PortfolioList could not read the watchlist coach mark', error),
       );
     return () => {
       live = false;
@@ -220,7 +220,7 @@ function useWatchlistShowcase(state: PortfolioListState) {
     void slSharedPrefManager()
       .saveBoolean(IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE, true)
       .catch((error: unknown) =>
-        logger.debug('[LOG] PortfolioList could not keep the watchlist coach mark closed', error),
+        logger.debug('PortfolioList could not keep the watchlist coach mark closed', error),
       );
     setShowing(false);
     key.dismiss();
@@ -232,7 +232,7 @@ function readSwitch(key: string): boolean {
   try {
     return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
   } catch (error) {
-    logger.debug(`[LOG] PortfolioList could not read the switch ${key}`, error);
+    logger.debug(`PortfolioList could not read the switch ${key}`, error);
     return false;
   }
 }

@@ -259,7 +259,7 @@ export class LoanerPortfolioDetailController extends PageStore<LoanerPortfolioDe
       if (outcome === 'copied') this.showSnackBar(SnackBarType.success, LINK_COPIED);
     } catch (error) {
       // The platform's own text is no message for a lender.
-      logger.debug('[LOG] LoanerPortfolioDetail share failed', error);
+      logger.debug('LoanerPortfolioDetail share failed', error);
       this.showError(
         error instanceof CopyFailedError ? COPY_FAILED_MESSAGE : MESSAGE_SOMETHING_WENT_WRONG,
       );

@@ -24,7 +24,7 @@ function initQuickFilter(): MarketplaceQuickFilterModel {
   try {
     return MarketplaceQuickFilterModel.fromJson(JSON.parse(remoteText('marketplace_quick_filter')));
   } catch (error) {
-    marketplaceLog('[LOG] remote config failed : marketplace quick filter ', error);
+    marketplaceLog('remote config failed : marketplace quick filter ', error);
     return new MarketplaceQuickFilterModel({ marketplaceQuickFilter: [] });
   }
 }

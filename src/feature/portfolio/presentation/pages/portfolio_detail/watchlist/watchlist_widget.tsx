@@ -83,7 +83,7 @@ export function WatchlistWidget({
         .prefs()
         .saveBoolean(PrefKey.isRefreshWatchlist, true)
         .catch((error: unknown) =>
-          logger.debug('[LOG] WatchlistWidget could not ask the home watchlist to reload', error),
+          logger.debug('WatchlistWidget could not ask the home watchlist to reload', error),
         );
     } else if (next instanceof ErrorAddWatchlistState) {
       notify(SnackBarType.error, ADD_FAILED);
@@ -178,7 +178,7 @@ function useStarShowcase(shown: boolean, services: WatchlistStarServices) {
         });
       })
       .catch((error: unknown) =>
-        logger.debug('[LOG] WatchlistWidget could not read the coach mark', error),
+        logger.debug('WatchlistWidget could not read the coach mark', error),
       );
     return () => {
       live = false;
@@ -192,7 +192,7 @@ function useStarShowcase(shown: boolean, services: WatchlistStarServices) {
     void prefs
       .saveBoolean(IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE, true)
       .catch((error: unknown) =>
-        logger.debug('[LOG] WatchlistWidget could not keep the coach mark closed', error),
+        logger.debug('WatchlistWidget could not keep the coach mark closed', error),
       );
     key.dismiss();
   };
