@@ -125,7 +125,10 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.borrowerName)).toBeVisible();
-  expect(scripts.slice(beforeTap)).toEqual([]);
+  // Only the pages a payment leads to may load after the tap: the painted cart asks for them
+  // when it is idle.
+  const afterPayment = /\/funding_cart_(transaction_success|pending_order)-[\w-]+\.js$/;
+  expect(scripts.slice(beforeTap).filter((path) => !afterPayment.test(path))).toEqual([]);
   await cart.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
