@@ -1,10 +1,12 @@
 // Benchmark of the main road, run by hand: `npm run bench:road` (add `--runs N` for another
-// count, `--no-scroll` or `--only-scroll` for part of the table). It builds the app as the end-to-end tests do, serves it gzipped from the stand-in with a
+// count, `--no-scroll` or `--only-scroll` for part of the table, `--svg-photos` for the stand-in's
+// SVG drawings in place of its PNG borrower photos). It builds the app as the end-to-end tests do, serves it gzipped from the stand-in with a
 // marketplace of 1,000 loans (101 pages), opens it in Chromium at Pixel 7 size with the CPU slowed
 // four times, as a mid-range phone would run it, and prints the median (and range) of each step:
 // the tab, a card's detail, the add, the cart, the payment, and a scroll through the whole list.
 import { rmSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { RASTER_PHOTOS_SWITCH } from '../dev/backend/data/media';
 import { startStandIn, type RunningStandIn } from '../dev/backend/server';
 import { findChromium } from '../e2e/chromium';
 import { buildApp, CPU_SLOWDOWN, DEMO, median, slowPhone } from './bench_shared';
@@ -32,6 +34,9 @@ async function main(): Promise<void> {
   const parts = {
     road: !args.includes('--only-scroll'),
     scroll: !args.includes('--no-scroll'),
+    // The back end's borrower photos are raster pictures, decoded off the page's thread; the
+    // stand-in's SVG drawings are documents parsed and painted on it.
+    rasterPhotos: !args.includes('--svg-photos'),
   };
   const dir = buildApp('velunta-bench-road-');
   try {
@@ -41,7 +46,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--enable-precise-memory-info'],
     });
     try {
-      print(await measure(browser, standIn, runs, parts));
+      print(await measure(browser, standIn, runs, parts), parts.rasterPhotos ? 'PNG' : 'SVG');
     } finally {
       await browser.close();
       await standIn.close();
@@ -55,7 +60,7 @@ async function measure(
   browser: Browser,
   standIn: RunningStandIn,
   runs: number,
-  parts: { road: boolean; scroll: boolean },
+  parts: { road: boolean; scroll: boolean; rasterPhotos: boolean },
 ): Promise<Row[]> {
   const rows = {
     tab: row('Marketplace tab tapped -> first cards', 400),
@@ -73,7 +78,7 @@ async function measure(
     heap: row('JS heap after the end', 9, 'MB'),
   };
   for (let run = 0; run < runs && parts.road; run += 1) {
-    await prepare(standIn);
+    await prepare(standIn, parts.rasterPhotos);
     const road = await mainRoad(browser, standIn.url);
     rows.tab.values.push(road.tab);
     rows.detail.values.push(road.detail);
@@ -83,7 +88,7 @@ async function measure(
     rows.pay.values.push(road.pay);
   }
   for (let run = 0; run < runs && parts.scroll; run += 1) {
-    await prepare(standIn);
+    await prepare(standIn, parts.rasterPhotos);
     const scroll = await scrollToEnd(browser, standIn.url);
     rows.p50.values.push(percentile(scroll.frames, 50));
     rows.p95.values.push(percentile(scroll.frames, 95));
@@ -96,7 +101,7 @@ async function measure(
   return Object.values(rows).filter((r) => r.values.length > 0);
 }
 
-async function prepare(standIn: RunningStandIn): Promise<void> {
+async function prepare(standIn: RunningStandIn, rasterPhotos: boolean): Promise<void> {
   const post = (path: string, body: unknown) =>
     fetch(`${standIn.url}/__control/${path}`, {
       method: 'POST',
@@ -105,6 +110,7 @@ async function prepare(standIn: RunningStandIn): Promise<void> {
     });
   await post('reset', {});
   await post('switch', { name: 'marketplaceLoanCount', value: LOANS });
+  if (rasterPhotos) await post('switch', { name: RASTER_PHOTOS_SWITCH, value: true });
   await post('balance', { id: 101, cashInHand: 100_000_000 });
 }
 
@@ -329,7 +335,7 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-function print(rows: Row[]): void {
+function print(rows: Row[], photos: string): void {
   const show = (value: number, unit: Row['unit']) =>
     unit === 'ms'
       ? `${Math.round(value)} ms`
@@ -337,7 +343,7 @@ function print(rows: Row[]): void {
         ? `${value.toFixed(1)} MB`
         : String(Math.round(value));
   console.log(
-    `Median of ${rows[0]?.values.length ?? 0} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages):`,
+    `Median of ${rows[0]?.values.length ?? 0} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages), ${photos} borrower photos:`,
   );
   for (const r of rows) {
     const m = median(r.values);

@@ -16,8 +16,8 @@ export interface StandInRequest {
 export interface StandInResponse {
   status: number;
   body?: unknown;
-  /** Sent as is instead of JSON (HTML pages, empty bodies). */
-  text?: string;
+  /** Sent as is instead of JSON (HTML pages, empty bodies, pictures). */
+  text?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

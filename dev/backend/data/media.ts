@@ -11,13 +11,22 @@ export function borrowerPhotoPath(loanId: number, n = 1): string {
   return `/media/mitra/${loanId}-${n}.svg`;
 }
 
+/**
+ * The switch that has the marketplace list link its borrowers' photos as PNG pictures, as the
+ * back end's photos are, instead of the SVG drawings the other pages keep.
+ */
+export const RASTER_PHOTOS_SWITCH = 'marketplaceRasterPhotos';
+
+/** The same photo as a PNG picture. */
+export const rasterPhotoPath = (path: string): string => path.replace(/\.svg$/, '.png');
+
 /** Where the stored copy of a document is, on `origin` (the stand-in as the app reaches it). */
 export function storedCopyUrl(origin: string, name: string): string {
   return `${origin}/media/signed/${name}`;
 }
 
 /** A colour of its own for every number, light enough behind a dark drawing. */
-function hueOf(seed: string): number {
+export function hueOf(seed: string): number {
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) % 360;
   return hash;

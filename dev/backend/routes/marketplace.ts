@@ -2,6 +2,7 @@ import { ok, type RouteDef, type StandInRequest } from '../http';
 import type { StandInState } from '../state';
 import { STAND_IN_LOANS } from '../data/loans';
 import { manyLoans } from '../data/many_loans';
+import { RASTER_PHOTOS_SWITCH, rasterPhotoPath } from '../data/media';
 import {
   fundingHistoryJson,
   locationListJson,
@@ -62,7 +63,15 @@ export function marketplaceRoutes(state: StandInState): RouteDef[] {
             ? []
             : matchingLoans(loans, req.query);
         const shown = matching.slice((page - 1) * limit, page * limit);
-        return ok(marketplacePageJson(matching, shown));
+        const body = marketplacePageJson(matching, shown);
+        if (state.switches.get(RASTER_PHOTOS_SWITCH) !== true) return ok(body);
+        return ok({
+          ...body,
+          marketplace: body.marketplace.map((row) => ({
+            ...row,
+            urlPic1: rasterPhotoPath(row.urlPic1),
+          })),
+        });
       },
     },
     {

@@ -1,4 +1,11 @@
-import { blogPictureSvg, borrowerPhotoSvg, documentPdf, identityPictureSvg } from '../data/media';
+import {
+  blogPictureSvg,
+  borrowerPhotoSvg,
+  documentPdf,
+  hueOf,
+  identityPictureSvg,
+} from '../data/media';
+import { borrowerPhotoPng } from '../data/raster_photo';
 import type { RouteDef, StandInResponse } from '../http';
 
 const NOT_FOUND: StandInResponse = { status: 404, text: 'Not found', contentType: 'text/plain' };
@@ -24,8 +31,11 @@ export function mediaRoutes(): RouteDef[] {
       pattern: '/media/mitra/:file',
       auth: 'none',
       handler: (req) => {
-        const match = /^(\d{1,12})-([12])\.svg$/.exec(req.params.file ?? '');
-        return match ? image(borrowerPhotoSvg(`Mitra ${match[1]}`)) : NOT_FOUND;
+        const match = /^(\d{1,12})-([12])\.(svg|png)$/.exec(req.params.file ?? '');
+        if (!match) return NOT_FOUND;
+        const name = `Mitra ${match[1]}`;
+        if (match[3] === 'svg') return image(borrowerPhotoSvg(name));
+        return { ...image(''), text: borrowerPhotoPng(hueOf(name)), contentType: 'image/png' };
       },
     },
     {

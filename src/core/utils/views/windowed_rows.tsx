@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Key,
@@ -24,6 +25,24 @@ interface WindowedRowsProps {
 /** How far beyond the visible part rows are kept drawn, in px. */
 const OVERSCAN_PX = 160;
 
+/** Where each row stands: `tops[i]` from the list's top, `sizes[i]` its height, in px. */
+interface RowPlaces {
+  tops: Float64Array;
+  sizes: Float64Array;
+}
+
+/** The first index in `[from, to)` for which `reached` holds, `to` if none; `reached` only turns on. */
+function firstReached(from: number, to: number, reached: (index: number) => boolean): number {
+  let low = from;
+  let high = to;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (reached(middle)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
 /**
  * A column of rows of which only those near the visible part of the enclosing scroll container
  * are in the document; spacers stand for the others. Rows are measured as they are drawn, so
@@ -42,12 +61,20 @@ export function WindowedRows({
   // No row before the window is known: the layout effect below works it out from the list's
   // place before the first paint, so no row is drawn only to be taken out again in that pass.
   const [range, setRange] = useState({ start: 0, end: 0 });
-  const [measured, setMeasured] = useState(0);
+  // A new holder for every change of the measured heights, so the places follow them.
+  const [measured, setMeasured] = useState({ heights: heights.current });
 
-  const heightOf = useCallback(
-    (index: number) => heights.current.get(String(rowKey(index))) ?? estimatedHeight,
-    [rowKey, estimatedHeight],
-  );
+  // Worked out once per change of the rows or their heights, not on every scroll: a scroll far
+  // down a long list then costs a search, not a walk over every row above it.
+  const places = useMemo((): RowPlaces => {
+    const tops = new Float64Array(count + 1);
+    const sizes = new Float64Array(count);
+    for (let index = 0; index < count; index += 1) {
+      sizes[index] = measured.heights.get(String(rowKey(index))) ?? estimatedHeight;
+      tops[index + 1] = tops[index]! + (sizes[index]! + gap);
+    }
+    return { tops, sizes };
+  }, [measured, count, rowKey, estimatedHeight, gap]);
 
   const update = useCallback(() => {
     const scroller = scrollRef?.current;
@@ -59,26 +86,18 @@ export function WindowedRows({
     const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     const from = -top - OVERSCAN_PX;
     const to = -top + scroller.clientHeight + OVERSCAN_PX;
-    let start = 0;
-    let offset = 0;
-    while (start < count && offset + heightOf(start) < from) {
-      offset += heightOf(start) + gap;
-      start += 1;
-    }
-    let end = start;
-    while (end < count && offset < to) {
-      offset += heightOf(end) + gap;
-      end += 1;
-    }
+    const { tops, sizes } = places;
+    const start = firstReached(0, count, (index) => tops[index]! + sizes[index]! >= from);
+    const end = firstReached(start, count, (index) => tops[index]! >= to);
     setRange((current) =>
       current.start === start && current.end === Math.max(end, start + 1)
         ? current
         : { start, end: Math.min(count, Math.max(end, start + 1)) },
     );
-  }, [scrollRef, count, gap, heightOf]);
+  }, [scrollRef, count, places]);
 
   // Measured heights move the rows, so the window is worked out again after each measurement.
-  useLayoutEffect(update, [update, measured]);
+  useLayoutEffect(update, [update]);
 
   useEffect(() => {
     const scroller = scrollRef?.current;
@@ -114,7 +133,7 @@ export function WindowedRows({
           changed = true;
         }
       }
-      if (changed) setMeasured((n) => n + 1);
+      if (changed) setMeasured({ heights: heights.current });
     });
     observer.current = watcher;
     // Rows drawn before the observer existed (the first window, a remount) are watched too.
@@ -134,10 +153,8 @@ export function WindowedRows({
     };
   }, []);
 
-  let before = 0;
-  for (let i = 0; i < range.start; i += 1) before += heightOf(i) + gap;
-  let after = 0;
-  for (let i = range.end; i < count; i += 1) after += heightOf(i) + gap;
+  const before = places.tops[Math.min(range.start, count)]!;
+  const after = places.tops[count]! - places.tops[Math.min(range.end, count)]!;
 
   const rows: ReactNode[] = [];
   for (let index = range.start; index < Math.min(range.end, count); index += 1) {
