@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../core/di/sl';
+import { MarketplaceFirstPage } from '../../../marketplace/presentation/pages/marketplace/marketplace_first_page';
 import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
 import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
 import { StaticNetworkInfo } from '../../../../../test/fakes/scripted_network_services';
@@ -235,6 +237,21 @@ describe('HomeTabbarScreen', () => {
     expect(selected()).toHaveTextContent('Activity');
     expect(screen.getByRole('main', { name: 'Activity' })).toBeVisible();
     fireEvent.click(within(bar()).getByText('Portfolio'));
+    expect(selected()).toHaveTextContent('Portfolio');
+    expect(screen.getByRole('main', { name: 'PortfolioScreen' })).toBeVisible();
+  });
+
+  it('asks the Marketplace tab its first page as it is chosen; a tap on another tab before it is drawn wins', async () => {
+    await open({ index: 0 });
+    const askAhead = vi.fn();
+    sl.registerLazySingleton(
+      MarketplaceFirstPage,
+      () => ({ askAhead }) as unknown as MarketplaceFirstPage,
+    );
+    fireEvent.click(within(bar()).getByText('Marketplace'));
+    expect(askAhead).toHaveBeenCalledExactlyOnceWith(false);
+    fireEvent.click(within(bar()).getByText('Portfolio'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(selected()).toHaveTextContent('Portfolio');
     expect(screen.getByRole('main', { name: 'PortfolioScreen' })).toBeVisible();
   });

@@ -160,7 +160,22 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   // draws it in the same pass as its first page arrives.
   useEffect(() => afterPaint(() => void screens.preload('MarketPlace')), []);
 
+  // A tab chosen but drawn a task later (the Marketplace tab, below); a later tap replaces it.
+  const deferredTab = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showTab = (index: number) => {
+    if (deferredTab.current !== null) clearTimeout(deferredTab.current);
+    deferredTab.current = null;
+    setCurrentTab(index);
+  };
+  useEffect(
+    () => () => {
+      if (deferredTab.current !== null) clearTimeout(deferredTab.current);
+    },
+    [],
+  );
+
   const onTabTapped = (index: number) => {
+    void checkConnection();
     // Entering the marketplace from the bar is not the loan-discovery section's entry.
     if (currentTab !== MARKETPLACE_TAB) {
       void slSharedPrefManager()
@@ -168,11 +183,17 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         .catch((error: unknown) =>
           logger.debug('HomeTabbarScreen could not clear the loan-discovery entry', error),
         );
-      // The tab's first page leaves now, not once the tab's code has loaded and drawn.
-      if (index === MARKETPLACE_TAB) sl.get(MarketplaceFirstPage).askAhead(false);
+      if (index === MARKETPLACE_TAB) {
+        // The tab's first page leaves now, not once the tab's code has loaded and drawn: its
+        // chain to the network is a run of resolved promises, which a render started in this
+        // task would hold up for its whole length, so the tab is drawn in the next task.
+        sl.get(MarketplaceFirstPage).askAhead(false);
+        if (deferredTab.current !== null) clearTimeout(deferredTab.current);
+        deferredTab.current = setTimeout(() => showTab(index), 0);
+        return;
+      }
     }
-    setCurrentTab(index);
-    void checkConnection();
+    showTab(index);
   };
 
   const refresh = () =>
