@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollContainerContext } from './scroll_container_context';
+import { fakeScrollBox } from '../../../../test/fake_scroll_box';
 import { WindowedRows } from './windowed_rows';
 
 // 20 rows estimated 100 px high, 10 px apart, in a box 300 px high: with the 160 px drawn beyond
@@ -9,16 +8,11 @@ import { WindowedRows } from './windowed_rows';
 const COUNT = 20;
 const VIEWPORT = 300;
 
-let scroller: HTMLDivElement | null = null;
+const box = fakeScrollBox(VIEWPORT);
 let measure: (heights: Record<number, number>) => void = () => {};
 
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const top = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
-    return { top, bottom: top, left: 0, right: 0, height: 0, width: 0, x: 0, y: top } as DOMRect;
-  });
+  box.install();
   // The rows' heights arrive as the browser reports them: when the test says so.
   const observed = new Set<Element>();
   vi.stubGlobal(
@@ -49,32 +43,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  scroller = null;
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
-function ScrollBox({ children }: { children: ReactNode }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  return (
-    <div
-      ref={(element) => {
-        ref.current = element;
-        scroller = element;
-        if (element) {
-          Object.defineProperty(element, 'clientHeight', { value: VIEWPORT, configurable: true });
-          Object.defineProperty(element, 'scrollTop', { value: 0, writable: true });
-        }
-      }}
-    >
-      <ScrollContainerContext.Provider value={ref}>{children}</ScrollContainerContext.Provider>
-    </div>
-  );
-}
-
 function showRows() {
   render(
-    <ScrollBox>
+    <box.ScrollBox>
       <WindowedRows
         count={COUNT}
         estimatedHeight={100}
@@ -82,11 +57,11 @@ function showRows() {
         rowKey={(index) => index}
         renderRow={(index) => <p data-testid={`row.${index}`}>{index}</p>}
       />
-    </ScrollBox>,
+    </box.ScrollBox>,
   );
   const scrollTo = (top: number) => {
-    scroller!.scrollTop = top;
-    act(() => void fireEvent.scroll(scroller!));
+    box.element().scrollTop = top;
+    act(() => void fireEvent.scroll(box.element()));
   };
   const drawn = () => {
     const rows = screen.getAllByTestId(/^row\./).map((row) => Number(row.textContent));

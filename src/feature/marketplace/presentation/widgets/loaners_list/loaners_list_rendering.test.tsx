@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { renderPage } from '../../../../../../test/render_page';
 import { PackageInfo } from '../../../../../core/platform/package_info';
 import { right } from '../../../../../core/use_cases/either';
-import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
+import { fakeScrollBox } from '../../../../../../test/fake_scroll_box';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
@@ -53,41 +52,16 @@ const page = (number: number) =>
     },
   });
 
-let scroller: HTMLDivElement | null = null;
+const box = fakeScrollBox(VIEWPORT);
 
 beforeEach(() => {
   drawn.length = 0;
-  // No layout here: the scroll box is VIEWPORT high and the rows start at the top of its content.
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const top = this === scroller ? 0 : -(scroller?.scrollTop ?? 0);
-    return { top, bottom: top, left: 0, right: 0, height: 0, width: 0, x: 0, y: top } as DOMRect;
-  });
+  box.install();
 });
 
 afterEach(() => {
-  scroller = null;
   vi.restoreAllMocks();
 });
-
-function ScrollBox({ children }: { children: ReactNode }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  return (
-    <div
-      ref={(element) => {
-        ref.current = element;
-        scroller = element;
-        if (element) {
-          Object.defineProperty(element, 'clientHeight', { value: VIEWPORT, configurable: true });
-          Object.defineProperty(element, 'scrollTop', { value: 0, writable: true });
-        }
-      }}
-    >
-      <ScrollContainerContext.Provider value={ref}>{children}</ScrollContainerContext.Provider>
-    </div>
-  );
-}
 
 async function showList() {
   const bloc = new MarketplaceBloc({
@@ -103,9 +77,9 @@ async function showList() {
   bloc.add(new GetMarketplaceEvent('', '1'));
   await renderPage(
     <MarketplaceStateScope state={state}>
-      <ScrollBox>
+      <box.ScrollBox>
         <LoanersList backgroundColor="#FFFFFF" />
-      </ScrollBox>
+      </box.ScrollBox>
     </MarketplaceStateScope>,
     {
       rows: (locator) => {
@@ -120,8 +94,8 @@ async function showList() {
   );
   await screen.findByTestId('loaners_row.0');
   const scrollTo = async (rows: number) => {
-    scroller!.scrollTop = rows * ROW_PITCH;
-    await act(async () => void fireEvent.scroll(scroller!));
+    box.element().scrollTop = rows * ROW_PITCH;
+    await act(async () => void fireEvent.scroll(box.element()));
   };
   /** The loans whose cards were drawn while `step` ran, each once. */
   const drawnDuring = async (step: () => unknown) => {
