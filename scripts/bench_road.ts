@@ -4,22 +4,22 @@
 // marketplace of 1,000 loans (101 pages), opens it in Chromium at Pixel 7 size with the CPU slowed
 // four times, as a mid-range phone would run it, and prints the median (and range) of each step:
 // the tab, a card's detail, the add, the cart, the payment, and a scroll through the whole list.
-import { rmSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { RASTER_PHOTOS_SWITCH } from '../dev/backend/data/media';
-import { startStandIn, type RunningStandIn } from '../dev/backend/server';
-import { findChromium } from '../e2e/chromium';
-import { buildApp, CPU_SLOWDOWN, DEMO, median, slowPhone } from './bench_shared';
+import type { RunningStandIn } from '../dev/backend/server';
+import {
+  CPU_SLOWDOWN,
+  DEMO,
+  onServedBuild,
+  printRows,
+  slowPhone,
+  type BenchRow,
+} from './bench_shared';
 
 const LOANS = 1000;
 const SCROLL_STEP_PX = 150;
 
-interface Row {
-  what: string;
-  unit: 'ms' | 'count' | 'MB';
-  goal: number;
-  values: number[];
-}
+type Row = BenchRow;
 
 const row = (what: string, goal: number, unit: Row['unit'] = 'ms'): Row => ({
   what,
@@ -38,22 +38,12 @@ async function main(): Promise<void> {
     // stand-in's SVG drawings are documents parsed and painted on it.
     rasterPhotos: !args.includes('--svg-photos'),
   };
-  const dir = buildApp('velunta-bench-road-');
-  try {
-    const standIn = await startStandIn({ port: 0, staticDir: dir, compressStatic: true });
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      args: ['--disable-gpu', '--enable-precise-memory-info'],
-    });
-    try {
-      print(await measure(browser, standIn, runs, parts), parts.rasterPhotos ? 'PNG' : 'SVG');
-    } finally {
-      await browser.close();
-      await standIn.close();
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  await onServedBuild(
+    'velunta-bench-road-',
+    ['--enable-precise-memory-info'],
+    async (browser, standIn) =>
+      print(await measure(browser, standIn, runs, parts), parts.rasterPhotos ? 'PNG' : 'SVG'),
+  );
 }
 
 async function measure(
@@ -336,22 +326,10 @@ function percentile(values: number[], p: number): number {
 }
 
 function print(rows: Row[], photos: string): void {
-  const show = (value: number, unit: Row['unit']) =>
-    unit === 'ms'
-      ? `${Math.round(value)} ms`
-      : unit === 'MB'
-        ? `${value.toFixed(1)} MB`
-        : String(Math.round(value));
-  console.log(
+  printRows(
     `Median of ${rows[0]?.values.length ?? 0} runs, CPU slowed ${CPU_SLOWDOWN}x, Pixel 7, ${LOANS} loans (${LOANS / 10 + 1} pages), ${photos} borrower photos:`,
+    rows,
   );
-  for (const r of rows) {
-    const m = median(r.values);
-    const range = `${show(Math.min(...r.values), r.unit)}-${show(Math.max(...r.values), r.unit)}`;
-    console.log(
-      `${m <= r.goal ? 'met ' : 'MISS'} ${r.what.padEnd(42)} ${show(m, r.unit).padStart(8)}  (${range})  goal <= ${show(r.goal, r.unit)}`,
-    );
-  }
 }
 
 await main();

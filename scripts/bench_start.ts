@@ -2,21 +2,17 @@
 // `--no-lighthouse` to skip the slowest row). It builds the app as the end-to-end tests do,
 // serves it gzipped from the stand-in, opens it in Chromium with the CPU slowed four times,
 // as a mid-range phone would run it, and prints the median (and range) of each row.
-import { rmSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { startStandIn, type RunningStandIn } from '../dev/backend/server';
-import { findChromium } from '../e2e/chromium';
-import { buildApp, CPU_SLOWDOWN, DEMO, median, slowPhone } from './bench_shared';
-
-interface Row {
-  what: string;
-  unit: string;
-  goal: number;
-  /** True when a larger value is better. */
-  higherIsBetter?: boolean;
-  values: number[];
-}
+import type { RunningStandIn } from '../dev/backend/server';
+import {
+  CPU_SLOWDOWN,
+  DEMO,
+  onServedBuild,
+  printRows,
+  slowPhone,
+  type BenchRow as Row,
+} from './bench_shared';
 
 declare global {
   interface Window {
@@ -28,24 +24,16 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
   const withLighthouse = !args.includes('--no-lighthouse');
-  const dir = buildApp('velunta-bench-');
-  try {
-    const standIn = await startStandIn({ port: 0, staticDir: dir, compressStatic: true });
-    const port = 9300 + Math.floor(Math.random() * 500);
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      args: ['--disable-gpu', `--remote-debugging-port=${port}`],
-    });
-    try {
-      const rows = await measure(browser, standIn, runs, withLighthouse ? port : undefined);
-      print(rows);
-    } finally {
-      await browser.close();
-      await standIn.close();
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const port = 9300 + Math.floor(Math.random() * 500);
+  await onServedBuild(
+    'velunta-bench-',
+    [`--remote-debugging-port=${port}`],
+    async (browser, standIn) =>
+      printRows(
+        `Median of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x:`,
+        await measure(browser, standIn, runs, withLighthouse ? port : undefined),
+      ),
+  );
 }
 
 async function measure(
@@ -212,24 +200,6 @@ async function lighthouseScore(url: string, port: number): Promise<number> {
     pauseAfterLoadMs: 4000,
   });
   return result?.lhr.categories.performance?.score ?? Number.NaN;
-}
-
-function print(rows: Row[]): void {
-  const show = (value: number, unit: string) =>
-    unit === 'ms'
-      ? `${Math.round(value)} ms`
-      : unit === 'KB'
-        ? `${value.toFixed(1)} KB`
-        : value.toFixed(3);
-  console.log(`Median of ${rows[0]!.values.length} runs, CPU slowed ${CPU_SLOWDOWN}x:`);
-  for (const row of rows) {
-    const m = median(row.values);
-    const met = row.higherIsBetter ? m >= row.goal : m <= row.goal;
-    const range = `${show(Math.min(...row.values), row.unit)}-${show(Math.max(...row.values), row.unit)}`;
-    console.log(
-      `${met ? 'met ' : 'MISS'} ${row.what.padEnd(40)} ${show(m, row.unit).padStart(9)}  (${range})  goal ${row.higherIsBetter ? '>=' : '<='} ${show(row.goal, row.unit)}`,
-    );
-  }
 }
 
 await main();
