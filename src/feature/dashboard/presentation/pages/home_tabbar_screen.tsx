@@ -161,18 +161,12 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   useEffect(() => afterPaint(() => void screens.preload('MarketPlace')), []);
 
   // A tab chosen but drawn a task later (the Marketplace tab, below); a later tap replaces it.
-  const deferredTab = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const deferredTab = useRef<ReturnType<typeof setTimeout>>(undefined);
   const showTab = (index: number) => {
-    if (deferredTab.current !== null) clearTimeout(deferredTab.current);
-    deferredTab.current = null;
+    clearTimeout(deferredTab.current);
     setCurrentTab(index);
   };
-  useEffect(
-    () => () => {
-      if (deferredTab.current !== null) clearTimeout(deferredTab.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(deferredTab.current), []);
 
   const onTabTapped = (index: number) => {
     void checkConnection();
@@ -188,7 +182,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
         // chain to the network is a run of resolved promises, which a render started in this
         // task would hold up for its whole length, so the tab is drawn in the next task.
         sl.get(MarketplaceFirstPage).askAhead(false);
-        if (deferredTab.current !== null) clearTimeout(deferredTab.current);
+        clearTimeout(deferredTab.current);
         deferredTab.current = setTimeout(() => showTab(index), 0);
         return;
       }
