@@ -104,21 +104,33 @@ export function useOnRouteShownAgain(callback: () => void): void {
 }
 
 /**
- * True while a page lies over this component's route and hides it; false outside any route. A
- * dialog or sheet above leaves the route in sight. Redraws only when the answer changes.
+ * A value read from the navigator and this component's route, read again at each change of the
+ * stack; `outside` outside any route. Redraws only when the value changes.
  */
-export function useRouteCovered(): boolean {
+function useStackValue<T>(read: (navigator: NavigatorState, route: Route) => T, outside: T): T {
   const scope = useContext(RouteContext);
-  const covered = () => {
-    const route = scope?.route;
-    if (!scope || !route) return false;
-    const routes = scope.navigator.routes;
-    const index = routes.indexOf(route);
-    return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
-  };
   const subscribe = useCallback(
     (onChange: () => void) => scope?.navigator.subscribe(onChange) ?? (() => {}),
     [scope],
   );
-  return useSyncExternalStore(subscribe, covered);
+  return useSyncExternalStore(subscribe, () =>
+    scope?.route ? read(scope.navigator, scope.route) : outside,
+  );
+}
+
+/** Whether this component's route is the one in front (nothing, not even a dialog, above it). */
+export function useRouteInFront(): boolean {
+  return useStackValue((navigator, route) => navigator.currentRoute === route, true);
+}
+
+/**
+ * True while a page lies over this component's route and hides it; false outside any route. A
+ * dialog or sheet above leaves the route in sight.
+ */
+export function useRouteCovered(): boolean {
+  return useStackValue((navigator, route) => {
+    const routes = navigator.routes;
+    const index = routes.indexOf(route);
+    return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
+  }, false);
 }

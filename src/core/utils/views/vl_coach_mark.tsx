@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useContext,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { RouteContext } from '../../navigation/route_context';
+import { useRouteInFront } from '../../navigation/route_context';
 import { useMeasureWhile } from './use_measure_while';
 import type { VLCoachMarkKey } from './vl_coach_mark_key';
 import { VLIcon } from './vl_icon';
@@ -40,23 +32,6 @@ interface VLCoachMarkProps {
 const noKey = { subscribe: () => () => {}, value: false };
 
 /**
- * Whether the page this element is drawn in is the one in front; always true outside a
- * navigator. The mark is drawn over the whole screen, so a page opened on top hides it until
- * the lender is back.
- */
-function useIsPageInFront(): boolean {
-  const scope = useContext(RouteContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => scope?.navigator.subscribe(onChange) ?? (() => {}),
-    [scope],
-  );
-  return useSyncExternalStore(
-    subscribe,
-    () => !scope?.route || scope.navigator.currentRoute === scope.route,
-  );
-}
-
-/**
  * A one-element coach mark: while its key is showing, the page is darkened except for the
  * target, with the explanation below it. Taps on the target and on the dark part are reported.
  */
@@ -73,7 +48,8 @@ export function VLCoachMark({
   children,
 }: VLCoachMarkProps): ReactNode {
   const showing = coachMarkKey?.showing ?? noKey;
-  const inFront = useIsPageInFront();
+  // Drawn over the whole screen: a page or dialog opened on top hides it until the lender is back.
+  const inFront = useRouteInFront();
   const shown = useSyncExternalStore(showing.subscribe, () => showing.value) && inFront;
   const anchor = useRef<HTMLSpanElement>(null);
   const [rect, setRect] = useState<DOMRect | null>(null);
