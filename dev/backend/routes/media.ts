@@ -12,6 +12,14 @@ const NOT_FOUND: StandInResponse = { status: 404, text: 'Not found', contentType
 // Drawn from the path alone: the same picture every time, so the browser may keep it.
 const CACHED = { 'cache-control': 'public, max-age=86400' };
 
+// A PNG portrait depends only on its hue: each is drawn and compressed once.
+const pngByHue = new Map<number, Buffer>();
+const portraitPng = (hue: number): Buffer => {
+  let png = pngByHue.get(hue);
+  if (!png) pngByHue.set(hue, (png = borrowerPhotoPng(hue)));
+  return png;
+};
+
 const image = (text: string): StandInResponse => ({
   status: 200,
   text,
@@ -35,7 +43,7 @@ export function mediaRoutes(): RouteDef[] {
         if (!match) return NOT_FOUND;
         const name = `Mitra ${match[1]}`;
         if (match[3] === 'svg') return image(borrowerPhotoSvg(name));
-        return { ...image(''), text: borrowerPhotoPng(hueOf(name)), contentType: 'image/png' };
+        return { ...image(''), text: portraitPng(hueOf(name)), contentType: 'image/png' };
       },
     },
     {
