@@ -124,7 +124,9 @@ describe('FundingCartPendingOrder', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(countDown()).toBe('00 : 59 : 59');
     // The ticks of the hour run in one act, so the page is drawn once at the end, not 3,599 times.
-    act(() => vi.advanceTimersByTime(3599_000));
+    await act(async () => {
+      vi.advanceTimersByTime(3599_000);
+    });
     expect(countDown()).toBe('00 : 00 : 00');
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(countDown()).toBe('00 : 00 : 00');
