@@ -105,7 +105,7 @@ export async function openFunding({
   }
   const page = await renderPage(<p>home</p>, { name: 'page', rows, storage });
   let result!: Promise<PreselectedLoanRefusal | undefined>;
-  act(() => {
+  await act(async () => {
     result = page.navigator.push(
       new PageRoute<PreselectedLoanRefusal>(
         () => <PreselectedLoanFundingScreen fromDeepLink={false} />,

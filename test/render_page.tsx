@@ -87,6 +87,9 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   );
   const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>);
   const navigator = key.currentState!;
+  // The page's first requests answer from fakes a microtask later: let those answers land
+  // inside act, as a person would see the page after them.
+  await act(async () => {});
   if (below !== undefined) {
     await act(async () => {
       void navigator.push(route());

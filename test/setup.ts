@@ -2,7 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { sl } from '../src/core/di/sl';
+import { installConsoleGuard } from './console_guard';
 import { registerStartUpRows } from './start_up_rows';
+
+// First: after-each hooks run in reverse order, so its check comes after the clean-up below
+// and after every test file's own after-each.
+installConsoleGuard();
 
 // Screens load their chunks (country list, date picker) on first use; under a loaded CI
 // machine that can take longer than the library's one-second default.

@@ -15,7 +15,8 @@ const screenOf = (
 });
 
 afterEach(() => {
-  VLSizeConfig.init(screenOf(480, 760));
+  // A probe may still be on the screen here: it follows the reset inside act.
+  act(() => void VLSizeConfig.init(screenOf(480, 760)));
 });
 
 describe('VLSizeConfig', () => {

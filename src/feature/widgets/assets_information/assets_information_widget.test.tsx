@@ -45,8 +45,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Constant.isMaskingAsset.value = false;
-  Constant.fetchLoanRecommendation.value = false;
+  // The card is still on the screen here: it follows the flags back inside act.
+  act(() => {
+    Constant.isMaskingAsset.value = false;
+    Constant.fetchLoanRecommendation.value = false;
+  });
 });
 
 const loaded: AssetsInformationWidgetProps = {

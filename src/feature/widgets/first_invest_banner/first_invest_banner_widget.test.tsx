@@ -37,7 +37,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  Constant.isShowFirstInvestBanner.value = false;
+  // The banner is still on the screen here: it follows the flag back inside act.
+  act(() => void (Constant.isShowFirstInvestBanner.value = false));
 });
 
 async function show(sourcePage: FirstInvestBannerSourcePageEnum, hiddenView?: string) {

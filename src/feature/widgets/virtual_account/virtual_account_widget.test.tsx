@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
@@ -35,7 +35,7 @@ function renderList(
       />
     </BlocProvider>,
   );
-  bloc.add(new GetVirtualAccountEvent());
+  act(() => bloc.add(new GetVirtualAccountEvent()));
   return bloc;
 }
 
@@ -80,7 +80,7 @@ describe('VirtualAccountWidget', () => {
       undefined,
       '',
     );
-    await bloc.settle();
+    await act(() => bloc.settle());
     expect(screen.getByText('Cara Top Up')).toBeInTheDocument();
     expect(screen.getByText('Transfer ke:')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toEqual([]);

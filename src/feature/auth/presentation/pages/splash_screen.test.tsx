@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryRemoteConfig } from '../../../../../test/fakes/memory_remote_config';
 import { renderPage } from '../../../../../test/render_page';
@@ -98,7 +98,7 @@ describe('SplashScreen', () => {
   it('leaves for onboarding after three seconds when nothing is stored', async () => {
     vi.useFakeTimers();
     const navigator = await openSplash(undefined);
-    await vi.advanceTimersByTimeAsync(3000);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     await vi.waitFor(() =>
       expect(navigator.routes.map((r) => r.settings.name)).toEqual(['OnBoardingScreen']),
     );

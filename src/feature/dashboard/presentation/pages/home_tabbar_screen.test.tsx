@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di/sl';
 import { MarketplaceFirstPage } from '../../../marketplace/presentation/pages/marketplace/marketplace_first_page';
@@ -208,7 +208,7 @@ describe('HomeTabbarScreen entry pop-ups', () => {
       documents: { skpp_url: 'https://dok.velunta.test/skpp.pdf' },
     });
     await world.flush();
-    await vi.waitFor(() => expect(screen.getByTestId('agreement_sheet')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('agreement_sheet')).toBeVisible());
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     await act(() => world.navigator.maybePop());
     expect(world.routeNames()).toEqual(['HomeTabbarScreen', 'AgreementWidget']);

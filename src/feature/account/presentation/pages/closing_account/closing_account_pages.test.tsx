@@ -34,7 +34,7 @@ const terms = (...ticked: boolean[]) =>
 beforeEach(() => {
   asset.read.mockReset().mockResolvedValue(terms(false, false, false));
 });
-afterEach(() => snackBarHost.dismissShown());
+afterEach(() => act(() => snackBarHost.dismissShown()));
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 

@@ -39,7 +39,7 @@ const writeText = vi.fn<(text: string) => Promise<void>>();
 let shareSheet: FakeShareSheet;
 afterEach(() => {
   // The app's one bar host outlives each test: a bar still up would show in the next one.
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
 });
 
 beforeEach(() => {

@@ -31,7 +31,7 @@ const BALANCE = '/v2/investor/balance';
 const ME = '/v2/investor/me';
 
 afterEach(() => {
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   vi.restoreAllMocks();
   sl.reset();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
@@ -24,7 +24,7 @@ const json = ScriptedNetworkServices.json;
 const STATEMENT = '/v2/monthly-statement';
 
 afterEach(() => {
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   vi.restoreAllMocks();
   sl.reset();
 });

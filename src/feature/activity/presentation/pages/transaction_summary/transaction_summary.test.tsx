@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ScriptedNetworkServices,
@@ -31,7 +31,7 @@ const WEEKLY = '/v2/investor/weekly-summary';
 const SUMMARY = '/v2/investor/summary';
 
 afterEach(() => {
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   vi.restoreAllMocks();
   sl.reset();
 });

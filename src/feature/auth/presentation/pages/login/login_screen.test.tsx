@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
 import {
@@ -84,11 +84,11 @@ describe('LoginScreen', () => {
     const { network, email, password, submit, routeNames, storage } = await openLogin({
       saved: SAVED,
     });
-    await vi.waitFor(() => expect(email.value).toBe('bud*************'));
+    await waitFor(() => expect(email.value).toBe('bud*************'));
     const writes = vi.spyOn(storage, 'saveBoolean');
     fireEvent.change(password, { target: { value: ' Pendana123 ' } });
     await submit();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen']));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen']));
     expect(network.calls[0]!.body).toEqual({ username: SAVED, password: 'Pendana123' });
     expect(writes.mock.calls).toEqual([
       ['isMaskingHomeAsset', false],

@@ -101,7 +101,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Constant.isMaskingAsset.value = false;
+  // The figures are still on the screen here: they follow the flag back inside act.
+  act(() => void (Constant.isMaskingAsset.value = false));
 });
 
 describe('FundingInformationWidget', () => {

@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   vi.useRealTimers();
 });
 

@@ -85,7 +85,7 @@ describe('WriteOffDialogWidget', () => {
     const pop = await open();
     fireEvent.click(screen.getByTestId('dialog_barrier'));
     fireEvent.click(screen.getByTestId('write_off_dialog.close'));
-    await expect(pop.closed).resolves.toBe(false);
+    await act(() => expect(pop.closed).resolves.toBe(false));
     expect(network.calls.map((call) => [call.path, call.body])).toEqual([
       ['/v2/investor/submit-write-off-consent', { is_agree_write_off: false }],
     ]);

@@ -84,7 +84,7 @@ const sent = (analytics: RecordingAnalytics, service: 'firebase' | 'cleverTap') 
 
 afterEach(() => {
   vi.useRealTimers();
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   sl.reset();
 });
 

@@ -320,7 +320,8 @@ describe('the cart protection and contract sections', () => {
   it.each([
     {
       way: 'the row\'s "Coba lagi"',
-      retry: async () => userEvent.click(screen.getByText('Coba lagi')),
+      // A plain click: the retry runs inside the test's own act, where user-event cannot.
+      retry: async () => fireEvent.click(screen.getByText('Coba lagi')),
     },
     {
       way: 'a pull on the cart',

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
@@ -51,11 +51,11 @@ describe('the thank-you page', () => {
     const page = await openSuccess();
     await userEvent.click(screen.getByRole('button', { name: 'Transaksi memuaskan' }));
     expect(await screen.findByText('Bintang darimu sangatlah berharga! 😇')).toBeVisible();
-    page.navigator.pop();
+    act(() => page.navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Transaksi mengecewakan' }));
     expect(await screen.findByText('Apakah Anda menemukan kendala di App Velunta?')).toBeVisible();
     expect(page.routeNames()).toEqual(['FundingCartTransactionSuccess', 'VLFeedbackPopUp']);
-    page.navigator.pop();
+    act(() => page.navigator.pop());
 
     await userEvent.click(screen.getByRole('button', { name: 'Cek Portfolio' }));
     expect(page.routeNames()).toEqual(['HomeTabbarScreen']);

@@ -31,7 +31,7 @@ const sent = (analytics: RecordingAnalytics) =>
 
 afterEach(() => {
   vi.useRealTimers();
-  snackBarHost.dismissShown();
+  act(() => snackBarHost.dismissShown());
   sl.reset();
 });
 

@@ -1,5 +1,5 @@
 import type { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
@@ -92,7 +92,7 @@ describe('the partner list', () => {
       await openList([page(loans(5101, 2))]);
       const [, second] = await screen.findAllByRole('button', { name: 'Lihat Akad' });
       await userEvent.click(second!);
-      await vi.waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
+      await waitFor(() => expect(fakeWebView().opened).toHaveLength(1));
       const [{ url, headers }] = fakeWebView().opened as [FakeInAppWebView['opened'][number]];
       expect(url).toBe(`${apiConstant().webViewAkad}5102`);
       expect(url).not.toContain(TOKEN);

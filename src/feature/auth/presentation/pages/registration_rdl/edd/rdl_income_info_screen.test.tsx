@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
@@ -76,12 +76,12 @@ describe('the investment-income step', () => {
   });
 
   it('"Lanjut" before the lists are read goes on, storing no answer', async () => {
-    const { u, answers, events, routeNames, release } = await open({ loaded: false });
+    const { answers, events, routeNames, release } = await open({ loaded: false });
     expect(field('longOfInvest_field')).toBeDisabled();
-    await u.click(screen.getByTestId('rdl_income_info.next'));
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLOwnerIncomeScreen'));
+    await act(async () => fireEvent.click(screen.getByTestId('rdl_income_info.next')));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RDLOwnerIncomeScreen'));
     expect(await answers()).toEqual({ rdlLongOfInvest: '', rdlSourceOfInvestAssets: '' });
     expect(events()).toEqual(['rdl_invest_income_successfully']);
-    release();
+    await act(async () => release());
   });
 });

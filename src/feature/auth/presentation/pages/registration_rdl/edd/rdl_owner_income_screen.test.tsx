@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
@@ -52,8 +52,8 @@ describe('the business-owner step', () => {
   it('"Lanjut" on a fresh page stores what it shows: "", "0" and no list answer', async () => {
     const { answers, events, routeNames } = await open();
     expect(await answers()).toEqual(EARLIER);
-    await user().click(field('rdl_owner_income.next'));
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLProfessionIncomeScreen'));
+    await act(async () => fireEvent.click(field('rdl_owner_income.next')));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RDLProfessionIncomeScreen'));
     expect(await answers()).toEqual({
       rdlPercentOfBusinessOwnership: '',
       rdlLongOfBusiness: '',

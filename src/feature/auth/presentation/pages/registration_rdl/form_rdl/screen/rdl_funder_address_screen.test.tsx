@@ -182,10 +182,9 @@ describe('the funder postcode', () => {
     });
     expect(screen.getByText('Layanan kode pos sedang gangguan')).toBeVisible();
     await zipcode.advance(5000);
-    await vi.waitFor(
-      () => expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull(),
-      { timeout: 3000 },
-    );
+    // Then the bar's slide out, on the same clock.
+    await zipcode.advance(1000);
+    expect(screen.queryByText('Layanan kode pos sedang gangguan')).toBeNull();
   });
 
   it('closing the page within the pause sends no search', async () => {
