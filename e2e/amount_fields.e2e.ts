@@ -72,13 +72,14 @@ test('the quick crowdfunding sheet adds nothing while the typed amount is refuse
   const field = amountSheet.getByTestId('crowdfunding.amount');
   const submit = amountSheet.getByTestId('crowd_funding_bottom_sheet.submit');
 
-  for (const [typed, message] of [
+  const refused: [typed: string, message: string][] = [
     ['1550000', 'Pendanaan harus kelipatan Rp100.000, ya.'],
     ['99000000', 'Pendanaan melebihi sisa plafond'],
-  ]) {
+  ];
+  for (const [typed, message] of refused) {
     await field.fill('');
     await field.pressSequentially(typed);
-    await expect(amountSheet.getByRole('alert')).toHaveText(message!);
+    await expect(amountSheet.getByRole('alert')).toHaveText(message);
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await submit.click({ force: true });
   }
