@@ -1,15 +1,39 @@
+import { meantAmountEdit } from './meant_amount_edit';
 import { digitsValue, fitsAmountInput } from './money_mask';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController, type TextEditingValue } from './text_editing_controller';
+
+const NO_SELECTION = { start: -1, end: -1 } as const;
 
 /**
  * The text of an amount input, grouped by `format`. An amount too long for the input is
- * refused: the last accepted one is shown again.
+ * refused: the last accepted one is shown again. What the field writes into `value` is an edit
+ * read as the amount the lender means (`meantAmountEdit`): the field's own "0" is never a digit
+ * of it, and a pasted amount loses its decimal part. `text` and `updateValue` show a text as
+ * given.
  */
 export abstract class AmountTextController extends TextEditingController {
   protected lastValue = 0;
 
   /** The shown text of an accepted amount. */
   protected abstract format(amount: number): string;
+
+  override get value(): TextEditingValue {
+    return super.value;
+  }
+
+  /** An edit of the field, as it reads after typing or pasting. */
+  override set value(edit: TextEditingValue) {
+    super.value = meantAmountEdit(super.value.text, edit);
+  }
+
+  override get text(): string {
+    return super.text;
+  }
+
+  /** Shows `text` as it is and forgets the selection. */
+  override set text(text: string) {
+    this.show({ text, selection: NO_SELECTION });
+  }
 
   /** The amount in the text; 0 when it has no digit. */
   get numberValue(): number {
@@ -23,6 +47,10 @@ export abstract class AmountTextController extends TextEditingController {
     else shown = this.lastValue;
     const text = this.format(shown);
     if (text === this.text) return;
-    this.value = { text, selection: { start: text.length, end: text.length } };
+    this.show({ text, selection: { start: text.length, end: text.length } });
+  }
+
+  private show(value: TextEditingValue): void {
+    super.value = value;
   }
 }

@@ -90,6 +90,37 @@ describe('BaseHelper', () => {
     expect(screen.getByTestId(POPUP)).toBeVisible();
   });
 
+  it.each([
+    ['typing', (field: HTMLElement) => fireEvent.keyDown(field, { key: '5' })],
+    ['a tap', (field: HTMLElement) => fireEvent.pointerDown(field)],
+    ['a scroll', (field: HTMLElement) => fireEvent.scroll(field.parentElement!)],
+  ])(
+    '%s on a page above the main screen every 14 minutes keeps the session',
+    async (_gesture, gesture) => {
+      const world = await mainScreen();
+      act(
+        () =>
+          void world.navigator.push(
+            new PageRoute(() => (
+              <form style={{ overflow: 'auto' }}>
+                <input aria-label="Nama lengkap" />
+              </form>
+            )),
+          ),
+      );
+      const field = screen.getByRole('textbox', { name: 'Nama lengkap' });
+      for (let minute = 14; minute <= 70; minute += 14) {
+        await advance(14 * MINUTE);
+        gesture(field);
+      }
+      await advance(HOUR - 1);
+      expect(screen.queryByTestId(POPUP)).toBeNull();
+      // Sixty-one minutes after the last gesture the hour has run out.
+      await advance(MINUTE);
+      expect(screen.getByTestId(POPUP)).toBeVisible();
+    },
+  );
+
   it('ends the session when the app comes back from the background after the hour', async () => {
     await mainScreen();
     // In the background timers stand still while the wall clock goes on.

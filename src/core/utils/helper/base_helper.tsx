@@ -16,8 +16,17 @@ import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
 import { clock } from './clock';
 import styles from './base_helper.module.css';
 
-/** How long the main screen may go without a tap, pan or pinch before the session ends. */
+/** How long the app may go untouched before the session ends. */
 const AUTO_LOGOUT_AFTER_MS = 3600 * 1000;
+
+/**
+ * What counts as the lender using the app, anywhere in it: the main screen, every page opened
+ * above it and their pop-ups. A tap, a pan and a pinch all begin with a pointer down or a touch;
+ * typing gives key presses; scrolling a list by touch, wheel or keyboard gives scroll events,
+ * which do not bubble but reach a capturing listener on the document.
+ */
+const ACTIVITY_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
+const ACTIVITY_LISTENING = { capture: true, passive: true } as const;
 
 const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {
   fontSize: 16,
@@ -34,14 +43,16 @@ interface BaseHelperProps {
 }
 
 /**
- * Ends the session after an hour without a tap, pan or pinch on the page it wraps. The hour is
- * measured on the wall clock, not by a timer alone: a timer does not run while the app sits in
- * the background, so the deadline is also checked when the app comes back.
+ * Ends the session after an hour in which the app was not used: while the main screen it wraps
+ * is on the stack, any tap, pan, pinch, key press or scroll anywhere in the app starts the hour
+ * again. The hour is measured on the wall clock, not by a timer alone: a timer does not run while
+ * the app sits in the background, so the deadline is also checked when the app comes back.
  */
 export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   const navigator = useNavigator();
   const deadline = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timerSet = useRef(false);
   const mounted = useRef(false);
   const dialogOpen = useRef(false);
 
@@ -72,6 +83,7 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
     // The hour is used up; a later interaction starts a new one.
     deadline.current = 0;
     clearTimeout(timer.current);
+    timerSet.current = false;
     const token = await slSharedPrefManager()
       .getToken()
       .catch(() => '');
@@ -81,7 +93,9 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   const arm = useCallback(
     (delayMs: number) => {
       clearTimeout(timer.current);
+      timerSet.current = true;
       timer.current = setTimeout(() => {
+        timerSet.current = false;
         const left = deadline.current - clock.now().getTime();
         // Early when the clock was set back; wait for the rest of the hour then.
         if (left > 0) arm(left);
@@ -94,12 +108,17 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   const handleUserInteraction = useCallback(() => {
     if (dialogOpen.current) return;
     deadline.current = clock.now().getTime() + AUTO_LOGOUT_AFTER_MS;
-    arm(AUTO_LOGOUT_AFTER_MS);
+    // Scrolling sends many events: only the deadline moves, and a timer already set waits for
+    // the rest of the hour when it fires.
+    if (!timerSet.current) arm(AUTO_LOGOUT_AFTER_MS);
   }, [arm]);
 
   useEffect(() => {
     mounted.current = true;
     handleUserInteraction();
+    for (const type of ACTIVITY_EVENTS) {
+      document.addEventListener(type, handleUserInteraction, ACTIVITY_LISTENING);
+    }
     const onVisible = () => {
       if (document.visibilityState === 'visible') void expireIfDue();
     };
@@ -110,19 +129,17 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
+      timerSet.current = false;
+      for (const type of ACTIVITY_EVENTS) {
+        document.removeEventListener(type, handleUserInteraction, ACTIVITY_LISTENING);
+      }
       document.removeEventListener('visibilitychange', onVisible);
       void resume?.then((handle) => handle.remove());
     };
   }, [handleUserInteraction, expireIfDue]);
 
   return (
-    <div
-      className={styles.surface}
-      data-testid="base_helper"
-      // A tap and the start of a pan both begin with a pointer down; a pinch with a second touch.
-      onPointerDownCapture={handleUserInteraction}
-      onTouchStartCapture={handleUserInteraction}
-    >
+    <div className={styles.surface} data-testid="base_helper">
       {children}
     </div>
   );

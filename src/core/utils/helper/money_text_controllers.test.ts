@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AmountTextController } from './amount_text_controller';
 import { MoneyFormatterController } from './money_formatter_controller';
 import { VLMoneyTextController } from './vl_money_text_controller';
 
@@ -58,6 +59,96 @@ describe('VLMoneyTextController', () => {
     controller.updateValue(Number.NaN);
     expect(controller.text).toBe('Rp 0');
     expect(controller.numberValue).toBe(0);
+  });
+});
+
+/**
+ * What the field does on a keystroke or a paste: `put` replaces the selection (a caret when
+ * `end` is left out) and the caret lands after it. Each key of `keys` goes in at the caret the
+ * controller left, as on a phone.
+ */
+function edit(controller: AmountTextController, put: string, start: number, end = start) {
+  const { text } = controller;
+  const next = text.slice(0, start) + put + text.slice(end);
+  const caret = start + put.length;
+  controller.value = { text: next, selection: { start: caret, end: caret } };
+}
+
+function typeKeys(controller: AmountTextController, keys: string, caret: number) {
+  let at = caret;
+  for (const key of keys) {
+    edit(controller, key, at);
+    const { start } = controller.value.selection;
+    at = start >= 0 ? start : controller.text.length;
+  }
+}
+
+describe('an edit of a money field means the amount the lender typed or pasted', () => {
+  it.each([
+    // [what, start amount, keys, caret, shown]
+    ['5 in front of the "0"', 0, '5', 3, 'Rp 5'],
+    ['50000 in front of the "0"', 0, '50000', 3, 'Rp 50.000'],
+    ['50000 after the "0"', 0, '50000', 4, 'Rp 50.000'],
+    ['5 in front of "Rp"', 0, '5', 0, 'Rp 5'],
+    ['5 inside "Rp"', 0, '5', 1, 'Rp 5'],
+    ['0 in front of the "0"', 0, '0', 3, 'Rp 0'],
+    ['a digit at the end of an amount', 1000, '0', 8, 'Rp 10.000'],
+    ['a digit in front of an amount', 1000, '5', 3, 'Rp 51.000'],
+    ['a comma at the end of an amount', 1000, ',', 8, 'Rp 1.000'],
+  ] satisfies [string, number, string, number, string][])(
+    'typing %s',
+    (_, initialValue, keys, caret, shown) => {
+      const controller = new VLMoneyTextController({ initialValue });
+      typeKeys(controller, keys, caret);
+      expect(controller.text).toBe(shown);
+      expect(controller.numberValue).toBe(Number(shown.replace(/\D/g, '')));
+    },
+  );
+
+  it.each([
+    // [what, start amount, pasted, selection, shown]
+    ['decimals in front of the "0"', 0, '150.000,00', [3, 3], 'Rp 150.000'],
+    ['decimals after the "0"', 0, '150.000,00', [4, 4], 'Rp 150.000'],
+    ['decimals over the whole text', 0, '150.000,00', [0, 4], 'Rp 150.000'],
+    ['decimals over a shown amount', 1000, '150.000,00', [0, 8], 'Rp 150.000'],
+    ['"Rp" and a round price ",-"', 0, 'Rp 150.000,-', [0, 4], 'Rp 150.000'],
+    ['one decimal', 0, '2,5', [3, 4], 'Rp 2'],
+    ['thousands grouped by blanks', 0, '1 500 000', [3, 4], 'Rp 1.500.000'],
+    ['thousands grouped by dots', 0, '1.500.000', [4, 4], 'Rp 1.500.000'],
+    ['several commas, no Indonesian amount: its digits', 0, '1,500,000', [0, 4], 'Rp 1.500.000'],
+    ['"01" in front of the "0"', 0, '01', [3, 3], 'Rp 1'],
+    ['"10" after the "0"', 0, '10', [4, 4], 'Rp 10'],
+    ['decimals at the end of an amount', 1000, '500,00', [8, 8], 'Rp 1.000.500'],
+    ['12 digits with decimals', 0, '123.456.789.012,99', [0, 4], 'Rp 123.456.789.012'],
+  ] satisfies [string, number, string, [number, number], string][])(
+    'pasting %s',
+    (_, initialValue, pasted, [start, end], shown) => {
+      const controller = new VLMoneyTextController({ initialValue });
+      edit(controller, pasted, start, end);
+      expect(controller.text).toBe(shown);
+    },
+  );
+
+  it('reads the plain field the same way once it groups the text', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new MoneyFormatterController();
+      edit(controller, '5', 0);
+      expect(controller.text).toBe('5');
+      edit(controller, '150.000,00', 0, 1);
+      vi.advanceTimersByTime(1000);
+      expect(controller.text).toBe('150,000');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a text set by the page as it is', () => {
+    const controller = new VLMoneyTextController();
+    controller.text = '500000';
+    expect(controller.text).toBe('Rp 500.000');
+    controller.updateValue(1500000);
+    expect(controller.text).toBe('Rp 1.500.000');
   });
 });
 

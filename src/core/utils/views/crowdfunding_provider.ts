@@ -88,6 +88,15 @@ export class CrowdfundingProvider {
     return this.isFundable && this.addedSlot.value < this.maxSlot;
   }
 
+  /**
+   * Whether the field shows the chosen amount A. A typed amount the picker refuses (not whole
+   * Rp100.000, beyond the rest, below the minimum) leaves its text in the field while A falls
+   * back to one slot: then the field shows something that would not be funded.
+   */
+  get showsChosenAmount(): boolean {
+    return Math.trunc(this.crowdfundingTextController.numberValue) === this.addedPricePerSlot.value;
+  }
+
   /** The "Sisa plafond" figure: what would remain after the chosen amount. */
   get sisaPlafondText(): string {
     return VLString.moneyFormat(this.sisaPlafond - this.addedPricePerSlot.value);

@@ -65,7 +65,8 @@ export function VLTextFormField({
       text: value,
       selection: { start: selectionStart ?? value.length, end: selectionEnd ?? value.length },
     };
-    onChanged?.(value);
+    // The text as the controller keeps it: a money controller reads the edit as an amount.
+    onChanged?.(controller.text);
   };
 
   const setRef = (element: HTMLInputElement | null) => {

@@ -235,6 +235,78 @@ describe('PortfolioListBloc with overlapping page-1 loads', () => {
     }
   }
 
+  const loadedOnce = async (bloc: PortfolioListBloc, repository: HeldRepository) => {
+    bloc.add(new GetPortfolioListEvent());
+    await Promise.resolve();
+    repository.held[0]!.answer(23);
+    await bloc.settle();
+  };
+
+  it.each([
+    {
+      name: 'a pull while the first page still loads lets that load finish',
+      before: async () => {},
+      events: () => [new GetPortfolioListEvent(), new GetPortfolioListEvent(1, true)],
+      states: [new LoadingPortfolioListState(), loaded(23, [1], 1, false)],
+      requests: 1,
+    },
+    {
+      name: 'a second pull on a slow link lets the first pull finish',
+      before: loadedOnce,
+      events: () => [new GetPortfolioListEvent(1, true), new GetPortfolioListEvent(1, true)],
+      states: [
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+      ],
+      requests: 2,
+    },
+    {
+      name: 'a pull during a filter reload lets the filter load finish',
+      before: loadedOnce,
+      events: () => [new GetFilterPortfolioListEvent(), new GetPortfolioListEvent(1, true)],
+      states: [
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+      ],
+      requests: 2,
+    },
+    {
+      name: 'a filter during a pull still replaces the pull',
+      before: loadedOnce,
+      events: () => [new GetPortfolioListEvent(1, true), new GetFilterPortfolioListEvent()],
+      states: [
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+        new LoadingPortfolioListState(),
+        loaded(23, [1], 1, false),
+      ],
+      requests: 3,
+    },
+  ])('$name', async ({ before, events, states, requests }) => {
+    const repository = new HeldRepository();
+    await blocTest<PortfolioListBloc, PortfolioListState>({
+      build: () => new PortfolioListBloc(new PostPortfolioListUseCase(repository)),
+      act: async (bloc) => {
+        await before(bloc, repository);
+        const answered = repository.held.length;
+        for (const event of events()) bloc.add(event);
+        await Promise.resolve();
+        // Every request still held answers, the newest first, as a slow link may.
+        for (const held of repository.held.slice(answered).reverse()) held.answer(23);
+        await bloc.settle();
+      },
+      expect: states,
+      verify: (bloc) => {
+        expect(repository.held).toHaveLength(requests);
+        expect(bloc.state).toBeInstanceOf(LoadedPortfolioListState);
+      },
+    });
+  });
+
   it('drops a slow answer of an older filter once a newer one has answered', async () => {
     const repository = new HeldRepository();
     await blocTest<PortfolioListBloc, PortfolioListState>({

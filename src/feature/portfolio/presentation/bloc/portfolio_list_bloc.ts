@@ -47,12 +47,13 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   constructor(private readonly postPortfolioListUseCase: PostPortfolioListUseCase) {
     super(new EmptyPortfolioListState());
     // A load of page 1 (first load, refresh, filter or sort) replaces every load still on its
-    // way, further pages included: their answers belong to an older table.
+    // way, further pages included: their answers belong to an older table. A pull the handler
+    // will not act on (page 1 is already loading) leaves the running load alone, or nothing
+    // would replace it.
     const loads = restartableWhen(
       (event) =>
         event instanceof GetFilterPortfolioListEvent ||
-        (event instanceof GetPortfolioListEvent &&
-          (event.isRefresh === true || this.state instanceof EmptyPortfolioListState)),
+        (event instanceof GetPortfolioListEvent && this.loadsFirstPage(event)),
     )();
     this.on(GetPortfolioListEvent, this.onGetPortfolioList, { transformer: () => loads });
     this.on(GetFilterPortfolioListEvent, this.onGetFilterPortfolioList, {
@@ -65,6 +66,16 @@ export class PortfolioListBloc extends Bloc<PortfolioListEvent, PortfolioListSta
   isFilterApplied(): boolean {
     return [this.creditScore, this.loanType, this.repayStatus, this.sector, this.location].some(
       (list) => list.length > 0,
+    );
+  }
+
+  /** Whether `onGetPortfolioList` starts page 1 anew for `event` in the current state. */
+  private loadsFirstPage(event: GetPortfolioListEvent): boolean {
+    const current = this.state;
+    if (current instanceof EmptyPortfolioListState) return true;
+    return (
+      event.isRefresh === true &&
+      (current instanceof LoadedPortfolioListState || current instanceof ErrorPortfolioListState)
     );
   }
 

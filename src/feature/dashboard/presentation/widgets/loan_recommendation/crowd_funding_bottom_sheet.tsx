@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { useOwnedBloc, type OwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
+import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
 import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { CrowdfundingProviderPicker } from '../../../../../core/utils/views/crowdfunding_provider_picker';
 import { CrowdfundingProvider } from '../../../../../core/utils/views/crowdfunding_provider';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
+import { useTextEditingValue } from '../../../../../core/utils/views/use_text_editing_value';
 import styles from './loan_recommendation_bottom_sheet.module.css';
 
 /** The loan's figures as whole rupiah and days, 0 (or "") when the loan has none. */
@@ -69,9 +71,14 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
   const navigator = useNavigator();
   const route = useRoute();
   const { picker } = useOwnedBloc(() => startedPicker(props));
+  // Redrawn as the field or the chosen amount changes, so the button follows both.
+  useTextEditingValue(picker.crowdfundingTextController);
+  useValueListenable(picker.addedPricePerSlot);
+  // "Ayo Modalin" adds only the amount the field shows: a refused typed amount adds nothing.
+  const canChoose = picker.showsChosenAmount;
 
   const choose = () => {
-    if (!route) return;
+    if (!route || !picker.showsChosenAmount) return;
     navigator.popRoute<CrowdfundingChoice>(route, {
       slots: picker.addedSlot.value,
       amount: picker.addedPricePerSlot.value,
@@ -102,7 +109,7 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
       />
       <div className={styles.amountSubmit}>
         <VLElevatedButton
-          type={ButtonType.primary}
+          type={canChoose ? ButtonType.primary : ButtonType.disable}
           title="Ayo Modalin"
           onPressed={choose}
           testId="crowd_funding_bottom_sheet.submit"

@@ -234,15 +234,30 @@ describe('LoanRecommendationBottomSheet adding to the cart', () => {
     );
   });
 
+  it('typing an accepted amount key by key sends that amount', async () => {
+    const sheet = await openSheet([PRICED_ONE]);
+    await fund(0);
+    const amountSheet = screen.getByTestId('crowd_funding_bottom_sheet');
+    const field = within(amountSheet).getByTestId('crowdfunding.amount');
+    await userEvent.clear(field);
+    await userEvent.type(field, '1500000');
+    expect(field).toHaveValue('Rp 1.500.000');
+    expect(within(amountSheet).queryByRole('alert')).toBeNull();
+    await act(async () => {
+      fireEvent.click(within(amountSheet).getByText('Ayo Modalin'));
+    });
+    expect(sheet.sent.map(body)).toEqual([
+      { loans: [{ loanId: 5101, slot: 1500000 }], source: 'app-android' },
+    ]);
+  });
+
   it.each([
-    // Typed key by key after clearing the field: each keystroke is judged as it comes.
-    ['1500000', 'Rp 1.500.000', 1500000, null],
-    // Not whole Rp100.000: one slot (Rp100.000 for a loan priced 1) goes, the text stays.
-    ['1550000', 'Rp 1.550.000', 100000, 'Pendanaan harus kelipatan Rp100.000, ya.'],
-    ['9000000', 'Rp 9.000.000', 100000, 'Pendanaan melebihi sisa plafond'],
-  ] satisfies [string, string, number, string | null][])(
-    'typing %s shows %s and sends %i',
-    async (keys, shown, slot, message) => {
+    ['1550000', 'Rp 1.550.000', 'Pendanaan harus kelipatan Rp100.000, ya.'],
+    ['9000000', 'Rp 9.000.000', 'Pendanaan melebihi sisa plafond'],
+    ['50000', 'Rp 50.000', 'Minimal pendanaan Rp100.000, ya.'],
+  ] satisfies [string, string, string][])(
+    'a refused typed amount %s never reaches the cart request',
+    async (keys, shown, message) => {
       const sheet = await openSheet([PRICED_ONE]);
       await fund(0);
       const amountSheet = screen.getByTestId('crowd_funding_bottom_sheet');
@@ -250,16 +265,64 @@ describe('LoanRecommendationBottomSheet adding to the cart', () => {
       await userEvent.clear(field);
       await userEvent.type(field, keys);
       expect(field).toHaveValue(shown);
-      if (message) expect(within(amountSheet).getByRole('alert')).toHaveTextContent(message);
-      else expect(within(amountSheet).queryByRole('alert')).toBeNull();
+      expect(within(amountSheet).getByRole('alert')).toHaveTextContent(message);
+      const submit = within(amountSheet).getByTestId('crowd_funding_bottom_sheet.submit');
+      expect(submit).toHaveAttribute('aria-disabled', 'true');
+      await act(async () => {
+        fireEvent.click(submit);
+      });
+      expect(sheet.sent).toEqual([]);
+      expect(screen.getByTestId('crowd_funding_bottom_sheet')).toBeInTheDocument();
+      // Mended to an accepted amount, the same sheet sends it.
+      await userEvent.clear(field);
+      await userEvent.type(field, '200000');
       await act(async () => {
         fireEvent.click(within(amountSheet).getByText('Ayo Modalin'));
       });
       expect(sheet.sent.map(body)).toEqual([
-        { loans: [{ loanId: 5101, slot }], source: 'app-android' },
+        { loans: [{ loanId: 5101, slot: 200000 }], source: 'app-android' },
       ]);
     },
   );
+
+  it('a pasted amount with decimals is judged and sent as the field shows it', async () => {
+    const sheet = await openSheet([PRICED_ONE]);
+    await fund(0);
+    const field = screen.getByTestId('crowdfunding.amount');
+    await userEvent.clear(field);
+    await userEvent.paste('200.000,00');
+    expect(field).toHaveValue('Rp 200.000');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Ayo Modalin'));
+    });
+    expect(sheet.sent.map(body)).toEqual([
+      { loans: [{ loanId: 5101, slot: 200000 }], source: 'app-android' },
+    ]);
+  });
+
+  it('the whole rest below Rp200.000 is sent as the sheet opened with it', async () => {
+    const sheet = await openSheet([
+      crowdfunding({ sisaPlafond: 150000, pricePerSlot: 1, remainingSlot: 150000 }),
+    ]);
+    await fund(0);
+    await act(async () => {
+      fireEvent.click(screen.getByText('Ayo Modalin'));
+    });
+    expect(sheet.sent.map(body)).toEqual([
+      { loans: [{ loanId: 5101, slot: 150000 }], source: 'app-android' },
+    ]);
+  });
+
+  it('one tap, one add: a tap while the added loan is being shown sends nothing more', async () => {
+    const sheet = await openSheet([NORMAL, PRICED_ONE]);
+    await fund(0);
+    await sheet.answer(right(200));
+    await fund(0);
+    await fund(1);
+    expect(sheet.sent).toHaveLength(1);
+    expect(sheet.outcomes.success).toHaveBeenCalledTimes(1);
+  });
 
   it('sends no request after the amount sheet answers for a sheet already gone', async () => {
     const sheet = await openSheet([PRICED_ONE]);

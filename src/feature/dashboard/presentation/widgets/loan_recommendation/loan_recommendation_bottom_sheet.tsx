@@ -114,7 +114,13 @@ export function LoanRecommendationBottomSheet({
     }
   };
 
+  // A loan in the cart sends the lender there once its success bar has shown: until then a tap
+  // adds nothing more, and neither does one while an add is under way.
+  const isAdded =
+    cart.state instanceof LoadedMarketplaceAddToCartState && cart.state.statusCode === 200;
+
   const fund = async (index: number, loan: LoanRecommendationData) => {
+    if (isAdded || cart.loadingIndex !== NO_LOADING_INDEX) return;
     cart.loadingIndex = index;
     redraw();
     const slot = await chosenSlot(loan);

@@ -3,8 +3,9 @@ import { MoneyFormatterController } from '../../../../../../core/utils/helper/mo
 import { fitsAmountInput } from '../../../../../../core/utils/helper/money_mask';
 
 /**
- * One keystroke in a money field: the digits of `typed` become the amount, shown grouped at
- * once with the caret at the end. An amount past twelve digits is refused (the field keeps what
+ * One keystroke in a money field: the digits of `typed` become the amount as the controller
+ * reads the edit (the field's "0" is no digit of it, a pasted decimal part is dropped), shown
+ * grouped at once with the caret at the end. An amount past twelve digits is refused (the field keeps what
  * it showed); a text without any digit leaves the field empty, so no answer is ever a text
  * that is not an amount.
  */
@@ -14,7 +15,8 @@ export function typeAmount(controller: MoneyFormatterController, typed: string):
     controller.value = { text: '', selection: { start: 0, end: 0 } };
     return;
   }
-  controller.value = { text: typed, selection: { start: typed.length, end: typed.length } };
+  // The field reports no caret: the controller finds the keystroke by comparing the texts.
+  controller.value = { text: typed, selection: { start: -1, end: -1 } };
   controller.updateValue(controller.numberValue);
 }
 

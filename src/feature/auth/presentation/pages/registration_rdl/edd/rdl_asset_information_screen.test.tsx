@@ -51,6 +51,8 @@ describe('a money field of the asset step', () => {
     ['digits after the starting 0', '1234567', '1,234,567', '1234567'],
     ['a thirteenth digit is refused', `${TWELVE}9`, '999,999,999,999', TWELVE],
     ['a zero typed after 0 stays one 0', '00', '0', '0'],
+    // The starting 0 is no digit of the amount, wherever the caret stands.
+    ['digits typed in front of the starting 0', '{ArrowLeft}50000', '50,000', '50000'],
     ['characters that are no digit are dropped', '5-.,a', '5', '5'],
     ['deleting a digit regroups the rest', '1234{Backspace}', '123', '123'],
     [
