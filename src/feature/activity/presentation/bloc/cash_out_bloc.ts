@@ -53,6 +53,8 @@ export class CashOutBloc extends Bloc<CashOutEvent, CashOutState> {
     // Rows read after the request left might already hold it, so only earlier ones count.
     this.sentIds = this.listedIds;
     const result = await this.useCase.call(new CashoutParams(event.body));
+    // A check made while the request ran has already found the withdrawal: that is its end.
+    if (this.state instanceof FoundCashOut) return;
     if (result.isLeft && outcomeUnknown(result.value)) {
       const amount = event.body.amount ?? 0;
       const message = lenderFailureText(mapFailureToMessage(result.value), MESSAGE_ACTION_FAILED);
@@ -69,14 +71,15 @@ export class CashOutBloc extends Bloc<CashOutEvent, CashOutState> {
 
   private async onCheckCashOut(event: CheckCashOut, emit: Emitter<CashOutState>): Promise<void> {
     emit(new LoadingCashOut());
-    emit(
-      await this.verdictState(
-        event.amount,
-        event.cashInHand,
-        event.stillSent,
-        MESSAGE_ACTION_FAILED,
-      ),
+    const verdict = await this.verdictState(
+      event.amount,
+      event.cashInHand,
+      event.stillSent,
+      MESSAGE_ACTION_FAILED,
     );
+    // The request's own answer came while the back end was read: it tells more than the check.
+    if (event.stillSent && !(this.state instanceof LoadingCashOut)) return;
+    emit(verdict);
   }
 
   private async verdictState(

@@ -305,6 +305,37 @@ describe('a withdrawal without an answer, the back end unreadable too', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['the answer comes first: it stands, the check adds nothing', false],
+    ['the check finds it first: the late answer adds nothing', true],
+  ] satisfies [string, boolean][])('a check while the request runs: %s', async (_n, checkFirst) => {
+    const { network } = backEnd(json(200, ACCEPTED), true);
+    const bloc = await preparedChain(network);
+    const states: CashOutState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const releasePost = network.holdNext();
+    bloc.add(new PostCashOut({ amount: 100000 }, 400_000));
+    await Promise.resolve();
+    const releaseBalance = network.holdNext();
+    bloc.add(new CheckCashOut(100000, 400_000, true));
+    await vi.waitFor(() => expect(network.calls).toHaveLength(4));
+    if (checkFirst) {
+      releaseBalance(json(200, { status: 200, data: { cashInHand: 300_000 } }));
+      await vi.waitFor(() => expect(bloc.state).toEqual(new FoundCashOut(100000)));
+      releasePost(json(200, ACCEPTED));
+    } else {
+      releasePost(json(200, ACCEPTED));
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedCashOut));
+      releaseBalance(json(200, { status: 200, data: { cashInHand: 300_000 } }));
+    }
+    await bloc.settle();
+    expect(states).toEqual([
+      new LoadingCashOut(),
+      checkFirst ? new FoundCashOut(100000) : new LoadedCashOut(CashOutModel.fromJson(ACCEPTED)),
+    ]);
+    await bloc.close();
+  });
+
   it('a check while the request still runs never offers a retry', async () => {
     const { network, posts } = backEnd(json(200, ACCEPTED), false);
     const bloc = await preparedChain(network);
