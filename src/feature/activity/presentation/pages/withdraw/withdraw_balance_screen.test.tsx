@@ -480,7 +480,7 @@ describe('a withdrawal still on its way', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
       await waitFor(() => expect(routeNames()).toEqual(stack));
       if (!paidOut) {
-        expect(bars()).toMatchObject([{ type: 'error', message: WITHDRAWAL_STILL_RUNNING }]);
+        expect(bars()).toMatchObject([{ type: 'plain', message: WITHDRAWAL_STILL_RUNNING }]);
       }
       expect(posts()).toHaveLength(1);
     },

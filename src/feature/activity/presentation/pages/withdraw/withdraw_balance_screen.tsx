@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator, useReplaceOwnRoute } from '../../../../../core/navigation';
+import { useNavigator } from '../../../../../core/navigation';
 import { type ScreenProps } from '../../../../../core/navigation/screens';
 import {
   AnalyticsTools,
@@ -13,7 +13,6 @@ import { useTextEditingValue } from '../../../../../core/utils/views/use_text_ed
 import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { VLTransactionCashoutResult } from '../../../../../core/utils/views/vl_transaction_cashout_result';
 import {
   GetMeEvent,
   LoadedErrorState,
@@ -31,22 +30,13 @@ import {
 } from '../../bloc/balance_state';
 import { CashOutBloc } from '../../bloc/cash_out_bloc';
 import { CheckCashOut, PostCashOut, PrepareCashOut } from '../../bloc/cash_out_event';
-import {
-  ErrorCashOut,
-  FoundCashOut,
-  LoadedCashOut,
-  LoadingCashOut,
-  UnknownCashOut,
-} from '../../bloc/cash_out_state';
+import { LoadingCashOut, UnknownCashOut } from '../../bloc/cash_out_state';
 import { checkAmount, transferFeeText, type AmountCheck } from './withdraw_amount';
 import { WithdrawBalanceView, type BankRows, type Shown } from './withdraw_balance_view';
 import { WithdrawValidation } from './withdraw_validation';
 import { useWithdrawExit } from './use_withdraw_exit';
-import {
-  useStillRunning,
-  WITHDRAWAL_STILL_RUNNING,
-  type WithdrawNote,
-} from './withdraw_outcome_note';
+import { useStillRunning, type WithdrawNote } from './withdraw_outcome_note';
+import { useCashOutReactions } from './use_cash_out_reactions';
 import styles from './withdraw_balance.module.css';
 
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
@@ -68,7 +58,6 @@ export function WithdrawBalanceScreen({
   backPops,
 }: ScreenProps['WithdrawBalanceScreen']): ReactNode {
   const navigator = useNavigator();
-  const replaceOwnRoute = useReplaceOwnRoute();
   const form = useVLForm();
   const meBloc = useOwnedBloc(() => sl.get(MeBloc), {
     onCreate: (bloc) => bloc.add(new GetMeEvent()),
@@ -141,45 +130,11 @@ export function WithdrawBalanceScreen({
     return false;
   });
 
-  useBlocListener(cashOutBloc, (state) => {
-    if (state instanceof UnknownCashOut) {
-      if (!state.stillSent) return;
-      // The lender leaves a request still on its way: the history tells its end.
-      errorBar(WITHDRAWAL_STILL_RUNNING, 5000);
-      exit.leave();
-      return;
-    }
-    if (!(
-      state instanceof ErrorCashOut ||
-      state instanceof LoadedCashOut ||
-      state instanceof FoundCashOut
-    ))
-      return;
-    const analytics = sl.get(VLAnalyticsConfig);
-    const amount = Math.trunc(controller.numberValue);
-    const withdrawEvent = (status: string) =>
-      void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Withdraw', {
-        defaultParameters: { Amount: amount, Status: status },
-      });
-    if (state instanceof ErrorCashOut) {
-      withdrawEvent('Failed');
-      void analytics.sendLogEvent(FIREBASE_INSIDER, 'withdraw_failed');
-      controller.updateValue(0);
-      errorBar(state.message, 5000);
-      // The back end was read again: the balance shown is the one it holds now.
-      if (state.checked) balanceBloc.add(new GetBalanceEvent());
-      return;
-    }
-    void analytics.sendLogEvent(FIREBASE_INSIDER, 'withdraw_successful');
-    withdrawEvent('Success');
-    controller.updateValue(0);
-    const withdrawn =
-      state instanceof FoundCashOut ? state.amount : (state.model.data?.amount ?? 0);
-    replaceOwnRoute(
-      new PageRoute(() => <VLTransactionCashoutResult amount={withdrawn} />, {
-        name: 'VLTransactionCashoutResult',
-      }),
-    );
+  useCashOutReactions(cashOutBloc, {
+    controller,
+    // The balance shown is the one the back end holds now.
+    onReadAgain: () => balanceBloc.add(new GetBalanceEvent()),
+    leave: exit.leave,
   });
 
   const send = (record: MeModel) => {
