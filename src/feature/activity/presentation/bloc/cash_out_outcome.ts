@@ -23,7 +23,7 @@ export interface CashOutReads {
 }
 
 /** What the back end held before the withdrawal was sent. */
-export interface CashOutBaseline {
+interface CashOutBaseline {
   /** The balance the lender withdrew from. */
   cashInHand: number;
   /** The ids of the withdrawal rows listed then; null when they could not be read. */

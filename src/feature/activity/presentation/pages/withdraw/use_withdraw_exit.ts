@@ -3,7 +3,7 @@ import { useCloseOwnRoute, useRootBack, useWillPop } from '../../../../../core/n
 import { useActivityTabExit } from '../../../../../core/utils/views/use_activity_tab_exit';
 
 /** The ways out of "Tarik Dana". */
-export interface WithdrawExit {
+interface WithdrawExit {
   /** What the page's own back arrow does: asks `mayLeave`, then leaves. */
   back(): void;
   /** Leaves at once, as back would: pops, or opens the Activity tab of a fresh main screen. */

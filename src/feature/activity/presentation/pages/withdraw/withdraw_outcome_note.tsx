@@ -3,7 +3,7 @@ import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl
 import styles from './withdraw_balance.module.css';
 
 /** How long a withdrawal may run before the lender is told it is still being processed. */
-export const WITHDRAWAL_STILL_RUNNING_MS = 30_000;
+const WITHDRAWAL_STILL_RUNNING_MS = 30_000;
 
 /** The note of a withdrawal that has run for a long time without an answer. */
 export const WITHDRAWAL_STILL_RUNNING =
