@@ -151,3 +151,25 @@ test('back is refused while a slow withdrawal runs, and its answer still shows',
   await expect(page.getByText('Penarikan diproses')).toBeVisible();
   expect(cashOuts(standIn)).toHaveLength(1);
 });
+
+test('an unreadable answer from a back end that did not pay out: the failure, then one withdrawal', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await control(standIn, 'balance', { id: 101, cashInHand: 400000 });
+  await openWithdrawal(page, openApp);
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind: 'html' });
+  await enterAmount(page, '100000');
+  await tarik(page).click();
+  await expect(page.getByText('Mohon maaf, sedang terjadi kesalahan…')).toBeVisible();
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await expect(page.getByText('Penarikan diproses')).toHaveCount(0);
+
+  await enterAmount(page, '100000');
+  await tarik(page).click();
+  await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
+  expect(cashOuts(standIn)).toHaveLength(2);
+  expect(standIn.state.cashouts.get(101)).toHaveLength(1);
+});
