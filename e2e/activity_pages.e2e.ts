@@ -80,7 +80,7 @@ test('"e-Statement" asks for the previous month and opens its statement outside 
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed statement request only turns the spinner back into the icon', async ({
+test('a failed statement request turns the spinner back into the icon and says so', async ({
   page,
   openApp,
   standIn,
@@ -102,6 +102,8 @@ test('a failed statement request only turns the spinner back into the icon', asy
   release();
   await expect(card.getByRole('progressbar')).toHaveCount(0);
   await expect(card.getByRole('button').locator('img[src$="icon_download.svg"]')).toBeVisible();
-  await expect(page.getByTestId('vl_snack_bar')).toHaveCount(0);
+  await expect(page.getByTestId('vl_snack_bar')).toHaveText(
+    'Gagal memuat data, silakan coba kembali.',
+  );
   expect(page.context().pages()).toHaveLength(1);
 });

@@ -243,6 +243,36 @@ test('"Danai Lagi" on home opens the amount page, whose order the balance pays',
   expect(pageErrors).toEqual([]);
 });
 
+test('"Tarik Dana" keeps its screen on back while a withdrawal runs, and a lost reply still ends on the result', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const CASHOUT = '/v2/account/cashout';
+  await control(standIn, 'balance', { id: 101, cashInHand: 400_000 });
+  await signInToMain(page, openApp);
+  await page.getByTestId('bottomNavigationBar.3').click();
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await page.getByTestId('withdraw.amount').fill('');
+  await page.getByTestId('withdraw.amount').pressSequentially('100000');
+  await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind: 'slow', delayMs: 1500 });
+  await page.getByTestId('withdraw.submit').click();
+  await page.goBack();
+  await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
+  await page.getByRole('button', { name: 'Detail Transaksi' }).click();
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 300.000');
+  await page.getByTestId('withdraw.amount').fill('');
+  await page.getByTestId('withdraw.amount').pressSequentially('100000');
+  await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind: 'lost' });
+  await page.getByTestId('withdraw.submit').click();
+  await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
+  expect(callsTo(standIn, CASHOUT)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the portfolio tab lists the funded loans; a row opens its detail and payments', async ({
   page,
   openApp,

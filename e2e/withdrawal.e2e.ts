@@ -106,3 +106,70 @@ test("the home tab's Withdraw opens the same screen, free of fee for a Mandiri a
   await expect(page.getByTestId('withdraw.bank')).toContainText('Bank Mandiri');
   await expect(page.getByTestId('withdraw.fee')).toHaveText('Biaya Transfer Rp 0');
 });
+
+for (const kind of ['lost', 'replyLost'] as const) {
+  test(`a withdrawal whose reply is ${kind} shows the withdrawal made, and pays out once`, async ({
+    page,
+    openApp,
+    standIn,
+    pageErrors,
+  }) => {
+    await control(standIn, 'balance', { id: 101, cashInHand: 400000 });
+    await openWithdrawal(page, openApp);
+    await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+    await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind });
+    await enterAmount(page, '100000');
+    await tarik(page).click();
+    await expect(page.getByText('Penarikan diproses')).toBeVisible();
+    await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
+    await expect(page.getByText('Invalid Format.')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Detail Transaksi' }).click();
+    await expect(page.getByTestId('activity.balance')).toHaveText('Rp 300.000');
+    await expect(page.getByTestId('transaction_row').first()).toContainText('Cashout');
+    const { calls } = (await (await fetch(`${standIn.url}/__control/calls`)).json()) as {
+      calls: { method: string; path: string }[];
+    };
+    expect(calls.filter((call) => call.method === 'POST' && call.path === CASHOUT)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('back is refused while a slow withdrawal runs, and its answer still shows', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await control(standIn, 'balance', { id: 101, cashInHand: 400000 });
+  await openWithdrawal(page, openApp);
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind: 'slow', delayMs: 2500 });
+  await enterAmount(page, '100000');
+  await tarik(page).click();
+  await page.goBack();
+  await expect(page.getByTestId('withdraw')).toBeVisible();
+  await expect(page.getByText('Penarikan diproses')).toBeVisible();
+  expect(cashOuts(standIn)).toHaveLength(1);
+});
+
+test('an unreadable answer from a back end that did not pay out: the failure, then one withdrawal', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await control(standIn, 'balance', { id: 101, cashInHand: 400000 });
+  await openWithdrawal(page, openApp);
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await control(standIn, 'fault', { method: 'POST', path: CASHOUT, kind: 'html' });
+  await enterAmount(page, '100000');
+  await tarik(page).click();
+  await expect(page.getByText('Mohon maaf, sedang terjadi kesalahan…')).toBeVisible();
+  await expect(page.getByTestId('withdraw.cash')).toHaveText('Rp 400.000');
+  await expect(page.getByText('Penarikan diproses')).toHaveCount(0);
+
+  await enterAmount(page, '100000');
+  await tarik(page).click();
+  await expect(page.getByTestId('cashout_result.amount')).toHaveText('Rp 100.000');
+  expect(cashOuts(standIn)).toHaveLength(2);
+  expect(standIn.state.cashouts.get(101)).toHaveLength(1);
+});

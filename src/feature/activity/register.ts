@@ -78,6 +78,7 @@ import { CashoutRepositoryImpl } from './data/cashout_repository_impl';
 import { CashOutRepository } from './domain/cash_out_repository';
 import { PostCashoutUseCase } from './domain/use_cases/post_cashout_use_case';
 import { CashOutBloc } from './presentation/bloc/cash_out_bloc';
+import { cashOutReads } from './presentation/bloc/cash_out_outcome';
 
 /** Balance and activity: blocs as factories, so every screen has its own; the rest once. */
 export function registerActivity(sl: ServiceLocator): void {
@@ -267,7 +268,14 @@ function registerTransactionHistory(sl: ServiceLocator): void {
 // --- The withdrawal request ---------------------------------------------------------------------
 
 function registerCashOut(sl: ServiceLocator): void {
-  sl.registerFactory(CashOutBloc, () => new CashOutBloc(sl.get(PostCashoutUseCase)));
+  sl.registerFactory(
+    CashOutBloc,
+    () =>
+      new CashOutBloc(
+        sl.get(PostCashoutUseCase),
+        cashOutReads(sl.get(GetBalanceUseCase), sl.get(GetTransactionHistoryUseCase)),
+      ),
+  );
   sl.registerLazySingleton(
     PostCashoutUseCase,
     () => new PostCashoutUseCase(sl.get(CashOutRepository)),

@@ -25,7 +25,9 @@ export class CashOutRemoteDataSourceImpl extends CashOutRemoteDataSource {
     // A refusal the back end answers with 200 must not read as a withdrawal under way.
     if (model.status !== null && (model.status < 200 || model.status > 299)) {
       throw new ErrorRequestException(
-        new BaseFailure(model.status, model.code ?? 0, model.message ?? ''),
+        // Without a code the body status stands for it, so a refusal is never taken for a
+        // failure that may have paid out.
+        new BaseFailure(model.status, model.code ?? model.status, model.message ?? ''),
       );
     }
     return model;

@@ -168,7 +168,8 @@ describe('downloading', () => {
     ['a mailto: link', () => json(200, linkReply('mailto:cs@velunta.test'))],
     ['a null link', () => json(200, linkReply(null))],
     ['a failed request', () => json(500, { code: 500, message: 'Internal' })],
-  ])('%s opens nothing and puts the icon back without a message', async (_, answer) => {
+    ['a reply that is not JSON', () => ScriptedNetworkServices.text(200, '<html></html>')],
+  ])('%s opens nothing, puts the icon back and says the download failed', async (_, answer) => {
     const show = vi.spyOn(snackBarHost, 'show');
     const page = await openPage({ answer });
     fireEvent.click(download(0));
@@ -176,7 +177,11 @@ describe('downloading', () => {
     await waitFor(() => expect(spinners()[0]).toBe(false));
     expect(page.asked()).toHaveLength(1);
     expect(page.browser.opened).toEqual([]);
-    expect(show).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(show.mock.calls.map(([bar]) => ({ ...bar }))).toMatchObject([
+        { type: 'error', message: 'Gagal memuat data, silakan coba kembali.', duration: 5000 },
+      ]),
+    );
   });
 
   it('a link the device cannot open is not reported', async () => {

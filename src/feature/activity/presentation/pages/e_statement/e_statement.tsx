@@ -11,9 +11,11 @@ import { openWebLink } from '../../../../../core/utils/helper/open_web_link';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { MESSAGE_LOAD_FAILED } from '../../../../../core/error/lender_failure_text';
 import { EStatementBloc } from '../../bloc/e_statement_bloc';
 import { GetEStatement } from '../../bloc/e_statement_event';
-import { Loaded, Loading } from '../../bloc/e_statement_state';
+import { Error as EStatementError, Loaded, Loading } from '../../bloc/e_statement_state';
 import { pastStatementMonths } from './e_statement_months';
 import styles from './e_statement.module.css';
 
@@ -44,9 +46,16 @@ export function EStatement(): ReactNode {
     },
   });
   const state = useBlocState(bloc);
-  // A failure, a missing link or one that cannot open only puts the icon back.
+  // A failed request and a link that is missing or no web address leave nothing to open: the
+  // lender is told so, and may tap again.
   useBlocListener(bloc, (next) => {
-    if (next instanceof Loaded) openWebLink(next.model.data);
+    const opened = next instanceof Loaded && openWebLink(next.model.data);
+    if (opened || !(next instanceof Loaded || next instanceof EStatementError)) return;
+    void new VLSnackBar({
+      type: SnackBarType.error,
+      message: MESSAGE_LOAD_FAILED,
+      duration: 5000,
+    }).show();
   });
 
   const onDownload = (index: number) => {

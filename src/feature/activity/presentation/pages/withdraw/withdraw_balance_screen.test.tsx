@@ -14,16 +14,27 @@ import { sl } from '../../../../../core/di/sl';
 import type { HttpResponse } from '../../../../../core/network/http_response';
 import { screens } from '../../../../../core/navigation/screens';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
+import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';
 import { CashoutRepositoryImpl } from '../../../data/cashout_repository_impl';
+import { TransactionHistoryRemoteDataSourceImpl } from '../../../data/transaction_history_remote_data_source';
+import { TransactionHistoryRepositoryImpl } from '../../../data/transaction_history_repository_impl';
+import { GetBalanceUseCase } from '../../../domain/use_cases/get_balance_use_case';
+import { GetTransactionHistoryUseCase } from '../../../domain/use_cases/get_transaction_history_use_case';
 import { PostCashoutUseCase } from '../../../domain/use_cases/post_cashout_use_case';
 import { CashOutBloc } from '../../bloc/cash_out_bloc';
+import { cashOutReads } from '../../bloc/cash_out_outcome';
+import { RECORD_NEEDED } from './withdraw_balance_view';
+import { WITHDRAWAL_STILL_RUNNING, WITHDRAWAL_UNKNOWN } from './withdraw_outcome_note';
 import { WithdrawBalanceScreen } from './withdraw_balance_screen';
 
 const json = ScriptedNetworkServices.json;
 const ME = '/v2/investor/me';
 const BALANCE = '/v2/investor/balance';
 const CASHOUT = '/v2/account/cashout';
+const HISTORY = '/v2/account/transaction';
+const LOST = new TypeError('network connection was lost');
 
 const accepted = (amount: number | null) =>
   json(200, {
@@ -41,7 +52,12 @@ interface Backend {
   me?: HttpResponse;
   /** The balance's `cashInHand`, a reply, or "held" to answer it later. */
   balance?: number | HttpResponse | 'held';
-  cashOut?: HttpResponse;
+  /** The answer of a withdrawal; an error is a reply lost after the back end acted. */
+  cashOut?: HttpResponse | Error;
+  /** The back end pays out before the answer goes (debits the balance, lists the row). */
+  paysOut?: boolean;
+  /** The balance and the history fail (after the opening reads). */
+  readsFail?: boolean;
 }
 
 async function openWithdraw(
@@ -49,10 +65,28 @@ async function openWithdraw(
   props = { showBankAddedSnack: false, backPops: true },
 ) {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
-  const { balance = 100_000 } = backend;
+  let { balance = 100_000 } = backend;
+  const listed: { transactionId: string; type: string; unroundedCredit: number }[] = [];
+  let sent = false;
   const network = new ScriptedNetworkServices((call) => {
     if (call.path === ME) return backend.me ?? record();
-    if (call.path === CASHOUT) return backend.cashOut ?? accepted(100_000);
+    if (call.path === CASHOUT) {
+      sent = true;
+      const amount = (call.body as { amount: number }).amount;
+      if (backend.paysOut && typeof balance === 'number') {
+        balance -= amount;
+        listed.unshift({
+          transactionId: `CO-${listed.length}`,
+          type: 'Cashout',
+          unroundedCredit: amount,
+        });
+      }
+      const reply = backend.cashOut ?? accepted(100_000);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    }
+    if (sent && backend.readsFail) return ScriptedNetworkServices.text(502, '');
+    if (call.path === HISTORY) return json(200, { status: 200, data: listed });
     if (typeof balance === 'number')
       return json(200, { status: 200, data: { cashInHand: balance } });
     return balance === 'held' ? json(500, {}) : balance;
@@ -76,6 +110,17 @@ async function openWithdraw(
         new CashOutBloc(
           new PostCashoutUseCase(
             new CashoutRepositoryImpl(new CashOutRemoteDataSourceImpl(network), online),
+          ),
+          cashOutReads(
+            new GetBalanceUseCase(
+              new BalanceRepositoryImpl(new BalanceRemoteDataSourceImpl(network), online),
+            ),
+            new GetTransactionHistoryUseCase(
+              new TransactionHistoryRepositoryImpl(
+                new TransactionHistoryRemoteDataSourceImpl(network),
+                online,
+              ),
+            ),
           ),
         ),
     );
@@ -110,6 +155,7 @@ async function typeAmount(digits: string) {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   sl.reset();
 });
@@ -120,7 +166,9 @@ describe('WithdrawBalanceScreen, opened', () => {
     await waitFor(() =>
       expect(screen.getByTestId('withdraw.cash')).toHaveTextContent('Rp 100.000'),
     );
-    expect(network.calls.map((call) => call.path).sort()).toEqual([BALANCE, ME]);
+    // The history is noted before any withdrawal, to tell later whether one without an answer
+    // was made.
+    expect(network.calls.map((call) => call.path).sort()).toEqual([HISTORY, BALANCE, ME]);
     expect(amountField()).toHaveValue('Rp 0');
     expect(amountField()).toHaveAttribute('placeholder', 'Rp 0');
     expect(screen.getByText('Dana tersedia')).toBeVisible();
@@ -197,17 +245,13 @@ describe('the amount', () => {
     },
   );
 
-  it('typed before the balance came stays too much until it is changed', async () => {
+  it('typed before the balance came is judged again when it comes', async () => {
     const { answerBalance } = await openWithdraw({ balance: 'held' });
     await typeAmount('60000');
-    await answerBalance(100_000);
-    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent(
-      'Jumlah melebihi dana tersedia',
-    );
     expect(tarikEnabled()).toBe(false);
-    await userEvent.type(amountField(), '{backspace}');
-    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('Min. penarikan Rp 50.000');
-    await userEvent.type(amountField(), '0');
+    await answerBalance(100_000);
+    expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('Dana tersedia');
+    expect(amountField()).not.toHaveAttribute('aria-invalid');
     expect(tarikEnabled()).toBe(true);
   });
 
@@ -338,5 +382,126 @@ describe('back', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     expect(screen.getByText('main tab 3')).toBeVisible();
+  });
+});
+
+describe('a withdrawal whose answer was lost', () => {
+  async function withdrawLost(backend: Backend) {
+    const world = await openWithdraw({ balance: 400_000, cashOut: LOST, ...backend });
+    await screen.findByText('Dana tersedia');
+    await typeAmount('100000');
+    await userEvent.click(tarik());
+    return world;
+  }
+
+  it('paid out: the result page, and nothing sent twice', async () => {
+    const { posts, routeNames } = await withdrawLost({ paysOut: true });
+    expect(await screen.findByTestId('cashout_result.amount')).toHaveTextContent('Rp 100.000');
+    expect(routeNames()).toEqual(['Activity', 'VLTransactionCashoutResult']);
+    expect(posts()).toEqual([{ amount: 100000 }]);
+  });
+
+  it('not paid out: the failure, the balance read again, and "Tarik" for a new request', async () => {
+    const { posts, bars, network } = await withdrawLost({ paysOut: false });
+    await waitFor(() =>
+      expect(bars()).toMatchObject([
+        { type: 'error', message: 'Mohon maaf, sedang terjadi kesalahan…', duration: 5000 },
+      ]),
+    );
+    await waitFor(() =>
+      expect(network.calls.filter((call) => call.path === BALANCE)).toHaveLength(3),
+    );
+    expect(screen.getByTestId('withdraw.cash')).toHaveTextContent('Rp 400.000');
+    await typeAmount('100000');
+    expect(tarikEnabled()).toBe(true);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('the back end unreadable too: says the outcome is not known, no new request until checked', async () => {
+    const { posts } = await withdrawLost({ paysOut: true, readsFail: true });
+    expect(await screen.findByText(WITHDRAWAL_UNKNOWN)).toBeVisible();
+    expect(amountField()).toHaveValue('Rp 100.000');
+    expect(tarikEnabled()).toBe(false);
+    fireEvent.click(tarik());
+    await userEvent.type(amountField(), '{enter}');
+    expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('a withdrawal still on its way', () => {
+  async function withdrawHeld(backend: Backend = {}) {
+    const world = await openWithdraw({ balance: 400_000, ...backend });
+    await screen.findByText('Dana tersedia');
+    await typeAmount('100000');
+    const release = world.network.holdNext();
+    await userEvent.click(tarik());
+    return { ...world, release };
+  }
+
+  it('keeps the screen on back, and the answer still leads to the result page', async () => {
+    const { navigator, routeNames, release } = await withdrawHeld();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(routeNames()).toEqual(['Activity', 'WithdrawBalanceScreen']);
+    release(accepted(100_000));
+    expect(await screen.findByText('Penarikan diproses')).toBeVisible();
+  });
+
+  it.each([
+    ['already paid out: the result page', true, ['Activity', 'VLTransactionCashoutResult']],
+    ['no sign of it yet: leaves, saying it is still processed', false, ['Activity']],
+  ] satisfies [string, boolean, string[]][])(
+    'after 30 s it may be closed once the back end is asked; %s',
+    async (_n, paidOut, stack) => {
+      const world = await openWithdraw({ balance: 400_000 });
+      const { routeNames, bars, posts, network } = world;
+      await screen.findByText('Dana tersedia');
+      await typeAmount('100000');
+      network.holdNext();
+      vi.useFakeTimers();
+      fireEvent.click(tarik());
+      await act(async () => {});
+      expect(posts()).toHaveLength(1);
+      act(() => void vi.advanceTimersByTime(29_999));
+      expect(screen.queryByText(WITHDRAWAL_STILL_RUNNING)).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByText(WITHDRAWAL_STILL_RUNNING)).toBeVisible();
+      vi.useRealTimers();
+      if (paidOut) {
+        network.reply = (call) =>
+          call.path === HISTORY
+            ? json(200, {
+                status: 200,
+                data: [{ transactionId: 'CO-9', type: 'Cashout', unroundedCredit: 100000 }],
+              })
+            : json(200, { status: 200, data: { cashInHand: 300_000 } });
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+      await waitFor(() => expect(routeNames()).toEqual(stack));
+      if (!paidOut) {
+        expect(bars()).toMatchObject([{ type: 'plain', message: WITHDRAWAL_STILL_RUNNING }]);
+      }
+      expect(posts()).toHaveLength(1);
+    },
+  );
+});
+
+describe('a failed lender record', () => {
+  it('says why "Tarik" cannot be pressed and reads the record again on "Coba lagi"', async () => {
+    const { network } = await openWithdraw({
+      me: json(500, { status: 500, code: 500, message: 'Data pendana tidak tersedia' }),
+    });
+    expect(await screen.findByText(RECORD_NEEDED)).toBeVisible();
+    await typeAmount('100000');
+    expect(tarikEnabled()).toBe(false);
+    network.reply = (call) =>
+      call.path === ME ? record() : json(200, { status: 200, data: { cashInHand: 100_000 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw.bank')).toHaveTextContent('Bank Central Asia'),
+    );
+    expect(screen.queryByText(RECORD_NEEDED)).toBeNull();
+    expect(tarikEnabled()).toBe(true);
   });
 });

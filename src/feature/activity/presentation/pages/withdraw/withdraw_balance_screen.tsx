@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator, useReplaceOwnRoute } from '../../../../../core/navigation';
+import { useNavigator } from '../../../../../core/navigation';
 import { type ScreenProps } from '../../../../../core/navigation/screens';
 import {
   AnalyticsTools,
@@ -13,8 +13,6 @@ import { useTextEditingValue } from '../../../../../core/utils/views/use_text_ed
 import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { useActivityTabExit } from '../../../../../core/utils/views/use_activity_tab_exit';
-import { VLTransactionCashoutResult } from '../../../../../core/utils/views/vl_transaction_cashout_result';
 import {
   GetMeEvent,
   LoadedErrorState,
@@ -31,11 +29,14 @@ import {
   LoadingBalanceState,
 } from '../../bloc/balance_state';
 import { CashOutBloc } from '../../bloc/cash_out_bloc';
-import { PostCashOut } from '../../bloc/cash_out_event';
-import { ErrorCashOut, LoadedCashOut, LoadingCashOut } from '../../bloc/cash_out_state';
+import { CheckCashOut, PostCashOut, PrepareCashOut } from '../../bloc/cash_out_event';
+import { LoadingCashOut, UnknownCashOut } from '../../bloc/cash_out_state';
 import { checkAmount, transferFeeText, type AmountCheck } from './withdraw_amount';
 import { WithdrawBalanceView, type BankRows, type Shown } from './withdraw_balance_view';
 import { WithdrawValidation } from './withdraw_validation';
+import { useWithdrawExit } from './use_withdraw_exit';
+import { useStillRunning, type WithdrawNote } from './withdraw_outcome_note';
+import { useCashOutReactions } from './use_cash_out_reactions';
 import styles from './withdraw_balance.module.css';
 
 const FIREBASE_INSIDER = [AnalyticsTools.insider, AnalyticsTools.firebase];
@@ -46,16 +47,17 @@ const errorBar = (message: string, duration: number) =>
   void new VLSnackBar({ type: SnackBarType.error, message, duration }).show();
 
 /**
- * "Tarik Dana": withdraws an amount of the available balance to the lender's bank account. The
- * record and balance are those read when the screen opened; a request that went through puts
- * the result page in the screen's place.
+ * "Tarik Dana": withdraws an amount of the available balance to the lender's bank account. A
+ * request that went through, or that the back end shows made although its answer was lost, puts
+ * the result page in the screen's place. While a request runs the screen cannot be left; after
+ * 30 s the lender is told it is still being processed and may leave, once the back end has been
+ * asked whether it already paid out.
  */
 export function WithdrawBalanceScreen({
   showBankAddedSnack,
   backPops,
 }: ScreenProps['WithdrawBalanceScreen']): ReactNode {
   const navigator = useNavigator();
-  const replaceOwnRoute = useReplaceOwnRoute();
   const form = useVLForm();
   const meBloc = useOwnedBloc(() => sl.get(MeBloc), {
     onCreate: (bloc) => bloc.add(new GetMeEvent()),
@@ -63,7 +65,9 @@ export function WithdrawBalanceScreen({
   const balanceBloc = useOwnedBloc(() => sl.get(BalanceBloc), {
     onCreate: (bloc) => bloc.add(new GetBalanceEvent()),
   });
-  const cashOutBloc = useOwnedBloc(() => sl.get(CashOutBloc));
+  const cashOutBloc = useOwnedBloc(() => sl.get(CashOutBloc), {
+    onCreate: (bloc) => bloc.add(new PrepareCashOut()),
+  });
   const meState = useBlocState(meBloc);
   const balanceState = useBlocState(balanceBloc);
   const cashOutState = useBlocState(cashOutBloc);
@@ -88,51 +92,50 @@ export function WithdrawBalanceScreen({
     });
   });
 
-  // Only a change of the amount checks it again: a balance arriving later leaves the text as is.
+  const recheck = useCallback(() => {
+    const next = checkAmount(Math.trunc(controller.numberValue), available.current);
+    disabled.current = next.disabled;
+    setCheck(next);
+  }, [controller]);
+
   useEffect(() => {
     let checked = Math.trunc(controller.numberValue);
     return controller.addListener(() => {
       const amount = Math.trunc(controller.numberValue);
       if (amount === checked) return;
       checked = amount;
-      const next = checkAmount(amount, available.current);
-      disabled.current = next.disabled;
-      setCheck(next);
+      recheck();
     });
-  }, [controller]);
+  }, [controller, recheck]);
 
   useBlocListener(balanceBloc, (state) => {
-    if (state instanceof LoadedBalanceState) available.current = state.model.data?.cashInHand ?? 0;
-    else if (state instanceof ErrorBalanceState) errorBar(state.message, 15000);
+    if (state instanceof LoadedBalanceState) {
+      available.current = state.model.data?.cashInHand ?? 0;
+      // An amount typed before the balance came is judged against it now.
+      recheck();
+    } else if (state instanceof ErrorBalanceState) errorBar(state.message, 15000);
   });
 
-  useBlocListener(cashOutBloc, (state) => {
-    if (!(state instanceof ErrorCashOut || state instanceof LoadedCashOut)) return;
-    const analytics = sl.get(VLAnalyticsConfig);
-    const amount = Math.trunc(controller.numberValue);
-    const withdrawEvent = (status: string) =>
-      void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Withdraw', {
-        defaultParameters: { Amount: amount, Status: status },
-      });
-    if (state instanceof ErrorCashOut) {
-      withdrawEvent('Failed');
-      void analytics.sendLogEvent(FIREBASE_INSIDER, 'withdraw_failed');
-      controller.updateValue(0);
-      errorBar(state.message, 5000);
-      return;
-    }
-    void analytics.sendLogEvent(FIREBASE_INSIDER, 'withdraw_successful');
-    withdrawEvent('Success');
-    controller.updateValue(0);
-    const withdrawn = state.model.data?.amount ?? 0;
-    replaceOwnRoute(
-      new PageRoute(() => <VLTransactionCashoutResult amount={withdrawn} />, {
-        name: 'VLTransactionCashoutResult',
-      }),
-    );
+  const isLoading = cashOutState instanceof LoadingCashOut;
+  const stillRunning = useStillRunning(isLoading);
+  // The withdrawal last sent, for asking the back end what became of it.
+  const sent = useRef({ amount: 0, cashInHand: 0 });
+  const checkBeforeLeaving = () =>
+    cashOutBloc.add(new CheckCashOut(sent.current.amount, sent.current.cashInHand, true));
+  const exit = useWithdrawExit(backPops, () => {
+    if (!(cashOutBloc.state instanceof LoadingCashOut)) return true;
+    // Refused while the withdrawal runs; once it has run long, the lender may go after the
+    // back end was asked whether it paid out.
+    if (stillRunning) checkBeforeLeaving();
+    return false;
   });
 
-  const toActivity = useActivityTabExit(backPops);
+  useCashOutReactions(cashOutBloc, {
+    controller,
+    // The balance shown is the one the back end holds now.
+    onReadAgain: () => balanceBloc.add(new GetBalanceEvent()),
+    leave: exit.leave,
+  });
 
   const send = (record: MeModel) => {
     if (disabled.current) return;
@@ -142,13 +145,14 @@ export function WithdrawBalanceScreen({
       errorBar(NOT_VERIFIED, 15000);
       return;
     }
-    cashOutBloc.add(new PostCashOut({ amount: Math.trunc(controller.numberValue) }));
+    sent.current = { amount: Math.trunc(controller.numberValue), cashInHand: available.current };
+    cashOutBloc.add(new PostCashOut({ amount: sent.current.amount }, sent.current.cashInHand));
   };
 
-  const isLoading = cashOutState instanceof LoadingCashOut;
+  const unknown = cashOutState instanceof UnknownCashOut ? cashOutState : null;
   const onWithdraw = () => {
     const me = meBloc.state;
-    if (isLoading || !(me instanceof LoadedMeState)) return;
+    if (isLoading || unknown || !(me instanceof LoadedMeState)) return;
     void WithdrawValidation.validateEntryPoint(
       navigator,
       WithdrawValidation.entryOf(me.model),
@@ -174,18 +178,29 @@ export function WithdrawBalanceScreen({
       errorText={check.errorText}
       balance={shownBalance(balanceState)}
       bank={shownBank(meState)}
-      canWithdraw={!check.disabled && !isLoading}
+      canWithdraw={!check.disabled && !isLoading && !unknown && meState instanceof LoadedMeState}
       isLoading={isLoading}
       onWithdraw={onWithdraw}
+      note={noteOf(isLoading && stillRunning, unknown)}
+      onCloseNote={checkBeforeLeaving}
+      onCheckAgain={() => {
+        if (unknown) cashOutBloc.add(new CheckCashOut(unknown.amount, unknown.cashInHand));
+      }}
+      onRetryBank={() => meBloc.add(new GetMeEvent())}
       leading={
         backPops ? undefined : (
-          <button type="button" className={styles.back} aria-label="Kembali" onClick={toActivity}>
+          <button type="button" className={styles.back} aria-label="Kembali" onClick={exit.back}>
             <VLIcon name="arrowBack" />
           </button>
         )
       }
     />
   );
+}
+
+function noteOf(stillRunning: boolean, unknown: UnknownCashOut | null): WithdrawNote {
+  if (stillRunning) return { kind: 'stillRunning' };
+  return unknown && !unknown.stillSent ? { kind: 'unknown' } : null;
 }
 
 function shownBalance(state: unknown): Shown<{ cashInHand: number }> {

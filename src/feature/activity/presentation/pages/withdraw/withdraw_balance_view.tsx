@@ -5,6 +5,8 @@ import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
 import type { VLFormState } from '../../../../../core/utils/views/vl_form_state';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
+import { WithdrawOutcomeNote, type WithdrawNote } from './withdraw_outcome_note';
 import styles from './withdraw_balance.module.css';
 
 /** A section that follows one state holder: nothing yet, loading, its failure text, or loaded. */
@@ -33,9 +35,21 @@ interface WithdrawBalanceViewProps {
   canWithdraw: boolean;
   isLoading: boolean;
   onWithdraw: () => void;
+  /** What is said of a withdrawal without an answer. */
+  note: WithdrawNote;
+  /** Leaves the page while the withdrawal still runs. */
+  onCloseNote: () => void;
+  /** Asks the back end again what became of the withdrawal. */
+  onCheckAgain: () => void;
+  /** Reads the lender record again after it failed. */
+  onRetryBank: () => void;
   /** Instead of the app bar's own back arrow. */
   leading?: ReactNode;
 }
+
+/** Why "Tarik" stays disabled while the lender record could not be read. */
+export const RECORD_NEEDED =
+  'Penarikan dana dapat dilakukan setelah informasi rekening berhasil dimuat.';
 
 const shownValue = (value: string | null) => (value ? value : '-');
 
@@ -93,11 +107,23 @@ export function WithdrawBalanceView(props: WithdrawBalanceViewProps): ReactNode 
             testId="withdraw.submit"
             onPressed={props.canWithdraw ? props.onWithdraw : null}
           />
+          <WithdrawOutcomeNote
+            note={props.note}
+            onClose={props.onCloseNote}
+            onCheckAgain={props.onCheckAgain}
+          />
         </div>
         <h2 className={styles.heading}>Informasi Rekening Saya</h2>
         <div data-testid="withdraw.bank">
           {bank.kind === 'loading' && <VLCircularProgressIndicator />}
-          {bank.kind === 'failed' && <p className={styles.plain}>{bank.message}</p>}
+          {bank.kind === 'failed' && (
+            // "Tarik" needs the record: the lender is told why it cannot be pressed.
+            <div role="alert">
+              <p className={styles.plain}>{bank.message}</p>
+              <p className={styles.plain}>{RECORD_NEEDED}</p>
+              <VLRetryButton onPressed={props.onRetryBank} testId="withdraw.bank.retry" />
+            </div>
+          )}
           {bank.kind === 'loaded' &&
             (
               [
