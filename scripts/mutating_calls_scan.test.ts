@@ -3,9 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { MUTATING_CALLS } from './mutating_calls';
+import { MUTATING_CALLS } from '../src/core/network/mutating_calls';
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = resolve(__dirname, '../src');
 const CLIENT_FILES = new Set([
   'core/network/network_services.ts',
   'core/network/network_services_impl.ts',
