@@ -122,7 +122,8 @@ function registerAgreements(sl: ServiceLocator): void {
 
   sl.registerFactory(
     SubmitAgreementBloc,
-    () => new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase)),
+    () =>
+      new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase), sl.get(GetCheckAgreementUseCase)),
   );
   sl.registerLazySingleton(
     GetSubmitAgreementUseCase,
