@@ -220,7 +220,11 @@ function registerConsents(sl: ServiceLocator): void {
 
   sl.registerFactory(
     SubmitWriteOffConsentBloc,
-    () => new SubmitWriteOffConsentBloc(sl.get(PostSubmitWriteOffConsentUseCase)),
+    () =>
+      new SubmitWriteOffConsentBloc(
+        sl.get(PostSubmitWriteOffConsentUseCase),
+        sl.get(GetCheckWriteOffConsentUseCase),
+      ),
   );
   sl.registerLazySingleton(
     PostSubmitWriteOffConsentUseCase,
