@@ -191,7 +191,11 @@ function registerAccountCalls(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     ClosingAccountRequestBloc,
-    () => new ClosingAccountRequestBloc(sl.get(PutClosingAccountRequestUseCase)),
+    () =>
+      new ClosingAccountRequestBloc(
+        sl.get(PutClosingAccountRequestUseCase),
+        sl.get(GetCheckRequestClosingAccountUseCase),
+      ),
   );
   sl.registerLazySingleton(
     PutClosingAccountRequestUseCase,
@@ -291,7 +295,7 @@ function registerBankAccountUpdate(sl: ServiceLocator): void {
   sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
   sl.registerFactory(
     UpdateBankAccountBloc,
-    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),
+    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase), sl.get(GetMeUseCase)),
   );
   sl.registerLazySingleton(
     PutUpdateBankAccountUseCase,

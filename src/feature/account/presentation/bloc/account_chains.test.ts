@@ -222,6 +222,12 @@ const CHAINS: Chain[] = [
             network(online),
           ),
         ),
+        new GetCheckRequestClosingAccountUseCase(
+          new CheckRequestClosingAccountRepositoryImpl(
+            new CheckRequestClosingAccountRemoteDataSourceImpl(client),
+            network(online),
+          ),
+        ),
       ),
     // Whatever the event carries, only a confirmed request goes out.
     event: () =>
