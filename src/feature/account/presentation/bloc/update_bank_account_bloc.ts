@@ -1,4 +1,5 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,

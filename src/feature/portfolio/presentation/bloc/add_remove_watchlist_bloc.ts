@@ -1,4 +1,5 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import type { Failure } from '../../../../core/error/failures';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
