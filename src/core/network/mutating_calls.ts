@@ -2,10 +2,10 @@
  * How the app settles a call whose outcome is unknown (see `outcomeUnknown`): it reads what the
  * back end holds before it offers to send the call again, or the call is safe to send again.
  */
-export type Settle = { reread: string } | { repeat: string };
+type Settle = { reread: string } | { repeat: string };
 
 /** One call the app sends with POST, PUT or DELETE, and how its unknown outcome is settled. */
-export interface MutatingCall {
+interface MutatingCall {
   method: 'POST' | 'PUT' | 'DELETE';
   /** The path as the client is called with it; ":id" stands for a value put into the path. */
   path: string;
