@@ -72,6 +72,26 @@ test('a failed add says so and leaves the star outlined, to be tapped again', as
   expect(pageErrors).toEqual([]);
 });
 
+for (const kind of ['lost', 'replyLost'] as const) {
+  test(`an add whose reply is ${kind} after the back end made it: the star filled, one add`, async ({
+    page,
+    openApp,
+    standIn,
+    pageErrors,
+  }) => {
+    await signInToMain(page, openApp);
+    await openDetail(page, openApp, 5102);
+    standIn.state.faults.set('POST /v2/portofolio/watchlist', { kind, remaining: 1 });
+    await page.getByTestId(STAR).click();
+    await expect(page.getByTestId('vl_snack_bar')).toHaveText('👍 Sukses menambahkan watchlist!');
+    await expect(page.getByTestId(STAR)).toHaveAccessibleName('Hapus dari watchlist');
+    expect([...standIn.state.watchlistOf(101).keys()]).toEqual([...WATCHLIST_SEED, 5102]);
+    const adds = standIn.state.calls.filter((c) => c.path === '/v2/portofolio/watchlist');
+    expect(adds).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
 test('the star coach mark shows once, armed by the home watchlist', async ({
   page,
   openApp,

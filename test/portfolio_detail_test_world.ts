@@ -138,6 +138,7 @@ export class PortfolioDetailWorld {
         new AddRemoveWatchlistBloc(
           new PostAddWatchlistUseCase(new AddWatchlist()),
           new DeleteRemoveWatchlistUseCase(new RemoveWatchlist()),
+          new GetMitraDetailUseCase(new Detail()),
         ),
       // The page harness's in-memory storage.
       prefs: slSharedPrefManager,

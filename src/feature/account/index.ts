@@ -3,6 +3,7 @@ export { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 export { LogoutBloc } from './presentation/bloc/logout_bloc';
 export { PostLogoutEvent } from './presentation/bloc/logout_event';
 export { LoadedLogoutState, LoadingLogoutState } from './presentation/bloc/logout_state';
+export { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 export { MeBloc } from './presentation/bloc/me_bloc';
 export { GetMeEvent } from './presentation/bloc/me_event';
 export {

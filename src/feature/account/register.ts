@@ -122,7 +122,8 @@ function registerAgreements(sl: ServiceLocator): void {
 
   sl.registerFactory(
     SubmitAgreementBloc,
-    () => new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase)),
+    () =>
+      new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase), sl.get(GetCheckAgreementUseCase)),
   );
   sl.registerLazySingleton(
     GetSubmitAgreementUseCase,
@@ -190,7 +191,11 @@ function registerAccountCalls(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     ClosingAccountRequestBloc,
-    () => new ClosingAccountRequestBloc(sl.get(PutClosingAccountRequestUseCase)),
+    () =>
+      new ClosingAccountRequestBloc(
+        sl.get(PutClosingAccountRequestUseCase),
+        sl.get(GetCheckRequestClosingAccountUseCase),
+      ),
   );
   sl.registerLazySingleton(
     PutClosingAccountRequestUseCase,
@@ -290,7 +295,7 @@ function registerBankAccountUpdate(sl: ServiceLocator): void {
   sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
   sl.registerFactory(
     UpdateBankAccountBloc,
-    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase)),
+    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase), sl.get(GetMeUseCase)),
   );
   sl.registerLazySingleton(
     PutUpdateBankAccountUseCase,

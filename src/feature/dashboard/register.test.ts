@@ -1,3 +1,4 @@
+import { GetMeUseCase } from '../account';
 import { describe, expect, it } from 'vitest';
 import {
   ScriptedNetworkServices,
@@ -32,6 +33,8 @@ function filled() {
   sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
   sl.registerLazySingleton(RemoteConfigManager, () => new TableRemoteConfig());
+  // The account feature's row, which the tax-number consent reads the lender record through.
+  sl.registerLazySingleton(GetMeUseCase, () => ({}) as GetMeUseCase);
   registerDashboard(sl);
   return sl;
 }

@@ -1,3 +1,4 @@
+import { GetMeUseCase } from '../account';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -220,7 +221,11 @@ function registerConsents(sl: ServiceLocator): void {
 
   sl.registerFactory(
     SubmitWriteOffConsentBloc,
-    () => new SubmitWriteOffConsentBloc(sl.get(PostSubmitWriteOffConsentUseCase)),
+    () =>
+      new SubmitWriteOffConsentBloc(
+        sl.get(PostSubmitWriteOffConsentUseCase),
+        sl.get(GetCheckWriteOffConsentUseCase),
+      ),
   );
   sl.registerLazySingleton(
     PostSubmitWriteOffConsentUseCase,
@@ -259,7 +264,10 @@ function registerConsents(sl: ServiceLocator): void {
 
 /** The tax-number consent of the home tab's tax banner. */
 function registerTaxConsent(sl: ServiceLocator): void {
-  sl.registerFactory(ConsentNPWPBloc, () => new ConsentNPWPBloc(sl.get(SubmitConsentNPWPUseCase)));
+  sl.registerFactory(
+    ConsentNPWPBloc,
+    () => new ConsentNPWPBloc(sl.get(SubmitConsentNPWPUseCase), sl.get(GetMeUseCase)),
+  );
   sl.registerLazySingleton(
     SubmitConsentNPWPUseCase,
     () => new SubmitConsentNPWPUseCase(sl.get(SubmitConsentNPWPRepository)),

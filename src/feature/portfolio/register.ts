@@ -157,6 +157,7 @@ function registerWatchlistStar(sl: ServiceLocator): void {
       new AddRemoveWatchlistBloc(
         sl.get(PostAddWatchlistUseCase),
         sl.get(DeleteRemoveWatchlistUseCase),
+        sl.get(GetMitraDetailUseCase),
       ),
   );
   sl.registerLazySingleton(

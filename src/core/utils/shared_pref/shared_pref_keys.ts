@@ -52,8 +52,8 @@ export const PrefKey = {
 } as const;
 
 /**
- * Plain keys that survive the logout wipe: coach-mark and banner flags, and the cached asset
- * and summary records with the lender id each cache belongs to.
+ * Plain keys that survive the logout wipe: coach-mark and banner flags and the e-mail. The
+ * cached asset and summary records hold the last lender's balances and id, so they go.
  */
 export const KEYS_KEPT_ON_LOGOUT: readonly string[] = [
   'isHideTaxBannerWidgetDashboard',
@@ -63,9 +63,5 @@ export const KEYS_KEPT_ON_LOGOUT: readonly string[] = [
   'isHideOnboardingWatchlistPortfolioDetailShowcase',
   'isOnboardingDeleteWatchlist',
   'isOnboardingHomeHideTotalAsset',
-  'local_data_account_asset_lender_id',
-  'local_data_summary_asset_lender_id',
-  'local_data_account_asset',
-  'local_data_summary_asset',
   'email',
 ];

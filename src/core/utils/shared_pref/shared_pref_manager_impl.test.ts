@@ -88,13 +88,18 @@ describe('SharedPrefManagerImpl', () => {
       // The cached figures compare their stored lender against this one, so it must go.
       lender_id: '101',
       fund_account_form_draft: '{"step":2}',
-      // Near-misses of kept keys are removed too: only the exact twelve stay.
-      local_data_account_asset_backup: 'x',
+      // The last lender's cached balances and figures, with the lender id they belong to.
+      local_data_account_asset: '{"balance":1500000}',
+      local_data_account_asset_lender_id: '101',
+      local_data_summary_asset: '{"total":5000000}',
+      local_data_summary_asset_lender_id: '101',
+      // Near-misses of kept keys are removed too: only the exact eight stay.
+      isOnboardingDeleteWatchlistOld: 'x',
       Email: 'x',
     };
     const secure = { TOKEN: 'token', email: 'budi@contoh.id', password: 'sealed' };
 
-    it('keeps exactly the twelve listed keys and the secure e-mail', async () => {
+    it('keeps exactly the eight listed keys and the secure e-mail', async () => {
       const { manager, backend, secureStore } = await build({ ...kept, ...removed }, secure);
       // A slow device: the wipe must still have reached it when removeAll resolves.
       const removeNow = backend.remove.bind(backend);
@@ -102,13 +107,13 @@ describe('SharedPrefManagerImpl', () => {
       await manager.removeAll();
 
       expect([...backend.values.keys()].sort()).toEqual([...KEYS_KEPT_ON_LOGOUT].sort());
-      expect(KEYS_KEPT_ON_LOGOUT).toHaveLength(12);
+      expect(KEYS_KEPT_ON_LOGOUT).toHaveLength(8);
       expect([...secureStore.values.keys()]).toEqual(['email']);
       await expect(manager.getEmail()).resolves.toBe('budi@contoh.id');
       await expect(manager.getToken()).resolves.toBe('');
       await expect(manager.getPassword()).resolves.toBe('');
       await expect(manager.getBoolean('isPopUpUnauthorizedAppear')).resolves.toBe(false);
-      await expect(manager.getString('local_data_account_asset')).resolves.toBe('kept');
+      await expect(manager.getString('local_data_account_asset')).resolves.toBe('');
       await expect(manager.getString('isHideTaxBannerWidgetDashboard')).resolves.toBe('kept');
     });
 

@@ -47,7 +47,7 @@ export class LenderScopedCache<M extends { toJson(): object }> {
     try {
       const storedFor = await this.sharedPref.getInt(this.record.lenderKey);
       const lenderId = await this.sharedPref.getInt(PrefKey.lenderId);
-      // The cache outlives logout; one lender's figures never reach another lender's screens.
+      // A logout wipe can stop half-way; one lender's figures never reach another lender's screens.
       if (storedFor !== lenderId) await this.sharedPref.remove(this.record.key);
       return this.record.fromJson(await this.sharedPref.getObject(this.record.key));
     } catch {

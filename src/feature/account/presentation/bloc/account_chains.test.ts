@@ -53,6 +53,7 @@ import {
   ErrorChangePasswordState,
   LoadedChangePasswordState,
   LoadingChangePasswordState,
+  UnknownChangePasswordState,
 } from './change_password_state';
 import { CheckRequestClosingAccountBloc } from './check_request_closing_account_bloc';
 import { GetCheckRequestClosingAccountEvent } from './check_request_closing_account_event';
@@ -90,6 +91,8 @@ interface Chain {
   loading: unknown;
   loaded: (body: unknown) => unknown;
   error: (message: string) => unknown;
+  /** Where an unreadable answer leaves a call that may have acted; else its error. */
+  unknown?: unknown;
 }
 
 const BANKS = {
@@ -186,6 +189,7 @@ const CHAINS: Chain[] = [
     loading: new LoadingChangePasswordState(),
     loaded: (body) => new LoadedChangePasswordState(ChangePasswordModel.fromJson(body)),
     error: (message) => new ErrorChangePasswordState(message),
+    unknown: new UnknownChangePasswordState(),
   },
   {
     name: 'closing check',
@@ -215,6 +219,12 @@ const CHAINS: Chain[] = [
         new PutClosingAccountRequestUseCase(
           new ClosingAccountRequestRepositoryImpl(
             new ClosingAccountRequestRemoteDataSourceImpl(client),
+            network(online),
+          ),
+        ),
+        new GetCheckRequestClosingAccountUseCase(
+          new CheckRequestClosingAccountRepositoryImpl(
+            new CheckRequestClosingAccountRemoteDataSourceImpl(client),
             network(online),
           ),
         ),
@@ -284,7 +294,8 @@ describe.each(CHAINS)('the $name chain', (chain) => {
     [200, json(200, [chain.reply]), 'Oops, something went wrong'],
   ] as const)('status %i: %s', async (status, reply, message) => {
     const { states } = await run(chain, reply);
-    expect(states).toEqual([chain.loading, chain.error(message)]);
+    const unreadable = status === 200 && chain.unknown !== undefined;
+    expect(states).toEqual([chain.loading, unreadable ? chain.unknown : chain.error(message)]);
     await guardsRan();
     expect(guards.unauthorized).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
   });

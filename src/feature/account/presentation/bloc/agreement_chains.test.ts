@@ -53,6 +53,9 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
         new GetSubmitAgreementUseCase(
           new SubmitAgreementRepositoryImpl(new SubmitAgreementRemoteDataSourceImpl(network), info),
         ),
+        new GetCheckAgreementUseCase(
+          new CheckAgreementRepositoryImpl(new CheckAgreementRemoteDataSourceImpl(network), info),
+        ),
       ),
   };
 }
@@ -104,6 +107,34 @@ describe('the agreement requests', () => {
     await guardsRan();
     expect(guards.unauthorized).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['stored: the sheet closes as after an answer', true, new LoadedSubmitAgreementState()],
+    [
+      'not stored: the failure, and the lender may agree again',
+      false,
+      new ErrorSubmitAgreementState('Oops, something went wrong'),
+    ],
+  ] satisfies [string, boolean, SubmitAgreementState][])(
+    'an agreement whose reply was lost asks the agreement check: %s',
+    async (_, agreed, outcome) => {
+      const documents = agreed ? { skpp_url: 'https://d/s', plpp_url: 'https://d/p' } : {};
+      const world = wire();
+      world.network.reply = (call) => {
+        if (call.operation !== 'clientGet') throw new TypeError('Failed to fetch');
+        return json(200, { status: 200, code: 200, data: { documents } });
+      };
+      await blocTest<SubmitAgreementBloc, SubmitAgreementState>({
+        build: world.submitAgreement,
+        act: (bloc) => bloc.add(new GetSubmitAgreementEvent()),
+        expect: [new LoadingSubmitAgreementState(), outcome],
+      });
+      expect(world.network.calls.map((c) => [c.operation, c.path])).toEqual([
+        ['clientPost', '/v2/investor/submit-agreement'],
+        ['clientGet', '/v2/investor/check-agreement'],
+      ]);
+    },
+  );
 
   it('a second submission while the first runs is dropped', async () => {
     const world = wire();

@@ -1,6 +1,8 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
   ChangePasswordParams,
   type PostChangePasswordUseCase,
@@ -11,6 +13,7 @@ import {
   ErrorChangePasswordState,
   LoadedChangePasswordState,
   LoadingChangePasswordState,
+  UnknownChangePasswordState,
   type ChangePasswordState,
 } from './change_password_state';
 
@@ -31,7 +34,10 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       {
         loading: new LoadingChangePasswordState(),
         loaded: (model) => new LoadedChangePasswordState(model),
-        error: (failure) => new ErrorChangePasswordState(mapFailureToMessage(failure)),
+        error: (failure) =>
+          outcomeUnknown(failure)
+            ? new UnknownChangePasswordState()
+            : new ErrorChangePasswordState(mapFailureToMessage(failure)),
       },
     );
   }

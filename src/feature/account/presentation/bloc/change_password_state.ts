@@ -34,3 +34,13 @@ export class ErrorChangePasswordState extends ChangePasswordState {
     return [this.message];
   }
 }
+
+/**
+ * No readable answer came: the back end may hold the new password or still the old one. The
+ * lender signs in afresh, where whichever of the two the back end holds passes.
+ */
+export class UnknownChangePasswordState extends ChangePasswordState {
+  get props() {
+    return [];
+  }
+}

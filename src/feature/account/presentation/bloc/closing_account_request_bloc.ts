@@ -1,6 +1,11 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { madeDespite } from '../../../../core/network/settle_unknown';
+import {
+  CheckRequestClosingAccountParams,
+  type GetCheckRequestClosingAccountUseCase,
+} from '../../domain/use_cases/get_check_request_closing_account_use_case';
 import {
   ClosingAccountParams,
   type PutClosingAccountRequestUseCase,
@@ -17,11 +22,18 @@ import {
   type ClosingAccountRequestState,
 } from './closing_account_request_state';
 
+/**
+ * Sends the closing request. A request without a readable reply may have been taken: the
+ * closing-request check then tells, so a request made is reported as made.
+ */
 export class ClosingAccountRequestBloc extends Bloc<
   ClosingAccountRequestEvent,
   ClosingAccountRequestState
 > {
-  constructor(private readonly useCase: PutClosingAccountRequestUseCase) {
+  constructor(
+    private readonly useCase: PutClosingAccountRequestUseCase,
+    private readonly checkUseCase: GetCheckRequestClosingAccountUseCase,
+  ) {
     super(new EmptyClosingAccountRequestState());
     // A second tap while the request runs would send it twice.
     this.on(PutClosingAccountRequestEvent, this.onPutClosingAccountRequest, {
@@ -33,10 +45,19 @@ export class ClosingAccountRequestBloc extends Bloc<
     event: PutClosingAccountRequestEvent,
     emit: Emitter<ClosingAccountRequestState>,
   ): Promise<void> {
-    await emitResult(emit, () => this.useCase.call(new ClosingAccountParams(event.request)), {
-      loading: new LoadingClosingAccountRequestState(),
-      loaded: () => new LoadedClosingAccountRequestState(),
-      error: (failure) => new ErrorClosingAccountRequestState(mapFailureToMessage(failure)),
-    });
+    emit(new LoadingClosingAccountRequestState());
+    const result = await this.useCase.call(new ClosingAccountParams(event.request));
+    if (
+      result.isLeft &&
+      !(await madeDespite(
+        result.value,
+        () => this.checkUseCase.call(new CheckRequestClosingAccountParams()),
+        (check) => check.data?.isRequestDeleted === true,
+      ))
+    ) {
+      emit(new ErrorClosingAccountRequestState(mapFailureToMessage(result.value)));
+      return;
+    }
+    emit(new LoadedClosingAccountRequestState());
   }
 }

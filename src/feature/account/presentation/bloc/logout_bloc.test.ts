@@ -69,7 +69,7 @@ describe('LogoutBloc', () => {
           expect(await storage.getPassword()).toBe('');
           expect(await storage.getEmail()).toBe('demo@velunta.test');
           expect(await storage.getBoolean('isPopUpUnauthorizedAppear')).toBe(false);
-          expect(await storage.getString('local_data_account_asset')).toBe('{"balance":1500000}');
+          expect(await storage.getString('local_data_account_asset')).toBe('');
         },
       });
     },

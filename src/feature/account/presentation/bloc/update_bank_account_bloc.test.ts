@@ -1,3 +1,7 @@
+import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
+import { MeRemoteDataSourceImpl } from '../../data/me_remote_data_source';
+import { MeRepositoryImpl } from '../../data/me_repository_impl';
+import { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import { HttpResponse } from '../../../../core/network/http_response';
@@ -26,6 +30,8 @@ const puts = (network: ScriptedNetworkServices) =>
     .filter((call) => call.operation === 'clientPut')
     .map((call) => [call.body, call.path]);
 
+const ids = { saveInt: () => Promise.resolve() };
+
 function chain(status: number, body: string, online = true) {
   const network = new ScriptedNetworkServices(HttpResponse.text(status, body));
   const repository = new UpdateBankAccountRepositoryImpl(
@@ -34,7 +40,13 @@ function chain(status: number, body: string, online = true) {
   );
   return {
     network,
-    bloc: () => new UpdateBankAccountBloc(new PutUpdateBankAccountUseCase(repository)),
+    bloc: () =>
+      new UpdateBankAccountBloc(
+        new PutUpdateBankAccountUseCase(repository),
+        new GetMeUseCase(
+          new MeRepositoryImpl(new MeRemoteDataSourceImpl(network, ids), new StaticNetworkInfo()),
+        ),
+      ),
   };
 }
 
@@ -109,6 +121,45 @@ describe('UpdateBankAccountBloc', () => {
       expect: [new LoadingUpdateBankAccountState(), new ErrorUpdateBankAccountState(message)],
     });
     expect(puts(network)).toHaveLength(online ? 1 : 0);
+  });
+});
+
+describe('UpdateBankAccountBloc after a save without a readable reply', () => {
+  const sent = new UpdateBankAccountRequestModel({
+    bankName: 'BANK BRI',
+    bankBranch: 'Cabang Bogor',
+    bankAccountNo: '0123456789',
+    bankAccountName: 'Siti Rahmawati',
+    swiftCode: 'BRINIDJA',
+  });
+
+  it.each([
+    ['holds the account sent: stored', '0123456789', 'BRINIDJA', true],
+    ['holds the old account: the failure, to save again', '4370123456', 'CENAIDJA', false],
+    ['holds the number at another bank: the failure', '0123456789', 'CENAIDJA', false],
+  ])('the lender record %s', async (_, bankAccountNo, bankSwiftCode, stored) => {
+    const { network, bloc } = chain(200, '{}');
+    network.reply = (call) => {
+      if (call.operation !== 'clientGet') throw new TypeError('Failed to fetch');
+      return ScriptedNetworkServices.json(
+        200,
+        investorMeReplyWith({ bankAccountNo, bankSwiftCode }),
+      );
+    };
+    await blocTest<UpdateBankAccountBloc, UpdateBankAccountState>({
+      build: bloc,
+      act: (b) => b.add(new PutUpdateBankAccountEvent(sent)),
+      expect: [
+        new LoadingUpdateBankAccountState(),
+        stored
+          ? new LoadedUpdateBankAccountState()
+          : new ErrorUpdateBankAccountState('Oops, something went wrong'),
+      ],
+    });
+    expect(network.calls.map((call) => [call.operation, call.path])).toEqual([
+      ['clientPut', '/v2/investor/update-bank-account'],
+      ['clientGet', '/v2/investor/me'],
+    ]);
   });
 });
 

@@ -1,11 +1,14 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
   MESSAGE_UNEXPECTED_ERROR,
 } from '../../../../core/error/error_messages';
 import { ServerFailure, type Failure } from '../../../../core/error/failures';
+import { madeDespite } from '../../../../core/network/settle_unknown';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import {
   UpdateBankAccountParams,
   type PutUpdateBankAccountUseCase,
@@ -22,9 +25,16 @@ import {
   type UpdateBankAccountState,
 } from './update_bank_account_state';
 
-/** Writes the lender's bank account for the bank-information form and the transaction summary. */
+/**
+ * Writes the lender's bank account for the bank-information form and the transaction summary.
+ * A write without a readable reply may have been stored: the lender record then tells, by the
+ * account it holds.
+ */
 export class UpdateBankAccountBloc extends Bloc<UpdateBankAccountEvent, UpdateBankAccountState> {
-  constructor(private readonly putUpdateBankAccountUseCase: PutUpdateBankAccountUseCase) {
+  constructor(
+    private readonly putUpdateBankAccountUseCase: PutUpdateBankAccountUseCase,
+    private readonly getMeUseCase: GetMeUseCase,
+  ) {
     super(new EmptyUpdateBankAccountState());
     // A second tap while the account is being stored would store it twice.
     this.on(PutUpdateBankAccountEvent, this.onPutUpdateBankAccount, { transformer: droppable });
@@ -34,15 +44,23 @@ export class UpdateBankAccountBloc extends Bloc<UpdateBankAccountEvent, UpdateBa
     event: PutUpdateBankAccountEvent,
     emit: Emitter<UpdateBankAccountState>,
   ): Promise<void> {
-    await emitResult(
-      emit,
-      () => this.putUpdateBankAccountUseCase.call(new UpdateBankAccountParams(event.request)),
-      {
-        loading: new LoadingUpdateBankAccountState(),
-        loaded: () => new LoadedUpdateBankAccountState(),
-        error: (failure) => new ErrorUpdateBankAccountState(mapFailureToMessage(failure)),
-      },
-    );
+    emit(new LoadingUpdateBankAccountState());
+    const sent = event.request;
+    const result = await this.putUpdateBankAccountUseCase.call(new UpdateBankAccountParams(sent));
+    if (
+      result.isLeft &&
+      !(await madeDespite(
+        result.value,
+        () => this.getMeUseCase.call(new NoParams()),
+        ({ data }) =>
+          data?.investor?.bankAccountNo === sent.bankAccountNo &&
+          data.investor.bankSwiftCode === sent.swiftCode,
+      ))
+    ) {
+      emit(new ErrorUpdateBankAccountState(mapFailureToMessage(result.value)));
+      return;
+    }
+    emit(new LoadedUpdateBankAccountState());
   }
 }
 

@@ -67,6 +67,12 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
             info,
           ),
         ),
+        new GetCheckWriteOffConsentUseCase(
+          new CheckWriteOffConsentRepositoryImpl(
+            new CheckWriteOffConsentRemoteDataSourceImpl(network),
+            info,
+          ),
+        ),
       ),
     loanList: () =>
       new LoanListWriteOffBloc(
@@ -141,6 +147,52 @@ describe('the consent requests', () => {
       },
     });
   });
+
+  it.each([
+    ['an agreement stored', true, { agree_write_off_timestamp: '2026-12-27T10:00:00+07:00' }, true],
+    ['an agreement not stored', true, {}, false],
+    [
+      'a refusal stored after an older agreement',
+      false,
+      {
+        agree_write_off_timestamp: '2026-11-01T10:00:00+07:00',
+        disagree_write_off_timestamp: '2026-12-27T10:00:00+07:00',
+      },
+      true,
+    ],
+    [
+      'a refusal while the agreement is the latest answer',
+      false,
+      {
+        agree_write_off_timestamp: '2026-12-27T10:00:00+07:00',
+        disagree_write_off_timestamp: '2026-11-01T10:00:00+07:00',
+      },
+      false,
+    ],
+  ] satisfies [string, boolean, object, boolean][])(
+    'an answer whose reply was lost asks the consent check: %s',
+    async (_, agree, held, stored) => {
+      const world = wire();
+      world.network.reply = (call) => {
+        if (call.operation !== 'clientGet') throw new TypeError('Failed to fetch');
+        return json(200, { status: 200, code: 200, data: { is_write_off: true, ...held } });
+      };
+      await blocTest<SubmitWriteOffConsentBloc, SubmitWriteOffConsentState>({
+        build: world.submitWriteOff,
+        act: (bloc) => bloc.add(new PostSubmitWriteOffConsentEvent(agree)),
+        expect: [
+          new LoadingSubmitWriteOffConsentState(),
+          stored
+            ? new LoadedSubmitWriteOffConsentState(agree)
+            : new ErrorSubmitWriteOffConsentState('Oops, something went wrong'),
+        ],
+      });
+      expect(world.network.calls.map((c) => [c.operation, c.path])).toEqual([
+        ['clientPost', '/v2/investor/submit-write-off-consent'],
+        ['clientGet', '/v2/investor/write-off-consent'],
+      ]);
+    },
+  );
 
   it('a refusal stored loads with false, so the dialog returns false', async () => {
     await blocTest<SubmitWriteOffConsentBloc, SubmitWriteOffConsentState>({

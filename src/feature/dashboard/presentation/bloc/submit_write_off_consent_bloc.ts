@@ -1,6 +1,10 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { droppable } from '../../../../core/bloc/event_transformer';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { madeDespite } from '../../../../core/network/settle_unknown';
+import { NoParams } from '../../../../core/use_cases/use_case';
+import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
+import type { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import {
   SubmitWriteOffConsentParams,
   type PostSubmitWriteOffConsentUseCase,
@@ -17,12 +21,18 @@ import {
   type SubmitWriteOffConsentState,
 } from './submit_write_off_consent_state';
 
-/** Stores the write-off answer from the write-off dialog; the loaded state carries the answer sent. */
+/**
+ * Stores the write-off answer from the write-off dialog; the loaded state carries the answer sent.
+ * An answer without a readable reply may have been stored: the consent check then tells.
+ */
 export class SubmitWriteOffConsentBloc extends Bloc<
   SubmitWriteOffConsentEvent,
   SubmitWriteOffConsentState
 > {
-  constructor(private readonly postSubmitWriteOffConsentUseCase: PostSubmitWriteOffConsentUseCase) {
+  constructor(
+    private readonly postSubmitWriteOffConsentUseCase: PostSubmitWriteOffConsentUseCase,
+    private readonly getCheckWriteOffConsentUseCase: GetCheckWriteOffConsentUseCase,
+  ) {
     super(new EmptySubmitWriteOffConsentState());
     // A second tap while the request runs is not a second request.
     this.on(PostSubmitWriteOffConsentEvent, this.onPostSubmitWriteOffConsent, {
@@ -38,9 +48,25 @@ export class SubmitWriteOffConsentBloc extends Bloc<
     const result = await this.postSubmitWriteOffConsentUseCase.call(
       new SubmitWriteOffConsentParams(event.agree),
     );
-    result.fold(
-      (failure) => emit(new ErrorSubmitWriteOffConsentState(mapFailureToMessage(failure))),
-      () => emit(new LoadedSubmitWriteOffConsentState(event.agree)),
-    );
+    if (
+      result.isLeft &&
+      !(await madeDespite(
+        result.value,
+        () => this.getCheckWriteOffConsentUseCase.call(new NoParams()),
+        (check) => holdsAnswer(check, event.agree),
+      ))
+    ) {
+      emit(new ErrorSubmitWriteOffConsentState(mapFailureToMessage(result.value)));
+      return;
+    }
+    emit(new LoadedSubmitWriteOffConsentState(event.agree));
   }
+}
+
+/** Whether the check's latest answer is `agree`: its time is set and not before the other's. */
+function holdsAnswer(check: CheckWriteOffConsentModel, agree: boolean): boolean {
+  const agreed = check.data?.agreeWriteOffTimestamp ?? '';
+  const refused = check.data?.disagreeWriteOffTimestamp ?? '';
+  const [mine, other] = agree ? [agreed, refused] : [refused, agreed];
+  return mine !== '' && (other === '' || Date.parse(mine) >= Date.parse(other));
 }

@@ -1,3 +1,5 @@
+import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
+import { consentRecordReader } from '../../../../../test/consent_npwp_rows';
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
@@ -25,7 +27,7 @@ import { SubmitConsentNPWPUseCase } from '../../domain/use_cases/submit_consent_
 import { APUPPTBloc } from './apuppt_bloc';
 import { APUPPTEvent } from './apuppt_event';
 import { EmptyAPUPPTState } from './apuppt_state';
-import { ConsentNPWPBloc } from './consent_npwp_bloc';
+import { ConsentNPWPBloc, TAX_NUMBER_ON_RECORD } from './consent_npwp_bloc';
 import { SubmitConsentNPWPEvent } from './consent_npwp_event';
 import {
   ErrorSubmitConsentNPWPState,
@@ -63,6 +65,7 @@ function consentWorld(reply: HttpResponse | Error = json(200, LINKED), online = 
           info,
         ),
       ),
+      consentRecordReader(network),
     );
   return { network, build };
 }
@@ -107,7 +110,8 @@ describe('the tax-number consent', () => {
       'a 200 body without "message"',
       consentWorld(json(200, { status: 200, code: 200 })),
       MESSAGE_SOMETHING_WENT_WRONG,
-      1,
+      // An unreadable answer: the lender record is read after it, and holds no tax number.
+      2,
     ],
   ])('fails with the mapped message: %s', async (_case, world, message, requests) => {
     await blocTest<ConsentNPWPBloc, ConsentNPWPState>({
@@ -116,6 +120,31 @@ describe('the tax-number consent', () => {
       expect: [new LoadingConsentNPWPState(), new ErrorSubmitConsentNPWPState(message)],
     });
     expect(world.network.calls).toHaveLength(requests);
+  });
+
+  it.each([
+    ['recorded: the dialog closes as after an answer', '09.254.294.3-423.000', true],
+    ['not recorded: the failure, and the lender may consent again', '', false],
+  ])('a consent whose reply was lost reads the lender record: %s', async (_, taxCardNo, done) => {
+    const world = consentWorld();
+    world.network.reply = (call) => {
+      if (call.operation !== 'clientGet') throw new TypeError('Failed to fetch');
+      return json(200, investorMeReplyWith({}, { taxCardNo }));
+    };
+    await blocTest<ConsentNPWPBloc, ConsentNPWPState>({
+      build: world.build,
+      act: (bloc) => bloc.add(new SubmitConsentNPWPEvent()),
+      expect: [
+        new LoadingConsentNPWPState(),
+        done
+          ? new LoadedSubmitConsentNPWPState(new BaseResponseModel(200, 200, TAX_NUMBER_ON_RECORD))
+          : new ErrorSubmitConsentNPWPState(MESSAGE_SOMETHING_WENT_WRONG),
+      ],
+    });
+    expect(world.network.calls.map((c) => [c.operation, c.path])).toEqual([
+      ['clientPut', '/v2/investor/tax'],
+      ['clientGet', '/v2/investor/me'],
+    ]);
   });
 
   it('a 401 raises the session guard', async () => {

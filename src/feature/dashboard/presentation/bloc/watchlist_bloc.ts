@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import type { Failure } from '../../../../core/error/failures';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { LoanListItem } from '../../data/models/watchlist_model';
 import {
@@ -30,7 +32,8 @@ import {
 
 /**
  * The home watchlist: loads it, takes a loan off and stores a new order. It never reloads by
- * itself after a change; the section that sent the change does.
+ * itself after a change; the section that sent the change does. A change without a readable
+ * answer may have been made: the list is read again and tells whether it was.
  */
 export class WatchlistBloc extends Bloc<WatchlistEvent, WatchlistState> {
   /**
@@ -72,12 +75,15 @@ export class WatchlistBloc extends Bloc<WatchlistEvent, WatchlistState> {
   ): Promise<void> {
     emit(new LoadingDeleteWatchlistState());
     const result = await this.deleteWatchlistUseCase.call(new DeleteWatchlistParams(event.loanId));
-    emit(
-      result.fold<WatchlistState>(
-        (failure) => new ErrorDeleteWatchlistState(mapFailureToMessage(failure)),
-        () => new LoadedDeleteWatchlistState(),
-      ),
-    );
+    if (result.isLeft) {
+      const held = await this.heldLoanIds(result.value);
+      const removed = held !== null && !held.includes(event.loanId);
+      if (!removed) {
+        emit(new ErrorDeleteWatchlistState(mapFailureToMessage(result.value)));
+        return;
+      }
+    }
+    emit(new LoadedDeleteWatchlistState());
   }
 
   private async onPutSortWatchlistEvent(
@@ -86,11 +92,21 @@ export class WatchlistBloc extends Bloc<WatchlistEvent, WatchlistState> {
   ): Promise<void> {
     emit(new LoadingSortWatchlistState());
     const result = await this.putSortWatchlistUseCase.call(event.loanIds);
-    emit(
-      result.fold<WatchlistState>(
-        (failure) => new ErrorSortWatchlistState(mapFailureToMessage(failure)),
-        () => new LoadedSortWatchlistState(),
-      ),
-    );
+    if (result.isLeft) {
+      const held = await this.heldLoanIds(result.value);
+      const sorted = held !== null && held.join() === event.loanIds.join();
+      if (!sorted) {
+        emit(new ErrorSortWatchlistState(mapFailureToMessage(result.value)));
+        return;
+      }
+    }
+    emit(new LoadedSortWatchlistState());
+  }
+
+  /** After a failure whose outcome is unknown, the loan ids the back end lists; else null. */
+  private async heldLoanIds(failure: Failure): Promise<(number | null)[] | null> {
+    if (!outcomeUnknown(failure)) return null;
+    const read = await this.getWatchlistUseCase.call(new NoParams());
+    return read.isRight ? (read.value.data?.loanList ?? []).map((loan) => loan.loanId) : null;
   }
 }

@@ -196,6 +196,69 @@ describe('WatchlistBloc over its chains', () => {
     },
   );
 
+  describe('a change without a readable answer reads the list again', () => {
+    /** The change loses its reply; the list read after it holds `held` (an error: unreadable). */
+    const afterLost = (held: number[] | Error) =>
+      chain((call) => {
+        if (call.operation !== 'clientGet') throw new TypeError('Failed to fetch');
+        if (held instanceof Error) throw held;
+        return json(200, watchlistBody(held.map((loanId) => watchlistLoan({ loanId }))));
+      });
+    const failed = 'Oops, something went wrong';
+
+    it.each([
+      ['a removal made', new DeleteWatchlistEvent(5102), [5103], new LoadedDeleteWatchlistState()],
+      [
+        'a removal not made',
+        new DeleteWatchlistEvent(5102),
+        [5102, 5103],
+        new ErrorDeleteWatchlistState(failed),
+      ],
+      [
+        'a removal whose re-read fails',
+        new DeleteWatchlistEvent(5102),
+        new TypeError('x'),
+        new ErrorDeleteWatchlistState(failed),
+      ],
+      [
+        'an order stored',
+        new SortWatchlistEvent([5103, 5102]),
+        [5103, 5102],
+        new LoadedSortWatchlistState(),
+      ],
+      [
+        'an order not stored',
+        new SortWatchlistEvent([5103, 5102]),
+        [5102, 5103],
+        new ErrorSortWatchlistState(failed),
+      ],
+    ] satisfies [
+      string,
+      DeleteWatchlistEvent | SortWatchlistEvent,
+      number[] | Error,
+      WatchlistState,
+    ][])(
+      '%s: the outcome follows the list, the change sent once',
+      async (_, event, held, outcome) => {
+        const { network, build } = afterLost(held);
+        await blocTest<WatchlistBloc, WatchlistState>({
+          build,
+          act: (bloc) => bloc.add(event),
+          expect: [
+            event instanceof DeleteWatchlistEvent
+              ? new LoadingDeleteWatchlistState()
+              : new LoadingSortWatchlistState(),
+            outcome,
+          ],
+        });
+        expect(network.calls.map((c) => c.operation)).toEqual([
+          event instanceof DeleteWatchlistEvent ? 'clientDelete' : 'clientPut',
+          'clientGet',
+        ]);
+      },
+    );
+  });
+
   it('offline sends nothing; the changes say why, the load says nothing', async () => {
     const { network, build } = chain(json(200, OK), false);
     await blocTest<WatchlistBloc, WatchlistState>({

@@ -171,6 +171,7 @@ async function open(
         () =>
           new SubmitAgreementBloc(
             new GetSubmitAgreementUseCase(unanswered as unknown as SubmitAgreementRepository),
+            new GetCheckAgreementUseCase(agreements),
           ),
       );
       sl.registerFactory(

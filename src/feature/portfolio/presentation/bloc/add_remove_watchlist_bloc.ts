@@ -1,10 +1,16 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
+import type { Failure } from '../../../../core/error/failures';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
   DeleteRemoveWatchlistUseCase,
   RemoveWatchlistParams,
 } from '../../domain/use_cases/delete_remove_watchlist_use_case';
+import {
+  MitraDetailParams,
+  type GetMitraDetailUseCase,
+} from '../../domain/use_cases/get_mitra_detail_use_case';
 import {
   AddWatchlistParams,
   PostAddWatchlistUseCase,
@@ -24,11 +30,16 @@ import {
   type AddRemoveWatchlistState,
 } from './add_remove_watchlist_state';
 
-/** The watchlist star's requests: puts a funded loan on the watchlist or takes it off. */
+/**
+ * The watchlist star's requests: puts a funded loan on the watchlist or takes it off. A request
+ * without a readable answer may have been carried out: the loan's detail is read again and its
+ * watchlist flag decides whether the star changed.
+ */
 export class AddRemoveWatchlistBloc extends Bloc<AddRemoveWatchlistEvent, AddRemoveWatchlistState> {
   constructor(
     private readonly postAddWatchlistUseCase: PostAddWatchlistUseCase,
     private readonly deleteRemoveWatchlistUseCase: DeleteRemoveWatchlistUseCase,
+    private readonly getMitraDetailUseCase: GetMitraDetailUseCase,
   ) {
     super(new EmptyAddRemoveWatchlistState());
     // One request at a time across both events: a second tap in the same frame sends nothing.
@@ -41,29 +52,32 @@ export class AddRemoveWatchlistBloc extends Bloc<AddRemoveWatchlistEvent, AddRem
     event: PostAddWatchlistUseEvent,
     emit: Emitter<AddRemoveWatchlistState>,
   ): Promise<void> {
-    await emitResult(
-      emit,
-      () => this.postAddWatchlistUseCase.call(new AddWatchlistParams(event.request)),
-      {
-        loading: new LoadingAddRemoveWatchlistState(),
-        loaded: () => new LoadedAddWatchlistState(),
-        error: () => new ErrorAddWatchlistState(),
-      },
-    );
+    emit(new LoadingAddRemoveWatchlistState());
+    const result = await this.postAddWatchlistUseCase.call(new AddWatchlistParams(event.request));
+    const loanId = String(event.request.loanId);
+    const added = result.isRight || (await this.heldAs(result.value, loanId, true));
+    emit(added ? new LoadedAddWatchlistState() : new ErrorAddWatchlistState());
   }
 
   private async onRemoveWatchlist(
     event: RemoveWatchlistUseEvent,
     emit: Emitter<AddRemoveWatchlistState>,
   ): Promise<void> {
-    await emitResult(
-      emit,
-      () => this.deleteRemoveWatchlistUseCase.call(new RemoveWatchlistParams(event.loanId)),
-      {
-        loading: new LoadingAddRemoveWatchlistState(),
-        loaded: () => new LoadedRemoveWatchlistState(),
-        error: (failure) => new ErrorRemoveWatchlistState(mapFailureToMessage(failure)),
-      },
+    emit(new LoadingAddRemoveWatchlistState());
+    const result = await this.deleteRemoveWatchlistUseCase.call(
+      new RemoveWatchlistParams(event.loanId),
     );
+    if (result.isRight || (await this.heldAs(result.value, event.loanId, false))) {
+      emit(new LoadedRemoveWatchlistState());
+      return;
+    }
+    emit(new ErrorRemoveWatchlistState(mapFailureToMessage(result.value)));
+  }
+
+  /** After a failure: whether the outcome was unknown and the back end holds the star `wanted`. */
+  private async heldAs(failure: Failure, loanId: string, wanted: boolean): Promise<boolean> {
+    if (!outcomeUnknown(failure)) return false;
+    const detail = await this.getMitraDetailUseCase.call(new MitraDetailParams(loanId));
+    return detail.isRight && detail.value.data.watchlistState === wanted;
   }
 }

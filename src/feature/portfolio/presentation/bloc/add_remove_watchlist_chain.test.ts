@@ -16,16 +16,24 @@ import { AddWatchlistRequestModel } from '../../data/models/add_watchlist_reques
 import { MitraDetailModel } from '../../data/models/mitra_detail_model';
 import { RemoveWatchlistRemoteDataSourceImpl } from '../../data/remove_watchlist_remote_data_source';
 import { RemoveWatchlistRepositoryImpl } from '../../data/remove_watchlist_repository_impl';
+import { MitraDetailRemoteDataSourceImpl } from '../../data/mitra_detail_remote_data_source';
+import { MitraDetailRepositoryImpl } from '../../data/mitra_detail_repository_impl';
+import { GetMitraDetailUseCase } from '../../domain/use_cases/get_mitra_detail_use_case';
 import { DeleteRemoveWatchlistUseCase } from '../../domain/use_cases/delete_remove_watchlist_use_case';
 import { PostAddWatchlistUseCase } from '../../domain/use_cases/post_add_watchlist_use_case';
 import { AddRemoveWatchlistBloc } from './add_remove_watchlist_bloc';
-import { PostAddWatchlistUseEvent, RemoveWatchlistUseEvent } from './add_remove_watchlist_event';
+import {
+  PostAddWatchlistUseEvent,
+  RemoveWatchlistUseEvent,
+  type AddRemoveWatchlistEvent,
+} from './add_remove_watchlist_event';
 import {
   ErrorAddWatchlistState,
   ErrorRemoveWatchlistState,
   LoadedAddWatchlistState,
   LoadedRemoveWatchlistState,
   LoadingAddRemoveWatchlistState,
+  type AddRemoveWatchlistState,
 } from './add_remove_watchlist_state';
 
 const json = ScriptedNetworkServices.json;
@@ -45,6 +53,9 @@ function chain(reply: ConstructorParameters<typeof ScriptedNetworkServices>[0], 
       ),
       new DeleteRemoveWatchlistUseCase(
         new RemoveWatchlistRepositoryImpl(new RemoveWatchlistRemoteDataSourceImpl(network), info),
+      ),
+      new GetMitraDetailUseCase(
+        new MitraDetailRepositoryImpl(new MitraDetailRemoteDataSourceImpl(network), info),
       ),
     );
   return { network, build };
@@ -220,6 +231,77 @@ describe('AddRemoveWatchlistBloc over its chains', () => {
       expect: [new LoadingAddRemoveWatchlistState(), loaded],
     });
     expect(network.calls).toHaveLength(1);
+  });
+
+  describe('a request without a readable answer reads the loan again', () => {
+    const lost = new TypeError('Failed to fetch');
+    /** The star's request loses its reply; the detail read after it says `held`. */
+    const afterLost = (held: boolean | Error) =>
+      chain((call) => {
+        if (call.operation !== 'clientGet') throw lost;
+        if (held instanceof Error) throw held;
+        return json(200, mitraDetailBody({}, { watchlistState: held }));
+      });
+
+    it.each([
+      [
+        'an add the back end made',
+        new PostAddWatchlistUseEvent(request()),
+        true,
+        new LoadedAddWatchlistState(),
+      ],
+      [
+        'an add it did not make',
+        new PostAddWatchlistUseEvent(request()),
+        false,
+        new ErrorAddWatchlistState(),
+      ],
+      [
+        'a removal the back end made',
+        new RemoveWatchlistUseEvent('5102'),
+        false,
+        new LoadedRemoveWatchlistState(),
+      ],
+      [
+        'a removal it did not make',
+        new RemoveWatchlistUseEvent('5102'),
+        true,
+        new ErrorRemoveWatchlistState('Oops, something went wrong'),
+      ],
+      [
+        'an add whose re-read fails too',
+        new PostAddWatchlistUseEvent(request()),
+        lost,
+        new ErrorAddWatchlistState(),
+      ],
+    ] satisfies [string, AddRemoveWatchlistEvent, boolean | Error, AddRemoveWatchlistState][])(
+      '%s: the star follows the back end, one request sent',
+      async (_, event, held, outcome) => {
+        const { network, build } = afterLost(held);
+        await blocTest({
+          build,
+          act: (bloc) => bloc.add(event),
+          expect: [new LoadingAddRemoveWatchlistState(), outcome],
+        });
+        expect(network.calls.map((c) => [c.operation, c.path])).toEqual([
+          [
+            event instanceof RemoveWatchlistUseEvent ? 'clientDelete' : 'clientPost',
+            expect.any(String),
+          ],
+          ['clientGet', '/v2/portofolio/detail-mitra'],
+        ]);
+      },
+    );
+
+    it('a refusal reads nothing again', async () => {
+      const { network, build } = chain(json(404, { code: 404, message: 'Tidak ada' }));
+      await blocTest({
+        build,
+        act: (bloc) => bloc.add(new RemoveWatchlistUseEvent('5102')),
+        expect: [new LoadingAddRemoveWatchlistState(), new ErrorRemoveWatchlistState('Tidak ada')],
+      });
+      expect(network.calls).toHaveLength(1);
+    });
   });
 
   it.each(['', '0x10', '../logout', '5102/1'])('sends no DELETE for the id "%s"', async (id) => {

@@ -13,6 +13,8 @@ type SessionWipe = () => Promise<void>;
 
 const wipeSession: SessionWipe = () => slSharedPrefManager().removeAll();
 
+const ASK_FOR_LOGIN = 'Silakan login ulang menggunakan email dan password investasi Anda';
+
 /**
  * Asks for a fresh login when the stored password can no longer be read: the only way on wipes
  * the session and starts again from the onboarding screen. The stored e-mail survives the wipe,
@@ -22,12 +24,19 @@ export class VLPopUpForceLogin {
   constructor(
     private readonly navigator: NavigatorState,
     private readonly wipe: SessionWipe = wipeSession,
+    /** Why the lender signs in again, where it is not the usual request. */
+    private readonly description: string = ASK_FOR_LOGIN,
   ) {}
 
   show(): void {
     void showVLDialog(
       this.navigator,
-      () => <ForceLoginPopUp onConfirmed={() => this.backToOnboarding()} />,
+      () => (
+        <ForceLoginPopUp
+          description={this.description}
+          onConfirmed={() => this.backToOnboarding()}
+        />
+      ),
       { barrierDismissible: false, name: 'VLPopUpForceLogin' },
     );
   }
@@ -43,13 +52,19 @@ export class VLPopUpForceLogin {
   }
 }
 
-function ForceLoginPopUp({ onConfirmed }: { onConfirmed: () => Promise<void> }): ReactNode {
+function ForceLoginPopUp({
+  description,
+  onConfirmed,
+}: {
+  description: string;
+  onConfirmed: () => Promise<void>;
+}): ReactNode {
   const started = useRef(false);
   return (
     <VLPopUp
       popUpType={VLPopUpType.primary}
       title="Login Ulang"
-      description="Silakan login ulang menggunakan email dan password investasi Anda"
+      description={description}
       descriptionStyle={VLTheme.textTheme().bodyLarge}
       primaryButtonText="Kembali ke Halaman Login"
       primaryButtonKey="force_login_button"

@@ -1,3 +1,6 @@
+import { MeRemoteDataSourceImpl } from '../../../data/me_remote_data_source';
+import { MeRepositoryImpl } from '../../../data/me_repository_impl';
+import { GetMeUseCase } from '../../../domain/use_cases/get_me_use_case';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -101,6 +104,12 @@ function formRows(network: ScriptedNetworkServices, provider: BankInformationFor
           new PutUpdateBankAccountUseCase(
             new UpdateBankAccountRepositoryImpl(
               new UpdateBankAccountRemoteDataSourceImpl(network),
+              info,
+            ),
+          ),
+          new GetMeUseCase(
+            new MeRepositoryImpl(
+              new MeRemoteDataSourceImpl(network, { saveInt: () => Promise.resolve() }),
               info,
             ),
           ),

@@ -14,7 +14,7 @@ import {
 } from '../../../domain/use_cases/post_change_password_use_case';
 import { ChangePasswordBloc } from '../../bloc/change_password_bloc';
 import { InputOldPassword } from './input_old_password';
-import { NewPasswordInput } from './new_password_input';
+import { NewPasswordInput, PASSWORD_CHANGE_UNKNOWN } from './new_password_input';
 import {
   OLD_PASSWORD_WRONG,
   oldPasswordMessage,
@@ -222,7 +222,7 @@ describe('NewPasswordInput', () => {
   it.each([
     ['another code', right(model(400, 'Password lama salah')), 'Password lama salah'],
     ['another code without a message', right(model(400, null)), 'Oops, something went wrong'],
-    ['a failure', left(new ServerFailure(500, 'Layanan gangguan')), 'Layanan gangguan'],
+    ['a refusal', left(new ServerFailure(400, 'Password lama salah')), 'Password lama salah'],
   ] as const)('stays on %s with the reason in a bar', async (_, result, message) => {
     const { fill, send, routeNames, analytics } = await openNewPassword(result);
     fill('Baru12345', 'Baru12345');
@@ -233,4 +233,22 @@ describe('NewPasswordInput', () => {
     expect(analytics.events()).toContain('firebase:change_password_failed');
     expect(Constant.isChangePasswordSuccess.value).toBe(false);
   });
+
+  it.each([
+    ['no answer at all', new ServerFailure(0, 'Connection reset')],
+    ['a gateway time-out', new ServerFailure(504, 'Invalid Format.')],
+  ] as const)(
+    'after %s asks for a fresh sign-in instead of reporting a failure',
+    async (_, failure) => {
+      const { fill, send, repository, routeNames } = await openNewPassword(left(failure));
+      fill('Baru12345', 'Baru12345');
+      send();
+      expect(await screen.findByText(PASSWORD_CHANGE_UNKNOWN)).toBeVisible();
+      expect(screen.getByText('Login Ulang')).toBeVisible();
+      expect(screen.queryByText(failure.message)).toBeNull();
+      expect(routeNames()).toEqual(['InputOldPassword', 'NewPasswordInput', 'VLPopUpForceLogin']);
+      expect(repository.sent).toHaveLength(1);
+      expect(Constant.isChangePasswordSuccess.value).toBe(false);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { Constant } from '../../../../../core/utils/constant/constant';
+import { VLPopUpForceLogin } from '../../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { ChangePasswordBloc } from '../../bloc/change_password_bloc';
 import { PostChangePasswordEvent } from '../../bloc/change_password_event';
@@ -14,12 +15,18 @@ import {
   ErrorChangePasswordState,
   LoadedChangePasswordState,
   LoadingChangePasswordState,
+  UnknownChangePasswordState,
   type ChangePasswordState,
 } from '../../bloc/change_password_state';
 import { NewPasswordInputView } from './new_password_input_view';
 import { confirmationMessage, submitNewPassword } from './password_rules';
 
 const OOPS = 'Oops, something went wrong';
+
+/** Said when no answer told whether the new password was taken. */
+export const PASSWORD_CHANGE_UNKNOWN =
+  'Kami belum menerima jawaban atas perubahan password Anda. Silakan login ulang dengan ' +
+  'password baru Anda; bila tidak berhasil, gunakan password lama.';
 
 const logEvent = (name: string) =>
   void sl
@@ -63,6 +70,10 @@ export function NewPasswordInput({ oldPassword }: { oldPassword: string }): Reac
     } else if (next instanceof ErrorChangePasswordState) {
       logEvent('change_password_failed');
       showError(next.message);
+    } else if (next instanceof UnknownChangePasswordState) {
+      // The back end may hold either password while the device keeps the old one for the
+      // first step and the silent sign-in: a fresh sign-in, the e-mail kept, settles which.
+      new VLPopUpForceLogin(navigator, undefined, PASSWORD_CHANGE_UNKNOWN).show();
     }
   });
 

@@ -8,7 +8,10 @@ import { BaseResponseModel } from '../../../../../core/network/base_response';
 import { left, right, type Either } from '../../../../../core/use_cases/either';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { CheckRequestClosingAccountModel } from '../../../data/models/check_request_closing_account_model';
+import { CheckRequestClosingAccountRepository } from '../../../domain/check_request_closing_account_repository';
 import { ClosingAccountRequestRepository } from '../../../domain/closing_account_request_repository';
+import { GetCheckRequestClosingAccountUseCase } from '../../../domain/use_cases/get_check_request_closing_account_use_case';
 import {
   PutClosingAccountRequestUseCase,
   type ClosingAccountParams,
@@ -128,6 +131,19 @@ class ScriptedClosing extends ClosingAccountRequestRepository {
   }
 }
 
+/** The closing-request check, read after a request without a readable reply. */
+class ScriptedClosingCheck extends CheckRequestClosingAccountRepository {
+  requested = false;
+  reads = 0;
+
+  async getCheckRequestClosingAccount() {
+    this.reads++;
+    return right(
+      CheckRequestClosingAccountModel.fromJson({ data: { isRequestDeleted: this.requested } }),
+    );
+  }
+}
+
 interface ConfirmationOptions {
   /** The sealed password kept on the device; none kept when null. */
   sealed: string | null;
@@ -137,6 +153,7 @@ interface ConfirmationOptions {
 
 async function openConfirmation({ sealed, opener = helper }: ConfirmationOptions) {
   const closing = new ScriptedClosing();
+  const closingCheck = new ScriptedClosingCheck();
   const page = await renderPage(<ClosingAccountConfirmationScreen />, {
     name: 'ClosingAccountConfirmationScreen',
     below: 'HomeTabbarScreen',
@@ -145,7 +162,10 @@ async function openConfirmation({ sealed, opener = helper }: ConfirmationOptions
       locator.override(EncryptionHelper, opener);
       locator.override(
         ClosingAccountRequestBloc,
-        new ClosingAccountRequestBloc(new PutClosingAccountRequestUseCase(closing)),
+        new ClosingAccountRequestBloc(
+          new PutClosingAccountRequestUseCase(closing),
+          new GetCheckRequestClosingAccountUseCase(closingCheck),
+        ),
       );
     },
     seed: async (storage) => {
@@ -159,7 +179,7 @@ async function openConfirmation({ sealed, opener = helper }: ConfirmationOptions
     name: 'Saya telah mengerti dan yakin untuk melanjutkan proses penghapusan akun',
   });
   const submit = () => screen.queryByRole('button', { name: 'Ajukan Penghapusan Akun' });
-  return { ...page, closing, user, field, agreement, submit };
+  return { ...page, closing, closingCheck, user, field, agreement, submit };
 }
 
 describe('ClosingAccountConfirmationScreen', () => {
@@ -247,7 +267,7 @@ describe('ClosingAccountConfirmationScreen', () => {
     const { user, field, agreement, submit, closing, routeNames } = await openConfirmation({
       sealed: await helper.encrypted('Pendana123'),
     });
-    closing.answer = async () => left(new ServerFailure(500, 'Layanan sedang gangguan'));
+    closing.answer = async () => left(new ServerFailure(400, 'Layanan sedang gangguan'));
     await user.type(field, 'Pendana123');
     await user.click(agreement);
     await user.click(submit()!);
@@ -257,6 +277,31 @@ describe('ClosingAccountConfirmationScreen', () => {
     expect(submit()).toBeEnabled();
     await user.click(submit()!);
     await waitFor(() => expect(closing.sent).toHaveLength(2));
+  });
+});
+
+describe('a closing request without a readable reply', () => {
+  it.each([
+    ['taken: the waiting page, as after an answer', true],
+    ['not taken: the failure, and the page for another try', false],
+  ])('reads the closing-request check: %s', async (_, requested) => {
+    const { user, field, agreement, submit, closing, closingCheck, routeNames } =
+      await openConfirmation({ sealed: await helper.encrypted('Pendana123') });
+    closing.answer = async () => left(new ServerFailure(0, 'Connection reset'));
+    closingCheck.requested = requested;
+    await user.type(field, 'Pendana123');
+    await user.click(agreement);
+    await user.click(submit()!);
+    if (requested) {
+      await waitFor(() =>
+        expect(routeNames()).toEqual(['HomeTabbarScreen', 'WaitingToContactScreen']),
+      );
+    } else {
+      expect(await screen.findByText('Connection reset')).toBeVisible();
+      expect(routeNames()).toEqual(['HomeTabbarScreen', 'ClosingAccountConfirmationScreen']);
+    }
+    expect(closing.sent).toHaveLength(1);
+    expect(closingCheck.reads).toBe(1);
   });
 });
 

@@ -150,7 +150,11 @@ async function openProfile({
       } as unknown as SubmitAgreementRepository;
       locator.registerFactory(
         SubmitAgreementBloc,
-        () => new SubmitAgreementBloc(new GetSubmitAgreementUseCase(unanswered)),
+        () =>
+          new SubmitAgreementBloc(
+            new GetSubmitAgreementUseCase(unanswered),
+            new GetCheckAgreementUseCase(checks),
+          ),
       );
       locator.override(BankInformationFormProvider, provider);
       locator.override(UpdateBankAccountBloc, update as never);

@@ -1,3 +1,4 @@
+import { GetMeUseCase } from '../../../../account';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { sl } from '../../../../../core/di/sl';
@@ -36,7 +37,10 @@ const TAX_DEDUCTION_SECTION = '/sections/10051165327257-Potongan-Pajak-PPh-23';
  * and no request runs.
  */
 export class PopUpConsentNPWP {
-  private readonly bloc = new ConsentNPWPBloc(sl.get(SubmitConsentNPWPUseCase));
+  private readonly bloc = new ConsentNPWPBloc(
+    sl.get(SubmitConsentNPWPUseCase),
+    sl.get(GetMeUseCase),
+  );
   private readonly route: DialogRoute;
   private navigator: NavigatorState | null = null;
   private dialogOpen = true;

@@ -76,9 +76,11 @@ describe('SortWatchlistBottomSheetWidget', () => {
       answer(ScriptedNetworkServices.json(500, { code: 500, message: 'Gagal menyimpan urutan' })),
     );
     expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent('Gagal menyimpan urutan');
+    // A 500 may have stored the order: the list is read to tell, then the section reloads.
     expect(network.calls.map((call) => call.operation)).toEqual([
       'clientGet',
       'clientPut',
+      'clientGet',
       'clientGet',
     ]);
   });

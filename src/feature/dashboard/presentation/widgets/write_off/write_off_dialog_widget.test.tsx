@@ -14,6 +14,9 @@ import { SubmitWriteOffConsentRepositoryImpl } from '../../../data/submit_write_
 import { GetLoanListWriteOffUseCase } from '../../../domain/use_cases/get_loan_list_write_off_use_case';
 import { PostSubmitWriteOffConsentUseCase } from '../../../domain/use_cases/post_submit_write_off_consent_use_case';
 import { LoanListWriteOffBloc } from '../../bloc/loan_list_write_off_bloc';
+import { CheckWriteOffConsentRemoteDataSourceImpl } from '../../../data/check_write_off_consent_remote_data_source';
+import { CheckWriteOffConsentRepositoryImpl } from '../../../data/check_write_off_consent_repository_impl';
+import { GetCheckWriteOffConsentUseCase } from '../../../domain/use_cases/get_check_write_off_consent_use_case';
 import { SubmitWriteOffConsentBloc } from '../../bloc/submit_write_off_consent_bloc';
 import { WriteOffDialogWidget } from './write_off_dialog_widget';
 import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
@@ -41,6 +44,12 @@ const rows = (locator: ServiceLocator) => {
         new PostSubmitWriteOffConsentUseCase(
           new SubmitWriteOffConsentRepositoryImpl(
             new SubmitWriteOffConsentRemoteDataSourceImpl(network),
+            online,
+          ),
+        ),
+        new GetCheckWriteOffConsentUseCase(
+          new CheckWriteOffConsentRepositoryImpl(
+            new CheckWriteOffConsentRemoteDataSourceImpl(network),
             online,
           ),
         ),

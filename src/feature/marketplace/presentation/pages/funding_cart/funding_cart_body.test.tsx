@@ -278,7 +278,11 @@ describe('the cart protection and contract sections', () => {
       );
       sl.registerFactory(
         SubmitAgreementBloc,
-        () => new SubmitAgreementBloc(new GetSubmitAgreementUseCase(unanswered)),
+        () =>
+          new SubmitAgreementBloc(
+            new GetSubmitAgreementUseCase(unanswered),
+            new GetCheckAgreementUseCase(agreements),
+          ),
       );
       const { navigator } = await renderCart([{}], { me });
       await userEvent.click(screen.getByTestId('funding_cart.contract.documents'));
