@@ -114,7 +114,8 @@ async function settle() {
 
 /** The part below the two ways in comes once the page is painted, with its own code. */
 async function contentShown() {
-  await screen.findByTestId('loaners_list');
+  // Its code is a chunk of its own: on a busy machine its first load takes more than 5 s.
+  await screen.findByTestId('loaners_list', {}, { timeout: 20_000 });
   await settle();
 }
 
