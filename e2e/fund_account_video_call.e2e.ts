@@ -78,3 +78,37 @@ test('a failing link request leaves the consent to try again, and a new code is 
   );
   expect(asked).toHaveLength(2);
 });
+
+test('a back end without the one-time link: the partner page opens with the access token', async ({
+  page,
+  signIn,
+  standIn,
+  pageErrors,
+}) => {
+  await signIn({ remoteConfig: { is_rdl_shown: true }, variant: 'fundAccountRegistered' });
+  await control(standIn, 'switch', { name: 'fundAccountEkycLink', value: 'absent' });
+  await page
+    .getByRole('region', { name: 'Status RDL' })
+    .getByRole('button', { name: /Mulai Video Call Sekarang/ })
+    .click();
+  await page.getByRole('button', { name: 'Mulai' }).click();
+  const [partner] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('ekyc_confirmation').getByRole('button', { name: 'Lanjutkan' }).click(),
+  ]);
+  await partner.waitForLoadState();
+  const opened = new URL(partner.url());
+  expect(`${opened.origin}${opened.pathname}`).toBe(
+    `${standIn.url}/web/v4/daftar-rekening-dana-lender`,
+  );
+  const token = opened.searchParams.get('zYZXcseoqQ') ?? '';
+  expect(standIn.state.sessions.has(token)).toBe(true);
+  await expect(partner.getByRole('heading', { name: 'RDL - Video Call' })).toBeVisible();
+  await expect(page.locator('[data-route="RDLFinishedScreen"]')).toBeVisible();
+  // Only the partner page got the token in its address; no call of the app itself carries it.
+  const withToken = standIn.state.calls
+    .filter((call) => (call.path.split('?')[1] ?? '').includes(token))
+    .map((call) => call.path.split('?')[0]);
+  expect(withToken).toEqual(['/web/v4/daftar-rekening-dana-lender']);
+  expect(pageErrors).toEqual([]);
+});

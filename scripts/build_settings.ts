@@ -30,6 +30,7 @@ const ADDRESSES = [
   'VITE_HELP_CENTER_BASE_URL',
   'VITE_RDL_TERMS_URL',
   'VITE_REFERRAL_DOWNLOAD_LINK',
+  'VITE_WEBSITE_URL',
 ] as const;
 
 // The operator's pages on the social networks, opened in the phone's browser.

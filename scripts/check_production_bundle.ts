@@ -42,6 +42,7 @@ const FORBIDDEN = [
   '__control',
   '/media/mitra/',
   '/media/signed/',
+  '/situs/',
 ];
 
 Object.assign(process.env, FAKE_RELEASE_SETTINGS);

@@ -26,7 +26,7 @@ describe('the dev server paths handed on to the stand-in', () => {
     '/index.html',
     '/@vite/client',
     '/@react-refresh',
-    '/@fs/work/node_modules/x.js',
+    '/@fs/project/node_modules/x.js',
     '/src/boot.ts',
     '/src/core/utils/views/vl_network_image.module.css?direct',
     '/node_modules/.vite/deps/react.js?v=1',

@@ -151,7 +151,15 @@ describe('the remote configuration', () => {
     expect(JSON.parse(values.skpp_doc_url!)).toBe(
       `${standIn.url}/dokumen/surat-kuasa-perjanjian-pendanaan`,
     );
-    const { skpp_doc_url: _s, plpp_doc_url: _p, ...rest } = values;
-    expect(JSON.stringify(rest)).not.toMatch(/127\.0\.0\.1|localhost/);
+    const text = JSON.stringify(values);
+    const links = [...text.matchAll(/https?:\/\/[^"\\]+/g)].map((m) => m[0]);
+    expect(links.length).toBeGreaterThan(0);
+    // Every address is one of the stand-in's own pages, which a web view opens without headers.
+    for (const link of links) {
+      expect(link.startsWith(`${standIn.url}/`), link).toBe(true);
+      const page = await fetch(link);
+      expect([link, page.status]).toEqual([link, 200]);
+    }
+    expect(text.replaceAll(standIn.url, '')).not.toMatch(/127\.0\.0\.1|localhost/);
   });
 });

@@ -5,6 +5,7 @@ import {
   BANK_CHECK_NUMBERS,
   EKYC_CODE_KEY,
   EKYC_CODE_LIFETIME_MS,
+  EKYC_LINK_SWITCH,
   EKYC_PAGE_PATH,
   RDL_TERMS_PATH,
   RISK_STATUS_SWITCH,
@@ -272,6 +273,20 @@ describe('the video verification', () => {
     vi.spyOn(Date, 'now').mockReturnValue(now + EKYC_CODE_LIFETIME_MS + 1000);
     const page = await visit(data!.url);
     expect([page.status, page.text]).toEqual([403, expect.stringContaining('kedaluwarsa')]);
+  });
+
+  it('switched to a back end without the one-time code: 404, and the page takes the token', async () => {
+    await fetch(`${standIn.url}/__control/switch`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: EKYC_LINK_SWITCH, value: 'absent' }),
+    });
+    const { status, token } = await link();
+    expect(status).toBe(404);
+    const page = await visit(`${standIn.url}${EKYC_PAGE_PATH}?${EKYC_CODE_KEY}=${token}`);
+    expect([page.status, page.text]).toEqual([200, expect.stringContaining('pendana 101')]);
+    const forged = await visit(`${standIn.url}${EKYC_PAGE_PATH}?${EKYC_CODE_KEY}=forged`);
+    expect(forged.status).toBe(403);
   });
 
   it('needs a session and answers a fault', async () => {

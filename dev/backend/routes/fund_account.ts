@@ -31,6 +31,12 @@ export const BANK_CHECK_NUMBERS = {
 /** Where the partner bank's terms of the fund account are served (the build's VITE_RDL_TERMS_URL). */
 export const RDL_TERMS_PATH = '/documents/rdl/syarat-ketentuan-rdl.pdf';
 
+/**
+ * "absent": GET /v2/investor/permata/ekyc-link answers 404, as a back end that offers no one-time
+ * code; the video-verification page then takes the lender's access token under the code's key.
+ */
+export const EKYC_LINK_SWITCH = 'fundAccountEkycLink';
+
 /** The video-verification page under the stand-in's web base ("/web" in development and e2e). */
 export const EKYC_PAGE_PATH = '/web/v4/daftar-rekening-dana-lender';
 /** The query key of the page's one-time code. */
@@ -172,6 +178,9 @@ function application(state: StandInState, req: StandInRequest) {
  * stand-in at. The access token never goes into the link: the page gets the code alone.
  */
 function ekycLink(codes: Map<string, EkycCode>, state: StandInState, req: StandInRequest) {
+  if (state.switches.get(EKYC_LINK_SWITCH) === 'absent') {
+    return { status: 404, body: { message: 'Not Found' } };
+  }
   const code = randomBytes(18).toString('base64url');
   const expires = Date.now() + EKYC_CODE_LIFETIME_MS;
   codes.set(code, { lenderId: lenderOf(state, req).id, expires, used: false });
@@ -183,9 +192,13 @@ function ekycHtml(title: string, text: string): string {
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
 
-/** The partner's page: takes a valid code once; a used, expired or unknown one is refused. */
-function ekycPage(codes: Map<string, EkycCode>, req: StandInRequest) {
-  const entry = codes.get(req.query.get(EKYC_CODE_KEY) ?? '');
+/**
+ * The partner's page: takes a valid code once; a used, expired or unknown one is refused. With the
+ * one-time link switched off it takes the lender's access token instead, as the operator's page.
+ */
+function ekycPage(codes: Map<string, EkycCode>, state: StandInState, req: StandInRequest) {
+  const value = req.query.get(EKYC_CODE_KEY) ?? '';
+  const entry = codes.get(value);
   // The code must not travel on to any page this one links to, nor stay in a cache.
   const headers = { 'Referrer-Policy': 'no-referrer', 'Cache-Control': 'no-store' };
   const page = (status: number, title: string, text: string) => ({
@@ -194,6 +207,15 @@ function ekycPage(codes: Map<string, EkycCode>, req: StandInRequest) {
     text: ekycHtml(title, text),
     headers,
   });
+  const byToken =
+    state.switches.get(EKYC_LINK_SWITCH) === 'absent' ? state.lenderByToken(value) : undefined;
+  if (byToken) {
+    return page(
+      200,
+      'RDL - Video Call',
+      `Menghubungkan pendana ${byToken.id} dengan customer support Velunta.`,
+    );
+  }
   if (!entry) return page(403, 'Tautan tidak valid', 'Kode verifikasi tidak dikenal.');
   if (entry.used) return page(403, 'Tautan tidak valid', 'Kode verifikasi sudah dipakai.');
   if (Date.now() > entry.expires) {
@@ -289,7 +311,7 @@ export function fundAccountRoutes(state: StandInState): RouteDef[] {
       method: 'GET',
       pattern: EKYC_PAGE_PATH,
       auth: 'none',
-      handler: (req) => ekycPage(ekycCodes, req),
+      handler: (req) => ekycPage(ekycCodes, state, req),
     },
   ];
 }

@@ -2,6 +2,18 @@ import type { RouteDef, StandInRequest } from '../http';
 
 /** The help-centre articles the popular questions and topics link to, by their last segment. */
 export const HELP_CENTRE_ARTICLES: Readonly<Record<string, { title: string; text: string }>> = {
+  'apa-itu-velunta': {
+    title: 'Apa itu Velunta?',
+    text: 'Velunta mempertemukan pendana dengan mitra usaha desa yang membutuhkan modal kerja.',
+  },
+  'lama-dana-top-up-masuk': {
+    title: 'Berapa lama dana top up masuk ke Saldo Aktif?',
+    text: 'Transfer ke virtual akun biasanya masuk dalam beberapa menit.',
+  },
+  'biaya-top-up': {
+    title: 'Apakah ada biaya untuk top up?',
+    text: 'Biaya transfer mengikuti ketentuan bank atau e-wallet yang Anda gunakan.',
+  },
   'mulai-mendanai': {
     title: 'Bagaimana cara mulai mendanai mitra?',
     text: 'Isi saldo Velunta, pilih mitra di Marketplace, lalu tambahkan ke keranjang dan bayar.',
@@ -29,7 +41,8 @@ export function helpCentreArticleUrl(req: StandInRequest, slug: string): string 
   return `http://${req.headers.host ?? '127.0.0.1:8787'}/hc/en-us/articles/${slug}`;
 }
 
-const page = (title: string, text: string) => ({
+/** A short page of the stand-in's own, in Indonesian, as a web view or browser shows it. */
+export const page = (title: string, text: string) => ({
   status: 200,
   contentType: 'text/html; charset=utf-8',
   text: `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family: sans-serif; margin: 16px; color: #333"><h1>${title}</h1><p>${text}</p></body></html>`,

@@ -25,6 +25,7 @@ import { remoteConfigRoutes } from './remote_config';
 import { verificationRoutes } from './verification';
 import { voucherRoutes } from './voucher';
 import { watchlistRoutes } from './watchlist';
+import { websitePageRoutes } from './website_pages';
 
 /** Every endpoint the stand-in answers; each feature adds its own module here. */
 export function allRoutes(state: StandInState): RouteDef[] {
@@ -39,6 +40,7 @@ export function allRoutes(state: StandInState): RouteDef[] {
     ...accountSettingsRoutes(state),
     ...annuityTermRoutes(state),
     ...helpCentrePageRoutes(),
+    ...websitePageRoutes(),
     ...registrationRoutes(state),
     ...verificationRoutes(state),
     ...remoteConfigRoutes(state),

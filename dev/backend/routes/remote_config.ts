@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { demoRemoteValues } from '../demo_content';
 import type { RouteDef } from '../http';
 import type { StandInState } from '../state';
 
@@ -13,8 +14,10 @@ export function remoteConfigDefaults(): Record<string, unknown> {
 
 /**
  * The remote values as the remote-configuration service hands them out: every value as its JSON
- * text, so a text value reads the same here as from the app's defaults. A value set to null by a
- * test is left out, as a key the service does not hold; a raw text a test set is served as it is.
+ * text, so a text value reads the same here as from the app's defaults. Over the defaults come
+ * the operator's content (`demoRemoteValues`) and the document links, then the values the mode
+ * serves, then a test's own. A value set to null by a test is left out, as a key the service does
+ * not hold; a raw text a test set is served as it is.
  */
 export function servedRemoteConfig(
   state: StandInState,
@@ -22,6 +25,7 @@ export function servedRemoteConfig(
 ): Record<string, string> {
   const merged = {
     ...remoteConfigDefaults(),
+    ...demoRemoteValues(selfOrigin),
     ...documentLinks(selfOrigin),
     ...state.servedValues,
     ...Object.fromEntries(state.remoteConfig),

@@ -21,7 +21,8 @@ const PUSH_CHANNEL: LocalNotificationChannel = {
   lights: true,
 };
 
-const NOTIFICATION_ICON = '@mipmap/ic_notification';
+/** The small icon of the app's own notifications; the plugin looks its base name up as a drawable. */
+export const NOTIFICATION_ICON = '@mipmap/ic_notification';
 
 interface PushNotificationHandlerDeps {
   localNotifications: LocalNotificationsClient;

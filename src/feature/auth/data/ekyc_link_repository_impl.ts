@@ -15,7 +15,7 @@ export class EkycLinkRepositoryImpl extends EkycLinkRepository {
     super();
   }
 
-  getEkycLink(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel>> {
+  getEkycLink(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel | null>> {
     return repositoryCall(this.networkInfo, () => this.remoteDataSource.getEkycLink(params));
   }
 }

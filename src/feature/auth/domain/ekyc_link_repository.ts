@@ -4,5 +4,5 @@ import type { SignedUrlModel } from '../../../core/data/models/signed_url_model'
 import type { EkycLinkParams } from './use_cases/get_ekyc_link_use_case';
 
 export abstract class EkycLinkRepository {
-  abstract getEkycLink(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel>>;
+  abstract getEkycLink(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel | null>>;
 }

@@ -16,12 +16,12 @@ export class EkycLinkParams extends Equatable {
   }
 }
 
-export class GetEkycLinkUseCase extends UseCase<SignedUrlModel, EkycLinkParams> {
+export class GetEkycLinkUseCase extends UseCase<SignedUrlModel | null, EkycLinkParams> {
   constructor(private readonly repository: EkycLinkRepository) {
     super();
   }
 
-  call(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel>> {
+  call(params: EkycLinkParams): Promise<Either<Failure, SignedUrlModel | null>> {
     return this.repository.getEkycLink(params);
   }
 }

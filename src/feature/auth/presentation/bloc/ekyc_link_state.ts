@@ -15,8 +15,9 @@ export class LoadingEkycLinkState extends EkycLinkState {
   }
 }
 
+/** The back end's reply; a null model: it offers no one-time code (it answered 404). */
 export class LoadedEkycLinkState extends EkycLinkState {
-  constructor(readonly model: SignedUrlModel) {
+  constructor(readonly model: SignedUrlModel | null) {
     super();
   }
 

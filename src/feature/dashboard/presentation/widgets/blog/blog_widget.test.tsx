@@ -23,13 +23,13 @@ const MODEL = BlogModel.fromJson({
   ],
 });
 
-async function showStrip() {
+async function showStrip(blogPage = 'https://velunta.test/blog/') {
   const browser = new FakeExternalBrowser();
   sl.override(EXTERNAL_BROWSER, browser);
   await renderPage(<BlogWidget blogModel={MODEL} linkLabel="Lihat Semua" isGuest />, {
     remote: {
       cms_image_host_url: '{"value":"https://cms.velunta.test"}',
-      blog_page_url: '{"value":"https://velunta.test/blog/"}',
+      blog_page_url: JSON.stringify({ value: blogPage }),
     },
   });
   return browser;
@@ -60,5 +60,11 @@ describe('BlogWidget', () => {
     await showStrip();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Lihat Semua' })));
     expect((screen.getByTitle('Blog') as HTMLIFrameElement).src).toBe('https://velunta.test/blog/');
+  });
+
+  it('offers no link to a blog page that is not configured, and still shows the articles', async () => {
+    await showStrip('');
+    expect(screen.queryByRole('button', { name: 'Lihat Semua' })).toBeNull();
+    expect(screen.getAllByTestId('blog.card')).toHaveLength(2);
   });
 });

@@ -32,13 +32,14 @@ export function BlogWidget({ blogModel, linkLabel, isGuest }: BlogWidgetProps): 
   // The articles of the first answer; a later answer does not replace them while the strip lives.
   const [articles] = useState(() => blogModel.data);
   const [imageHost] = useState(() => DashboardSettings.cmsImageHost(remoteText));
+  // Without a configured blog page the link has nowhere to lead, so it is not offered.
+  const [blogPageUrl] = useState(() => DashboardSettings.blogPageUrl(remoteText));
   const { screenWidth } = useVLSizeConfig();
   const cardWidth = { '--blog-card-width': `${screenWidth / 2}px` } as CSSProperties;
 
   const openBlogPage = () => {
-    const url = DashboardSettings.blogPageUrl(remoteText);
     void navigator.push(
-      new PageRoute(() => <VLWebView url={url} title="Blog" />, {
+      new PageRoute(() => <VLWebView url={blogPageUrl} title="Blog" />, {
         name: 'VLWebView',
         transition: 'slide',
       }),
@@ -49,15 +50,17 @@ export function BlogWidget({ blogModel, linkLabel, isGuest }: BlogWidgetProps): 
     <section className={`${styles.blog} ${isGuest ? styles.guest : styles.home}`}>
       <div className={styles.header}>
         <h2 className={styles.heading}>Blog Velunta</h2>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={openBlogPage}
-          data-hit-area
-          data-testid="blog.see_all"
-        >
-          {linkLabel}
-        </button>
+        {blogPageUrl !== '' && (
+          <button
+            type="button"
+            className={styles.link}
+            onClick={openBlogPage}
+            data-hit-area
+            data-testid="blog.see_all"
+          >
+            {linkLabel}
+          </button>
+        )}
       </div>
       <div className={styles.strip} style={cardWidth} data-testid="blog.strip">
         {articles.map((article, index) => (

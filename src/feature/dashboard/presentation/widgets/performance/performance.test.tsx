@@ -151,4 +151,10 @@ describe('Performance', () => {
     expect(bars[0]).toHaveTextContent('0');
     expect(screen.getByText('Telah disalurkan')).toBeVisible();
   });
+
+  it('leaves the chart out for an empty series, as the shipped defaults hold, and keeps the figures', async () => {
+    await showCard(ScriptedNetworkServices.json(200, { data: FIGURES }), '{"data":[]}');
+    expect(screen.queryByTestId('performance.chart')).toBeNull();
+    expect(screen.getByText('Telah disalurkan')).toBeVisible();
+  });
 });

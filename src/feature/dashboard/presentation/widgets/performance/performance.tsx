@@ -132,11 +132,14 @@ export function Performance({ title }: { title: string }): ReactNode {
     <BlocProvider value={bloc}>
       <section className={styles.card} data-testid="performance">
         <h2 className={styles.heading}>{title}</h2>
-        <PerformanceChart
-          series={VLFundingSeries.fetchAll(series)}
-          barWidth={BAR_WIDTH}
-          maxY={maxY}
-        />
+        {/* An empty series (no yearly figures configured) leaves no empty chart. */}
+        {entries.length > 0 && (
+          <PerformanceChart
+            series={VLFundingSeries.fetchAll(series)}
+            barWidth={BAR_WIDTH}
+            maxY={maxY}
+          />
+        )}
         <Figures bloc={bloc} />
       </section>
     </BlocProvider>

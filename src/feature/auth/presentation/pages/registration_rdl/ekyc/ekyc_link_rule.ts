@@ -24,3 +24,12 @@ export function ekycLinkOf(reply: SignedUrlModel, webViewBaseUrl: string): strin
   if (!parsed.searchParams.get(EKYC_CODE_KEY)) return null;
   return link;
 }
+
+/**
+ * The page's address for a back end that offers no one-time code: the web base + the page's path
+ * with the lender's access token under the code's key, as the operator's page reads it. The token
+ * is percent-encoded (an access token of the back end holds no character that changes).
+ */
+export function ekycTokenLinkOf(webViewBaseUrl: string, token: string): string {
+  return `${webViewBaseUrl}${EKYC_PAGE_PATH}?${EKYC_CODE_KEY}=${encodeURIComponent(token)}`;
+}

@@ -32,6 +32,8 @@ const reply = (url: unknown) =>
     data: { url, expireDate: '2026-12-27T07:05:00.000Z' },
   });
 
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.s1gn-_';
+
 async function open(answer: HttpResponse, { online = true, hold = false, refuse = false } = {}) {
   const network = new ScriptedNetworkServices(answer);
   const release = hold ? network.holdNext() : () => undefined;
@@ -41,6 +43,7 @@ async function open(answer: HttpResponse, { online = true, hold = false, refuse 
     name: 'RdlBeginEkycWebviewScreen',
     below: 'RdlEkycConfirmation',
     snackBars: true,
+    seed: (storage) => storage.saveToken(TOKEN),
     rows: (locator) => {
       locator.override(ApiConstant, new ApiConstant(() => ''));
       locator.override(EXTERNAL_BROWSER, browser);
@@ -60,6 +63,14 @@ describe('opening the video call', () => {
       ['clientGet', '/v2/investor/permata/ekyc-link'],
     ]);
     expect(browser.opened).toEqual([LINK]);
+    expect(routeNames()).toEqual(['RdlEkycConfirmation', 'RDLFinishedScreen']);
+  });
+
+  it('a back end that offers no code (404): opens the page with the access token instead', async () => {
+    const { network, browser, routeNames } = await open(json(404, { message: 'Not Found' }));
+    expect(await screen.findByText('finished')).toBeVisible();
+    expect(network.calls).toHaveLength(1);
+    expect(browser.opened).toEqual([`${PAGE}?zYZXcseoqQ=${TOKEN}`]);
     expect(routeNames()).toEqual(['RdlEkycConfirmation', 'RDLFinishedScreen']);
   });
 
@@ -94,10 +105,15 @@ describe('opening the video call', () => {
     },
   );
 
-  it('a browser that refuses says so without the code of the link', async () => {
-    const { routeNames } = await open(reply(LINK), { refuse: true });
+  it.each([
+    ['the one-time code', reply(LINK), 'c0de'],
+    ['the access token', json(404, {}), TOKEN],
+  ])('a browser that refuses says so without %s of the link', async (_, answer, secret) => {
+    const log = vi.spyOn(console, 'debug');
+    const { routeNames } = await open(answer, { refuse: true });
     expect(await screen.findByText(`Could not launch ${PAGE}`)).toBeVisible();
-    expect(document.body.textContent).not.toContain('c0de');
+    expect(document.body.textContent).not.toContain(secret);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
     expect(routeNames()).toEqual(['RdlEkycConfirmation']);
   });
 

@@ -35,6 +35,8 @@ export function CarouselInformation(): ReactNode {
       }),
     );
   };
+  // No banner configured: no empty frame above the list either.
+  if (banners.length === 0) return null;
   return (
     <div className={styles.carousel}>
       <OnboardingCarousel
