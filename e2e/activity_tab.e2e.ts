@@ -130,15 +130,19 @@ test('an unverified lender is offered no top-up', async ({ page, openApp, standI
   await expect(page.getByRole('button', { name: 'Top Up' })).toHaveCount(0);
 });
 
-test('a failed history shows its message in place of the list', async ({
+test('a failed history shows its message in place of the list, and "Coba lagi" loads it', async ({
   page,
   openApp,
   standIn,
 }) => {
-  await control(standIn, 'fault', { method: 'GET', path: HISTORY, kind: 500 });
+  await control(standIn, 'fault', { method: 'GET', path: HISTORY, kind: 500, count: 1 });
   await openActivity(page, openApp);
-  await expect(page.getByTestId('activity.error')).toHaveText('Oops, something went wrong');
+  const error = page.getByTestId('activity.error');
+  await expect(error).toContainText('Oops, something went wrong');
   await expect(page.getByTestId('activity.balance')).not.toHaveText('-');
+  await error.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByTestId('transaction_row').first()).toBeVisible();
+  await expect(error).toHaveCount(0);
 });
 
 test('the tab and its open picker have no serious accessibility findings', async ({

@@ -16,11 +16,13 @@ test('"Deposit" opens the top-up page: the accounts with a copy, a question, and
   const topUp = page.getByRole('main', { name: 'Top Up' });
   await expect(topUp.getByRole('heading', { name: 'Cara Top Up' })).toBeVisible();
   const accounts = topUp.getByTestId('list_view_virtual_account');
+  // PERMATA and BCA by their logos; BNI, without one, by its name.
   await expect(accounts.getByRole('listitem')).toHaveText([
     '862500000101',
     '3901500000101',
-    '988100000101',
+    'BNI988100000101',
   ]);
+  await expect(accounts.getByRole('img', { name: 'PERMATA' })).toBeVisible();
   await accounts.getByRole('button', { name: 'Salin 3901500000101' }).click();
   await expect(page.getByTestId('vl_snack_bar')).toHaveText('Salin 3901500000101');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('3901500000101');

@@ -72,15 +72,19 @@ export interface ShowOptions {
   body?: Json | null;
   remote?: Record<string, boolean>;
   storage?: Record<string, string>;
+  /** The answer to every PUT and DELETE; success when absent. */
+  change?: () => ReturnType<typeof json>;
 }
 
 export async function showWatchlist({
   body = watchlistBody(LOANS),
   remote = {},
   storage,
+  change,
 }: ShowOptions = {}) {
-  const server = backEnd(() =>
-    body === null ? json(500, { code: 500, message: 'x' }) : json(200, body),
+  const server = backEnd(
+    () => (body === null ? json(500, { code: 500, message: 'x' }) : json(200, body)),
+    change,
   );
   const keys = createHomeViewKeys();
   const page = await renderPage(<Harness bloc={server.bloc} keys={keys} />, {

@@ -24,17 +24,34 @@ export function attachBackButton(key: GlobalKey<NavigatorState>): () => void {
   }
   const guardEntry = () => window.history.pushState({ velunta: 'guard' }, '');
   guardEntry();
+  // After a back on the last page that the page let through, no entry is kept above the app.
+  // A page opened from there must have one again, or its back would leave the app (a blank
+  // browser page) instead of showing the page beneath.
+  let stopWatching: (() => void) | null = null;
+  const guardOnNextPush = (navigator: NavigatorState) => {
+    stopWatching?.();
+    stopWatching = navigator.subscribe(() => {
+      if (!navigator.canPop()) return;
+      stopWatching?.();
+      stopWatching = null;
+      guardEntry();
+    });
+  };
   const onPopState = () => {
     const navigator = key.currentState;
     if (!navigator) return;
     if (!navigator.canPop()) {
       // Back stays in the app only where the last page says what back means there.
       if (navigator.handleRootBack()) guardEntry();
+      else guardOnNextPush(navigator);
       return;
     }
     guardEntry();
     void navigator.maybePop();
   };
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  return () => {
+    stopWatching?.();
+    window.removeEventListener('popstate', onPopState);
+  };
 }

@@ -32,6 +32,26 @@ describe('VLTimeRange.isTimeUserDisagreeWriteOffToShowBanner', () => {
     ['less than a day', '2023-08-17T09:00:00', stored, false],
     ['an empty stored text', '2023-08-20T10:00:00', '', false],
     ['an unreadable stored text (counts as now)', '2023-08-20T10:00:00', 'kemarin', false],
+    // 03:15 UTC is 10:15 in Jakarta: read as written it would come back seven hours early.
+    [
+      'a UTC refusal, seven hours short of its day',
+      '2023-08-17T03:16:00',
+      '2023-08-16T03:15:30Z',
+      false,
+    ],
+    [
+      'a UTC refusal, a day and a minute later',
+      '2023-08-17T10:16:00',
+      '2023-08-16T03:15:30Z',
+      true,
+    ],
+    ['a refusal with an offset', '2023-08-17T10:16:00', '2023-08-16T10:15:30+07:00', true],
+    [
+      'a refusal with an offset, before its day',
+      '2023-08-17T10:15:00',
+      '2023-08-16T10:15:30+07:00',
+      false,
+    ],
   ])('%s', (_, now, storedText, expected) => {
     sl.override(Clock, new FixedClock(at('2023-08-20T10:00:00')));
     expect(VLTimeRange.isTimeUserDisagreeWriteOffToShowBanner(at(now), storedText)).toBe(expected);

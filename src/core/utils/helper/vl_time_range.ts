@@ -37,8 +37,9 @@ export const VLTimeRange = {
 
   /**
    * Whether a day has passed since the lender refused the write-off consent: `now` strictly after
-   * the stored moment plus 24 hours, both cut to the minute. The stored text counts as now when it
-   * cannot be read; an empty one gives false, and so does any failure.
+   * the stored moment plus 24 hours, both cut to the minute. A stored text with a zone ("…Z",
+   * "+07:00") is read as that instant; the stored text counts as now when it cannot be read; an
+   * empty one gives false, and so does any failure.
    */
   isTimeUserDisagreeWriteOffToShowBanner(
     now: Date,
@@ -47,8 +48,14 @@ export const VLTimeRange = {
     try {
       if (!storedText) return false;
       const current = clock.now();
-      // The stored text is taken as it was written, without moving it to the local zone.
-      const storedFields = readIsoDate(storedText)?.fields ?? localFields(current);
+      // A text with a zone is that instant, seen on the local clock; one without is local
+      // wall-clock time as written.
+      const read = readIsoDate(storedText);
+      const storedFields = read
+        ? read.hasZone
+          ? localFields(read.instant)
+          : read.fields
+        : localFields(current);
       const stored = toLocalMinute(storedFields) ?? current.getTime();
       const nowMinute = toLocalMinute(localFields(now));
       if (nowMinute === null) return false;

@@ -94,12 +94,17 @@ export function OnboardingCarousel({
     lastMove.current = 0;
     if (!moves) return;
     drag.current = { startX: event.clientX, pointerId: event.pointerId };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current?.pointerId !== event.pointerId) return;
-    setDragOffset(event.clientX - drag.current.startX);
+    const offset = event.clientX - drag.current.startX;
+    // The pointer is held only once it drags: held from the press, the release lands on the
+    // carousel and the click of a plain press never reaches the picture under it.
+    if (Math.abs(offset) >= TAP_DISTANCE) {
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setDragOffset(offset);
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {

@@ -111,26 +111,36 @@ describe('paging through a month', () => {
     });
   });
 
-  it('gives up thirty rows when the next page fails, and stays in the error', async () => {
-    const thirty = transactionRows(30);
-    let call = 0;
-    const network = new ScriptedNetworkServices(() =>
-      call++ < 3
-        ? reply(thirty.slice((call - 1) * 10, call * 10))
-        : json(500, { status: 500, code: 500, message: 'Internal' }),
-    );
+  it('keeps the rows of a failed next page and asks that page again until it comes', async () => {
+    const twenty = transactionRows(20);
+    const answers = [
+      reply(twenty.slice(0, 10)),
+      json(500, { status: 500, code: 500, message: 'Internal' }),
+      json(503, { status: 503, code: 503, message: 'Unavailable' }),
+      reply(twenty.slice(10)),
+    ];
+    const network = new ScriptedNetworkServices(() => answers.shift() ?? reply([]));
+    const failed = new LoadedTransactionHistory(data(twenty.slice(0, 10)), false, SOMETHING_WRONG);
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) =>
-        addInTurn(bloc, page(1), page(2), page(3), page(4), page(5), monthPage(FEBRUARY)),
+      act: (bloc) => addInTurn(bloc, page(1), page(2), page(2), page(2)),
       expect: [
         new LoadingTransactionHistory(),
-        loaded(thirty.slice(0, 10), false),
-        loaded(thirty.slice(0, 20), false),
-        loaded(thirty, false),
-        new ErrorTransactionHistory(SOMETHING_WRONG),
+        loaded(twenty.slice(0, 10), false),
+        failed,
+        // Each retry first clears the message, so the list's end shows a loading row again.
+        loaded(twenty.slice(0, 10), false),
+        failed,
+        loaded(twenty.slice(0, 10), false),
+        loaded(twenty, false),
       ],
-      verify: () => expect(network.calls).toHaveLength(4),
+      verify: () =>
+        expect(queries(network).map((q) => q.split('&')[1])).toEqual([
+          'page=1',
+          'page=2',
+          'page=2',
+          'page=2',
+        ]),
     });
   });
 });
@@ -154,34 +164,65 @@ describe('switching months', () => {
     });
   });
 
-  it('is dropped, with the next page, while the first page is loading', async () => {
-    const network = pages(transactionRows(10));
+  it('replaces a first page still loading; a next page asked meanwhile is not sent', async () => {
+    const network = pages(transactionRows(10), transactionRows(3, 30));
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => {
+      act: async (bloc) => {
         bloc.add(page(1));
         bloc.add(monthPage(FEBRUARY));
         bloc.add(page(2));
+        await new Promise((resolve) => setTimeout(resolve, 0));
       },
-      expect: [new LoadingTransactionHistory(), loaded(transactionRows(10), false)],
-      verify: () => expect(network.calls).toHaveLength(1),
+      expect: [new LoadingTransactionHistory(), loaded(transactionRows(3, 30), true)],
+      verify: () => expect(network.calls).toHaveLength(2),
     });
   });
 
-  it('changes nothing after a failed first page', async () => {
-    const network = new ScriptedNetworkServices(
+  it.each([
+    ['a month pick', monthPage(FEBRUARY), FEBRUARY],
+    ['page 1 again', page(1), MARCH],
+  ])('after a failed first page, %s starts the month anew', async (_, next, month) => {
+    const answers = [
       json(401, { status: 401, message: 'Unauthorized' }),
-    );
+      reply(transactionRows(4)),
+    ];
+    const network = new ScriptedNetworkServices(() => answers.shift() ?? reply([]));
     const unauthorized = vi.spyOn(sessionGuards(), 'unauthorized');
     await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
       build: () => build(network),
-      act: (bloc) => addInTurn(bloc, page(1), monthPage(FEBRUARY), page(1)),
-      expect: [new LoadingTransactionHistory(), new ErrorTransactionHistory(SOMETHING_WRONG)],
+      act: (bloc) => addInTurn(bloc, page(1), next),
+      expect: [
+        new LoadingTransactionHistory(),
+        new ErrorTransactionHistory(SOMETHING_WRONG),
+        new LoadingTransactionHistory(),
+        loaded(transactionRows(4), true),
+      ],
       verify: () => {
-        expect(network.calls).toHaveLength(1);
+        expect(queries(network)[1]).toBe(
+          `/v2/account/transaction?limit=10&page=1&startDate=${month[0]}&endDate=${month[1]}`,
+        );
         // Checked by the data source itself: no session pop-up.
         expect(unauthorized).not.toHaveBeenCalled();
       },
+    });
+  });
+
+  it('a month picked after a failed next page starts from its first page', async () => {
+    const answers = [reply(transactionRows(10)), json(500, { message: 'Internal' })];
+    const network = new ScriptedNetworkServices(
+      () => answers.shift() ?? reply(transactionRows(2, 60)),
+    );
+    await blocTest<TransactionHistoryBloc, TransactionHistoryState>({
+      build: () => build(network),
+      act: (bloc) => addInTurn(bloc, page(1), page(2), monthPage(FEBRUARY)),
+      expect: [
+        new LoadingTransactionHistory(),
+        loaded(transactionRows(10), false),
+        new LoadedTransactionHistory(data(transactionRows(10)), false, SOMETHING_WRONG),
+        new LoadingTransactionHistory(),
+        loaded(transactionRows(2, 60), true),
+      ],
     });
   });
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { restartableWhen } from '../../../../core/bloc/event_transformer';
 import {
   MESSAGE_SOMETHING_WENT_WRONG,
   MESSAGE_UNEXPECTED_ERROR,
@@ -26,13 +27,30 @@ import {
 
 /**
  * The activity tab's transactions of one month, ten at a time. A first page shorter than ten
- * rows is the whole month; after that only an empty page ends it. An error is final.
+ * rows is the whole month; after that only an empty page ends it. A failed first page is asked
+ * again from page 1; a failed next page keeps the rows and is asked again for the same page.
  */
 export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, TransactionHistoryState> {
   constructor(private readonly getTransactionHistoryUseCase: GetTransactionHistoryUseCase) {
     super(new EmptyTransactionHistory());
-    this.on(GetTransactionHistory, this.onGetTransactionHistory);
-    this.on(GetTransactionHistoryMonth, this.onGetTransactionHistoryMonth);
+    // A first page (the first load, its retry or a month pick) replaces every load still on its
+    // way, next pages included: their rows belong to a list that is no longer shown.
+    const loads = restartableWhen(
+      (event) =>
+        event instanceof GetTransactionHistoryMonth ||
+        (event instanceof GetTransactionHistory && this.startsAnew()),
+    )();
+    this.on(GetTransactionHistory, this.onGetTransactionHistory, { transformer: () => loads });
+    this.on(GetTransactionHistoryMonth, this.onGetTransactionHistoryMonth, {
+      transformer: () => loads,
+    });
+  }
+
+  /** Before any rows and after a failed first page, a page asked for is the month's first. */
+  private startsAnew(): boolean {
+    return (
+      this.state instanceof EmptyTransactionHistory || this.state instanceof ErrorTransactionHistory
+    );
   }
 
   private async onGetTransactionHistory(
@@ -40,21 +58,23 @@ export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, Transa
     emit: Emitter<TransactionHistoryState>,
   ) {
     const current = this.state;
-    if (current instanceof EmptyTransactionHistory) {
+    if (this.startsAnew()) {
       emit(new LoadingTransactionHistory());
       emit(firstPage(await this.request(event)));
       return;
     }
     if (!(current instanceof LoadedTransactionHistory) || current.hasReachedMax) return;
+    // Asking again for a failed page: its retry row gives way to the loading row meanwhile.
+    if (current.pageError !== null) emit(new LoadedTransactionHistory(current.transactions, false));
     const result = await this.request(event);
-    // The page extends only the list it was asked for. A month picked meanwhile has replaced
-    // that list, and the old month's rows would land under the new month's title.
-    if (this.state !== current) return;
     emit(
-      result.fold<TransactionHistoryState>(errorState, (rows) =>
-        rows.length === 0
-          ? current.copyWith(current.transactions)
-          : new LoadedTransactionHistory([...current.transactions, ...rows], false),
+      result.fold<TransactionHistoryState>(
+        (failure) =>
+          new LoadedTransactionHistory(current.transactions, false, errorMessage(failure)),
+        (rows) =>
+          rows.length === 0
+            ? current.copyWith(current.transactions)
+            : new LoadedTransactionHistory([...current.transactions, ...rows], false),
       ),
     );
   }
@@ -63,7 +83,6 @@ export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, Transa
     event: GetTransactionHistoryMonth,
     emit: Emitter<TransactionHistoryState>,
   ) {
-    if (!(this.state instanceof LoadedTransactionHistory)) return;
     emit(new LoadingTransactionHistory());
     emit(firstPage(await this.request(event)));
   }
@@ -84,13 +103,11 @@ export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, Transa
 
 function firstPage(result: Either<Failure, TransactionHistoryData[]>): TransactionHistoryState {
   return result.fold<TransactionHistoryState>(
-    errorState,
+    (failure) => new ErrorTransactionHistory(errorMessage(failure)),
     (rows) => new LoadedTransactionHistory(rows, rows.length < TRANSACTION_PAGE_SIZE),
   );
 }
 
-function errorState(failure: Failure): TransactionHistoryState {
-  return new ErrorTransactionHistory(
-    failure instanceof ServerFailure ? MESSAGE_SOMETHING_WENT_WRONG : MESSAGE_UNEXPECTED_ERROR,
-  );
+function errorMessage(failure: Failure): string {
+  return failure instanceof ServerFailure ? MESSAGE_SOMETHING_WENT_WRONG : MESSAGE_UNEXPECTED_ERROR;
 }

@@ -16,8 +16,8 @@ export abstract class TransactionHistoryEvent extends Equatable {
   }
 }
 
-/** The first page of an empty list, or the next page of a loaded one. */
+/** The first page of an empty or failed list, or the next page of a loaded one. */
 export class GetTransactionHistory extends TransactionHistoryEvent {}
 
-/** Replaces the loaded list with the first page of another month. */
+/** Replaces whatever the list shows with the first page of a month. */
 export class GetTransactionHistoryMonth extends TransactionHistoryEvent {}

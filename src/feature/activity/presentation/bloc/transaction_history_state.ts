@@ -15,11 +15,15 @@ export class LoadingTransactionHistory extends TransactionHistoryState {
   }
 }
 
-/** The rows loaded so far; `hasReachedMax` once no further page is due. */
+/**
+ * The rows loaded so far; `hasReachedMax` once no further page is due; `pageError`, the message
+ * of a next page that failed, which is asked for again while these rows stay.
+ */
 export class LoadedTransactionHistory extends TransactionHistoryState {
   constructor(
     readonly transactions: readonly TransactionHistoryData[],
     readonly hasReachedMax: boolean,
+    readonly pageError: string | null = null,
   ) {
     super();
   }
@@ -30,10 +34,11 @@ export class LoadedTransactionHistory extends TransactionHistoryState {
   }
 
   get props() {
-    return [this.transactions, this.hasReachedMax];
+    return [this.transactions, this.hasReachedMax, this.pageError];
   }
 }
 
+/** A failed first page; asking again starts the month from page 1. */
 export class ErrorTransactionHistory extends TransactionHistoryState {
   constructor(readonly message: string) {
     super();

@@ -185,6 +185,12 @@ describe('Profile', () => {
     else expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a failed record offers "Coba lagi", which asks for it again', async () => {
+    const { me } = await openProfile({ state: meStates.failed('Koneksi terputus', 500) });
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(me.events()).toEqual(['GetMeEvent', 'GetMeEvent']);
+  });
+
   it('greets the lender and shows the account, personal data and version', async () => {
     const { analytics } = await openProfile();
     await content();

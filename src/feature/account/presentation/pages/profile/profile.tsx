@@ -94,6 +94,7 @@ export function Profile(): ReactNode {
         createClosingCheck={() => sl.get(CheckRequestClosingAccountBloc)}
         onCopyReferral={copyReferral}
         onReferralTerms={() => void navigator.push(termAndConditionRoute())}
+        onRetry={() => meBloc.add(new GetMeEvent())}
       />
     </ProfileCoachMarkContext.Provider>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { BlocProvider } from '../../../../../core/bloc';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ReferralBox } from '../../widgets/referral_box/referral_box';
 import { OtherInformation } from '../../widgets/other_information/other_information';
@@ -47,6 +48,8 @@ interface ProfileViewProps {
   createClosingCheck: () => CheckRequestClosingAccountBloc;
   onCopyReferral: (referralCode: string) => void;
   onReferralTerms: () => void;
+  /** Reads the lender record again after it failed. */
+  onRetry: () => void;
 }
 
 /** The account tab: the app bar over the lender record's state. */
@@ -67,9 +70,10 @@ function ProfileBody(props: ProfileViewProps): ReactNode {
   if (state instanceof LoadingMeState) return <VLCircularProgressIndicator />;
   if (state instanceof LoadedErrorState)
     return (
-      <p className={styles.error} data-testid="profile.error">
-        {state.message}
-      </p>
+      <div className={styles.error} data-testid="profile.error">
+        <p>{state.message}</p>
+        <VLRetryButton onPressed={props.onRetry} testId="profile.retry" />
+      </div>
     );
   if (state instanceof LoadedMeState) return <ProfileContent {...props} state={state} />;
   return <div />;

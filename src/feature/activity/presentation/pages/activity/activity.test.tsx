@@ -271,14 +271,92 @@ describe('the month picker', () => {
   it.each([
     ['loads', () => new Promise<never>(() => {})],
     ['has failed', () => json(500, {})],
-  ])('changes nothing while the list %s', async (_, answer) => {
-    const tab = await openTab({ history: answer });
+  ])('a month picked while the list %s loads from its first page', async (_, answer) => {
+    const tab = await openTab({
+      history: (_page, start) =>
+        start === '2024-11-01' ? json(200, transactionPage(transactionRows(3, 70))) : answer(),
+    });
     await act(async () => undefined);
     pick('November 2024');
-    expect(header()).toHaveTextContent('Januari 2025');
-    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Januari 2025');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(header()).toHaveTextContent('November 2024');
+    await waitFor(() => expect(rowCount()).toBe(3));
+    expect(screen.queryByTestId('activity.error')).toBeNull();
+    expect(tab.historyAsked()).toEqual(['1 2025-01-01 2025-01-31', '1 2024-11-01 2024-11-30']);
+  });
+});
+
+describe('after a failure', () => {
+  it('a failed first page says so with "Coba lagi", which asks page 1 again', async () => {
+    let calls = 0;
+    const tab = await openTab({
+      history: () =>
+        calls++ === 0
+          ? json(500, { message: 'Internal' })
+          : json(200, transactionPage(transactionRows(10))),
+    });
+    const error = await screen.findByTestId('activity.error');
+    expect(error).toHaveTextContent('Oops, something went wrong');
+    fireEvent.click(within(error).getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(rowCount()).toBe(10));
+    // Paging goes on from there.
     scrollToEnd();
-    expect(tab.historyAsked()).toEqual(['1 2025-01-01 2025-01-31']);
+    await waitFor(() => expect(tab.historyAsked()).toHaveLength(3));
+    expect(tab.historyAsked().map((q) => q.split(' ')[0])).toEqual(['1', '1', '2']);
+  });
+
+  it('a failed next page keeps the rows with a retry for that page, asked once however often pressed', async () => {
+    let pageTwo = 0;
+    let release: (r: HttpResponse) => void = () => undefined;
+    const tab = await openTab({
+      history: (page) => {
+        if (page === 1) return json(200, transactionPage(transactionRows(10)));
+        if (page === 2 && pageTwo++ === 0) return json(500, { message: 'Internal' });
+        if (page === 2) return new Promise((resolve) => (release = resolve));
+        return json(200, transactionPage([]));
+      },
+    });
+    await waitFor(() => expect(rowCount()).toBe(10));
+    scrollToEnd();
+    const failed = await screen.findByTestId('activity.page_error');
+    expect(failed).toHaveTextContent('Oops, something went wrong');
+    expect(rowCount()).toBe(10);
+    const retry = within(failed).getByRole('button', { name: 'Coba lagi' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('activity.page_error')).toBeNull();
+    expect(placeholders()).toBe(1);
+    await act(async () => release(json(200, transactionPage(transactionRows(4, 11)))));
+    expect(rowCount()).toBe(14);
+    scrollToEnd();
+    await waitFor(() => expect(placeholders()).toBe(0));
+    expect(tab.historyAsked().map((q) => q.split(' ')[0])).toEqual(['1', '2', '2', '3']);
+  });
+
+  it('a month picked after a failed next page starts that month from page 1', async () => {
+    const tab = await openTab({
+      history: (page, start) =>
+        start === '2024-12-01'
+          ? json(200, transactionPage(transactionRows(10, 80)))
+          : page === 1
+            ? json(200, transactionPage(transactionRows(10)))
+            : json(500, { message: 'Internal' }),
+    });
+    await waitFor(() => expect(rowCount()).toBe(10));
+    scrollToEnd();
+    await screen.findByTestId('activity.page_error');
+    pick('Desember 2024');
+    await waitFor(() => expect(screen.queryByTestId('activity.page_error')).toBeNull());
+    expect(rowCount()).toBe(10);
+    scrollToEnd();
+    await waitFor(() => expect(tab.historyAsked()).toHaveLength(4));
+    expect(tab.historyAsked()).toEqual([
+      '1 2025-01-01 2025-01-31',
+      '2 2025-01-01 2025-01-31',
+      '1 2024-12-01 2024-12-31',
+      '2 2024-12-01 2024-12-31',
+    ]);
   });
 });
 

@@ -47,6 +47,7 @@ const CLEVER_TAP = [AnalyticsTools.cleverTap];
 /**
  * The Activity tab: the available balance with its actions, and the transactions of a month
  * picked among the current one and the two before it, ten more each time the end is reached.
+ * A failed page is offered again; a month pick always starts that month from its first page.
  */
 export function Activity(): ReactNode {
   const navigator = useNavigator();
@@ -81,10 +82,29 @@ export function Activity(): ReactNode {
     },
   });
   const historyState = useBlocState(history);
-  useBlocListener(history, (state) => {
-    if (state instanceof LoadedTransactionHistory) pagination.nextPagination();
-    else if (state instanceof ErrorTransactionHistory) pagination.endPagination();
-  });
+  useBlocListener(
+    history,
+    (state) => {
+      if (state instanceof LoadedTransactionHistory && state.pageError === null) {
+        pagination.nextPagination();
+      } else if (
+        state instanceof LoadedTransactionHistory ||
+        state instanceof ErrorTransactionHistory
+      ) {
+        pagination.endPagination();
+      }
+    },
+    // A failed page asked again only clears its message: no page has arrived yet.
+    (previous, next) =>
+      !(
+        previous instanceof LoadedTransactionHistory &&
+        previous.pageError !== null &&
+        next instanceof LoadedTransactionHistory &&
+        next.transactions === previous.transactions &&
+        next.pageError === null &&
+        !next.hasReachedMax
+      ),
+  );
 
   const balanceBloc = useOwnedBloc(() => sl.get(BalanceBloc), {
     onCreate: (bloc) => bloc.add(new GetBalanceEvent()),
@@ -101,19 +121,28 @@ export function Activity(): ReactNode {
     }
   });
 
+  const loadNextPage = () => {
+    const { startDate, endDate } = month.current;
+    history.add(new GetTransactionHistory(LIMIT, String(pagination.page), startDate, endDate));
+  };
+
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
-    pagination.scrollListener(element, () => {
-      const { startDate, endDate } = month.current;
-      history.add(new GetTransactionHistory(LIMIT, String(pagination.page), startDate, endDate));
-    });
+    pagination.scrollListener(element, loadNextPage);
+  };
+
+  // The retry row stands at the list's end: pressing it is reaching the end again, under the
+  // same guard, so a second press while the page loads asks nothing.
+  const onRetryPage = () =>
+    pagination.scrollListener({ maxScrollExtent: 0, pixels: 0 }, loadNextPage);
+
+  const onRetryFirstPage = () => {
+    const { startDate, endDate } = month.current;
+    history.add(new GetTransactionHistory(LIMIT, String(pagination.firstPage), startDate, endDate));
   };
 
   const onPickMonth = (index: number) => {
-    // Only over a loaded list: the holder takes no month while it loads or after a failure,
-    // and the title and dates must keep naming the rows shown.
-    if (!(history.state instanceof LoadedTransactionHistory)) return;
     const picked = months[index]!.value;
     setSelected(index);
     setShowDropdown(false);
@@ -168,6 +197,8 @@ export function Activity(): ReactNode {
       isShowDropdown={isShowDropdown}
       onPickMonth={onPickMonth}
       history={historyState}
+      onRetryFirstPage={onRetryFirstPage}
+      onRetryPage={onRetryPage}
       isConsentNpwp={isConsentNpwp}
       onOpenLoan={(id) => void navigator.push(screens.route('LoanerPortfolioDetail', { id }))}
     />

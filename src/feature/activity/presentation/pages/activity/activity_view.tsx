@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject, UIEvent } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { WindowedRows } from '../../../../../core/utils/views/windowed_rows';
 import {
   ErrorTransactionHistory,
@@ -35,6 +36,10 @@ interface ActivityViewProps {
   isShowDropdown: boolean;
   onPickMonth: (index: number) => void;
   history: TransactionHistoryState;
+  /** Asks the month's first page again after it failed. */
+  onRetryFirstPage: () => void;
+  /** Asks again for the next page that failed, keeping the rows shown. */
+  onRetryPage: () => void;
   isConsentNpwp: boolean;
   onOpenLoan: (loanId: string) => void;
 }
@@ -56,6 +61,8 @@ export function ActivityView(props: ActivityViewProps): ReactNode {
           <div className={styles.listArea}>
             <ListArea
               state={props.history}
+              onRetryFirstPage={props.onRetryFirstPage}
+              onRetryPage={props.onRetryPage}
               isConsentNpwp={props.isConsentNpwp}
               onOpenLoan={props.onOpenLoan}
             />
@@ -75,10 +82,14 @@ export function ActivityView(props: ActivityViewProps): ReactNode {
 
 function ListArea({
   state,
+  onRetryFirstPage,
+  onRetryPage,
   isConsentNpwp,
   onOpenLoan,
 }: {
   state: TransactionHistoryState;
+  onRetryFirstPage: () => void;
+  onRetryPage: () => void;
   isConsentNpwp: boolean;
   onOpenLoan: (loanId: string) => void;
 }): ReactNode {
@@ -93,9 +104,10 @@ function ListArea({
   }
   if (state instanceof ErrorTransactionHistory) {
     return (
-      <p className={styles.message} data-testid="activity.error">
-        {state.message}
-      </p>
+      <div className={styles.message} data-testid="activity.error">
+        <p>{state.message}</p>
+        <VLRetryButton onPressed={onRetryFirstPage} testId="activity.retry" />
+      </div>
     );
   }
   if (!(state instanceof LoadedTransactionHistory)) return null;
@@ -116,6 +128,14 @@ function ListArea({
         rowKey={(index) => (index < rows.length ? `row-${index}` : 'more')}
         renderRow={(index) => {
           const row = rows[index];
+          if (!row && state.pageError !== null) {
+            return (
+              <div className={styles.pageError} data-testid="activity.page_error">
+                <p>{state.pageError}</p>
+                <VLRetryButton onPressed={onRetryPage} testId="activity.page_retry" />
+              </div>
+            );
+          }
           if (!row) return <TransactionRowShimmer />;
           return (
             <TransactionRow data={row} isConsentNpwp={isConsentNpwp} onOpenLoan={onOpenLoan} />

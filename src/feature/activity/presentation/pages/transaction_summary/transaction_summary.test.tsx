@@ -56,8 +56,9 @@ const week = {
 const weekOf = (data: object) => ({ status: 200, code: 200, message: 'Success', data });
 
 interface Backend {
-  weekly?: HttpResponse | Promise<HttpResponse>;
-  summary?: HttpResponse | Promise<HttpResponse>;
+  /** A function answers each ask in turn. */
+  weekly?: HttpResponse | Promise<HttpResponse> | (() => HttpResponse);
+  summary?: HttpResponse | Promise<HttpResponse> | (() => HttpResponse);
   online?: boolean;
   remote?: Record<string, boolean>;
   /** Totals kept on the device for the signed-in lender before the page opens. */
@@ -69,7 +70,8 @@ async function openPage(backend: Backend = {}) {
   const scripted = network.clientGet.bind(network);
   network.clientGet = (path, opts) => {
     const asked = scripted(path, opts);
-    const reply = path === WEEKLY ? backend.weekly : backend.summary;
+    const answer = path === WEEKLY ? backend.weekly : backend.summary;
+    const reply = typeof answer === 'function' ? answer() : answer;
     if (reply === undefined) {
       return Promise.resolve(json(200, path === WEEKLY ? weekOf(week) : summaryReply));
     }
@@ -170,22 +172,40 @@ describe('this week', () => {
     expect(rowsOf(0)).toEqual([]);
   });
 
-  it('offline: every row at Rp 0 and the period "-"; one 15-s bar per record', async () => {
+  it('offline: every figure "-" with "Coba lagi" on each tab; one 15-s bar per record', async () => {
     const show = vi.spyOn(snackBarHost, 'show');
-    await openPage({ online: false });
+    const page = await openPage({ online: false });
     await waitFor(() => expect(rowsOf(0)).toHaveLength(12));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    expect(rowsOf(0)[0]).toBe('Periode-');
-    expect(
-      rowsOf(0)
-        .slice(1)
-        .every((row) => row!.endsWith('Rp 0')),
-    ).toBe(true);
-    expect(rowsOf(1)).toEqual(['Total Top UpRp 0', 'Total Penarikan DanaRp 0']);
+    expect(rowsOf(0).every((row) => row!.endsWith('-'))).toBe(true);
+    expect(rowsOf(0).at(-1)).toBe('Ending Balance-');
+    expect(rowsOf(1)).toEqual(['Total Top Up-', 'Total Penarikan Dana-']);
     for (const [bar] of show.mock.calls) {
       expect(bar).toMatchObject({ duration: 15000, showIcon: false });
     }
     expect(show.mock.calls.map(([bar]) => bar.message)).toContain('Oops, something went wrong');
+    for (const index of [0, 1]) {
+      expect(
+        within(screen.getByTestId(`transaction_summary.page.${index}`)).getByText('Coba lagi'),
+      ).toBeInTheDocument();
+    }
+    expect([page.weeklyAsked(), page.summaryAsked()]).toEqual([0, 0]);
+  });
+
+  it('"Coba lagi" after a failed week asks it again and shows its figures', async () => {
+    let asked = 0;
+    const page = await openPage({
+      weekly: () =>
+        asked++ === 0 ? json(500, { code: 500, message: 'Gangguan' }) : json(200, weekOf(week)),
+    });
+    await waitFor(() => expect(rowsOf(0).at(-1)).toBe('Ending Balance-'));
+    fireEvent.click(
+      within(screen.getByTestId('transaction_summary.page.0')).getByRole('button', {
+        name: 'Coba lagi',
+      }),
+    );
+    await waitFor(() => expect(rowsOf(0).at(-1)).toBe('Ending BalanceRp 3.250.000'));
+    expect(page.weeklyAsked()).toBe(2);
   });
 });
 
@@ -204,18 +224,30 @@ describe('all transactions', () => {
     expect(page.analytics.sent).toEqual([]);
   });
 
-  it('on a failure shows Rp 0 and the bar, not the totals kept on the device', async () => {
+  it('on a failure shows "-" and the bar, not the totals kept on the device; "Coba lagi" reads them', async () => {
     const show = vi.spyOn(snackBarHost, 'show');
-    await openPage({
+    let asked = 0;
+    const page = await openPage({
       cached: true,
       weekly: new Promise<never>(() => {}),
-      summary: json(500, { code: 500, message: 'Ringkasan sedang diperbarui' }),
+      summary: () =>
+        asked++ === 0
+          ? json(500, { code: 500, message: 'Ringkasan sedang diperbarui' })
+          : json(200, summaryReply),
     });
-    await waitFor(() =>
-      expect(rowsOf(1)).toEqual(['Total Top UpRp 0', 'Total Penarikan DanaRp 0']),
-    );
+    await waitFor(() => expect(rowsOf(1)).toEqual(['Total Top Up-', 'Total Penarikan Dana-']));
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]![0]).toMatchObject({ duration: 15000, showIcon: false });
+    fireEvent.click(screen.getByRole('tab', { name: 'Seluruh Transaksi' }));
+    fireEvent.click(
+      within(screen.getByTestId('transaction_summary.page.1')).getByRole('button', {
+        name: 'Coba lagi',
+      }),
+    );
+    await waitFor(() =>
+      expect(rowsOf(1)).toEqual(['Total Top UpRp 21.000.000', 'Total Penarikan DanaRp 2.000.000']),
+    );
+    expect(page.summaryAsked()).toBe(2);
   });
 });
 

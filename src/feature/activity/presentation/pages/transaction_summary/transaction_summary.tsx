@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
+import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { TabController } from '../../../../../core/utils/views/tab_controller';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLMenuTabBarInMenu } from '../../../../../core/utils/views/vl_menu_tab_bar_in_menu';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { VLSwipePager } from '../../../../../core/utils/views/vl_swipe_pager';
 import type { DataSummary } from '../../../data/models/summary_model';
@@ -33,7 +35,7 @@ const TABS = ['Mutasi Minggu Ini', 'Seluruh Transaksi'];
 
 /**
  * "Ringkasan Transaksi": this week's movements and the totals to date, each asked once when the
- * page opens and shown in its own tab.
+ * page opens and shown in its own tab; a failed read shows its figures as "-" with "Coba lagi".
  */
 export function TransactionSummary(): ReactNode {
   const [tabs] = useState(() => new TabController(TABS.length));
@@ -55,8 +57,16 @@ export function TransactionSummary(): ReactNode {
   });
 
   const pages = [
-    <WeeklyMutation key="weekly" state={weekly} />,
-    <EntireMutation key="all" state={summary} />,
+    <WeeklyMutation
+      key="weekly"
+      state={weekly}
+      onRetry={() => weeklyBloc.add(new GetWeeklySummaryEvent())}
+    />,
+    <EntireMutation
+      key="all"
+      state={summary}
+      onRetry={() => summaryBloc.add(new GetSummaryEvent())}
+    />,
   ];
   return (
     <div className={styles.screen}>
@@ -106,10 +116,26 @@ function Rows({ rows }: { rows: readonly (readonly [string, string])[] }): React
   );
 }
 
-const money = (amount: number | null | undefined) => VLString.moneyFormat(amount ?? 0);
+type Money = (amount: number | null | undefined) => string;
+
+const money: Money = (amount) => VLString.moneyFormat(amount ?? 0);
+// A figure that could not be read is unknown, never Rp 0.
+const unread: Money = () => UNKNOWN_FIGURE;
+
+/** The rows of a failed read: every figure unknown, and "Coba lagi" to ask again. */
+function Unread({ rows, onRetry }: { rows: [string, string][]; onRetry: () => void }): ReactNode {
+  return (
+    <>
+      <Rows rows={rows} />
+      <div className={styles.retry}>
+        <VLRetryButton onPressed={onRetry} testId="transaction_summary.retry" />
+      </div>
+    </>
+  );
+}
 
 /** The week's rows; the two switches are read each time, so a change shows at the next build. */
-function weeklyRows(data: DataWeeklySummary | null): [string, string][] {
+function weeklyRows(data: DataWeeklySummary | null, money: Money): [string, string][] {
   const rows: [string, string][] = [
     ['Periode', data?.period ?? '-'],
     ['Beginning Balance', money(data?.beginningBalance)],
@@ -131,24 +157,39 @@ function weeklyRows(data: DataWeeklySummary | null): [string, string][] {
   return rows;
 }
 
-function WeeklyMutation({ state }: { state: WeeklySummaryState }): ReactNode {
+function WeeklyMutation({
+  state,
+  onRetry,
+}: {
+  state: WeeklySummaryState;
+  onRetry: () => void;
+}): ReactNode {
   if (state instanceof LoadingWeeklySummaryState) return <Spinner />;
   if (state instanceof LoadedWeeklySummaryState)
-    return <Rows rows={weeklyRows(state.model.data)} />;
-  if (state instanceof ErrorWeeklySummaryState) return <Rows rows={weeklyRows(null)} />;
+    return <Rows rows={weeklyRows(state.model.data, money)} />;
+  if (state instanceof ErrorWeeklySummaryState)
+    return <Unread rows={weeklyRows(null, unread)} onRetry={onRetry} />;
   return null;
 }
 
-function totalRows(data: DataSummary | null): [string, string][] {
+function totalRows(data: DataSummary | null, money: Money): [string, string][] {
   return [
     ['Total Top Up', money(data?.topup)],
     ['Total Penarikan Dana', money(data?.cashout)],
   ];
 }
 
-function EntireMutation({ state }: { state: SummaryState }): ReactNode {
+function EntireMutation({
+  state,
+  onRetry,
+}: {
+  state: SummaryState;
+  onRetry: () => void;
+}): ReactNode {
   if (state instanceof LoadingSummaryState) return <Spinner />;
-  if (state instanceof LoadedSummaryState) return <Rows rows={totalRows(state.model.data)} />;
-  if (state instanceof ErrorSummaryState) return <Rows rows={totalRows(null)} />;
+  if (state instanceof LoadedSummaryState)
+    return <Rows rows={totalRows(state.model.data, money)} />;
+  if (state instanceof ErrorSummaryState)
+    return <Unread rows={totalRows(null, unread)} onRetry={onRetry} />;
   return null;
 }

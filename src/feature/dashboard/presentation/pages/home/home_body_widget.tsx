@@ -8,6 +8,7 @@ import {
   type Route,
 } from '../../../../../core/navigation';
 import { Constant } from '../../../../../core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
 import { logger } from '../../../../../core/utils/logger';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
@@ -20,7 +21,8 @@ import styles from './home_body.module.css';
 
 /**
  * The column of home sections. Each switched section is drawn only while its remote switch is
- * on, read at every drawing. While shown, it offers the recommended loans when the trigger fires.
+ * on, read at every drawing. While shown, it offers the recommended loans when the trigger fires
+ * and the entry pop-ups are over.
  */
 export function HomeBodyWidget(): ReactNode {
   const recommendationBloc = useBloc(LoanRecommendationBloc);
@@ -30,6 +32,7 @@ export function HomeBodyWidget(): ReactNode {
   useEffect(() => {
     const trigger = new LoanRecommendationTrigger({
       trigger: Constant.fetchLoanRecommendation,
+      entryDone: isCompleteDigitalSignWriteOffPopUp,
       bloc: recommendationBloc,
       readShowPreference: readShowLoanRecommendation,
       isOnTop: () => isTopOfItsKind(navigator, route),

@@ -5,6 +5,7 @@ import type { ServiceLocator } from '../../../../../core/di/service_locator';
 import { PageRoute } from '../../../../../core/navigation';
 import { right } from '../../../../../core/use_cases/either';
 import { Constant } from '../../../../../core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
 import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
 import { AccountBloc } from '../../../../activity/presentation/bloc/account_bloc';
 import { BalanceBloc } from '../../../../activity/presentation/bloc/balance_bloc';
@@ -230,6 +231,10 @@ describe('HomeScreen', () => {
   });
 
   describe('recommendation trigger', () => {
+    // The main screen's entry pop-ups are over, as they are by the time a lender sees Home.
+    beforeEach(() => void (isCompleteDigitalSignWriteOffPopUp.value = true));
+    afterEach(() => void (isCompleteDigitalSignWriteOffPopUp.value = false));
+
     it('asks with the stored flag and opens the sheet once for an answer with loans', async () => {
       const log: Log = [];
       const { routeNames } = await renderPage(<HomeScreen />, {

@@ -39,19 +39,25 @@ const twoLoans = loaded({
   ],
 });
 
-function world({ stored = false as boolean | Promise<boolean>, onTop = true } = {}) {
+function world({
+  stored = false as boolean | Promise<boolean>,
+  onTop = true,
+  entryDone = true,
+} = {}) {
   const trigger = new ValueNotifier(false);
+  const entry = new ValueNotifier(entryDone);
   const bloc = new FakeRecommendations();
   const opened: unknown[] = [];
   const state = { onTop };
   const subject = new LoanRecommendationTrigger({
     trigger,
+    entryDone: entry,
     bloc,
     readShowPreference: () => Promise.resolve(stored),
     isOnTop: () => state.onTop,
     openSheet: (output) => opened.push(output),
   });
-  return { trigger, bloc, opened, state, subject };
+  return { trigger, entry, bloc, opened, state, subject };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -71,6 +77,20 @@ describe('LoanRecommendationTrigger', () => {
     trigger.value = true;
     await settle();
     expect(bloc.asked).toEqual([new GetLoanRecommendationEvent(true)]);
+  });
+
+  it('a signal raised during the entry pop-ups waits until they are over, then asks once', async () => {
+    const { trigger, entry, bloc, opened, subject } = world({ stored: true, entryDone: false });
+    subject.start();
+    trigger.value = true;
+    await settle();
+    // The write-off dialog may be open now: no sheet on top of it.
+    expect(bloc.asked).toEqual([]);
+    entry.value = true;
+    await settle();
+    expect(bloc.asked).toEqual([new GetLoanRecommendationEvent(true)]);
+    bloc.answer(twoLoans);
+    expect(opened).toHaveLength(1);
   });
 
   it('asks without the flag when the preference is absent', async () => {

@@ -10,6 +10,8 @@ import {
 interface LoanRecommendationTriggerDeps {
   /** The process-wide signal that the lender may now be shown recommendations. */
   trigger: ValueNotifier<boolean>;
+  /** True once the main screen's entry pop-ups (agreement, write-off, thank-you) are over. */
+  entryDone: ValueNotifier<boolean>;
   bloc: Pick<LoanRecommendationBloc, 'add' | 'subscribe'>;
   /** The stored "showLoanRecommendation", false when absent. */
   readShowPreference: () => Promise<boolean>;
@@ -24,7 +26,8 @@ interface LoanRecommendationTriggerDeps {
 /**
  * The home body's recommendation trigger: a change of the signal to true asks for recommended
  * loans once, and an answer holding at least one loan opens the sheet. Any other answer, a
- * failure included, shows nothing.
+ * failure included, shows nothing. A signal raised while the entry pop-ups still run is kept
+ * until they are over, so the sheet never opens on top of one of them.
  */
 export class LoanRecommendationTrigger {
   private shown = false;
@@ -38,6 +41,7 @@ export class LoanRecommendationTrigger {
     this.deps.trigger.value = false;
     this.stops = [
       this.deps.trigger.subscribe(() => void this.onTrigger()),
+      this.deps.entryDone.subscribe(() => void this.onTrigger()),
       this.deps.bloc.subscribe((state) => this.onState(state)),
     ];
   }
@@ -53,10 +57,14 @@ export class LoanRecommendationTrigger {
     return this.shown && this.deps.isOnTop();
   }
 
+  private isDue(): boolean {
+    return this.deps.trigger.value && this.deps.entryDone.value && this.isShown();
+  }
+
   private async onTrigger(): Promise<void> {
-    if (this.deps.trigger.value !== true || !this.isShown()) return;
+    if (!this.isDue()) return;
     const show = await this.deps.readShowPreference();
-    if (this.isShown()) this.deps.bloc.add(new GetLoanRecommendationEvent(show));
+    if (this.isDue()) this.deps.bloc.add(new GetLoanRecommendationEvent(show));
   }
 
   private onState(state: LoanRecommendationState): void {

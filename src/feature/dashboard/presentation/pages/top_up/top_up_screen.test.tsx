@@ -116,11 +116,16 @@ describe('TopUpScreen', () => {
     expect(screen.getByRole('heading', { name: 'Cara Top Up' })).toBeInTheDocument();
   });
 
-  it('lists the accounts in the order received, a logo only for the three known banks', async () => {
+  it('lists the accounts in the order received, a logo for the three known banks, a name for others', async () => {
     await open();
     const list = screen.getByTestId('list_view_virtual_account');
     const cards = within(list).getAllByRole('listitem');
-    expect(cards.map((card) => card.textContent)).toEqual(ACCOUNTS.map((a) => a.accountNo));
+    // The logo names its bank by its image; any other bank by its name beside the number.
+    expect(cards.map((card) => card.textContent)).toEqual([
+      '8625000012345678',
+      '1234500098765',
+      'BNI9880000011112222',
+    ]);
     expect(
       within(list)
         .getAllByTestId('top_up.bank_logo')
@@ -141,6 +146,15 @@ describe('TopUpScreen', () => {
     await open();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'F.A.Q' })).toBeInTheDocument();
+  });
+
+  it('a failed read offers "Coba lagi", which asks the accounts again', async () => {
+    replies['/v2/investor/va'] = json(503, { status: 503, code: 503, message: 'x' });
+    await open();
+    replies['/v2/investor/va'] = ok(ACCOUNTS);
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('9880000011112222')).toBeInTheDocument();
+    expect(paths()).toEqual(['/v2/investor/va', '/v2/investor/va']);
   });
 
   it.each([

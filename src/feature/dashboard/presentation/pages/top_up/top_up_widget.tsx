@@ -6,10 +6,12 @@ import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
 import { IconType, VLExpansionTile } from '../../../../../core/utils/views/vl_expansion_tile';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import {
   ErrorTopUpState,
+  GetVirtualAccountEvent,
   LoadedTopUpState,
   LoadingTopUpState,
   TopUpBloc,
@@ -56,10 +58,17 @@ function BankContainer({ bankName, accountNo }: { bankName: string; accountNo: s
   const logo = topUpBankLogo(bankName);
   return (
     <li className={styles.account}>
-      {logo && (
+      {logo ? (
         <span className={styles.bankLogo}>
           <img src={logo} alt={bankName} height={25} data-testid="top_up.bank_logo" />
         </span>
+      ) : (
+        // A bank without a drawn logo is named, or its number would say nothing of where to send.
+        bankName !== '' && (
+          <span className={styles.bankName} data-testid="top_up.bank_name">
+            {bankName}
+          </span>
+        )
       )}
       <span className={styles.accountNo}>{accountNo}</span>
       <button
@@ -77,9 +86,20 @@ function BankContainer({ bankName, accountNo }: { bankName: string; accountNo: s
 }
 
 function VirtualAccounts(): ReactNode {
-  const state = useBlocState(useBloc(TopUpBloc));
+  const bloc = useBloc(TopUpBloc);
+  const state = useBlocState(bloc);
   if (state instanceof LoadingTopUpState) return <VLCircularProgressIndicator />;
-  if (state instanceof ErrorTopUpState) return <p className={styles.error}>{state.message}</p>;
+  if (state instanceof ErrorTopUpState) {
+    return (
+      <div className={styles.error}>
+        <p>{state.message}</p>
+        <VLRetryButton
+          onPressed={() => bloc.add(new GetVirtualAccountEvent())}
+          testId="top_up.retry"
+        />
+      </div>
+    );
+  }
   if (!(state instanceof LoadedTopUpState)) return null;
   return (
     <>

@@ -247,25 +247,45 @@ describe('ActiveBalanceWidget', () => {
 describe('AllFundingWidget', () => {
   const totals = SummaryModel.fromJson({ data: { topup: 21_000_000, invest: 18_500_000 } });
   it.each([
-    ['fresh totals', new LoadedSummaryState(totals), ['Rp 21.000.000', 'Rp 18.500.000']],
-    ['stored totals', new LoadedSummaryLocalDataState(totals), []],
-  ] satisfies [string, SummaryState, string[]][])('%s', async (_n, summary, amounts) => {
-    const { summary: bloc } = await show(<AllFundingWidget />, { summary });
-    expect(bloc.events()).toEqual(['GetSummaryEvent']);
-    const section = screen.getByTestId('all_funding');
-    expect(within(section).getByText('Total Topup')).toBeInTheDocument();
-    expect(within(section).getByText('Total Mendanai')).toBeInTheDocument();
-    expect(
-      within(section)
-        .queryAllByText(/^Rp /)
-        .map((n) => n.textContent),
-    ).toEqual(amounts);
-  });
+    ['fresh totals', new LoadedSummaryState(totals), ['Rp 21.000.000', 'Rp 18.500.000'], false],
+    // What the device kept after a failed read is no figure of today: "-" and a way to read.
+    ['stored totals', new LoadedSummaryLocalDataState(totals), ['-', '-'], true],
+    [
+      'no stored totals',
+      new LoadedSummaryLocalDataState(SummaryModel.fromJson({})),
+      ['-', '-'],
+      true,
+    ],
+  ] satisfies [string, SummaryState, string[], boolean][])(
+    '%s',
+    async (_n, summary, amounts, retry) => {
+      const { summary: bloc } = await show(<AllFundingWidget />, { summary });
+      expect(bloc.events()).toEqual(['GetSummaryEvent']);
+      const section = screen.getByTestId('all_funding');
+      expect(within(section).getByText('Total Topup')).toBeInTheDocument();
+      expect(within(section).getByText('Total Mendanai')).toBeInTheDocument();
+      expect(
+        within(section)
+          .queryAllByText(/^(Rp |-$)/)
+          .map((n) => n.textContent),
+      ).toEqual(amounts);
+      const again = within(section).queryByRole('button', { name: 'Coba lagi' });
+      expect(again !== null).toBe(retry);
+      if (again) fireEvent.click(again);
+      expect(bloc.events()).toEqual(
+        retry ? ['GetSummaryEvent', 'GetSummaryEvent'] : ['GetSummaryEvent'],
+      );
+    },
+  );
 
-  it('a failure shows its message instead of the columns', async () => {
-    await show(<AllFundingWidget />, { summary: new ErrorSummaryState('Gangguan server') });
+  it('a failure shows its message instead of the columns, and reads again on "Coba lagi"', async () => {
+    const { summary: bloc } = await show(<AllFundingWidget />, {
+      summary: new ErrorSummaryState('Gangguan server'),
+    });
     expect(screen.getByText('Gangguan server')).toBeInTheDocument();
     expect(screen.queryByText('Total Topup')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(bloc.events()).toEqual(['GetSummaryEvent', 'GetSummaryEvent']);
   });
 });
 

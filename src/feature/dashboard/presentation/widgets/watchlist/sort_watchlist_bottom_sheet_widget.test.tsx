@@ -84,4 +84,26 @@ describe('SortWatchlistBottomSheetWidget', () => {
       'clientGet',
     ]);
   });
+
+  it('a refused "Terapkan" keeps the section in the stored order with the refusal in an error bar', async () => {
+    const { network, routeNames } = await openSheet({
+      change: () =>
+        ScriptedNetworkServices.json(500, { code: 500, message: 'Gagal menyimpan urutan' }),
+    });
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Pindahkan SATU dengan tombol panah' }), {
+      key: 'ArrowDown',
+    });
+    await act(async () => fireEvent.click(screen.getByText('Terapkan')));
+    expect(routeNames()).toEqual(['HomeTabbarScreen']);
+    expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent('Gagal menyimpan urutan');
+    // The section is still there and shows what the back end holds, not the sheet's order.
+    const rows = screen.getAllByTestId('watchlist.row').map((row) => row.textContent ?? '');
+    expect(rows).toHaveLength(3);
+    ['SATU', 'DUA', 'TIGA'].forEach((name, index) => expect(rows[index]).toContain(name));
+    expect(network.calls.map((call) => call.operation)).toEqual([
+      'clientGet',
+      'clientPut',
+      'clientGet',
+    ]);
+  });
 });

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { useBlocState } from '../../../../../core/bloc';
 import { useCloseOwnRoute, type NavigatorState } from '../../../../../core/navigation';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
 import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
 import type { LoanListItem } from '../../../data/models/watchlist_model';
 import type { WatchlistBloc } from '../../bloc/watchlist_bloc';
-import { GetWatchlistEvent, SortWatchlistEvent } from '../../bloc/watchlist_event';
-import { ErrorSortWatchlistState, LoadingSortWatchlistState } from '../../bloc/watchlist_state';
+import { SortWatchlistEvent } from '../../bloc/watchlist_event';
+import { LoadingSortWatchlistState } from '../../bloc/watchlist_state';
 import { useLongPressReorder } from './use_long_press_reorder';
-import { sendWatchlistEvent, showWatchlistError } from './watchlist_actions';
+import { sendWatchlistEvent } from './watchlist_actions';
 import { reorderWatchlist, sortedLoanIds } from './watchlist_reorder';
 import styles from './sort_watchlist.module.css';
 
@@ -34,7 +34,8 @@ interface SortWatchlistBottomSheetWidgetProps {
 
 /**
  * The sheet that reorders the watchlist: a long press picks a row up, a drop puts it in its new
- * place; a row's sort icon moves it with the arrow keys. "Terapkan" stores the order shown.
+ * place; a row's sort icon moves it with the arrow keys. "Terapkan" stores the order shown; a
+ * refusal is answered by the section beneath, which stays whether the sheet is open or not.
  */
 export function SortWatchlistBottomSheetWidget({
   bloc,
@@ -58,13 +59,6 @@ export function SortWatchlistBottomSheetWidget({
     focusAfterMove.current = null;
     if (index === null) return;
     list.current?.querySelectorAll<HTMLElement>('[data-sort-handle]')[index]?.focus();
-  });
-
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ErrorSortWatchlistState) {
-      showWatchlistError(next.message);
-      bloc.add(new GetWatchlistEvent());
-    }
   });
 
   const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLElement>) => {

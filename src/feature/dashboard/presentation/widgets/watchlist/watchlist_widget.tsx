@@ -10,6 +10,7 @@ import { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { GetWatchlistEvent } from '../../bloc/watchlist_event';
 import {
   ErrorDeleteWatchlistState,
+  ErrorSortWatchlistState,
   ErrorWatchlistState,
   LoadedDeleteWatchlistState,
   LoadedSortWatchlistState,
@@ -25,7 +26,8 @@ import { WatchlistItemWidget } from './watchlist_item_widget';
 
 /**
  * The home watchlist section: loads the list once when it comes up, draws it by the state of
- * the tab's `WatchlistBloc`, reloads after a removal or a new order, and tells the main screen
+ * the tab's `WatchlistBloc`, reloads after a removal or a new order (also a refused one, with
+ * its message in an error bar), and tells the main screen
  * when the list has been drawn (or failed) so the coach marks may start.
  */
 export function WatchlistWidget(): ReactNode {
@@ -53,7 +55,13 @@ export function WatchlistWidget(): ReactNode {
       next instanceof LoadedSortWatchlistState
     ) {
       bloc.add(new GetWatchlistEvent());
-    } else if (next instanceof ErrorDeleteWatchlistState) {
+    } else if (
+      next instanceof ErrorDeleteWatchlistState ||
+      // "Terapkan" closes the sheet before the reply, so the section beneath answers a refused
+      // order: the bar says why, and the reload draws the order the back end still holds in
+      // place of the one the sheet rearranged.
+      next instanceof ErrorSortWatchlistState
+    ) {
       showWatchlistError(next.message);
       bloc.add(new GetWatchlistEvent());
     }
