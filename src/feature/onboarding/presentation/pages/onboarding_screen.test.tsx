@@ -210,9 +210,10 @@ describe('OnBoardingScreen', () => {
   });
 
   it('scrolls to 0.8 of the screen height in two seconds from wherever it was', async () => {
-    vi.useFakeTimers();
     const { analytics } = await showOnboarding(null);
-    await settle();
+    // The part below the two ways in first, on the real clock: its chunk answers when it likes.
+    await contentShown();
+    vi.useFakeTimers();
     const page = screen.getByTestId('onboarding');
     page.scrollTop = 1500;
     fireEvent.click(screen.getByTestId('onboarding.arrow'));

@@ -88,7 +88,7 @@ describe('SortWatchlistBottomSheetWidget', () => {
   it('a refused "Terapkan" keeps the section in the stored order with the refusal in an error bar', async () => {
     const { network, routeNames } = await openSheet({
       change: () =>
-        ScriptedNetworkServices.json(500, { code: 500, message: 'Gagal menyimpan urutan' }),
+        ScriptedNetworkServices.json(400, { code: 400, message: 'Gagal menyimpan urutan' }),
     });
     fireEvent.keyDown(screen.getByRole('button', { name: 'Pindahkan SATU dengan tombol panah' }), {
       key: 'ArrowDown',
