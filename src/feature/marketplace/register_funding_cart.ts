@@ -25,6 +25,7 @@ import { PostMarketplaceAddToCartUseCase } from './domain/use_cases/post_marketp
 import { PostMarketplaceRemoveFromCartUseCase } from './domain/use_cases/post_marketplace_remove_from_cart_use_case';
 import { AkadBloc } from './presentation/bloc/akad_bloc';
 import { CartBloc } from './presentation/bloc/cart_bloc';
+import { cartLoansRead } from './presentation/bloc/cart_loans_read';
 import { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceRemoveFromCartBloc } from './presentation/bloc/marketplace_remove_from_cart_bloc';
 import { RefreshCartBloc } from './presentation/bloc/refresh_cart_bloc';
@@ -41,7 +42,11 @@ function registerCartChains(sl: ServiceLocator): void {
   sl.registerFactory(RefreshCartBloc, () => new RefreshCartBloc(sl.get(GetCartUseCase)));
   sl.registerFactory(
     MarketplaceAddToCartBloc,
-    () => new MarketplaceAddToCartBloc(sl.get(PostMarketplaceAddToCartUseCase)),
+    () =>
+      new MarketplaceAddToCartBloc(
+        sl.get(PostMarketplaceAddToCartUseCase),
+        cartLoansRead(sl.get(GetCartUseCase)),
+      ),
   );
   sl.registerFactory(
     MarketplaceRemoveFromCartBloc,

@@ -30,6 +30,7 @@ import { ErrorAkadState, LoadedAkadState, LoadingAkadState, type AkadState } fro
 import { CartBloc } from './cart_bloc';
 import { GetCartEvent } from './cart_event';
 import { ErrorCartState, LoadedCartState, LoadingCartState, type CartState } from './cart_state';
+import { cartLoansRead } from './cart_loans_read';
 import { MarketplaceAddToCartBloc } from './marketplace_add_to_cart_bloc';
 import { PostMarketplaceAddToCartEvent } from './marketplace_add_to_cart_event';
 import {
@@ -218,7 +219,23 @@ function addChain(reply: ScriptedNetworkServices['reply']) {
       networkInfo,
     ),
   );
-  return { network, networkInfo, build: () => new MarketplaceAddToCartBloc(useCase) };
+  const getCart = new GetCartUseCase(
+    new CartRepositoryImpl(new CartRemoteDataSourceImpl(network), networkInfo),
+  );
+  return {
+    network,
+    networkInfo,
+    build: () => new MarketplaceAddToCartBloc(useCase, cartLoansRead(getCart)),
+  };
+}
+
+/** The add answered by `add`, the cart read after it by `cart`. */
+function addThenCart(add: HttpResponse | Error, cart: HttpResponse) {
+  return (call: ScriptedCall) => {
+    if (call.operation !== 'clientPost') return cart;
+    if (add instanceof Error) throw add;
+    return add;
+  };
 }
 
 const ADDED = { status: 200, code: 200, message: 'Pinjaman masuk keranjang', data: null };
@@ -272,6 +289,62 @@ describe('MarketplaceAddToCartBloc', () => {
       expect: [new ErrorMarketplaceAddToCartState(false)],
     });
   });
+
+  // The back end may have put the loan in although no answer says so: the cart read decides.
+  const cartWith = (...loanIds: number[]) =>
+    json(200, { ...cartJson(0), data: loanIds.map((id) => ({ id, subTotal: 500000 })) });
+  it.each([
+    [
+      'a lost reply, the loan in the cart',
+      new TypeError('Failed to fetch'),
+      cartWith(5101, 812),
+      'added',
+    ],
+    ['a 504 without a body, the loan in the cart', text(504, ''), cartWith(812), 'added'],
+    ['an unreadable 200, the loan in the cart', text(200, '<html></html>'), cartWith(812), 'added'],
+    [
+      'a lost reply, the cart without the loan',
+      new TypeError('Failed to fetch'),
+      cartWith(5101),
+      'error',
+    ],
+    ['a 504, the cart without the loan', text(504, ''), cartWith(5101), 504],
+    ['a lost reply, the cart unreadable', new TypeError('Failed to fetch'), text(500, ''), 'error'],
+  ] satisfies [string, HttpResponse | Error, HttpResponse, 'added' | 'error' | number][])(
+    'settles %s by reading the cart',
+    async (_case, add, cart, outcome) => {
+      const { network, build } = addChain(addThenCart(add, cart));
+      await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
+        build,
+        act: (bloc) => bloc.add(addOne),
+        expect: [
+          outcome === 'added'
+            ? new LoadedMarketplaceAddToCartState(200, false)
+            : outcome === 'error'
+              ? new ErrorMarketplaceAddToCartState(false)
+              : new LoadedMarketplaceAddToCartState(outcome, false),
+        ],
+      });
+      // One add, never sent again; then the one cart read.
+      expect(network.calls.map((call) => call.operation)).toEqual(['clientPost', 'clientGet']);
+    },
+  );
+
+  it.each([
+    ['taken by another lender', text(400, '')],
+    ['offline', null],
+  ] satisfies [string, HttpResponse | null][])(
+    'reads nothing after an add %s',
+    async (_case, add) => {
+      const { network, networkInfo, build } = addChain(add ?? json(200, ADDED));
+      networkInfo.online = add !== null;
+      const bloc = build();
+      bloc.add(addOne);
+      await bloc.settle();
+      expect(network.calls.filter((call) => call.operation === 'clientGet')).toEqual([]);
+      await bloc.close();
+    },
+  );
 
   it('reports an add that succeeds after an offline one', async () => {
     const { network, networkInfo, build } = addChain(json(200, ADDED));
