@@ -425,6 +425,8 @@ describe('MarketplaceRemoveFromCartBloc', () => {
       '/v2/cart/remove/5101?source=app-android',
       '/v2/cart/remove/5102?source=app-android',
     ]);
+    // The removal changes the cart: a late reply is waited for, never cut off at 30 s.
+    expect(network.calls[0]!.options).toMatchObject({ timeLimited: false });
   });
 
   it('reports failures in a row, then a removal, and raises the session pop-up on 401', async () => {

@@ -175,6 +175,8 @@ describe('VoucherBloc', () => {
     expect(network.calls.map(requested)).toEqual([
       '/v2/voucher/%20a%2Fb%3Fc%20/validate?source=app-android',
     ]);
+    // The check applies the code to the cart: a late reply is waited for, never cut off at 30 s.
+    expect(network.calls[0]!.options).toMatchObject({ timeLimited: false });
   });
 });
 
