@@ -441,7 +441,8 @@ describe('MarketplaceRemoveFromCartBloc', () => {
       },
       expect: [
         new ErrorMarketplaceRemoveFromCartState(false),
-        new ErrorMarketplaceRemoveFromCartState(true),
+        // A server failure may come after the loan was taken out.
+        new ErrorMarketplaceRemoveFromCartState(true, true),
         new LoadedMarketplaceRemoveFromCartState(RemoveCartModel.fromJson(removal), false),
       ],
     });

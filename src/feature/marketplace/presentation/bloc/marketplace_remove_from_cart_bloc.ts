@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
   MarketplaceRemoveFromCartParams,
   type PostMarketplaceRemoveFromCartUseCase,
@@ -44,7 +45,8 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
         ),
       {
         loaded: (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
-        error: () => new ErrorMarketplaceRemoveFromCartState(toggle),
+        error: (failure) =>
+          new ErrorMarketplaceRemoveFromCartState(toggle, outcomeUnknown(failure)),
       },
     );
   }
