@@ -31,6 +31,7 @@ import { CartBloc } from './cart_bloc';
 import { GetCartEvent } from './cart_event';
 import { ErrorCartState, LoadedCartState, LoadingCartState, type CartState } from './cart_state';
 import { cartLoansRead } from './cart_loans_read';
+import { CartWrites } from './cart_writes';
 import { MarketplaceAddToCartBloc } from './marketplace_add_to_cart_bloc';
 import { PostMarketplaceAddToCartEvent } from './marketplace_add_to_cart_event';
 import {
@@ -184,6 +185,44 @@ describe('CartBloc', () => {
 });
 
 describe('RefreshCartBloc', () => {
+  it('reads the badge only once a removal sent from a page just left has landed', async () => {
+    const network = new ScriptedNetworkServices(json(200, cartJson(1)));
+    const networkInfo = new StaticNetworkInfo(true);
+    const writes = new CartWrites();
+    const removeBloc = new MarketplaceRemoveFromCartBloc(
+      new PostMarketplaceRemoveFromCartUseCase(
+        new MarketplaceRemoveFromCartRepositoryImpl(
+          new MarketplaceRemoveFromCartRemoteDataSourceImpl(network),
+          networkInfo,
+        ),
+      ),
+      writes,
+    );
+    const refreshBloc = new RefreshCartBloc(
+      new GetCartUseCase(
+        new CartRepositoryImpl(new CartRemoteDataSourceImpl(network), networkInfo),
+      ),
+      writes,
+    );
+    const answerRemoval = network.holdNext();
+    removeBloc.add(new PostMarketplaceRemoveFromCartEvent(5102));
+    // The cart page is left while the removal is on its way.
+    await removeBloc.close();
+    refreshBloc.add(new GetRefreshCartEvent());
+    await Promise.resolve();
+    expect(network.calls.map(requested)).toEqual(['/v2/cart/remove/5102?source=app-android']);
+    answerRemoval(json(200, removal));
+    await refreshBloc.settle();
+    expect(network.calls.map(requested)).toEqual([
+      '/v2/cart/remove/5102?source=app-android',
+      '/v2/cart?source=app-android',
+    ]);
+    expect(refreshBloc.state).toEqual(
+      new LoadedRefreshCartState(ListCartModel.fromJsonMap(cartJson(1)).data),
+    );
+    await refreshBloc.close();
+  });
+
   it('reads afresh with a loading state at every event, also after a failure', async () => {
     const { refreshBloc } = cartChain(
       inTurn(json(200, cartJson(1)), json(500, {}), json(200, cartJson(2))),

@@ -7,6 +7,7 @@ import {
   MarketplaceAddToCartParams,
   type PostMarketplaceAddToCartUseCase,
 } from '../../domain/use_cases/post_marketplace_add_to_cart_use_case';
+import { CartWrites } from './cart_writes';
 import { NO_CART_READ, type CartLoansRead } from './cart_loans_read';
 import {
   PostMarketplaceAddToCartEvent,
@@ -39,6 +40,7 @@ export class MarketplaceAddToCartBloc extends Bloc<
   constructor(
     private readonly postMarketplaceAddToCartUseCase: PostMarketplaceAddToCartUseCase,
     private readonly readCartLoans: CartLoansRead = NO_CART_READ,
+    private readonly writes: CartWrites = new CartWrites(),
   ) {
     super(new EmptyMarketplaceAddToCartState());
     this.on(PostMarketplaceAddToCartEvent, this.onPostMarketplaceAddToCart);
@@ -48,8 +50,8 @@ export class MarketplaceAddToCartBloc extends Bloc<
     event: PostMarketplaceAddToCartEvent,
     emit: Emitter<MarketplaceAddToCartState>,
   ): Promise<void> {
-    const result = await this.postMarketplaceAddToCartUseCase.call(
-      new MarketplaceAddToCartParams(event.model),
+    const result = await this.writes.track(
+      this.postMarketplaceAddToCartUseCase.call(new MarketplaceAddToCartParams(event.model)),
     );
     const added = addUnanswered(result) && (await this.cartHolds(event.model));
     // Judged against the state when the answer arrives, so overlapping adds still alternate.

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { CartWrites } from './cart_writes';
 import {
   MarketplaceRemoveFromCartParams,
   type PostMarketplaceRemoveFromCartUseCase,
@@ -26,6 +27,7 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
 > {
   constructor(
     private readonly postMarketplaceRemoveFromCartUseCase: PostMarketplaceRemoveFromCartUseCase,
+    private readonly writes: CartWrites = new CartWrites(),
   ) {
     super(new EmptyMarketplaceRemoveFromCartState());
     this.on(PostMarketplaceRemoveFromCartEvent, this.onPostMarketplaceRemoveFromCart);
@@ -40,8 +42,10 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
     await emitResult(
       emit,
       () =>
-        this.postMarketplaceRemoveFromCartUseCase.call(
-          new MarketplaceRemoveFromCartParams(event.loanId),
+        this.writes.track(
+          this.postMarketplaceRemoveFromCartUseCase.call(
+            new MarketplaceRemoveFromCartParams(event.loanId),
+          ),
         ),
       {
         loaded: (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
