@@ -105,7 +105,6 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
         storedItems: () => this.analytics.storedItems,
         clearStoredItems: () => this.analytics.clearStoredItems(),
         reloadCart: () => this.reloadCart(),
-        showUnreadableCart: () => this.apply({ cartStatus: 'error' }),
       },
       {
         ui: deps.paymentUi,
