@@ -10,7 +10,7 @@ export const MESSAGE_OVO_NOTICE =
   'Cek notifikasi OVO Anda untuk melakukan pembayaran. Pastikan Anda telah menginstall aplikasi OVO';
 
 /** After an OVO request left without an answer, before any second press. */
-export const MESSAGE_OVO_CHECK_FIRST = 'Cek notifikasi OVO Anda sebelum mencoba lagi.';
+const MESSAGE_OVO_CHECK_FIRST = 'Cek notifikasi OVO Anda sebelum mencoba lagi.';
 
 interface TopUpOutcomeContext {
   service: PaymentServiceTypeEnum;
