@@ -601,18 +601,19 @@ describe('removing a loan', () => {
   });
 
   it.each([
-    { why: 'the back end took it out', reread: [{ id: 1 }, { id: 3 }], rows: [1, 3] },
-    { why: 'the back end still holds it', reread: THREE, rows: [1, 2, 3] },
+    { why: 'the back end took it out', reread: [{ id: 1 }, { id: 3 }], rows: [1, 3], told: 0 },
+    { why: 'the back end still holds it', reread: THREE, rows: [1, 2, 3], told: 1 },
   ])(
     'a removal left without an answer shows the cart as read again: $why',
-    async ({ reread, rows }) => {
+    async ({ reread, rows, told }) => {
       const h = await started((h) => {
         h.useCases.cart.answer(cart(THREE), cart(reread));
         h.useCases.removal.answer(failed());
       });
       h.state.onRemoveLoan(1, view(h).cartItems[1]!);
       await h.settle();
-      expect(h.shown.filter((s) => s.startsWith('snack'))).toEqual([]);
+      // A failure is told only when the read still holds the loan.
+      expect(h.shown.filter((s) => s.startsWith('snack'))).toHaveLength(told);
       expect(loanIds(h)).toEqual(rows);
       expect(h.useCases.cart.calls).toHaveLength(2);
     },

@@ -154,11 +154,16 @@ describe('the answer of a removal', () => {
 
   // A lost reply: the back end may or may not have taken loan 2 out; the fresh read decides.
   it.each([
-    { why: 'the loan is out', reread: [loan(1, true)], rows: [1] },
-    { why: 'the loan is still held', reread: [loan(1, true), loan(2, false)], rows: [1, 2] },
+    { why: 'the loan is out', reread: [loan(1, true)], rows: [1], told: [] },
+    {
+      why: 'the loan is still held',
+      reread: [loan(1, true), loan(2, false)],
+      rows: [1, 2],
+      told: ['snack 3000: Mohon maaf, sedang terjadi kesalahan…'],
+    },
   ])(
-    'without an answer shows the cart a fresh read finds, claiming no failure: $why',
-    async ({ reread, rows }) => {
+    'without an answer shows the cart a fresh read finds, and a failure only as it: $why',
+    async ({ reread, rows, told }) => {
       const lastRead = new LoadedCartState([loan(1, true), loan(2, false)], true, 2, 900, null, []);
       const r = removal({
         lastRead,
@@ -169,7 +174,7 @@ describe('the answer of a removal', () => {
       // Nothing drawn before the read answers: the removed row does not come back on its own.
       expect(r.host.view().cartItems.map((i) => i.id)).toEqual([1]);
       await r.settle();
-      expect(r.log).toEqual(['read cart']);
+      expect(r.log).toEqual(['read cart', ...told]);
       expect(r.host.view().cartItems.map((i) => i.id)).toEqual(rows);
     },
   );

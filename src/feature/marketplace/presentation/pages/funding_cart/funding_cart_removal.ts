@@ -38,7 +38,8 @@ interface FundingCartRemovalHost extends FundingCartViewHost {
 /**
  * Loans taken out of the cart: a row leaves the view at once and its request follows; a refused
  * request brings the cart as last read back and reads it again, so no held loan is paid unseen; a
- * request left without an answer shows the cart as a fresh read finds it.
+ * request left without an answer shows the cart as a fresh read finds it, and says it failed only
+ * when that read still holds the loan.
  */
 export class FundingCartRemoval {
   constructor(private readonly host: FundingCartRemovalHost) {}
@@ -75,10 +76,16 @@ export class FundingCartRemoval {
       this.host.vouchers.reApply(state.model.data?.voucherCode ?? '');
       if (this.host.view().cartVouchers.length > 0) this.host.reloadCart();
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState && state.unknownOutcome) {
-      // No answer says whether the loan is out: no failure is claimed, the cart as the back end
-      // holds it now is shown, with the row or without it.
+      // No answer says whether the loan is out: the cart as the back end holds it now is shown,
+      // and the failure is told only when a row taken out comes back with it (the rows shown
+      // are taken now, before the read redraws them).
+      const shown = new Set(this.host.view().cartItems.map((item) => item.id));
       void this.host.rereadCart().then((cart) => {
-        if (!this.host.ignoresAnswers()) this.restoreRows(cart);
+        if (this.host.ignoresAnswers()) return;
+        if (cart instanceof LoadedCartState && cart.items.some((item) => !shown.has(item.id))) {
+          this.host.showErrorSnackBar(MESSAGE_ACTION_FAILED, REMOVAL_ERROR_MS);
+        }
+        this.restoreRows(cart);
       });
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
       // Refused: the server still holds the loan. Show the cart as last read at once (an
