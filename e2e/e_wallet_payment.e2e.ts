@@ -108,3 +108,61 @@ test('OVO asks for the registered phone on "Pembayaran Pendanaan" and sends the 
   ]);
   expect(pageErrors).toEqual([]);
 });
+
+for (const [what, fault] of [
+  ['a server failure', { kind: 500 }],
+  ['an HTML page', { kind: 'html' }],
+  ['an empty body', { kind: 'empty' }],
+  ['a lost reply', { kind: 'lost' }],
+  ['a dropped connection', { kind: 'replyLost' }],
+] as const) {
+  test(`OVO answered by ${what} stays on "Pembayaran Pendanaan" with the failure, never the notice`, async ({
+    page,
+    openApp,
+    standIn,
+    setRemoteConfig,
+  }) => {
+    await setRemoteConfig(WALLET_SWITCHES);
+    const wallets = await openWalletList(page, openApp, standIn);
+    await wallets.getByRole('button', { name: /^OVO/ }).click();
+    await expect(page.getByRole('heading', { name: 'Pembayaran Pendanaan' })).toBeVisible();
+    await control(standIn, 'fault', {
+      method: 'POST',
+      path: '/v2/payment/topup/ovo',
+      count: 1,
+      ...fault,
+    });
+    await page.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect(page.getByTestId('vl_snack_bar')).toContainText(
+      'Maaf Pembayaran via OVO belum berhasil',
+    );
+    await expect(page.getByTestId('vl_snack_bar')).not.toContainText(
+      'Cek notifikasi OVO Anda untuk',
+    );
+    await expect(page.getByRole('heading', { name: 'Pembayaran Pendanaan' })).toBeVisible();
+    expect(topUps(standIn, 'ovo')).toHaveLength(1);
+  });
+}
+
+test('two GoPay taps 400 ms apart send one charge and open one payment tab', async ({
+  page,
+  openApp,
+  standIn,
+  setRemoteConfig,
+}) => {
+  await setRemoteConfig(WALLET_SWITCHES);
+  await page
+    .context()
+    .route('https://pay.ewallet.test/**', (route) => route.fulfill({ body: 'e-wallet' }));
+  const wallets = await openWalletList(page, openApp, standIn);
+  const tabs: Page[] = [];
+  page.context().on('page', (tab) => tabs.push(tab));
+  const gopay = wallets.getByRole('button', { name: /^Gopay/ });
+  await gopay.click();
+  await page.waitForTimeout(400);
+  await wallets.getByRole('button', { name: /^Gopay/ }).click();
+  await expect.poll(() => tabs.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(tabs).toHaveLength(1);
+  expect(topUps(standIn, 'gopay')).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { findLoan } from '../dev/backend/data/loans';
 import { subTotal } from '../dev/backend/routes/cart';
-import { expect, signInToMain, test } from './fixtures';
+import { control, expect, signInToMain, test } from './fixtures';
 
 const LOANS = [
   { loanId: 5101, slot: 500_000 },
@@ -75,3 +75,36 @@ test('a voucher typed on "Voucher Saya" lowers the cart total and goes with the 
   expect(standIn.state.orders[0]).toMatchObject({ voucherAmount: 50_000, total: TOTAL - 50_000 });
   expect(pageErrors).toEqual([]);
 });
+
+for (const kind of ['lost', 'replyLost'] as const) {
+  test(`a voucher check whose reply is ${kind} shows the voucher the back end applied`, async ({
+    page,
+    openApp,
+    standIn,
+    pageErrors,
+  }) => {
+    await control(standIn, 'cart', { loans: LOANS });
+    await signInToMain(page, openApp);
+    await openApp('/#/marketplace/detail-order');
+    const cart = page.getByRole('main', { name: 'Keranjang Pendanaan' });
+    await cart.getByTestId('funding_cart.voucher').click();
+    await expect(page.getByRole('heading', { name: 'Voucher Saya' })).toBeVisible();
+    await control(standIn, 'fault', {
+      method: 'GET',
+      path: '/v2/voucher/MODALIN50/validate',
+      kind,
+      count: 1,
+    });
+    await page.getByLabel('Kode voucher').pressSequentially('MODALIN50');
+    await page.getByRole('button', { name: 'Gunakan' }).click();
+    await expect(page.getByRole('img', { name: 'Voucher berlaku' })).toBeVisible();
+    await expect(page.getByTestId('vl_snack_bar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Lanjutkan Pembayaran' }).click();
+    await expect(cart.getByTestId('funding_cart.voucher')).toHaveText('1 voucher digunakan');
+    await expect(cart.getByTestId('funding_cart.summary.subtotal')).toHaveText(
+      rupiah(TOTAL - 50_000),
+    );
+    expect(standIn.state.carts.get(101)?.voucher?.code).toBe('MODALIN50');
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -10,6 +10,12 @@ export interface ClientGetOptions {
   tokenType?: TokenType;
   /** Aborts the call (it rejects with the fetch's "AbortError"): its answer is no longer wanted. */
   signal?: AbortSignal;
+  /**
+   * False for the few GETs that change something on the back end (a loan taken out of the cart,
+   * a voucher applied to it): a reply that comes late must be waited for, not cut off and tried
+   * again. Every other GET keeps the request time limit.
+   */
+  timeLimited?: boolean;
 }
 
 export interface ClientPostOptions {
@@ -36,7 +42,7 @@ export interface ClientPostOptions {
  * reject.
  */
 export abstract class NetworkServices {
-  /** GET base + path + params with the signed-in headers; every GET has the request time limit. */
+  /** GET base + path + params with the signed-in headers; the request time limit unless `timeLimited` is false. */
   abstract clientGet(path: string, options?: ClientGetOptions): Promise<HttpResponse>;
 
   /** GET base + path + params with the guest headers. */

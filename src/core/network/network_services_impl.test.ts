@@ -527,6 +527,14 @@ describe('NetworkServicesImpl time limits', () => {
     },
   );
 
+  it('gives a GET that changes the cart no time limit when it asks for none', async () => {
+    const timer = new HandTimer();
+    const { client, sent } = setUp({ timer, fetch: silentServer });
+    void client.clientGet('/v2/cart/remove/5101', { timeLimited: false });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(timer.running).toBe(0);
+  });
+
   it('gives a payment, order or cart POST no time limit', async () => {
     const timer = new HandTimer();
     const { client, sent } = setUp({ timer, fetch: silentServer });

@@ -125,7 +125,7 @@ export class NetworkServicesImpl extends NetworkServices {
     return this.send(url, () => this.headersConfig.headers(options.tokenType ?? 'jwt'), {
       method: 'GET',
       path,
-      timeLimited: true,
+      timeLimited: options.timeLimited ?? true,
       signal: options.signal,
     });
   }

@@ -25,6 +25,8 @@ import { PostMarketplaceAddToCartUseCase } from './domain/use_cases/post_marketp
 import { PostMarketplaceRemoveFromCartUseCase } from './domain/use_cases/post_marketplace_remove_from_cart_use_case';
 import { AkadBloc } from './presentation/bloc/akad_bloc';
 import { CartBloc } from './presentation/bloc/cart_bloc';
+import { cartLoansRead } from './presentation/bloc/cart_loans_read';
+import { CartWrites } from './presentation/bloc/cart_writes';
 import { MarketplaceAddToCartBloc } from './presentation/bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceRemoveFromCartBloc } from './presentation/bloc/marketplace_remove_from_cart_bloc';
 import { RefreshCartBloc } from './presentation/bloc/refresh_cart_bloc';
@@ -38,15 +40,29 @@ export function registerFundingCart(sl: ServiceLocator): void {
 function registerCartChains(sl: ServiceLocator): void {
   // The cart page and the cart badge each read the cart with their own state holder.
   sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetCartUseCase)));
-  sl.registerFactory(RefreshCartBloc, () => new RefreshCartBloc(sl.get(GetCartUseCase)));
+  sl.registerFactory(
+    RefreshCartBloc,
+    () => new RefreshCartBloc(sl.get(GetCartUseCase), sl.get(CartWrites)),
+  );
   sl.registerFactory(
     MarketplaceAddToCartBloc,
-    () => new MarketplaceAddToCartBloc(sl.get(PostMarketplaceAddToCartUseCase)),
+    () =>
+      new MarketplaceAddToCartBloc(
+        sl.get(PostMarketplaceAddToCartUseCase),
+        cartLoansRead(sl.get(GetCartUseCase)),
+        sl.get(CartWrites),
+      ),
   );
   sl.registerFactory(
     MarketplaceRemoveFromCartBloc,
-    () => new MarketplaceRemoveFromCartBloc(sl.get(PostMarketplaceRemoveFromCartUseCase)),
+    () =>
+      new MarketplaceRemoveFromCartBloc(
+        sl.get(PostMarketplaceRemoveFromCartUseCase),
+        sl.get(CartWrites),
+      ),
   );
+  // One for the app: the badge's read waits for the cart calls of every page.
+  sl.registerLazySingleton(CartWrites, () => new CartWrites());
 
   sl.registerLazySingleton(GetCartUseCase, () => new GetCartUseCase(sl.get(CartRepository)));
   sl.registerLazySingleton(

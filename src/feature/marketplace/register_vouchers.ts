@@ -37,14 +37,19 @@ import { VoucherListRepository } from './domain/voucher_list_repository';
 import { VoucherPromoMarketplaceDetailRepository } from './domain/voucher_promo_marketplace_detail_repository';
 import { VoucherRepository } from './domain/voucher_repository';
 import { RemoveVoucherBloc } from './presentation/bloc/remove_voucher_bloc';
+import { GetCartUseCase } from './domain/use_cases/get_cart_use_case';
 import { VoucherBloc } from './presentation/bloc/voucher_bloc';
+import { cartVoucherRead } from './presentation/bloc/cart_voucher_read';
 import { VoucherDetailBloc } from './presentation/bloc/voucher_detail_bloc';
 import { VoucherListBloc } from './presentation/bloc/voucher_list_bloc';
 import { VoucherPromoMarketplaceDetailBloc } from './presentation/bloc/voucher_promo_marketplace_detail_bloc';
 
 /** The voucher check, release, list and detail chains, and the promotion detail's. */
 export function registerVouchers(sl: ServiceLocator): void {
-  sl.registerFactory(VoucherBloc, () => new VoucherBloc(sl.get(CheckVoucherUseCase)));
+  sl.registerFactory(
+    VoucherBloc,
+    () => new VoucherBloc(sl.get(CheckVoucherUseCase), cartVoucherRead(sl.get(GetCartUseCase))),
+  );
   sl.registerLazySingleton(
     CheckVoucherUseCase,
     () => new CheckVoucherUseCase(sl.get(VoucherRepository)),

@@ -6,7 +6,8 @@ import { RemoveCartModel } from './models/remove_cart_model';
 
 export abstract class MarketplaceRemoveFromCartRemoteDataSource {
   /**
-   * GET /v2/cart/remove/{loanId}?source=app-android through the shared response check.
+   * GET /v2/cart/remove/{loanId}?source=app-android, without a time limit, through the shared
+   * response check.
    * @throws the exceptions of the response check; TypeError for a mistyped body.
    */
   abstract postMarketplaceRemoveFromCart(loanId: number): Promise<RemoveCartModel>;
@@ -20,7 +21,8 @@ export class MarketplaceRemoveFromCartRemoteDataSourceImpl extends MarketplaceRe
   async postMarketplaceRemoveFromCart(loanId: number): Promise<RemoveCartModel> {
     const response = await this.networkServices.clientGet(
       `${CART_PATH}/remove/${pathSegment(String(loanId))}`,
-      { params: CART_SOURCE_QUERY },
+      // The removal changes the cart: a late reply is waited for (see `timeLimited`).
+      { params: CART_SOURCE_QUERY, timeLimited: false },
     );
     return RemoveCartModel.fromJson(await safeCallApi(response));
   }

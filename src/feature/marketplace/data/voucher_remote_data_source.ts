@@ -10,7 +10,7 @@ const MESSAGE_VOUCHER_REFUSED = 'Oops, Something went wrong';
 
 export abstract class VoucherRemoteDataSource {
   /**
-   * GET /v2/voucher/{code}/validate?source=app-android, judged by status without the shared
+   * GET /v2/voucher/{code}/validate?source=app-android without a time limit, judged by status without the shared
    * check (a 401 ends the session in the client): 200 the voucher; 400 the error body; any other status a failure
    * carrying that status.
    * @throws ServerException for an empty code; the decoding or reading error of a 200 or 400
@@ -27,6 +27,8 @@ export class VoucherRemoteDataSourceImpl extends VoucherRemoteDataSource {
   async checkVoucher(code: string): Promise<Either<BaseFailure, VoucherModel>> {
     const response = await this.networkServices.clientGet(`${voucherPath(code)}/validate`, {
       params: CART_SOURCE_QUERY,
+      // The check applies the code to the cart: a late reply is waited for (see `timeLimited`).
+      timeLimited: false,
     });
     switch (response.statusCode) {
       case 200:

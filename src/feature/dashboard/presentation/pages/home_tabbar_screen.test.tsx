@@ -478,15 +478,20 @@ describe('HomeTabbarScreen', () => {
       expect(screen.getByTestId('pending_payment_strip.count')).toHaveTextContent('1');
     });
 
+    // An order listed with its time already up: the list is read once more, never every second.
     it.each([
-      ['no time left', 0],
-      ['no time given', null],
-    ])('with %s shows an empty bar and does not keep asking', async (_, ttl) => {
+      ['no time left, then gone', 0, NO_ORDERS, false],
+      ['no time given, then gone', null, NO_ORDERS, false],
+      ['no time left, still listed so', 0, orders({ ttl: 0 }), true],
+    ])('with %s asks once more', async (_, ttl, reread, stays) => {
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-      const world = await open({ orders: [orders({ ttl })] });
-      expect(fill()).toBe(0);
+      const world = await open({ orders: [orders({ ttl }), reread] });
+      await world.flush();
+      expect(world.pendingOrders.calls).toBe(2);
+      expect(strip() !== null).toBe(stays);
       await tick(5);
-      expect(world.pendingOrders.calls).toBe(1);
+      await world.flush();
+      expect(world.pendingOrders.calls).toBe(2);
     });
 
     it('"Info Transfer" replaces the main screen with the unpaid orders, and the tick ends', async () => {

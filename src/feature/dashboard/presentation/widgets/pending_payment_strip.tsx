@@ -41,6 +41,9 @@ export function PendingPaymentStrip({ bloc, onInfoTransfer }: PendingPaymentStri
   const [shown, setShown] = useState<Shown | null>(null);
   const [progress, setProgress] = useState(0);
   const left = useRef(0);
+  // Whether the list has been asked again because the time ran out, so an order the back end
+  // still lists with no time left is read once more, not every second.
+  const askedOnExpiry = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const { blockSizeVertical } = useVLSizeConfig();
 
@@ -49,19 +52,30 @@ export function PendingPaymentStrip({ bloc, onInfoTransfer }: PendingPaymentStri
     timer.current = undefined;
   }, []);
 
+  /** The time is up: the list is asked once more, the order may be gone or given new time. */
+  const askOnExpiry = useCallback(() => {
+    if (askedOnExpiry.current) return;
+    askedOnExpiry.current = true;
+    bloc.add(new GetPendingOrderEvent());
+  }, [bloc]);
+
   const startTick = useCallback(() => {
     stopTick();
-    // Nothing to count down: asking again every second would not bring the time back.
-    if (left.current <= 0) return;
+    // Nothing to count down: the time is already up.
+    if (left.current <= 0) {
+      askOnExpiry();
+      return;
+    }
+    askedOnExpiry.current = false;
     timer.current = setInterval(() => {
       left.current -= DROP_PER_TICK;
       setProgress(left.current);
       if (left.current <= 0) {
         stopTick();
-        bloc.add(new GetPendingOrderEvent());
+        askOnExpiry();
       }
     }, TICK_MS);
-  }, [bloc, stopTick]);
+  }, [askOnExpiry, stopTick]);
 
   useEffect(() => stopTick, [stopTick]);
 
@@ -71,6 +85,7 @@ export function PendingPaymentStrip({ bloc, onInfoTransfer }: PendingPaymentStri
         const { items, ttl } = state.model.data;
         if (items.length === 0) {
           stopTick();
+          askedOnExpiry.current = false;
           setShown(null);
           return;
         }

@@ -30,6 +30,8 @@ import { ErrorAkadState, LoadedAkadState, LoadingAkadState, type AkadState } fro
 import { CartBloc } from './cart_bloc';
 import { GetCartEvent } from './cart_event';
 import { ErrorCartState, LoadedCartState, LoadingCartState, type CartState } from './cart_state';
+import { cartLoansRead } from './cart_loans_read';
+import { CartWrites } from './cart_writes';
 import { MarketplaceAddToCartBloc } from './marketplace_add_to_cart_bloc';
 import { PostMarketplaceAddToCartEvent } from './marketplace_add_to_cart_event';
 import {
@@ -183,6 +185,44 @@ describe('CartBloc', () => {
 });
 
 describe('RefreshCartBloc', () => {
+  it('reads the badge only once a removal sent from a page just left has landed', async () => {
+    const network = new ScriptedNetworkServices(json(200, cartJson(1)));
+    const networkInfo = new StaticNetworkInfo(true);
+    const writes = new CartWrites();
+    const removeBloc = new MarketplaceRemoveFromCartBloc(
+      new PostMarketplaceRemoveFromCartUseCase(
+        new MarketplaceRemoveFromCartRepositoryImpl(
+          new MarketplaceRemoveFromCartRemoteDataSourceImpl(network),
+          networkInfo,
+        ),
+      ),
+      writes,
+    );
+    const refreshBloc = new RefreshCartBloc(
+      new GetCartUseCase(
+        new CartRepositoryImpl(new CartRemoteDataSourceImpl(network), networkInfo),
+      ),
+      writes,
+    );
+    const answerRemoval = network.holdNext();
+    removeBloc.add(new PostMarketplaceRemoveFromCartEvent(5102));
+    // The cart page is left while the removal is on its way.
+    await removeBloc.close();
+    refreshBloc.add(new GetRefreshCartEvent());
+    await Promise.resolve();
+    expect(network.calls.map(requested)).toEqual(['/v2/cart/remove/5102?source=app-android']);
+    answerRemoval(json(200, removal));
+    await refreshBloc.settle();
+    expect(network.calls.map(requested)).toEqual([
+      '/v2/cart/remove/5102?source=app-android',
+      '/v2/cart?source=app-android',
+    ]);
+    expect(refreshBloc.state).toEqual(
+      new LoadedRefreshCartState(ListCartModel.fromJsonMap(cartJson(1)).data),
+    );
+    await refreshBloc.close();
+  });
+
   it('reads afresh with a loading state at every event, also after a failure', async () => {
     const { refreshBloc } = cartChain(
       inTurn(json(200, cartJson(1)), json(500, {}), json(200, cartJson(2))),
@@ -218,7 +258,23 @@ function addChain(reply: ScriptedNetworkServices['reply']) {
       networkInfo,
     ),
   );
-  return { network, networkInfo, build: () => new MarketplaceAddToCartBloc(useCase) };
+  const getCart = new GetCartUseCase(
+    new CartRepositoryImpl(new CartRemoteDataSourceImpl(network), networkInfo),
+  );
+  return {
+    network,
+    networkInfo,
+    build: () => new MarketplaceAddToCartBloc(useCase, cartLoansRead(getCart)),
+  };
+}
+
+/** The add answered by `add`, the cart read after it by `cart`. */
+function addThenCart(add: HttpResponse | Error, cart: HttpResponse) {
+  return (call: ScriptedCall) => {
+    if (call.operation !== 'clientPost') return cart;
+    if (add instanceof Error) throw add;
+    return add;
+  };
 }
 
 const ADDED = { status: 200, code: 200, message: 'Pinjaman masuk keranjang', data: null };
@@ -272,6 +328,62 @@ describe('MarketplaceAddToCartBloc', () => {
       expect: [new ErrorMarketplaceAddToCartState(false)],
     });
   });
+
+  // The back end may have put the loan in although no answer says so: the cart read decides.
+  const cartWith = (...loanIds: number[]) =>
+    json(200, { ...cartJson(0), data: loanIds.map((id) => ({ id, subTotal: 500000 })) });
+  it.each([
+    [
+      'a lost reply, the loan in the cart',
+      new TypeError('Failed to fetch'),
+      cartWith(5101, 812),
+      'added',
+    ],
+    ['a 504 without a body, the loan in the cart', text(504, ''), cartWith(812), 'added'],
+    ['an unreadable 200, the loan in the cart', text(200, '<html></html>'), cartWith(812), 'added'],
+    [
+      'a lost reply, the cart without the loan',
+      new TypeError('Failed to fetch'),
+      cartWith(5101),
+      'error',
+    ],
+    ['a 504, the cart without the loan', text(504, ''), cartWith(5101), 504],
+    ['a lost reply, the cart unreadable', new TypeError('Failed to fetch'), text(500, ''), 'error'],
+  ] satisfies [string, HttpResponse | Error, HttpResponse, 'added' | 'error' | number][])(
+    'settles %s by reading the cart',
+    async (_case, add, cart, outcome) => {
+      const { network, build } = addChain(addThenCart(add, cart));
+      await blocTest<MarketplaceAddToCartBloc, MarketplaceAddToCartState>({
+        build,
+        act: (bloc) => bloc.add(addOne),
+        expect: [
+          outcome === 'added'
+            ? new LoadedMarketplaceAddToCartState(200, false)
+            : outcome === 'error'
+              ? new ErrorMarketplaceAddToCartState(false)
+              : new LoadedMarketplaceAddToCartState(outcome, false),
+        ],
+      });
+      // One add, never sent again; then the one cart read.
+      expect(network.calls.map((call) => call.operation)).toEqual(['clientPost', 'clientGet']);
+    },
+  );
+
+  it.each([
+    ['taken by another lender', text(400, '')],
+    ['offline', null],
+  ] satisfies [string, HttpResponse | null][])(
+    'reads nothing after an add %s',
+    async (_case, add) => {
+      const { network, networkInfo, build } = addChain(add ?? json(200, ADDED));
+      networkInfo.online = add !== null;
+      const bloc = build();
+      bloc.add(addOne);
+      await bloc.settle();
+      expect(network.calls.filter((call) => call.operation === 'clientGet')).toEqual([]);
+      await bloc.close();
+    },
+  );
 
   it('reports an add that succeeds after an offline one', async () => {
     const { network, networkInfo, build } = addChain(json(200, ADDED));
@@ -352,6 +464,8 @@ describe('MarketplaceRemoveFromCartBloc', () => {
       '/v2/cart/remove/5101?source=app-android',
       '/v2/cart/remove/5102?source=app-android',
     ]);
+    // The removal changes the cart: a late reply is waited for, never cut off at 30 s.
+    expect(network.calls[0]!.options).toMatchObject({ timeLimited: false });
   });
 
   it('reports failures in a row, then a removal, and raises the session pop-up on 401', async () => {
@@ -366,7 +480,8 @@ describe('MarketplaceRemoveFromCartBloc', () => {
       },
       expect: [
         new ErrorMarketplaceRemoveFromCartState(false),
-        new ErrorMarketplaceRemoveFromCartState(true),
+        // A server failure may come after the loan was taken out.
+        new ErrorMarketplaceRemoveFromCartState(true, true),
         new LoadedMarketplaceRemoveFromCartState(RemoveCartModel.fromJson(removal), false),
       ],
     });

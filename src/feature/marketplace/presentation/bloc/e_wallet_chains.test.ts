@@ -123,6 +123,29 @@ describe('EWalletPaymentBloc', () => {
   );
 });
 
+describe('EWalletPaymentBloc taps', () => {
+  const gopay = () => new PostEWalletPayment(150000, PaymentServiceTypeEnum.gopay, null);
+
+  it('sends one charge for taps while it runs and none for a tap after it was taken', async () => {
+    const { network, build } = paymentChain(json(200, ORDER));
+    const bloc = build();
+    const release = network.holdNext();
+    bloc.add(gopay());
+    bloc.add(gopay());
+    release(json(200, ORDER));
+    await bloc.settle();
+    bloc.add(gopay());
+    await bloc.settle();
+    expect(network.calls).toHaveLength(1);
+    expect(bloc.state).toEqual(new LoadedEWalletPaymentState(PaymentOrderModel.fromJson(ORDER)));
+    // Another amount is another charge.
+    bloc.add(new PostEWalletPayment(200000, PaymentServiceTypeEnum.gopay, null));
+    await bloc.settle();
+    expect(network.calls).toHaveLength(2);
+    await bloc.close();
+  });
+});
+
 describe('EWalletsFeeBloc', () => {
   function feeChain(reply: ScriptedNetworkServices['reply']) {
     const network = new ScriptedNetworkServices(reply);

@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { CartWrites } from './cart_writes';
 import {
   MarketplaceRemoveFromCartParams,
   type PostMarketplaceRemoveFromCartUseCase,
@@ -25,6 +27,7 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
 > {
   constructor(
     private readonly postMarketplaceRemoveFromCartUseCase: PostMarketplaceRemoveFromCartUseCase,
+    private readonly writes: CartWrites = new CartWrites(),
   ) {
     super(new EmptyMarketplaceRemoveFromCartState());
     this.on(PostMarketplaceRemoveFromCartEvent, this.onPostMarketplaceRemoveFromCart);
@@ -39,12 +42,15 @@ export class MarketplaceRemoveFromCartBloc extends Bloc<
     await emitResult(
       emit,
       () =>
-        this.postMarketplaceRemoveFromCartUseCase.call(
-          new MarketplaceRemoveFromCartParams(event.loanId),
+        this.writes.track(
+          this.postMarketplaceRemoveFromCartUseCase.call(
+            new MarketplaceRemoveFromCartParams(event.loanId),
+          ),
         ),
       {
         loaded: (model) => new LoadedMarketplaceRemoveFromCartState(model, toggle),
-        error: () => new ErrorMarketplaceRemoveFromCartState(toggle),
+        error: (failure) =>
+          new ErrorMarketplaceRemoveFromCartState(toggle, outcomeUnknown(failure)),
       },
     );
   }

@@ -25,11 +25,15 @@ export class LoadedMarketplaceRemoveFromCartState extends MarketplaceRemoveFromC
 }
 
 export class ErrorMarketplaceRemoveFromCartState extends MarketplaceRemoveFromCartState {
-  constructor(readonly toggle = false) {
+  constructor(
+    readonly toggle = false,
+    /** No refusal came back: the back end may have taken the loan out all the same. */
+    readonly unknownOutcome = false,
+  ) {
     super();
   }
 
   get props() {
-    return [this.toggle];
+    return [this.toggle, this.unknownOutcome];
   }
 }

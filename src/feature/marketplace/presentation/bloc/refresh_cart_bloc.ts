@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { CartWrites } from './cart_writes';
 import { GetRefreshCartEvent, type RefreshCartEvent } from './refresh_cart_event';
 import {
   EmptyRefreshCartState,
@@ -10,9 +11,15 @@ import {
   type RefreshCartState,
 } from './refresh_cart_state';
 
-/** The cart's loans behind the marketplace's cart badge; every event reads afresh. */
+/**
+ * The cart's loans behind the marketplace's cart badge; every event reads afresh, once the cart
+ * calls still on their way (a removal sent from a cart page just left) have ended.
+ */
 export class RefreshCartBloc extends Bloc<RefreshCartEvent, RefreshCartState> {
-  constructor(private readonly getCartUseCase: GetCartUseCase) {
+  constructor(
+    private readonly getCartUseCase: GetCartUseCase,
+    private readonly writes: CartWrites = new CartWrites(),
+  ) {
     super(new EmptyRefreshCartState());
     this.on(GetRefreshCartEvent, this.onGetRefreshCart);
   }
@@ -21,10 +28,17 @@ export class RefreshCartBloc extends Bloc<RefreshCartEvent, RefreshCartState> {
     _event: GetRefreshCartEvent,
     emit: Emitter<RefreshCartState>,
   ): Promise<void> {
-    await emitResult(emit, () => this.getCartUseCase.call(CART_PARAMS), {
-      loading: new LoadingRefreshCartState(),
-      loaded: (model) => new LoadedRefreshCartState(model.data),
-      error: () => new ErrorRefreshCartState(),
-    });
+    await emitResult(
+      emit,
+      async () => {
+        await this.writes.settled();
+        return this.getCartUseCase.call(CART_PARAMS);
+      },
+      {
+        loading: new LoadingRefreshCartState(),
+        loaded: (model) => new LoadedRefreshCartState(model.data),
+        error: () => new ErrorRefreshCartState(),
+      },
+    );
   }
 }

@@ -20,7 +20,10 @@ import { VoucherListRemoteDataSourceImpl } from '../../data/voucher_list_remote_
 import { VoucherListRepositoryImpl } from '../../data/voucher_list_repository_impl';
 import { VoucherRemoteDataSourceImpl } from '../../data/voucher_remote_data_source';
 import { VoucherRepositoryImpl } from '../../data/voucher_repository_impl';
+import { CartRemoteDataSourceImpl } from '../../data/cart_remote_data_source';
+import { CartRepositoryImpl } from '../../data/cart_repository_impl';
 import { CheckVoucherUseCase } from '../../domain/use_cases/check_voucher_use_case';
+import { GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { DeleteVoucherUseCase } from '../../domain/use_cases/delete_voucher_use_case';
 import { GetVoucherDetailUseCase } from '../../domain/use_cases/get_voucher_detail_use_case';
 import { GetVoucherPromoMarketplaceDetailUseCase } from '../../domain/use_cases/get_voucher_promo_marketplace_detail_use_case';
@@ -35,6 +38,7 @@ import {
   LoadingDeleteVoucherState,
   type RemoveVoucherState,
 } from './remove_voucher_state';
+import { cartVoucherRead } from './cart_voucher_read';
 import { VoucherBloc } from './voucher_bloc';
 import { VoucherDetailBloc } from './voucher_detail_bloc';
 import { GetVoucherDetailEvent } from './voucher_detail_event';
@@ -164,6 +168,79 @@ describe('VoucherBloc', () => {
     },
   );
 
+  // The check applies the code on the back end; without a refusal the cart read decides.
+  const cartHolding = (voucher: unknown) =>
+    json(200, { status: 200, data: [{ id: 5101, subTotal: 500000 }], ttl: 800, voucher });
+  it.each([
+    [
+      'a lost reply, the cart holding the code',
+      new TypeError('Failed to fetch'),
+      cartHolding({ code: 'MODALIN50', amount: 50000 }),
+      true,
+    ],
+    [
+      'a 504 without a body, the cart holding the code',
+      ScriptedNetworkServices.text(504, ''),
+      cartHolding({ code: 'MODALIN50', amount: 50000 }),
+      true,
+    ],
+    [
+      'a lost reply, the cart holding another code',
+      new TypeError('Failed to fetch'),
+      cartHolding({ code: 'HEMAT10', amount: 10000 }),
+      false,
+    ],
+    [
+      'a lost reply, the cart without a voucher',
+      new TypeError('Failed to fetch'),
+      cartHolding(undefined),
+      false,
+    ],
+    [
+      'a refusal',
+      json(400, { status: 400, code: 4012, message: 'Voucher sudah kedaluwarsa' }),
+      cartHolding({ code: 'MODALIN50', amount: 50000 }),
+      false,
+    ],
+  ] satisfies [string, HttpResponse | Error, HttpResponse, boolean][])(
+    'settles a check with %s',
+    async (_case, check, cart, applied) => {
+      const network = new ScriptedNetworkServices((call) => {
+        if (call.path.endsWith('/validate')) {
+          if (check instanceof Error) throw check;
+          return check;
+        }
+        return cart;
+      });
+      const info = new StaticNetworkInfo(true);
+      const bloc = new VoucherBloc(
+        new CheckVoucherUseCase(
+          new VoucherRepositoryImpl(new VoucherRemoteDataSourceImpl(network), info),
+        ),
+        cartVoucherRead(
+          new GetCartUseCase(new CartRepositoryImpl(new CartRemoteDataSourceImpl(network), info)),
+        ),
+      );
+      bloc.add(new GetVoucherEvent('MODALIN50'));
+      await bloc.settle();
+      if (applied) {
+        expect(bloc.state).toBeInstanceOf(LoadedVoucherState);
+        const data = (bloc.state as LoadedVoucherState).model.data;
+        expect([data.valid, data.partners.voucherNo, data.partners.amount]).toEqual([
+          true,
+          'MODALIN50',
+          50000,
+        ]);
+      } else {
+        expect(bloc.state).toBeInstanceOf(ErrorVoucherState);
+      }
+      // One check, never sent again; a refusal reads nothing more.
+      expect(network.calls.filter((call) => call.path.endsWith('/validate'))).toHaveLength(1);
+      expect(network.calls).toHaveLength(check instanceof Error || check.statusCode >= 500 ? 2 : 1);
+      await bloc.close();
+    },
+  );
+
   it('sends a typed code holding "/" and "?" as one path segment, untrimmed', async () => {
     const network = new ScriptedNetworkServices(json(200, VALID));
     const useCase = new CheckVoucherUseCase(
@@ -175,6 +252,8 @@ describe('VoucherBloc', () => {
     expect(network.calls.map(requested)).toEqual([
       '/v2/voucher/%20a%2Fb%3Fc%20/validate?source=app-android',
     ]);
+    // The check applies the code to the cart: a late reply is waited for, never cut off at 30 s.
+    expect(network.calls[0]!.options).toMatchObject({ timeLimited: false });
   });
 });
 

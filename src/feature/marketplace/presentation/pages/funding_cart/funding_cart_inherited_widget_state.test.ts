@@ -585,10 +585,10 @@ describe('removing a loan', () => {
     });
   });
 
-  it('a failed removal says so and brings the loan back with its tick', async () => {
+  it('a refused removal says so and brings the loan back with its tick', async () => {
     const h = await started((h) => {
       h.useCases.cart.answer(cart(THREE), cart(THREE));
-      h.useCases.removal.answer(failed());
+      h.useCases.removal.answer(left(new ServerFailure(400, 'Pinjaman tidak ditemukan')));
     });
     h.state.setInsuranceChecked(2, true);
     h.state.onRemoveLoan(1, view(h).cartItems[1]!);
@@ -599,6 +599,25 @@ describe('removing a loan', () => {
     expect(view(h)).toMatchObject({ totalPlafond: 3_500_050 });
     expect(h.useCases.cart.calls).toHaveLength(2);
   });
+
+  it.each([
+    { why: 'the back end took it out', reread: [{ id: 1 }, { id: 3 }], rows: [1, 3], told: 0 },
+    { why: 'the back end still holds it', reread: THREE, rows: [1, 2, 3], told: 1 },
+  ])(
+    'a removal left without an answer shows the cart as read again: $why',
+    async ({ reread, rows, told }) => {
+      const h = await started((h) => {
+        h.useCases.cart.answer(cart(THREE), cart(reread));
+        h.useCases.removal.answer(failed());
+      });
+      h.state.onRemoveLoan(1, view(h).cartItems[1]!);
+      await h.settle();
+      // A failure is told only when the read still holds the loan.
+      expect(h.shown.filter((s) => s.startsWith('snack'))).toHaveLength(told);
+      expect(loanIds(h)).toEqual(rows);
+      expect(h.useCases.cart.calls).toHaveLength(2);
+    },
+  );
 
   it('the last loan: stored items cleared, empty-cart pop-up, count-down stopped', async () => {
     vi.useFakeTimers();

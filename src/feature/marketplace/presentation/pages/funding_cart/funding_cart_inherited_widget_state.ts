@@ -86,6 +86,11 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
       analytics: this.analytics,
       lastReadCart: () => this.cartBloc.state,
       reloadCart: () => this.reloadCart(),
+      rereadCart: async () => {
+        this.reloadCart();
+        await this.cartBloc.settle();
+        return this.cartBloc.state;
+      },
       ignoresAnswers: () => this.hold.expired || this.isClosed,
       stopHold: () => this.hold.stop(),
       showEmptyCartPopUp: deps.showEmptyCartPopUp,
@@ -100,7 +105,6 @@ export class FundingCartInheritedWidgetState extends PageStore<FundingCartView> 
         storedItems: () => this.analytics.storedItems,
         clearStoredItems: () => this.analytics.clearStoredItems(),
         reloadCart: () => this.reloadCart(),
-        showUnreadableCart: () => this.apply({ cartStatus: 'error' }),
       },
       {
         ui: deps.paymentUi,

@@ -174,24 +174,26 @@ describe('paying the cart', () => {
   );
 
   it.each([
-    { why: 'missing', subTotal: null },
-    { why: 'zero', subTotal: 0 },
-    { why: 'negative', subTotal: -5_000 },
+    { why: 'missing', subTotal: undefined, reason: 'jumlah pendanaannya tidak terbaca' },
+    { why: 'null', subTotal: null, reason: 'jumlah pendanaannya tidak terbaca' },
+    { why: 'zero', subTotal: 0, reason: 'jumlah pendanaannya tidak lebih dari Rp 0' },
+    { why: 'negative', subTotal: -5_000, reason: 'jumlah pendanaannya tidak lebih dari Rp 0' },
   ])(
-    'a row whose figure is $why is never paid for: the cart error and a new read',
-    async ({ subTotal }) => {
-      const h = await startedCart(
-        [
-          { id: 7, subTotal: 1_000_000 },
-          { id: 8, subTotal },
-        ],
-        5_000_000,
-      );
+    'a row whose figure is $why is never paid for: the row named with its reason, a new read',
+    async ({ subTotal, reason }) => {
+      // An absent key read as absent, not as the fixture's amount.
+      const bad = { id: 8, borrowerName: 'Ibu Sari', subTotal };
+      const h = await startedCart([{ id: 7, subTotal: 1_000_000 }, bad], 5_000_000);
       const reads = h.useCases.cart.calls.length;
       await pressPay(h);
       expect(requests(h)).toEqual([]);
       expect(h.useCases.cart.calls.length).toBe(reads + 1);
-      expect(h.state.getSnapshot().cartStatus).not.toBe('empty');
+      expect(h.shown).toContain(
+        `snack 5000: Keranjang belum bisa dibayar. Ibu Sari: ${reason}. Kami memuat ulang keranjang Anda.`,
+      );
+      // The rows stay in view: the lender sees the row the text names.
+      expect(h.state.getSnapshot()).toMatchObject({ cartStatus: 'loaded' });
+      expect(h.state.getSnapshot().cartItems.map((item) => item.id)).toEqual([7, 8]);
       expect(h.shown).not.toContain('loading');
     },
   );

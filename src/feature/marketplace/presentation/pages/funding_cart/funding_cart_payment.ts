@@ -31,6 +31,7 @@ import {
   type TransactionStatus,
 } from './checkout_analytics';
 import type { FundingCartInputs, FundingCartViewHost } from './funding_cart_view';
+import { UNPAYABLE_MESSAGE_MS, unpayableRowsMessage } from './funding_cart_unpayable';
 
 const PAYMENT_FAILED_MESSAGE = 'Maaf Pembayaran Gagal';
 export const ORDER_RECEIVED_MESSAGE = 'Pesanan Anda sudah kami terima';
@@ -74,8 +75,6 @@ interface FundingCartPaymentHost extends FundingCartViewHost {
   clearStoredItems(): Promise<void>;
   /** Reads the cart again (after a failure, or when its rows cannot be paid from). */
   reloadCart(): void;
-  /** The cart's error state: rows whose figures are missing are never paid for. */
-  showUnreadableCart(): void;
 }
 
 /**
@@ -143,8 +142,11 @@ export class FundingCartPayment {
       });
     }
     const view = this.host.view();
-    if (view.cartItems.some((item) => item.subTotal === null || item.subTotal <= 0)) {
-      this.host.showUnreadableCart();
+    // A row without a payable amount is never paid for: the lender is told which and why, the
+    // rows stay in view, and the cart is read again.
+    const unpayable = unpayableRowsMessage(view.cartItems);
+    if (unpayable !== null) {
+      this.deps.showErrorSnackBar(unpayable, UNPAYABLE_MESSAGE_MS);
       this.host.reloadCart();
       return;
     }

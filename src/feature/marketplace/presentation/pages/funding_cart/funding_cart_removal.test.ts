@@ -21,7 +21,12 @@ const record = (id: number, isCrowdFunding: boolean, isChecked: boolean) =>
 
 /** A cart of loans 1 (crowdfunding) and 2 (plain, insured), and a removal over it. */
 function removal(
-  options: { seed?: Partial<FundingCartView>; lastRead?: CartState; ignores?: boolean } = {},
+  options: {
+    seed?: Partial<FundingCartView>;
+    lastRead?: CartState;
+    reread?: CartState;
+    ignores?: boolean;
+  } = {},
 ) {
   const { host } = fundingCartViewHost({
     cartItems: [loan(1, true), loan(2, false)],
@@ -47,6 +52,10 @@ function removal(
     },
     lastReadCart: () => options.lastRead ?? new EmptyCartState(),
     reloadCart: () => void log.push('read cart'),
+    rereadCart: async () => {
+      log.push('read cart');
+      return options.reread ?? new EmptyCartState();
+    },
     ignoresAnswers: () => options.ignores ?? false,
     stopHold: () => void log.push('hold stopped'),
     showEmptyCartPopUp: () => void log.push('empty-cart pop-up'),
@@ -142,6 +151,33 @@ describe('the answer of a removal', () => {
       isExtraProtectionShown: true,
     });
   });
+
+  // A lost reply: the back end may or may not have taken loan 2 out; the fresh read decides.
+  it.each([
+    { why: 'the loan is out', reread: [loan(1, true)], rows: [1], told: [] },
+    {
+      why: 'the loan is still held',
+      reread: [loan(1, true), loan(2, false)],
+      rows: [1, 2],
+      told: ['snack 3000: Mohon maaf, sedang terjadi kesalahan…'],
+    },
+  ])(
+    'without an answer shows the cart a fresh read finds, and a failure only as it: $why',
+    async ({ reread, rows, told }) => {
+      const lastRead = new LoadedCartState([loan(1, true), loan(2, false)], true, 2, 900, null, []);
+      const r = removal({
+        lastRead,
+        reread: new LoadedCartState(reread, true, reread.length, 900, null, []),
+        seed: { cartItems: [loan(1, true)], insuranceValidationList: [record(1, true, false)] },
+      });
+      r.subject.onRemovalState(new ErrorMarketplaceRemoveFromCartState(false, true));
+      // Nothing drawn before the read answers: the removed row does not come back on its own.
+      expect(r.host.view().cartItems.map((i) => i.id)).toEqual([1]);
+      await r.settle();
+      expect(r.log).toEqual(['read cart', ...told]);
+      expect(r.host.view().cartItems.map((i) => i.id)).toEqual(rows);
+    },
+  );
 
   it.each([
     { why: 'answered', state: done('MODALIN50') },

@@ -26,6 +26,8 @@ interface FundingCartRemovalHost extends FundingCartViewHost {
   /** The cart as the last read brought it. */
   lastReadCart(): CartState;
   reloadCart(): void;
+  /** Reads the cart again; resolves with the cart as that read left it, changed or not. */
+  rereadCart(): Promise<CartState>;
   /** The hold ran out or the page has gone: the answers of removals are not acted on. */
   ignoresAnswers(): boolean;
   stopHold(): void;
@@ -34,8 +36,10 @@ interface FundingCartRemovalHost extends FundingCartViewHost {
 }
 
 /**
- * Loans taken out of the cart: a row leaves the view at once and its request follows; a failed
- * request brings the cart as last read back and reads it again, so no held loan is paid unseen.
+ * Loans taken out of the cart: a row leaves the view at once and its request follows; a refused
+ * request brings the cart as last read back and reads it again, so no held loan is paid unseen; a
+ * request left without an answer shows the cart as a fresh read finds it, and says it failed only
+ * when that read still holds the loan.
  */
 export class FundingCartRemoval {
   constructor(private readonly host: FundingCartRemovalHost) {}
@@ -71,17 +75,28 @@ export class FundingCartRemoval {
     if (state instanceof LoadedMarketplaceRemoveFromCartState) {
       this.host.vouchers.reApply(state.model.data?.voucherCode ?? '');
       if (this.host.view().cartVouchers.length > 0) this.host.reloadCart();
+    } else if (state instanceof ErrorMarketplaceRemoveFromCartState && state.unknownOutcome) {
+      // No answer says whether the loan is out: the cart as the back end holds it now is shown,
+      // and the failure is told only when a row taken out comes back with it (the rows shown
+      // are taken now, before the read redraws them).
+      const shown = new Set(this.host.view().cartItems.map((item) => item.id));
+      void this.host.rereadCart().then((cart) => {
+        if (this.host.ignoresAnswers()) return;
+        if (cart instanceof LoadedCartState && cart.items.some((item) => !shown.has(item.id))) {
+          this.host.showErrorSnackBar(MESSAGE_ACTION_FAILED, REMOVAL_ERROR_MS);
+        }
+        this.restoreRows(cart);
+      });
     } else if (state instanceof ErrorMarketplaceRemoveFromCartState) {
-      // The server may still hold the loan: show the cart as last read at once (an unchanged
-      // re-read brings no new state) and read it again.
+      // Refused: the server still holds the loan. Show the cart as last read at once (an
+      // unchanged re-read brings no new state) and read it again.
       this.host.showErrorSnackBar(MESSAGE_ACTION_FAILED, REMOVAL_ERROR_MS);
-      this.restoreLastReadRows();
+      this.restoreRows(this.host.lastReadCart());
       this.host.reloadCart();
     }
   }
 
-  private restoreLastReadRows(): void {
-    const last = this.host.lastReadCart();
+  private restoreRows(last: CartState): void {
     if (!(last instanceof LoadedCartState) || last.items.length === 0) return;
     this.host.update({
       cartItems: last.items,

@@ -218,4 +218,26 @@ describe('PaymentServiceCheckoutWidget', () => {
     // Only the preselected-loan page counts the choice.
     expect(events).toEqual([]);
   });
+
+  it('a second GoPay tap after the charge was taken opens no second charge nor tab', async () => {
+    await show(1_000_000);
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    expect(payments()).toHaveLength(1);
+    expect(browser.opened).toEqual(['https://pay.gopay.test/app/1']);
+  });
+
+  it('a GoPay tap after a lost reply is a new charge, the first having opened no page', async () => {
+    payReply = () => {
+      throw new TypeError('network connection was lost');
+    };
+    await show(1_000_000);
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    expect(snackBarHost.current?.bar.message).toBe('Maaf Pembayaran belum berhasil');
+    payReply = () =>
+      json(200, { status: 200, data: { actions: [{ url: 'https://pay.gopay.test/app/2' }] } });
+    await act(async () => fireEvent.click(screen.getByText('Gopay')));
+    expect(payments()).toHaveLength(2);
+    expect(browser.opened).toEqual(['https://pay.gopay.test/app/2']);
+  });
 });

@@ -9,6 +9,9 @@ import {
 export const MESSAGE_OVO_NOTICE =
   'Cek notifikasi OVO Anda untuk melakukan pembayaran. Pastikan Anda telah menginstall aplikasi OVO';
 
+/** After an OVO request left without an answer, before any second press. */
+const MESSAGE_OVO_CHECK_FIRST = 'Cek notifikasi OVO Anda sebelum mencoba lagi.';
+
 interface TopUpOutcomeContext {
   service: PaymentServiceTypeEnum;
   isOVOPayment: boolean;
@@ -19,8 +22,9 @@ interface TopUpOutcomeContext {
 }
 
 /**
- * What the top-up page does with a payment answer: OVO asks on the phone, so the lender goes home
- * to wait for it; the other wallets' links are opened in order and the page stays.
+ * What the top-up page does with a payment answer: OVO asks on the phone, so once it has taken
+ * the request the lender goes home to wait for it; the other wallets' links are opened in order
+ * and the page stays. Every failure stays on the page with its text.
  */
 export function handleTopUpOutcome(state: EWalletPaymentState, ctx: TopUpOutcomeContext): void {
   const isOVO = ctx.service === PaymentServiceTypeEnum.ovo;
@@ -33,17 +37,15 @@ export function handleTopUpOutcome(state: EWalletPaymentState, ctx: TopUpOutcome
     }
     for (const action of actions) ctx.openLink(action.url);
   } else if (state instanceof ErrorEWalletPaymentState) {
-    // OVO may have sent its request to the phone although the answer was lost: a second press
-    // would send another, so the lender is pointed to the phone as after a charge.
-    if (isOVO && state.unknownOutcome) {
-      toHomeForOVO(ctx);
-      return;
-    }
+    // Only an answer that says OVO took the request sends the lender home to the phone. Without
+    // one the request may still have reached it: the failure is shown, and the lender looks at
+    // the OVO app before a second press asks for a second charge.
     const what = ctx.isOVOPayment ? 'Pembayaran' : 'Top Up';
+    const failure = `Maaf ${what} via ${ctx.service.toUpperCase()} belum berhasil${codeSuffix(state.code)}`;
     ctx.showSnackBar(
       new VLSnackBar({
         type: SnackBarType.error,
-        message: `Maaf ${what} via ${ctx.service.toUpperCase()} belum berhasil${codeSuffix(state.code)}`,
+        message: isOVO && state.unknownOutcome ? `${failure}. ${MESSAGE_OVO_CHECK_FIRST}` : failure,
         duration: 5000,
       }),
     );

@@ -230,16 +230,38 @@ describe('PaymentServiceTopUpScreen', () => {
     });
   });
 
-  it('an OVO payment whose answer is lost points to the phone instead of inviting a second charge', async () => {
-    payReply = () => {
-      throw new TypeError('network connection was lost');
-    };
-    const page = await open(ovoPayment(150_000));
-    await act(async () => fireEvent.click(button()));
-    expect(page.routeNames()).toEqual(['HomeTabbarScreen']);
-    expect(shownBar()).toMatchObject({ type: 'success', message: MESSAGE_OVO_NOTICE });
-    expect(client.calls.filter((call) => call.path.startsWith('/v2/payment/'))).toHaveLength(1);
-  });
+  // None of these says OVO took the request: no notice, no way home, the failure shown and the
+  // lender sent to the OVO app before a second press.
+  it.each([
+    [
+      'a server failure',
+      () => json(500, { code: 500, message: 'Internal Server Error' }),
+      ' - [500]',
+    ],
+    ['an HTML page', () => ScriptedNetworkServices.text(200, '<html><body>502</body></html>'), ''],
+    ['an empty body', () => ScriptedNetworkServices.text(200, ''), ''],
+    ['a garbled body', () => ScriptedNetworkServices.text(200, '{"status":200,"data":{"act'), ''],
+    [
+      'a dropped connection',
+      () => {
+        throw new TypeError('network connection was lost');
+      },
+      '',
+    ],
+  ] satisfies [string, () => HttpResponse, string][])(
+    'an OVO payment answered by %s shows the failure, not the notice',
+    async (_c, reply, code) => {
+      payReply = reply;
+      const page = await open(ovoPayment(150_000));
+      await act(async () => fireEvent.click(button()));
+      expect(page.routeNames()).toEqual(['home', 'PaymentServiceTopUpScreen']);
+      expect(shownBar()).toMatchObject({
+        type: 'error',
+        message: `Maaf Pembayaran via OVO belum berhasil${code}. Cek notifikasi OVO Anda sebelum mencoba lagi.`,
+      });
+      expect(payments()).toHaveLength(1);
+    },
+  );
 
   it('stays and says nothing when OVO answers without actions', async () => {
     payReply = () => actions();
