@@ -15,8 +15,10 @@ const json = ScriptedNetworkServices.json;
 const ME_PATH = '/v2/investor/me';
 const APPLICATION_PATH = '/v2/investor/permata/application';
 
-// Answers of the earlier due-diligence steps, one of each section.
+// Answers of a walk's first steps and of the earlier due-diligence steps, one of each section.
 const STORED: Partial<Record<RdlTextKey, string>> = {
+  rdlEmploymentType: 'A',
+  rdlDateOfBirth: '1990-01-15',
   rdlEmergencyContactName: 'Siti Rahma',
   rdlTotalCashAssets: '1500000',
   rdlLongOfInvest: '2',
