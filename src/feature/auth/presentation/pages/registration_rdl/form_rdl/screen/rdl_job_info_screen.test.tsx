@@ -69,7 +69,7 @@ const LIST_ANSWERS = {
   rdlPositionWorkingSource: 'STAFF',
   rdlMonthlyIncomeCodeWorkingSource: '2',
   rdlEconomySectorWorkingSource: '012',
-  rdlSourceOfFundWorkingSource: '1',
+  rdlSourceOfFundWorkingSource: '3',
 };
 const ZIPCODE_ANSWERS = {
   rdlZipCodeWorkingSource: '12190',
