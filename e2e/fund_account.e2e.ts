@@ -535,7 +535,9 @@ test('a failed validation, then "Coba Lagi": every step shows its answers, one a
     const step = page.getByRole('main', { name });
     await expect(step.getByTestId(field)).toHaveValue(value);
     if (name === 'RDL - Informasi Diri') {
-      await expect(step.getByTestId('typeOfWork_field')).toHaveDisplayValue('Karyawan Swasta');
+      await expect(step.getByTestId('typeOfWork_field').locator('option:checked')).toHaveText(
+        'Karyawan Swasta',
+      );
     }
     await step.getByRole('button', { name: 'Lanjut' }).click();
   }
