@@ -163,11 +163,16 @@ describe('the asset step', () => {
     expect(field('otherTotalAssets_field')).toHaveValue('25,000,000');
   });
 
-  it('opened anew starts empty, whatever an earlier visit stored', async () => {
-    await open(true, { rdlHeirNameAssets: 'Dulu', rdlTotalCashAssets: '5000' });
-    expect(field('heirNameAssets_field')).toHaveValue('');
-    expect(field('totalCashAssets_field')).toHaveValue('0');
-    expect(field('heirCashoutDate_field')).toHaveTextContent(/^$/);
+  it('opened again shows what the draft holds, the picked day with it', async () => {
+    await open(true, {
+      rdlHeirNameAssets: 'Dulu',
+      rdlTotalCashAssets: '5000',
+      rdlHeirCashoutDate: '2020-05-01',
+    });
+    await vi.waitFor(() => expect(field('heirNameAssets_field')).toHaveValue('Dulu'));
+    expect(field('totalCashAssets_field')).toHaveValue('5,000');
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
+    expect(field('heirTypeAssets_field')).toHaveValue('');
   });
 });
 
@@ -215,10 +220,11 @@ describe('the inheritance date', () => {
   it('cancelled: nothing changes and nothing is stored', async () => {
     const { written } = await open(true, { rdlHeirCashoutDate: '2020-05-01' });
     const u = userEvent.setup();
+    await vi.waitFor(() => expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01'));
     const picker = await openPicker(u);
     await choose(u, picker, 1900, 1, 1);
     await u.click(screen.getByTestId('birth_date_picker.cancel'));
-    expect(field('heirCashoutDate_field')).toHaveTextContent(/^$/);
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
     expect(await written()).toEqual({ rdlHeirCashoutDate: '2020-05-01' });
   });
 

@@ -11,8 +11,9 @@ import { required } from '../widgets/rdl_required';
 import { RdlStepForm } from '../widgets/rdl_step_form';
 import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
+import { rdlDay, readRdlTexts, unlessTyped, useRdlDraft } from '../widgets/use_rdl_draft';
 import { heirDateRange } from './heir_date';
-import { amountAnswer, useMoneyController } from './money_input';
+import { amountAnswer, restoreAmount, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
 import styles from './edd_form.module.css';
 
@@ -28,6 +29,18 @@ const RULES = {
   otherName: required('Masukkan nama asset'),
   otherTotal: required('Masukkan jumlah asset'),
 };
+
+const DRAFT_TEXTS = [
+  'rdlTotalCashAssets',
+  'rdlTotalCashInvestment',
+  'rdlTotalPropertyAssets',
+  'rdlHeirTotalAssets',
+  'rdlOtherTotalAssets',
+  'rdlHeirNameAssets',
+  'rdlHeirTypeAssets',
+  'rdlOtherAssetsName',
+  'rdlHeirCashoutDate',
+] as const;
 
 const MESSAGE_HEIR_DATE_MISSING = 'Masukkan tanggal asset diwariskan';
 
@@ -47,6 +60,21 @@ export function RDLAssetInformationScreen(): ReactNode {
   // Only a day the lender picked is an answer; none is shown until then.
   const [heirDate, setHeirDate] = useState<Date | null>(null);
   const [dateMissing, setDateMissing] = useState(false);
+  useRdlDraft(
+    (store) => readRdlTexts(store, DRAFT_TEXTS),
+    (draft) => {
+      restoreAmount(cash, draft.rdlTotalCashAssets);
+      restoreAmount(investment, draft.rdlTotalCashInvestment);
+      restoreAmount(property, draft.rdlTotalPropertyAssets);
+      restoreAmount(heirTotal, draft.rdlHeirTotalAssets);
+      restoreAmount(otherTotal, draft.rdlOtherTotalAssets);
+      unlessTyped(setHeirName)(draft.rdlHeirNameAssets);
+      unlessTyped(setHeirType)(draft.rdlHeirTypeAssets);
+      unlessTyped(setOtherName)(draft.rdlOtherAssetsName);
+      const day = rdlDay(draft.rdlHeirCashoutDate);
+      if (day) setHeirDate((shown) => shown ?? day);
+    },
+  );
 
   const selectDate = async () => {
     const range = heirDateRange(clock.now());

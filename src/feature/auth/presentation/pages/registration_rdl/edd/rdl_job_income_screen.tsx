@@ -14,8 +14,9 @@ import { RdlAnalytics } from '../rdl_analytics';
 import { writeRdlAnswers } from '../rdl_answers';
 import { useRdlApplication } from '../use_rdl_application';
 import { showRdlSubmitErrorPopUp } from '../widgets/rdl_submit_error_pop_up';
+import { readRdlTexts, unlessTyped, useRdlDraft } from '../widgets/use_rdl_draft';
 import { RdlStepForm } from '../widgets/rdl_step_form';
-import { amountAnswer, useMoneyController } from './money_input';
+import { amountAnswer, restoreAmount, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
 import { RdlShareField } from './rdl_share_field';
 import { JOB_SHARE_TOO_HIGH, shareRule } from './share_rule';
@@ -33,6 +34,13 @@ export function RDLJobIncomeScreen(): ReactNode {
   const pension = useMoneyController({ zeroWhenEmpty: true });
   const [share, setShare] = useState('');
   const [me, setMe] = useState<DataMe | null>(null);
+  useRdlDraft(
+    (store) => readRdlTexts(store, ['rdlShareAndBusinessName', 'rdlAmountOfPension']),
+    (draft) => {
+      unlessTyped(setShare)(draft.rdlShareAndBusinessName);
+      restoreAmount(pension, draft.rdlAmountOfPension);
+    },
+  );
 
   useBlocListener(meBloc, (state: MeState) => {
     if (state instanceof LoadedMeState) setMe(state.model.data);
