@@ -555,3 +555,37 @@ test('a failed validation, then "Coba Lagi": every step shows its answers, one a
   });
   expect(pageErrors).toEqual([]);
 });
+
+test('an application that hangs: closable after 30 s, and its late answer still ends on "Terima Kasih!"', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', {
+    method: 'POST',
+    path: APPLICATION_PATH,
+    kind: 'slow',
+    delayMs: 40_000,
+  });
+  await fillBankAccount(page, { withAccount: false });
+  const dialog = page.getByTestId('vl_popup_simple');
+  await expect(dialog.getByRole('heading', { name: 'Pengajuan sedang diproses' })).toBeVisible();
+  const close = dialog.getByRole('button', { name: 'Tutup' });
+  await expect(close).toHaveCount(0);
+  await expect(close).toBeVisible({ timeout: 35_000 });
+  await close.click();
+  // Not registered yet: the step stays, and "Lanjut" brings the dialog back without sending.
+  const step = page.getByRole('main', { name: BANK_STEP });
+  await expect(step).toBeVisible();
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible({ timeout: 20_000 });
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  expectWalkAnswers(sent);
+  expect(pageErrors).toEqual([]);
+});
