@@ -12,7 +12,7 @@ export type RdlRecordRead =
 export type RdlApplicationAnswer =
   { kind: 'accepted' } | { kind: 'failed'; message: string; unknown: boolean };
 
-export interface RdlSubmissionDeps {
+interface RdlSubmissionDeps {
   /** The application body from the draft; null when the draft holds no application. */
   body: () => Promise<Record<string, unknown> | null>;
   /** Sends the application once. */

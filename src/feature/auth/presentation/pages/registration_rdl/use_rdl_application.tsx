@@ -37,7 +37,7 @@ import { RdlRoutes } from './rdl_routes';
 const SUBMITTING = 'MyDialog.loadingSubmitRDL';
 const refuse = () => false;
 
-export interface RdlApplicationOptions {
+interface RdlApplicationOptions {
   /** The job-income step sends the due-diligence answers; the bank-account step empty sections. */
   dueDiligence: boolean;
   /** Accepted, just before "Terima Kasih!" opens. */
