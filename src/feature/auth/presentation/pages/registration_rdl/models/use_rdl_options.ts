@@ -26,7 +26,7 @@ function firstEntries<N extends RdlOptionList>(lists: RdlOptionLists<N>): RdlSel
 /** Where the draft keeps the choice of each list; those lists open on the stored choice. */
 export type RdlStoredChoices<N extends RdlOptionList> = Partial<Record<N, RdlTextKey>>;
 
-/** Each list's first entry, or the entry whose code the draft holds for it. */
+/** Each list's first entry, or the entry whose code (or text) the draft holds for it. */
 async function openingChoices<N extends RdlOptionList>(
   lists: RdlOptionLists<N>,
   stored: RdlStoredChoices<N>,
@@ -37,7 +37,10 @@ async function openingChoices<N extends RdlOptionList>(
   const store = slSharedPrefManager().rdlAnswers;
   for (const [name, key] of entries) {
     const code = await store.getString(key).catch(() => '');
-    const option = lists[name].find((entry) => entry.key === code);
+    // The one list that stores the shown text is found by it.
+    const option =
+      lists[name].find((entry) => entry.key === code) ??
+      lists[name].find((entry) => entry.value === code);
     if (code !== '' && option) selected[name] = option;
   }
   return selected;
