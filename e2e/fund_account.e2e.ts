@@ -438,3 +438,154 @@ test('offline at the bank step: the pop-up tells so, and the answers are kept', 
   expect(await secureValueNames(page)).toContain('rdl_answers');
   expect(pageErrors).toEqual([]);
 });
+
+/** Every application carries the walk's answers: none was sent from a cleared draft. */
+function expectWalkAnswers(sent: { form: Record<string, unknown> }[]) {
+  for (const { form } of sent) {
+    expect(form.informationUser).toMatchObject({ cityOfBirth: WALK_ANSWERS.cityOfBirth });
+    expect(form.informationEmergencyContact).toMatchObject({
+      emergencyContactName: WALK_ANSWERS.emergencyContact.name,
+    });
+  }
+}
+
+test.describe('the application told true after a lost reply', () => {
+  for (const kind of ['lost', 'replyLost'] as const) {
+    test(`reply ${kind} after the back end registered it: "Terima Kasih!", one application`, async ({
+      page,
+      openApp,
+      setRemoteConfig,
+      standIn,
+      pageErrors,
+    }) => {
+      await setRemoteConfig({ is_rdl_shown: true });
+      await walkToBankAccount(page, openApp);
+      await control(standIn, 'fault', { method: 'POST', path: APPLICATION_PATH, kind, count: 1 });
+      await fillBankAccount(page, { withAccount: false });
+      await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Pengajuan belum berhasil' })).toHaveCount(0);
+      const sent = await applications(standIn);
+      expect(sent).toHaveLength(1);
+      expectWalkAnswers(sent);
+      // The page's close leads home, where nothing offers a second application.
+      await page.getByTestId('rdl_finished.close').click();
+      await expect(page.getByTestId('home_screen')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('back pressed as "Terima Kasih!" opens: home, never the step that sent it', async ({
+    page,
+    openApp,
+    setRemoteConfig,
+    standIn,
+    pageErrors,
+  }) => {
+    await setRemoteConfig({ is_rdl_shown: true });
+    await walkToBankAccount(page, openApp);
+    const answered = page.waitForResponse((response) => response.url().endsWith(APPLICATION_PATH));
+    await fillBankAccount(page, { withAccount: false });
+    await answered;
+    // At once, before the page's chunk may have drawn.
+    await page.goBack();
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect(page.getByRole('main', { name: BANK_STEP })).toHaveCount(0);
+    const sent = await applications(standIn);
+    expect(sent).toHaveLength(1);
+    expectWalkAnswers(sent);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('a failed validation, then "Coba Lagi": every step shows its answers, one application', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', {
+    method: 'POST',
+    path: '/v2/investor/permata/account-validation',
+    kind: 500,
+    count: 1,
+  });
+  await fillBankAccount(page, { withAccount: false });
+  const popUp = page.getByTestId('vl_popup');
+  await expect(popUp.getByRole('heading', { name: 'Pengajuan belum berhasil' })).toBeVisible();
+  await popUp.getByRole('button', { name: 'Coba Lagi' }).click();
+
+  const entry = page.getByRole('main', { name: 'Rekening Dana Lender' });
+  await entry.getByText('Saya menyetujui').click();
+  await entry.getByRole('button', { name: 'Daftar Sekarang' }).click();
+  // Nothing is typed again: each step opens with what the lender answered, and passes.
+  const steps: [string, string, string][] = [
+    ['RDL - Informasi Diri', 'cityOfBirth_field', WALK_ANSWERS.cityOfBirth],
+    ['RDL - Informasi Tempat Tinggal', 'zipcode_field', WALK_ANSWERS.zipCode],
+    ['RDL - Informasi Pekerjaan dan Sumber Dana', 'companyZipcode_field', WALK_ANSWERS.job.zipCode],
+    [
+      'RDL - Informasi Kontak Darurat',
+      'emergencyContactName_field',
+      WALK_ANSWERS.emergencyContact.name,
+    ],
+  ];
+  for (const [name, field, value] of steps) {
+    const step = page.getByRole('main', { name });
+    await expect(step.getByTestId(field)).toHaveValue(value);
+    if (name === 'RDL - Informasi Diri') {
+      await expect(step.getByTestId('typeOfWork_field').locator('option:checked')).toHaveText(
+        'Karyawan Swasta',
+      );
+    }
+    await step.getByRole('button', { name: 'Lanjut' }).click();
+  }
+  await fillBankAccount(page, { withAccount: false });
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  expectWalkAnswers(sent);
+  expect(sent[0]!.form.informationResidence).toMatchObject({
+    addressLine1: WALK_ANSWERS.address,
+    zipCode: WALK_ANSWERS.zipCode,
+  });
+  expect(sent[0]!.form.informationWorkingSourceOfFund).toMatchObject({
+    companyName: WALK_ANSWERS.job.companyName,
+  });
+  expect(pageErrors).toEqual([]);
+});
+
+test('an application that hangs: closable after 30 s, and its late answer still ends on "Terima Kasih!"', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  test.setTimeout(90_000);
+  await setRemoteConfig({ is_rdl_shown: true });
+  await walkToBankAccount(page, openApp);
+  await control(standIn, 'fault', {
+    method: 'POST',
+    path: APPLICATION_PATH,
+    kind: 'slow',
+    delayMs: 40_000,
+  });
+  await fillBankAccount(page, { withAccount: false });
+  const dialog = page.getByTestId('vl_popup_simple');
+  await expect(dialog.getByRole('heading', { name: 'Pengajuan sedang diproses' })).toBeVisible();
+  const close = dialog.getByRole('button', { name: 'Tutup' });
+  await expect(close).toHaveCount(0);
+  await expect(close).toBeVisible({ timeout: 35_000 });
+  await close.click();
+  // Not registered yet: the step stays, and "Lanjut" brings the dialog back without sending.
+  const step = page.getByRole('main', { name: BANK_STEP });
+  await expect(step).toBeVisible();
+  await step.getByRole('button', { name: 'Lanjut' }).click();
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible({ timeout: 20_000 });
+  const sent = await applications(standIn);
+  expect(sent).toHaveLength(1);
+  expectWalkAnswers(sent);
+  expect(pageErrors).toEqual([]);
+});

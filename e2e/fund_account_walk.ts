@@ -245,6 +245,10 @@ export async function fillAssets(page: Page): Promise<void> {
   await expect(step.getByTestId('totalCashAssets_field')).toHaveValue('150,000,000');
   await step.getByTestId('heirNameAssets_field').pressSequentially(answers.heirName);
   await step.getByTestId('heirTypeAssets_field').pressSequentially(answers.heirType);
+  // The day the calendar opens on, confirmed.
+  await step.getByTestId('heirCashoutDate_field').click();
+  await page.getByTestId('birth_date_picker.ok').click();
+  await expect(step.getByTestId('heirCashoutDate_field')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   await typeAmount(step.getByTestId('heirTotalAssets_field'), answers.heirTotal);
   await step.getByTestId('otherAssetsName_field').pressSequentially(answers.otherName);
   await typeAmount(step.getByTestId('otherTotalAssets_field'), answers.otherTotal);

@@ -1,6 +1,7 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import {
   PermataApplicationParams,
   type PostPermataApplicationUseCase,
@@ -32,7 +33,8 @@ export class PermataApplicationBloc extends Bloc<PermataApplicationEvent, Permat
     await emitResult(emit, () => this.useCase.call(new PermataApplicationParams(event.body)), {
       loading: new LoadingPermataApplicationState(),
       loaded: () => new LoadedPermataApplicationState(),
-      error: (failure) => new ErrorPermataApplicationState(mapFailureToMessage(failure)),
+      error: (failure) =>
+        new ErrorPermataApplicationState(mapFailureToMessage(failure), outcomeUnknown(failure)),
     });
   }
 }

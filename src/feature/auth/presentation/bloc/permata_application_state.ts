@@ -21,12 +21,16 @@ export class LoadedPermataApplicationState extends PermataApplicationState {
   }
 }
 
+/** `unknownOutcome`: no readable answer came, so the application may have been registered. */
 export class ErrorPermataApplicationState extends PermataApplicationState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly unknownOutcome = false,
+  ) {
     super();
   }
 
   get props() {
-    return [this.message];
+    return [this.message, this.unknownOutcome];
   }
 }

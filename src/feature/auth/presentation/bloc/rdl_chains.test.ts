@@ -158,7 +158,8 @@ const applicationChain: Chain = {
   event: () => new PostPermataApplicationEvent(applicationBody),
   loading: new LoadingPermataApplicationState(),
   loaded: () => new LoadedPermataApplicationState(),
-  error: (message) => new ErrorPermataApplicationState(message),
+  // Whether the outcome is known is checked by its own table below.
+  error: (message) => expect.objectContaining({ message }),
 };
 
 const CHAINS = [zipcodeChain, bankCheckChain, validationChain, applicationChain];
@@ -313,6 +314,32 @@ describe.each(CHAINS)('the $name chain', (chain) => {
     await guardsRan();
     expect(guards.unauthorized).toHaveBeenCalledTimes(guard === 'unauthorized' ? 1 : 0);
     expect(guards.forceUpdate).toHaveBeenCalledTimes(guard === 'forceUpdate' ? 1 : 0);
+  });
+});
+
+describe('the application: an answer that may hide an accepted application', () => {
+  it.each([
+    ['a server failure', json(500, { code: 500, message: 'Gangguan' }), 'Gangguan', true],
+    ['an answer that cannot be read', json(200, []), 'Oops, something went wrong', true],
+    [
+      'a refusal',
+      json(400, { code: 400, message: 'Data tidak lengkap' }),
+      'Data tidak lengkap',
+      false,
+    ],
+  ] as const)('%s', async (_, reply, message, unknown) => {
+    const { states } = await run(applicationChain, reply);
+    expect(states).toEqual([
+      new LoadingPermataApplicationState(),
+      new ErrorPermataApplicationState(message, unknown),
+    ]);
+  });
+
+  it('offline: nothing was sent, so the outcome is known', async () => {
+    const { states } = await run(applicationChain, json(200, {}), false);
+    expect(states.at(-1)).toEqual(
+      new ErrorPermataApplicationState('Oops, no internet connection. Please try again.', false),
+    );
   });
 });
 

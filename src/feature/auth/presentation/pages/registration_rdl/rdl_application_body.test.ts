@@ -4,7 +4,12 @@ import type {
   RdlKey,
   RdlTextKey,
 } from '../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { buildRdlApplicationBody, type RdlAnswerReader } from './rdl_application_body';
+import shippedAsset from '../../../../../../public/assets/json/rdl_registration.json';
+import {
+  buildRdlApplicationBody,
+  holdsRdlAnswers,
+  type RdlAnswerReader,
+} from './rdl_application_body';
 
 type Draft = Partial<Record<RdlKey, string | boolean>>;
 
@@ -356,4 +361,35 @@ describe('buildRdlApplicationBody', () => {
       emergencyContactName: 'Rahma',
     });
   });
+});
+
+describe('the source of fund an own-income application names', () => {
+  it('is an own income in the option file, whose codes run in order', async () => {
+    const { form } = await buildRdlApplicationBody(draft({ rdlEmploymentType: 'A' }), {
+      dueDiligence: false,
+    });
+    const sent = (form.informationSourceOfFund as { sourceOfFund: string }).sourceOfFund;
+    const options = shippedAsset.sourceOfFund.filter((entry) => entry.key !== '');
+    expect(options.find((entry) => entry.key === sent)?.value).toBe('Gaji');
+    expect(options.map((entry) => Number(entry.key))).toEqual(options.map((_, index) => index + 1));
+  });
+
+  it.each([
+    ['a cleared draft', {}, false],
+    [
+      'a draft without its emergency contact',
+      { rdlEmploymentType: 'A', rdlDateOfBirth: '1990-01-15' },
+      false,
+    ],
+    [
+      "a walk's answers",
+      { rdlEmploymentType: 'A', rdlDateOfBirth: '1990-01-15', rdlEmergencyContactName: 'Siti' },
+      true,
+    ],
+  ] satisfies [string, Draft, boolean][])(
+    '%s holds an application: %s',
+    async (_, answers, holds) => {
+      expect(await holdsRdlAnswers(draft(answers))).toBe(holds);
+    },
+  );
 });

@@ -193,3 +193,12 @@ export async function buildRdlApplicationBody(
   form.isValidationStatus = await store.getBoolean('rdlIsValidationStatus');
   return { form };
 }
+
+// Answers every walk stores before its last step; a draft without them was cleared or never filled.
+const WALK_ANSWERS = ['rdlEmploymentType', 'rdlDateOfBirth', 'rdlEmergencyContactName'] as const;
+
+/** Whether the draft holds an application to send; a cleared or empty draft does not. */
+export async function holdsRdlAnswers(store: RdlAnswerReader): Promise<boolean> {
+  for (const key of WALK_ANSWERS) if ((await store.getString(key)) === '') return false;
+  return true;
+}

@@ -20,6 +20,12 @@ export function typeAmount(controller: MoneyFormatterController, typed: string):
   controller.updateValue(controller.numberValue);
 }
 
+/** Shows an amount stored on an earlier visit, unless the lender has typed one meanwhile. */
+export function restoreAmount(controller: MoneyFormatterController, stored: string): void {
+  const untouched = ['', '0'].includes(amountAnswer(controller));
+  if (untouched && /^\d+$/.test(stored)) typeAmount(controller, stored);
+}
+
 /** The amount as stored: plain digits without separators ("" for an emptied field). */
 export function amountAnswer(controller: MoneyFormatterController): string {
   return controller.text.replace(/\D/g, '');

@@ -43,6 +43,15 @@ async function fillTexts(u: UserEvent) {
   await u.type(field('otherAssetsName_field'), 'Kendaraan');
 }
 
+/** The texts, and today as the calendar offers it, confirmed: the lender's own choice. */
+async function fillAll(u: UserEvent) {
+  await fillTexts(u);
+  await u.click(field('heirCashoutDate_field'));
+  // vi.waitFor, as the calendar's chunk loads: it moves the money fields' fake clock on.
+  await u.click(await vi.waitFor(() => screen.getByTestId('birth_date_picker.ok')));
+  await vi.waitFor(() => expect(field('heirCashoutDate_field')).toHaveTextContent(/\d/));
+}
+
 describe('a money field of the asset step', () => {
   fakeTimeouts();
 
@@ -74,11 +83,12 @@ describe('a money field of the asset step', () => {
       // The controller's own re-format a second later changes nothing.
       await act(async () => void vi.advanceTimersByTime(1000));
       expect(cash).toHaveValue(shown);
-      await fillTexts(u);
+      await fillAll(u);
       await next(u);
       if (stored === null) {
         expect(alerts()).toEqual(['Masukkan jumlah asset tunai']);
-        expect(await written()).toEqual({});
+        // Only the picked day, written at its pick.
+        expect(await written()).toEqual({ rdlHeirCashoutDate: '2026-03-10' });
       } else {
         await vi.waitFor(async () => expect((await written()).rdlTotalCashAssets).toBe(stored));
       }
@@ -112,7 +122,7 @@ describe('a money field of the asset step', () => {
 });
 
 describe('the asset step', () => {
-  it('a fresh page passes once the three texts are filled: the amounts are "0"', async () => {
+  it('a fresh page passes once the three texts are filled and the day picked: the amounts are "0"', async () => {
     const { routeNames, analytics, written, navigator } = await open();
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Asset' })).toBeVisible();
     const u = userEvent.setup();
@@ -120,17 +130,20 @@ describe('the asset step', () => {
     expect(alerts()).toEqual([
       'Masukkan nama pewaris',
       'Masukkan jenis asset yang diwariskan',
+      'Masukkan tanggal asset diwariskan',
       'Masukkan nama asset',
     ]);
+    expect(field('heirCashoutDate_field')).toHaveTextContent(/^$/);
     expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
     // Refused once, the form checks every change from then on.
     await u.type(field('heirNameAssets_field'), 'H');
-    expect(alerts()).toHaveLength(2);
+    expect(alerts()).toHaveLength(3);
     await u.clear(field('otherTotalAssets_field'));
     expect(alerts()).toContain('Masukkan jumlah asset');
     await u.type(field('otherTotalAssets_field'), '25000000');
     await u.clear(field('heirNameAssets_field'));
-    await fillTexts(u);
+    await fillAll(u);
+    expect(alerts()).toEqual([]);
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
     expect(await written()).toEqual({
@@ -142,7 +155,6 @@ describe('the asset step', () => {
       rdlHeirTotalAssets: '0',
       rdlOtherAssetsName: 'Kendaraan',
       rdlOtherTotalAssets: '25000000',
-      // Never picked, the shown day is the answer.
       rdlHeirCashoutDate: '2026-03-10',
     });
     expect(analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
@@ -153,11 +165,16 @@ describe('the asset step', () => {
     expect(field('otherTotalAssets_field')).toHaveValue('25,000,000');
   });
 
-  it('opened anew starts empty, whatever an earlier visit stored', async () => {
-    await open(true, { rdlHeirNameAssets: 'Dulu', rdlTotalCashAssets: '5000' });
-    expect(field('heirNameAssets_field')).toHaveValue('');
-    expect(field('totalCashAssets_field')).toHaveValue('0');
-    expect(field('heirCashoutDate_field')).toHaveTextContent('2026-03-10');
+  it('opened again shows what the draft holds, the picked day with it', async () => {
+    await open(true, {
+      rdlHeirNameAssets: 'Dulu',
+      rdlTotalCashAssets: '5000',
+      rdlHeirCashoutDate: '2020-05-01',
+    });
+    await vi.waitFor(() => expect(field('heirNameAssets_field')).toHaveValue('Dulu'));
+    expect(field('totalCashAssets_field')).toHaveValue('5,000');
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
+    expect(field('heirTypeAssets_field')).toHaveValue('');
   });
 });
 
@@ -202,17 +219,28 @@ describe('the inheritance date', () => {
     expect(await written()).toEqual({ rdlHeirCashoutDate: '2028-02-08' });
   });
 
-  it.each([
-    ['cancelled', 'birth_date_picker.cancel'],
-    ['the shown day confirmed', 'birth_date_picker.ok'],
-  ])('%s: nothing changes and nothing is stored', async (_case, button) => {
+  it('cancelled: nothing changes and nothing is stored', async () => {
     const { written } = await open(true, { rdlHeirCashoutDate: '2020-05-01' });
     const u = userEvent.setup();
+    await vi.waitFor(() => expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01'));
     const picker = await openPicker(u);
-    if (button.endsWith('cancel')) await choose(u, picker, 1900, 1, 1);
-    await u.click(screen.getByTestId(button));
-    expect(field('heirCashoutDate_field')).toHaveTextContent('2026-03-10');
+    await choose(u, picker, 1900, 1, 1);
+    await u.click(screen.getByTestId('birth_date_picker.cancel'));
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
     expect(await written()).toEqual({ rdlHeirCashoutDate: '2020-05-01' });
+  });
+
+  it('the picked day confirmed again stores nothing more', async () => {
+    const { written, storage } = await open();
+    const u = userEvent.setup();
+    await choose(u, await openPicker(u), 2027, 6, 1);
+    await u.click(screen.getByTestId('birth_date_picker.ok'));
+    expect(await written()).toEqual({ rdlHeirCashoutDate: '2027-06-01' });
+    const write = vi.spyOn(storage.rdlAnswers, 'saveString');
+    await openPicker(u);
+    await u.click(screen.getByTestId('birth_date_picker.ok'));
+    expect(field('heirCashoutDate_field')).toHaveTextContent('2027-06-01');
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('the earliest day is written as 1900-01-01, and "Lanjut" keeps it', async () => {

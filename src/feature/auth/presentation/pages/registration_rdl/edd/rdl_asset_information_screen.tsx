@@ -11,8 +11,9 @@ import { required } from '../widgets/rdl_required';
 import { RdlStepForm } from '../widgets/rdl_step_form';
 import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlStep } from '../widgets/use_rdl_step';
+import { rdlDay, readRdlTexts, unlessTyped, useRdlDraft } from '../widgets/use_rdl_draft';
 import { heirDateRange } from './heir_date';
-import { amountAnswer, useMoneyController } from './money_input';
+import { amountAnswer, restoreAmount, useMoneyController } from './money_input';
 import { RdlMoneyField } from './rdl_money_field';
 import styles from './edd_form.module.css';
 
@@ -29,6 +30,20 @@ const RULES = {
   otherTotal: required('Masukkan jumlah asset'),
 };
 
+const DRAFT_TEXTS = [
+  'rdlTotalCashAssets',
+  'rdlTotalCashInvestment',
+  'rdlTotalPropertyAssets',
+  'rdlHeirTotalAssets',
+  'rdlOtherTotalAssets',
+  'rdlHeirNameAssets',
+  'rdlHeirTypeAssets',
+  'rdlOtherAssetsName',
+  'rdlHeirCashoutDate',
+] as const;
+
+const MESSAGE_HEIR_DATE_MISSING = 'Masukkan tanggal asset diwariskan';
+
 /** The first due-diligence step: the applicant's assets, an inheritance and one other asset. */
 export function RDLAssetInformationScreen(): ReactNode {
   const navigator = useNavigator();
@@ -42,20 +57,44 @@ export function RDLAssetInformationScreen(): ReactNode {
   const [heirName, setHeirName] = useState('');
   const [heirType, setHeirType] = useState('');
   const [otherName, setOtherName] = useState('');
-  const [heirDate, setHeirDate] = useState(() => BirthDate.dayOf(clock.now()));
+  // Only a day the lender picked is an answer; none is shown until then.
+  const [heirDate, setHeirDate] = useState<Date | null>(null);
+  const [dateMissing, setDateMissing] = useState(false);
+  useRdlDraft(
+    (store) => readRdlTexts(store, DRAFT_TEXTS),
+    (draft) => {
+      restoreAmount(cash, draft.rdlTotalCashAssets);
+      restoreAmount(investment, draft.rdlTotalCashInvestment);
+      restoreAmount(property, draft.rdlTotalPropertyAssets);
+      restoreAmount(heirTotal, draft.rdlHeirTotalAssets);
+      restoreAmount(otherTotal, draft.rdlOtherTotalAssets);
+      unlessTyped(setHeirName)(draft.rdlHeirNameAssets);
+      unlessTyped(setHeirType)(draft.rdlHeirTypeAssets);
+      unlessTyped(setOtherName)(draft.rdlOtherAssetsName);
+      const day = rdlDay(draft.rdlHeirCashoutDate);
+      if (day) setHeirDate((shown) => shown ?? day);
+    },
+  );
 
   const selectDate = async () => {
     const range = heirDateRange(clock.now());
     // The calendar loads only when the lender opens it.
     const { showBirthDatePicker } = await import('../../funnel/birth_date_picker');
-    const chosen = await showBirthDatePicker(navigator, { initial: heirDate, ...range });
-    if (!chosen || BirthDate.isSameDay(chosen, heirDate)) return;
+    const chosen = await showBirthDatePicker(navigator, {
+      ...range,
+      initial: heirDate ?? range.today,
+    });
+    if (!chosen || (heirDate && BirthDate.isSameDay(chosen, heirDate))) return;
     setHeirDate(chosen);
+    setDateMissing(false);
     writeRdlAnswers([['rdlHeirCashoutDate', BirthDate.requestText(chosen)]]);
   };
 
   const next = () => {
-    if (!form.validate()) {
+    const formOk = form.validate();
+    // The inheritance is asked in full, its day with it.
+    setDateMissing(heirDate === null);
+    if (!formOk || heirDate === null) {
       step.refuse();
       return;
     }
@@ -70,8 +109,6 @@ export function RDLAssetInformationScreen(): ReactNode {
           ['rdlHeirTotalAssets', amountAnswer(heirTotal)],
           ['rdlOtherAssetsName', otherName],
           ['rdlOtherTotalAssets', amountAnswer(otherTotal)],
-          // The shown date is the answer, picked or not: the body never carries a day the page
-          // does not show.
           ['rdlHeirCashoutDate', BirthDate.requestText(heirDate)],
         ]),
       event: 'rdl_asset_info_successfully',
@@ -149,8 +186,9 @@ export function RDLAssetInformationScreen(): ReactNode {
       )}
       <InputDropdownWidget
         label="Kapan Asset Diwariskan"
-        value={BirthDate.requestText(heirDate)}
+        value={heirDate ? BirthDate.requestText(heirDate) : ''}
         onTap={() => void selectDate()}
+        errorText={dateMissing ? MESSAGE_HEIR_DATE_MISSING : null}
         testId="heirCashoutDate_field"
       />
       <RdlMoneyField

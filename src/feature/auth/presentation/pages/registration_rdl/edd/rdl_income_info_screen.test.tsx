@@ -41,13 +41,13 @@ const field = (testId: string) => screen.getByTestId(testId) as HTMLSelectElemen
 const shown = (testId: string) => field(testId).selectedOptions[0]?.textContent;
 
 describe('the investment-income step', () => {
-  it('starts on both prompts and writes nothing until a choice', async () => {
+  it('opens on the choices the draft holds, the wealth source found by its text', async () => {
     const { answers } = await open();
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Pendapatan Investasi' }),
     ).toBeVisible();
-    expect(shown('longOfInvest_field')).toBe('Pilih Lama Berinvestasi');
-    expect(shown('sourceOfInvestAssets_field')).toBe('Pilih Sumber Kekayaan');
+    expect(shown('longOfInvest_field')).toBe('Lebih dari 5 tahun');
+    expect(shown('sourceOfInvestAssets_field')).toBe('Emas');
     expect(await answers()).toEqual(EARLIER);
   });
 
@@ -66,9 +66,10 @@ describe('the investment-income step', () => {
     expect(events()).toEqual([]);
   });
 
-  it('"Lanjut" stores what the lists show, an untouched prompt as ""', async () => {
+  it('"Lanjut" stores what the lists show, a prompt as ""', async () => {
     const { u, answers, events, routeNames } = await open();
     await u.selectOptions(field('sourceOfInvestAssets_field'), 'Saham');
+    await u.selectOptions(field('longOfInvest_field'), 'Pilih Lama Berinvestasi');
     await u.click(screen.getByTestId('rdl_income_info.next'));
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLOwnerIncomeScreen'));
     expect(await answers()).toEqual({ rdlLongOfInvest: '', rdlSourceOfInvestAssets: 'Saham' });

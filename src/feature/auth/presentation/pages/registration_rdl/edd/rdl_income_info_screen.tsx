@@ -21,13 +21,18 @@ const ANSWERS: Record<IncomeList, { key: RdlTextKey; stored: 'key' | 'value' }> 
   wealthSources: { key: 'rdlSourceOfInvestAssets', stored: 'value' },
 };
 
+const STORED_CHOICES = {
+  investorPeriod: ANSWERS.investorPeriod.key,
+  wealthSources: ANSWERS.wealthSources.key,
+};
+
 const answerOf = (list: IncomeList, option: SelectedOptionsModel | undefined) =>
   optionAnswer(option, ANSWERS[list].stored);
 
 /** The second due-diligence step: how long the lender has invested, and from what wealth. */
 export function RDLIncomeInfoScreen(): ReactNode {
   const step = useRdlStep();
-  const options = useRdlOptions(LISTS);
+  const options = useRdlOptions(LISTS, undefined, STORED_CHOICES);
 
   const select = (list: IncomeList, option: SelectedOptionsModel) => {
     options.select(list, option);

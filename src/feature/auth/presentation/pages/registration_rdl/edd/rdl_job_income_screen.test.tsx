@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -15,8 +15,10 @@ const json = ScriptedNetworkServices.json;
 const ME_PATH = '/v2/investor/me';
 const APPLICATION_PATH = '/v2/investor/permata/application';
 
-// Answers of the earlier due-diligence steps, one of each section.
+// Answers of a walk's first steps and of the earlier due-diligence steps, one of each section.
 const STORED: Partial<Record<RdlTextKey, string>> = {
+  rdlEmploymentType: 'A',
+  rdlDateOfBirth: '1990-01-15',
   rdlEmergencyContactName: 'Siti Rahma',
   rdlTotalCashAssets: '1500000',
   rdlLongOfInvest: '2',
@@ -24,9 +26,20 @@ const STORED: Partial<Record<RdlTextKey, string>> = {
   rdlProfessionName: 'Dokter Gigi',
 };
 
-function backEnd(fails: boolean) {
+/** `fails` 'lateRegistration': the first application answers 500, and the record holds it a while later. */
+function backEnd(fails: boolean | 'lateRegistration') {
+  let registered = 0;
+  let reads = 0;
   return (call: ScriptedCall) => {
-    if (call.path === ME_PATH) return json(200, { status: 200, data: { cif: { name: 'Budi' } } });
+    if (call.path === ME_PATH) {
+      reads += 1;
+      // Registered by the time the lender comes back from customer care.
+      if (fails === 'lateRegistration' && reads > 3) registered = 1;
+      return json(200, {
+        status: 200,
+        data: { cif: { name: 'Budi' }, isRDLRegistration: registered },
+      });
+    }
     if (call.path !== APPLICATION_PATH) throw new Error(`unexpected call ${call.path}`);
     return fails
       ? json(500, { status: 500, code: 500, message: 'Pengajuan ditolak' })
@@ -38,7 +51,10 @@ beforeEach(() => {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
 });
 
-async function open({ fails = false, online = true } = {}) {
+async function open({
+  fails = false as boolean | 'lateRegistration',
+  online = true,
+}: { fails?: boolean | 'lateRegistration'; online?: boolean } = {}) {
   const network = new ScriptedNetworkServices(backEnd(fails));
   const page = await renderPage(<RDLJobIncomeScreen />, {
     name: 'RDLJobIncomeScreen',
@@ -153,6 +169,19 @@ describe('the job-income step', () => {
       'RDLOnboarding',
     ]);
     expect(await screen.findByRole('main', { name: 'Rekening Dana Lender' })).toBeVisible();
+  });
+
+  it('customer care, back and "Lanjut" after an unanswered application: the record holds it, nothing more is sent', async () => {
+    const { u, sent, routeNames, navigator } = await open({ fails: 'lateRegistration' });
+    await next(u);
+    await u.click(await screen.findByTestId('rdl_submit_error.support'));
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLJobIncomeScreen'));
+    await next(u);
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLFinishedScreen'));
+    expect(sent()).toHaveLength(1);
   });
 
   it('offline: the pop-up tells so and nothing is sent', async () => {

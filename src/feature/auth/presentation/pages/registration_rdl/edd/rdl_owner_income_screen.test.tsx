@@ -21,15 +21,16 @@ const OWNER_KEYS = [
   'rdlRegionOfBusiness',
   'rdlTotalEmployee',
 ] as const satisfies RdlTextKey[];
-// An earlier visit's answers: each must be overwritten by what the page shows.
-const EARLIER = Object.fromEntries(OWNER_KEYS.map((key) => [key, 'dulu']));
+const NOTHING = Object.fromEntries(OWNER_KEYS.map((key) => [key, '']));
 
-async function open() {
+async function open(stored: Partial<Record<(typeof OWNER_KEYS)[number], string>> = {}) {
   const page = await renderPage(<RDLOwnerIncomeScreen />, {
     name: 'RDLOwnerIncomeScreen',
     below: 'RDLIncomeInfoScreen',
     seed: async (storage) => {
-      for (const key of OWNER_KEYS) await storage.rdlAnswers.saveString(key, 'dulu');
+      for (const [key, value] of Object.entries(stored)) {
+        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+      }
     },
   });
   await vi.waitFor(() => expect(field('totalEmployee_field')).toBeEnabled());
@@ -51,7 +52,7 @@ describe('the business-owner step', () => {
 
   it('"Lanjut" on a fresh page stores what it shows: "", "0" and no list answer', async () => {
     const { answers, events, routeNames } = await open();
-    expect(await answers()).toEqual(EARLIER);
+    expect(await answers()).toEqual(NOTHING);
     await act(async () => fireEvent.click(field('rdl_owner_income.next')));
     await waitFor(() => expect(routeNames().at(-1)).toBe('RDLProfessionIncomeScreen'));
     expect(await answers()).toEqual({
@@ -116,13 +117,32 @@ describe('the business-owner step', () => {
     await u.type(field('percentOfBusinessOwnership_field'), '100.5');
     await u.click(field('rdl_owner_income.next'));
     expect(routeNames().at(-1)).toBe('RDLOwnerIncomeScreen');
-    expect(await answers()).toEqual(EARLIER);
+    expect(await answers()).toEqual(NOTHING);
     expect(events()).toEqual([]);
+  });
+
+  it('opened again shows what the draft holds, and "Lanjut" keeps it', async () => {
+    const earlier = {
+      rdlPercentOfBusinessOwnership: '40',
+      rdlLongOfBusiness: '3',
+      rdlAmountSalesPerYear: '1500000',
+      rdlAmountLossPerYear: '0',
+      rdlFavoriteProduct: 'Kopi Gayo',
+      rdlRegionOfBusiness: 'Aceh Tengah',
+      rdlTotalEmployee: '2',
+    };
+    const { answers, routeNames } = await open(earlier);
+    await vi.waitFor(() => expect(field('favoritProduct_field')).toHaveValue('Kopi Gayo'));
+    expect(field('amountSalesPerYear_field')).toHaveValue('1,500,000');
+    expect(field('longOfBusiness_field')).toHaveDisplayValue('3 - 5 tahun');
+    await user().click(field('rdl_owner_income.next'));
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLProfessionIncomeScreen'));
+    expect(await answers()).toEqual(earlier);
   });
 });
 
 describe('the professional step', () => {
-  it('"Lanjut" writes both texts, empty ones too, and opens the job-income step', async () => {
+  it('"Lanjut" writes both texts, one read back from the draft, and opens the job-income step', async () => {
     const page = await renderPage(<RDLProfessionIncomeScreen />, {
       name: 'RDLProfessionIncomeScreen',
       below: 'RDLOwnerIncomeScreen',
@@ -132,6 +152,7 @@ describe('the professional step', () => {
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Pendapatan Profesi' }),
     ).toBeVisible();
+    await vi.waitFor(() => expect(field('practiceLicense_field')).toHaveValue('SIP-lama'));
     await u.type(field('professionName_field'), 'Dokter Gigi');
     await u.click(field('rdl_profession_income.next'));
     await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('RDLJobIncomeScreen'));
@@ -139,7 +160,7 @@ describe('the professional step', () => {
     expect([
       await stored.getString('rdlProfessionName'),
       await stored.getString('rdlPracticeLicense'),
-    ]).toEqual(['Dokter Gigi', '']);
+    ]).toEqual(['Dokter Gigi', 'SIP-lama']);
     expect(page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name)).toEqual([
       'rdl_professional_income_successfully',
     ]);

@@ -6,8 +6,9 @@ import { EddRoutes } from './edd_routes';
 import { RdlStepForm } from '../widgets/rdl_step_form';
 import { RdlWordsField } from '../widgets/rdl_words_field';
 import { useRdlLists } from '../widgets/use_rdl_lists';
+import { readRdlTexts, unlessTyped, useRdlDraft } from '../widgets/use_rdl_draft';
 import { useRdlStep } from '../widgets/use_rdl_step';
-import { amountAnswer, useMoneyController } from './money_input';
+import { amountAnswer, restoreAmount, useMoneyController } from './money_input';
 import { optionAnswer } from './option_answer';
 import { RdlMoneyField } from './rdl_money_field';
 import { RdlShareField } from './rdl_share_field';
@@ -29,12 +30,30 @@ export function RDLOwnerIncomeScreen(): ReactNode {
   const form = useVLForm();
   const lists = useRdlLists(LISTS, {
     onSelected: (list, option) => writeRdlAnswers([[LIST_ANSWER[list], optionAnswer(option)]]),
+    stored: LIST_ANSWER,
   });
   const sales = useMoneyController({ zeroWhenEmpty: true });
   const profit = useMoneyController({ zeroWhenEmpty: true });
   const [share, setShare] = useState('');
   const [product, setProduct] = useState('');
   const [region, setRegion] = useState('');
+  useRdlDraft(
+    (store) =>
+      readRdlTexts(store, [
+        'rdlAmountSalesPerYear',
+        'rdlAmountLossPerYear',
+        'rdlPercentOfBusinessOwnership',
+        'rdlFavoriteProduct',
+        'rdlRegionOfBusiness',
+      ]),
+    (draft) => {
+      restoreAmount(sales, draft.rdlAmountSalesPerYear);
+      restoreAmount(profit, draft.rdlAmountLossPerYear);
+      unlessTyped(setShare)(draft.rdlPercentOfBusinessOwnership);
+      unlessTyped(setProduct)(draft.rdlFavoriteProduct);
+      unlessTyped(setRegion)(draft.rdlRegionOfBusiness);
+    },
+  );
 
   const next = () => {
     // The share's message is on screen already: the form checks every change.

@@ -3,6 +3,7 @@ import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { RdlStepFrame } from '../widgets/rdl_step_frame';
 import { RdlWordsField } from '../widgets/rdl_words_field';
+import { readRdlTexts, unlessTyped, useRdlDraft } from '../widgets/use_rdl_draft';
 import { useRdlStep } from '../widgets/use_rdl_step';
 import styles from './edd_form.module.css';
 import fields from '../form_rdl/screen/rdl_form.module.css';
@@ -12,6 +13,13 @@ export function RDLProfessionIncomeScreen(): ReactNode {
   const step = useRdlStep();
   const [profession, setProfession] = useState('');
   const [license, setLicense] = useState('');
+  useRdlDraft(
+    (store) => readRdlTexts(store, ['rdlProfessionName', 'rdlPracticeLicense']),
+    (draft) => {
+      unlessTyped(setProfession)(draft.rdlProfessionName);
+      unlessTyped(setLicense)(draft.rdlPracticeLicense);
+    },
+  );
 
   const next = () => {
     void step.proceed({

@@ -10,7 +10,8 @@ import frame from '../widgets/rdl_step_frame.module.css';
 import { VIDEO_CALL_PURPLE } from './rdl_ekyc_confirmation';
 import styles from './ekyc_verification.module.css';
 
-const LOGO = 'assets/images/horizontal_logo.svg';
+// The white logo: the header is drawn in the primary colour.
+const LOGO = 'assets/images/horizontal_logo_on_primary.svg';
 const PICTURE = 'assets/images/logo_vidcall_rdl.svg';
 
 export interface EKYCVerificationViewProps {

@@ -6,6 +6,8 @@ import {
   type RdlOptionLists,
 } from './rdl_option_lists';
 import type { SelectedOptionsModel } from './selected_options_model';
+import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 
 export type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
 
@@ -21,6 +23,29 @@ function firstEntries<N extends RdlOptionList>(lists: RdlOptionLists<N>): RdlSel
   return Object.fromEntries(names.map((name) => [name, lists[name][0]])) as RdlSelections<N>;
 }
 
+/** Where the draft keeps the choice of each list; those lists open on the stored choice. */
+export type RdlStoredChoices<N extends RdlOptionList> = Partial<Record<N, RdlTextKey>>;
+
+/** Each list's first entry, or the entry whose code (or text) the draft holds for it. */
+async function openingChoices<N extends RdlOptionList>(
+  lists: RdlOptionLists<N>,
+  stored: RdlStoredChoices<N>,
+): Promise<RdlSelections<N>> {
+  const selected = firstEntries(lists);
+  const entries = Object.entries(stored) as [N, RdlTextKey][];
+  if (entries.length === 0) return selected;
+  const store = slSharedPrefManager().rdlAnswers;
+  for (const [name, key] of entries) {
+    const code = await store.getString(key).catch(() => '');
+    // The one list that stores the shown text is found by it.
+    const option =
+      lists[name].find((entry) => entry.key === code) ??
+      lists[name].find((entry) => entry.value === code);
+    if (code !== '' && option) selected[name] = option;
+  }
+  return selected;
+}
+
 /**
  * The option lists of one page, read from the asset when the page is created, in the order
  * `names` gives; `names` is a constant of the page.
@@ -28,22 +53,28 @@ function firstEntries<N extends RdlOptionList>(lists: RdlOptionLists<N>): RdlSel
 export function useRdlOptions<N extends RdlOptionList>(
   names: readonly N[],
   read?: (name: string) => Promise<string>,
+  stored?: RdlStoredChoices<N>,
 ): RdlOptions<N> {
   const [state, setState] = useState(() => {
     const lists = emptyOptionLists(names);
     return { lists, selected: firstEntries(lists) };
   });
   const key = names.join(' ');
+  // A constant of the page, like `names`.
+  const storedKeys = JSON.stringify(stored ?? {});
 
   useEffect(() => {
     let current = true;
-    void loadOptionLists(key.split(' ') as N[], read).then((lists) => {
-      if (current) setState({ lists, selected: firstEntries(lists) });
+    void loadOptionLists(key.split(' ') as N[], read).then(async (lists) => {
+      const choices = JSON.parse(storedKeys) as RdlStoredChoices<N>;
+      // Without the draft, each list opens on its prompt.
+      const selected = await openingChoices(lists, choices).catch(() => firstEntries(lists));
+      if (current) setState({ lists, selected });
     });
     return () => {
       current = false;
     };
-  }, [key, read]);
+  }, [key, read, storedKeys]);
 
   const select = useCallback((name: N, option: SelectedOptionsModel) => {
     setState((previous) => ({ ...previous, selected: { ...previous.selected, [name]: option } }));

@@ -7,12 +7,25 @@ export const PHONE_MAX_LENGTH = 15;
 const PHONE_MIN_LENGTH = 8;
 export const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
 
+const COUNTRY_CODE = '62';
+
 /**
- * Only digits stay: blanks, brackets, slashes, hyphens, dots, "+", "*", "#" and the rest a phone
- * keypad offers are dropped, and so is any letter a hardware keyboard types.
+ * Only digits stay: blanks, brackets, slashes, hyphens, dots, "*", "#" and the rest a phone
+ * keypad offers are dropped, and so is any letter a hardware keyboard types. A number written
+ * with Indonesia's "+62" (pasted, or typed after the field's "0") is kept in its local form with
+ * one "0", as is a local number pasted after that "0"; while only "+" or "+6" is typed, they stay,
+ * so the code can be completed key by key.
  */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
+  const kept = text.replace(/[^\d+]/g, '');
+  const international = /^0?\+/.exec(kept);
+  if (international) {
+    const rest = kept.slice(international[0].length).replace(/\D/g, '');
+    if (rest.startsWith(COUNTRY_CODE))
+      return `0${rest.slice(COUNTRY_CODE.length).replace(/^0+/, '')}`;
+    if (COUNTRY_CODE.startsWith(rest)) return `+${rest}`;
+  }
+  return kept.replace(/\D/g, '').replace(/^00+/, '0');
 }
 
 export function validatePhone(value: string | undefined): string | null {

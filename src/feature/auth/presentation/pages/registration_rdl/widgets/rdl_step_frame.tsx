@@ -9,7 +9,8 @@ import { CLOSE_ICON, showCloseRdlPopUp } from './close_rdl_pop_up';
 import { RdlBackButton } from './rdl_back_button';
 import styles from './rdl_step_frame.module.css';
 
-const LOGO = 'assets/images/horizontal_logo.svg';
+// The white logo: the header is drawn in the primary colour.
+const LOGO = 'assets/images/horizontal_logo_on_primary.svg';
 
 export interface RdlStepFrameProps {
   /** The step's name; the title reads "RDL - " and the name. */

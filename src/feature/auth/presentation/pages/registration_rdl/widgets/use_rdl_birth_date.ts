@@ -12,6 +12,8 @@ interface RdlBirthDate {
   isOldEnough: () => boolean;
   /** Opens the calendar; a new day clears the error and is handed to `onPicked`. */
   pick: () => Promise<void>;
+  /** Shows a day picked on an earlier visit, as picked, unless one was picked already. */
+  restore: (day: Date) => void;
 }
 
 /** A birth date answered from the calendar; until one is picked the age is unknown. */
@@ -43,5 +45,10 @@ export function useRdlBirthDate(onPicked?: (day: Date) => void): RdlBirthDate {
     setError,
     isOldEnough: () => picked && BirthDate.isOldEnough(day, clock.now()),
     pick,
+    restore: (restored) => {
+      if (picked) return;
+      setDay(restored);
+      setPicked(true);
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { isChosen, type RdlOptionList } from '../models/rdl_option_lists';
 import type { SelectedOptionsModel } from '../models/selected_options_model';
-import { useRdlOptions, type RdlOptions } from '../models/use_rdl_options';
+import { useRdlOptions, type RdlOptions, type RdlStoredChoices } from '../models/use_rdl_options';
 import { RdlDropdown } from './rdl_dropdown';
 
 interface RdlListsConfig<N extends RdlOptionList> {
@@ -9,6 +9,8 @@ interface RdlListsConfig<N extends RdlOptionList> {
   onSelected?: (list: N, option: SelectedOptionsModel) => void;
   /** A choice outlines its list again when it is the prompt (after a refused "Lanjut"). */
   recheck?: boolean;
+  /** The lists that open on the choice the draft holds, with its key there. */
+  stored?: RdlStoredChoices<N>;
 }
 
 interface RdlLists<N extends RdlOptionList> extends RdlOptions<N> {
@@ -25,7 +27,7 @@ export function useRdlLists<N extends RdlOptionList>(
   names: readonly N[],
   config: RdlListsConfig<N> = {},
 ): RdlLists<N> {
-  const options = useRdlOptions(names);
+  const options = useRdlOptions(names, undefined, config.stored);
   const [marks, setMarks] = useState<Partial<Record<N, ''>>>({});
   const markOf = (option: SelectedOptionsModel | undefined) => (isChosen(option) ? undefined : '');
 

@@ -7,6 +7,7 @@ import { RdlRoutes } from '../../rdl_routes';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { readRdlTexts, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { RdlZipcodeField } from '../widget/rdl_zipcode_field';
 import { isAnswered, useSearchPause, useZipcodeField } from '../widget/use_zipcode_field';
@@ -40,6 +41,18 @@ interface AddressLines {
   rw: string;
 }
 const NO_LINES: AddressLines = { address: '', rt: '', rw: '' };
+const DRAFT_TEXTS = [
+  'rdlAddressLine1',
+  'rdlRT',
+  'rdlRW',
+  'rdlZipCode',
+  'rdlSubDistrictId',
+  'rdlDomicileAddressLine1',
+  'rdlDomicileRT',
+  'rdlDomicileRW',
+  'rdlDomicileZipCode',
+  'rdlDomicileSubDistrictId',
+] as const;
 
 /** The second step: the address on the identity card and the one the lender lives at. */
 export function RDLAddressScreen(): ReactNode {
@@ -58,6 +71,32 @@ export function RDLAddressScreen(): ReactNode {
   const [ktp, setKtp] = useState<AddressLines>(NO_LINES);
   const [domicile, setDomicile] = useState<AddressLines>(NO_LINES);
   const [sameAddress, setSameAddress] = useState(false);
+  useRdlDraft(
+    async (store) => ({
+      texts: await readRdlTexts(store, DRAFT_TEXTS),
+      same: await store.getBoolean('rdlCheckedSameAddress'),
+    }),
+    ({ texts, same }) => {
+      const untouched = (stored: AddressLines) => (previous: AddressLines) =>
+        previous === NO_LINES ? stored : previous;
+      setKtp(untouched({ address: texts.rdlAddressLine1, rt: texts.rdlRT, rw: texts.rdlRW }));
+      zipCode.restore({ zipCode: texts.rdlZipCode, subDistrictId: texts.rdlSubDistrictId });
+      const domicileStored = texts.rdlDomicileAddressLine1 !== '';
+      setDomicile(
+        untouched({
+          address: texts.rdlDomicileAddressLine1,
+          rt: texts.rdlDomicileRT,
+          rw: texts.rdlDomicileRW,
+        }),
+      );
+      domicileZipCode.restore({
+        zipCode: texts.rdlDomicileZipCode,
+        subDistrictId: texts.rdlDomicileSubDistrictId,
+      });
+      // The box only with the lines it copied: locked fields cannot be filled.
+      if (same && domicileStored) setSameAddress(true);
+    },
+  );
 
   const toggleSameAddress = (checked: boolean) => {
     setSameAddress(checked);

@@ -37,15 +37,19 @@ interface World {
   check?: Record<string, unknown> | null;
   /** "riskStatus" of the validation; undefined: the key is absent; 'fail': the call fails. */
   risk?: boolean | 'fail';
-  /** The application fails. */
-  applicationFails?: boolean;
+  /** The application fails; 'lost': it is registered, and the reply is lost. */
+  applicationFails?: boolean | 'lost';
 }
 
 function backEnd(world: World) {
+  let registered = 0;
   return (call: ScriptedCall) => {
     switch (call.path) {
       case ME_PATH:
-        return ok({ cif: world.cardName === undefined ? {} : { name: world.cardName } });
+        return ok({
+          cif: world.cardName === undefined ? {} : { name: world.cardName },
+          isRDLRegistration: registered,
+        });
       case CHECK_PATH:
         return world.check === null
           ? json(500, { status: 500, code: 500, message: 'Layanan bank gangguan' })
@@ -59,6 +63,10 @@ function backEnd(world: World) {
           ...(world.risk === undefined ? {} : { riskStatus: world.risk }),
         });
       case APPLICATION_PATH:
+        if (world.applicationFails === 'lost') {
+          registered = 1;
+          return ScriptedNetworkServices.text(504, '');
+        }
         return world.applicationFails
           ? json(500, { status: 500, code: 500, message: 'Pengajuan ditolak' })
           : ok({ submitApplication: {} });
@@ -396,6 +404,22 @@ describe('the bank-account step: the validation', () => {
     expect(events()).toEqual(['rdl_bank_info_successfully']);
     expect(await answer('rdlEmergencyContactName')).toBe('');
     expect(await screen.findByRole('heading', { name: 'Terima Kasih!' })).toBeVisible();
+  });
+
+  it('reply lost while the back end holds it: "Terima Kasih!", and back at once leads home', async () => {
+    const { u, sent, routeNames, navigator, answer } = await open(
+      { risk: false, applicationFails: 'lost' },
+      { stored: OWN_INCOME },
+    );
+    await press(u, 'rdl_bank_account.next');
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLFinishedScreen'));
+    // Back before the page has even drawn: the step that sent it never shows again.
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await vi.waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen']));
+    expect(sent(APPLICATION_PATH)).toHaveLength(1);
+    expect(await answer('rdlEmergencyContactName')).toBe('');
   });
 
   it('riskStatus absent: the page stays as it was, and "Lanjut" may be pressed again', async () => {

@@ -25,14 +25,6 @@ import {
   LoadingPermataAccountValidationState,
   type PermataAccountValidationState,
 } from '../../../../bloc/permata_account_validation_state';
-import { PermataApplicationBloc } from '../../../../bloc/permata_application_bloc';
-import { PostPermataApplicationEvent } from '../../../../bloc/permata_application_event';
-import {
-  ErrorPermataApplicationState,
-  LoadedPermataApplicationState,
-  LoadingPermataApplicationState,
-  type PermataApplicationState,
-} from '../../../../bloc/permata_application_state';
 import { ValidateBankAccountBloc } from '../../../../bloc/validate_bank_account_bloc';
 import { PostValidateBankAccountEvent } from '../../../../bloc/validate_bank_account_event';
 import {
@@ -44,8 +36,8 @@ import {
 import { buildRdlAccountValidationRequest } from '../../rdl_account_validation_request';
 import { RdlAnalytics } from '../../rdl_analytics';
 import { writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
-import { buildRdlApplicationBody } from '../../rdl_application_body';
 import { RdlRoutes } from '../../rdl_routes';
+import { useRdlApplication } from '../../use_rdl_application';
 import {
   rdlCustomerSupportRoute,
   showRdlSubmitErrorPopUp,
@@ -58,7 +50,6 @@ export const PERMATA_SWIFT_CODE = 'BBBAIDJA';
 /** What a check whose reply says the account is not valid shows. */
 export const ACCOUNT_NOT_FOUND = 'Akun bank tidak ditemukan';
 const LOADING = 'MyDialog.loading';
-const SUBMITTING = 'MyDialog.loadingSubmitRDL';
 
 /**
  * The bank-account step: an optional check of an existing Permata account, then the account
@@ -75,7 +66,6 @@ export function RDLBankAccountScreen(): ReactNode {
   });
   const checkBloc = useOwnedBloc(() => sl.get(ValidateBankAccountBloc));
   const validationBloc = useOwnedBloc(() => sl.get(PermataAccountValidationBloc));
-  const applicationBloc = useOwnedBloc(() => sl.get(PermataApplicationBloc));
   const [me, setMe] = useState<DataMe | null>(null);
   const [number, setNumber] = useState('');
   const [check, setCheck] = useState<Check>({ kind: 'none' });
@@ -145,12 +135,11 @@ export function RDLBankAccountScreen(): ReactNode {
     }
   });
 
-  const submit = async () => {
-    const body = await buildRdlApplicationBody(slSharedPrefManager().rdlAnswers, {
-      dueDiligence: false,
-    });
-    applicationBloc.add(new PostPermataApplicationEvent(body));
-  };
+  const application = useRdlApplication({
+    dueDiligence: false,
+    onAccepted: () => RdlAnalytics.send('rdl_bank_info_successfully'),
+    onFailed: showError,
+  });
 
   useBlocListener(validationBloc, (state: PermataAccountValidationState) => {
     if (state instanceof LoadingPermataAccountValidationState) {
@@ -160,42 +149,18 @@ export function RDLBankAccountScreen(): ReactNode {
     if (state instanceof LoadedPermataAccountValidationState) {
       close(LOADING);
       const { validationStatus, riskStatus } = state.model.data;
-      // Still busy while the application goes out from here.
-      validating.current = riskStatus === false;
+      validating.current = false;
       writeRdlFlag('rdlIsValidationStatus', validationStatus ?? false);
       if (riskStatus === true) {
         RdlAnalytics.send('rdl_bank_info_successfully');
         push(RdlRoutes.assetInformation());
       } else if (riskStatus === false) {
-        void submit();
+        application.submit();
       }
       return;
     }
     if (state instanceof ErrorPermataAccountValidationState) {
       close(LOADING);
-      validating.current = false;
-      showError(state.message);
-    }
-  });
-
-  useBlocListener(applicationBloc, (state: PermataApplicationState) => {
-    if (state instanceof LoadingPermataApplicationState) {
-      dialog.loadingSubmitRDL();
-      return;
-    }
-    if (state instanceof LoadedPermataApplicationState) {
-      close(SUBMITTING);
-      validating.current = false;
-      // Sent: nothing reads the draft any more, and it holds the applicant's personal data.
-      void slSharedPrefManager()
-        .rdlAnswers.clear()
-        .catch(() => undefined);
-      push(RdlRoutes.finished(true));
-      RdlAnalytics.send('rdl_bank_info_successfully');
-      return;
-    }
-    if (state instanceof ErrorPermataApplicationState) {
-      close(SUBMITTING);
       validating.current = false;
       showError(state.message);
     }

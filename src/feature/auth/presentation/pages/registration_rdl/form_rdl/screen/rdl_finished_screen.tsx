@@ -11,7 +11,8 @@ import { CLOSE_ICON } from '../../widgets/close_rdl_pop_up';
 import frame from '../../widgets/rdl_step_frame.module.css';
 import styles from './rdl_finished_screen.module.css';
 
-const LOGO = 'assets/images/horizontal_logo.svg';
+// The white logo: the header is drawn in the primary colour.
+const LOGO = 'assets/images/horizontal_logo_on_primary.svg';
 const VAULT = 'assets/images/icon_brankas.svg';
 
 export interface RDLFinishedScreenProps {

@@ -19,6 +19,12 @@ export function RDLFunderAddressScreen(): ReactNode {
     // Two characters already pass, although a search starts only from three.
     shortest: 2,
     answers: { zipCode: 'rdlZipCodeFunder', subDistrictId: 'rdlSubDistrictIdFunder' },
+    stored: {
+      address: 'rdlAddressLine1AddressFunder',
+      rt: 'rdlRtAddressFunder',
+      rw: 'rdlRwAddressFunder',
+      phone: 'rdlPhoneNumberAddressFunder',
+    },
   });
   const { texts, zipCode, addressError } = place;
 

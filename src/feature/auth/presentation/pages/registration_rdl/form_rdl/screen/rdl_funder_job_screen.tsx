@@ -8,6 +8,7 @@ import { required } from '../../widgets/rdl_required';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { readRdlTexts, unlessTyped, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 
@@ -34,7 +35,21 @@ export function RDLFunderJobScreen(): ReactNode {
   const [companyName, setCompanyName] = useState('');
   const [otherSector, setOtherSector] = useState('');
   const [sectorKey, setSectorKey] = useState<string | null>(null);
+  useRdlDraft(
+    (store) =>
+      readRdlTexts(store, [
+        'rdlCorporateNameWorkingFunder',
+        'rdlEconomySectorWorkingFunder',
+        'rdlEconomySectorWorkingFunderOther',
+      ]),
+    (draft) => {
+      unlessTyped(setCompanyName)(draft.rdlCorporateNameWorkingFunder);
+      unlessTyped(setOtherSector)(draft.rdlEconomySectorWorkingFunderOther);
+      setSectorKey((key) => key ?? draft.rdlEconomySectorWorkingFunder);
+    },
+  );
   const lists = useRdlLists(LISTS, {
+    stored: LIST_ANSWER,
     onSelected: (list, option) => {
       writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
       if (list === 'scopeOfWork') {

@@ -9,6 +9,7 @@ import { required } from '../../widgets/rdl_required';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
+import { rdlDay, readRdlTexts, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { useRdlTexts } from '../../widgets/use_rdl_texts';
@@ -43,6 +44,14 @@ interface FunderTexts {
   phone: string;
 }
 const NO_TEXTS: FunderTexts = { name: '', alias: '', idNumber: '', cityOfBirth: '', phone: '' };
+const DRAFT_TEXTS = [
+  'rdlBeneficialIdNamePersonalFunder',
+  'rdlAliasNamePersonalFunder',
+  'rdlBeneficialIdNumberPersonalFunder',
+  'rdlCityOfBirthPersonalFunder',
+  'rdlPhoneNumberPersonalFunder',
+  'rdlDateOfBirthPersonalFunder',
+] as const;
 
 /** The first step of the funder road: who pays the lender's daily living. */
 export function RDLFunderScreen(): ReactNode {
@@ -50,10 +59,25 @@ export function RDLFunderScreen(): ReactNode {
   const form = useVLForm();
   const lists = useRdlLists(LISTS, {
     onSelected: (list, option) => writeRdlAnswers([[LIST_ANSWER[list], option.key]]),
+    stored: LIST_ANSWER,
   });
-  const [texts, edit] = useRdlTexts(NO_TEXTS);
+  const [texts, edit, fill] = useRdlTexts(NO_TEXTS);
   const birthDate = useRdlBirthDate((day) =>
     writeRdlAnswers([['rdlDateOfBirthPersonalFunder', BirthDate.requestText(day)]]),
+  );
+  useRdlDraft(
+    (store) => readRdlTexts(store, DRAFT_TEXTS),
+    (draft) => {
+      fill({
+        name: draft.rdlBeneficialIdNamePersonalFunder,
+        alias: draft.rdlAliasNamePersonalFunder,
+        idNumber: draft.rdlBeneficialIdNumberPersonalFunder,
+        cityOfBirth: draft.rdlCityOfBirthPersonalFunder,
+        phone: draft.rdlPhoneNumberPersonalFunder,
+      });
+      const day = rdlDay(draft.rdlDateOfBirthPersonalFunder);
+      if (day) birthDate.restore(day);
+    },
   );
 
   const next = () => {

@@ -10,11 +10,12 @@ import { useRdlStep } from '../../widgets/use_rdl_step';
 import styles from './rdl_form.module.css';
 
 const LISTS = ['sourceOfFund'] as const;
+const STORED_CHOICE = { sourceOfFund: 'rdlSourceOfFund' } as const;
 
 /** The last step of the funder road: where the funder's money comes from. */
 export function RDLFunderSourceScreen(): ReactNode {
   const step = useRdlStep();
-  const options = useRdlOptions(LISTS);
+  const options = useRdlOptions(LISTS, undefined, STORED_CHOICE);
   const [marked, setMarked] = useState(false);
   const selected = options.selected.sourceOfFund;
 

@@ -69,7 +69,7 @@ const LIST_ANSWERS = {
   rdlPositionWorkingSource: 'STAFF',
   rdlMonthlyIncomeCodeWorkingSource: '2',
   rdlEconomySectorWorkingSource: '012',
-  rdlSourceOfFundWorkingSource: '1',
+  rdlSourceOfFundWorkingSource: '3',
 };
 const ZIPCODE_ANSWERS = {
   rdlZipCodeWorkingSource: '12190',
@@ -272,16 +272,18 @@ describe('the job information page', () => {
     expect(field('sourceOfFundWorking_field')).toHaveDisplayValue('Gaji');
   });
 
-  it('opened anew starts empty, the stored answers neither read back nor overwritten', async () => {
+  it('opened again shows what the draft holds, and writes nothing over it', async () => {
     const { written } = await open(false, {
       ...LIST_ANSWERS,
       rdlCompanyNameWorkingSource: 'Pt Sinar Tani',
       rdlPhoneNumberWorkingSource: '0215551234',
+      rdlZipCodeWorkingSource: '12190',
+      rdlSubDistrictIdWorkingSource: '3171',
     });
-    expect(field('companyName_field')).toHaveValue('');
-    expect(field('companyPhone_field')).toHaveValue('');
-    expect(field('positionWorkingSource_field')).toHaveDisplayValue('Pilih Jabatan');
-    // The prompts selected at load are no answers.
+    await vi.waitFor(() => expect(field('companyName_field')).toHaveValue('Pt Sinar Tani'));
+    expect(field('companyPhone_field')).toHaveValue('0215551234');
+    expect(field('companyZipcode_field')).toHaveValue('12190');
+    await vi.waitFor(() => expect(field('sourceOfFundWorking_field')).toHaveDisplayValue('Gaji'));
     expect(await written()).toMatchObject(LIST_ANSWERS);
   });
 });

@@ -7,6 +7,7 @@ import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { readRdlTexts, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 import { useRdlTexts } from '../../widgets/use_rdl_texts';
@@ -37,8 +38,25 @@ export function RDLJobInfoScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
   const [sectorKey, setSectorKey] = useState<string | null>(null);
-  const [texts, edit] = useRdlTexts(NO_TEXTS);
+  const [texts, edit, fill] = useRdlTexts(NO_TEXTS);
+  useRdlDraft(
+    (store) =>
+      readRdlTexts(store, [
+        'rdlCompanyNameWorkingSource',
+        'rdlEconomySectorWorkingSource',
+        'rdlEconomySectorWorkingSourceOther',
+      ]),
+    (draft) => {
+      fill({
+        name: draft.rdlCompanyNameWorkingSource,
+        otherSector: draft.rdlEconomySectorWorkingSourceOther,
+      });
+      // The sector's list opens on the stored choice; its "Lainnya" field goes with it.
+      setSectorKey((key) => key ?? draft.rdlEconomySectorWorkingSource);
+    },
+  );
   const lists = useRdlLists(LISTS, {
+    stored: LIST_ANSWER,
     onSelected: (list, option) => {
       writeRdlAnswers([[LIST_ANSWER[list], option.key]]);
       if (list === 'scopeOfWork') {
@@ -52,6 +70,12 @@ export function RDLJobInfoScreen(): ReactNode {
     // A postcode has three to five digits; anything else is no postcode the search knows.
     shortest: 3,
     answers: { zipCode: 'rdlZipCodeWorkingSource', subDistrictId: 'rdlSubDistrictIdWorkingSource' },
+    stored: {
+      address: 'rdlAddressLine1WorkingSource',
+      rt: 'rdlRtWorkingSource',
+      rw: 'rdlRwWorkingSource',
+      phone: 'rdlPhoneNumberWorkingSource',
+    },
   });
   const { zipCode, addressError } = place;
   const otherSectorShown = sectorKey === OTHER_SECTOR_KEY;

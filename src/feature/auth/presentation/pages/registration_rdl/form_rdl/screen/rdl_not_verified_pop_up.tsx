@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '../../../../../../../core/navigation';
 import { showVLDialog } from '../../../../../../../core/utils/pages/pop_up/show_vl_dialog';
 import { VLIcon } from '../../../../../../../core/utils/views/vl_icon';
@@ -11,13 +11,14 @@ const PICTURE = 'assets/images/icon_not_verified.svg';
 /** Says that identity data is missing before the application can start; only closes. */
 export function RdlNotVerifiedPopUp(): ReactNode {
   const navigator = useNavigator();
+  const titleId = useId();
   return (
     <div className={dialog.inset}>
       <section
         className={`${dialog.card} ${styles.popUp}`}
         role="dialog"
         aria-modal="true"
-        aria-labelledby="rdl_not_verified_title"
+        aria-labelledby={titleId}
         data-testid="rdl_not_verified_pop_up"
       >
         <button
@@ -30,7 +31,7 @@ export function RdlNotVerifiedPopUp(): ReactNode {
           <VLIcon name="close" size={30} />
         </button>
         <VLSvgPicture assetPath={PICTURE} width={120} height={120} />
-        <h2 id="rdl_not_verified_title" className={styles.popUpTitle}>
+        <h2 id={titleId} className={styles.popUpTitle}>
           Akun Belum Diverifikasi
         </h2>
         <p className={styles.popUpText}>Anda perlu melengkapi data sebelum mulai mendanai</p>

@@ -6,7 +6,14 @@ import { sl } from '../../../../../../../core/di/sl';
 import { screens } from '../../../../../../../core/navigation/screens';
 import { EXTERNAL_BROWSER } from '../../../../../../../core/platform/browser';
 import { DataMe } from '../../../../../../account/data/models/data_me';
+import { RdlRoutes } from '../../rdl_routes';
 import { RDLOnboarding } from './rdl_onboarding';
+
+const PICTURES = import.meta.glob<string>('/public/assets/images/*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 beforeEach(() => {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
@@ -168,6 +175,19 @@ describe('"Daftar Sekarang"', () => {
     expect(screen.getByTestId('rdl_checkbox')).toBeChecked();
   });
 
+  it('"Saya menyetujui" ticks the box of its own page when a second entry page lies above', async () => {
+    const { u, navigator } = await open(null);
+    await act(async () => {
+      void navigator.push(RdlRoutes.onboarding(null, true));
+    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('rdl_checkbox')).toHaveLength(2));
+    const [below, top] = screen.getAllByTestId('rdl_checkbox');
+    const labels = screen.getAllByText('Saya menyetujui');
+    await u.click(labels.at(-1)!);
+    expect(top).toBeChecked();
+    expect(below).not.toBeChecked();
+  });
+
   it.each([
     ['its close icon', () => screen.getByTestId('rdl_not_verified_pop_up.close')],
     ['a tap outside', () => screen.getByTestId('dialog_barrier')],
@@ -182,6 +202,16 @@ describe('"Daftar Sekarang"', () => {
 });
 
 describe('the page', () => {
+  it('draws the word mark of the logo in a colour the primary-coloured header does not have', async () => {
+    await open(null);
+    const src = screen.getByAltText('Velunta').getAttribute('src')!;
+    const svg = PICTURES[`/public/${src}`];
+    const wordMark = /<text[^>]*fill="([^"]+)"[^>]*>Velunta<\/text>/.exec(svg ?? '')?.[1];
+    // The header fades from the 600 to the 400 shade.
+    expect(wordMark?.toLowerCase()).not.toMatch(/^(#b63f99|#d38cc2)$/);
+    expect(wordMark).toBe('#FFFFFF');
+  });
+
   it('explains the account and names the partner bank', async () => {
     await open(null);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Rekening Dana Lender');

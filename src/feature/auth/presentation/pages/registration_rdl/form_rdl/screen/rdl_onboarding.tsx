@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import type { DataMe } from '../../../../../../account';
 import {
   useCloseOwnRoute,
@@ -21,7 +21,8 @@ import { showRdlNotVerifiedPopUp } from './rdl_not_verified_pop_up';
 import { rdlGate } from './rdl_verification_gate';
 import styles from './rdl_onboarding.module.css';
 
-const LOGO = 'assets/images/horizontal_logo.svg';
+// The white logo: the header is drawn in the primary colour.
+const LOGO = 'assets/images/horizontal_logo_on_primary.svg';
 const PARTNER_LOGO = 'assets/images/permata_logo.png';
 const MESSAGE_NOT_YET_VERIFIED =
   'Fitur ini belum dapat digunakan sampai akun berhasil diverifikasi';
@@ -45,6 +46,8 @@ export function RDLOnboarding({ me = null, fromHome }: RDLOnboardingProps): Reac
   const closeOwnRoute = useCloseOwnRoute();
   const launch = useLaunchContext();
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // Unique per page: a second entry page ("Coba Lagi") may lie above a first one.
+  const checkboxId = useId();
 
   const leave = useCallback(() => {
     if (fromHome) RdlRoutes.toHome(navigator);
@@ -112,7 +115,7 @@ export function RDLOnboarding({ me = null, fromHome }: RDLOnboardingProps): Reac
           </p>
           <div className={styles.terms}>
             <input
-              id="rdl_checkbox"
+              id={checkboxId}
               type="checkbox"
               className={styles.checkbox}
               checked={termsAccepted}
@@ -120,7 +123,7 @@ export function RDLOnboarding({ me = null, fromHome }: RDLOnboardingProps): Reac
               data-testid="rdl_checkbox"
             />
             <span>
-              <label htmlFor="rdl_checkbox">Saya menyetujui </label>
+              <label htmlFor={checkboxId}>Saya menyetujui </label>
               <button
                 type="button"
                 className={styles.link}

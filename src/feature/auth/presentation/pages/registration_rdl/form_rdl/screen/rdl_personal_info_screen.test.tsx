@@ -134,7 +134,10 @@ describe('RDLPersonalInfoScreen', () => {
 describe('the phone field', () => {
   it.each([
     ['hyphens and blanks', '812-3456 7890', '081234567890'],
-    ['a leading plus and brackets', '+62 (812) 345.678', '062812345678'],
+    // Typed after the field's "0": the country code becomes the local "0".
+    ['"+62" and brackets', '+62 (812) 345.678', '0812345678'],
+    ['"+62" followed by the local zero', '+620812345678', '0812345678'],
+    ['another country code: its digits, without the plus', '+1 555 0100', '15550100'],
     ['the keypad’s other signs', '8*1#2/3,4|5N6', '08123456'],
     ['letters of a hardware keyboard', '81a2b3c4d5e6', '08123456'],
     ['a sixteenth character', '81234567890123456', '081234567890123'],
@@ -142,6 +145,17 @@ describe('the phone field', () => {
     const { u } = await open();
     await u.type(screen.getByTestId('homePhone_field'), typed);
     expect(screen.getByTestId('homePhone_field')).toHaveValue(kept);
+  });
+
+  it.each([
+    ['"+62 812…"', '+62 812-3456-7890', '081234567890'],
+    ['"0812…"', '0812 3456 7890', '081234567890'],
+  ])('a pasted %s is kept in its local form', async (_, pasted, kept) => {
+    const { u } = await open();
+    const field = screen.getByTestId('homePhone_field');
+    await u.click(field);
+    await u.paste(pasted);
+    expect(field).toHaveValue(kept);
   });
 
   it('holds "0" when entered empty and when emptied, and needs 8 digits', async () => {

@@ -13,12 +13,27 @@ import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { useRdlBirthDate } from '../../widgets/use_rdl_birth_date';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
 import { useRdlLists } from '../../widgets/use_rdl_lists';
+import { rdlDay, readRdlTexts, unlessTyped, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 
 export const MESSAGE_TOO_YOUNG = 'Maaf Anda belum cukup umur untuk daftar rekening';
 
 const LISTS = ['gender', 'marital', 'education', 'religion', 'typeOfWork'] as const;
 type PersonalList = (typeof LISTS)[number] & RdlOptionList;
+
+const STORED_CHOICES = {
+  gender: 'rdlGender',
+  marital: 'rdlMaritalStatus',
+  education: 'rdlLastEducationStatus',
+  religion: 'rdlReligion',
+  typeOfWork: 'rdlEmploymentType',
+} as const;
+const DRAFT_TEXTS = [
+  'rdlCityOfBirth',
+  'rdlMotherMaidenName',
+  'rdlPhoneNumber',
+  'rdlDateOfBirth',
+] as const;
 
 const validateCity = required('Masukkan kota lahir Anda');
 const validateMother = required('Masukkan nama gadis ibu kandung Anda');
@@ -27,11 +42,24 @@ const validateMother = required('Masukkan nama gadis ibu kandung Anda');
 export function RDLPersonalInfoScreen(): ReactNode {
   const step = useRdlStep();
   const form = useVLForm();
-  const lists = useRdlLists(LISTS, { recheck: step.autovalidateMode === 'always' });
+  const lists = useRdlLists(LISTS, {
+    recheck: step.autovalidateMode === 'always',
+    stored: STORED_CHOICES,
+  });
   const [cityOfBirth, setCityOfBirth] = useState('');
   const [motherName, setMotherName] = useState('');
   const [phone, setPhone] = useState('');
   const birthDate = useRdlBirthDate();
+  useRdlDraft(
+    (store) => readRdlTexts(store, DRAFT_TEXTS),
+    (draft) => {
+      unlessTyped(setCityOfBirth)(draft.rdlCityOfBirth);
+      unlessTyped(setMotherName)(draft.rdlMotherMaidenName);
+      unlessTyped(setPhone)(draft.rdlPhoneNumber);
+      const day = rdlDay(draft.rdlDateOfBirth);
+      if (day) birthDate.restore(day);
+    },
+  );
 
   const next = () => {
     const formOk = form.validate();

@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../../../test/render_page';
 import { RDLUrgentContactScreen } from './rdl_urgent_contact_screen';
 
-async function open(strict = false) {
+async function open(strict = false, storedName = '') {
   const page = await renderPage(<RDLUrgentContactScreen />, {
     name: 'RDLUrgentContactScreen',
     below: 'RDLJobInfoScreen',
     strict,
     seed: async (storage) => {
-      await storage.rdlAnswers.saveString('rdlEmergencyContactName', 'Dari dulu');
+      if (storedName) await storage.rdlAnswers.saveString('rdlEmergencyContactName', storedName);
     },
   });
   const answers = async () => ({
@@ -27,7 +27,6 @@ describe('the emergency contact step', () => {
   it('refused, shows both messages; each clears as soon as its field is filled', async () => {
     const { u, routeNames, analytics, answers } = await open();
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Kontak Darurat' })).toBeVisible();
-    // Opened anew it starts empty, whatever an earlier visit kept.
     expect(field('emergencyContactName_field')).toHaveValue('');
     await u.click(field('rdl_urgent_contact.next'));
     expect(alerts()).toEqual(['Masukkan nama kontak', 'Masukkan status hubungan']);
@@ -38,8 +37,17 @@ describe('the emergency contact step', () => {
     await u.clear(field('emergencyContactName_field'));
     expect(alerts()).toEqual(['Masukkan nama kontak']);
     expect(routeNames()).toHaveLength(2);
-    expect(await answers()).toEqual({ name: 'Dari dulu', relation: '' });
+    expect(await answers()).toEqual({ name: '', relation: '' });
     expect(analytics.callsTo('firebase', 'logEvent')).toEqual([]);
+  });
+
+  it('opened again shows the answer the draft holds, and "Lanjut" passes with it', async () => {
+    const { u, routeNames, answers } = await open(true, 'Dari dulu');
+    await vi.waitFor(() => expect(field('emergencyContactName_field')).toHaveValue('Dari dulu'));
+    await u.type(field('emergencyContactRelation_field'), 'Ibu');
+    await u.click(field('rdl_urgent_contact.next'));
+    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLBankAccountScreen'));
+    expect(await answers()).toEqual({ name: 'Dari dulu', relation: 'Ibu' });
   });
 
   it('filled in writes both answers, sends its event and opens the bank account', async () => {

@@ -5,6 +5,7 @@ import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';
 import { RdlStepForm } from '../../widgets/rdl_step_form';
 import { RdlWordsField } from '../../widgets/rdl_words_field';
+import { readRdlTexts, unlessTyped, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlStep } from '../../widgets/use_rdl_step';
 
 const validateName = required('Masukkan nama kontak');
@@ -16,6 +17,13 @@ export function RDLUrgentContactScreen(): ReactNode {
   const form = useVLForm();
   const [name, setName] = useState('');
   const [relation, setRelation] = useState('');
+  useRdlDraft(
+    (store) => readRdlTexts(store, ['rdlEmergencyContactName', 'rdlEmergencyContactRelation']),
+    (draft) => {
+      unlessTyped(setName)(draft.rdlEmergencyContactName);
+      unlessTyped(setRelation)(draft.rdlEmergencyContactRelation);
+    },
+  );
 
   const next = () => {
     if (!form.validate()) {

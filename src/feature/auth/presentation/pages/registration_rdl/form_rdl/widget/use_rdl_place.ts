@@ -1,5 +1,6 @@
 import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { writeRdlAnswers } from '../../rdl_answers';
+import { readRdlTexts, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlTexts } from '../../widgets/use_rdl_texts';
 import { useSearchPause, useZipcodeField, type ZipcodeField } from './use_zipcode_field';
 
@@ -30,10 +31,12 @@ interface RdlPlaceOptions {
   shortest: number;
   /** Where the picked postcode goes, written at the pick. */
   answers: { zipCode: RdlTextKey; subDistrictId: RdlTextKey };
+  /** Where the step keeps the typed lines: read back when the page opens. */
+  stored: Record<keyof RdlPlaceTexts, RdlTextKey>;
 }
 
 /** A place of the application (a home, an employer): its address lines, postcode and phone. */
-export function useRdlPlace({ shortest, answers }: RdlPlaceOptions): RdlPlace {
+export function useRdlPlace({ shortest, answers, stored }: RdlPlaceOptions): RdlPlace {
   const check = (text: string) => {
     if (text === '') return MESSAGE_ZIPCODE_MISSING;
     return text.length < shortest || text.length > 5 ? MESSAGE_ZIPCODE_NOT_REGISTERED : null;
@@ -51,7 +54,30 @@ export function useRdlPlace({ shortest, answers }: RdlPlaceOptions): RdlPlace {
         ]),
     },
   );
-  const [texts, edit] = useRdlTexts(NO_TEXTS);
+  const [texts, edit, fill] = useRdlTexts(NO_TEXTS);
+  useRdlDraft(
+    (store) =>
+      readRdlTexts(store, [
+        stored.address,
+        stored.rt,
+        stored.rw,
+        stored.phone,
+        answers.zipCode,
+        answers.subDistrictId,
+      ]),
+    (draft) => {
+      fill({
+        address: draft[stored.address],
+        rt: draft[stored.rt],
+        rw: draft[stored.rw],
+        phone: draft[stored.phone],
+      });
+      zipCode.restore({
+        zipCode: draft[answers.zipCode],
+        subDistrictId: draft[answers.subDistrictId],
+      });
+    },
+  );
   const addressError = texts.address.length > MAX_ADDRESS_LENGTH ? MESSAGE_ADDRESS_TOO_LONG : null;
   return { texts, edit, zipCode, addressError };
 }

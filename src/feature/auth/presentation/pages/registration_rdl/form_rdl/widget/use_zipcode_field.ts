@@ -65,6 +65,8 @@ export interface ZipcodeField extends ZipcodeFieldState {
   /** Takes another field's text and pick at this moment (the same-address box). */
   copyFrom(other: ZipcodeFieldState): void;
   clear(): void;
+  /** Shows a postcode picked on an earlier visit, as picked, unless the lender typed already. */
+  restore(pick: ZipcodePick): void;
   /** Runs the page's check on the shown text; whether it passes (always without a check). */
   checkText(): boolean;
   /** Whether a hit for the shown text was picked; sets the field's message for "Lanjut". */
@@ -166,6 +168,12 @@ export function useZipcodeField(
     },
     clear() {
       change({ text: '', pick: null, picked: false, resultsShown: false, checkError: null });
+    },
+    restore(pick) {
+      if (pick.zipCode === '' || pick.subDistrictId === '') return;
+      setState((previous) =>
+        previous.text === '' ? { ...EMPTY, text: pick.zipCode, pick, picked: true } : previous,
+      );
     },
     checkText() {
       const checkError = check?.(state.text) ?? null;
