@@ -13,7 +13,7 @@ import styles from './ekyc_verification.module.css';
 const LOGO = 'assets/images/horizontal_logo.svg';
 const PICTURE = 'assets/images/logo_vidcall_rdl.svg';
 
-export interface EKYCVerificationViewProps {
+interface EKYCVerificationViewProps {
   onClose: () => void;
   onStart: () => void;
 }

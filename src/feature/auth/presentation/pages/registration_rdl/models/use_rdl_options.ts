@@ -7,7 +7,7 @@ import {
 } from './rdl_option_lists';
 import type { SelectedOptionsModel } from './selected_options_model';
 
-export type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
+type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
 
 export interface RdlOptions<N extends RdlOptionList> {
   lists: RdlOptionLists<N>;

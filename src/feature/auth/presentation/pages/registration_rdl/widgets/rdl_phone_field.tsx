@@ -3,19 +3,19 @@ import type { AutovalidateMode } from '../../../../../../core/utils/views/vl_for
 import { RdlTextField } from './rdl_text_field';
 
 /** The longest phone number the application takes. */
-export const PHONE_MAX_LENGTH = 15;
+const PHONE_MAX_LENGTH = 15;
 const PHONE_MIN_LENGTH = 8;
-export const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
+const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
 
 /**
  * Only digits stay: blanks, brackets, slashes, hyphens, dots, "+", "*", "#" and the rest a phone
  * keypad offers are dropped, and so is any letter a hardware keyboard types.
  */
-export function phoneDigits(text: string): string {
+function phoneDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export function validatePhone(value: string | undefined): string | null {
+function validatePhone(value: string | undefined): string | null {
   return (value ?? '').length < PHONE_MIN_LENGTH ? MESSAGE_PHONE_TOO_SHORT : null;
 }
 
