@@ -121,15 +121,15 @@ describe('the unused-export check', () => {
       found: ['src/feature/row/index.ts', 'src/feature/row/row.ts#RowUseCase'],
     },
     {
-      why: 'a unit test may reach into the module it is named after, not into another',
+      why: 'a unit test may reach into a module of its folder, not into another folder',
       files: {
         'src/app.ts':
-          "import { rule } from './rule';\nimport { other } from './other';\n" +
+          "import { rule } from './rules/rule';\nimport { other } from './other';\n" +
           'export function start() { return rule() + other; }\n',
-        'src/rule.ts': 'export const LIMIT = 3;\nexport function rule() { return LIMIT; }\n',
+        'src/rules/rule.ts': 'export const LIMIT = 3;\nexport function rule() { return LIMIT; }\n',
         'src/other.ts': "export const other = 1;\nexport const TEXT = 'x';\n",
-        'src/rule.test.ts':
-          "import { LIMIT } from './rule';\nimport { TEXT } from './other';\n" +
+        'src/rules/rules.test.ts':
+          "import { LIMIT } from './rule';\nimport { TEXT } from '../other';\n" +
           'export const x = [LIMIT, TEXT];\n',
       },
       found: ['src/other.ts#TEXT'],

@@ -2,12 +2,13 @@
 // file imports (an export used only in its own file is a needless export). Production is what
 // the app's entry files and the tools around it reach through their imports; tests, test
 // helpers under test/ and the e2e flows are not users: a name only a test or a test double
-// imports is reported, so an export kept just for a test shows up. A deliberate test seam goes
-// on the allowed list with its reason. Runs in `npm run lint`.
+// imports is reported, so an export kept just for a test shows up. Only a unit test beside a
+// module may use what that module exports for it; any other deliberate test seam goes on the
+// allowed list with its reason. Runs in `npm run lint`.
 //
 //   tsx scripts/unused_exports.ts [--root <dir>]
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 /** What one file exports and takes from others, read from its syntax alone. */
@@ -81,13 +82,14 @@ export function findUnused(root: string): Finding[] {
       for (const name of names) mark(from, name);
     }
   }
-  // A unit test may reach into the module it is named after (`rule.test.ts` beside `rule.ts`):
-  // that seam is deliberate. What it takes from any other file, a face included, is no use.
+  // A unit test may reach into the modules of its own folder: that seam is deliberate. What it
+  // takes through a barrel (a feature's face) or from any other folder is no use.
   for (const [file, fact] of facts) {
-    const subject = subjectOf(pathOf(file));
-    if (subject === null) continue;
+    const path = pathOf(file);
+    if (!isTest(path)) continue;
     for (const { file: from, names } of fact.imports) {
-      if (live.has(from) && subject === pathOf(from).replace(/\.tsx?$/, '')) {
+      const target = pathOf(from);
+      if (live.has(from) && dirname(target) === dirname(path) && !isBarrel(target)) {
         for (const name of names) mark(from, name);
       }
     }
@@ -113,8 +115,8 @@ const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 /** Tests, their helpers and doubles, and the e2e flows: none of them makes a name used. */
 const isTestSide = (path: string) =>
   isTest(path) || path.startsWith('test/') || path.startsWith('e2e/');
-/** For `dir/rule.test.ts`, the path of the module it tests without its ending: `dir/rule`. */
-const subjectOf = (path: string) => (isTest(path) ? path.replace(/\.test\.tsx?$/, '') : null);
+/** A file that only gathers names of others for the rest of the app: `index.ts`, `index_widgets.ts`. */
+const isBarrel = (path: string) => /(^|\/)index[^/]*\.tsx?$/.test(path);
 const isChecked = (path: string) =>
   path.startsWith('src/') && !isTest(path) && !path.endsWith('.d.ts');
 /** Files loaded by the page itself (index.html) rather than imported. */
