@@ -135,8 +135,13 @@ describe('the unused-export check', () => {
       found: ['src/other.ts#TEXT'],
     },
     {
-      why: 'an e2e flow is no user either',
+      why: 'an e2e flow or a test setup nothing imports is no user either',
       files: {
+        'tsconfig.node.json': JSON.stringify({
+          compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', noEmit: true },
+          include: ['e2e'],
+        }),
+        'test/setup.ts': "import { TITLE } from '../src/app';\nexport const s = TITLE;\n",
         'src/app.ts': "export function start() {}\nexport const TITLE = 'Beranda';\n",
         'e2e/home.e2e.ts': "import { TITLE } from '../src/app';\nexport const t = TITLE;\n",
       },
@@ -156,6 +161,21 @@ describe('the unused-export check', () => {
     },
   ])('$why', ({ files, found: expected }) => {
     expect(found(project(files)).sort()).toEqual([...expected].sort());
+  });
+
+  it('tells a file only tests import from one a dead file imports', () => {
+    const root = project({
+      'src/app.ts': 'export function start() {}\n',
+      'src/helper.ts': 'export const help = 1;\n',
+      'src/helper.test.ts': "import { help } from './helper';\nexport const x = help;\n",
+      'src/old.ts': "import { rest } from './rest';\nexport const old = rest;\n",
+      'src/rest.ts': 'export const rest = 1;\n',
+    });
+    expect(findUnused(root).filter(({ name }) => name === null)).toEqual([
+      { file: 'src/helper.ts', line: 1, name: null, onlyTests: true },
+      { file: 'src/old.ts', line: 1, name: null },
+      { file: 'src/rest.ts', line: 1, name: null },
+    ]);
   });
 
   it('tolerates the allowed names and names an allowed line no longer found', () => {

@@ -100,8 +100,9 @@ export function findUnused(root: string): Finding[] {
     const path = pathOf(file);
     if (!isChecked(path)) continue;
     if (!live.has(file)) {
-      const byTests = importedBy.has(file);
-      findings.push({ file: path, line: 1, name: null, ...(byTests && { onlyTests: true }) });
+      const importers = importedBy.get(file) ?? [];
+      const onlyTests = importers.length > 0 && importers.every((by) => isTestSide(pathOf(by)));
+      findings.push({ file: path, line: 1, name: null, ...(onlyTests && { onlyTests }) });
       continue;
     }
     for (const [name, { line }] of fact.exports) {
@@ -306,7 +307,7 @@ function main(args: string[]): void {
   for (const { file, line, name, onlyTests } of findings) {
     console.error(
       name === null
-        ? `${file}: ${onlyTests ? 'only tests import this file' : 'no file imports this file'}`
+        ? `${file}: ${onlyTests ? 'only tests import this file' : 'no production file reaches this file'}`
         : `${file}:${line}: "${name}" is exported but no other production file imports it`,
     );
   }
