@@ -1,10 +1,14 @@
-// Fails when a file under src/ is imported by nothing, or exports a name no other file imports
-// (an export used only in its own file is a needless export). Tests count as users: a test
-// double or helper a test imports is used. Runs in `npm run lint`.
+// Fails when a file under src/ is used by no production code, or exports a name no production
+// file imports (an export used only in its own file is a needless export). Production is what
+// the app's entry files and the tools around it reach through their imports; tests, test
+// helpers under test/ and the e2e flows are not users: a name only a test or a test double
+// imports is reported, so an export kept just for a test shows up. Only a unit test beside a
+// module may use what that module exports for it; any other deliberate test seam goes on the
+// allowed list with its reason. Runs in `npm run lint`.
 //
 //   tsx scripts/unused_exports.ts [--root <dir>]
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 /** What one file exports and takes from others, read from its syntax alone. */
@@ -20,18 +24,39 @@ interface FileFacts {
 export interface Finding {
   file: string;
   line: number;
-  /** The name, or null for a file nothing imports. */
+  /** The name, or null for a file production does not reach. */
   name: string | null;
+  /** For a file: tests import it, production does not. */
+  onlyTests?: true;
 }
 
-/** The files no other file imports, and the exports no other file imports, under `src/`. */
+/** The files under `src/` production does not reach, and the exports no production file imports. */
 export function findUnused(root: string): Finding[] {
   const files = programFiles(root);
   const options = compilerOptions(root);
   const facts = new Map<string, FileFacts>();
   for (const file of files) facts.set(file, readFacts(file, options));
 
-  const imported = new Set<string>();
+  // The files production reaches: the app's entries and every tool nothing imports (configs,
+  // scripts, the stand-in), then whatever those import. A test never lends a file its reach.
+  const importedBy = new Map<string, string[]>();
+  for (const [file, fact] of facts) {
+    for (const { file: to } of fact.imports) {
+      (importedBy.get(to) ?? importedBy.set(to, []).get(to)!).push(file);
+    }
+  }
+  const pathOf = (file: string) => relative(root, file).split('\\').join('/');
+  const live = new Set<string>();
+  const reach = (file: string): void => {
+    if (live.has(file) || !facts.has(file) || isTestSide(pathOf(file))) return;
+    live.add(file);
+    for (const { file: to } of facts.get(file)!.imports) reach(to);
+  };
+  for (const file of facts.keys()) {
+    const path = pathOf(file);
+    if (isEntry(path) || (!path.startsWith('src/') && !importedBy.has(file))) reach(file);
+  }
+
   const used = new Map<string, Set<string>>();
   const mark = (file: string, name: string, seen = new Set<string>()): void => {
     const key = `${file}#${name}`;
@@ -52,19 +77,32 @@ export function findUnused(root: string): Finding[] {
     }
     for (const star of fact.stars) mark(star, name, seen);
   };
-  for (const fact of facts.values()) {
-    for (const { file, names } of fact.imports) {
-      imported.add(file);
-      for (const name of names) mark(file, name);
+  for (const file of live) {
+    for (const { file: from, names } of facts.get(file)!.imports) {
+      for (const name of names) mark(from, name);
+    }
+  }
+  // A unit test may reach into the modules of its own folder: that seam is deliberate. What it
+  // takes through a barrel (a feature's face) or from any other folder is no use.
+  for (const [file, fact] of facts) {
+    const path = pathOf(file);
+    if (!isTest(path)) continue;
+    for (const { file: from, names } of fact.imports) {
+      const target = pathOf(from);
+      if (live.has(from) && dirname(target) === dirname(path) && !isBarrel(target)) {
+        for (const name of names) mark(from, name);
+      }
     }
   }
 
   const findings: Finding[] = [];
   for (const [file, fact] of facts) {
-    const path = relative(root, file).split('\\').join('/');
+    const path = pathOf(file);
     if (!isChecked(path)) continue;
-    if (!imported.has(file) && !isEntry(path)) {
-      findings.push({ file: path, line: 1, name: null });
+    if (!live.has(file)) {
+      const importers = importedBy.get(file) ?? [];
+      const onlyTests = importers.length > 0 && importers.every((by) => isTestSide(pathOf(by)));
+      findings.push({ file: path, line: 1, name: null, ...(onlyTests && { onlyTests }) });
       continue;
     }
     for (const [name, { line }] of fact.exports) {
@@ -75,6 +113,11 @@ export function findUnused(root: string): Finding[] {
 }
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
+/** Tests, their helpers and doubles, and the e2e flows: none of them makes a name used. */
+const isTestSide = (path: string) =>
+  isTest(path) || path.startsWith('test/') || path.startsWith('e2e/');
+/** A file that only gathers names of others for the rest of the app: `index.ts`, `index_widgets.ts`. */
+const isBarrel = (path: string) => /(^|\/)index[^/]*\.tsx?$/.test(path);
 const isChecked = (path: string) =>
   path.startsWith('src/') && !isTest(path) && !path.endsWith('.d.ts');
 /** Files loaded by the page itself (index.html) rather than imported. */
@@ -229,14 +272,23 @@ export function withoutAllowed(
   };
 }
 
-/** The lines of the allowed list that name a finding (not blank, not a `//` comment). */
-function readAllowed(root: string): string[] {
-  const path = join(root, ALLOWED);
-  if (!existsSync(path)) return [];
-  return readFileSync(path, 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('//'));
+/**
+ * The allowed list's entries: each line names a finding and says after `//` why it stays
+ * (`src/a.ts#A // why`). A line with no reason is refused; blank lines and lines that are only a
+ * `//` comment are skipped.
+ */
+export function parseAllowed(text: string): { keys: string[]; unexplained: string[] } {
+  const keys: string[] = [];
+  const unexplained: string[] = [];
+  for (const raw of text.split('\n')) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('//')) continue;
+    const at = line.indexOf('//');
+    const key = (at < 0 ? line : line.slice(0, at)).trim();
+    if (at < 0 || line.slice(at + 2).trim() === '') unexplained.push(key);
+    else keys.push(key);
+  }
+  return { keys, unexplained };
 }
 
 const ALLOWED = 'scripts/unused_exports_allowed.txt';
@@ -244,14 +296,19 @@ const ALLOWED = 'scripts/unused_exports_allowed.txt';
 function main(args: string[]): void {
   const rootAt = args.indexOf('--root');
   const root = resolve(rootAt >= 0 ? (args[rootAt + 1] ?? '.') : '.');
-  const { findings, stale } = withoutAllowed(findUnused(root), readAllowed(root));
+  const allowedPath = join(root, ALLOWED);
+  const allowed = parseAllowed(existsSync(allowedPath) ? readFileSync(allowedPath, 'utf8') : '');
+  const { findings, stale } = withoutAllowed(findUnused(root), allowed.keys);
+  for (const key of allowed.unexplained) {
+    console.error(`${ALLOWED}: "${key}" says not why it stays: add "// <reason>" or remove it`);
+  }
   for (const key of stale) console.error(`${ALLOWED}: "${key}" is used now: remove the line`);
-  if (stale.length > 0) process.exitCode = 1;
-  for (const { file, line, name } of findings) {
+  if (stale.length > 0 || allowed.unexplained.length > 0) process.exitCode = 1;
+  for (const { file, line, name, onlyTests } of findings) {
     console.error(
       name === null
-        ? `${file}: no file imports this file`
-        : `${file}:${line}: "${name}" is exported but no other file imports it`,
+        ? `${file}: ${onlyTests ? 'only tests import this file' : 'no production file reaches this file'}`
+        : `${file}:${line}: "${name}" is exported but no other production file imports it`,
     );
   }
   if (findings.length > 0) {

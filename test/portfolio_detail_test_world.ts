@@ -8,14 +8,8 @@ import { ServerFailure, type Failure } from '../src/core/error/failures';
 import { FakeShareSheet } from './fakes/share_sheet_fake';
 import { left, right, type Either } from '../src/core/use_cases/either';
 import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
-import { AccountBloc, AccountModel } from '../src/feature/activity';
-import { AccountRepository } from '../src/feature/activity';
-import { GetAccountLocalDataUseCase } from '../src/feature/activity';
-import { GetAccountUseCase } from '../src/feature/activity';
-import { StoreAccountLocalDataUseCase } from '../src/feature/activity';
+import { AccountBloc } from '../src/feature/activity';
 import type { AkadModel } from '../src/feature/marketplace/data/models/akad_model';
-import { AkadRepository } from '../src/feature/marketplace';
-import { GetAkadUseCase } from '../src/feature/marketplace';
 import { AkadBloc } from '../src/feature/marketplace';
 import { MitraDetailModel } from '../src/feature/portfolio/data/models/mitra_detail_model';
 import { RepaymentHistoryPortfolioModel } from '../src/feature/portfolio/data/models/repayment_history_portfolio_model';
@@ -39,6 +33,13 @@ import {
   RemoveWatchlistParams,
 } from '../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
 import { AddRemoveWatchlistBloc } from '../src/feature/portfolio/presentation/bloc/add_remove_watchlist_bloc';
+import { AccountModel } from '../src/feature/activity/data/models/account_model';
+import { AccountRepository } from '../src/feature/activity/domain/account_repository';
+import { GetAccountLocalDataUseCase } from '../src/feature/activity/domain/use_cases/get_account_local_data_use_case';
+import { GetAccountUseCase } from '../src/feature/activity/domain/use_cases/get_account_use_case';
+import { StoreAccountLocalDataUseCase } from '../src/feature/activity/domain/use_cases/store_account_local_data_use_case';
+import { AkadRepository } from '../src/feature/marketplace/domain/akad_repository';
+import { GetAkadUseCase } from '../src/feature/marketplace/domain/use_cases/get_akad_use_case';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 const now =

@@ -5,7 +5,7 @@ import { screens } from '../src/core/navigation/screens';
 import { PageRoute } from '../src/core/navigation';
 import type { Failure } from '../src/core/error/failures';
 import { left, right, type Either } from '../src/core/use_cases/either';
-import { BalanceBloc, BalanceModel, TopUpBloc, VirtualAccountModel } from '../src/feature/activity';
+import { BalanceBloc, BalanceModel, TopUpBloc } from '../src/feature/activity';
 import type { GetVirtualAccountUseCase } from '../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { RemoteConfigService } from '../src/core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
@@ -15,6 +15,7 @@ import type { PostPreselectedLoanOrderUseCase } from '../src/feature/marketplace
 import { PreselectedLoanOrderBloc } from '../src/feature/marketplace/presentation/bloc/preselected_loan_order_bloc';
 import type { PreselectedLoanRefusal } from '../src/feature/marketplace/presentation/pages/preselected_loan_refusal';
 import { PreselectedLoanFundingScreen } from '../src/feature/marketplace/presentation/pages/preselected_loan/preselected_loan_funding_screen';
+import { VirtualAccountModel } from '../src/feature/activity/data/models/virtual_account_model';
 
 const NO_ACCOUNTS = {
   call: async () => right(VirtualAccountModel.fromJson({ status: 200, data: [] })),

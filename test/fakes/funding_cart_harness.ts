@@ -2,7 +2,7 @@ import { onTestFinished } from 'vitest';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
 import { MeModel } from '../../src/feature/account/data/models/me_model';
 import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
-import { AccountBloc, AccountModel, BalanceBloc, BalanceModel } from '../../src/feature/activity';
+import { AccountBloc, BalanceBloc, BalanceModel } from '../../src/feature/activity';
 import { ServerFailure, type Failure } from '../../src/core/error/failures';
 import { left, right, type Either } from '../../src/core/use_cases/either';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
@@ -26,6 +26,7 @@ import { cartLoanJson } from '../fixtures/marketplace/cart_replies';
 import { memorySharedPref } from './memory_shared_pref';
 import { RecordingAnalytics } from './recording_analytics';
 import { VLAnalyticsConfigImpl } from '../../src/core/utils/analytics/vl_analytics_config_impl';
+import { AccountModel } from '../../src/feature/activity/data/models/account_model';
 
 type Answer<R> = Either<Failure, R> | Promise<Either<Failure, R>>;
 

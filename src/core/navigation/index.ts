@@ -1,6 +1,6 @@
 export { Navigator } from './navigator';
 export { NavigatorState, type NavigatorObserver } from './navigator_state';
-export { Route, PageRoute, DialogRoute, type RouteSettings, type PageTransition } from './route';
+export { Route, PageRoute, DialogRoute } from './route';
 export {
   useCloseOwnRoute,
   useNavigator,

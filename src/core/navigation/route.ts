@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
-export interface RouteSettings {
+interface RouteSettings {
   /** A name for analytics and breadcrumbs (e.g. "LoginScreen"). */
   name?: string;
   arguments?: unknown;

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** Holds the screen in portrait. */
-export interface OrientationLock {
+interface OrientationLock {
   /** Allows only portrait up and portrait down; rejects when the device refuses. */
   lockPortrait(): Promise<void>;
 }

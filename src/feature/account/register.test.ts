@@ -8,7 +8,8 @@ import { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
-import { registerAuth } from '../auth/register';
+import { registerAuthFlows } from '../auth/register';
+import { registerSignIn } from '../auth/register_sign_in';
 import { PostLoginUseCase } from '../auth/domain/use_cases/post_login_use_case';
 import { AddFirebaseTokenBloc } from '../auth/presentation/bloc/add_firebase_token_bloc';
 import { LoginBloc } from '../auth/presentation/bloc/login_bloc';
@@ -29,7 +30,8 @@ async function filled() {
   sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
   sl.registerLazySingleton(SharedPrefManagerImpl, () => storage);
   sl.registerLazySingleton(EncryptionHelper, () => EncryptionHelper.fromBuildSettings());
-  registerAuth(sl);
+  registerSignIn(sl);
+  registerAuthFlows(sl);
   registerAccount(sl);
   return sl;
 }

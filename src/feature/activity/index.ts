@@ -1,8 +1,7 @@
 // What other features use of activity: its shared blocs, use cases and records; its widgets are in
 // index_withdraw.ts.
-export { AccountData, AccountModel } from './data/models/account_model';
+export { AccountData } from './data/models/account_model';
 export { BalanceModel } from './data/models/balance_model';
-export { VirtualAccountModel } from './data/models/virtual_account_model';
 export { Faq, FaqModel } from './data/models/faq_model';
 export { AccountBloc } from './presentation/bloc/account_bloc';
 export * from './presentation/bloc/account_event';
@@ -17,8 +16,4 @@ export { TopUpBloc } from './presentation/bloc/top_up_bloc';
 export * from './presentation/bloc/top_up_event';
 export * from './presentation/bloc/top_up_state';
 export { AccountSummaryFallback } from './presentation/bloc/account_summary_fallback';
-export { AccountRepository } from './domain/account_repository';
-export { GetAccountLocalDataUseCase } from './domain/use_cases/get_account_local_data_use_case';
-export { GetAccountUseCase } from './domain/use_cases/get_account_use_case';
 export { GetBalanceUseCase } from './domain/use_cases/get_balance_use_case';
-export { StoreAccountLocalDataUseCase } from './domain/use_cases/store_account_local_data_use_case';

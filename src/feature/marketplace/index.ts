@@ -10,8 +10,6 @@ export {
   type PendingOrderState,
 } from './presentation/bloc/pending_order_state';
 export { AkadBloc } from './presentation/bloc/akad_bloc';
-export { AkadRepository } from './domain/akad_repository';
-export { GetAkadUseCase } from './domain/use_cases/get_akad_use_case';
 export { GetAkadEvent } from './presentation/bloc/akad_event';
 export { ErrorAkadState, LoadedAkadState, LoadingAkadState } from './presentation/bloc/akad_state';
 export { LoanRecommendationBloc } from './presentation/bloc/loan_recommendation_bloc';

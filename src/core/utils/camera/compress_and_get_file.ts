@@ -2,8 +2,8 @@ import { CanvasImageTool } from './canvas_image_tool';
 import type { ImageTool } from './image_tool';
 import type { PictureFile } from './picture_file';
 
-export const COMPRESSED_WIDTH = 1080;
-export const COMPRESS_QUALITY = 80;
+const COMPRESSED_WIDTH = 1080;
+const COMPRESS_QUALITY = 80;
 
 /** The size a picture of W x H is compressed to: 1080 wide, the height keeping the aspect. */
 export function compressedSize(width: number, height: number): { width: number; height: number } {

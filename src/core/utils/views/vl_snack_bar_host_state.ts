@@ -3,7 +3,7 @@ import type { VLSnackBar } from './vl_snack_bar';
 /** How long the bar takes to slide in and, at the end, out again. */
 export const SNACK_BAR_SLIDE_MS = 1000;
 
-export interface ShownSnackBar {
+interface ShownSnackBar {
   readonly id: number;
   readonly bar: VLSnackBar;
   /** True while the bar slides out. */

@@ -10,9 +10,10 @@ import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enu
 import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
 import { left, right } from '../../../core/use_cases/either';
 import { ServerFailure } from '../../../core/error/failures';
-import { TopUpBloc, VirtualAccountModel, GetVirtualAccountEvent } from '../../activity';
+import { TopUpBloc, GetVirtualAccountEvent } from '../../activity';
 import type { GetVirtualAccountUseCase } from '../../activity/domain/use_cases/get_virtual_account_use_case';
 import { VirtualAccountWidget } from './virtual_account_widget';
+import { VirtualAccountModel } from '../../activity/data/models/virtual_account_model';
 
 type Answer = ReturnType<GetVirtualAccountUseCase['call']>;
 

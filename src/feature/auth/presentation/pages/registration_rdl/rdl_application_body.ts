@@ -7,7 +7,7 @@ export type RdlAnswerReader = Pick<RdlAnswerStore, 'getString' | 'getBoolean'>;
 
 type Section = Record<string, string | boolean>;
 /** The application as the partner bank takes it: `{"form": …}`. */
-export interface RdlApplicationBody extends Record<string, unknown> {
+interface RdlApplicationBody extends Record<string, unknown> {
   form: Record<string, Section | boolean>;
 }
 

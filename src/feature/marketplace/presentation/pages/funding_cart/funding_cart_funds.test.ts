@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fundingCartViewHost } from '../../../../../../test/fakes/funding_cart_view_host';
 import {
-  AccountModel,
   BalanceModel,
   ErrorAccountState,
   ErrorBalanceState,
@@ -12,6 +11,7 @@ import {
 } from '../../../../activity';
 import type { FundingCartView } from './funding_cart_view';
 import { FundingCartFunds } from './funding_cart_funds';
+import { AccountModel } from '../../../../activity/data/models/account_model';
 
 /** The funds over a view host, counting the balance reads and the snack bars shown. */
 function funds(seed: Partial<FundingCartView> = {}) {

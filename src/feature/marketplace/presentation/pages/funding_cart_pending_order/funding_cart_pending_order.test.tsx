@@ -12,9 +12,10 @@ import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wall
 import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import { right } from '../../../../../core/use_cases/either';
-import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
+import { TopUpBloc } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
+import { VirtualAccountModel } from '../../../../activity/data/models/virtual_account_model';
 
 const FEES = right(
   EWalletsFeeModel.fromJson({

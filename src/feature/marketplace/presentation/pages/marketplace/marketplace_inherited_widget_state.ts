@@ -38,7 +38,6 @@ export {
   ADD_TO_CART_TAKEN,
 } from './marketplace_add_to_cart_flow';
 export type {
-  AddToCartArguments,
   MarketplaceListDeps,
   MarketplaceListUi,
   MarketplaceSnackBar,

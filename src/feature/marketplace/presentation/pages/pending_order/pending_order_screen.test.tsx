@@ -14,7 +14,7 @@ import { RemoteConfigService } from '../../../../../core/platform/remote_config_
 import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
 import { right } from '../../../../../core/use_cases/either';
 import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { TopUpBloc, VirtualAccountModel } from '../../../../activity';
+import { TopUpBloc } from '../../../../activity';
 import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import { PendingOrderRemoteDataSourceImpl } from '../../../data/pending_order_remote_data_source';
@@ -27,6 +27,7 @@ import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PendingOrderBloc } from '../../bloc/pending_order_bloc';
 import { amountToCharge } from '../../widgets/payment_service/e_wallet_rows';
 import { PendingOrderScreen } from './pending_order_screen';
+import { VirtualAccountModel } from '../../../../activity/data/models/virtual_account_model';
 
 const ORDER = pendingOrdersReply.data.items[0]!;
 

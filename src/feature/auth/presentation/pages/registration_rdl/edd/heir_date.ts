@@ -1,7 +1,7 @@
 import { BirthDate } from '../../funnel/birth_date';
 
 /** How far ahead the inheritance date may lie: an inheritance still to be paid out. */
-export const HEIR_DATE_DAYS_AHEAD = 700;
+const HEIR_DATE_DAYS_AHEAD = 700;
 
 /** The days the inheritance picker offers, seen from the moment it opens. */
 export function heirDateRange(now: Date): { first: Date; last: Date; today: Date } {

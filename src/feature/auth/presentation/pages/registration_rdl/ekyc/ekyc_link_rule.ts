@@ -1,9 +1,9 @@
 import type { SignedUrlModel } from '../../../../../../core/data/models/signed_url_model';
 
 /** The video-verification page under the web base. */
-export const EKYC_PAGE_PATH = '/v4/daftar-rekening-dana-lender';
+const EKYC_PAGE_PATH = '/v4/daftar-rekening-dana-lender';
 /** The query key of the one-time code the page exchanges on its own server. */
-export const EKYC_CODE_KEY = 'zYZXcseoqQ';
+const EKYC_CODE_KEY = 'zYZXcseoqQ';
 
 /**
  * The link of the reply when it may leave the app: an absolute http(s) address without

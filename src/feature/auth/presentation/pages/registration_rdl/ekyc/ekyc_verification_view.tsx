@@ -14,7 +14,7 @@ import styles from './ekyc_verification.module.css';
 const LOGO = 'assets/images/horizontal_logo_on_primary.svg';
 const PICTURE = 'assets/images/logo_vidcall_rdl.svg';
 
-export interface EKYCVerificationViewProps {
+interface EKYCVerificationViewProps {
   onClose: () => void;
   onStart: () => void;
 }

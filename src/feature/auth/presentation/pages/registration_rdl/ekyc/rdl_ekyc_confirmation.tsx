@@ -17,7 +17,7 @@ export const VIDEO_CALL_PURPLE = '#8F499C';
  * below whatever it opens, and only while the pop-up is the top page, so a second tap before
  * the next page shows opens nothing more.
  */
-export function RdlEkycConfirmation({ onContinue }: { onContinue: () => void }): ReactNode {
+function RdlEkycConfirmation({ onContinue }: { onContinue: () => void }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const close = () => {

@@ -3,7 +3,7 @@ import { isJsonObject } from '../../../../../../core/utils/json_reader';
 import { SelectedOptionsModel } from './selected_options_model';
 
 /** The asset holding every drop-down list of the application. */
-export const RDL_OPTIONS_ASSET = 'rdl_registration.json';
+const RDL_OPTIONS_ASSET = 'rdl_registration.json';
 
 /** The sector "Lainnya": the lender names the sector in a field of its own. */
 export const OTHER_SECTOR_KEY = '054';

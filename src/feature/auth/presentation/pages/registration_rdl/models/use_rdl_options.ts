@@ -9,7 +9,7 @@ import type { SelectedOptionsModel } from './selected_options_model';
 import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
 import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 
-export type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
+type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
 
 export interface RdlOptions<N extends RdlOptionList> {
   lists: RdlOptionLists<N>;

@@ -18,7 +18,7 @@ export { CLOSE_ICON } from './rdl_dialog_frame';
  * Leaves the application from any step. The dialog says the answers are deleted, so they are:
  * the draft is forgotten at once, before the main screen replaces every page.
  */
-export function leaveRdl(navigator: NavigatorState): void {
+function leaveRdl(navigator: NavigatorState): void {
   void slSharedPrefManager()
     .rdlAnswers.clear()
     .catch(() => undefined);
@@ -26,7 +26,7 @@ export function leaveRdl(navigator: NavigatorState): void {
 }
 
 /** The exit confirmation of the application's step pages. */
-export function CloseRdlPopUp(): ReactNode {
+function CloseRdlPopUp(): ReactNode {
   const navigator = useNavigator();
   return (
     <RdlDialogFrame

@@ -8,7 +8,7 @@ const MAX_HEIGHT = 300;
 /** A hit that can be picked: without its postcode or sub-district it could not be sent on. */
 export type PickableZipcode = ZipcodeData & { zipCode: number; subDistrictId: number };
 
-export function isPickable(hit: ZipcodeData): hit is PickableZipcode {
+function isPickable(hit: ZipcodeData): hit is PickableZipcode {
   return hit.zipCode !== null && hit.subDistrictId !== null;
 }
 

@@ -3,9 +3,9 @@ import type { AutovalidateMode } from '../../../../../../core/utils/views/vl_for
 import { RdlTextField } from './rdl_text_field';
 
 /** The longest phone number the application takes. */
-export const PHONE_MAX_LENGTH = 15;
+const PHONE_MAX_LENGTH = 15;
 const PHONE_MIN_LENGTH = 8;
-export const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
+const MESSAGE_PHONE_TOO_SHORT = 'Minimal 8 digit angka';
 
 const COUNTRY_CODE = '62';
 
@@ -16,7 +16,7 @@ const COUNTRY_CODE = '62';
  * one "0", as is a local number pasted after that "0"; while only "+" or "+6" is typed, they stay,
  * so the code can be completed key by key.
  */
-export function phoneDigits(text: string): string {
+function phoneDigits(text: string): string {
   const kept = text.replace(/[^\d+]/g, '');
   const international = /^0?\+/.exec(kept);
   if (international) {
@@ -28,7 +28,7 @@ export function phoneDigits(text: string): string {
   return kept.replace(/\D/g, '').replace(/^00+/, '0');
 }
 
-export function validatePhone(value: string | undefined): string | null {
+function validatePhone(value: string | undefined): string | null {
   return (value ?? '').length < PHONE_MIN_LENGTH ? MESSAGE_PHONE_TOO_SHORT : null;
 }
 

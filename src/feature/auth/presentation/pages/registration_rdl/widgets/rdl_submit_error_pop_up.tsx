@@ -21,7 +21,7 @@ export function rdlCustomerSupportRoute() {
   return screens.route('DodorIzazSupport', { showBackArrow: true });
 }
 
-export interface RdlSubmitErrorPopUpProps {
+interface RdlSubmitErrorPopUpProps {
   /** The failure's message; the body goes on with the advice. */
   message: string;
   /** The lender record the failing page loaded, for the entry page "Coba Lagi" opens. */
@@ -35,7 +35,7 @@ export interface RdlSubmitErrorPopUpProps {
  * it. "Coba Lagi" starts the application again from its entry page while the application is
  * offered ("is_rdl_shown"); otherwise it does nothing.
  */
-export function RdlSubmitErrorPopUp({
+function RdlSubmitErrorPopUp({
   message,
   me,
   onCustomerSupport,

@@ -5,7 +5,7 @@ import type { AutovalidateMode } from '../../../../../../core/utils/views/vl_for
 import { RdlAnalytics } from '../rdl_analytics';
 
 /** What a step does once its form has passed. */
-export interface RdlStepSuccess {
+interface RdlStepSuccess {
   /** Writes the step's answers, without waiting for the device. */
   write: () => void;
   /** The step's success event. */
@@ -16,7 +16,7 @@ export interface RdlStepSuccess {
   next: () => Route | Promise<Route>;
 }
 
-export interface RdlStep {
+interface RdlStep {
   /** 'disabled' until "Lanjut" first failed, then 'always' for the rest of the page's life. */
   autovalidateMode: AutovalidateMode;
   /** "Lanjut" failed: nothing is written or sent; the fields validate on every change. */

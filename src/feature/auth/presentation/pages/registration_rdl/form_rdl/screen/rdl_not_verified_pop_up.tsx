@@ -9,7 +9,7 @@ import styles from './rdl_onboarding.module.css';
 const PICTURE = 'assets/images/icon_not_verified.svg';
 
 /** Says that identity data is missing before the application can start; only closes. */
-export function RdlNotVerifiedPopUp(): ReactNode {
+function RdlNotVerifiedPopUp(): ReactNode {
   const navigator = useNavigator();
   const titleId = useId();
   return (

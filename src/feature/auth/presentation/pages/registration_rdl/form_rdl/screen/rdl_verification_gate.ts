@@ -4,13 +4,13 @@ import type { DataMe } from '../../../../../../account';
  * What "Daftar Sekarang" leads to: the pop-up asking for the missing identity data, the alert
  * of an account still under verification, or the application itself.
  */
-export type RdlGateOutcome = 'incompleteData' | 'notYetVerified' | 'apply';
+type RdlGateOutcome = 'incompleteData' | 'notYetVerified' | 'apply';
 
 /**
  * Whether the lender's data is complete: no identity number, selfie or bank name left empty and
  * no consent refused. A value the record does not carry counts as neither empty nor refused.
  */
-export function dataChecker(me: DataMe | null | undefined): boolean {
+function dataChecker(me: DataMe | null | undefined): boolean {
   const cif = me?.cif;
   const investor = me?.investor;
   return !(

@@ -21,12 +21,12 @@ const ERROR_SNACK_BAR_MS = 5000;
 const SEARCH_PAUSE_MS = 800;
 
 /** The picked hit as the answers keep it: both numbers as decimal text. */
-export interface ZipcodePick {
+interface ZipcodePick {
   zipCode: string;
   subDistrictId: string;
 }
 
-export interface ZipcodeMessages {
+interface ZipcodeMessages {
   /** "Lanjut" with an empty field. */
   missing: string;
   /** A failed search, or "Lanjut" with a postcode typed but not picked. */
@@ -34,7 +34,7 @@ export interface ZipcodeMessages {
 }
 
 /** What a page adds to its postcode field. */
-export interface ZipcodeFieldOptions {
+interface ZipcodeFieldOptions {
   /**
    * Checks the text when a search pause ends, after a pick and by `checkText`; its message stands
    * until the next check, a search starting in between included.
@@ -45,7 +45,7 @@ export interface ZipcodeFieldOptions {
 }
 
 /** What one postcode field shows and holds. */
-export interface ZipcodeFieldState {
+interface ZipcodeFieldState {
   text: string;
   pick: ZipcodePick | null;
   /** Cleared when a search pause ends after an edit. */
