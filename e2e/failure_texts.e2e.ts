@@ -43,13 +43,13 @@ test('a loan detail opened from the list that fails reads in Indonesian and load
   await expect(detail.getByRole('tab', { name: 'Riwayat' })).toBeVisible();
 });
 
-// A refused removal keeps the loan; one whose answer was lost was made, which the cart read after
-// it shows.
+// A removal the back end failed keeps the loan and says so; one whose answer was lost was made,
+// which the cart read after it shows, with no failure.
 for (const [kind, left] of [
   [500, 1],
   ['replyLost', 0],
 ] satisfies [FaultKind, number][]) {
-  test(`a cart removal failing with "${kind}" reads "${ACTION_FAILED}", then the cart as held`, async ({
+  test(`a cart removal failing with "${kind}" shows the cart as held, "${ACTION_FAILED}" only where the loan stayed`, async ({
     page,
     openApp,
     standIn,
@@ -67,9 +67,11 @@ for (const [kind, left] of [
     await expect(rows).toHaveCount(1);
     standIn.state.faults.set('GET /v2/cart/remove/5101', { kind, remaining: 1 });
     await cart.getByTestId('funding_cart.row.5101.remove').click();
-    await expect(page.getByRole('alert').filter({ hasText: ACTION_FAILED })).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(TECHNICAL);
     await expect(rows).toHaveCount(left);
+    const failure = page.getByRole('alert').filter({ hasText: ACTION_FAILED });
+    if (left > 0) await expect(failure).toBeVisible();
+    else await expect(failure).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(TECHNICAL);
     if (left > 0) await expect(cart.getByText(findLoan(5101)!.borrowerName)).toBeVisible();
   });
 }
