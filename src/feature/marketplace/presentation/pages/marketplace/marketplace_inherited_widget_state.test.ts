@@ -406,6 +406,7 @@ describe('an add from the list', () => {
         { type: 'error', message: text, duration: 1000, showIcon: true },
       ]);
       expect(h.requests).toEqual(['1']);
+      expect(h.state.focusLoanId).toBeNull();
       expect(await h.prefs.getStringList('firebase_analytics_area_region_loan')).toEqual([]);
     },
   );
@@ -445,6 +446,10 @@ describe('an add from the list', () => {
       { type: 'success', message: ADD_TO_CART_SUCCESS, duration: 1000, showIcon: true },
     ]);
     expect(h.requests).toEqual(['1']);
+    // Page 1 is in again: the card of the added loan takes the focus back.
+    expect(h.state.focusLoanId).toBe(77);
+    h.state.focusReturned();
+    expect(h.state.focusLoanId).toBeNull();
   });
 });
 

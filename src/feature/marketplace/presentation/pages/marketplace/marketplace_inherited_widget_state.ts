@@ -10,7 +10,11 @@ import type { MarketplaceQuickFilterData } from '../../../data/models/marketplac
 import { SocialProofModel } from '../../../data/models/social_proof_model';
 import type { MarketplaceAddToCartState } from '../../bloc/marketplace_add_to_cart_state';
 import type { MarketplaceBloc } from '../../bloc/marketplace_bloc';
-import { LoadedMarketplaceState, type MarketplaceState } from '../../bloc/marketplace_state';
+import {
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  type MarketplaceState,
+} from '../../bloc/marketplace_state';
 import { GetRefreshCartEvent } from '../../bloc/refresh_cart_event';
 import { LoadedRefreshCartState, type RefreshCartState } from '../../bloc/refresh_cart_state';
 import { MarketplaceAddToCartFlow } from './marketplace_add_to_cart_flow';
@@ -61,6 +65,12 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
   socialProofModel = SocialProofModel.fallback;
   readonly rows = new MarketplaceRowMarks();
+  /**
+   * The loan whose card takes the focus back after an add: the list is read again from page 1
+   * and drawn anew, which takes away the control that had it. Set once that page is in.
+   */
+  focusLoanId: number | null = null;
+  private focusAfterReload: number | null = null;
 
   private readonly paging: MarketplacePaging;
   private readonly choice = new MarketplaceFilterChoice();
@@ -242,8 +252,19 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     this.cart.send(loan);
   }
 
+  /** The card (or, without it, the cart icon) has the focus back. */
+  focusReturned(): void {
+    this.focusLoanId = null;
+    this.changed();
+  }
+
   private listenMarketplaceBloc(state: MarketplaceState): void {
+    if (state instanceof ErrorMarketplaceState) this.focusAfterReload = null;
     if (!(state instanceof LoadedMarketplaceState)) return;
+    if (this.focusAfterReload !== null) {
+      this.focusLoanId = this.focusAfterReload;
+      this.focusAfterReload = null;
+    }
     const loans = state.marketplace ?? [];
     this.rows.hideTooltips(loans.length);
     if (loans.length > 0) {
@@ -267,6 +288,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
       // The back end took the loan: the badge counts it now, and the cart read that follows
       // corrects the count.
       this.cartCount += 1;
+      this.focusAfterReload = this.cart.snapshot.loanId;
       this.changed();
       this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
       void this.getMarketPlaceList({ page: 1 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { usePageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
@@ -155,6 +155,14 @@ export const LoanersRow = memo(function LoanersRow({
   }, [withShowcase, impactShowcaseKey]);
 
   const loanId = loan.loanId ?? 0;
+  const addButton = useRef<HTMLButtonElement>(null);
+  // After an add the list is drawn anew: the focus comes back to this card's "+".
+  const takesFocus = usePageStore(list, () => list.focusLoanId === loanId && list.isMeLoaded);
+  useEffect(() => {
+    if (!takesFocus || !addButton.current) return;
+    addButton.current.focus();
+    list.focusReturned();
+  }, [takesFocus, list]);
   const isCrowdFunding = loan.isCrowdFunding === true;
   const voucherType = (loan.voucherPromo?.voucherType ?? '').toLowerCase();
   const isDiscount = voucherType === 'discount';
@@ -187,6 +195,7 @@ export const LoanersRow = memo(function LoanersRow({
     isGuest || isMeLoaded ? (
       <LoanersRowBasicInfoAddButton
         onTap={() => void onAdd()}
+        buttonRef={addButton}
         label={isGuest ? undefined : `Modalin ${loan.borrowerName ?? 'Mitra'}`}
         testId={`loaners_row.${index}.add`}
       />
