@@ -166,6 +166,7 @@ export function Activity(): ReactNode {
       months={months}
       selectedMonth={selected}
       isShowDropdown={isShowDropdown}
+      onCloseMonths={() => setShowDropdown(false)}
       onPickMonth={onPickMonth}
       history={historyState}
       isConsentNpwp={isConsentNpwp}
