@@ -215,8 +215,8 @@ describe('InputDropdownWidget', () => {
         testId="dateOfBirth_field"
       />,
     );
-    const field = screen.getByRole('button', { name: 'Tanggal Lahir' });
-    expect(field).toHaveTextContent('1990-04-17');
+    // Named by the label and the date it shows.
+    const field = screen.getByRole('button', { name: 'Tanggal Lahir 1990-04-17' });
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Maaf Anda belum cukup umur untuk daftar rekening',
