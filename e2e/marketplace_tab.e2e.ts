@@ -25,6 +25,18 @@ async function scrollToEnd(page: Page) {
 
 const list = (page: Page) => page.getByTestId('loaners_list');
 
+/**
+ * Resolves once the page has painted a frame and its main thread has then been idle: the work
+ * the app puts off until then (code it loads ahead) has started, however slow the machine.
+ */
+const paintedAndIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => done()), 0)),
+      ),
+  );
+
 test('the tab lists the first ten loans, asks one page at a time and counts the cart', async ({
   page,
   openApp,
@@ -110,13 +122,17 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
   await openMarketplace(page, openApp);
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
   await expect.poll(() => cartCode().length).toBe(1);
-  // With the chunks the cart's own chunk imports: no script on its way, nor a new one for a while.
+  // With the chunks the cart's own chunk imports, and what the tab loads ahead once painted and
+  // idle: no script on its way, nor a new one asked by the work the page had put off until then.
   await expect
-    .poll(async () => {
-      const asked = scripts.length;
-      await page.waitForTimeout(300);
-      return loading === 0 && scripts.length === asked;
-    })
+    .poll(
+      async () => {
+        const asked = scripts.length;
+        await paintedAndIdle(page);
+        return loading === 0 && scripts.length === asked;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
   const beforeTap = scripts.length;
   await page.getByTestId('marketplace.cart').click();
