@@ -66,8 +66,9 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   socialProofModel = SocialProofModel.fallback;
   readonly rows = new MarketplaceRowMarks();
   /**
-   * The loan whose card takes the focus back after an add: the list is read again from page 1
-   * and drawn anew, which takes away the control that had it. Set once that page is in.
+   * The loan whose card takes the focus back after an add made with the keyboard: the list is
+   * read again from page 1 and drawn anew, which takes away the control that had it. Set once
+   * that page is in.
    */
   focusLoanId: number | null = null;
   private focusAfterReload: number | null = null;
@@ -252,6 +253,14 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     this.cart.send(loan);
   }
 
+  /**
+   * An add sent from a card the keyboard had reached: once its answer has taken the list back to
+   * page 1, the focus returns to that card. A refused add forgets it.
+   */
+  returnFocusAfterAdd(loanId: number): void {
+    this.focusAfterReload = loanId;
+  }
+
   /** The card (or, without it, the cart icon) has the focus back. */
   focusReturned(): void {
     this.focusLoanId = null;
@@ -288,13 +297,13 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
       // The back end took the loan: the badge counts it now, and the cart read that follows
       // corrects the count.
       this.cartCount += 1;
-      this.focusAfterReload = this.cart.snapshot.loanId;
       this.changed();
       this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
       void this.getMarketPlaceList({ page: 1 });
       this.deps.ui.showSnackBar(answer.snackBar);
       return;
     }
+    this.focusAfterReload = null;
     this.toggleIndex(this.rows.lastToggledIndex);
     this.deps.ui.showSnackBar(answer.snackBar);
     void this.getMarketPlaceList({ page: 1 });

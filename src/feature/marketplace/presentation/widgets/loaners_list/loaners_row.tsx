@@ -156,7 +156,7 @@ export const LoanersRow = memo(function LoanersRow({
 
   const loanId = loan.loanId ?? 0;
   const addButton = useRef<HTMLButtonElement>(null);
-  // After an add the list is drawn anew: the focus comes back to this card's "+".
+  // After an add with the keyboard the list is drawn anew: the focus comes back to this "+".
   const takesFocus = usePageStore(list, () => list.focusLoanId === loanId && list.isMeLoaded);
   useEffect(() => {
     if (!takesFocus || !addButton.current) return;
@@ -185,10 +185,13 @@ export const LoanersRow = memo(function LoanersRow({
       list.showAccountNotVerified();
       return;
     }
+    // Reached with the keyboard (its focus ring shown), the "+" gets the focus back after the add.
+    const byKeyboard = addButton.current?.matches(':focus-visible') === true;
     list.toggleIndex(index);
     if (!list.rows.expandedIndexes.has(index)) return;
     const result = await openSheet(list, navigator, loan);
     if (result !== true) list.toggleIndex(index);
+    else if (byKeyboard) list.returnFocusAfterAdd(loanId);
   };
 
   const extraButton = () =>
