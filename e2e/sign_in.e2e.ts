@@ -70,11 +70,14 @@ test('the seeded lender signs in and the main screen is the only page left', asy
     authorization: '',
   });
   expect(loginHeaders).not.toHaveProperty('x-secret-key');
-  // Every call after the login carries the token the stand-in issued for the demo lender.
-  const after = standIn.state.calls.slice(standIn.state.calls.indexOf(logins[0]!) + 1);
-  const signedIn = after.filter((c) => c.headers['x-access-token'] !== undefined);
-  expect(signedIn.length).toBeGreaterThan(0);
-  for (const call of signedIn) {
+  // Every call after the login carries the token the stand-in issued for the demo lender; the
+  // main screen may be drawn before its first call has gone out.
+  const signedIn = () =>
+    standIn.state.calls
+      .slice(standIn.state.calls.indexOf(logins[0]!) + 1)
+      .filter((c) => c.headers['x-access-token'] !== undefined);
+  await expect.poll(() => signedIn().length).toBeGreaterThan(0);
+  for (const call of signedIn()) {
     const token = call.headers['x-access-token'] as string;
     expect(standIn.state.lenderByToken(token)?.email, call.path).toBe(DEMO_LENDER.email);
   }
