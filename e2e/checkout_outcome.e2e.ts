@@ -35,6 +35,17 @@ async function openCartFromMarketplace(
   return { cart, pay };
 }
 
+/**
+ * The browser's back, once the app has taken it: its back handler keeps one history entry above
+ * the app, and a second back before that entry is there again would leave the app.
+ */
+async function goBack(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (window.history.state as { velunta?: string } | null)?.velunta === 'guard',
+  );
+}
+
 /** The waiting screen of the order the stand-in made, with the rest it holds. */
 async function expectWaitingScreen(page: Page, standIn: RunningStandIn) {
   const waiting = page.getByRole('main', { name: 'Menunggu pembayaran' });
@@ -55,18 +66,23 @@ test('a slow checkout keeps its loading page through two backs and opens the ord
   pageErrors,
 }) => {
   const { cart, pay } = await openCartFromMarketplace(page, openApp, standIn);
-  await control(standIn, 'fault', { method: 'POST', path: CHECKOUT, kind: 'slow', delayMs: 3000 });
+  // The checkout waits until the test lets it go: it is still running after the backs however
+  // slowly they are taken.
+  await control(standIn, 'fault', { method: 'POST', path: CHECKOUT, kind: 'held' });
   await pay.click();
   const loading = page.getByRole('progressbar', { name: 'Memuat' });
   await expect(loading).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await expect.poll(() => checkouts(standIn)).toHaveLength(1);
+  await goBack(page);
+  await goBack(page);
   await expect(loading).toBeVisible();
   await expect(cart).toBeAttached();
+  expect(standIn.state.orders).toEqual([]);
 
+  await control(standIn, 'release', {});
   await expectWaitingScreen(page, standIn);
   expect(checkouts(standIn)).toHaveLength(1);
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId('bottomNavigationBar.1')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('marketplace')).toBeVisible();
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveCount(0);

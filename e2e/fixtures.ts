@@ -157,7 +157,8 @@ export async function signInToMain(
   openApp: (path?: string) => Promise<void>,
 ): Promise<void> {
   await openApp('/#/login');
-  await expect(page.getByTestId('login_screen')).toBeVisible();
+  // The launch's first page: the app's code loads and starts before it, slower on a busy machine.
+  await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
   await logIn(page);
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 10_000 });
 }

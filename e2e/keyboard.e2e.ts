@@ -1,4 +1,10 @@
-import { DEMO_LENDER, expect, hitSquares, test } from './fixtures';
+import { DEMO_LENDER, expect, hitSquares, openMarketplace, test } from './fixtures';
+import {
+  fillAddress,
+  fillJobInfo,
+  fillPersonalInfo,
+  openFundAccountEntry,
+} from './fund_account_walk';
 
 test('a lender signs in with the keyboard alone: Tab, type, Enter', async ({
   page,
@@ -178,4 +184,47 @@ test('the country picker draws its flags as pictures', async ({ page, openApp })
   await expect
     .poll(() => malaysia.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+});
+
+test('after an add to the cart the focus is back on the card\'s "+", not on the page', async ({
+  page,
+  openApp,
+}) => {
+  await openMarketplace(page, openApp);
+  await page.getByTestId('marketplace.scroll').evaluate((el) => (el.scrollTop = 600));
+  const add = page.getByRole('button', { name: 'Modalin Slamet Riyadi' });
+  await expect(add).toBeVisible();
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('non_crowdfunding_sheet');
+  await sheet.getByRole('button', { name: 'Modalin Mitra' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('vl_snack_bar')).toHaveText(
+    '👍 Mitra berhasil ditambahkan ke keranjang',
+  );
+  await expect(sheet).toHaveCount(0);
+  await expect(add).toBeFocused();
+});
+
+test('Enter in the last field of a fund-account step goes on as "Lanjut" does', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+}) => {
+  test.setTimeout(90_000);
+  await setRemoteConfig({ is_rdl_shown: true });
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page);
+  await fillAddress(page);
+  await fillJobInfo(page);
+  const step = page.getByRole('main', { name: 'RDL - Informasi Kontak Darurat' });
+  await step.getByTestId('emergencyContactName_field').pressSequentially('Siti Rahma');
+  await page.keyboard.press('Enter');
+  const relation = step.getByTestId('emergencyContactRelation_field');
+  await expect(relation).toBeFocused();
+  await relation.pressSequentially('Kakak Kandung');
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('main', { name: 'RDL - Informasi Akun Bank Permata (Opsional)' }),
+  ).toBeVisible();
 });

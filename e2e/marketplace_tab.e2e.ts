@@ -25,6 +25,35 @@ async function scrollToEnd(page: Page) {
 
 const list = (page: Page) => page.getByTestId('loaners_list');
 
+/** `paths` and the scripts they import, directly or through one another, as the build wrote them. */
+async function importedScripts(standIn: RunningStandIn, paths: string[]): Promise<Set<string>> {
+  const found = new Set(paths);
+  const queue = [...paths];
+  while (queue.length > 0) {
+    const path = queue.pop()!;
+    const code = await (await fetch(standIn.url + path)).text();
+    for (const [, file] of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      const imported = path.replace(/[^/]+$/, file!);
+      if (found.has(imported)) continue;
+      found.add(imported);
+      queue.push(imported);
+    }
+  }
+  return found;
+}
+
+/**
+ * Resolves once the page has painted a frame and its main thread has then been idle: the work
+ * the app puts off until then (code it loads ahead) has started, however slow the machine.
+ */
+const paintedAndIdle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => done()), 0)),
+      ),
+  );
+
 test('the tab lists the first ten loans, asks one page at a time and counts the cart', async ({
   page,
   openApp,
@@ -110,13 +139,17 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
   await openMarketplace(page, openApp);
   await expect(page.getByTestId('marketplace.cart.badge')).toHaveText('2');
   await expect.poll(() => cartCode().length).toBe(1);
-  // With the chunks the cart's own chunk imports: no script on its way, nor a new one for a while.
+  // With the chunks the cart's own chunk imports, and what the tab loads ahead once painted and
+  // idle: no script on its way, nor a new one asked by the work the page had put off until then.
   await expect
-    .poll(async () => {
-      const asked = scripts.length;
-      await page.waitForTimeout(300);
-      return loading === 0 && scripts.length === asked;
-    })
+    .poll(
+      async () => {
+        const asked = scripts.length;
+        await paintedAndIdle(page);
+        return loading === 0 && scripts.length === asked;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
   const beforeTap = scripts.length;
   await page.getByTestId('marketplace.cart').click();
@@ -125,10 +158,23 @@ test('the cart icon opens the funding cart with its rows; its back leads to the 
   await expect(cart.getByRole('heading', { name: 'Keranjang Pendanaan' })).toBeVisible();
   await expect(cart.getByTestId('funding_cart.rows').getByRole('listitem')).toHaveCount(2);
   await expect(cart.getByText(first!.borrowerName)).toBeVisible();
-  // Only the pages a payment leads to may load after the tap: the painted cart asks for them
-  // when it is idle.
+  // Only the pages a payment leads to, with what they import, load after the tap: the painted
+  // cart asks for them when it is idle. Waited for, so they are there however slow the machine.
   const afterPayment = /\/funding_cart_(transaction_success|pending_order)-[\w-]+\.js$/;
-  expect(scripts.slice(beforeTap).filter((path) => !afterPayment.test(path))).toEqual([]);
+  await expect
+    .poll(
+      async () => {
+        await paintedAndIdle(page);
+        return loading === 0 && scripts.slice(beforeTap).filter((p) => afterPayment.test(p));
+      },
+      { timeout: 20_000 },
+    )
+    .toHaveLength(2);
+  const allowed = await importedScripts(
+    standIn,
+    scripts.slice(beforeTap).filter((path) => afterPayment.test(path)),
+  );
+  expect(scripts.slice(beforeTap).filter((path) => !allowed.has(path))).toEqual([]);
   await cart.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByTestId('marketplace')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { DEMO_LENDER, expect, signInToMain, test } from './fixtures';
+
+/** The closing terms the app ships, one checkbox each. */
+const CLOSING_TERMS = JSON.parse(
+  readFileSync('public/assets/json/terms_closing_account.json', 'utf8'),
+) as { data: unknown[] };
 
 const DEMO_CODE = 'SITI101';
 
@@ -62,6 +68,8 @@ test('the lender asks to close the account from the account tab; asking again sh
   await expect(terms.getByRole('heading', { name: 'Informasi Penting' })).toBeVisible();
   const next = terms.getByRole('button', { name: 'Selanjutnya' });
   await expect(next).toHaveAttribute('aria-disabled', 'true');
+  // The terms come from the app's asset after the heading: every one of them is ticked.
+  await expect(terms.getByRole('checkbox')).toHaveCount(CLOSING_TERMS.data.length);
   for (const box of await terms.getByRole('checkbox').all()) await box.check();
   await next.click();
 

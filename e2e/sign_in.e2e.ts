@@ -25,7 +25,8 @@ const pagesShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pagesShown: string[] }).__pagesShown);
 
 async function signIn(page: Page, password = DEMO_LENDER.password): Promise<void> {
-  await expect(page.getByTestId('login_screen')).toBeVisible();
+  // The launch's first page: the app's code loads and starts before it, slower on a busy machine.
+  await expect(page.getByTestId('login_screen')).toBeVisible({ timeout: 15_000 });
   await logIn(page, DEMO_LENDER.email, password);
 }
 
@@ -69,11 +70,14 @@ test('the seeded lender signs in and the main screen is the only page left', asy
     authorization: '',
   });
   expect(loginHeaders).not.toHaveProperty('x-secret-key');
-  // Every call after the login carries the token the stand-in issued for the demo lender.
-  const after = standIn.state.calls.slice(standIn.state.calls.indexOf(logins[0]!) + 1);
-  const signedIn = after.filter((c) => c.headers['x-access-token'] !== undefined);
-  expect(signedIn.length).toBeGreaterThan(0);
-  for (const call of signedIn) {
+  // Every call after the login carries the token the stand-in issued for the demo lender; the
+  // main screen may be drawn before its first call has gone out.
+  const signedIn = () =>
+    standIn.state.calls
+      .slice(standIn.state.calls.indexOf(logins[0]!) + 1)
+      .filter((c) => c.headers['x-access-token'] !== undefined);
+  await expect.poll(() => signedIn().length).toBeGreaterThan(0);
+  for (const call of signedIn()) {
     const token = call.headers['x-access-token'] as string;
     expect(standIn.state.lenderByToken(token)?.email, call.path).toBe(DEMO_LENDER.email);
   }
@@ -122,6 +126,10 @@ test('an expired token on the next launch is renewed with one silent login', asy
   await signIn(page);
   await expect(page.getByTestId('home_tabbar_screen')).toBeVisible();
 
+  // The first launch's own calls are over, and the page left, before the token is made to
+  // expire: a late call of that launch would meet the 401 instead of the next launch.
+  await page.waitForLoadState('networkidle');
+  await page.goto('about:blank');
   await recordPagesShown(page);
   standIn.state.faults.set('GET /v2/investor/me', { kind: 401, remaining: 1 });
   await openApp('/');

@@ -60,6 +60,24 @@ describe('the control endpoint', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('kind held keeps the call unanswered and not acted on until it is released', async () => {
+    await fault({ method: 'POST', path: '/v2/auth', kind: 'held' });
+    const sessions = standIn.state.sessions.size;
+    let answered = false;
+    const call = login().then((answer) => {
+      answered = true;
+      return answer.status;
+    });
+    await expect.poll(() => standIn.state.calls.some((c) => c.path === '/v2/auth')).toBe(true);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(answered).toBe(false);
+    expect(standIn.state.sessions.size).toBe(sessions);
+    const released = await post('/__control/release', {}, { 'Content-Type': 'application/json' });
+    expect(await released.json()).toEqual({ released: 1 });
+    expect(await call).toBe(200);
+    expect(standIn.state.sessions.size).toBe(sessions + 1);
+  });
+
   it('kind replyLost lets the call act, then drops the connection without an answer', async () => {
     await fault({ method: 'POST', path: '/v2/auth', kind: 'replyLost' });
     const sessions = standIn.state.sessions.size;

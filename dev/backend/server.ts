@@ -99,6 +99,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     const fault = state.takeFault(method, url.pathname);
     const replyLost = fault?.kind === 'lost' || fault?.kind === 'replyLost';
     if (fault && !replyLost) {
+      if (fault.kind === 'held') await state.hold();
       const answered = await applyFault(fault.kind, fault.delayMs);
       if (answered) {
         send(res, answered, cors);
@@ -136,6 +137,8 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       case '/__control/reset':
         state.reset();
         return { status: 200, body: { ok: true } };
+      case '/__control/release':
+        return { status: 200, body: { released: state.releaseHeld() } };
       case '/__control/fault': {
         const method = typeof body.method === 'string' ? body.method.toUpperCase() : '*';
         const path = String(body.path ?? '');
@@ -302,6 +305,7 @@ async function applyFault(kind: FaultKind, delayMs = 12_000): Promise<StandInRes
     case 'slow':
       await new Promise((done) => setTimeout(done, delayMs));
       return undefined;
+    case 'held':
     case 'lost':
     case 'replyLost':
       return undefined;

@@ -144,8 +144,10 @@ export interface StandInOrder {
  * How a faulty call is answered. "lost" lets the route act (the order placed, the balance
  * debited) and then answers 504 with an empty body; "replyLost" lets it act and then drops the
  * connection in the middle of the answer. Either way the app never learns what happened.
+ * "held" keeps the call waiting, unanswered and not yet acted on, until the test releases it
+ * (`POST /__control/release`): a call that is still running whatever the machine's speed.
  */
-export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'lost' | 'replyLost';
+export type FaultKind = 401 | 426 | 500 | 'html' | 'empty' | 'slow' | 'held' | 'lost' | 'replyLost';
 
 export interface Fault {
   kind: FaultKind;
@@ -166,6 +168,8 @@ export class StandInState {
   /** access token → lender id */
   sessions = new Map<string, number>();
   faults = new Map<string, Fault>();
+  /** The calls a "held" fault keeps waiting, each resumed by its release. */
+  private heldCalls: (() => void)[] = [];
   calls: RecordedCall[] = [];
   /** Remote-configuration values a test set over the app's defaults (null: not held at all). */
   remoteConfig = new Map<string, unknown>();
@@ -207,7 +211,21 @@ export class StandInState {
     this.reset();
   }
 
+  /** Waits until the next release: a call under a "held" fault. */
+  hold(): Promise<void> {
+    return new Promise((resume) => this.heldCalls.push(resume));
+  }
+
+  /** Lets every held call go on to its route; returns how many there were. */
+  releaseHeld(): number {
+    const held = this.heldCalls;
+    this.heldCalls = [];
+    for (const resume of held) resume();
+    return held.length;
+  }
+
   reset(): void {
+    this.releaseHeld();
     this.lenders = [
       {
         id: 101,

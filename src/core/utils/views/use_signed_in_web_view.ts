@@ -15,14 +15,16 @@ const storedToken: TokenReader = () => slSharedPrefManager().getToken();
  * token, then pushes the page with the token as the web view's `xAccessToken` (never in the
  * address), but only while the calling component is still mounted.
  */
-export function useSignedInWebView(readToken: TokenReader = storedToken): (url: string) => void {
+export function useSignedInWebView(
+  readToken: TokenReader = storedToken,
+): (url: string, frameTitle?: string) => void {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   return useCallback(
-    (url: string) => {
+    (url: string, frameTitle?: string) => {
       readToken()
         .then((token) => {
-          if (mounted.current) void navigator.push(webViewRoute(url, '', token));
+          if (mounted.current) void navigator.push(webViewRoute(url, '', token, frameTitle));
         })
         .catch((error: unknown) => logger.error('the access token could not be read', error));
     },

@@ -19,7 +19,8 @@ export function useVLForm(): VLFormState {
 }
 
 interface VLFormProps {
-  form: VLFormState;
+  /** The fields' state, when the page validates them; a form of its own otherwise. */
+  form?: VLFormState;
   /**
    * What the page's main button does, run by the keyboard's Enter ("Go"/"Done") in the last
    * field; absent while that button is disabled. A returned promise holds off further submits
@@ -43,6 +44,7 @@ function textFields(form: HTMLFormElement): HTMLElement[] {
  * ("go"), as the page's main button would.
  */
 export function VLForm({ form, onSubmit, children }: VLFormProps): ReactNode {
+  const own = useVLForm();
   const element = useRef<HTMLFormElement>(null);
   const pending = useRef(false);
 
@@ -76,7 +78,7 @@ export function VLForm({ form, onSubmit, children }: VLFormProps): ReactNode {
   };
 
   return (
-    <VLFormContext.Provider value={form}>
+    <VLFormContext.Provider value={form ?? own}>
       <form ref={element} className={styles.form} noValidate onSubmit={submit} onKeyDown={keyDown}>
         {children}
         {/* Without a submit button a form of several fields ignores Enter. */}

@@ -122,6 +122,8 @@ function VLModalBottomSheet({
 
 export interface ShowVLModalBottomSheetOptions {
   barrierDismissible?: boolean;
+  /** Whether Escape closes it; as `barrierDismissible` unless given. */
+  escapeDismissible?: boolean;
   name?: string;
   extent?: VLSheetExtent;
   dragToClose?: boolean;
@@ -134,7 +136,13 @@ export interface ShowVLModalBottomSheetOptions {
 export function showVLModalBottomSheet<T = unknown>(
   navigator: NavigatorState,
   builder: () => ReactNode,
-  { barrierDismissible = true, name, extent, dragToClose }: ShowVLModalBottomSheetOptions = {},
+  {
+    barrierDismissible = true,
+    escapeDismissible,
+    name,
+    extent,
+    dragToClose,
+  }: ShowVLModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
   return navigator.push(
     new DialogRoute<T>(
@@ -143,7 +151,7 @@ export function showVLModalBottomSheet<T = unknown>(
           {builder()}
         </VLModalBottomSheet>
       ),
-      { barrierDismissible, name, alignment: 'bottom' },
+      { barrierDismissible, escapeDismissible, name, alignment: 'bottom' },
     ),
   );
 }

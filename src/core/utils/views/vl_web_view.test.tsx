@@ -47,6 +47,15 @@ describe('VLWebView', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
   });
 
+  it.each([
+    ['the app-bar title', { title: 'FAQ', frameTitle: 'Akad pendanaan' }, 'FAQ'],
+    ['its own name without an app-bar title', { frameTitle: 'Akad pendanaan' }, 'Akad pendanaan'],
+    ['the page host without either', {}, 'web.velunta.test'],
+  ])('names the frame for a screen reader by %s', (_, names, name) => {
+    openWebView({ url: 'https://web.velunta.test/akad/5', ...names });
+    expect(frame()).toHaveAttribute('title', name);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///sdcard/a.html', 'faq'])(
     'loads nothing for %s',
     (url) => {

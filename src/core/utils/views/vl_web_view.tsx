@@ -13,6 +13,11 @@ interface VLWebViewProps {
   /** The app-bar title; empty when absent. */
   title?: string;
   /**
+   * What a screen reader calls the shown page when the app bar has no title; the page's host
+   * when absent too.
+   */
+  frameTitle?: string;
+  /**
    * The lender's access token, for operator pages that need the sign-in. On the device it goes
    * as the "x-access-token" header of the first request, and only to the operator's web origin.
    * A frame cannot send request headers, and the token never goes into a URL, so the browser
@@ -53,7 +58,7 @@ function signInHeaders(page: URL, token: string | undefined): Record<string, str
  * A web page inside the app (FAQ, terms, contracts) under an app bar whose back arrow, like the
  * system back, closes the page rather than stepping back through the page's history.
  */
-export function VLWebView({ url, title, xAccessToken }: VLWebViewProps): ReactNode {
+export function VLWebView({ url, title, frameTitle, xAccessToken }: VLWebViewProps): ReactNode {
   const page = webPage(url);
   const inAppWebView = getInAppWebView();
   return (
@@ -68,7 +73,7 @@ export function VLWebView({ url, title, xAccessToken }: VLWebViewProps): ReactNo
             token={xAccessToken}
           />
         ) : (
-          <FramedWebView page={page} title={title ?? ''} />
+          <FramedWebView page={page} title={title || frameTitle || page.hostname} />
         ))}
     </div>
   );

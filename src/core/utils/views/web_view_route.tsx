@@ -8,11 +8,19 @@ const VLWebViewLazy = lazyScreen(() =>
 
 /**
  * A page route, sliding in from the side, to `url` in a `VLWebView`; `xAccessToken` is handed to
- * the view, which sends it only as a header to the operator's web origin.
+ * the view, which sends it only as a header to the operator's web origin. `frameTitle` names the
+ * page for a screen reader where `title` is empty.
  */
-export function webViewRoute(url: string, title = '', xAccessToken?: string): PageRoute {
+export function webViewRoute(
+  url: string,
+  title = '',
+  xAccessToken?: string,
+  frameTitle?: string,
+): PageRoute {
   return new PageRoute(
-    () => <VLWebViewLazy url={url} title={title} xAccessToken={xAccessToken} />,
+    () => (
+      <VLWebViewLazy url={url} title={title} frameTitle={frameTitle} xAccessToken={xAccessToken} />
+    ),
     {
       name: 'VLWebView',
       transition: 'slide',

@@ -20,6 +20,8 @@ interface WindowedRowsProps {
   gap: number;
   rowKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
+  /** A row to scroll into the window when it is not drawn (one that takes the focus); -1 none. */
+  reveal?: number;
 }
 
 /** How far beyond the visible part rows are kept drawn, in px. */
@@ -54,6 +56,7 @@ export function WindowedRows({
   gap,
   rowKey,
   renderRow,
+  reveal = -1,
 }: WindowedRowsProps): ReactNode {
   const scrollRef = useContext(ScrollContainerContext);
   const listRef = useRef<HTMLDivElement>(null);
@@ -98,6 +101,19 @@ export function WindowedRows({
 
   // Measured heights move the rows, so the window is worked out again after each measurement.
   useLayoutEffect(update, [update]);
+
+  useLayoutEffect(() => {
+    const scroller = scrollRef?.current;
+    const list = listRef.current;
+    if (reveal < 0 || reveal >= count || !scroller || !list) return;
+    const top =
+      list.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      places.tops[reveal]!;
+    if (top >= 0 && top + places.sizes[reveal]! <= scroller.clientHeight) return;
+    scroller.scrollTop += top;
+    update();
+  }, [reveal, count, scrollRef, places, update]);
 
   useEffect(() => {
     const scroller = scrollRef?.current;

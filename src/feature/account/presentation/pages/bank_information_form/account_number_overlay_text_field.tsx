@@ -53,6 +53,12 @@ export function AccountNumberOverlayTextField({
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={(event) => provider.typeAccountNumber(event.target.value)}
+          onKeyDown={(event) => {
+            // "Search" on the keyboard checks the number, as "Periksa" does.
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            provider.validateAccount();
+          }}
           data-testid="bank_information_form.account_number"
         />
       </div>

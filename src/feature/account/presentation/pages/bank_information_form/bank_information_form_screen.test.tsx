@@ -283,6 +283,16 @@ describe('BankInformationFormScreen', () => {
     expect(await screen.findByTestId('bank_information_form.holder')).toBeVisible();
   });
 
+  it('checks the number on the keyboard\'s "search" as "Periksa" does, one at a time', async () => {
+    const { user, network } = await openForm();
+    const release = network.holdNext();
+    await pickBank(user, '013', 'Bank Permata');
+    await user.type(numberField(), '0012345678{Enter}{Enter}');
+    expect(checks(network)).toHaveLength(1);
+    act(() => release(json(200, { data: HOLDER })));
+    expect(await screen.findByTestId('bank_information_form.holder')).toBeVisible();
+  });
+
   type Steps = (user: User) => Promise<void>;
   const next = (user: User) => user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
 

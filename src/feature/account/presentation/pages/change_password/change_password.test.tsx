@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '../../../../../../test/render_page';
 import { ServerFailure, type Failure } from '../../../../../core/error/failures';
@@ -105,6 +106,12 @@ describe('InputOldPassword', () => {
     const { type, press } = await openOldPassword(null);
     type('Ketik1234');
     press();
+    expect(await screen.findByText('sends Ketik1234')).toBeVisible();
+  });
+
+  it('Enter in the field does what "Ganti Password" does', async () => {
+    await openOldPassword(null);
+    await userEvent.type(screen.getByPlaceholderText('Masukkan password'), 'Ketik1234{Enter}');
     expect(await screen.findByText('sends Ketik1234')).toBeVisible();
   });
 
@@ -217,6 +224,18 @@ describe('NewPasswordInput', () => {
         'firebase:change_password_successfully',
       ]),
     );
+  });
+
+  it('Enter moves from the new password to its repetition, and there sends as "Kirim" does', async () => {
+    const { repository, routeNames } = await openNewPassword(right(model(200, 'OK')));
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Masukkan password baru'), 'Baru12345{Enter}');
+    const confirmation = screen.getByPlaceholderText('Ketik ulang password baru');
+    expect(confirmation).toHaveFocus();
+    expect(repository.sent).toEqual([]);
+    await user.type(confirmation, 'Baru12345{Enter}');
+    await waitFor(() => expect(routeNames()).toEqual(['InputOldPassword']));
+    expect(repository.sent).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
+import { VLForm } from '../../../../../core/utils/views/vl_form';
 import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
 import { closeKeyboardOnTap } from './password_field';
@@ -22,7 +23,8 @@ export function ChangePasswordFrame({
       {VLAppBar.normal('')}
       <main className={styles.body}>
         <h1 className={styles.heading}>{heading}</h1>
-        {children}
+        {/* Enter in the last field does what the button at the foot does. */}
+        <VLForm onSubmit={onSubmit}>{children}</VLForm>
       </main>
       <footer className={styles.footer}>
         <VLElevatedButton type={ButtonType.primary} title={buttonTitle} onPressed={onSubmit} />

@@ -4,6 +4,7 @@ import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../core/utils/views/vl_form';
 import { closeKeyboardOnTap, PasswordField } from '../change_password/password_field';
 import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
@@ -60,14 +61,17 @@ export function ClosingAccountConfirmationView(
       {VLAppBar.normal(CLOSING_ACCOUNT_TITLE)}
       <p className={styles.band}>Konfirmasi penghapusan akun dengan masukan Password</p>
       <main className={styles.body}>
-        <PasswordField
-          label="Password"
-          hint="Masukkan password"
-          value={props.password}
-          onChange={props.onPasswordChange}
-          message={props.message}
-          testId="closing_account.password"
-        />
+        {/* Enter in the field sends as the button does, only while the button can be pressed. */}
+        <VLForm onSubmit={props.eligible && !props.sending ? props.onSubmit : undefined}>
+          <PasswordField
+            label="Password"
+            hint="Masukkan password"
+            value={props.password}
+            onChange={props.onPasswordChange}
+            message={props.message}
+            testId="closing_account.password"
+          />
+        </VLForm>
       </main>
       <footer className={`${styles.footer} ${VLTheme.circularCheckBoxTheme()}`}>
         <label className={styles.agreement}>

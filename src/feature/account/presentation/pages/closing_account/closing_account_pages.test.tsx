@@ -263,6 +263,18 @@ describe('ClosingAccountConfirmationScreen', () => {
     );
   });
 
+  it('Enter in the field sends as the button does: nothing before it opens, once after', async () => {
+    const { user, field, agreement, closing } = await openConfirmation({
+      sealed: await helper.encrypted('Pendana123'),
+    });
+    closing.answer = () => new Promise(() => undefined);
+    await user.type(field, 'Pendana123{Enter}');
+    expect(closing.sent).toEqual([]);
+    await user.click(agreement);
+    await user.type(field, '{Enter}{Enter}');
+    expect(closing.sent).toEqual([{ isConfirmedRequest: true }]);
+  });
+
   it('a refused request shows its message for 5 s and keeps the page for another try', async () => {
     const { user, field, agreement, submit, closing, routeNames } = await openConfirmation({
       sealed: await helper.encrypted('Pendana123'),

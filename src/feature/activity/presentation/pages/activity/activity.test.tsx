@@ -242,6 +242,24 @@ describe('the month picker', () => {
     ]);
   });
 
+  it.each([
+    ['"Pilih Bulan"', () => screen.getByRole('button', { name: 'Pilih Bulan' })],
+    ['a month', () => screen.getByRole('option', { name: 'Desember 2024' })],
+  ])('Escape on %s closes it unchanged and gives the focus to "Pilih Bulan"', async (_, target) => {
+    const tab = await openTab();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    const choose = screen.getByRole('button', { name: 'Pilih Bulan' });
+    fireEvent.click(choose);
+    expect(choose).toHaveAttribute('aria-expanded', 'true');
+    target().focus();
+    fireEvent.keyDown(target(), { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(choose).toHaveAttribute('aria-expanded', 'false');
+    expect(choose).toHaveFocus();
+    expect(header()).toHaveTextContent('Januari 2025');
+    expect(tab.historyAsked()).toHaveLength(1);
+  });
+
   it('loads a picked month from its first page and marks it; the same month loads again', async () => {
     const tab = await openTab({
       history: (_, start) =>

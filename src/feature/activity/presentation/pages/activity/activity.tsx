@@ -195,6 +195,7 @@ export function Activity(): ReactNode {
       months={months}
       selectedMonth={selected}
       isShowDropdown={isShowDropdown}
+      onCloseMonths={() => setShowDropdown(false)}
       onPickMonth={onPickMonth}
       history={historyState}
       onRetryFirstPage={onRetryFirstPage}

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
@@ -34,6 +34,8 @@ interface ActivityViewProps {
   months: readonly VLDropdownItem[];
   selectedMonth: number;
   isShowDropdown: boolean;
+  /** Closes the month picker without a choice. */
+  onCloseMonths: () => void;
   onPickMonth: (index: number) => void;
   history: TransactionHistoryState;
   /** Asks the month's first page again after it failed. */
@@ -46,6 +48,7 @@ interface ActivityViewProps {
 
 /** The Activity tab as drawn: the box, the month header and the list under the open picker. */
 export function ActivityView(props: ActivityViewProps): ReactNode {
+  const chooseMonth = useRef<HTMLButtonElement>(null);
   return (
     <div className={styles.screen} data-testid="activity_screen">
       {VLAppBar.mainMenu('Aktivitas')}
@@ -54,10 +57,22 @@ export function ActivityView(props: ActivityViewProps): ReactNode {
           ref={props.scrollRef}
           className={styles.scroller}
           onScroll={props.onScroll}
+          onKeyDown={(event) => {
+            // Escape closes the open picker; the focus goes back to "Pilih Bulan".
+            if (event.key !== 'Escape' || !props.isShowDropdown) return;
+            event.stopPropagation();
+            props.onCloseMonths();
+            chooseMonth.current?.focus();
+          }}
           data-testid="activity.scroller"
         >
           <SummaryTransactionBox {...props.box} />
-          <MonthHeader title={props.monthTitle} onChooseMonth={props.onChooseMonth} />
+          <MonthHeader
+            title={props.monthTitle}
+            onChooseMonth={props.onChooseMonth}
+            isOpen={props.isShowDropdown}
+            buttonRef={chooseMonth}
+          />
           <div className={styles.listArea}>
             <ListArea
               state={props.history}

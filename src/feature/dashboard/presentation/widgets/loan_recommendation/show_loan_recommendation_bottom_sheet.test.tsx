@@ -92,4 +92,12 @@ describe('showLoanRecommendationBottomSheet', () => {
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     expect(closed()).toBe(1);
   });
+
+  it("is closed by Escape, the keyboard's back", async () => {
+    const { routeNames, closed } = await openSheet();
+    fireEvent.keyDown(screen.getByRole('button', { name: 'added' }), { key: 'Escape' });
+    await act(async () => {});
+    expect(routeNames()).toEqual(['HomeTabbarScreen']);
+    expect(closed()).toBe(1);
+  });
 });

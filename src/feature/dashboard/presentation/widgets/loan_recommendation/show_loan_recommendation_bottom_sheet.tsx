@@ -25,8 +25,8 @@ const LoanRecommendationBottomSheet = lazyScreen(
 );
 
 /**
- * Opens the recommended loans over the whole page: closed by a drag down or the back key, not by
- * a tap outside. The sheet has its own add-to-cart holder, closed with it; nothing follows its
+ * Opens the recommended loans over the whole page: closed by a drag down, the back key or Escape,
+ * not by a tap outside. The sheet has its own add-to-cart holder, closed with it; nothing follows its
  * closing.
  */
 export function showLoanRecommendationBottomSheet(
@@ -43,7 +43,7 @@ export function showLoanRecommendationBottomSheet(
         </Suspense>
       </BlocProvider>
     ),
-    { barrierDismissible: false, name: 'LoanRecommendationBottomSheet' },
+    { barrierDismissible: false, escapeDismissible: true, name: 'LoanRecommendationBottomSheet' },
   );
 }
 

@@ -392,6 +392,7 @@ describe('an add from the list', () => {
       h.events.length = 0;
       h.requests.length = 0;
       add(h);
+      h.state.returnFocusAfterAdd(77);
       await h.settle();
       expect(h.ui).toEqual(['popSheet']);
       expect(h.events.slice(0, 2)).toEqual([
@@ -406,6 +407,7 @@ describe('an add from the list', () => {
         { type: 'error', message: text, duration: 1000, showIcon: true },
       ]);
       expect(h.requests).toEqual(['1']);
+      expect(h.state.focusLoanId).toBeNull();
       expect(await h.prefs.getStringList('firebase_analytics_area_region_loan')).toEqual([]);
     },
   );
@@ -417,6 +419,7 @@ describe('an add from the list', () => {
     h.events.length = 0;
     h.requests.length = 0;
     add(h);
+    h.state.returnFocusAfterAdd(77);
     await h.settle();
     expect(h.events.slice(0, 3)).toEqual([
       'appsflyer:add_to_cart',
@@ -445,6 +448,10 @@ describe('an add from the list', () => {
       { type: 'success', message: ADD_TO_CART_SUCCESS, duration: 1000, showIcon: true },
     ]);
     expect(h.requests).toEqual(['1']);
+    // Page 1 is in again: the card of a loan added with the keyboard takes the focus back.
+    expect(h.state.focusLoanId).toBe(77);
+    h.state.focusReturned();
+    expect(h.state.focusLoanId).toBeNull();
   });
 });
 

@@ -10,7 +10,11 @@ import type { MarketplaceQuickFilterData } from '../../../data/models/marketplac
 import { SocialProofModel } from '../../../data/models/social_proof_model';
 import type { MarketplaceAddToCartState } from '../../bloc/marketplace_add_to_cart_state';
 import type { MarketplaceBloc } from '../../bloc/marketplace_bloc';
-import { LoadedMarketplaceState, type MarketplaceState } from '../../bloc/marketplace_state';
+import {
+  ErrorMarketplaceState,
+  LoadedMarketplaceState,
+  type MarketplaceState,
+} from '../../bloc/marketplace_state';
 import { GetRefreshCartEvent } from '../../bloc/refresh_cart_event';
 import { LoadedRefreshCartState, type RefreshCartState } from '../../bloc/refresh_cart_state';
 import { MarketplaceAddToCartFlow } from './marketplace_add_to_cart_flow';
@@ -60,6 +64,13 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
   socialProofModel = SocialProofModel.fallback;
   readonly rows = new MarketplaceRowMarks();
+  /**
+   * The loan whose card takes the focus back after an add made with the keyboard: the list is
+   * read again from page 1 and drawn anew, which takes away the control that had it. Set once
+   * that page is in.
+   */
+  focusLoanId: number | null = null;
+  private focusAfterReload: number | null = null;
 
   private readonly paging: MarketplacePaging;
   private readonly choice = new MarketplaceFilterChoice();
@@ -241,8 +252,27 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     this.cart.send(loan);
   }
 
+  /**
+   * An add sent from a card the keyboard had reached: once its answer has taken the list back to
+   * page 1, the focus returns to that card. A refused add forgets it.
+   */
+  returnFocusAfterAdd(loanId: number): void {
+    this.focusAfterReload = loanId;
+  }
+
+  /** The card (or, without it, the cart icon) has the focus back. */
+  focusReturned(): void {
+    this.focusLoanId = null;
+    this.changed();
+  }
+
   private listenMarketplaceBloc(state: MarketplaceState): void {
+    if (state instanceof ErrorMarketplaceState) this.focusAfterReload = null;
     if (!(state instanceof LoadedMarketplaceState)) return;
+    if (this.focusAfterReload !== null) {
+      this.focusLoanId = this.focusAfterReload;
+      this.focusAfterReload = null;
+    }
     const loans = state.marketplace ?? [];
     this.rows.hideTooltips(loans.length);
     if (loans.length > 0) {
@@ -272,6 +302,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
       this.deps.ui.showSnackBar(answer.snackBar);
       return;
     }
+    this.focusAfterReload = null;
     this.toggleIndex(this.rows.lastToggledIndex);
     this.deps.ui.showSnackBar(answer.snackBar);
     void this.getMarketPlaceList({ page: 1 });

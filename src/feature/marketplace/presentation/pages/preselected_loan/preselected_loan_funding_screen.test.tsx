@@ -129,6 +129,16 @@ describe('the amount', () => {
     expect(next()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('Enter in the amount opens the summary as "Lanjutkan" does, only once it can be pressed', async () => {
+    await openFunding();
+    await screen.findByText('Rp 1.000.000');
+    await userEvent.type(amount(), '{Enter}');
+    expect(screen.queryByTestId('vl_popup')).toBeNull();
+    await tick();
+    await userEvent.type(amount(), '{Enter}');
+    expect(await screen.findByTestId('vl_popup')).toBeVisible();
+  });
+
   it('the agreement keeps its blank before "Lihat daftar mitra." outside the link', async () => {
     await openFunding();
     const link = screen.getByRole('button', { name: 'Lihat daftar mitra.' });

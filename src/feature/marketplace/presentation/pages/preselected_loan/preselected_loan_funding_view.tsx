@@ -4,6 +4,7 @@ import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure'
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../core/utils/views/vl_form';
 import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { CHIPS, PROFIT_SHARE_PERCENTAGE } from './preselected_loan_amount';
@@ -47,16 +48,19 @@ export function PreselectedLoanFundingView(props: PreselectedLoanFundingViewProp
           <label className={styles.amountLabel} htmlFor="preselected_amount">
             Jumlah Pendanaan
           </label>
-          <input
-            id="preselected_amount"
-            className={styles.amount}
-            inputMode="numeric"
-            placeholder={VLString.moneyFormat('0')}
-            value={props.amountText}
-            onChange={props.onAmountChange}
-            aria-invalid={props.errorMessage ? true : undefined}
-            data-testid="preselected_funding.amount"
-          />
+          {/* Enter in the amount does what "Lanjutkan" does, while it can be pressed. */}
+          <VLForm onSubmit={props.canContinue ? props.onContinue : undefined}>
+            <input
+              id="preselected_amount"
+              className={styles.amount}
+              inputMode="numeric"
+              placeholder={VLString.moneyFormat('0')}
+              value={props.amountText}
+              onChange={props.onAmountChange}
+              aria-invalid={props.errorMessage ? true : undefined}
+              data-testid="preselected_funding.amount"
+            />
+          </VLForm>
           {props.errorMessage && (
             <p className={styles.error} role="alert">
               {props.errorMessage}

@@ -8,5 +8,8 @@ import { useSignedInWebView } from '../../../../../core/utils/views/use_signed_i
  */
 export function useAkadPageOpener(): (loanId: number) => void {
   const open = useSignedInWebView();
-  return useCallback((loanId: number) => open(`${apiConstant().webViewAkad}${loanId}`), [open]);
+  return useCallback(
+    (loanId: number) => open(`${apiConstant().webViewAkad}${loanId}`, 'Akad pendanaan'),
+    [open],
+  );
 }

@@ -1,4 +1,5 @@
-import { memo, useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
@@ -72,6 +73,16 @@ function MarketplaceLoans({
     [state],
   );
   const rowKey = useCallback((index: number) => loans[index]?.loanId ?? `loan-${index}`, [loans]);
+  const marketplace = useMarketplaceList();
+  const focusLoanId = usePageStore(marketplace, () => marketplace.focusLoanId);
+  const focusIndex =
+    focusLoanId === null ? -1 : loans.findIndex((loan) => loan.loanId === focusLoanId);
+  useEffect(() => {
+    if (focusLoanId === null || focusIndex >= 0) return;
+    // The loan has left the list (all of it is in the cart now): the focus goes to the cart.
+    document.querySelector<HTMLElement>('[data-testid="marketplace.cart"]')?.focus();
+    marketplace.focusReturned();
+  }, [focusLoanId, focusIndex, marketplace]);
   const renderRow = useCallback(
     (index: number) => (
       <LoanersRow
@@ -97,6 +108,7 @@ function MarketplaceLoans({
         gap={ROW_GAP}
         rowKey={rowKey}
         renderRow={renderRow}
+        reveal={focusIndex}
       />
       {state.nextPageError !== null ? (
         <div className={styles.nextPageError} data-testid="loaners_list.next_page_error">

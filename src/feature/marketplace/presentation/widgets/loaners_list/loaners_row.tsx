@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useState, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { usePageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator } from '../../../../../core/navigation';
@@ -155,6 +155,14 @@ export const LoanersRow = memo(function LoanersRow({
   }, [withShowcase, impactShowcaseKey]);
 
   const loanId = loan.loanId ?? 0;
+  const addButton = useRef<HTMLButtonElement>(null);
+  // After an add with the keyboard the list is drawn anew: the focus comes back to this "+".
+  const takesFocus = usePageStore(list, () => list.focusLoanId === loanId && list.isMeLoaded);
+  useEffect(() => {
+    if (!takesFocus || !addButton.current) return;
+    addButton.current.focus();
+    list.focusReturned();
+  }, [takesFocus, list]);
   const isCrowdFunding = loan.isCrowdFunding === true;
   const voucherType = (loan.voucherPromo?.voucherType ?? '').toLowerCase();
   const isDiscount = voucherType === 'discount';
@@ -177,16 +185,20 @@ export const LoanersRow = memo(function LoanersRow({
       list.showAccountNotVerified();
       return;
     }
+    // Reached with the keyboard (its focus ring shown), the "+" gets the focus back after the add.
+    const byKeyboard = addButton.current?.matches(':focus-visible') === true;
     list.toggleIndex(index);
     if (!list.rows.expandedIndexes.has(index)) return;
     const result = await openSheet(list, navigator, loan);
     if (result !== true) list.toggleIndex(index);
+    else if (byKeyboard) list.returnFocusAfterAdd(loanId);
   };
 
   const extraButton = () =>
     isGuest || isMeLoaded ? (
       <LoanersRowBasicInfoAddButton
         onTap={() => void onAdd()}
+        buttonRef={addButton}
         label={isGuest ? undefined : `Modalin ${loan.borrowerName ?? 'Mitra'}`}
         testId={`loaners_row.${index}.add`}
       />

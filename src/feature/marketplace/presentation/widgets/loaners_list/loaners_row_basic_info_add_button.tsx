@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
 import styles from './loaners_row.module.css';
 
@@ -7,6 +7,7 @@ interface LoanersRowBasicInfoAddButtonProps {
   /** The name a screen reader reads; none keeps the button out of the accessibility tree. */
   label?: string;
   testId?: string;
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The add icon at the right end of a loan card. */
@@ -14,10 +15,12 @@ export function LoanersRowBasicInfoAddButton({
   onTap,
   label,
   testId,
+  buttonRef,
 }: LoanersRowBasicInfoAddButtonProps): ReactNode {
   const { blockSizeVertical } = useVLSizeConfig();
   return (
     <button
+      ref={buttonRef}
       type="button"
       className={styles.add}
       style={{ paddingTop: 20 * blockSizeVertical }}

@@ -48,7 +48,8 @@ export function LoanerPortfolioDetail({
   const controller = useOwnedBloc(() => new LoanerPortfolioDetailController(loanId, deps()), {
     onCreate: (created) =>
       created.start({
-        pushWebView: (url, accessToken) => void navigator.push(webViewRoute(url, '', accessToken)),
+        pushWebView: (url, accessToken) =>
+          void navigator.push(webViewRoute(url, '', accessToken, 'Akad pendanaan')),
       }),
   });
   const fields = usePageStore(controller);

@@ -32,7 +32,7 @@ function SortBottomSheetWidget({ sortBy }: { sortBy: number }): ReactNode {
       <SheetHeader title="Urutkan" onClose={() => close()} />
       <ul className={styles.sortOptions} role="radiogroup" aria-label="Urutkan">
         {SORT_OPTIONS.map((option) => (
-          <li key={option.sortBy}>
+          <li key={option.sortBy} role="presentation">
             <button
               type="button"
               role="radio"

@@ -169,7 +169,7 @@ export function RDLAssetInformationScreen(): ReactNode {
       />
       <h2 className={styles.subHeading}>
         Asset Warisan
-        <span className={styles.info} tabIndex={0} aria-label={HEIR_TOOLTIP}>
+        <span className={styles.info} role="img" tabIndex={0} aria-label={HEIR_TOOLTIP}>
           <VLIcon name="info" size={18} />
           <span className={styles.tooltip} role="tooltip">
             {HEIR_TOOLTIP}

@@ -16,6 +16,7 @@ interface InputDropdownWidgetProps {
 export function InputDropdownWidget(props: InputDropdownWidgetProps): ReactNode {
   const { errorText } = props;
   const labelId = useId();
+  const valueId = useId();
   const error = useFieldError(errorText, styles.error);
   return (
     <div className={styles.field}>
@@ -26,12 +27,13 @@ export function InputDropdownWidget(props: InputDropdownWidgetProps): ReactNode 
         type="button"
         className={`${styles.box} ${styles.tapField} ${errorText ? styles.invalid : ''}`}
         onClick={props.onTap}
-        aria-labelledby={labelId}
+        // Named by the label and the value it shows, as a spoken command may say either.
+        aria-labelledby={`${labelId} ${valueId}`}
         {...error.controlProps}
         aria-haspopup="dialog"
         data-testid={props.testId}
       >
-        <span>{props.value}</span>
+        <span id={valueId}>{props.value}</span>
         <span className={styles.arrow} aria-hidden="true" />
       </button>
       {error.line}

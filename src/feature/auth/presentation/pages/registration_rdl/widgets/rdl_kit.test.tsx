@@ -147,6 +147,32 @@ describe('the step frame and its "Lanjut"', () => {
   });
 });
 
+describe('the step frame and the Enter key', () => {
+  it.each([
+    ['does what "Lanjut" does', false, ['next']],
+    ['runs the action the step names instead', true, ['check']],
+  ])('in the last field it %s; in another it moves on', async (_, ownAction, calls) => {
+    const called: string[] = [];
+    await renderPage(
+      <RdlStepFrame
+        stepName="Langkah 1"
+        onNext={() => called.push('next')}
+        onEnter={ownAction ? () => called.push('check') : undefined}
+      >
+        <input aria-label="Nama" />
+        <input aria-label="Kota" />
+      </RdlStepFrame>,
+      { name: 'Step1' },
+    );
+    const u = user();
+    await u.type(screen.getByLabelText('Nama'), 'Siti{Enter}');
+    expect(screen.getByLabelText('Kota')).toHaveFocus();
+    expect(called).toEqual([]);
+    await u.keyboard('{Enter}');
+    expect(called).toEqual(calls);
+  });
+});
+
 describe('RdlDropdown', () => {
   it('shows the texts, reports the picked option and is disabled without options', async () => {
     const picked = vi.fn();
@@ -189,8 +215,8 @@ describe('InputDropdownWidget', () => {
         testId="dateOfBirth_field"
       />,
     );
-    const field = screen.getByRole('button', { name: 'Tanggal Lahir' });
-    expect(field).toHaveTextContent('1990-04-17');
+    // Named by the label and the date it shows.
+    const field = screen.getByRole('button', { name: 'Tanggal Lahir 1990-04-17' });
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Maaf Anda belum cukup umur untuk daftar rekening',

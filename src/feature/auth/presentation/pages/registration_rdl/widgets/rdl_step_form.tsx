@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { VLForm } from '../../../../../../core/utils/views/vl_form';
 import type { VLFormState } from '../../../../../../core/utils/views/vl_form_state';
 import styles from '../form_rdl/screen/rdl_form.module.css';
 import { RdlStepFrame, type RdlStepFrameProps } from './rdl_step_frame';
@@ -13,11 +12,9 @@ interface RdlStepFormProps extends RdlStepFrameProps {
 /** A step page whose fields make one form, in a column under the title and the note. */
 export function RdlStepForm({ form, note, children, ...frame }: RdlStepFormProps): ReactNode {
   return (
-    <RdlStepFrame {...frame}>
+    <RdlStepFrame {...frame} form={form}>
       {note}
-      <VLForm form={form}>
-        <div className={styles.fields}>{children}</div>
-      </VLForm>
+      <div className={styles.fields}>{children}</div>
     </RdlStepFrame>
   );
 }

@@ -4,6 +4,8 @@ import {
   ButtonType,
   VLElevatedButton,
 } from '../../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../../core/utils/views/vl_form';
+import type { VLFormState } from '../../../../../../core/utils/views/vl_form_state';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
 import { CLOSE_ICON, showCloseRdlPopUp } from './close_rdl_pop_up';
 import { RdlBackButton } from './rdl_back_button';
@@ -18,6 +20,10 @@ export interface RdlStepFrameProps {
   /** "Lanjut", always enabled: the page checks its form when it is pressed. */
   onNext: () => void;
   children: ReactNode;
+  /** The fields' state, for the steps that validate them with it. */
+  form?: VLFormState;
+  /** What Enter in the last field does; "Lanjut" by default. */
+  onEnter?: () => void;
   /** The prefix of the frame's test ids; "rdl_step" by default. */
   testId?: string;
 }
@@ -30,6 +36,8 @@ export function RdlStepFrame({
   stepName,
   onNext,
   children,
+  form,
+  onEnter,
   testId = 'rdl_step',
 }: RdlStepFrameProps): ReactNode {
   const navigator = useNavigator();
@@ -52,7 +60,10 @@ export function RdlStepFrame({
       <div className={styles.sheet}>
         <div className={styles.scroll}>
           <h1 className={styles.title}>{title}</h1>
-          {children}
+          {/* The keyboard's "go" in the last field does what "Lanjut" does. */}
+          <VLForm form={form} onSubmit={onEnter ?? onNext}>
+            {children}
+          </VLForm>
         </div>
         <div className={styles.bottom}>
           <RdlBackButton onPressed={() => closeOwnRoute()} testId={`${testId}.back`} />

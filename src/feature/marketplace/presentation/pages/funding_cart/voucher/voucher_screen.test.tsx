@@ -38,26 +38,19 @@ const as = <T,>(fake: object) => fake as unknown as T;
 
 function voucherRows(me: Record<string, unknown>) {
   const lists = new FakeUseCase<VoucherListModel>(right(LIST));
+  const checks = new FakeUseCase<VoucherModel>(
+    right(VoucherModel.fromJson({ data: { valid: true, partners: { amount: 1 } } })),
+  );
   const rows = (sl: ServiceLocator) => {
     sl.registerFactory(MeBloc, () => new MeBloc(as(new FakeUseCase(right(MeModel.fromJson(me))))));
     sl.registerFactory(VoucherListBloc, () => new VoucherListBloc(as(lists)));
-    sl.registerFactory(
-      VoucherBloc,
-      () =>
-        new VoucherBloc(
-          as(
-            new FakeUseCase(
-              right(VoucherModel.fromJson({ data: { valid: true, partners: { amount: 1 } } })),
-            ),
-          ),
-        ),
-    );
+    sl.registerFactory(VoucherBloc, () => new VoucherBloc(as(checks)));
     sl.registerFactory(
       RemoveVoucherBloc,
       () => new RemoveVoucherBloc(as(new FakeUseCase(left(new ServerFailure(500, 'x'))))),
     );
   };
-  return { lists, rows };
+  return { lists, checks, rows };
 }
 
 describe('"Voucher Saya"', () => {
@@ -96,6 +89,17 @@ describe('"Voucher Saya"', () => {
     expect(page.routeNames()).toEqual(['VoucherScreen', 'VoucherDetailScreen']);
     expect(screen.getByLabelText('Kode voucher')).toHaveValue('HEMAT10');
     expect(page.analytics.events()).toContain('firebase:voucher_page');
+  });
+
+  it('Enter in the code does what "Gunakan" does, and nothing while the field is empty', async () => {
+    const { checks, rows } = voucherRows({ status: 200, data: { investor: { _id: 101 } } });
+    await renderPage(<VoucherScreen initialVoucherNo="" initialVoucherBalance={0} />, { rows });
+    const field = screen.getByLabelText('Kode voucher');
+    await userEvent.type(field, '{Enter}');
+    expect(checks.calls).toEqual([]);
+    await userEvent.type(field, 'HEMAT10{Enter}');
+    expect(await screen.findByRole('img', { name: 'Voucher berlaku' })).toBeVisible();
+    expect(checks.calls).toHaveLength(1);
   });
 
   it("asks for no list without the lender's own id", async () => {

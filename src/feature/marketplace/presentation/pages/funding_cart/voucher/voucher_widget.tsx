@@ -5,6 +5,7 @@ import {
   ButtonType,
   VLElevatedButton,
 } from '../../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../../core/utils/views/vl_form';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import type { VoucherView } from './voucher_inherited_widget_state';
 import { VoucherList } from './voucher_list';
@@ -20,6 +21,7 @@ export function VoucherWidget(): ReactNode {
   const view = useVoucher(whole);
   const { isVoucherInputEnabled, isVoucherValid, isVoucherInvalid, isLoading } = view;
   const showsMainButton = isVoucherInputEnabled || isVoucherValid;
+  const canUse = isVoucherInputEnabled && !isVoucherValid && view.isVoucherFilled && !isLoading;
 
   return (
     <div className={styles.page}>
@@ -31,17 +33,20 @@ export function VoucherWidget(): ReactNode {
             className={`${styles.field} ${isVoucherInvalid ? styles.fieldInvalid : ''}`}
             data-testid="voucher.field"
           >
-            <input
-              className={styles.input}
-              value={view.voucherText}
-              placeholder="Masukkan kode voucher"
-              aria-label="Kode voucher"
-              autoCapitalize="characters"
-              disabled={!isVoucherInputEnabled}
-              aria-invalid={isVoucherInvalid || undefined}
-              data-testid="voucher.input"
-              onChange={(event) => state.onVoucherTextChanged(event.target.value)}
-            />
+            {/* Enter in the code does what "Gunakan" does, while it can be pressed. */}
+            <VLForm onSubmit={canUse ? () => state.onUsePressed() : undefined}>
+              <input
+                className={styles.input}
+                value={view.voucherText}
+                placeholder="Masukkan kode voucher"
+                aria-label="Kode voucher"
+                autoCapitalize="characters"
+                disabled={!isVoucherInputEnabled}
+                aria-invalid={isVoucherInvalid || undefined}
+                data-testid="voucher.input"
+                onChange={(event) => state.onVoucherTextChanged(event.target.value)}
+              />
+            </VLForm>
             {isVoucherValid ? (
               <span className={styles.valid} role="img" aria-label="Voucher berlaku">
                 <img src="assets/images/icon_check.svg" alt="" width={14} height={14} />

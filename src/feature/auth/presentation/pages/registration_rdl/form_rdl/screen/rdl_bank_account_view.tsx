@@ -3,7 +3,6 @@ import type {
   VLFormState,
   AutovalidateMode,
 } from '../../../../../../../core/utils/views/vl_form_state';
-import { VLForm } from '../../../../../../../core/utils/views/vl_form';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import styles from './rdl_bank_account.module.css';
@@ -43,36 +42,37 @@ export function RdlBankAccountView(props: RdlBankAccountViewProps): ReactNode {
       stepName="Informasi Akun Bank Permata (Opsional)"
       onNext={props.onNext}
       testId="rdl_bank_account"
+      form={props.form}
+      // Enter in the number checks it, as "Periksa" beside it does: "Lanjut" would pass over it.
+      onEnter={props.onCheck}
     >
-      <VLForm form={props.form}>
-        <p className={styles.note} data-testid="rdl_bank_account.note">
-          {NOTE}
-        </p>
-        <div className={formStyles.fields}>
-          <RdlTextField
-            label="Nomor Rekening"
-            hint="Nomor Rekening"
-            value={props.number}
-            onChanged={props.onNumberChanged}
-            keyboard="numeric"
-            clean={digitsOnly}
-            validator={validator}
-            autovalidateMode={props.autovalidateMode}
-            testId="permataAccountNo_field"
-            suffix={
-              <button
-                type="button"
-                className={styles.check}
-                onClick={props.onCheck}
-                data-testid="checkBank_btn"
-              >
-                Periksa
-              </button>
-            }
-          />
-        </div>
-        <CheckResult check={check} />
-      </VLForm>
+      <p className={styles.note} data-testid="rdl_bank_account.note">
+        {NOTE}
+      </p>
+      <div className={formStyles.fields}>
+        <RdlTextField
+          label="Nomor Rekening"
+          hint="Nomor Rekening"
+          value={props.number}
+          onChanged={props.onNumberChanged}
+          keyboard="numeric"
+          clean={digitsOnly}
+          validator={validator}
+          autovalidateMode={props.autovalidateMode}
+          testId="permataAccountNo_field"
+          suffix={
+            <button
+              type="button"
+              className={styles.check}
+              onClick={props.onCheck}
+              data-testid="checkBank_btn"
+            >
+              Periksa
+            </button>
+          }
+        />
+      </div>
+      <CheckResult check={check} />
     </RdlStepFrame>
   );
 }
