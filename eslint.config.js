@@ -115,21 +115,14 @@ export default tseslint.config(
   },
   {
     // Pages and widgets own their blocs, controllers and stores through useOwnedBloc. Tab
-    // indexes, text values and the filter pages' choices hold nothing to close and may live in
-    // state.
+    // indexes and text values hold nothing to close and may live in state.
     files: ['src/**/presentation/**/*.{ts,tsx}', 'src/core/utils/**/*.tsx'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'local/owned-state': [
         'error',
         {
-          plain: [
-            'TabController',
-            'TextEditingController',
-            'VLMoneyTextController',
-            'FilterInheritedWidgetState',
-            'FilterDetailInheritedWidgetState',
-          ],
+          plain: ['TabController', 'TextEditingController', 'VLMoneyTextController'],
         },
       ],
     },

@@ -96,18 +96,3 @@ export function usePageStore<View, Slice = View>(
 ): Slice {
   return useSyncExternalStore(store.subscribe, () => select(store.getSnapshot()));
 }
-
-/**
- * A store whose parts read its fields: the view is the count of changes, so a part redraws at
- * each `changed()`.
- */
-export abstract class RevisionStore extends PageStore<number> {
-  protected constructor() {
-    super(0);
-  }
-
-  /** The fields changed: every reader draws again. */
-  protected changed(): void {
-    this.update((revision) => revision + 1);
-  }
-}

@@ -49,7 +49,7 @@ export function Filter({ selectedFilter }: FilterProps): ReactNode {
         <div className={styles.body}>
           <ScoreCredit />
           {rows.map((type) => (
-            <FilterRow key={type} filterType={type} selectedFilter={selectedFilter} />
+            <FilterRow key={type} filterType={type} />
           ))}
           <FilterPlafond />
         </div>

@@ -2,7 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
-import { FilterDetailInheritedWidgetState } from './filter_detail_inherited_widget_state';
+import {
+  FilterDetailInheritedWidgetState,
+  type FilterDetailView,
+} from './filter_detail_inherited_widget_state';
 
 const FilterDetailScope = createContext<FilterDetailInheritedWidgetState | null>(null);
 
@@ -20,10 +23,14 @@ export function FilterDetailInheritedWidget({
   return <FilterDetailScope.Provider value={state}>{children}</FilterDetailScope.Provider>;
 }
 
-/** The nearest option-page state; the caller draws again at every update. Throws outside one. */
+/** The nearest option-page state. Throws outside one. */
 export function useFilterDetailInheritedWidget(): FilterDetailInheritedWidgetState {
   const state = useContext(FilterDetailScope);
   if (!state) throw new Error('No FilterDetailInheritedWidget above this component');
-  usePageStore(state);
   return state;
+}
+
+/** One value of the option page's view; the caller redraws only when it changes. */
+export function useFilterDetailView<T>(select: (view: FilterDetailView) => T): T {
+  return usePageStore(useFilterDetailInheritedWidget(), select);
 }

@@ -10,7 +10,7 @@ import type { MarketplaceFilterModel } from '../../../data/models/marketplace_fi
 import { marketplaceLog } from '../../marketplace_log';
 import type { FilterSelection } from '../marketplace/marketplace_filter_selection';
 import { FilterDetail } from './filter_detail';
-import { FilterInheritedWidgetState } from './filter_inherited_widget_state';
+import { FilterInheritedWidgetState, type FilterView } from './filter_inherited_widget_state';
 
 const FilterScope = createContext<FilterInheritedWidgetState | null>(null);
 
@@ -53,10 +53,14 @@ export function FilterInheritedWidget({
   return <FilterScope.Provider value={state}>{children}</FilterScope.Provider>;
 }
 
-/** The nearest filter state; the caller draws again at every update. Throws outside one. */
+/** The nearest filter state. Throws outside one. */
 export function useFilterInheritedWidget(): FilterInheritedWidgetState {
   const state = useContext(FilterScope);
   if (!state) throw new Error('No FilterInheritedWidget above this component');
-  usePageStore(state);
   return state;
+}
+
+/** One value of the filter page's view; the caller redraws only when it changes. */
+export function useFilterView<T>(select: (view: FilterView) => T): T {
+  return usePageStore(useFilterInheritedWidget(), select);
 }

@@ -2,7 +2,7 @@ import {
   AnalyticsTools,
   type VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { RevisionStore } from '../../../../../core/bloc/page_store';
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
 import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
@@ -51,19 +51,29 @@ interface FilterDeps {
   log(message: string, error: unknown): void;
 }
 
+/** What the filter page draws. Replaced as a whole on every change. */
+export interface FilterView {
+  readonly plafondRangeValues: PlafondRange;
+  readonly plafondLabel: string;
+  /** Each category's chosen options: a copy of the selection's lists as they last changed. */
+  readonly chosen: ReadonlyMap<MarketplaceFilterType, readonly MarketplaceFilterModel[]>;
+}
+
 /**
  * The filter page's logic: the credit-score chips and the category lists are edited straight in
  * the tab's selection; the plafond slider keeps its own options until the filter is applied.
  */
-export class FilterInheritedWidgetState extends RevisionStore {
+export class FilterInheritedWidgetState extends PageStore<FilterView> {
   /** The plafond options of the slider; on apply every chosen option joins them. */
-  readonly filterList: MarketplaceFilterModel[] = [];
-  plafondRangeValues: PlafondRange = { start: 0.0, end: 1.0 };
-  plafondLabel = FULL_PLAFOND_LABEL;
+  private readonly sliderOptions: MarketplaceFilterModel[] = [];
   private applied = false;
 
   constructor(private readonly deps: FilterDeps) {
-    super();
+    super({
+      plafondRangeValues: { start: 0.0, end: 1.0 },
+      plafondLabel: FULL_PLAFOND_LABEL,
+      chosen: copyOf(deps.selectedFilter),
+    });
     this.onSliderCurrentValue();
   }
 
@@ -71,11 +81,26 @@ export class FilterInheritedWidgetState extends RevisionStore {
     return this.deps.selectedFilter;
   }
 
+  get filterList(): readonly MarketplaceFilterModel[] {
+    return this.sliderOptions;
+  }
+
+  get plafondRangeValues(): PlafondRange {
+    return this.view.plafondRangeValues;
+  }
+
+  get plafondLabel(): string {
+    return this.view.plafondLabel;
+  }
+
   /** Puts the slider where the stored plafond options were chosen, with their label and bands. */
   onSliderCurrentValue(): void {
     const plafond = this.selectedFilter.get(T.plafond) ?? [];
-    for (const item of plafond) {
-      this.plafondRangeValues = { start: item.rangeValueStart ?? 0, end: item.rangeValueEnd ?? 0 };
+    const last = plafond.at(-1);
+    if (last) {
+      this.patch({
+        plafondRangeValues: { start: last.rangeValueStart ?? 0, end: last.rangeValueEnd ?? 0 },
+      });
     }
     const start = roundPlafondEnd(this.plafondRangeValues.start);
     const end = roundPlafondEnd(this.plafondRangeValues.end);
@@ -83,9 +108,8 @@ export class FilterInheritedWidgetState extends RevisionStore {
   }
 
   onSliderValueChange(range: PlafondRange): void {
-    this.plafondRangeValues = range;
+    this.patch({ plafondRangeValues: range });
     this.sliderPlafondValue(roundPlafondEnd(range.start), roundPlafondEnd(range.end));
-    this.changed();
   }
 
   /** Replaces the slider's options by the bands of a pair of rounded thumb positions. */
@@ -93,13 +117,15 @@ export class FilterInheritedWidgetState extends RevisionStore {
     const plafond = this.selectedFilter.get(T.plafond);
     if (plafond) removeWhere(plafond, isAll);
     const choice = plafondChoice(start, end);
-    if (!choice) return;
-    this.plafondLabel = choice.label;
-    this.filterList.splice(0, this.filterList.length, ...choice.options);
+    if (choice) this.sliderOptions.splice(0, this.sliderOptions.length, ...choice.options);
+    this.patch({
+      plafondLabel: choice?.label ?? this.plafondLabel,
+      chosen: copyOf(this.selectedFilter),
+    });
   }
 
   isScoreCreditChosen(item: MarketplaceFilterModel): boolean {
-    return holdsOption(this.selectedFilter.get(T.scoreCredit) ?? [], item);
+    return holdsOption(this.view.chosen.get(T.scoreCredit) ?? [], item);
   }
 
   /** A chosen grade is dropped; another one replaces the "all" option or joins the others. */
@@ -107,7 +133,7 @@ export class FilterInheritedWidgetState extends RevisionStore {
     const list = this.listOf(T.scoreCredit);
     if (!holdsOption(list, item)) removeWhere(list, isAll);
     toggleOption(list, item);
-    this.changed();
+    this.showSelection();
   }
 
   /** "select_filter" for a category, named by its label in title case. */
@@ -120,7 +146,7 @@ export class FilterInheritedWidgetState extends RevisionStore {
   async onFilterRowPressed(label: string, filterType: MarketplaceFilterType): Promise<void> {
     this.logSelectFilter(label);
     await this.deps.openDetail(filterType, this.listOf(filterType));
-    this.changed();
+    this.showSelection();
   }
 
   /** Sends the chosen options back to the list, once however often the button is pressed. */
@@ -141,7 +167,7 @@ export class FilterInheritedWidgetState extends RevisionStore {
     }
     for (const list of this.selectedFilter.values()) {
       for (const item of list) {
-        this.filterList.push(item);
+        this.sliderOptions.push(item);
         void this.deps.analytics.sendLogEvent(
           [AnalyticsTools.cleverTap],
           'Marketplace General Filter',
@@ -149,13 +175,18 @@ export class FilterInheritedWidgetState extends RevisionStore {
         );
       }
     }
-    this.deps.close(withoutRepeats(this.filterList));
+    this.deps.close(withoutRepeats(this.sliderOptions));
     this.deps.showAppliedNotice();
   }
 
   /** The category's name in analytics; "Semua" for a key that is no category. */
   formatFilterName(key: string): string {
     return FILTER_NAMES[key] ?? 'Semua';
+  }
+
+  /** Copies the selection's lists, edited in place, into the view. */
+  private showSelection(): void {
+    this.patch({ chosen: copyOf(this.selectedFilter) });
   }
 
   private listOf(type: MarketplaceFilterType): MarketplaceFilterModel[] {
@@ -166,6 +197,12 @@ export class FilterInheritedWidgetState extends RevisionStore {
     }
     return list;
   }
+}
+
+function copyOf(
+  selection: FilterSelection,
+): ReadonlyMap<MarketplaceFilterType, readonly MarketplaceFilterModel[]> {
+  return new Map([...selection].map(([type, list]) => [type, [...list]]));
 }
 
 function isAll(item: MarketplaceFilterModel): boolean {

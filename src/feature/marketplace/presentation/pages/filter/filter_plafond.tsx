@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
 import { VLRangeThumbShape } from '../../../../../core/utils/views/vl_range_thumb_shape';
-import { useFilterInheritedWidget } from './filter_inherited_widget';
+import { useFilterInheritedWidget, useFilterView } from './filter_inherited_widget';
 import { PLAFOND_STOPS } from './plafond_range';
 import styles from './filter.module.css';
 
@@ -41,8 +41,10 @@ export function FilterPlafond(): ReactNode {
   const [debouncer] = useState(() => new VLDebouncer());
   useEffect(() => () => debouncer.dispose(), [debouncer]);
 
-  const start = stopOf(state.plafondRangeValues.start);
-  const end = stopOf(state.plafondRangeValues.end);
+  const range = useFilterView((view) => view.plafondRangeValues);
+  const plafondLabel = useFilterView((view) => view.plafondLabel);
+  const start = stopOf(range.start);
+  const end = stopOf(range.end);
   const change = (nextStart: number, nextEnd: number) => {
     state.onSliderValueChange({ start: nextStart / PLAFOND_STOPS, end: nextEnd / PLAFOND_STOPS });
     debouncer.onValueChanged(() => state.logSelectFilter('BESARAN PLAFON'));
@@ -56,7 +58,7 @@ export function FilterPlafond(): ReactNode {
     <section className={styles.plafond}>
       <div className={styles.plafondHeader}>
         <h2 className={styles.heading}>BESARAN PLAFON</h2>
-        <span data-testid="filter.plafond.label">{state.plafondLabel}</span>
+        <span data-testid="filter.plafond.label">{plafondLabel}</span>
       </div>
       <div className={styles.slider} style={track}>
         <PlafondThumb

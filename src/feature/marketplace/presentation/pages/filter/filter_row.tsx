@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import type { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
-import type { FilterSelection } from '../marketplace/marketplace_filter_selection';
-import { useFilterInheritedWidget } from './filter_inherited_widget';
+import { useFilterInheritedWidget, useFilterView } from './filter_inherited_widget';
 import styles from './filter.module.css';
 
 const ROW_LABELS: Partial<Record<MarketplaceFilterType, string>> = {
@@ -17,14 +16,13 @@ const ROW_LABELS: Partial<Record<MarketplaceFilterType, string>> = {
 
 interface FilterRowProps {
   filterType: MarketplaceFilterType;
-  selectedFilter: FilterSelection;
 }
 
 /** One category of the filter page: its label and what is chosen; a press opens its options. */
-export function FilterRow({ filterType, selectedFilter }: FilterRowProps): ReactNode {
+export function FilterRow({ filterType }: FilterRowProps): ReactNode {
   const state = useFilterInheritedWidget();
   const label = ROW_LABELS[filterType] ?? filterType;
-  const list = selectedFilter.get(filterType) ?? [];
+  const list = useFilterView((view) => view.chosen.get(filterType)) ?? [];
   const chosen = list.length === 0 ? '' : `${list.map((item) => item.title).join(' , ')} `;
   return (
     <button

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { sl } from '../../../../../core/di/sl';
@@ -180,19 +179,9 @@ export function MarketplaceStateScope({
 }
 
 /**
- * The state of the nearest `MarketplaceInheritedWidget`; the caller draws again at every state
- * update. Throws outside one.
- */
-export function useMarketplaceInheritedWidget(): MarketplaceInheritedWidgetState {
-  const state = useMarketplaceList();
-  usePageStore(state);
-  return state;
-}
-
-/**
  * The state of the nearest `MarketplaceInheritedWidget` without following its changes: for parts
- * that read a slice of it (`usePageStore(state, select)`) or only call its operations. Throws
- * outside one.
+ * that read a slice of its view (`usePageStore(state, select)`) or only call its operations.
+ * Throws outside one.
  */
 export function useMarketplaceList(): MarketplaceInheritedWidgetState {
   const state = useContext(MarketplaceScope);
@@ -201,4 +190,4 @@ export function useMarketplaceList(): MarketplaceInheritedWidgetState {
 }
 
 /** `MarketplaceInheritedWidget.of()` inside a component reads the nearest list state. */
-MarketplaceInheritedWidget.of = useMarketplaceInheritedWidget;
+MarketplaceInheritedWidget.of = useMarketplaceList;

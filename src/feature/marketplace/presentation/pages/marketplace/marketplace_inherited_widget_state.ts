@@ -1,4 +1,4 @@
-import { RevisionStore } from '../../../../../core/bloc/page_store';
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { GetMeEvent, type MeState } from '../../../../account';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
@@ -47,38 +47,58 @@ export type {
   MarketplaceSnackBar,
 } from './marketplace_list_deps';
 
-/**
- * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview.
- * The page requests (`MarketplacePaging`), the filter and quick-filter choice
- * (`MarketplaceFilterChoice`), the add to the cart (`MarketplaceAddToCartFlow`) and the rows'
- * opened and tooltip marks (`rows`) are its collaborators; it keeps what the header draws,
- * reacts to its blocs' answers and counts its changes. Parts of the page read one slice each
- * (`usePageStore`), so a change redraws only what shows it.
- */
-export class MarketplaceInheritedWidgetState extends RevisionStore {
-  isAllFunded = false;
-  isAccountVerified = false;
-  isMeLoaded = false;
-  cartCount = 0;
-  carouselIndex = 0;
-  marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fallback;
-  socialProofModel = SocialProofModel.fallback;
-  readonly rows = new MarketplaceRowMarks();
+/** What the list's header, banner and rows draw. Replaced as a whole on every change. */
+export interface MarketplaceView {
+  readonly isAllFunded: boolean;
+  readonly isAccountVerified: boolean;
+  readonly isMeLoaded: boolean;
+  readonly cartCount: number;
+  readonly carouselIndex: number;
+  readonly marketplaceCarouselContentModel: MarketplaceCarouselContentModel;
+  readonly socialProofModel: SocialProofModel;
+  readonly rows: MarketplaceRowMarks;
+  /** The chip in force, as the choice last set it. */
+  readonly selectedQuickFilter: MarketplaceQuickFilterData | null;
+  /** The choice's last answer was empty: its notice shows. */
+  readonly isFilterEmpty: boolean;
   /**
    * The loan whose card takes the focus back after an add made with the keyboard: the list is
    * read again from page 1 and drawn anew, which takes away the control that had it. Set once
    * that page is in.
    */
-  focusLoanId: number | null = null;
-  private focusAfterReload: number | null = null;
+  readonly focusLoanId: number | null;
+}
 
+/**
+ * The marketplace list's logic, shared by the tab and by the onboarding page's guest preview.
+ * The page requests (`MarketplacePaging`), the filter and quick-filter choice
+ * (`MarketplaceFilterChoice`), the add to the cart (`MarketplaceAddToCartFlow`) and the rows'
+ * opened and tooltip marks (`rows`) are its collaborators; it keeps what the page draws in one
+ * view and reacts to its blocs' answers. Parts of the page read one slice each (`usePageStore`),
+ * so a change redraws only what shows it.
+ */
+export class MarketplaceInheritedWidgetState extends PageStore<MarketplaceView> {
+  /** The card to take the focus back once the list's page 1 after a keyboard add is in. */
+  private focusAfterReload: number | null = null;
   private readonly paging: MarketplacePaging;
   private readonly choice = new MarketplaceFilterChoice();
   private readonly cart: MarketplaceAddToCartFlow;
   private started = false;
 
   constructor(private readonly deps: MarketplaceListDeps) {
-    super();
+    super({
+      isAllFunded: false,
+      isAccountVerified: false,
+      isMeLoaded: false,
+      cartCount: 0,
+      carouselIndex: 0,
+      marketplaceCarouselContentModel: MarketplaceCarouselContentModel.fallback,
+      socialProofModel: SocialProofModel.fallback,
+      rows: new MarketplaceRowMarks(),
+      selectedQuickFilter: null,
+      isFilterEmpty: false,
+      focusLoanId: null,
+    });
     this.paging = new MarketplacePaging({
       marketplaceBloc: deps.marketplaceBloc,
       isLoanDiscoveryEntryPoint: () => deps.isLoanDiscoveryEntryPoint(),
@@ -99,6 +119,42 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
         void bloc.close();
       }
     });
+  }
+
+  get isAllFunded(): boolean {
+    return this.view.isAllFunded;
+  }
+
+  get isAccountVerified(): boolean {
+    return this.view.isAccountVerified;
+  }
+
+  get isMeLoaded(): boolean {
+    return this.view.isMeLoaded;
+  }
+
+  get focusLoanId(): number | null {
+    return this.view.focusLoanId;
+  }
+
+  get cartCount(): number {
+    return this.view.cartCount;
+  }
+
+  get carouselIndex(): number {
+    return this.view.carouselIndex;
+  }
+
+  get marketplaceCarouselContentModel(): MarketplaceCarouselContentModel {
+    return this.view.marketplaceCarouselContentModel;
+  }
+
+  get socialProofModel(): SocialProofModel {
+    return this.view.socialProofModel;
+  }
+
+  get rows(): MarketplaceRowMarks {
+    return this.view.rows;
   }
 
   get isGuest(): boolean {
@@ -134,7 +190,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   get selectedQuickFilter(): MarketplaceQuickFilterData | null {
-    return this.choice.selectedQuickFilter;
+    return this.view.selectedQuickFilter;
   }
 
   /** The quick filter's query key in force; empty when none is. */
@@ -143,7 +199,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   get isFilterEmpty(): boolean {
-    return this.choice.isFilterEmpty;
+    return this.view.isFilterEmpty;
   }
 
   /** The first requests, the listeners, the configuration and the start events; runs once. */
@@ -160,8 +216,10 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     this.follow(d.refreshCartBloc, (s) => this.listenCartBloc(s));
     this.follow(d.marketplaceBloc, (s) => this.listenMarketplaceBloc(s));
     this.follow(d.meBloc, (s) => this.listenMeBloc(s));
-    this.marketplaceCarouselContentModel = readMarketplaceBanner(d.remoteText, d.log);
-    this.socialProofModel = readSocialProof(d.remoteText);
+    this.patch({
+      marketplaceCarouselContentModel: readMarketplaceBanner(d.remoteText, d.log),
+      socialProofModel: readSocialProof(d.remoteText),
+    });
     sendListOpenedEvents(d.analytics);
   }
 
@@ -187,20 +245,19 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     if (this.isClosed) return;
     sendFilterEvents(this.deps.analytics, this.choice.applyFilterResult(result));
     void this.getMarketPlaceList({ page: 1 });
-    this.changed();
+    this.showChoice();
   }
 
   onQuickFilterPressed(data: MarketplaceQuickFilterData): void {
     if (this.choice.pressQuickFilter(data))
       sendQuickFilterEvent(this.deps.analytics, data.title ?? '');
-    this.changed();
+    this.showChoice();
     void this.getMarketPlaceList({ page: 1 });
   }
 
   onCarouselChanged(index: number): void {
     if (this.carouselIndex === index) return;
-    this.carouselIndex = index;
-    this.changed();
+    this.patch({ carouselIndex: index });
   }
 
   /** The cart icon: the funding cart, and on return the badge, page 1 and no opened rows. */
@@ -212,8 +269,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     if (this.isClosed) return;
     this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
     void this.getMarketPlaceList({ page: 1 });
-    this.rows.expandedIndexes.clear();
-    this.changed();
+    this.patch({ rows: this.rows.closeRows() });
   }
 
   /** A loan card: its detail; an add made there refreshes the badge and, signed in, page 1. */
@@ -226,12 +282,12 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
   }
 
   toggleIndex(index: number): void {
-    this.rows.toggleIndex(index);
-    this.changed();
+    this.patch({ rows: this.rows.toggleIndex(index) });
   }
 
   bagiHasilTooltipShown(index: number): void {
-    if (this.rows.toggleTooltip(index)) this.changed();
+    const rows = this.rows.toggleTooltip(index);
+    if (rows !== this.rows) this.patch({ rows });
   }
 
   showAccountNotVerified(): void {
@@ -262,27 +318,40 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
 
   /** The card (or, without it, the cart icon) has the focus back. */
   focusReturned(): void {
-    this.focusLoanId = null;
-    this.changed();
+    this.patch({ focusLoanId: null });
+  }
+
+  /** Copies what the page draws of the choice into the view. */
+  private showChoice(): void {
+    this.patch(this.choiceView());
+  }
+
+  private choiceView(): Pick<MarketplaceView, 'selectedQuickFilter' | 'isFilterEmpty'> {
+    return {
+      selectedQuickFilter: this.choice.selectedQuickFilter,
+      isFilterEmpty: this.choice.isFilterEmpty,
+    };
   }
 
   private listenMarketplaceBloc(state: MarketplaceState): void {
     if (state instanceof ErrorMarketplaceState) this.focusAfterReload = null;
     if (!(state instanceof LoadedMarketplaceState)) return;
     if (this.focusAfterReload !== null) {
-      this.focusLoanId = this.focusAfterReload;
+      this.patch({ focusLoanId: this.focusAfterReload });
       this.focusAfterReload = null;
     }
     const loans = state.marketplace ?? [];
-    this.rows.hideTooltips(loans.length);
+    const rows = this.rows.hideTooltips(loans.length);
     if (loans.length > 0) {
       // Loans arrived after an empty answer: "all funded" no longer holds.
-      this.isAllFunded = false;
-      this.changed();
+      this.patch({ rows, isAllFunded: false });
     } else {
       const answer = this.choice.emptyAnswer();
-      if (answer === 'allFunded') this.isAllFunded = true;
-      this.changed();
+      this.patch({
+        rows,
+        isAllFunded: answer === 'allFunded' || this.isAllFunded,
+        ...this.choiceView(),
+      });
       // Once without the part of the choice that emptied it; an empty answer to that stays empty.
       if (answer === 'filterEmptyRetry') void this.getMarketPlaceList({ page: 1 });
     }
@@ -295,8 +364,7 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
     if (answer.added) {
       // The back end took the loan: the badge counts it now, and the cart read that follows
       // corrects the count.
-      this.cartCount += 1;
-      this.changed();
+      this.patch({ cartCount: this.cartCount + 1 });
       this.deps.refreshCartBloc.add(new GetRefreshCartEvent());
       void this.getMarketPlaceList({ page: 1 });
       this.deps.ui.showSnackBar(answer.snackBar);
@@ -310,17 +378,14 @@ export class MarketplaceInheritedWidgetState extends RevisionStore {
 
   private listenCartBloc(state: RefreshCartState): void {
     if (!(state instanceof LoadedRefreshCartState)) return;
-    this.cartCount = state.items.length;
-    this.changed();
+    this.patch({ cartCount: state.items.length });
   }
 
   private listenMeBloc(state: MeState): void {
     const record = lenderRecord(state, this.deps.remoteBool('is_annuity_popup'));
     if (record?.kind === 'loaded') {
-      this.isAccountVerified = record.isAccountVerified;
       if (record.showAnnuityTerm) this.showAnnuityLoansTermPopUp();
-      this.isMeLoaded = true;
-      this.changed();
+      this.patch({ isAccountVerified: record.isAccountVerified, isMeLoaded: true });
     } else if (record?.kind === 'failed') {
       this.deps.ui.showSnackBar(record.snackBar);
     }

@@ -3,12 +3,12 @@ import { MarketplaceRowMarks } from './marketplace_row_marks';
 
 describe('MarketplaceRowMarks', () => {
   it('opens and closes rows independently and remembers the row toggled last', () => {
-    const marks = new MarketplaceRowMarks();
-    marks.toggleIndex(2);
-    marks.toggleIndex(5);
-    marks.toggleIndex(2);
+    const first = new MarketplaceRowMarks();
+    const marks = first.toggleIndex(2).toggleIndex(5).toggleIndex(2);
     expect([...marks.expandedIndexes]).toEqual([5]);
     expect(marks.lastToggledIndex).toBe(2);
+    // The marks drawn before stay as they were.
+    expect([...first.expandedIndexes]).toEqual([]);
   });
 
   it.each([
@@ -17,17 +17,22 @@ describe('MarketplaceRowMarks', () => {
     ['a row past the end changes nothing', 3, false, [false, false, false]],
     ['a negative row changes nothing', -1, false, [false, false, false]],
   ] satisfies [string, number, boolean, boolean[]][])('tooltip: %s', (_, index, changed, flags) => {
-    const marks = new MarketplaceRowMarks();
-    marks.hideTooltips(3);
-    expect(marks.toggleTooltip(index)).toBe(changed);
-    expect(marks.bagiHasilTooltipShownList).toEqual(flags);
+    const marks = new MarketplaceRowMarks().hideTooltips(3);
+    const next = marks.toggleTooltip(index);
+    expect(next !== marks).toBe(changed);
+    expect(next.bagiHasilTooltipShownList).toEqual(flags);
   });
 
   it('a list read anew hides every tooltip, one flag per loan', () => {
-    const marks = new MarketplaceRowMarks();
-    marks.hideTooltips(2);
-    marks.toggleTooltip(0);
-    marks.hideTooltips(4);
+    const marks = new MarketplaceRowMarks().hideTooltips(2).toggleTooltip(0).hideTooltips(4);
     expect(marks.bagiHasilTooltipShownList).toEqual([false, false, false, false]);
+  });
+
+  it('closing the rows keeps the row toggled last and the tooltips', () => {
+    const marks = new MarketplaceRowMarks().hideTooltips(2).toggleTooltip(1).toggleIndex(1);
+    const closed = marks.closeRows();
+    expect([...closed.expandedIndexes]).toEqual([]);
+    expect(closed.lastToggledIndex).toBe(1);
+    expect(closed.bagiHasilTooltipShownList).toEqual([false, true]);
   });
 });

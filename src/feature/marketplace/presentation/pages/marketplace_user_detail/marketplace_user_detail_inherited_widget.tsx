@@ -27,6 +27,7 @@ import { remoteText } from '../../../../../core/utils/remote_config/remote_text'
 import {
   MarketplaceUserDetailInheritedWidgetState,
   type MarketplaceUserDetailUi,
+  type MarketplaceUserDetailView,
 } from './marketplace_user_detail_inherited_widget_state';
 
 const AccountNotVerifiedPopUp = lazyScreen(() =>
@@ -126,15 +127,16 @@ export function MarketplaceUserDetailInheritedWidget({
   return <DetailScope.Provider value={state}>{children}</DetailScope.Provider>;
 }
 
-/**
- * The state of the nearest `MarketplaceUserDetailInheritedWidget`; the caller draws again at every
- * state update. Throws outside one.
- */
+/** The state of the nearest `MarketplaceUserDetailInheritedWidget`. Throws outside one. */
 export function useMarketplaceUserDetail(): MarketplaceUserDetailInheritedWidgetState {
   const state = useContext(DetailScope);
   if (!state) throw new Error('No MarketplaceUserDetailInheritedWidget above this component');
-  usePageStore(state);
   return state;
+}
+
+/** One value of the nearest loan detail's view; the caller redraws only when it changes. */
+export function useMarketplaceUserDetailView<T>(select: (view: MarketplaceUserDetailView) => T): T {
+  return usePageStore(useMarketplaceUserDetail(), select);
 }
 
 MarketplaceUserDetailInheritedWidget.of = useMarketplaceUserDetail;

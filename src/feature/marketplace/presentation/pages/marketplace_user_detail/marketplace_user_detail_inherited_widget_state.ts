@@ -3,7 +3,7 @@ import {
   lenderFailureText,
 } from '../../../../../core/error/lender_failure_text';
 import type { LoanPreview } from '../../../../../core/navigation/screens';
-import { RevisionStore } from '../../../../../core/bloc/page_store';
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
 import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
 import {
@@ -74,34 +74,43 @@ interface ScrollMetrics {
   clientHeight: number;
 }
 
+/** What the detail draws beside its blocs. Replaced as a whole on every change. */
+export interface MarketplaceUserDetailView {
+  readonly portfolioTermsAboutMitraModel: PortfolioTermsAboutMitraModel;
+  readonly fundingHistory: readonly FundingHistoryData[];
+  readonly shownFundingHistory: readonly FundingHistoryData[];
+  readonly isAccountVerified: boolean;
+  readonly isSubmitDisabled: boolean;
+  readonly isAnnuityFeature: boolean;
+  readonly isMeLoaded: boolean;
+}
+
 /**
  * The logic of a loan's detail ("Detail Mitra"): the detail, the borrower's funding history and
  * the lender record, loaded once at start; the history's paging; the button of the add to the
- * cart, whose request and answer are a collaborator of their own. The body reads its fields and
- * calls its operations; `subscribe` tells it when to draw again.
+ * cart, whose request and answer are a collaborator of their own. The body reads a slice of its
+ * view and calls its operations.
  */
 export class MarketplaceUserDetailInheritedWidgetState
-  extends RevisionStore
+  extends PageStore<MarketplaceUserDetailView>
   implements DetailFundingHolder
 {
-  portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
-  fundingHistory: readonly FundingHistoryData[] = [];
-  shownFundingHistory: readonly FundingHistoryData[] = [];
-  isAccountVerified = false;
-  isSubmitDisabled = false;
-  isAnnuityFeature = false;
-  isMeLoaded = false;
   private started = false;
   private readonly addToCart: MarketplaceUserDetailAddToCart;
 
   constructor(private readonly deps: MarketplaceUserDetailDeps) {
-    super();
+    super({
+      portfolioTermsAboutMitraModel: new PortfolioTermsAboutMitraModel('', '', []),
+      fundingHistory: [],
+      shownFundingHistory: [],
+      isAccountVerified: false,
+      isSubmitDisabled: false,
+      isAnnuityFeature: false,
+      isMeLoaded: false,
+    });
     this.addToCart = new MarketplaceUserDetailAddToCart(deps, {
       isClosed: () => this.isClosed,
-      onAdded: () => {
-        this.isSubmitDisabled = true;
-        this.changed();
-      },
+      onAdded: () => this.patch({ isSubmitDisabled: true }),
     });
     // The four state holders are the page's; the state is not used again once closed.
     this.whenClosed(() => {
@@ -114,6 +123,34 @@ export class MarketplaceUserDetailInheritedWidgetState
         void bloc.close();
       }
     });
+  }
+
+  get portfolioTermsAboutMitraModel(): PortfolioTermsAboutMitraModel {
+    return this.view.portfolioTermsAboutMitraModel;
+  }
+
+  get fundingHistory(): readonly FundingHistoryData[] {
+    return this.view.fundingHistory;
+  }
+
+  get shownFundingHistory(): readonly FundingHistoryData[] {
+    return this.view.shownFundingHistory;
+  }
+
+  get isAccountVerified(): boolean {
+    return this.view.isAccountVerified;
+  }
+
+  get isSubmitDisabled(): boolean {
+    return this.view.isSubmitDisabled;
+  }
+
+  get isAnnuityFeature(): boolean {
+    return this.view.isAnnuityFeature;
+  }
+
+  get isMeLoaded(): boolean {
+    return this.view.isMeLoaded;
   }
 
   get loanId(): number {
@@ -151,10 +188,10 @@ export class MarketplaceUserDetailInheritedWidgetState
     this.follow(d.marketplaceAddToCartBloc, (s) => void this.addToCart.onAnswer(s));
     this.follow(d.meBloc, (s) => this.listenMeBloc(s));
     this.follow(d.marketplaceFundingHistoryBloc, (s) => this.listenFundingHistory(s));
-    this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(d.remoteText);
+    const portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(d.remoteText);
+    this.patch({ portfolioTermsAboutMitraModel });
     d.meBloc.add(new GetMeEvent());
-    this.isAnnuityFeature = d.remoteBool('is_annuity_feature');
-    this.changed();
+    this.patch({ isAnnuityFeature: d.remoteBool('is_annuity_feature') });
   }
 
   /** Asks for the loan's detail again after it failed. */
@@ -178,8 +215,7 @@ export class MarketplaceUserDetailInheritedWidgetState
   /** "Modalin Mitra" of a loan funded whole: off at once, then the add or the pop-up. */
   onSubmit(detail: MarketplaceDetailModel): void {
     if (this.isSubmitDisabled) return;
-    this.isSubmitDisabled = true;
-    this.changed();
+    this.patch({ isSubmitDisabled: true });
     if (this.isAccountVerified) this.addToCartFromDetail(0, detail);
     else this.showAccountNotVerified();
   }
@@ -195,11 +231,12 @@ export class MarketplaceUserDetailInheritedWidgetState
     const rest = this.fundingHistory.length - shown;
     const distance = scroll.scrollHeight - scroll.clientHeight - scroll.scrollTop;
     if (distance > FUNDING_HISTORY_END || rest <= 0) return;
-    this.shownFundingHistory = this.fundingHistory.slice(
-      0,
-      shown + Math.min(rest, FUNDING_HISTORY_PAGE),
-    );
-    this.changed();
+    this.patch({
+      shownFundingHistory: this.fundingHistory.slice(
+        0,
+        shown + Math.min(rest, FUNDING_HISTORY_PAGE),
+      ),
+    });
   }
 
   private listenMarketplaceDetail(state: MarketplaceDetailState): void {
@@ -240,14 +277,13 @@ export class MarketplaceUserDetailInheritedWidgetState
 
   private listenMeBloc(state: MeState): void {
     if (state instanceof LoadingMeState) {
-      this.isSubmitDisabled = true;
-      this.isMeLoaded = false;
-      this.changed();
+      this.patch({ isSubmitDisabled: true, isMeLoaded: false });
     } else if (state instanceof LoadedMeState) {
-      this.isAccountVerified = state.model.data?.cif?.isVerified ?? false;
-      this.isSubmitDisabled = false;
-      this.isMeLoaded = true;
-      this.changed();
+      this.patch({
+        isAccountVerified: state.model.data?.cif?.isVerified ?? false,
+        isSubmitDisabled: false,
+        isMeLoaded: true,
+      });
     } else if (state instanceof LoadedErrorState) {
       void this.deps.ui.showSnackBar({
         type: 'error',
@@ -261,9 +297,10 @@ export class MarketplaceUserDetailInheritedWidgetState
   private listenFundingHistory(state: MarketplaceFundingHistoryState): void {
     if (state instanceof LoadedMarketplaceFundingHistoryState) {
       const entries = state.marketplaceFundingHistoryModel.data;
-      this.fundingHistory = entries;
-      this.shownFundingHistory = entries.slice(0, FUNDING_HISTORY_PAGE);
-      this.changed();
+      this.patch({
+        fundingHistory: entries,
+        shownFundingHistory: entries.slice(0, FUNDING_HISTORY_PAGE),
+      });
     } else if (state instanceof ErrorMarketplaceFundingHistoryState) {
       void this.deps.ui.showSnackBar({
         type: 'error',

@@ -3,14 +3,14 @@ import type { MarketplaceDetailModel } from '../../../data/models/marketplace_de
 /**
  * What a funding sheet or bar reads of the screen it belongs to (the marketplace list or a loan's
  * detail): whether the lender record has loaded and says verified, and its not-verified pop-up.
- * `subscribe` and the change count `getSnapshot` tell the sheet, which is drawn on its own route,
- * when to redraw.
+ * `subscribe` and `getSnapshot` (the screen's present view, replaced at each change) tell the
+ * sheet, which is drawn on its own route, when to redraw.
  */
 export interface FundingHolder {
   readonly isMeLoaded: boolean;
   readonly isAccountVerified: boolean;
   subscribe(listener: () => void): () => void;
-  getSnapshot(): number;
+  getSnapshot(): unknown;
   showAccountNotVerified(): void;
 }
 

@@ -14,7 +14,16 @@ import { MarketplaceStateScope } from '../../pages/marketplace/marketplace_inher
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListDeps,
+  type MarketplaceView,
 } from '../../pages/marketplace/marketplace_inherited_widget_state';
+
+/** The list with its view set straight, to draw the rows under a given state. */
+class ShownList extends MarketplaceInheritedWidgetState {
+  show(changes: Partial<MarketplaceView>): this {
+    this.patch(changes);
+    return this;
+  }
+}
 import { LoanersList } from './loaners_list';
 
 // Every draw of a card draws its figures once: the figures count the cards' draws by loan.
@@ -73,7 +82,7 @@ async function showList() {
     marketplaceBloc: bloc,
     analytics: { sendLogEvent: async () => {} },
   } as unknown as MarketplaceListDeps;
-  const state = Object.assign(new MarketplaceInheritedWidgetState(deps), { isMeLoaded: true });
+  const state = new ShownList(deps).show({ isMeLoaded: true });
   bloc.add(new GetMarketplaceEvent('', '1'));
   await renderPage(
     <MarketplaceStateScope state={state}>
@@ -137,25 +146,21 @@ describe('LoanersList drawing', () => {
   });
 
   it.each([
-    [
-      'a row opened for adding draws that row only',
-      (s: MarketplaceInheritedWidgetState) => s.toggleIndex(1),
-      [101],
-    ],
+    ['a row opened for adding draws that row only', (s: ShownList) => s.toggleIndex(1), [101]],
     [
       'a tooltip flag, with the profit-share tooltips off, draws no row',
-      (s: MarketplaceInheritedWidgetState) => s.bagiHasilTooltipShown(2),
+      (s: ShownList) => s.bagiHasilTooltipShown(2),
       [],
     ],
     [
       'any other change of the list (the badge) draws no row',
-      (s: MarketplaceInheritedWidgetState) => {
-        s.cartCount = 4;
+      (s: ShownList) => {
+        s.show({ cartCount: 4 });
         s.onCarouselChanged(2);
       },
       [],
     ],
-  ] satisfies [string, (state: MarketplaceInheritedWidgetState) => void, number[]][])(
+  ] satisfies [string, (state: ShownList) => void, number[]][])(
     '%s',
     async (_, change, expected) => {
       const { state, drawnDuring } = await showList();

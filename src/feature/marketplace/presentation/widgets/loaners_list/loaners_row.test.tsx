@@ -8,7 +8,9 @@ import { MarketplaceStateScope } from '../../pages/marketplace/marketplace_inher
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListDeps,
+  type MarketplaceView,
 } from '../../pages/marketplace/marketplace_inherited_widget_state';
+import { MarketplaceRowMarks } from '../../pages/marketplace/marketplace_row_marks';
 import { HIDE_IMPACT_SHOWCASE } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
@@ -32,8 +34,16 @@ const ORDINARY = {
 
 const loanOf = (json: Record<string, unknown>) => Marketplace.fromJson(json);
 
+/** The list with its view set straight, to draw the rows under a given state. */
+class ShownList extends MarketplaceInheritedWidgetState {
+  show(changes: Partial<MarketplaceView>): this {
+    this.patch(changes);
+    return this;
+  }
+}
+
 /** A list state whose calls to the screen are recorded; the add itself is a spy. */
-function listState(fields: Partial<MarketplaceInheritedWidgetState> = {}, tooltips?: boolean[]) {
+function listState(fields: Partial<MarketplaceView> = {}, tooltips?: boolean[]) {
   const ui = {
     showSnackBar: vi.fn(),
     popSheet: vi.fn(),
@@ -49,12 +59,12 @@ function listState(fields: Partial<MarketplaceInheritedWidgetState> = {}, toolti
     analytics: { sendLogEvent: async () => {} },
     ui,
   } as unknown as MarketplaceListDeps;
-  const state = Object.assign(new MarketplaceInheritedWidgetState(deps), {
+  const state = new ShownList(deps).show({
     isMeLoaded: true,
     isAccountVerified: true,
     ...fields,
   });
-  if (tooltips) state.rows.bagiHasilTooltipShownList = tooltips;
+  if (tooltips) state.show({ rows: new MarketplaceRowMarks(new Set(), 0, tooltips) });
   const addToCart = vi.spyOn(state, 'addToCart').mockImplementation(() => ui.popSheet());
   return { state, ui, addToCart };
 }
@@ -64,7 +74,7 @@ interface Show {
   index?: number;
   isGuest?: boolean;
   remote?: Record<string, boolean | string>;
-  fields?: Partial<MarketplaceInheritedWidgetState>;
+  fields?: Partial<MarketplaceView>;
   /** The list's tooltip flags, one per loan. */
   tooltips?: boolean[];
   storage?: Record<string, string>;
@@ -259,7 +269,7 @@ describe('LoanersRow taps', () => {
     expect(within(signedIn.card).queryByTestId('loaners_row.1.add')).toBeNull();
     expect(within(signedIn.card).getByTestId('loaners_row.1.loading')).toBeInTheDocument();
     act(() => {
-      signedIn.state.isMeLoaded = true;
+      signedIn.state.show({ isMeLoaded: true });
       signedIn.state.toggleIndex(3);
     });
     expect(within(signedIn.card).getByTestId('loaners_row.1.add')).toBeInTheDocument();

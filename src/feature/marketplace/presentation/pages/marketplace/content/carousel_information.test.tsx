@@ -6,17 +6,27 @@ import { MarketplaceStateScope } from '../marketplace_inherited_widget';
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListDeps,
+  type MarketplaceView,
 } from '../marketplace_inherited_widget_state';
 import { CarouselInformation } from './carousel_information';
 
+/** The list with its view set straight, to draw the rows under a given state. */
+class ShownList extends MarketplaceInheritedWidgetState {
+  show(changes: Partial<MarketplaceView>): this {
+    this.patch(changes);
+    return this;
+  }
+}
+
 describe('CarouselInformation', () => {
   it("marks the banner in view with its dot, following the list's banner index", async () => {
-    const state = new MarketplaceInheritedWidgetState({} as MarketplaceListDeps);
-    state.marketplaceCarouselContentModel = MarketplaceCarouselContentModel.fromJson({
-      marketplace_banner: [
-        { image: 'a.png', url: 'https://www.velunta.test/a' },
-        { image: 'b.png', url: 'https://www.velunta.test/b' },
-      ],
+    const state = new ShownList({} as MarketplaceListDeps).show({
+      marketplaceCarouselContentModel: MarketplaceCarouselContentModel.fromJson({
+        marketplace_banner: [
+          { image: 'a.png', url: 'https://www.velunta.test/a' },
+          { image: 'b.png', url: 'https://www.velunta.test/b' },
+        ],
+      }),
     });
     await renderPage(
       <MarketplaceStateScope state={state}>

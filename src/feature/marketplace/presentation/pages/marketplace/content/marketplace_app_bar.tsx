@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { VLAppBar } from '../../../../../../core/utils/views/vl_app_bar';
 import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import { useMarketplaceInheritedWidget } from '../marketplace_inherited_widget';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
+import { useMarketplaceList } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';
 
 /** The tab's bar: its title and the cart icon, with the cart's count once it holds a loan. */
 export function MarketplaceAppBar(): ReactNode {
-  const state = useMarketplaceInheritedWidget();
-  const count = state.cartCount;
+  const state = useMarketplaceList();
+  const count = usePageStore(state, (view) => view.cartCount);
   return (
     <div className={styles.appBar}>
       {VLAppBar.mainMenu('Marketplace', {

@@ -9,7 +9,10 @@ import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';
 import { CrowdfundingBar } from '../../../widgets/crowdfunding/crowdfunding_bar';
 import { CrowdfundingBarInheritedWidget } from '../../../widgets/crowdfunding/crowdfunding_bar_inherited_widget';
 import { crowdfundingInputs } from '../../../widgets/crowdfunding/crowdfunding_inputs';
-import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
+import {
+  useMarketplaceUserDetail,
+  useMarketplaceUserDetailView,
+} from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';
 
 /**
@@ -18,14 +21,15 @@ import styles from '../marketplace_user_detail_screen.module.css';
  */
 export function DetailFundingBar({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
   const state = useMarketplaceUserDetail();
+  const isSubmitDisabled = useMarketplaceUserDetailView((view) => view.isSubmitDisabled);
   const { loan, submission } = detail.data;
   if (loan.isCrowdFunding !== true) {
     return (
       <div className={styles.bar}>
         <VLElevatedButton
-          type={state.isSubmitDisabled ? ButtonType.disable : ButtonType.primary}
+          type={isSubmitDisabled ? ButtonType.disable : ButtonType.primary}
           title="Modalin Mitra"
-          onPressed={state.isSubmitDisabled ? null : () => state.onSubmit(detail)}
+          onPressed={isSubmitDisabled ? null : () => state.onSubmit(detail)}
           testId="marketplace_user_detail.submit"
         />
       </div>

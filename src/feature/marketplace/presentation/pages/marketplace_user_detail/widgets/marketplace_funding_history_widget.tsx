@@ -3,7 +3,7 @@ import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { CreditScoreWidget } from '../../../../../../core/utils/views/credit_score_widget';
 import type { FundingHistoryData } from '../../../../data/models/marketplace_funding_history_model';
-import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
+import { useMarketplaceUserDetailView } from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';
 
 /** Room under the last entry of a loan without the selector, so the bar hides nothing. */
@@ -44,14 +44,15 @@ export function MarketplaceFundingHistoryWidget({
 }: {
   isCrowdFunding: boolean;
 }): ReactNode {
-  const state = useMarketplaceUserDetail();
+  const history = useMarketplaceUserDetailView((view) => view.fundingHistory);
+  const shown = useMarketplaceUserDetailView((view) => view.shownFundingHistory);
   const { screenWidth } = useVLSizeConfig();
-  const total = state.fundingHistory.length;
+  const total = history.length;
   return (
     <div className={styles.history} data-testid="funding_history">
       <h2 className={styles.historyTitle}>Riwayat Pendanaan Sebelumnya</h2>
       <ol className={styles.historyList}>
-        {state.shownFundingHistory.map((entry, i) => (
+        {shown.map((entry, i) => (
           <FundingHistoryItem key={i} entry={entry} number={total - i} />
         ))}
       </ol>

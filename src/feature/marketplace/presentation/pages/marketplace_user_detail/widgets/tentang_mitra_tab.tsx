@@ -13,7 +13,10 @@ import type { MarketplaceDetailModel } from '../../../../data/models/marketplace
 import { remoteSwitch } from '../../../../../../core/utils/remote_config/remote_switch';
 import { tenorText } from '../../../widgets/loaners_list/funding_info';
 import { VoucherPromoMarketplaceDetailWidget } from '../../../widgets/voucher_promo/voucher_promo_marketplace_detail_widget';
-import { useMarketplaceUserDetail } from '../marketplace_user_detail_inherited_widget';
+import {
+  useMarketplaceUserDetail,
+  useMarketplaceUserDetailView,
+} from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';
 
 /** Room under the last line of a loan without the selector, so the bar hides nothing. */
@@ -84,21 +87,22 @@ function WatchedPromotion({ detail }: { detail: MarketplaceDetailModel }): React
 export function TentangMitraTab({ detail }: { detail: MarketplaceDetailModel }): ReactNode {
   const state = useMarketplaceUserDetail();
   const { screenHeight, screenWidth } = useVLSizeConfig();
-  const terms = state.portfolioTermsAboutMitraModel;
+  const terms = useMarketplaceUserDetailView((view) => view.portfolioTermsAboutMitraModel);
+  const isAnnuityFeature = useMarketplaceUserDetailView((view) => view.isAnnuityFeature);
   const promotion = detail.data.voucherPromo !== null && remoteSwitch('is_auto_voucher_active');
   const endSpace =
     detail.data.loan.isCrowdFunding === true ? (screenHeight - screenWidth) * 1.2 : BAR_SPACE;
   return (
     <div className={styles.tab} data-testid="marketplace_user_detail.about">
       <dl className={styles.facts}>
-        {detailFacts(detail, state.isAnnuityFeature).map(([title, value]) => (
+        {detailFacts(detail, isAnnuityFeature).map(([title, value]) => (
           <div className={styles.fact} key={title}>
             <dt>{title}</dt>
             <dd>{value}</dd>
           </div>
         ))}
       </dl>
-      {state.isAnnuityFeature && (
+      {isAnnuityFeature && (
         <AnnuityBanner
           onOpen={() => state.goToMarketplaceAnnuityTable(detail.data.loan.loanType)}
         />
