@@ -3,7 +3,7 @@ import { NetworkInfo } from '../platform/network_info';
 import type { ServiceKey, ServiceLocator } from './service_locator';
 
 /** The four rows of one chain, from the state holder down to the data source. */
-export interface Chain<B, U, R, D> {
+interface Chain<B, U, R, D> {
   bloc: [ServiceKey<B>, (useCase: U) => B];
   useCase: [ServiceKey<U>, (repository: R) => U];
   repository: [ServiceKey<R>, (dataSource: D, networkInfo: NetworkInfo) => R];
