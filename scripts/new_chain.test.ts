@@ -2,6 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  ScriptedNetworkServices,
+  StaticNetworkInfo,
+} from '../test/fakes/scripted_network_services';
+import { keyName, ServiceLocator } from '../src/core/di/service_locator';
+import { NetworkServices } from '../src/core/network/network_services';
+import { NetworkInfo } from '../src/core/platform/network_info';
 import { parseArguments, writeChain } from './new_chain';
 
 const REPO = join(import.meta.dirname, '..');
@@ -77,8 +84,26 @@ describe('npm run new:chain', () => {
     for (const key of ['LoanSummaryBloc', 'GetLoanSummaryUseCase', 'CloseReminderBloc']) {
       expect(register).toContain(key);
     }
-    expect(register.match(/sl\.registerFactory\(/g)).toHaveLength(2);
-    expect(register.match(/sl\.registerLazySingleton\(/g)).toHaveLength(6);
+    // One row per chain, wired the one way every feature wires its chains.
+    expect(register.match(/registerChain\(sl, \{/g)).toHaveLength(2);
+    expect(register).not.toMatch(/sl\.register(Factory|LazySingleton)\(/);
+    expect(register.match(/import \{ registerChain \}/g)).toHaveLength(1);
+  });
+
+  it('registers rows that resolve: each bloc anew, the layers below it once', async () => {
+    const { registerDemo } = (await import(join(root, 'src/feature/demo/register.ts'))) as {
+      registerDemo: (sl: ServiceLocator) => void;
+    };
+    const sl = new ServiceLocator();
+    sl.registerLazySingleton(NetworkServices, () => new ScriptedNetworkServices());
+    sl.registerLazySingleton(NetworkInfo, () => new StaticNetworkInfo());
+    registerDemo(sl);
+    const rows = sl.keys().filter((key) => key !== NetworkServices && key !== NetworkInfo);
+    expect(rows).toHaveLength(8);
+    for (const key of rows) {
+      const isBloc = keyName(key).endsWith('Bloc');
+      expect(sl.get(key) === sl.get(key), keyName(key)).toBe(!isBloc);
+    }
   });
 
   it('makes a read restartable and abortable, and a change droppable and never aborted', () => {

@@ -1,6 +1,6 @@
 // Writes one data chain of a feature in the house's shape: model, remote data source, repository
 // and its implementation, use case, bloc with its event and state, a chain test over the scripted
-// client, and the chain's rows in the feature's register.ts.
+// client, and the chain's registerChain row in the feature's register.ts.
 //
 //   npm run new:chain -- <feature> <Name> <METHOD> <path> [--root <dir>]
 //   npm run new:chain -- portfolio LoanSummary GET /v2/portfolio/{loanId}/summary
@@ -267,6 +267,7 @@ export class ${bloc} extends Bloc<${name}Event, ${name}State> {
 `,
     [`presentation/bloc/${file}_chain.test.ts`]: `import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../test/bloc_test';
+import { chainOf } from '../../../../../test/chain_of';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
@@ -289,10 +290,15 @@ import {
 const BODY = { status: 200, code: 200, message: 'OK', data: null };
 
 function chain(network: ScriptedNetworkServices, online = true): ${bloc} {
-  return new ${bloc}(
-    new ${useCase}(
-      new ${repository}Impl(new ${dataSource}Impl(network), new StaticNetworkInfo(online)),
-    ),
+  return chainOf(
+    {
+      bloc: ${bloc},
+      useCase: ${useCase},
+      repository: ${repository}Impl,
+      dataSource: ${dataSource}Impl,
+    },
+    network,
+    new StaticNetworkInfo(online),
   );
 }
 
@@ -327,7 +333,7 @@ describe('${bloc} over its chain', () => {
   };
 }
 
-/** The register.ts with the chain's rows first in the feature's register function. */
+/** The register.ts with the chain's registerChain row first in the feature's register function. */
 export function withChainRows(register: string, { feature, name, method }: ChainRequest): string {
   const file = snake(name);
   const verb = method === 'DELETE' ? 'delete' : method.toLowerCase();
@@ -339,22 +345,15 @@ export function withChainRows(register: string, { feature, name, method }: Chain
     `import { ${useCase} } from './domain/use_cases/${verb}_${file}_use_case';`,
     `import { ${name}Bloc } from './presentation/bloc/${file}_bloc';`,
   ];
-  if (!/\bNetworkInfo\b.*from '\.\.\/\.\.\/core\/platform\/network_info'/.test(register)) {
-    imports.unshift(`import { NetworkInfo } from '../../core/platform/network_info';`);
+  if (!/\bregisterChain\b.*from '\.\.\/\.\.\/core\/di\/register_chain'/.test(register)) {
+    imports.unshift(`import { registerChain } from '../../core/di/register_chain';`);
   }
-  if (!/\bNetworkServices\b.*from '\.\.\/\.\.\/core\/network\/network_services'/.test(register)) {
-    imports.unshift(`import { NetworkServices } from '../../core/network/network_services';`);
-  }
-  const rows = `  sl.registerFactory(${name}Bloc, () => new ${name}Bloc(sl.get(${useCase})));
-  sl.registerLazySingleton(${useCase}, () => new ${useCase}(sl.get(${name}Repository)));
-  sl.registerLazySingleton(
-    ${name}Repository,
-    () => new ${name}RepositoryImpl(sl.get(${name}RemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ${name}RemoteDataSource,
-    () => new ${name}RemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  const rows = `  registerChain(sl, {
+    bloc: [${name}Bloc, (useCase) => new ${name}Bloc(useCase)],
+    useCase: [${useCase}, (repo) => new ${useCase}(repo)],
+    repository: [${name}Repository, (ds, net) => new ${name}RepositoryImpl(ds, net)],
+    dataSource: [${name}RemoteDataSource, (c) => new ${name}RemoteDataSourceImpl(c)],
+  });
 `;
   const opening = new RegExp(
     `^export function register${pascal(feature)}\\(sl: ServiceLocator\\): void \\{\\n`,

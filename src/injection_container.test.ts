@@ -18,95 +18,6 @@ async function filled(): Promise<void> {
   await sl.ready();
 }
 
-/** Each chain of the foundation, sign-in/onboarding and the marketplace: repository, data source, use case, bloc. */
-const CHAIN_ROWS = [
-  'FundingRangeRepository FundingRangeRemoteDataSource GetFundingRangeUseCase FundingRangeBloc',
-  'LoanCycleRepository LoanCycleRemoteDataSource GetLoanCycleUseCase LoanCycleBloc',
-  'LocationDistributionRepository LocationDistributionRemoteDataSource GetLocationDistributionUseCase LocationDistributionBloc',
-  'ReportInvestRepository ReportInvestRemoteDataSource GetReportInvestUseCase ReportInvestBloc',
-  'FundingQualityRepository FundingQualityRemoteDataSource GetFundingQualityUseCase FundingQualityBloc',
-  'LoanDiscoveryRepository LoanDiscoveryRemoteDataSource GetLoanDiscoveryUseCase LoanDiscoveryBloc',
-  'WatchlistRepository WatchlistRemoteDataSource GetWatchlistUseCase WatchlistBloc',
-  'DeleteWatchlistRepository DeleteWatchlistRemoteDataSource DeleteWatchlistUseCase WatchlistBloc',
-  'SortWatchlistRepository SortWatchlistRemoteDataSource PutSortWatchlistUseCase WatchlistBloc',
-  'MitraImpactInvestingRepository MitraImpactInvestingRemoteDataSource GetMitraImpactInvestingUseCase MitraImpactInvestingBloc',
-  'SignedUrlRepository SignedUrlRemoteDataSource GetSignedUrlUseCase SignedUrlBloc MaskImageBloc',
-  'OnboardingMarketplaceDetailRepository OnboardingMarketplaceDetailRemoteDataSource GetOnboardingMarketplaceDetailUseCase OnboardingMarketplaceDetailBloc',
-  'ResendOtpRepository ResendOtpRemoteDataSource ResendOtpUseCase ResendOtpBloc',
-  'OnboardingRepaymentHistoryMarketplaceRepository OnboardingRepaymentHistoryMarketplaceRemoteDataSource GetOnboardingRepaymentHistoryMarketplaceUseCase OnboardingRepaymentHistoryMarketplaceBloc',
-  'OnboardingMarketplaceRepository OnboardingMarketplaceRemoteDataSource GetOnboardingMarketplaceUseCase OnboardingMarketplaceBloc',
-  'UpdateBankAccountRepository UpdateBankAccountRemoteDataSource PutUpdateBankAccountUseCase UpdateBankAccountBloc',
-  'CheckReferralCodeRepository CheckReferralCodeRemoteDataSource GetCheckReferralCodeUseCase CheckReferralCodeBloc',
-  'ChangePhoneNumberRepository ChangePhoneNumberRemoteDataSource PostChangePhoneNumberUseCase ChangePhoneNumberBloc',
-  'LoginRepository LoginRemoteDataSource PostLoginUseCase LoginBloc',
-  'RegisterRepository RegisterRemoteDataSource PostRegisterUseCase RegisterBloc',
-  'ValidateEmailRepository ValidateEmailRemoteDataSource GetValidateEmailUseCase ValidateEmailBloc',
-  'ValidatePhoneRepository ValidatePhoneRemoteDataSource GetValidatePhoneUseCase ValidatePhoneBloc',
-  'ValidateOTPRepository ValidateOTPRemoteDataSource PostValidateOTPUseCase ValidateOTPBloc',
-  'AddFirebaseTokenRepository AddFirebaseTokenRemoteDataSource PostAddFirebaseTokenUseCase AddFirebaseTokenBloc',
-  'ValidateIdRepository ValidateIdRemoteDataSource PostValidateIdUseCase ValidateIdBloc',
-  'OcrKtpResultRepository OcrKtpResultRemoteDataSource PostOcrKtpResultUseCase OcrKtpResultBloc',
-  'SubmitVerificationRepository SubmitVerificationRemoteDataSource PostSubmitVerificationUseCase SubmitVerificationBloc',
-  'MarketplaceRepository MarketplaceRemoteDataSource GetMarketplaceUseCase MarketplaceBloc',
-  'MarketplaceDetailRepository MarketplaceDetailRemoteDataSource GetMarketplaceDetailUseCase MarketplaceDetailBloc',
-  'MarketplaceFundingHistoryRepository MarketplaceFundingHistoryRemoteDataSource GetMarketplaceFundingHistoryUseCase MarketplaceFundingHistoryBloc',
-  'MarketplaceRepaymentProjectionRepository MarketplaceRepaymentProjectionRemoteDataSource GetMarketplaceRepaymentProjectionUseCase MarketplaceRepaymentProjectionBloc',
-  'RepaymentHistoryMarketplaceRepository RepaymentHistoryMarketplaceRemoteDataSource GetRepaymentHistoryMarketplaceUseCase RepaymentHistoryMarketplaceBloc',
-  'FilterListSectorRepository FilterListSectorRemoteDataSource GetFilterListSectorUseCase FilterListSectorBloc',
-  'FilterListLocationRepository FilterListLocationRemoteDataSource GetFilterListLocationUseCase FilterListLocationBloc',
-  'LoanRecommendationRepository LoanRecommendationRemoteDataSource GetLoanRecommendationUseCase LoanRecommendationBloc',
-  'CloseLoanRecommendationRepository CloseLoanRecommendationRemoteDataSource GetCloseLoanRecommendationUseCase CloseLoanRecommendationBloc',
-  'MarketplaceAddToCartRepository MarketplaceAddToCartRemoteDataSource PostMarketplaceAddToCartUseCase MarketplaceAddToCartBloc',
-  'MarketplaceRemoveFromCartRepository MarketplaceRemoveFromCartRemoteDataSource PostMarketplaceRemoveFromCartUseCase MarketplaceRemoveFromCartBloc',
-  'CartRepository CartRemoteDataSource GetCartUseCase CartBloc RefreshCartBloc',
-  'AkadRepository AkadRemoteDataSource GetAkadUseCase AkadBloc',
-  'CheckoutRepository CartCheckoutRemoteDataSource PostCheckoutMarketplaceUseCase MarketplaceCheckoutBloc',
-  'VoucherRepository VoucherRemoteDataSource CheckVoucherUseCase VoucherBloc',
-  'RemoveVoucherRepository RemoveVoucherRemoteDataSource DeleteVoucherUseCase RemoveVoucherBloc',
-  'VoucherListRepository VoucherListRemoteDataSource PostVoucherListUseCase VoucherListBloc',
-  'VoucherDetailRepository VoucherDetailRemoteDataSource GetVoucherDetailUseCase VoucherDetailBloc',
-  'EWalletsFeeRepository EWalletsFeeRemoteDataSource GetEWalletsFeeUseCase EWalletsFeeBloc',
-  'EWalletPaymentRepository EWalletPaymentRemoteDataSource PostEWalletPaymentUseCase EWalletPaymentBloc',
-  'VoucherPromoMarketplaceDetailRepository VoucherPromoMarketplaceDetailRemoteDataSource GetVoucherPromoMarketplaceDetailUseCase VoucherPromoMarketplaceDetailBloc',
-  'AccountRepository AccountRemoteDataSource AccountLocalDataSource GetAccountUseCase GetAccountLocalDataUseCase StoreAccountLocalDataUseCase AccountBloc',
-  'SummaryRepository SummaryRemoteDataSource SummaryLocalDataSource GetSummaryUseCase GetSummaryLocalDataUseCase StoreSummaryLocalDataUseCase SummaryBloc',
-  'TransactionHistoryRepository TransactionHistoryRemoteDataSource GetTransactionHistoryUseCase TransactionHistoryBloc',
-  'BalanceRepository BalanceRemoteDataSource GetBalanceUseCase BalanceBloc',
-  'WeeklySummaryRepository WeeklySummaryRemoteDataSource GetWeeklySummaryUseCase WeeklySummaryBloc',
-  'EStatementRepository EStatementRemoteDataSource GetEStatementUseCase EStatementBloc',
-  'VirtualAccountRepository VirtualAccountRemoteDataSource GetVirtualAccountUseCase TopUpBloc',
-  'CashOutRepository CashOutRemoteDataSource PostCashoutUseCase CashOutBloc',
-  'PortfolioListRepository PortfolioListRemoteDataSource PostPortfolioListUseCase PortfolioListBloc',
-  'AddWatchlistRepository AddWatchlistRemoteDataSource PostAddWatchlistUseCase AddRemoveWatchlistBloc',
-  'RemoveWatchlistRepository RemoveWatchlistRemoteDataSource DeleteRemoveWatchlistUseCase AddRemoveWatchlistBloc',
-  'RefreshAccountRepository RefreshAccountRemoteDataSource RefreshAccountUseCase RefreshAccountBloc',
-  'PpnStatusRepository PpnStatusRemoteDataSource PpnStatusUseCase PpnStatusBloc',
-  'MitraRepository MitraRemoteDataSource GetMitraUseCase MitraBloc MitraFilterBloc',
-  'ApprovalAnnuityTermRepository ApprovalAnnuityTermRemoteDataSource PostApprovalAnnuityTermUseCase ApprovalAnnuityTermBloc',
-  'PreselectedLoanListRepository PreselectedLoanListRemoteDataSource GetPreselectedLoanListUseCase PreselectedLoanListBloc',
-  'PreselectedLoanOrderRepository PreselectedLoanOrderRemoteDataSource PostPreselectedLoanOrderUseCase PreselectedLoanOrderBloc',
-  'PendingOrderRepository PendingOrderRemoteDataSource GetPendingOrderUseCase PendingOrderBloc',
-  'PendingOrderDetailRepository PendingOrderDetailRemoteDataSource GetPendingOrderDetailUseCase PendingOrderDetailBloc',
-  'CancelOrderRepository CancelOrderRemoteDataSource PutCancelOrderUseCase CancelOrderBloc',
-  'SubmitConsentNPWPRepository SubmitConsentNPWPRemoteDataSource SubmitConsentNPWPUseCase ConsentNPWPBloc',
-  'SubmitNewTermRepository SubmitNewTermRemoteDataSource PostNewTermUseCase SubmitNewTermBloc',
-  'RiskCategoryRepository RiskCategoryRemoteDataSource GetRiskCategoryUseCase RiskCategoryBloc',
-  'DashboardNotificationRepository DashboardNotificationRemoteDataSource DashboardNotificationUseCase DashboardNotificationBloc',
-  'SubmitAPUPPTRepository SubmitAPUPPTRemoteDataSource SubmitAPUPPTUseCase MarkTimeAPUPPTRepository MarkTimeAPUPPTRemoteDataSource MarkTimeAPUPPTUseCase APUPPTBloc',
-  'SearchZipcodeRepository SearchZipcodeRemoteDataSource GetSearchZipcodeUseCase SearchZipcodeBloc',
-  'ValidateBankAccountRepository ValidateBankAccountRemoteDataSource PostValidateBankAccountUseCase ValidateBankAccountBloc',
-  'PermataAccountValidationRepository PermataAccountValidationRemoteDataSource PostPermataAccountValidationUseCase PermataAccountValidationBloc',
-  'PermataApplicationRepository PermataApplicationRemoteDataSource PostPermataApplicationUseCase PermataApplicationBloc',
-  'EkycLinkRepository EkycLinkRemoteDataSource GetEkycLinkUseCase EkycLinkBloc',
-  'BanksRepository BanksRemoteDataSource GetBanksUseCase BanksBloc',
-  'AccountNumberValidationRepository AccountNumberValidationRemoteDataSource PostAccountNumberValidationUseCase AccountNumberValidationBloc',
-  'ChangePasswordRepository ChangePasswordRemoteDataSource PostChangePasswordUseCase ChangePasswordBloc',
-  'CheckRequestClosingAccountRepository CheckRequestClosingAccountRemoteDataSource GetCheckRequestClosingAccountUseCase CheckRequestClosingAccountBloc',
-  'ClosingAccountRequestRepository ClosingAccountRequestRemoteDataSource PutClosingAccountRequestUseCase ClosingAccountRequestBloc',
-  'HelpCenterRepository HelpCenterRemoteDataSource GetHelpCenterUseCase HelpCenterBloc',
-  'LogoutRepository LogoutRemoteDataSource PostLogoutUseCase LogoutBloc',
-];
-
 describe('init', () => {
   afterEach(() => sl.reset());
 
@@ -136,6 +47,7 @@ describe('init', () => {
   // Page state that one object holds for the whole run, though named like a page's own.
   const RUN_WIDE_STATE = new Set(['BankInformationFormProvider']);
 
+  // Every row the app registers is looked up here, so a chain that does not build fails by name.
   it('builds every registered type: state holders anew each time, everything else once', async () => {
     await filled();
     const keys = sl.keys().filter((key) => keyName(key) !== 'init() has run');
@@ -154,12 +66,6 @@ describe('init', () => {
     expect(sl.get(NetworkServices)).toBe(sl.get(NetworkServices));
     expect(sl.get(NetworkInfo)).toBe(sl.get(NetworkInfo));
     expect(slSharedPrefManager()).toBe(sl.get(SharedPrefManagerImpl));
-  });
-
-  it.each(CHAIN_ROWS)('registers the chain %s', async (row) => {
-    await filled();
-    const names = new Set(sl.keys().map(keyName));
-    expect(row.split(' ').filter((name) => !names.has(name))).toEqual([]);
   });
 
   it("builds each bloc's chain down to the registered client and connectivity check", async () => {

@@ -1,4 +1,5 @@
 import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -101,42 +102,28 @@ export function registerAccount(sl: ServiceLocator): void {
 
 /** Used by the signed-documents section and by the main screen's entry sheet. */
 function registerAgreements(sl: ServiceLocator): void {
-  const online = () => sl.get(NetworkInfo);
-  const client = () => sl.get(NetworkServices);
-  sl.registerFactory(
-    CheckAgreementBloc,
-    () => new CheckAgreementBloc(sl.get(GetCheckAgreementUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetCheckAgreementUseCase,
-    () => new GetCheckAgreementUseCase(sl.get(CheckAgreementRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckAgreementRepository,
-    () => new CheckAgreementRepositoryImpl(sl.get(CheckAgreementRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    CheckAgreementRemoteDataSource,
-    () => new CheckAgreementRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [CheckAgreementBloc, (useCase) => new CheckAgreementBloc(useCase)],
+    useCase: [GetCheckAgreementUseCase, (repo) => new GetCheckAgreementUseCase(repo)],
+    repository: [CheckAgreementRepository, (ds, net) => new CheckAgreementRepositoryImpl(ds, net)],
+    dataSource: [CheckAgreementRemoteDataSource, (c) => new CheckAgreementRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    SubmitAgreementBloc,
-    () =>
-      new SubmitAgreementBloc(sl.get(GetSubmitAgreementUseCase), sl.get(GetCheckAgreementUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetSubmitAgreementUseCase,
-    () => new GetSubmitAgreementUseCase(sl.get(SubmitAgreementRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitAgreementRepository,
-    () => new SubmitAgreementRepositoryImpl(sl.get(SubmitAgreementRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    SubmitAgreementRemoteDataSource,
-    () => new SubmitAgreementRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [
+      SubmitAgreementBloc,
+      (useCase) => new SubmitAgreementBloc(useCase, sl.get(GetCheckAgreementUseCase)),
+    ],
+    useCase: [GetSubmitAgreementUseCase, (repo) => new GetSubmitAgreementUseCase(repo)],
+    repository: [
+      SubmitAgreementRepository,
+      (ds, net) => new SubmitAgreementRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      SubmitAgreementRemoteDataSource,
+      (c) => new SubmitAgreementRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 // --- Lender record and logout ------------------------------------------------------------------
@@ -144,29 +131,28 @@ function registerAgreements(sl: ServiceLocator): void {
 function registerLenderRecordAndLogout(sl: ServiceLocator): void {
   // The logout bloc is defined here but registered with sign-in's rows, which resuming a
   // session needs before the others.
-  sl.registerFactory(MeBloc, () => new MeBloc(sl.get(GetMeUseCase)));
+  registerChain(sl, {
+    bloc: [MeBloc, (useCase) => new MeBloc(useCase)],
+    useCase: [GetMeUseCase, (repo) => new GetMeUseCase(repo)],
+    repository: [MeRepository, (ds, net) => new MeRepositoryImpl(ds, net)],
+    dataSource: [
+      MeRemoteDataSource,
+      (c) => new MeRemoteDataSourceImpl(c, sl.get(SharedPrefManagerImpl)),
+    ],
+  });
   // Shares the signed-link use case of the core with SignedUrlBloc.
   sl.registerFactory(MaskImageBloc, () => new MaskImageBloc(sl.get(GetSignedUrlUseCase)));
 
-  sl.registerLazySingleton(GetMeUseCase, () => new GetMeUseCase(sl.get(MeRepository)));
   sl.registerLazySingleton(
     PostLogoutUseCase,
     () => new PostLogoutUseCase(sl.get(LogoutRepository)),
   );
 
   sl.registerLazySingleton(
-    MeRepository,
-    () => new MeRepositoryImpl(sl.get(MeRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
     LogoutRepository,
     () => new LogoutRepositoryImpl(sl.get(LogoutRemoteDataSource), sl.get(NetworkInfo)),
   );
 
-  sl.registerLazySingleton(
-    MeRemoteDataSource,
-    () => new MeRemoteDataSourceImpl(sl.get(NetworkServices), sl.get(SharedPrefManagerImpl)),
-  );
   sl.registerLazySingleton(
     LogoutRemoteDataSource,
     () => new LogoutRemoteDataSourceImpl(sl.get(NetworkServices)),
@@ -176,115 +162,81 @@ function registerLenderRecordAndLogout(sl: ServiceLocator): void {
 // --- Banks, password, account closing and help centre ---------------------------------------
 
 function registerAccountCalls(sl: ServiceLocator): void {
-  sl.registerFactory(HelpCenterBloc, () => new HelpCenterBloc(sl.get(GetHelpCenterUseCase)));
-  sl.registerLazySingleton(
-    GetHelpCenterUseCase,
-    () => new GetHelpCenterUseCase(sl.get(HelpCenterRepository)),
-  );
-  sl.registerLazySingleton(
-    HelpCenterRepository,
-    () => new HelpCenterRepositoryImpl(sl.get(HelpCenterRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    HelpCenterRemoteDataSource,
-    () => new HelpCenterRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerFactory(
-    ClosingAccountRequestBloc,
-    () =>
-      new ClosingAccountRequestBloc(
-        sl.get(PutClosingAccountRequestUseCase),
-        sl.get(GetCheckRequestClosingAccountUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    PutClosingAccountRequestUseCase,
-    () => new PutClosingAccountRequestUseCase(sl.get(ClosingAccountRequestRepository)),
-  );
-  sl.registerLazySingleton(
-    ClosingAccountRequestRepository,
-    () =>
-      new ClosingAccountRequestRepositoryImpl(
-        sl.get(ClosingAccountRequestRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    ClosingAccountRequestRemoteDataSource,
-    () => new ClosingAccountRequestRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerFactory(
-    CheckRequestClosingAccountBloc,
-    () => new CheckRequestClosingAccountBloc(sl.get(GetCheckRequestClosingAccountUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetCheckRequestClosingAccountUseCase,
-    () => new GetCheckRequestClosingAccountUseCase(sl.get(CheckRequestClosingAccountRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckRequestClosingAccountRepository,
-    () =>
-      new CheckRequestClosingAccountRepositoryImpl(
-        sl.get(CheckRequestClosingAccountRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    CheckRequestClosingAccountRemoteDataSource,
-    () => new CheckRequestClosingAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerFactory(
-    ChangePasswordBloc,
-    () => new ChangePasswordBloc(sl.get(PostChangePasswordUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostChangePasswordUseCase,
-    () => new PostChangePasswordUseCase(sl.get(ChangePasswordRepository)),
-  );
-  sl.registerLazySingleton(
-    ChangePasswordRepository,
-    () =>
-      new ChangePasswordRepositoryImpl(sl.get(ChangePasswordRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ChangePasswordRemoteDataSource,
-    () =>
-      new ChangePasswordRemoteDataSourceImpl(
-        sl.get(NetworkServices),
-        sl.get(SharedPrefManagerImpl),
-        sl.get(EncryptionHelper),
-      ),
-  );
-  sl.registerFactory(
-    AccountNumberValidationBloc,
-    () => new AccountNumberValidationBloc(sl.get(PostAccountNumberValidationUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostAccountNumberValidationUseCase,
-    () => new PostAccountNumberValidationUseCase(sl.get(AccountNumberValidationRepository)),
-  );
-  sl.registerLazySingleton(
-    AccountNumberValidationRepository,
-    () =>
-      new AccountNumberValidationRepositoryImpl(
-        sl.get(AccountNumberValidationRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    AccountNumberValidationRemoteDataSource,
-    () => new AccountNumberValidationRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerFactory(BanksBloc, () => new BanksBloc(sl.get(GetBanksUseCase)));
-  sl.registerLazySingleton(GetBanksUseCase, () => new GetBanksUseCase(sl.get(BanksRepository)));
-  sl.registerLazySingleton(
-    BanksRepository,
-    () => new BanksRepositoryImpl(sl.get(BanksRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    BanksRemoteDataSource,
-    () => new BanksRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [HelpCenterBloc, (useCase) => new HelpCenterBloc(useCase)],
+    useCase: [GetHelpCenterUseCase, (repo) => new GetHelpCenterUseCase(repo)],
+    repository: [HelpCenterRepository, (ds, net) => new HelpCenterRepositoryImpl(ds, net)],
+    dataSource: [HelpCenterRemoteDataSource, (c) => new HelpCenterRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [
+      ClosingAccountRequestBloc,
+      (useCase) =>
+        new ClosingAccountRequestBloc(useCase, sl.get(GetCheckRequestClosingAccountUseCase)),
+    ],
+    useCase: [PutClosingAccountRequestUseCase, (repo) => new PutClosingAccountRequestUseCase(repo)],
+    repository: [
+      ClosingAccountRequestRepository,
+      (ds, net) => new ClosingAccountRequestRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      ClosingAccountRequestRemoteDataSource,
+      (c) => new ClosingAccountRequestRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [
+      CheckRequestClosingAccountBloc,
+      (useCase) => new CheckRequestClosingAccountBloc(useCase),
+    ],
+    useCase: [
+      GetCheckRequestClosingAccountUseCase,
+      (repo) => new GetCheckRequestClosingAccountUseCase(repo),
+    ],
+    repository: [
+      CheckRequestClosingAccountRepository,
+      (ds, net) => new CheckRequestClosingAccountRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      CheckRequestClosingAccountRemoteDataSource,
+      (c) => new CheckRequestClosingAccountRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [ChangePasswordBloc, (useCase) => new ChangePasswordBloc(useCase)],
+    useCase: [PostChangePasswordUseCase, (repo) => new PostChangePasswordUseCase(repo)],
+    repository: [ChangePasswordRepository, (ds, net) => new ChangePasswordRepositoryImpl(ds, net)],
+    dataSource: [
+      ChangePasswordRemoteDataSource,
+      (c) =>
+        new ChangePasswordRemoteDataSourceImpl(
+          c,
+          sl.get(SharedPrefManagerImpl),
+          sl.get(EncryptionHelper),
+        ),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [AccountNumberValidationBloc, (useCase) => new AccountNumberValidationBloc(useCase)],
+    useCase: [
+      PostAccountNumberValidationUseCase,
+      (repo) => new PostAccountNumberValidationUseCase(repo),
+    ],
+    repository: [
+      AccountNumberValidationRepository,
+      (ds, net) => new AccountNumberValidationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      AccountNumberValidationRemoteDataSource,
+      (c) => new AccountNumberValidationRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [BanksBloc, (useCase) => new BanksBloc(useCase)],
+    useCase: [GetBanksUseCase, (repo) => new GetBanksUseCase(repo)],
+    repository: [BanksRepository, (ds, net) => new BanksRepositoryImpl(ds, net)],
+    dataSource: [BanksRemoteDataSource, (c) => new BanksRemoteDataSourceImpl(c)],
+  });
 }
 
 // --- Bank account update ------------------------------------------------------------------------
@@ -293,24 +245,19 @@ function registerBankAccountUpdate(sl: ServiceLocator): void {
   // One form state for the whole run: the form and the account tab reach it through
   // `bankProvider()`.
   sl.registerLazySingleton(BankInformationFormProvider, () => new BankInformationFormProvider());
-  sl.registerFactory(
-    UpdateBankAccountBloc,
-    () => new UpdateBankAccountBloc(sl.get(PutUpdateBankAccountUseCase), sl.get(GetMeUseCase)),
-  );
-  sl.registerLazySingleton(
-    PutUpdateBankAccountUseCase,
-    () => new PutUpdateBankAccountUseCase(sl.get(UpdateBankAccountRepository)),
-  );
-  sl.registerLazySingleton(
-    UpdateBankAccountRepository,
-    () =>
-      new UpdateBankAccountRepositoryImpl(
-        sl.get(UpdateBankAccountRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    UpdateBankAccountRemoteDataSource,
-    () => new UpdateBankAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      UpdateBankAccountBloc,
+      (useCase) => new UpdateBankAccountBloc(useCase, sl.get(GetMeUseCase)),
+    ],
+    useCase: [PutUpdateBankAccountUseCase, (repo) => new PutUpdateBankAccountUseCase(repo)],
+    repository: [
+      UpdateBankAccountRepository,
+      (ds, net) => new UpdateBankAccountRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      UpdateBankAccountRemoteDataSource,
+      (c) => new UpdateBankAccountRemoteDataSourceImpl(c),
+    ],
+  });
 }

@@ -1,3 +1,4 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -174,118 +175,70 @@ function registerSummaryAndBalance(sl: ServiceLocator): void {
     () => new SummaryLocalDataSourceImpl(sl.get(SharedPrefManagerImpl)),
   );
 
-  sl.registerFactory(BalanceBloc, () => new BalanceBloc(sl.get(GetBalanceUseCase)));
-  sl.registerLazySingleton(
-    GetBalanceUseCase,
-    () => new GetBalanceUseCase(sl.get(BalanceRepository)),
-  );
-  sl.registerLazySingleton(
-    BalanceRepository,
-    () => new BalanceRepositoryImpl(sl.get(BalanceRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    BalanceRemoteDataSource,
-    () => new BalanceRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [BalanceBloc, (useCase) => new BalanceBloc(useCase)],
+    useCase: [GetBalanceUseCase, (repo) => new GetBalanceUseCase(repo)],
+    repository: [BalanceRepository, (ds, net) => new BalanceRepositoryImpl(ds, net)],
+    dataSource: [BalanceRemoteDataSource, (c) => new BalanceRemoteDataSourceImpl(c)],
+  });
 }
 
 // --- Weekly summary, e-statement link and top-up accounts ---------------------------------------
 
 function registerStatementsAndTopUp(sl: ServiceLocator): void {
-  sl.registerFactory(
-    WeeklySummaryBloc,
-    () => new WeeklySummaryBloc(sl.get(GetWeeklySummaryUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetWeeklySummaryUseCase,
-    () => new GetWeeklySummaryUseCase(sl.get(WeeklySummaryRepository)),
-  );
-  sl.registerLazySingleton(
-    WeeklySummaryRepository,
-    () =>
-      new WeeklySummaryRepositoryImpl(sl.get(WeeklySummaryRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    WeeklySummaryRemoteDataSource,
-    () => new WeeklySummaryRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [WeeklySummaryBloc, (useCase) => new WeeklySummaryBloc(useCase)],
+    useCase: [GetWeeklySummaryUseCase, (repo) => new GetWeeklySummaryUseCase(repo)],
+    repository: [WeeklySummaryRepository, (ds, net) => new WeeklySummaryRepositoryImpl(ds, net)],
+    dataSource: [WeeklySummaryRemoteDataSource, (c) => new WeeklySummaryRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(EStatementBloc, () => new EStatementBloc(sl.get(GetEStatementUseCase)));
-  sl.registerLazySingleton(
-    GetEStatementUseCase,
-    () => new GetEStatementUseCase(sl.get(EStatementRepository)),
-  );
-  sl.registerLazySingleton(
-    EStatementRepository,
-    () => new EStatementRepositoryImpl(sl.get(EStatementRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    EStatementRemoteDataSource,
-    () => new EStatementRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [EStatementBloc, (useCase) => new EStatementBloc(useCase)],
+    useCase: [GetEStatementUseCase, (repo) => new GetEStatementUseCase(repo)],
+    repository: [EStatementRepository, (ds, net) => new EStatementRepositoryImpl(ds, net)],
+    dataSource: [EStatementRemoteDataSource, (c) => new EStatementRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(TopUpBloc, () => new TopUpBloc(sl.get(GetVirtualAccountUseCase)));
-  sl.registerLazySingleton(
-    GetVirtualAccountUseCase,
-    () => new GetVirtualAccountUseCase(sl.get(VirtualAccountRepository)),
-  );
-  sl.registerLazySingleton(
-    VirtualAccountRepository,
-    () =>
-      new VirtualAccountRepositoryImpl(sl.get(VirtualAccountRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    VirtualAccountRemoteDataSource,
-    () => new VirtualAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [TopUpBloc, (useCase) => new TopUpBloc(useCase)],
+    useCase: [GetVirtualAccountUseCase, (repo) => new GetVirtualAccountUseCase(repo)],
+    repository: [VirtualAccountRepository, (ds, net) => new VirtualAccountRepositoryImpl(ds, net)],
+    dataSource: [VirtualAccountRemoteDataSource, (c) => new VirtualAccountRemoteDataSourceImpl(c)],
+  });
 }
 
 // --- The month's transactions of the activity tab ------------------------------------------------
 
 function registerTransactionHistory(sl: ServiceLocator): void {
-  sl.registerFactory(
-    TransactionHistoryBloc,
-    () => new TransactionHistoryBloc(sl.get(GetTransactionHistoryUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetTransactionHistoryUseCase,
-    () => new GetTransactionHistoryUseCase(sl.get(TransactionHistoryRepository)),
-  );
-  sl.registerLazySingleton(
-    TransactionHistoryRepository,
-    () =>
-      new TransactionHistoryRepositoryImpl(
-        sl.get(TransactionHistoryRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    TransactionHistoryRemoteDataSource,
-    () => new TransactionHistoryRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [TransactionHistoryBloc, (useCase) => new TransactionHistoryBloc(useCase)],
+    useCase: [GetTransactionHistoryUseCase, (repo) => new GetTransactionHistoryUseCase(repo)],
+    repository: [
+      TransactionHistoryRepository,
+      (ds, net) => new TransactionHistoryRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      TransactionHistoryRemoteDataSource,
+      (c) => new TransactionHistoryRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 // --- The withdrawal request ---------------------------------------------------------------------
 
 function registerCashOut(sl: ServiceLocator): void {
-  sl.registerFactory(
-    CashOutBloc,
-    () =>
-      new CashOutBloc(
-        sl.get(PostCashoutUseCase),
-        cashOutReads(sl.get(GetBalanceUseCase), sl.get(GetTransactionHistoryUseCase)),
-      ),
-  );
-  sl.registerLazySingleton(
-    PostCashoutUseCase,
-    () => new PostCashoutUseCase(sl.get(CashOutRepository)),
-  );
-  sl.registerLazySingleton(
-    CashOutRepository,
-    () => new CashoutRepositoryImpl(sl.get(CashOutRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    CashOutRemoteDataSource,
-    () => new CashOutRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      CashOutBloc,
+      (useCase) =>
+        new CashOutBloc(
+          useCase,
+          cashOutReads(sl.get(GetBalanceUseCase), sl.get(GetTransactionHistoryUseCase)),
+        ),
+    ],
+    useCase: [PostCashoutUseCase, (repo) => new PostCashoutUseCase(repo)],
+    repository: [CashOutRepository, (ds, net) => new CashoutRepositoryImpl(ds, net)],
+    dataSource: [CashOutRemoteDataSource, (c) => new CashOutRemoteDataSourceImpl(c)],
+  });
 }

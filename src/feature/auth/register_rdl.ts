@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import {
   PermataAccountValidationRemoteDataSource,
   PermataAccountValidationRemoteDataSourceImpl,
@@ -55,106 +54,67 @@ export function registerRdl(sl: ServiceLocator): void {
 }
 
 function registerSearchZipcode(sl: ServiceLocator): void {
-  sl.registerFactory(
-    SearchZipcodeBloc,
-    () => new SearchZipcodeBloc(sl.get(GetSearchZipcodeUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetSearchZipcodeUseCase,
-    () => new GetSearchZipcodeUseCase(sl.get(SearchZipcodeRepository)),
-  );
-  sl.registerLazySingleton(
-    SearchZipcodeRepository,
-    () =>
-      new SearchZipcodeRepositoryImpl(sl.get(SearchZipcodeRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    SearchZipcodeRemoteDataSource,
-    () => new SearchZipcodeRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [SearchZipcodeBloc, (useCase) => new SearchZipcodeBloc(useCase)],
+    useCase: [GetSearchZipcodeUseCase, (repo) => new GetSearchZipcodeUseCase(repo)],
+    repository: [SearchZipcodeRepository, (ds, net) => new SearchZipcodeRepositoryImpl(ds, net)],
+    dataSource: [SearchZipcodeRemoteDataSource, (c) => new SearchZipcodeRemoteDataSourceImpl(c)],
+  });
 }
 
 function registerValidateBankAccount(sl: ServiceLocator): void {
-  sl.registerFactory(
-    ValidateBankAccountBloc,
-    () => new ValidateBankAccountBloc(sl.get(PostValidateBankAccountUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostValidateBankAccountUseCase,
-    () => new PostValidateBankAccountUseCase(sl.get(ValidateBankAccountRepository)),
-  );
-  sl.registerLazySingleton(
-    ValidateBankAccountRepository,
-    () =>
-      new ValidateBankAccountRepositoryImpl(
-        sl.get(ValidateBankAccountRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    ValidateBankAccountRemoteDataSource,
-    () => new ValidateBankAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [ValidateBankAccountBloc, (useCase) => new ValidateBankAccountBloc(useCase)],
+    useCase: [PostValidateBankAccountUseCase, (repo) => new PostValidateBankAccountUseCase(repo)],
+    repository: [
+      ValidateBankAccountRepository,
+      (ds, net) => new ValidateBankAccountRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      ValidateBankAccountRemoteDataSource,
+      (c) => new ValidateBankAccountRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 function registerPermataAccountValidation(sl: ServiceLocator): void {
-  sl.registerFactory(
-    PermataAccountValidationBloc,
-    () => new PermataAccountValidationBloc(sl.get(PostPermataAccountValidationUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostPermataAccountValidationUseCase,
-    () => new PostPermataAccountValidationUseCase(sl.get(PermataAccountValidationRepository)),
-  );
-  sl.registerLazySingleton(
-    PermataAccountValidationRepository,
-    () =>
-      new PermataAccountValidationRepositoryImpl(
-        sl.get(PermataAccountValidationRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    PermataAccountValidationRemoteDataSource,
-    () => new PermataAccountValidationRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [PermataAccountValidationBloc, (useCase) => new PermataAccountValidationBloc(useCase)],
+    useCase: [
+      PostPermataAccountValidationUseCase,
+      (repo) => new PostPermataAccountValidationUseCase(repo),
+    ],
+    repository: [
+      PermataAccountValidationRepository,
+      (ds, net) => new PermataAccountValidationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      PermataAccountValidationRemoteDataSource,
+      (c) => new PermataAccountValidationRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 function registerPermataApplication(sl: ServiceLocator): void {
-  sl.registerFactory(
-    PermataApplicationBloc,
-    () => new PermataApplicationBloc(sl.get(PostPermataApplicationUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostPermataApplicationUseCase,
-    () => new PostPermataApplicationUseCase(sl.get(PermataApplicationRepository)),
-  );
-  sl.registerLazySingleton(
-    PermataApplicationRepository,
-    () =>
-      new PermataApplicationRepositoryImpl(
-        sl.get(PermataApplicationRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    PermataApplicationRemoteDataSource,
-    () => new PermataApplicationRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [PermataApplicationBloc, (useCase) => new PermataApplicationBloc(useCase)],
+    useCase: [PostPermataApplicationUseCase, (repo) => new PostPermataApplicationUseCase(repo)],
+    repository: [
+      PermataApplicationRepository,
+      (ds, net) => new PermataApplicationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      PermataApplicationRemoteDataSource,
+      (c) => new PermataApplicationRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 function registerEkycLink(sl: ServiceLocator): void {
-  sl.registerFactory(EkycLinkBloc, () => new EkycLinkBloc(sl.get(GetEkycLinkUseCase)));
-  sl.registerLazySingleton(
-    GetEkycLinkUseCase,
-    () => new GetEkycLinkUseCase(sl.get(EkycLinkRepository)),
-  );
-  sl.registerLazySingleton(
-    EkycLinkRepository,
-    () => new EkycLinkRepositoryImpl(sl.get(EkycLinkRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    EkycLinkRemoteDataSource,
-    () => new EkycLinkRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [EkycLinkBloc, (useCase) => new EkycLinkBloc(useCase)],
+    useCase: [GetEkycLinkUseCase, (repo) => new GetEkycLinkUseCase(repo)],
+    repository: [EkycLinkRepository, (ds, net) => new EkycLinkRepositoryImpl(ds, net)],
+    dataSource: [EkycLinkRemoteDataSource, (c) => new EkycLinkRemoteDataSourceImpl(c)],
+  });
 }

@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
 import {
   ChangePhoneNumberRemoteDataSource,
@@ -61,120 +60,61 @@ import { ValidatePhoneBloc } from './presentation/bloc/validate_phone_bloc';
 
 /** Registration and the one-time code: blocs as factories, the chains below as singletons. */
 export function registerRegistration(sl: ServiceLocator): void {
-  sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(PostRegisterUseCase)));
-  sl.registerFactory(
-    ValidateEmailBloc,
-    () => new ValidateEmailBloc(sl.get(GetValidateEmailUseCase)),
-  );
-  sl.registerFactory(
-    ValidatePhoneBloc,
-    () => new ValidatePhoneBloc(sl.get(GetValidatePhoneUseCase)),
-  );
-  sl.registerFactory(ValidateOTPBloc, () => new ValidateOTPBloc(sl.get(PostValidateOTPUseCase)));
-  sl.registerFactory(ResendOtpBloc, () => new ResendOtpBloc(sl.get(ResendOtpUseCase)));
-  sl.registerFactory(
-    CheckReferralCodeBloc,
-    () => new CheckReferralCodeBloc(sl.get(GetCheckReferralCodeUseCase)),
-  );
-  sl.registerFactory(
-    ChangePhoneNumberBloc,
-    () => new ChangePhoneNumberBloc(sl.get(PostChangePhoneNumberUseCase)),
-  );
-
-  sl.registerLazySingleton(
-    PostRegisterUseCase,
-    () => new PostRegisterUseCase(sl.get(RegisterRepository)),
-  );
-  sl.registerLazySingleton(
-    GetValidateEmailUseCase,
-    () => new GetValidateEmailUseCase(sl.get(ValidateEmailRepository)),
-  );
-  sl.registerLazySingleton(
-    GetValidatePhoneUseCase,
-    () => new GetValidatePhoneUseCase(sl.get(ValidatePhoneRepository)),
-  );
-  sl.registerLazySingleton(
-    PostValidateOTPUseCase,
-    () => new PostValidateOTPUseCase(sl.get(ValidateOTPRepository)),
-  );
-  sl.registerLazySingleton(
-    ResendOtpUseCase,
-    () => new ResendOtpUseCase(sl.get(ResendOtpRepository)),
-  );
-  sl.registerLazySingleton(
-    GetCheckReferralCodeUseCase,
-    () => new GetCheckReferralCodeUseCase(sl.get(CheckReferralCodeRepository)),
-  );
-  sl.registerLazySingleton(
-    PostChangePhoneNumberUseCase,
-    () => new PostChangePhoneNumberUseCase(sl.get(ChangePhoneNumberRepository)),
-  );
-
-  sl.registerLazySingleton(
-    RegisterRepository,
-    () => new RegisterRepositoryImpl(sl.get(RegisterRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ValidateEmailRepository,
-    () =>
-      new ValidateEmailRepositoryImpl(sl.get(ValidateEmailRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ValidatePhoneRepository,
-    () =>
-      new ValidatePhoneRepositoryImpl(sl.get(ValidatePhoneRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ValidateOTPRepository,
-    () => new ValidateOTPRepositoryImpl(sl.get(ValidateOTPRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ResendOtpRepository,
-    () => new ResendOtpRepositoryImpl(sl.get(ResendOtpRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    CheckReferralCodeRepository,
-    () =>
-      new CheckReferralCodeRepositoryImpl(
-        sl.get(CheckReferralCodeRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    ChangePhoneNumberRepository,
-    () =>
-      new ChangePhoneNumberRepositoryImpl(
-        sl.get(ChangePhoneNumberRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-
-  sl.registerLazySingleton(
-    RegisterRemoteDataSource,
-    () => new RegisterRemoteDataSourceImpl(sl.get(NetworkServices), sl.get(SharedPrefManagerImpl)),
-  );
-  sl.registerLazySingleton(
-    ValidateEmailRemoteDataSource,
-    () => new ValidateEmailRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    ValidatePhoneRemoteDataSource,
-    () => new ValidatePhoneRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    ValidateOTPRemoteDataSource,
-    () => new ValidateOTPRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    ResendOtpRemoteDataSource,
-    () => new ResendOtpRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    CheckReferralCodeRemoteDataSource,
-    () => new CheckReferralCodeRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    ChangePhoneNumberRemoteDataSource,
-    () => new ChangePhoneNumberRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [RegisterBloc, (useCase) => new RegisterBloc(useCase)],
+    useCase: [PostRegisterUseCase, (repo) => new PostRegisterUseCase(repo)],
+    repository: [RegisterRepository, (ds, net) => new RegisterRepositoryImpl(ds, net)],
+    dataSource: [
+      RegisterRemoteDataSource,
+      (c) => new RegisterRemoteDataSourceImpl(c, sl.get(SharedPrefManagerImpl)),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [ValidateEmailBloc, (useCase) => new ValidateEmailBloc(useCase)],
+    useCase: [GetValidateEmailUseCase, (repo) => new GetValidateEmailUseCase(repo)],
+    repository: [ValidateEmailRepository, (ds, net) => new ValidateEmailRepositoryImpl(ds, net)],
+    dataSource: [ValidateEmailRemoteDataSource, (c) => new ValidateEmailRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [ValidatePhoneBloc, (useCase) => new ValidatePhoneBloc(useCase)],
+    useCase: [GetValidatePhoneUseCase, (repo) => new GetValidatePhoneUseCase(repo)],
+    repository: [ValidatePhoneRepository, (ds, net) => new ValidatePhoneRepositoryImpl(ds, net)],
+    dataSource: [ValidatePhoneRemoteDataSource, (c) => new ValidatePhoneRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [ValidateOTPBloc, (useCase) => new ValidateOTPBloc(useCase)],
+    useCase: [PostValidateOTPUseCase, (repo) => new PostValidateOTPUseCase(repo)],
+    repository: [ValidateOTPRepository, (ds, net) => new ValidateOTPRepositoryImpl(ds, net)],
+    dataSource: [ValidateOTPRemoteDataSource, (c) => new ValidateOTPRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [ResendOtpBloc, (useCase) => new ResendOtpBloc(useCase)],
+    useCase: [ResendOtpUseCase, (repo) => new ResendOtpUseCase(repo)],
+    repository: [ResendOtpRepository, (ds, net) => new ResendOtpRepositoryImpl(ds, net)],
+    dataSource: [ResendOtpRemoteDataSource, (c) => new ResendOtpRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [CheckReferralCodeBloc, (useCase) => new CheckReferralCodeBloc(useCase)],
+    useCase: [GetCheckReferralCodeUseCase, (repo) => new GetCheckReferralCodeUseCase(repo)],
+    repository: [
+      CheckReferralCodeRepository,
+      (ds, net) => new CheckReferralCodeRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      CheckReferralCodeRemoteDataSource,
+      (c) => new CheckReferralCodeRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [ChangePhoneNumberBloc, (useCase) => new ChangePhoneNumberBloc(useCase)],
+    useCase: [PostChangePhoneNumberUseCase, (repo) => new PostChangePhoneNumberUseCase(repo)],
+    repository: [
+      ChangePhoneNumberRepository,
+      (ds, net) => new ChangePhoneNumberRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      ChangePhoneNumberRemoteDataSource,
+      (c) => new ChangePhoneNumberRemoteDataSourceImpl(c),
+    ],
+  });
 }

@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import { Biometrics } from '../../core/platform/biometrics';
 import { createBiometrics } from '../../core/platform/biometrics_factory';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
@@ -31,15 +30,15 @@ import { LogoutSessionEnder } from './presentation/logout_session_ender';
 export function registerSignIn(sl: ServiceLocator): void {
   // The splash's silent sign-in asks the device's biometric service.
   sl.registerLazySingleton(Biometrics, () => createBiometrics());
-  sl.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        sl.get(PostLoginUseCase),
-        sl.get(SharedPrefManagerImpl),
-        sl.get(EncryptionHelper),
-      ),
-  );
+  registerChain(sl, {
+    bloc: [
+      LoginBloc,
+      (useCase) => new LoginBloc(useCase, sl.get(SharedPrefManagerImpl), sl.get(EncryptionHelper)),
+    ],
+    useCase: [PostLoginUseCase, (repo) => new PostLoginUseCase(repo)],
+    repository: [LoginRepository, (ds, net) => new LoginRepositoryImpl(ds, net)],
+    dataSource: [LoginRemoteDataSource, (c) => new LoginRemoteDataSourceImpl(c)],
+  });
   sl.registerFactory(
     LogoutBloc,
     () => new LogoutBloc(sl.get(PostLogoutUseCase), sl.get(SharedPrefManagerImpl)),
@@ -50,36 +49,16 @@ export function registerSignIn(sl: ServiceLocator): void {
     PushTokenUploader,
     () => new FirebaseTokenUploader(() => sl.get(AddFirebaseTokenBloc)),
   );
-  sl.registerFactory(
-    AddFirebaseTokenBloc,
-    () => new AddFirebaseTokenBloc(sl.get(PostAddFirebaseTokenUseCase)),
-  );
-
-  sl.registerLazySingleton(PostLoginUseCase, () => new PostLoginUseCase(sl.get(LoginRepository)));
-  sl.registerLazySingleton(
-    PostAddFirebaseTokenUseCase,
-    () => new PostAddFirebaseTokenUseCase(sl.get(AddFirebaseTokenRepository)),
-  );
-
-  sl.registerLazySingleton(
-    LoginRepository,
-    () => new LoginRepositoryImpl(sl.get(LoginRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    AddFirebaseTokenRepository,
-    () =>
-      new AddFirebaseTokenRepositoryImpl(
-        sl.get(AddFirebaseTokenRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-
-  sl.registerLazySingleton(
-    LoginRemoteDataSource,
-    () => new LoginRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    AddFirebaseTokenRemoteDataSource,
-    () => new AddFirebaseTokenRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [AddFirebaseTokenBloc, (useCase) => new AddFirebaseTokenBloc(useCase)],
+    useCase: [PostAddFirebaseTokenUseCase, (repo) => new PostAddFirebaseTokenUseCase(repo)],
+    repository: [
+      AddFirebaseTokenRepository,
+      (ds, net) => new AddFirebaseTokenRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      AddFirebaseTokenRemoteDataSource,
+      (c) => new AddFirebaseTokenRemoteDataSourceImpl(c),
+    ],
+  });
 }

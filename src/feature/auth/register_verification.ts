@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import {
   OcrKtpResultRemoteDataSource,
   OcrKtpResultRemoteDataSourceImpl,
@@ -28,53 +27,28 @@ import { ValidateIdBloc } from './presentation/bloc/validate_id_bloc';
 
 /** Identity verification: card text recognition, identity-number check and the submission. */
 export function registerVerification(sl: ServiceLocator): void {
-  sl.registerFactory(OcrKtpResultBloc, () => new OcrKtpResultBloc(sl.get(PostOcrKtpResultUseCase)));
-  sl.registerFactory(ValidateIdBloc, () => new ValidateIdBloc(sl.get(PostValidateIdUseCase)));
-  sl.registerFactory(
-    SubmitVerificationBloc,
-    () => new SubmitVerificationBloc(sl.get(PostSubmitVerificationUseCase)),
-  );
-
-  sl.registerLazySingleton(
-    PostOcrKtpResultUseCase,
-    () => new PostOcrKtpResultUseCase(sl.get(OcrKtpResultRepository)),
-  );
-  sl.registerLazySingleton(
-    PostValidateIdUseCase,
-    () => new PostValidateIdUseCase(sl.get(ValidateIdRepository)),
-  );
-  sl.registerLazySingleton(
-    PostSubmitVerificationUseCase,
-    () => new PostSubmitVerificationUseCase(sl.get(SubmitVerificationRepository)),
-  );
-
-  sl.registerLazySingleton(
-    OcrKtpResultRepository,
-    () => new OcrKtpResultRepositoryImpl(sl.get(OcrKtpResultRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    ValidateIdRepository,
-    () => new ValidateIdRepositoryImpl(sl.get(ValidateIdRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    SubmitVerificationRepository,
-    () =>
-      new SubmitVerificationRepositoryImpl(
-        sl.get(SubmitVerificationRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-
-  sl.registerLazySingleton(
-    OcrKtpResultRemoteDataSource,
-    () => new OcrKtpResultRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    ValidateIdRemoteDataSource,
-    () => new ValidateIdRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    SubmitVerificationRemoteDataSource,
-    () => new SubmitVerificationRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [OcrKtpResultBloc, (useCase) => new OcrKtpResultBloc(useCase)],
+    useCase: [PostOcrKtpResultUseCase, (repo) => new PostOcrKtpResultUseCase(repo)],
+    repository: [OcrKtpResultRepository, (ds, net) => new OcrKtpResultRepositoryImpl(ds, net)],
+    dataSource: [OcrKtpResultRemoteDataSource, (c) => new OcrKtpResultRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [ValidateIdBloc, (useCase) => new ValidateIdBloc(useCase)],
+    useCase: [PostValidateIdUseCase, (repo) => new PostValidateIdUseCase(repo)],
+    repository: [ValidateIdRepository, (ds, net) => new ValidateIdRepositoryImpl(ds, net)],
+    dataSource: [ValidateIdRemoteDataSource, (c) => new ValidateIdRemoteDataSourceImpl(c)],
+  });
+  registerChain(sl, {
+    bloc: [SubmitVerificationBloc, (useCase) => new SubmitVerificationBloc(useCase)],
+    useCase: [PostSubmitVerificationUseCase, (repo) => new PostSubmitVerificationUseCase(repo)],
+    repository: [
+      SubmitVerificationRepository,
+      (ds, net) => new SubmitVerificationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      SubmitVerificationRemoteDataSource,
+      (c) => new SubmitVerificationRemoteDataSourceImpl(c),
+    ],
+  });
 }

@@ -1,4 +1,5 @@
 import { GetMeUseCase } from '../account';
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -159,131 +160,91 @@ export function registerDashboard(sl: ServiceLocator): void {
 /** The blog strip and the performance card, which the guest onboarding page shows too. */
 function registerBlogAndPerformance(sl: ServiceLocator): void {
   const readRemoteText = (key: string) => sl.get(RemoteConfigManager).getStringRemoteConfig(key);
-  sl.registerFactory(BlogBloc, () => new BlogBloc(sl.get(GetBlogUseCase)));
-  sl.registerLazySingleton(GetBlogUseCase, () => new GetBlogUseCase(sl.get(BlogRepository)));
-  sl.registerLazySingleton(
-    BlogRepository,
-    () => new BlogRepositoryImpl(sl.get(BlogRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    BlogRemoteDataSource,
-    () =>
-      new BlogRemoteDataSourceImpl(sl.get(NetworkServices), () =>
-        DashboardSettings.cmsBaseUrl(readRemoteText),
-      ),
-  );
-  sl.registerFactory(
-    VeluntaPerformanceBloc,
-    () => new VeluntaPerformanceBloc(sl.get(VeluntaPerformanceUseCase)),
-  );
-  sl.registerLazySingleton(
-    VeluntaPerformanceUseCase,
-    () => new VeluntaPerformanceUseCase(sl.get(VeluntaPerformanceRepository)),
-  );
-  sl.registerLazySingleton(
-    VeluntaPerformanceRepository,
-    () =>
-      new VeluntaPerformanceRepositoryImpl(
-        sl.get(VeluntaPerformanceRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    VeluntaPerformanceRemoteDataSource,
-    () => new VeluntaPerformanceRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [BlogBloc, (useCase) => new BlogBloc(useCase)],
+    useCase: [GetBlogUseCase, (repo) => new GetBlogUseCase(repo)],
+    repository: [BlogRepository, (ds, net) => new BlogRepositoryImpl(ds, net)],
+    dataSource: [
+      BlogRemoteDataSource,
+      (c) => new BlogRemoteDataSourceImpl(c, () => DashboardSettings.cmsBaseUrl(readRemoteText)),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [VeluntaPerformanceBloc, (useCase) => new VeluntaPerformanceBloc(useCase)],
+    useCase: [VeluntaPerformanceUseCase, (repo) => new VeluntaPerformanceUseCase(repo)],
+    repository: [
+      VeluntaPerformanceRepository,
+      (ds, net) => new VeluntaPerformanceRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      VeluntaPerformanceRemoteDataSource,
+      (c) => new VeluntaPerformanceRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 /** The write-off consent chains of the main screen's entry pop-ups. */
 function registerConsents(sl: ServiceLocator): void {
-  const online = () => sl.get(NetworkInfo);
-  const client = () => sl.get(NetworkServices);
-  sl.registerFactory(
-    CheckWriteOffConsentBloc,
-    () => new CheckWriteOffConsentBloc(sl.get(GetCheckWriteOffConsentUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetCheckWriteOffConsentUseCase,
-    () => new GetCheckWriteOffConsentUseCase(sl.get(CheckWriteOffConsentRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckWriteOffConsentRepository,
-    () =>
-      new CheckWriteOffConsentRepositoryImpl(
-        sl.get(CheckWriteOffConsentRemoteDataSource),
-        online(),
-      ),
-  );
-  sl.registerLazySingleton(
-    CheckWriteOffConsentRemoteDataSource,
-    () => new CheckWriteOffConsentRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [CheckWriteOffConsentBloc, (useCase) => new CheckWriteOffConsentBloc(useCase)],
+    useCase: [GetCheckWriteOffConsentUseCase, (repo) => new GetCheckWriteOffConsentUseCase(repo)],
+    repository: [
+      CheckWriteOffConsentRepository,
+      (ds, net) => new CheckWriteOffConsentRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      CheckWriteOffConsentRemoteDataSource,
+      (c) => new CheckWriteOffConsentRemoteDataSourceImpl(c),
+    ],
+  });
 
-  sl.registerFactory(
-    SubmitWriteOffConsentBloc,
-    () =>
-      new SubmitWriteOffConsentBloc(
-        sl.get(PostSubmitWriteOffConsentUseCase),
-        sl.get(GetCheckWriteOffConsentUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    PostSubmitWriteOffConsentUseCase,
-    () => new PostSubmitWriteOffConsentUseCase(sl.get(SubmitWriteOffConsentRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitWriteOffConsentRepository,
-    () =>
-      new SubmitWriteOffConsentRepositoryImpl(
-        sl.get(SubmitWriteOffConsentRemoteDataSource),
-        online(),
-      ),
-  );
-  sl.registerLazySingleton(
-    SubmitWriteOffConsentRemoteDataSource,
-    () => new SubmitWriteOffConsentRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [
+      SubmitWriteOffConsentBloc,
+      (useCase) => new SubmitWriteOffConsentBloc(useCase, sl.get(GetCheckWriteOffConsentUseCase)),
+    ],
+    useCase: [
+      PostSubmitWriteOffConsentUseCase,
+      (repo) => new PostSubmitWriteOffConsentUseCase(repo),
+    ],
+    repository: [
+      SubmitWriteOffConsentRepository,
+      (ds, net) => new SubmitWriteOffConsentRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      SubmitWriteOffConsentRemoteDataSource,
+      (c) => new SubmitWriteOffConsentRemoteDataSourceImpl(c),
+    ],
+  });
 
-  sl.registerFactory(
-    LoanListWriteOffBloc,
-    () => new LoanListWriteOffBloc(sl.get(GetLoanListWriteOffUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetLoanListWriteOffUseCase,
-    () => new GetLoanListWriteOffUseCase(sl.get(LoanListWriteOffRepository)),
-  );
-  sl.registerLazySingleton(
-    LoanListWriteOffRepository,
-    () => new LoanListWriteOffRepositoryImpl(sl.get(LoanListWriteOffRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    LoanListWriteOffRemoteDataSource,
-    () => new LoanListWriteOffRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [LoanListWriteOffBloc, (useCase) => new LoanListWriteOffBloc(useCase)],
+    useCase: [GetLoanListWriteOffUseCase, (repo) => new GetLoanListWriteOffUseCase(repo)],
+    repository: [
+      LoanListWriteOffRepository,
+      (ds, net) => new LoanListWriteOffRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      LoanListWriteOffRemoteDataSource,
+      (c) => new LoanListWriteOffRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 /** The tax-number consent of the home tab's tax banner. */
 function registerTaxConsent(sl: ServiceLocator): void {
-  sl.registerFactory(
-    ConsentNPWPBloc,
-    () => new ConsentNPWPBloc(sl.get(SubmitConsentNPWPUseCase), sl.get(GetMeUseCase)),
-  );
-  sl.registerLazySingleton(
-    SubmitConsentNPWPUseCase,
-    () => new SubmitConsentNPWPUseCase(sl.get(SubmitConsentNPWPRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitConsentNPWPRepository,
-    () =>
-      new SubmitConsentNPWPRepositoryImpl(
-        sl.get(SubmitConsentNPWPRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    SubmitConsentNPWPRemoteDataSource,
-    () => new SubmitConsentNPWPRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [ConsentNPWPBloc, (useCase) => new ConsentNPWPBloc(useCase, sl.get(GetMeUseCase))],
+    useCase: [SubmitConsentNPWPUseCase, (repo) => new SubmitConsentNPWPUseCase(repo)],
+    repository: [
+      SubmitConsentNPWPRepository,
+      (ds, net) => new SubmitConsentNPWPRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      SubmitConsentNPWPRemoteDataSource,
+      (c) => new SubmitConsentNPWPRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 /**
@@ -293,74 +254,45 @@ function registerTaxConsent(sl: ServiceLocator): void {
 function registerUnusedChains(sl: ServiceLocator): void {
   const online = () => sl.get(NetworkInfo);
   const client = () => sl.get(NetworkServices);
-  sl.registerFactory(SubmitNewTermBloc, () => new SubmitNewTermBloc(sl.get(PostNewTermUseCase)));
-  sl.registerLazySingleton(
-    PostNewTermUseCase,
-    () => new PostNewTermUseCase(sl.get(SubmitNewTermRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitNewTermRepository,
-    () => new SubmitNewTermRepositoryImpl(sl.get(SubmitNewTermRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    SubmitNewTermRemoteDataSource,
-    () =>
-      new SubmitNewTermRemoteDataSourceImpl(client(), () =>
-        sl.get(RemoteConfigManager).getBooleanRemoteConfig('is_closing_account'),
-      ),
-  );
+  registerChain(sl, {
+    bloc: [SubmitNewTermBloc, (useCase) => new SubmitNewTermBloc(useCase)],
+    useCase: [PostNewTermUseCase, (repo) => new PostNewTermUseCase(repo)],
+    repository: [SubmitNewTermRepository, (ds, net) => new SubmitNewTermRepositoryImpl(ds, net)],
+    dataSource: [
+      SubmitNewTermRemoteDataSource,
+      (c) =>
+        new SubmitNewTermRemoteDataSourceImpl(c, () =>
+          sl.get(RemoteConfigManager).getBooleanRemoteConfig('is_closing_account'),
+        ),
+    ],
+  });
 
-  sl.registerFactory(RiskCategoryBloc, () => new RiskCategoryBloc(sl.get(GetRiskCategoryUseCase)));
-  sl.registerLazySingleton(
-    GetRiskCategoryUseCase,
-    () => new GetRiskCategoryUseCase(sl.get(RiskCategoryRepository)),
-  );
-  sl.registerLazySingleton(
-    RiskCategoryRepository,
-    () => new RiskCategoryRepositoryImpl(sl.get(RiskCategoryRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    RiskCategoryRemoteDataSource,
-    () => new RiskCategoryRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [RiskCategoryBloc, (useCase) => new RiskCategoryBloc(useCase)],
+    useCase: [GetRiskCategoryUseCase, (repo) => new GetRiskCategoryUseCase(repo)],
+    repository: [RiskCategoryRepository, (ds, net) => new RiskCategoryRepositoryImpl(ds, net)],
+    dataSource: [RiskCategoryRemoteDataSource, (c) => new RiskCategoryRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    DashboardNotificationBloc,
-    () => new DashboardNotificationBloc(sl.get(DashboardNotificationUseCase)),
-  );
-  sl.registerLazySingleton(
-    DashboardNotificationUseCase,
-    () => new DashboardNotificationUseCase(sl.get(DashboardNotificationRepository)),
-  );
-  sl.registerLazySingleton(
-    DashboardNotificationRepository,
-    () =>
-      new DashboardNotificationRepositoryImpl(
-        sl.get(DashboardNotificationRemoteDataSource),
-        online(),
-      ),
-  );
-  sl.registerLazySingleton(
-    DashboardNotificationRemoteDataSource,
-    () => new DashboardNotificationRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [DashboardNotificationBloc, (useCase) => new DashboardNotificationBloc(useCase)],
+    useCase: [DashboardNotificationUseCase, (repo) => new DashboardNotificationUseCase(repo)],
+    repository: [
+      DashboardNotificationRepository,
+      (ds, net) => new DashboardNotificationRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      DashboardNotificationRemoteDataSource,
+      (c) => new DashboardNotificationRemoteDataSourceImpl(c),
+    ],
+  });
 
-  sl.registerFactory(
-    APUPPTBloc,
-    () => new APUPPTBloc(sl.get(SubmitAPUPPTUseCase), sl.get(MarkTimeAPUPPTUseCase)),
-  );
-  sl.registerLazySingleton(
-    SubmitAPUPPTUseCase,
-    () => new SubmitAPUPPTUseCase(sl.get(SubmitAPUPPTRepository)),
-  );
-  sl.registerLazySingleton(
-    SubmitAPUPPTRepository,
-    () => new SubmitAPUPPTRepositoryImpl(sl.get(SubmitAPUPPTRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    SubmitAPUPPTRemoteDataSource,
-    () => new SubmitAPUPPTRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [APUPPTBloc, (useCase) => new APUPPTBloc(useCase, sl.get(MarkTimeAPUPPTUseCase))],
+    useCase: [SubmitAPUPPTUseCase, (repo) => new SubmitAPUPPTUseCase(repo)],
+    repository: [SubmitAPUPPTRepository, (ds, net) => new SubmitAPUPPTRepositoryImpl(ds, net)],
+    dataSource: [SubmitAPUPPTRemoteDataSource, (c) => new SubmitAPUPPTRemoteDataSourceImpl(c)],
+  });
   sl.registerLazySingleton(
     MarkTimeAPUPPTUseCase,
     () => new MarkTimeAPUPPTUseCase(sl.get(MarkTimeAPUPPTRepository)),
@@ -377,123 +309,64 @@ function registerUnusedChains(sl: ServiceLocator): void {
 
 /** The home tab's statistics: the distributions, the funding quality, the campaign and the impact. */
 function registerStatistics(sl: ServiceLocator): void {
-  const online = () => sl.get(NetworkInfo);
-  const client = () => sl.get(NetworkServices);
-  sl.registerFactory(FundingRangeBloc, () => new FundingRangeBloc(sl.get(GetFundingRangeUseCase)));
-  sl.registerLazySingleton(
-    GetFundingRangeUseCase,
-    () => new GetFundingRangeUseCase(sl.get(FundingRangeRepository)),
-  );
-  sl.registerLazySingleton(
-    FundingRangeRepository,
-    () => new FundingRangeRepositoryImpl(sl.get(FundingRangeRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    FundingRangeRemoteDataSource,
-    () => new FundingRangeRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [FundingRangeBloc, (useCase) => new FundingRangeBloc(useCase)],
+    useCase: [GetFundingRangeUseCase, (repo) => new GetFundingRangeUseCase(repo)],
+    repository: [FundingRangeRepository, (ds, net) => new FundingRangeRepositoryImpl(ds, net)],
+    dataSource: [FundingRangeRemoteDataSource, (c) => new FundingRangeRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(LoanCycleBloc, () => new LoanCycleBloc(sl.get(GetLoanCycleUseCase)));
-  sl.registerLazySingleton(
-    GetLoanCycleUseCase,
-    () => new GetLoanCycleUseCase(sl.get(LoanCycleRepository)),
-  );
-  sl.registerLazySingleton(
-    LoanCycleRepository,
-    () => new LoanCycleRepositoryImpl(sl.get(LoanCycleRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    LoanCycleRemoteDataSource,
-    () => new LoanCycleRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [LoanCycleBloc, (useCase) => new LoanCycleBloc(useCase)],
+    useCase: [GetLoanCycleUseCase, (repo) => new GetLoanCycleUseCase(repo)],
+    repository: [LoanCycleRepository, (ds, net) => new LoanCycleRepositoryImpl(ds, net)],
+    dataSource: [LoanCycleRemoteDataSource, (c) => new LoanCycleRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    LocationDistributionBloc,
-    () => new LocationDistributionBloc(sl.get(GetLocationDistributionUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetLocationDistributionUseCase,
-    () => new GetLocationDistributionUseCase(sl.get(LocationDistributionRepository)),
-  );
-  sl.registerLazySingleton(
-    LocationDistributionRepository,
-    () =>
-      new LocationDistributionRepositoryImpl(
-        sl.get(LocationDistributionRemoteDataSource),
-        online(),
-      ),
-  );
-  sl.registerLazySingleton(
-    LocationDistributionRemoteDataSource,
-    () => new LocationDistributionRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [LocationDistributionBloc, (useCase) => new LocationDistributionBloc(useCase)],
+    useCase: [GetLocationDistributionUseCase, (repo) => new GetLocationDistributionUseCase(repo)],
+    repository: [
+      LocationDistributionRepository,
+      (ds, net) => new LocationDistributionRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      LocationDistributionRemoteDataSource,
+      (c) => new LocationDistributionRemoteDataSourceImpl(c),
+    ],
+  });
 
-  sl.registerFactory(ReportInvestBloc, () => new ReportInvestBloc(sl.get(GetReportInvestUseCase)));
-  sl.registerLazySingleton(
-    GetReportInvestUseCase,
-    () => new GetReportInvestUseCase(sl.get(ReportInvestRepository)),
-  );
-  sl.registerLazySingleton(
-    ReportInvestRepository,
-    () => new ReportInvestRepositoryImpl(sl.get(ReportInvestRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    ReportInvestRemoteDataSource,
-    () => new ReportInvestRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [ReportInvestBloc, (useCase) => new ReportInvestBloc(useCase)],
+    useCase: [GetReportInvestUseCase, (repo) => new GetReportInvestUseCase(repo)],
+    repository: [ReportInvestRepository, (ds, net) => new ReportInvestRepositoryImpl(ds, net)],
+    dataSource: [ReportInvestRemoteDataSource, (c) => new ReportInvestRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    FundingQualityBloc,
-    () => new FundingQualityBloc(sl.get(GetFundingQualityUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetFundingQualityUseCase,
-    () => new GetFundingQualityUseCase(sl.get(FundingQualityRepository)),
-  );
-  sl.registerLazySingleton(
-    FundingQualityRepository,
-    () => new FundingQualityRepositoryImpl(sl.get(FundingQualityRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    FundingQualityRemoteDataSource,
-    () => new FundingQualityRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [FundingQualityBloc, (useCase) => new FundingQualityBloc(useCase)],
+    useCase: [GetFundingQualityUseCase, (repo) => new GetFundingQualityUseCase(repo)],
+    repository: [FundingQualityRepository, (ds, net) => new FundingQualityRepositoryImpl(ds, net)],
+    dataSource: [FundingQualityRemoteDataSource, (c) => new FundingQualityRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    LoanDiscoveryBloc,
-    () => new LoanDiscoveryBloc(sl.get(GetLoanDiscoveryUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetLoanDiscoveryUseCase,
-    () => new GetLoanDiscoveryUseCase(sl.get(LoanDiscoveryRepository)),
-  );
-  sl.registerLazySingleton(
-    LoanDiscoveryRepository,
-    () => new LoanDiscoveryRepositoryImpl(sl.get(LoanDiscoveryRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    LoanDiscoveryRemoteDataSource,
-    () => new LoanDiscoveryRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [LoanDiscoveryBloc, (useCase) => new LoanDiscoveryBloc(useCase)],
+    useCase: [GetLoanDiscoveryUseCase, (repo) => new GetLoanDiscoveryUseCase(repo)],
+    repository: [LoanDiscoveryRepository, (ds, net) => new LoanDiscoveryRepositoryImpl(ds, net)],
+    dataSource: [LoanDiscoveryRemoteDataSource, (c) => new LoanDiscoveryRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    MitraImpactInvestingBloc,
-    () => new MitraImpactInvestingBloc(sl.get(GetMitraImpactInvestingUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetMitraImpactInvestingUseCase,
-    () => new GetMitraImpactInvestingUseCase(sl.get(MitraImpactInvestingRepository)),
-  );
-  sl.registerLazySingleton(
-    MitraImpactInvestingRepository,
-    () =>
-      new MitraImpactInvestingRepositoryImpl(
-        sl.get(MitraImpactInvestingRemoteDataSource),
-        online(),
-      ),
-  );
-  sl.registerLazySingleton(
-    MitraImpactInvestingRemoteDataSource,
-    () => new MitraImpactInvestingRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [MitraImpactInvestingBloc, (useCase) => new MitraImpactInvestingBloc(useCase)],
+    useCase: [GetMitraImpactInvestingUseCase, (repo) => new GetMitraImpactInvestingUseCase(repo)],
+    repository: [
+      MitraImpactInvestingRepository,
+      (ds, net) => new MitraImpactInvestingRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MitraImpactInvestingRemoteDataSource,
+      (c) => new MitraImpactInvestingRemoteDataSourceImpl(c),
+    ],
+  });
 }

@@ -1,3 +1,4 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -28,27 +29,16 @@ import { WatchlistBloc } from './presentation/bloc/watchlist_bloc';
 export function registerWatchlist(sl: ServiceLocator): void {
   const online = () => sl.get(NetworkInfo);
   const client = () => sl.get(NetworkServices);
-  sl.registerFactory(
-    WatchlistBloc,
-    () =>
-      new WatchlistBloc(
-        sl.get(GetWatchlistUseCase),
-        sl.get(DeleteWatchlistUseCase),
-        sl.get(PutSortWatchlistUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    GetWatchlistUseCase,
-    () => new GetWatchlistUseCase(sl.get(WatchlistRepository)),
-  );
-  sl.registerLazySingleton(
-    WatchlistRepository,
-    () => new WatchlistRepositoryImpl(sl.get(WatchlistRemoteDataSource), online()),
-  );
-  sl.registerLazySingleton(
-    WatchlistRemoteDataSource,
-    () => new WatchlistRemoteDataSourceImpl(client()),
-  );
+  registerChain(sl, {
+    bloc: [
+      WatchlistBloc,
+      (useCase) =>
+        new WatchlistBloc(useCase, sl.get(DeleteWatchlistUseCase), sl.get(PutSortWatchlistUseCase)),
+    ],
+    useCase: [GetWatchlistUseCase, (repo) => new GetWatchlistUseCase(repo)],
+    repository: [WatchlistRepository, (ds, net) => new WatchlistRepositoryImpl(ds, net)],
+    dataSource: [WatchlistRemoteDataSource, (c) => new WatchlistRemoteDataSourceImpl(c)],
+  });
   sl.registerLazySingleton(
     DeleteWatchlistUseCase,
     () => new DeleteWatchlistUseCase(sl.get(DeleteWatchlistRepository)),

@@ -1,7 +1,6 @@
 import { GetBalanceUseCase } from '../activity';
-import type { ServiceKey, ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
+import { registerChain } from '../../core/di/register_chain';
+import type { ServiceLocator } from '../../core/di/service_locator';
 import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
 import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
@@ -138,28 +137,6 @@ import { PostPreselectedLoanOrderUseCase } from './domain/use_cases/post_presele
 import { PreselectedLoanListBloc } from './presentation/bloc/preselected_loan_list_bloc';
 import { PreselectedLoanOrderBloc } from './presentation/bloc/preselected_loan_order_bloc';
 import { orderCheckReads } from './presentation/bloc/preselected_order_check';
-
-/** The four rows of one chain, from the state holder down to the data source. */
-interface Chain<B, U, R, D> {
-  bloc: [ServiceKey<B>, (useCase: U) => B];
-  useCase: [ServiceKey<U>, (repository: R) => U];
-  repository: [ServiceKey<R>, (dataSource: D, networkInfo: NetworkInfo) => R];
-  dataSource: [ServiceKey<D>, (client: NetworkServices) => D];
-}
-
-/** The state holder as a factory, everything below it as lazy singletons on the one client. */
-function registerChain<B, U, R, D>(sl: ServiceLocator, chain: Chain<B, U, R, D>): void {
-  const [blocKey, makeBloc] = chain.bloc;
-  const [useCaseKey, makeUseCase] = chain.useCase;
-  const [repositoryKey, makeRepository] = chain.repository;
-  const [dataSourceKey, makeDataSource] = chain.dataSource;
-  sl.registerFactory(blocKey, () => makeBloc(sl.get(useCaseKey)));
-  sl.registerLazySingleton(useCaseKey, () => makeUseCase(sl.get(repositoryKey)));
-  sl.registerLazySingleton(repositoryKey, () =>
-    makeRepository(sl.get(dataSourceKey), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(dataSourceKey, () => makeDataSource(sl.get(NetworkServices)));
-}
 
 /** The signed-in marketplace: list, detail, per-loan lists, filter options, recommendations. */
 export function registerMarketplace(sl: ServiceLocator): void {
@@ -362,49 +339,33 @@ export function registerMarketplace(sl: ServiceLocator): void {
 
 /** The acknowledgement of the annuity terms; its pop-up builds its own bloc over the use case. */
 function registerApprovalAnnuityTerm(sl: ServiceLocator): void {
-  sl.registerFactory(
-    ApprovalAnnuityTermBloc,
-    () => new ApprovalAnnuityTermBloc(sl.get(PostApprovalAnnuityTermUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostApprovalAnnuityTermUseCase,
-    () => new PostApprovalAnnuityTermUseCase(sl.get(ApprovalAnnuityTermRepository)),
-  );
-  sl.registerLazySingleton(
-    ApprovalAnnuityTermRepository,
-    () =>
-      new ApprovalAnnuityTermRepositoryImpl(
-        sl.get(ApprovalAnnuityTermRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    ApprovalAnnuityTermRemoteDataSource,
-    () => new ApprovalAnnuityTermRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [ApprovalAnnuityTermBloc, (useCase) => new ApprovalAnnuityTermBloc(useCase)],
+    useCase: [PostApprovalAnnuityTermUseCase, (repo) => new PostApprovalAnnuityTermUseCase(repo)],
+    repository: [
+      ApprovalAnnuityTermRepository,
+      (ds, net) => new ApprovalAnnuityTermRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      ApprovalAnnuityTermRemoteDataSource,
+      (c) => new ApprovalAnnuityTermRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 // --- The short loan list a visitor sees on the onboarding page ----------------------------------
 
 function registerGuestList(sl: ServiceLocator): void {
-  sl.registerFactory(
-    OnboardingMarketplaceBloc,
-    () => new OnboardingMarketplaceBloc(sl.get(GetOnboardingMarketplaceUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetOnboardingMarketplaceUseCase,
-    () => new GetOnboardingMarketplaceUseCase(sl.get(OnboardingMarketplaceRepository)),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceRepository,
-    () =>
-      new OnboardingMarketplaceRepositoryImpl(
-        sl.get(OnboardingMarketplaceRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceRemoteDataSource,
-    () => new OnboardingMarketplaceRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [OnboardingMarketplaceBloc, (useCase) => new OnboardingMarketplaceBloc(useCase)],
+    useCase: [GetOnboardingMarketplaceUseCase, (repo) => new GetOnboardingMarketplaceUseCase(repo)],
+    repository: [
+      OnboardingMarketplaceRepository,
+      (ds, net) => new OnboardingMarketplaceRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      OnboardingMarketplaceRemoteDataSource,
+      (c) => new OnboardingMarketplaceRemoteDataSourceImpl(c),
+    ],
+  });
 }

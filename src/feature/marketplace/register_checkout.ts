@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import {
   CartCheckoutRemoteDataSource,
   CartCheckoutRemoteDataSourceImpl,
@@ -28,53 +27,25 @@ import { MarketplaceCheckoutBloc } from './presentation/bloc/marketplace_checkou
 
 /** The checkout chain and the e-wallet fee and payment chains. */
 export function registerCheckout(sl: ServiceLocator): void {
-  sl.registerFactory(
-    MarketplaceCheckoutBloc,
-    () => new MarketplaceCheckoutBloc(sl.get(PostCheckoutMarketplaceUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostCheckoutMarketplaceUseCase,
-    () => new PostCheckoutMarketplaceUseCase(sl.get(CheckoutRepository)),
-  );
-  sl.registerLazySingleton(
-    CheckoutRepository,
-    () => new CheckoutRepositoryImpl(sl.get(NetworkInfo), sl.get(CartCheckoutRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    CartCheckoutRemoteDataSource,
-    () => new CartCheckoutRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [MarketplaceCheckoutBloc, (useCase) => new MarketplaceCheckoutBloc(useCase)],
+    useCase: [PostCheckoutMarketplaceUseCase, (repo) => new PostCheckoutMarketplaceUseCase(repo)],
+    repository: [CheckoutRepository, (ds, net) => new CheckoutRepositoryImpl(net, ds)],
+    dataSource: [CartCheckoutRemoteDataSource, (c) => new CartCheckoutRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(EWalletsFeeBloc, () => new EWalletsFeeBloc(sl.get(GetEWalletsFeeUseCase)));
-  sl.registerLazySingleton(
-    GetEWalletsFeeUseCase,
-    () => new GetEWalletsFeeUseCase(sl.get(EWalletsFeeRepository)),
-  );
-  sl.registerLazySingleton(
-    EWalletsFeeRepository,
-    () => new EWalletsFeeRepositoryImpl(sl.get(EWalletsFeeRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    EWalletsFeeRemoteDataSource,
-    () => new EWalletsFeeRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [EWalletsFeeBloc, (useCase) => new EWalletsFeeBloc(useCase)],
+    useCase: [GetEWalletsFeeUseCase, (repo) => new GetEWalletsFeeUseCase(repo)],
+    repository: [EWalletsFeeRepository, (ds, net) => new EWalletsFeeRepositoryImpl(ds, net)],
+    dataSource: [EWalletsFeeRemoteDataSource, (c) => new EWalletsFeeRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    EWalletPaymentBloc,
-    () => new EWalletPaymentBloc(sl.get(PostEWalletPaymentUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostEWalletPaymentUseCase,
-    () => new PostEWalletPaymentUseCase(sl.get(EWalletPaymentRepository)),
-  );
+  registerChain(sl, {
+    bloc: [EWalletPaymentBloc, (useCase) => new EWalletPaymentBloc(useCase)],
+    useCase: [PostEWalletPaymentUseCase, (repo) => new PostEWalletPaymentUseCase(repo)],
+    repository: [EWalletPaymentRepository, (ds, net) => new GopayPaymentRepositoryImpl(ds, net)],
+    dataSource: [EWalletPaymentRemoteDataSource, (c) => new EWalletPaymentRemoteDataSourceImpl(c)],
+  });
   // One repository serves every e-wallet.
-  sl.registerLazySingleton(
-    EWalletPaymentRepository,
-    () =>
-      new GopayPaymentRepositoryImpl(sl.get(EWalletPaymentRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    EWalletPaymentRemoteDataSource,
-    () => new EWalletPaymentRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
 }

@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import { AkadRemoteDataSource, AkadRemoteDataSourceImpl } from './data/akad_remote_data_source';
 import { AkadRepositoryImpl } from './data/akad_repository_impl';
 import { CartRemoteDataSource, CartRemoteDataSourceImpl } from './data/cart_remote_data_source';
@@ -39,85 +38,63 @@ export function registerFundingCart(sl: ServiceLocator): void {
 
 function registerCartChains(sl: ServiceLocator): void {
   // The cart page and the cart badge each read the cart with their own state holder.
-  sl.registerFactory(CartBloc, () => new CartBloc(sl.get(GetCartUseCase)));
+  registerChain(sl, {
+    bloc: [CartBloc, (useCase) => new CartBloc(useCase)],
+    useCase: [GetCartUseCase, (repo) => new GetCartUseCase(repo)],
+    repository: [CartRepository, (ds, net) => new CartRepositoryImpl(ds, net)],
+    dataSource: [CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c)],
+  });
   sl.registerFactory(
     RefreshCartBloc,
     () => new RefreshCartBloc(sl.get(GetCartUseCase), sl.get(CartWrites)),
   );
-  sl.registerFactory(
-    MarketplaceAddToCartBloc,
-    () =>
-      new MarketplaceAddToCartBloc(
-        sl.get(PostMarketplaceAddToCartUseCase),
-        cartLoansRead(sl.get(GetCartUseCase)),
-        sl.get(CartWrites),
-      ),
-  );
-  sl.registerFactory(
-    MarketplaceRemoveFromCartBloc,
-    () =>
-      new MarketplaceRemoveFromCartBloc(
-        sl.get(PostMarketplaceRemoveFromCartUseCase),
-        sl.get(CartWrites),
-      ),
-  );
   // One for the app: the badge's read waits for the cart calls of every page.
   sl.registerLazySingleton(CartWrites, () => new CartWrites());
-
-  sl.registerLazySingleton(GetCartUseCase, () => new GetCartUseCase(sl.get(CartRepository)));
-  sl.registerLazySingleton(
-    PostMarketplaceAddToCartUseCase,
-    () => new PostMarketplaceAddToCartUseCase(sl.get(MarketplaceAddToCartRepository)),
-  );
-  sl.registerLazySingleton(
-    PostMarketplaceRemoveFromCartUseCase,
-    () => new PostMarketplaceRemoveFromCartUseCase(sl.get(MarketplaceRemoveFromCartRepository)),
-  );
-
-  sl.registerLazySingleton(
-    CartRepository,
-    () => new CartRepositoryImpl(sl.get(CartRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    MarketplaceAddToCartRepository,
-    () =>
-      new MarketplaceAddToCartRepositoryImpl(
-        sl.get(MarketplaceAddToCartRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    MarketplaceRemoveFromCartRepository,
-    () =>
-      new MarketplaceRemoveFromCartRepositoryImpl(
-        sl.get(MarketplaceRemoveFromCartRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-
-  sl.registerLazySingleton(
-    CartRemoteDataSource,
-    () => new CartRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    MarketplaceAddToCartRemoteDataSource,
-    () => new MarketplaceAddToCartRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
-  sl.registerLazySingleton(
-    MarketplaceRemoveFromCartRemoteDataSource,
-    () => new MarketplaceRemoveFromCartRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      MarketplaceAddToCartBloc,
+      (useCase) =>
+        new MarketplaceAddToCartBloc(
+          useCase,
+          cartLoansRead(sl.get(GetCartUseCase)),
+          sl.get(CartWrites),
+        ),
+    ],
+    useCase: [PostMarketplaceAddToCartUseCase, (repo) => new PostMarketplaceAddToCartUseCase(repo)],
+    repository: [
+      MarketplaceAddToCartRepository,
+      (ds, net) => new MarketplaceAddToCartRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MarketplaceAddToCartRemoteDataSource,
+      (c) => new MarketplaceAddToCartRemoteDataSourceImpl(c),
+    ],
+  });
+  registerChain(sl, {
+    bloc: [
+      MarketplaceRemoveFromCartBloc,
+      (useCase) => new MarketplaceRemoveFromCartBloc(useCase, sl.get(CartWrites)),
+    ],
+    useCase: [
+      PostMarketplaceRemoveFromCartUseCase,
+      (repo) => new PostMarketplaceRemoveFromCartUseCase(repo),
+    ],
+    repository: [
+      MarketplaceRemoveFromCartRepository,
+      (ds, net) => new MarketplaceRemoveFromCartRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      MarketplaceRemoveFromCartRemoteDataSource,
+      (c) => new MarketplaceRemoveFromCartRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 function registerAkadChain(sl: ServiceLocator): void {
-  sl.registerFactory(AkadBloc, () => new AkadBloc(sl.get(GetAkadUseCase)));
-  sl.registerLazySingleton(GetAkadUseCase, () => new GetAkadUseCase(sl.get(AkadRepository)));
-  sl.registerLazySingleton(
-    AkadRepository,
-    () => new AkadRepositoryImpl(sl.get(AkadRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    AkadRemoteDataSource,
-    () => new AkadRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [AkadBloc, (useCase) => new AkadBloc(useCase)],
+    useCase: [GetAkadUseCase, (repo) => new GetAkadUseCase(repo)],
+    repository: [AkadRepository, (ds, net) => new AkadRepositoryImpl(ds, net)],
+    dataSource: [AkadRemoteDataSource, (c) => new AkadRemoteDataSourceImpl(c)],
+  });
 }

@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import {
   RemoveVoucherRemoteDataSource,
   RemoveVoucherRemoteDataSourceImpl,
@@ -46,90 +45,54 @@ import { VoucherPromoMarketplaceDetailBloc } from './presentation/bloc/voucher_p
 
 /** The voucher check, release, list and detail chains, and the promotion detail's. */
 export function registerVouchers(sl: ServiceLocator): void {
-  sl.registerFactory(
-    VoucherBloc,
-    () => new VoucherBloc(sl.get(CheckVoucherUseCase), cartVoucherRead(sl.get(GetCartUseCase))),
-  );
-  sl.registerLazySingleton(
-    CheckVoucherUseCase,
-    () => new CheckVoucherUseCase(sl.get(VoucherRepository)),
-  );
-  sl.registerLazySingleton(
-    VoucherRepository,
-    () => new VoucherRepositoryImpl(sl.get(VoucherRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    VoucherRemoteDataSource,
-    () => new VoucherRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      VoucherBloc,
+      (useCase) => new VoucherBloc(useCase, cartVoucherRead(sl.get(GetCartUseCase))),
+    ],
+    useCase: [CheckVoucherUseCase, (repo) => new CheckVoucherUseCase(repo)],
+    repository: [VoucherRepository, (ds, net) => new VoucherRepositoryImpl(ds, net)],
+    dataSource: [VoucherRemoteDataSource, (c) => new VoucherRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(RemoveVoucherBloc, () => new RemoveVoucherBloc(sl.get(DeleteVoucherUseCase)));
-  sl.registerLazySingleton(
-    DeleteVoucherUseCase,
-    () => new DeleteVoucherUseCase(sl.get(RemoveVoucherRepository)),
-  );
-  sl.registerLazySingleton(
-    RemoveVoucherRepository,
-    () =>
-      new RemoveVoucherRepositoryImpl(sl.get(RemoveVoucherRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    RemoveVoucherRemoteDataSource,
-    () => new RemoveVoucherRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [RemoveVoucherBloc, (useCase) => new RemoveVoucherBloc(useCase)],
+    useCase: [DeleteVoucherUseCase, (repo) => new DeleteVoucherUseCase(repo)],
+    repository: [RemoveVoucherRepository, (ds, net) => new RemoveVoucherRepositoryImpl(ds, net)],
+    dataSource: [RemoveVoucherRemoteDataSource, (c) => new RemoveVoucherRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(VoucherListBloc, () => new VoucherListBloc(sl.get(PostVoucherListUseCase)));
-  sl.registerLazySingleton(
-    PostVoucherListUseCase,
-    () => new PostVoucherListUseCase(sl.get(VoucherListRepository)),
-  );
-  sl.registerLazySingleton(
-    VoucherListRepository,
-    () => new VoucherListRepositoryImpl(sl.get(VoucherListRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    VoucherListRemoteDataSource,
-    () => new VoucherListRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [VoucherListBloc, (useCase) => new VoucherListBloc(useCase)],
+    useCase: [PostVoucherListUseCase, (repo) => new PostVoucherListUseCase(repo)],
+    repository: [VoucherListRepository, (ds, net) => new VoucherListRepositoryImpl(ds, net)],
+    dataSource: [VoucherListRemoteDataSource, (c) => new VoucherListRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    VoucherDetailBloc,
-    () => new VoucherDetailBloc(sl.get(GetVoucherDetailUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetVoucherDetailUseCase,
-    () => new GetVoucherDetailUseCase(sl.get(VoucherDetailRepository)),
-  );
-  sl.registerLazySingleton(
-    VoucherDetailRepository,
-    () =>
-      new VoucherDetailRepositoryImpl(sl.get(VoucherDetailRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    VoucherDetailRemoteDataSource,
-    () => new VoucherDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [VoucherDetailBloc, (useCase) => new VoucherDetailBloc(useCase)],
+    useCase: [GetVoucherDetailUseCase, (repo) => new GetVoucherDetailUseCase(repo)],
+    repository: [VoucherDetailRepository, (ds, net) => new VoucherDetailRepositoryImpl(ds, net)],
+    dataSource: [VoucherDetailRemoteDataSource, (c) => new VoucherDetailRemoteDataSourceImpl(c)],
+  });
 
   // No screen asks for it yet; registered so that the promotion page can be wired to it.
-  sl.registerFactory(
-    VoucherPromoMarketplaceDetailBloc,
-    () => new VoucherPromoMarketplaceDetailBloc(sl.get(GetVoucherPromoMarketplaceDetailUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetVoucherPromoMarketplaceDetailUseCase,
-    () =>
-      new GetVoucherPromoMarketplaceDetailUseCase(sl.get(VoucherPromoMarketplaceDetailRepository)),
-  );
-  sl.registerLazySingleton(
-    VoucherPromoMarketplaceDetailRepository,
-    () =>
-      new VoucherPromoMarketplaceDetailRepositoryImpl(
-        sl.get(NetworkInfo),
-        sl.get(VoucherPromoMarketplaceDetailRemoteDataSource),
-      ),
-  );
-  sl.registerLazySingleton(
-    VoucherPromoMarketplaceDetailRemoteDataSource,
-    () => new VoucherPromoMarketplaceDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      VoucherPromoMarketplaceDetailBloc,
+      (useCase) => new VoucherPromoMarketplaceDetailBloc(useCase),
+    ],
+    useCase: [
+      GetVoucherPromoMarketplaceDetailUseCase,
+      (repo) => new GetVoucherPromoMarketplaceDetailUseCase(repo),
+    ],
+    repository: [
+      VoucherPromoMarketplaceDetailRepository,
+      (ds, net) => new VoucherPromoMarketplaceDetailRepositoryImpl(net, ds),
+    ],
+    dataSource: [
+      VoucherPromoMarketplaceDetailRemoteDataSource,
+      (c) => new VoucherPromoMarketplaceDetailRemoteDataSourceImpl(c),
+    ],
+  });
 }

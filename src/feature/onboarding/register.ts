@@ -1,6 +1,5 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
 import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
 import {
   OnboardingMarketplaceDetailRemoteDataSource,
@@ -27,53 +26,43 @@ import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './presentation/pa
  * as singletons; then the onboarding page behind the links that open it.
  */
 export function registerOnboarding(sl: ServiceLocator): void {
-  sl.registerFactory(
-    OnboardingMarketplaceDetailBloc,
-    () => new OnboardingMarketplaceDetailBloc(sl.get(GetOnboardingMarketplaceDetailUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetOnboardingMarketplaceDetailUseCase,
-    () => new GetOnboardingMarketplaceDetailUseCase(sl.get(OnboardingMarketplaceDetailRepository)),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceDetailRepository,
-    () =>
-      new OnboardingMarketplaceDetailRepositoryImpl(
-        sl.get(OnboardingMarketplaceDetailRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    OnboardingMarketplaceDetailRemoteDataSource,
-    () => new OnboardingMarketplaceDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      OnboardingMarketplaceDetailBloc,
+      (useCase) => new OnboardingMarketplaceDetailBloc(useCase),
+    ],
+    useCase: [
+      GetOnboardingMarketplaceDetailUseCase,
+      (repo) => new GetOnboardingMarketplaceDetailUseCase(repo),
+    ],
+    repository: [
+      OnboardingMarketplaceDetailRepository,
+      (ds, net) => new OnboardingMarketplaceDetailRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      OnboardingMarketplaceDetailRemoteDataSource,
+      (c) => new OnboardingMarketplaceDetailRemoteDataSourceImpl(c),
+    ],
+  });
 
-  sl.registerFactory(
-    OnboardingRepaymentHistoryMarketplaceBloc,
-    () =>
-      new OnboardingRepaymentHistoryMarketplaceBloc(
-        sl.get(GetOnboardingRepaymentHistoryMarketplaceUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    GetOnboardingRepaymentHistoryMarketplaceUseCase,
-    () =>
-      new GetOnboardingRepaymentHistoryMarketplaceUseCase(
-        sl.get(OnboardingRepaymentHistoryMarketplaceRepository),
-      ),
-  );
-  sl.registerLazySingleton(
-    OnboardingRepaymentHistoryMarketplaceRepository,
-    () =>
-      new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(
-        sl.get(OnboardingRepaymentHistoryMarketplaceRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    OnboardingRepaymentHistoryMarketplaceRemoteDataSource,
-    () => new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      OnboardingRepaymentHistoryMarketplaceBloc,
+      (useCase) => new OnboardingRepaymentHistoryMarketplaceBloc(useCase),
+    ],
+    useCase: [
+      GetOnboardingRepaymentHistoryMarketplaceUseCase,
+      (repo) => new GetOnboardingRepaymentHistoryMarketplaceUseCase(repo),
+    ],
+    repository: [
+      OnboardingRepaymentHistoryMarketplaceRepository,
+      (ds, net) => new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      OnboardingRepaymentHistoryMarketplaceRemoteDataSource,
+      (c) => new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(c),
+    ],
+  });
 
   sl.registerFactory(CrowdfundingProvider, () => new CrowdfundingProvider());
   sl.registerLazySingleton(ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER, () =>

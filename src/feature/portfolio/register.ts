@@ -1,3 +1,4 @@
+import { registerChain } from '../../core/di/register_chain';
 import type { ServiceLocator } from '../../core/di/service_locator';
 import { NetworkServices } from '../../core/network/network_services';
 import { NetworkInfo } from '../../core/platform/network_info';
@@ -74,62 +75,39 @@ export function registerPortfolio(sl: ServiceLocator): void {
 // --- Funded-loan list ---------------------------------------------------------------------------
 
 function registerPortfolioList(sl: ServiceLocator): void {
-  sl.registerFactory(
-    PortfolioListBloc,
-    () => new PortfolioListBloc(sl.get(PostPortfolioListUseCase)),
-  );
-  sl.registerLazySingleton(
-    PostPortfolioListUseCase,
-    () => new PostPortfolioListUseCase(sl.get(PortfolioListRepository)),
-  );
-  sl.registerLazySingleton(
-    PortfolioListRepository,
-    () =>
-      new PortfolioListRepositoryImpl(sl.get(PortfolioListRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    PortfolioListRemoteDataSource,
-    () => new PortfolioListRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [PortfolioListBloc, (useCase) => new PortfolioListBloc(useCase)],
+    useCase: [PostPortfolioListUseCase, (repo) => new PostPortfolioListUseCase(repo)],
+    repository: [PortfolioListRepository, (ds, net) => new PortfolioListRepositoryImpl(ds, net)],
+    dataSource: [PortfolioListRemoteDataSource, (c) => new PortfolioListRemoteDataSourceImpl(c)],
+  });
 }
 
 // --- Funded-loan detail ------------------------------------------------------------------------
 
 function registerMitraDetail(sl: ServiceLocator): void {
-  sl.registerFactory(MitraDetailBloc, () => new MitraDetailBloc(sl.get(GetMitraDetailUseCase)));
-  sl.registerLazySingleton(
-    GetMitraDetailUseCase,
-    () => new GetMitraDetailUseCase(sl.get(MitraDetailRepository)),
-  );
-  sl.registerLazySingleton(
-    MitraDetailRepository,
-    () => new MitraDetailRepositoryImpl(sl.get(MitraDetailRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    MitraDetailRemoteDataSource,
-    () => new MitraDetailRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [MitraDetailBloc, (useCase) => new MitraDetailBloc(useCase)],
+    useCase: [GetMitraDetailUseCase, (repo) => new GetMitraDetailUseCase(repo)],
+    repository: [MitraDetailRepository, (ds, net) => new MitraDetailRepositoryImpl(ds, net)],
+    dataSource: [MitraDetailRemoteDataSource, (c) => new MitraDetailRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(
-    RepaymentHistoryPortfolioBloc,
-    () => new RepaymentHistoryPortfolioBloc(sl.get(GetRepaymentHistoryPortfolioUseCase)),
-  );
-  sl.registerLazySingleton(
-    GetRepaymentHistoryPortfolioUseCase,
-    () => new GetRepaymentHistoryPortfolioUseCase(sl.get(RepaymentHistoryPortfolioRepository)),
-  );
-  sl.registerLazySingleton(
-    RepaymentHistoryPortfolioRepository,
-    () =>
-      new RepaymentHistoryPortfolioRepositoryImpl(
-        sl.get(RepaymentHistoryPortfolioRemoteDataSource),
-        sl.get(NetworkInfo),
-      ),
-  );
-  sl.registerLazySingleton(
-    RepaymentHistoryPortfolioRemoteDataSource,
-    () => new RepaymentHistoryPortfolioRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [RepaymentHistoryPortfolioBloc, (useCase) => new RepaymentHistoryPortfolioBloc(useCase)],
+    useCase: [
+      GetRepaymentHistoryPortfolioUseCase,
+      (repo) => new GetRepaymentHistoryPortfolioUseCase(repo),
+    ],
+    repository: [
+      RepaymentHistoryPortfolioRepository,
+      (ds, net) => new RepaymentHistoryPortfolioRepositoryImpl(ds, net),
+    ],
+    dataSource: [
+      RepaymentHistoryPortfolioRemoteDataSource,
+      (c) => new RepaymentHistoryPortfolioRemoteDataSourceImpl(c),
+    ],
+  });
 }
 
 // --- Watchlist star of the funded-loan detail -------------------------------------------------
@@ -151,73 +129,44 @@ function registerWatchlistStar(sl: ServiceLocator): void {
     RemoveWatchlistRemoteDataSource,
     () => new RemoveWatchlistRemoteDataSourceImpl(sl.get(NetworkServices)),
   );
-  sl.registerFactory(
-    AddRemoveWatchlistBloc,
-    () =>
-      new AddRemoveWatchlistBloc(
-        sl.get(PostAddWatchlistUseCase),
-        sl.get(DeleteRemoveWatchlistUseCase),
-        sl.get(GetMitraDetailUseCase),
-      ),
-  );
-  sl.registerLazySingleton(
-    PostAddWatchlistUseCase,
-    () => new PostAddWatchlistUseCase(sl.get(AddWatchlistRepository)),
-  );
-  sl.registerLazySingleton(
-    AddWatchlistRepository,
-    () => new AddWatchlistRepositoryImpl(sl.get(AddWatchlistRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    AddWatchlistRemoteDataSource,
-    () => new AddWatchlistRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [
+      AddRemoveWatchlistBloc,
+      (useCase) =>
+        new AddRemoveWatchlistBloc(
+          useCase,
+          sl.get(DeleteRemoveWatchlistUseCase),
+          sl.get(GetMitraDetailUseCase),
+        ),
+    ],
+    useCase: [PostAddWatchlistUseCase, (repo) => new PostAddWatchlistUseCase(repo)],
+    repository: [AddWatchlistRepository, (ds, net) => new AddWatchlistRepositoryImpl(ds, net)],
+    dataSource: [AddWatchlistRemoteDataSource, (c) => new AddWatchlistRemoteDataSourceImpl(c)],
+  });
 }
 
 // --- Chains that no screen starts yet: weekly refresh, tax status, the older borrower list ------
 
 function registerUnstartedChains(sl: ServiceLocator): void {
-  sl.registerFactory(
-    RefreshAccountBloc,
-    () => new RefreshAccountBloc(sl.get(RefreshAccountUseCase)),
-  );
-  sl.registerLazySingleton(
-    RefreshAccountUseCase,
-    () => new RefreshAccountUseCase(sl.get(RefreshAccountRepository)),
-  );
-  sl.registerLazySingleton(
-    RefreshAccountRepository,
-    () =>
-      new RefreshAccountRepositoryImpl(sl.get(RefreshAccountRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    RefreshAccountRemoteDataSource,
-    () => new RefreshAccountRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [RefreshAccountBloc, (useCase) => new RefreshAccountBloc(useCase)],
+    useCase: [RefreshAccountUseCase, (repo) => new RefreshAccountUseCase(repo)],
+    repository: [RefreshAccountRepository, (ds, net) => new RefreshAccountRepositoryImpl(ds, net)],
+    dataSource: [RefreshAccountRemoteDataSource, (c) => new RefreshAccountRemoteDataSourceImpl(c)],
+  });
 
-  sl.registerFactory(PpnStatusBloc, () => new PpnStatusBloc(sl.get(PpnStatusUseCase)));
-  sl.registerLazySingleton(
-    PpnStatusUseCase,
-    () => new PpnStatusUseCase(sl.get(PpnStatusRepository)),
-  );
-  sl.registerLazySingleton(
-    PpnStatusRepository,
-    () => new PpnStatusRepositoryImpl(sl.get(PpnStatusRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    PpnStatusRemoteDataSource,
-    () => new PpnStatusRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [PpnStatusBloc, (useCase) => new PpnStatusBloc(useCase)],
+    useCase: [PpnStatusUseCase, (repo) => new PpnStatusUseCase(repo)],
+    repository: [PpnStatusRepository, (ds, net) => new PpnStatusRepositoryImpl(ds, net)],
+    dataSource: [PpnStatusRemoteDataSource, (c) => new PpnStatusRemoteDataSourceImpl(c)],
+  });
 
   sl.registerFactory(MitraBloc, () => new MitraBloc(sl.get(GetMitraUseCase)));
-  sl.registerFactory(MitraFilterBloc, () => new MitraFilterBloc(sl.get(GetMitraUseCase)));
-  sl.registerLazySingleton(GetMitraUseCase, () => new GetMitraUseCase(sl.get(MitraRepository)));
-  sl.registerLazySingleton(
-    MitraRepository,
-    () => new MitraRepositoryImpl(sl.get(MitraRemoteDataSource), sl.get(NetworkInfo)),
-  );
-  sl.registerLazySingleton(
-    MitraRemoteDataSource,
-    () => new MitraRemoteDataSourceImpl(sl.get(NetworkServices)),
-  );
+  registerChain(sl, {
+    bloc: [MitraFilterBloc, (useCase) => new MitraFilterBloc(useCase)],
+    useCase: [GetMitraUseCase, (repo) => new GetMitraUseCase(repo)],
+    repository: [MitraRepository, (ds, net) => new MitraRepositoryImpl(ds, net)],
+    dataSource: [MitraRemoteDataSource, (c) => new MitraRemoteDataSourceImpl(c)],
+  });
 }

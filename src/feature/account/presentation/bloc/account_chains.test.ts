@@ -1,3 +1,4 @@
+import { chainOf } from '../../../../../test/chain_of';
 import shippedHelpCenter from '../../../../../public/assets/json/help_center.json';
 import { describe, expect, it } from 'vitest';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
@@ -129,10 +130,15 @@ const CHAINS: Chain[] = [
   {
     name: 'bank list',
     build: (client, online) =>
-      new BanksBloc(
-        new GetBanksUseCase(
-          new BanksRepositoryImpl(new BanksRemoteDataSourceImpl(client), network(online)),
-        ),
+      chainOf(
+        {
+          bloc: BanksBloc,
+          useCase: GetBanksUseCase,
+          repository: BanksRepositoryImpl,
+          dataSource: BanksRemoteDataSourceImpl,
+        },
+        client,
+        network(online),
       ),
     event: () => new GetBanksEvent(),
     operation: 'clientGet',
@@ -146,13 +152,15 @@ const CHAINS: Chain[] = [
   {
     name: 'account check',
     build: (client, online) =>
-      new AccountNumberValidationBloc(
-        new PostAccountNumberValidationUseCase(
-          new AccountNumberValidationRepositoryImpl(
-            new AccountNumberValidationRemoteDataSourceImpl(client),
-            network(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: AccountNumberValidationBloc,
+          useCase: PostAccountNumberValidationUseCase,
+          repository: AccountNumberValidationRepositoryImpl,
+          dataSource: AccountNumberValidationRemoteDataSourceImpl,
+        },
+        client,
+        network(online),
       ),
     event: () =>
       new PostAccountNumberValidationEvent(
@@ -194,13 +202,15 @@ const CHAINS: Chain[] = [
   {
     name: 'closing check',
     build: (client, online) =>
-      new CheckRequestClosingAccountBloc(
-        new GetCheckRequestClosingAccountUseCase(
-          new CheckRequestClosingAccountRepositoryImpl(
-            new CheckRequestClosingAccountRemoteDataSourceImpl(client),
-            network(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: CheckRequestClosingAccountBloc,
+          useCase: GetCheckRequestClosingAccountUseCase,
+          repository: CheckRequestClosingAccountRepositoryImpl,
+          dataSource: CheckRequestClosingAccountRemoteDataSourceImpl,
+        },
+        client,
+        network(online),
       ),
     event: () => new GetCheckRequestClosingAccountEvent(),
     operation: 'clientGet',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
@@ -43,10 +44,15 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
   return {
     network,
     checkAgreement: () =>
-      new CheckAgreementBloc(
-        new GetCheckAgreementUseCase(
-          new CheckAgreementRepositoryImpl(new CheckAgreementRemoteDataSourceImpl(network), info),
-        ),
+      chainOf(
+        {
+          bloc: CheckAgreementBloc,
+          useCase: GetCheckAgreementUseCase,
+          repository: CheckAgreementRepositoryImpl,
+          dataSource: CheckAgreementRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
     submitAgreement: () =>
       new SubmitAgreementBloc(

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -148,13 +149,15 @@ const CHAINS: Chain[] = [
   {
     name: 'balance',
     build: async (network, online) =>
-      new BalanceBloc(
-        new GetBalanceUseCase(
-          new BalanceRepositoryImpl(
-            new BalanceRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: BalanceBloc,
+          useCase: GetBalanceUseCase,
+          repository: BalanceRepositoryImpl,
+          dataSource: BalanceRemoteDataSourceImpl,
+        },
+        network,
+        new StaticNetworkInfo(online),
       ) as AnyBloc,
     event: new GetBalanceEvent(),
     path: '/v2/investor/balance',
@@ -165,13 +168,15 @@ const CHAINS: Chain[] = [
   {
     name: 'weekly summary',
     build: async (network, online) =>
-      new WeeklySummaryBloc(
-        new GetWeeklySummaryUseCase(
-          new WeeklySummaryRepositoryImpl(
-            new WeeklySummaryRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: WeeklySummaryBloc,
+          useCase: GetWeeklySummaryUseCase,
+          repository: WeeklySummaryRepositoryImpl,
+          dataSource: WeeklySummaryRemoteDataSourceImpl,
+        },
+        network,
+        new StaticNetworkInfo(online),
       ) as AnyBloc,
     event: new GetWeeklySummaryEvent(),
     path: '/v2/investor/weekly-summary',
@@ -182,13 +187,15 @@ const CHAINS: Chain[] = [
   {
     name: 'statement link',
     build: async (network, online) =>
-      new EStatementBloc(
-        new GetEStatementUseCase(
-          new EStatementRepositoryImpl(
-            new EStatementRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: EStatementBloc,
+          useCase: GetEStatementUseCase,
+          repository: EStatementRepositoryImpl,
+          dataSource: EStatementRemoteDataSourceImpl,
+        },
+        network,
+        new StaticNetworkInfo(online),
       ) as AnyBloc,
     event: new GetEStatement('2024-03-01', '2024-03-31'),
     path: '/v2/monthly-statement?startDate=2024-03-01&endDate=2024-03-31',
@@ -199,13 +206,15 @@ const CHAINS: Chain[] = [
   {
     name: 'top-up accounts',
     build: async (network, online) =>
-      new TopUpBloc(
-        new GetVirtualAccountUseCase(
-          new VirtualAccountRepositoryImpl(
-            new VirtualAccountRemoteDataSourceImpl(network),
-            new StaticNetworkInfo(online),
-          ),
-        ),
+      chainOf(
+        {
+          bloc: TopUpBloc,
+          useCase: GetVirtualAccountUseCase,
+          repository: VirtualAccountRepositoryImpl,
+          dataSource: VirtualAccountRemoteDataSourceImpl,
+        },
+        network,
+        new StaticNetworkInfo(online),
       ) as AnyBloc,
     event: new GetVirtualAccountEvent(),
     path: '/v2/investor/va',

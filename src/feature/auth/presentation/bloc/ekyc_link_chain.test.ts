@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
@@ -31,13 +32,15 @@ const REPLY = {
 };
 
 function chain(network: ScriptedNetworkServices, online = true): EkycLinkBloc {
-  return new EkycLinkBloc(
-    new GetEkycLinkUseCase(
-      new EkycLinkRepositoryImpl(
-        new EkycLinkRemoteDataSourceImpl(network),
-        new StaticNetworkInfo(online),
-      ),
-    ),
+  return chainOf(
+    {
+      bloc: EkycLinkBloc,
+      useCase: GetEkycLinkUseCase,
+      repository: EkycLinkRepositoryImpl,
+      dataSource: EkycLinkRemoteDataSourceImpl,
+    },
+    network,
+    new StaticNetworkInfo(online),
   );
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import {
@@ -96,13 +97,15 @@ interface Chain {
 const zipcodeChain: Chain = {
   name: 'postcode search',
   build: (network, online = true) =>
-    new SearchZipcodeBloc(
-      new GetSearchZipcodeUseCase(
-        new SearchZipcodeRepositoryImpl(
-          new SearchZipcodeRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: SearchZipcodeBloc,
+        useCase: GetSearchZipcodeUseCase,
+        repository: SearchZipcodeRepositoryImpl,
+        dataSource: SearchZipcodeRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     ) as unknown as AnyBloc,
   event: () => new GetSearchZipcodeEvent('401'),
   loading: new LoadingSearchZipcodeState(),
@@ -113,13 +116,15 @@ const zipcodeChain: Chain = {
 const bankCheckChain: Chain = {
   name: 'bank-account check',
   build: (network, online = true) =>
-    new ValidateBankAccountBloc(
-      new PostValidateBankAccountUseCase(
-        new ValidateBankAccountRepositoryImpl(
-          new ValidateBankAccountRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: ValidateBankAccountBloc,
+        useCase: PostValidateBankAccountUseCase,
+        repository: ValidateBankAccountRepositoryImpl,
+        dataSource: ValidateBankAccountRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     ) as unknown as AnyBloc,
   event: () => new PostValidateBankAccountEvent('BBBAIDJA', '0012345678'),
   loading: new LoadingValidateBankAccountState(),
@@ -130,13 +135,15 @@ const bankCheckChain: Chain = {
 const validationChain: Chain = {
   name: 'account validation',
   build: (network, online = true) =>
-    new PermataAccountValidationBloc(
-      new PostPermataAccountValidationUseCase(
-        new PermataAccountValidationRepositoryImpl(
-          new PermataAccountValidationRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: PermataAccountValidationBloc,
+        useCase: PostPermataAccountValidationUseCase,
+        repository: PermataAccountValidationRepositoryImpl,
+        dataSource: PermataAccountValidationRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     ) as unknown as AnyBloc,
   event: () => new PostPermataAccountValidationEvent(validationRequest),
   loading: new LoadingPermataAccountValidationState(),
@@ -147,13 +154,15 @@ const validationChain: Chain = {
 const applicationChain: Chain = {
   name: 'application',
   build: (network, online = true) =>
-    new PermataApplicationBloc(
-      new PostPermataApplicationUseCase(
-        new PermataApplicationRepositoryImpl(
-          new PermataApplicationRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: PermataApplicationBloc,
+        useCase: PostPermataApplicationUseCase,
+        repository: PermataApplicationRepositoryImpl,
+        dataSource: PermataApplicationRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     ) as unknown as AnyBloc,
   event: () => new PostPermataApplicationEvent(applicationBody),
   loading: new LoadingPermataApplicationState(),

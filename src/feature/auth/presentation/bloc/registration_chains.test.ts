@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import {
@@ -191,13 +192,15 @@ describe('RegisterBloc', () => {
 
 describe('the e-mail and phone checks', () => {
   const emailBloc = (network: ScriptedNetworkServices) =>
-    new ValidateEmailBloc(
-      new GetValidateEmailUseCase(
-        new ValidateEmailRepositoryImpl(
-          new ValidateEmailRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(true),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: ValidateEmailBloc,
+        useCase: GetValidateEmailUseCase,
+        repository: ValidateEmailRepositoryImpl,
+        dataSource: ValidateEmailRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(true),
     );
 
   it('looks up an address with "/" and "#" as one path segment', async () => {
@@ -232,13 +235,15 @@ describe('the e-mail and phone checks', () => {
 
   it('asks for the phone number with its dialling code; a 409 says it is taken', async () => {
     const network = new ScriptedNetworkServices(json(409, { code: 409, message: 'Nomor dipakai' }));
-    const bloc = new ValidatePhoneBloc(
-      new GetValidatePhoneUseCase(
-        new ValidatePhoneRepositoryImpl(
-          new ValidatePhoneRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(true),
-        ),
-      ),
+    const bloc = chainOf(
+      {
+        bloc: ValidatePhoneBloc,
+        useCase: GetValidatePhoneUseCase,
+        repository: ValidatePhoneRepositoryImpl,
+        dataSource: ValidatePhoneRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(true),
     );
     const states: ValidatePhoneState[] = [];
     bloc.subscribe((s) => states.push(s));
@@ -251,22 +256,26 @@ describe('the e-mail and phone checks', () => {
 
 describe('the one-time code', () => {
   const otpBloc = (network: ScriptedNetworkServices) =>
-    new ValidateOTPBloc(
-      new PostValidateOTPUseCase(
-        new ValidateOTPRepositoryImpl(
-          new ValidateOTPRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(true),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: ValidateOTPBloc,
+        useCase: PostValidateOTPUseCase,
+        repository: ValidateOTPRepositoryImpl,
+        dataSource: ValidateOTPRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(true),
     );
   const resendBloc = (network: ScriptedNetworkServices) =>
-    new ResendOtpBloc(
-      new ResendOtpUseCase(
-        new ResendOtpRepositoryImpl(
-          new ResendOtpRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(true),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: ResendOtpBloc,
+        useCase: ResendOtpUseCase,
+        repository: ResendOtpRepositoryImpl,
+        dataSource: ResendOtpRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(true),
     );
 
   it('posts channel and code; a refusal carries its message', async () => {
@@ -343,13 +352,15 @@ describe('CheckReferralCodeBloc', () => {
   }
 
   const build = (network: ScriptedNetworkServices, online = true) =>
-    new CheckReferralCodeBloc(
-      new GetCheckReferralCodeUseCase(
-        new CheckReferralCodeRepositoryImpl(
-          new CheckReferralCodeRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    chainOf(
+      {
+        bloc: CheckReferralCodeBloc,
+        useCase: GetCheckReferralCodeUseCase,
+        repository: CheckReferralCodeRepositoryImpl,
+        dataSource: CheckReferralCodeRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     );
 
   it.each([
@@ -457,10 +468,15 @@ describe('a page left while its request runs', () => {
     [
       'the one-time code',
       (network: ScriptedNetworkServices) =>
-        new ValidateOTPBloc(
-          new PostValidateOTPUseCase(
-            new ValidateOTPRepositoryImpl(new ValidateOTPRemoteDataSourceImpl(network), online),
-          ),
+        chainOf(
+          {
+            bloc: ValidateOTPBloc,
+            useCase: PostValidateOTPUseCase,
+            repository: ValidateOTPRepositoryImpl,
+            dataSource: ValidateOTPRemoteDataSourceImpl,
+          },
+          network,
+          online,
         ),
       new PostValidateOTPEvent(new ValidateOTPRequestModel('email', '1234')),
       json(200, CHECK_FREE),
@@ -468,10 +484,15 @@ describe('a page left while its request runs', () => {
     [
       'a new code',
       (network: ScriptedNetworkServices) =>
-        new ResendOtpBloc(
-          new ResendOtpUseCase(
-            new ResendOtpRepositoryImpl(new ResendOtpRemoteDataSourceImpl(network), online),
-          ),
+        chainOf(
+          {
+            bloc: ResendOtpBloc,
+            useCase: ResendOtpUseCase,
+            repository: ResendOtpRepositoryImpl,
+            dataSource: ResendOtpRemoteDataSourceImpl,
+          },
+          network,
+          online,
         ),
       new PostResendOtpEvent({ verification_method: 'email' }),
       json(200, resendReply(60)),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
 import {
@@ -51,13 +52,15 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
   return {
     network,
     checkWriteOff: () =>
-      new CheckWriteOffConsentBloc(
-        new GetCheckWriteOffConsentUseCase(
-          new CheckWriteOffConsentRepositoryImpl(
-            new CheckWriteOffConsentRemoteDataSourceImpl(network),
-            info,
-          ),
-        ),
+      chainOf(
+        {
+          bloc: CheckWriteOffConsentBloc,
+          useCase: GetCheckWriteOffConsentUseCase,
+          repository: CheckWriteOffConsentRepositoryImpl,
+          dataSource: CheckWriteOffConsentRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
     submitWriteOff: () =>
       new SubmitWriteOffConsentBloc(
@@ -75,13 +78,15 @@ function wire(reply: HttpResponse | Error = json(200, SAVED), online = true) {
         ),
       ),
     loanList: () =>
-      new LoanListWriteOffBloc(
-        new GetLoanListWriteOffUseCase(
-          new LoanListWriteOffRepositoryImpl(
-            new LoanListWriteOffRemoteDataSourceImpl(network),
-            info,
-          ),
-        ),
+      chainOf(
+        {
+          bloc: LoanListWriteOffBloc,
+          useCase: GetLoanListWriteOffUseCase,
+          repository: LoanListWriteOffRepositoryImpl,
+          dataSource: LoanListWriteOffRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
   };
 }

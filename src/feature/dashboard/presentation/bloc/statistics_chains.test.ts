@@ -3,6 +3,7 @@ import {
   ScriptedNetworkServices,
   scriptedLine,
 } from '../../../../../test/fakes/scripted_network_services';
+import { chainOf } from '../../../../../test/chain_of';
 import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import type { Bloc } from '../../../../core/bloc/bloc';
 import {
@@ -51,7 +52,11 @@ import { GetReportInvestEvent } from './report_invest_event';
 const json = ScriptedNetworkServices.json;
 const guards = spyOnSessionGuards();
 
-type AnyBloc = Bloc<object, { constructor: { name: string }; message?: string }>;
+// What the run below uses of a bloc, so that a bloc of any state type fits the table.
+type AnyBloc = Pick<
+  Bloc<object, { constructor: { name: string }; message?: string }>,
+  'subscribe' | 'add' | 'settle' | 'close'
+>;
 
 /** One chain: how to build it over a client and a connectivity check, and what it asks. */
 interface Chain {
@@ -69,11 +74,16 @@ const CHAINS: Chain[] = [
     path: '/v2/homepage/funding-range',
     tellsWhy: true,
     build: (n, o) =>
-      new FundingRangeBloc(
-        new GetFundingRangeUseCase(
-          new FundingRangeRepositoryImpl(new FundingRangeRemoteDataSourceImpl(n), o),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: FundingRangeBloc,
+          useCase: GetFundingRangeUseCase,
+          repository: FundingRangeRepositoryImpl,
+          dataSource: FundingRangeRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetFundingRangeEvent(),
   },
   {
@@ -81,11 +91,16 @@ const CHAINS: Chain[] = [
     path: '/v2/homepage/loan-cycle',
     tellsWhy: true,
     build: (n, o) =>
-      new LoanCycleBloc(
-        new GetLoanCycleUseCase(
-          new LoanCycleRepositoryImpl(new LoanCycleRemoteDataSourceImpl(n), o),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: LoanCycleBloc,
+          useCase: GetLoanCycleUseCase,
+          repository: LoanCycleRepositoryImpl,
+          dataSource: LoanCycleRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetLoanCycleEvent(),
   },
   {
@@ -93,14 +108,16 @@ const CHAINS: Chain[] = [
     path: '/v2/homepage/location',
     tellsWhy: true,
     build: (n, o) =>
-      new LocationDistributionBloc(
-        new GetLocationDistributionUseCase(
-          new LocationDistributionRepositoryImpl(
-            new LocationDistributionRemoteDataSourceImpl(n),
-            o,
-          ),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: LocationDistributionBloc,
+          useCase: GetLocationDistributionUseCase,
+          repository: LocationDistributionRepositoryImpl,
+          dataSource: LocationDistributionRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetLocationDistributionEvent(),
   },
   {
@@ -108,11 +125,16 @@ const CHAINS: Chain[] = [
     path: '/v2/portofolio/report-invest',
     tellsWhy: true,
     build: (n, o) =>
-      new ReportInvestBloc(
-        new GetReportInvestUseCase(
-          new ReportInvestRepositoryImpl(new ReportInvestRemoteDataSourceImpl(n), o),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: ReportInvestBloc,
+          useCase: GetReportInvestUseCase,
+          repository: ReportInvestRepositoryImpl,
+          dataSource: ReportInvestRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetReportInvestEvent(),
   },
   {
@@ -120,11 +142,16 @@ const CHAINS: Chain[] = [
     path: '/v2/homepage/kualitas-pendanaan',
     tellsWhy: false,
     build: (n, o) =>
-      new FundingQualityBloc(
-        new GetFundingQualityUseCase(
-          new FundingQualityRepositoryImpl(new FundingQualityRemoteDataSourceImpl(n), o),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: FundingQualityBloc,
+          useCase: GetFundingQualityUseCase,
+          repository: FundingQualityRepositoryImpl,
+          dataSource: FundingQualityRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetFundingQualityEvent(),
   },
   {
@@ -132,11 +159,16 @@ const CHAINS: Chain[] = [
     path: '/v2/campaign/ongoing-campaign',
     tellsWhy: false,
     build: (n, o) =>
-      new LoanDiscoveryBloc(
-        new GetLoanDiscoveryUseCase(
-          new LoanDiscoveryRepositoryImpl(new LoanDiscoveryRemoteDataSourceImpl(n), o),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: LoanDiscoveryBloc,
+          useCase: GetLoanDiscoveryUseCase,
+          repository: LoanDiscoveryRepositoryImpl,
+          dataSource: LoanDiscoveryRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetLoanDiscoveryEvent(),
   },
   {
@@ -144,14 +176,16 @@ const CHAINS: Chain[] = [
     path: '/v2/account/impact-invest-lender',
     tellsWhy: true,
     build: (n, o) =>
-      new MitraImpactInvestingBloc(
-        new GetMitraImpactInvestingUseCase(
-          new MitraImpactInvestingRepositoryImpl(
-            new MitraImpactInvestingRemoteDataSourceImpl(n),
-            o,
-          ),
-        ),
-      ) as never,
+      chainOf(
+        {
+          bloc: MitraImpactInvestingBloc,
+          useCase: GetMitraImpactInvestingUseCase,
+          repository: MitraImpactInvestingRepositoryImpl,
+          dataSource: MitraImpactInvestingRemoteDataSourceImpl,
+        },
+        n,
+        o,
+      ),
     event: () => new GetMitraImpactInvestingEvent(),
   },
 ];

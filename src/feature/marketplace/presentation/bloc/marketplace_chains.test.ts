@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -124,10 +125,15 @@ function chain<B>(
 const LIST = chain(
   'list',
   (n, i) =>
-    new MarketplaceBloc(
-      new GetMarketplaceUseCase(
-        new MarketplaceRepositoryImpl(new MarketplaceRemoteDataSourceImpl(n), i),
-      ),
+    chainOf(
+      {
+        bloc: MarketplaceBloc,
+        useCase: GetMarketplaceUseCase,
+        repository: MarketplaceRepositoryImpl,
+        dataSource: MarketplaceRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetMarketplaceEvent('', '1'),
   new LoadingMarketplaceState(),
@@ -135,10 +141,15 @@ const LIST = chain(
 const DETAIL = chain(
   'detail',
   (n, i) =>
-    new MarketplaceDetailBloc(
-      new GetMarketplaceDetailUseCase(
-        new MarketplaceDetailRepositoryImpl(new MarketplaceDetailRemoteDataSourceImpl(n), i),
-      ),
+    chainOf(
+      {
+        bloc: MarketplaceDetailBloc,
+        useCase: GetMarketplaceDetailUseCase,
+        repository: MarketplaceDetailRepositoryImpl,
+        dataSource: MarketplaceDetailRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetMarketplaceDetailEvent(42),
   new LoadingMarketplaceDetailState(),
@@ -146,13 +157,15 @@ const DETAIL = chain(
 const PROJECTION = chain(
   'projection',
   (n, i) =>
-    new MarketplaceRepaymentProjectionBloc(
-      new GetMarketplaceRepaymentProjectionUseCase(
-        new MarketplaceRepaymentProjectionRepositoryImpl(
-          new MarketplaceRepaymentProjectionRemoteDataSourceImpl(n),
-          i,
-        ),
-      ),
+    chainOf(
+      {
+        bloc: MarketplaceRepaymentProjectionBloc,
+        useCase: GetMarketplaceRepaymentProjectionUseCase,
+        repository: MarketplaceRepaymentProjectionRepositoryImpl,
+        dataSource: MarketplaceRepaymentProjectionRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetMarketplaceRepaymentProjectionEvent(42),
   new LoadingMarketplaceRepaymentProjectionState(),
@@ -160,13 +173,15 @@ const PROJECTION = chain(
 const HISTORY = chain(
   'funding history',
   (n, i) =>
-    new MarketplaceFundingHistoryBloc(
-      new GetMarketplaceFundingHistoryUseCase(
-        new MarketplaceFundingHistoryRepositoryImpl(
-          new MarketplaceFundingHistoryRemoteDataSourceImpl(n),
-          i,
-        ),
-      ),
+    chainOf(
+      {
+        bloc: MarketplaceFundingHistoryBloc,
+        useCase: GetMarketplaceFundingHistoryUseCase,
+        repository: MarketplaceFundingHistoryRepositoryImpl,
+        dataSource: MarketplaceFundingHistoryRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetMarketplaceFundingHistoryEvent(42),
   new LoadingMarketplaceFundingHistoryState(),
@@ -174,10 +189,15 @@ const HISTORY = chain(
 const SECTOR = chain(
   'sectors',
   (n, i) =>
-    new FilterListSectorBloc(
-      new GetFilterListSectorUseCase(
-        new FilterListSectorRepositoryImpl(new FilterListSectorRemoteDataSourceImpl(n), i),
-      ),
+    chainOf(
+      {
+        bloc: FilterListSectorBloc,
+        useCase: GetFilterListSectorUseCase,
+        repository: FilterListSectorRepositoryImpl,
+        dataSource: FilterListSectorRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetFilterListSectorEvent(),
   new LoadingFilterListSectorState(),
@@ -185,10 +205,15 @@ const SECTOR = chain(
 const LOCATION = chain(
   'locations',
   (n, i) =>
-    new FilterListLocationBloc(
-      new GetFilterListLocationUseCase(
-        new FilterListLocationRepositoryImpl(new FilterListLocationRemoteDataSourceImpl(n), i),
-      ),
+    chainOf(
+      {
+        bloc: FilterListLocationBloc,
+        useCase: GetFilterListLocationUseCase,
+        repository: FilterListLocationRepositoryImpl,
+        dataSource: FilterListLocationRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetFilterListLocationEvent(),
   new LoadingFilterListLocationState(),
@@ -197,10 +222,15 @@ const recommendation = (show: boolean) =>
   chain(
     `recommendations (show ${show})`,
     (n, i) =>
-      new LoanRecommendationBloc(
-        new GetLoanRecommendationUseCase(
-          new LoanRecommendationRepositoryImpl(new LoanRecommendationRemoteDataSourceImpl(n), i),
-        ),
+      chainOf(
+        {
+          bloc: LoanRecommendationBloc,
+          useCase: GetLoanRecommendationUseCase,
+          repository: LoanRecommendationRepositoryImpl,
+          dataSource: LoanRecommendationRemoteDataSourceImpl,
+        },
+        n,
+        i,
       ),
     new GetLoanRecommendationEvent(show),
     new LoadingLoanRecommendationState(),
@@ -209,13 +239,15 @@ const RECOMMENDATION = recommendation(true);
 const CLOSE = chain(
   'closing the recommendations',
   (n, i) =>
-    new CloseLoanRecommendationBloc(
-      new GetCloseLoanRecommendationUseCase(
-        new CloseLoanRecommendationRepositoryImpl(
-          new CloseLoanRecommendationRemoteDataSourceImpl(n),
-          i,
-        ),
-      ),
+    chainOf(
+      {
+        bloc: CloseLoanRecommendationBloc,
+        useCase: GetCloseLoanRecommendationUseCase,
+        repository: CloseLoanRecommendationRepositoryImpl,
+        dataSource: CloseLoanRecommendationRemoteDataSourceImpl,
+      },
+      n,
+      i,
     ),
   new GetCloseLoanRecommendationEvent(),
   new LoadingCloseLoanRecommendationState(),

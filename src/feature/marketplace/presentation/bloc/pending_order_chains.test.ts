@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
 import { blocTest } from '../../../../../test/bloc_test';
 import { pendingOrderDetailReply } from '../../../../../test/fixtures/marketplace/pending_order_detail';
@@ -51,25 +52,37 @@ function world(reply: HttpResponse = ScriptedNetworkServices.json(200, {}), onli
   return {
     network,
     list: () =>
-      new PendingOrderBloc(
-        new GetPendingOrderUseCase(
-          new PendingOrderRepositoryImpl(new PendingOrderRemoteDataSourceImpl(network), info),
-        ),
+      chainOf(
+        {
+          bloc: PendingOrderBloc,
+          useCase: GetPendingOrderUseCase,
+          repository: PendingOrderRepositoryImpl,
+          dataSource: PendingOrderRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
     detail: () =>
-      new PendingOrderDetailBloc(
-        new GetPendingOrderDetailUseCase(
-          new PendingOrderDetailRepositoryImpl(
-            new PendingOrderDetailRemoteDataSourceImpl(network),
-            info,
-          ),
-        ),
+      chainOf(
+        {
+          bloc: PendingOrderDetailBloc,
+          useCase: GetPendingOrderDetailUseCase,
+          repository: PendingOrderDetailRepositoryImpl,
+          dataSource: PendingOrderDetailRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
     cancel: () =>
-      new CancelOrderBloc(
-        new PutCancelOrderUseCase(
-          new CancelOrderRepositoryImpl(new CancelOrderRemoteDataSourceImpl(network), info),
-        ),
+      chainOf(
+        {
+          bloc: CancelOrderBloc,
+          useCase: PutCancelOrderUseCase,
+          repository: CancelOrderRepositoryImpl,
+          dataSource: CancelOrderRemoteDataSourceImpl,
+        },
+        network,
+        info,
       ),
   };
 }

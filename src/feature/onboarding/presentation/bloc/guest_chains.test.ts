@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
 import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
 import { blocTest } from '../../../../../test/bloc_test';
@@ -155,28 +156,41 @@ function realClient(): NetworkServices {
 }
 
 function listBloc(online = true) {
-  const repository = new OnboardingMarketplaceRepositoryImpl(
-    new OnboardingMarketplaceRemoteDataSourceImpl(realClient()),
+  return chainOf(
+    {
+      bloc: OnboardingMarketplaceBloc,
+      useCase: GetOnboardingMarketplaceUseCase,
+      repository: OnboardingMarketplaceRepositoryImpl,
+      dataSource: OnboardingMarketplaceRemoteDataSourceImpl,
+    },
+    realClient(),
     new FakeNetworkInfo(online),
   );
-  return new OnboardingMarketplaceBloc(new GetOnboardingMarketplaceUseCase(repository));
 }
 
 function detailBloc(online = true) {
-  const repository = new OnboardingMarketplaceDetailRepositoryImpl(
-    new OnboardingMarketplaceDetailRemoteDataSourceImpl(realClient()),
+  return chainOf(
+    {
+      bloc: OnboardingMarketplaceDetailBloc,
+      useCase: GetOnboardingMarketplaceDetailUseCase,
+      repository: OnboardingMarketplaceDetailRepositoryImpl,
+      dataSource: OnboardingMarketplaceDetailRemoteDataSourceImpl,
+    },
+    realClient(),
     new FakeNetworkInfo(online),
   );
-  return new OnboardingMarketplaceDetailBloc(new GetOnboardingMarketplaceDetailUseCase(repository));
 }
 
 function historyBloc(online = true) {
-  const repository = new OnboardingRepaymentHistoryMarketplaceRepositoryImpl(
-    new OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl(realClient()),
+  return chainOf(
+    {
+      bloc: OnboardingRepaymentHistoryMarketplaceBloc,
+      useCase: GetOnboardingRepaymentHistoryMarketplaceUseCase,
+      repository: OnboardingRepaymentHistoryMarketplaceRepositoryImpl,
+      dataSource: OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl,
+    },
+    realClient(),
     new FakeNetworkInfo(online),
-  );
-  return new OnboardingRepaymentHistoryMarketplaceBloc(
-    new GetOnboardingRepaymentHistoryMarketplaceUseCase(repository),
   );
 }
 

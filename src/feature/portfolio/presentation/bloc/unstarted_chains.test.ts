@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chainOf } from '../../../../../test/chain_of';
 import { blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -195,13 +196,15 @@ describe('RefreshAccountBloc', () => {
 
   const bloc = (reply: HttpResponse, online = true) => {
     const network = new ScriptedNetworkServices(reply);
-    return new RefreshAccountBloc(
-      new RefreshAccountUseCase(
-        new RefreshAccountRepositoryImpl(
-          new RefreshAccountRemoteDataSourceImpl(network),
-          new StaticNetworkInfo(online),
-        ),
-      ),
+    return chainOf(
+      {
+        bloc: RefreshAccountBloc,
+        useCase: RefreshAccountUseCase,
+        repository: RefreshAccountRepositoryImpl,
+        dataSource: RefreshAccountRemoteDataSourceImpl,
+      },
+      network,
+      new StaticNetworkInfo(online),
     );
   };
 
