@@ -82,6 +82,19 @@ export default tseslint.config(
     },
   },
   {
+    // A promise nobody awaits or catches rejects unhandled, and an async handler given where a
+    // plain callback is expected drops its rejection the same way. Typed rules see both; a call
+    // that deliberately runs on its own is marked with `void`.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Production code logs through core/utils/logger, which redacts secrets and keeps debug
     // lines out of release builds; the logger itself opts out of this rule.
     files: ['src/**/*.{ts,tsx}'],
