@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { boundaryConfigs } from './eslint/boundaries.js';
+import { promiseConfigs } from './eslint/promises.js';
 
 const noFetch = {
   selector: "CallExpression[callee.name='fetch']",
@@ -81,19 +82,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', noFetch, noSecretLog],
     },
   },
-  {
-    // A promise nobody awaits or catches rejects unhandled, and an async handler given where a
-    // plain callback is expected drops its rejection the same way. Typed rules see both; a call
-    // that deliberately runs on its own is marked with `void`.
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
-    languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
-    },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-    },
-  },
+  ...promiseConfigs(import.meta.dirname),
   {
     // Production code logs through core/utils/logger, which redacts secrets and keeps debug
     // lines out of release builds; the logger itself opts out of this rule.
