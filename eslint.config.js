@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { boundaryConfigs } from './eslint/boundaries.js';
+import { promiseConfigs } from './eslint/promises.js';
 
 const noFetch = {
   selector: "CallExpression[callee.name='fetch']",
@@ -81,6 +82,7 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', noFetch, noSecretLog],
     },
   },
+  ...promiseConfigs(import.meta.dirname),
   {
     // Production code logs through core/utils/logger, which redacts secrets and keeps debug
     // lines out of release builds; the logger itself opts out of this rule.

@@ -66,7 +66,7 @@ export class ScriptedNetworkServices extends NetworkServices {
     this.signals.push(signal);
     if (signal?.aborted) {
       // An aborted call still takes its hold, so holds keep matching calls in call order.
-      this.held.shift();
+      void this.held.shift();
       return Promise.reject(abortError());
     }
     const answered = this.scriptedReply(call);

@@ -24,7 +24,7 @@ describe('NavigatorState', () => {
   it('pushAndRemoveUntil keeps the routes that the predicate accepts', async () => {
     const nav = new NavigatorState([page('splash'), page('login')]);
     const login = nav.routes[1]!;
-    nav.pushAndRemoveUntil(page('home'), () => false);
+    void nav.pushAndRemoveUntil(page('home'), () => false);
     expect(names(nav)).toEqual(['home']);
     await expect(login.popped).resolves.toBeUndefined();
   });
@@ -32,7 +32,7 @@ describe('NavigatorState', () => {
   it('pushReplacement completes the old route with the given result', async () => {
     const nav = new NavigatorState([page('root'), page('a')]);
     const a = nav.routes[1]!;
-    nav.pushReplacement(page('b'), 42);
+    void nav.pushReplacement(page('b'), 42);
     expect(names(nav)).toEqual(['root', 'b']);
     await expect(a.popped).resolves.toBe(42);
   });
@@ -70,7 +70,7 @@ describe('NavigatorState', () => {
     const backs: string[] = [];
     const remove = root.setRootBackHandler(() => backs.push('home'));
     expect(nav.handleRootBack()).toBe(true);
-    nav.push(page('above'));
+    void nav.push(page('above'));
     expect(nav.handleRootBack()).toBe(false);
     nav.pop();
     remove();

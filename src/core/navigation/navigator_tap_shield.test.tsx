@@ -25,9 +25,9 @@ describe('the place of a closed dialog', () => {
     expect(shield()).toBeNull();
     act(() => navigator.pop());
     expect(shield()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(TAP_SHIELD_MS - 1));
+    act(() => void vi.advanceTimersByTime(TAP_SHIELD_MS - 1));
     expect(shield()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(shield()).toBeNull();
   });
 

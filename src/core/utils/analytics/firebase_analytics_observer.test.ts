@@ -13,13 +13,13 @@ it('reports the page on top after every push, replacement and pop, but not dialo
     [new FirebaseAnalyticsObserver(() => recording.firebase)],
   );
 
-  navigator.push(page('SplashScreen'));
-  navigator.pushReplacement(page('LoginScreen'));
-  navigator.push(page('OTPScreen'));
-  navigator.push(new DialogRoute(() => null, { name: 'VLPopUp' }));
+  void navigator.push(page('SplashScreen'));
+  void navigator.pushReplacement(page('LoginScreen'));
+  void navigator.push(page('OTPScreen'));
+  void navigator.push(new DialogRoute(() => null, { name: 'VLPopUp' }));
   navigator.pop(); // the dialog: the OTP page was never covered
   navigator.pop(); // back to the login page
-  navigator.push(page()); // an unnamed page has no screen name to report
+  void navigator.push(page()); // an unnamed page has no screen name to report
 
   await Promise.resolve();
   expect(recording.callsTo('firebase', 'setCurrentScreen').map((c) => c.name)).toEqual([

@@ -12,7 +12,7 @@ describe('showAlertDialogFinished', () => {
     expect(screen.getByRole('alertdialog', { name: 'Oops...' })).toHaveTextContent(
       'Pendanaan sudah penuh',
     );
-    act(() => fireEvent.click(screen.getByTestId('OkButton_btn')));
+    act(() => void fireEvent.click(screen.getByTestId('OkButton_btn')));
     expect(key.currentState!.routes).toHaveLength(1);
   });
 });

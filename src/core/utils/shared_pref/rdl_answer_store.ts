@@ -64,14 +64,16 @@ export class RdlAnswerStore {
     this.answers.clear();
     this.written.clear();
     this.clearedWhileLoading = true;
-    this.load();
+    // Starts the load now; a failed load reaches the caller through the queued write below.
+    void this.load();
     return this.enqueue(() => this.secure.remove(SecureKey.rdlAnswers));
   }
 
   private save(key: RdlKey, value: Answer): Promise<void> {
     this.answers.set(key, value);
     this.written.add(key);
-    this.load();
+    // Starts the load now; a failed load reaches the caller through the queued write below.
+    void this.load();
     return this.enqueue(() => this.persist());
   }
 

@@ -67,10 +67,10 @@ describe('VLSizeConfig', () => {
     }
     render(<Probe />);
     window.innerHeight = 760;
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => void window.dispatchEvent(new Event('resize')));
     expect(screen.getByTestId('bh').textContent).toBe('1');
     Object.defineProperty(shell, 'clientWidth', { configurable: true, value: 360 });
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => void window.dispatchEvent(new Event('resize')));
     expect(screen.getByTestId('bh').textContent).toBe('0.75');
     shell.remove();
   });

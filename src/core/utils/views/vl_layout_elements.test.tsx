@@ -99,7 +99,7 @@ describe('VLExpansionTile', () => {
     fireEvent.click(header);
     // Still shown while it shrinks, removed once the animation is over.
     expect(screen.getByText('Biaya layanan')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(EXPANSION_DURATION_MS));
+    act(() => void vi.advanceTimersByTime(EXPANSION_DURATION_MS));
     expect(screen.queryByText('Biaya layanan')).toBeNull();
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
     vi.useRealTimers();

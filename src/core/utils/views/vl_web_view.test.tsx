@@ -66,7 +66,7 @@ describe('VLWebView', () => {
 
   it('closes with the back arrow and with the system back', async () => {
     const navigator = openWebView({ url: 'https://web.velunta.test/faq' });
-    act(() => fireEvent.click(screen.getByTestId('app_bar.back')));
+    act(() => void fireEvent.click(screen.getByTestId('app_bar.back')));
     await act(async () => {});
     expect(navigator.routes).toHaveLength(1);
     act(() => void navigator.push(new PageRoute(() => <VLWebView url="https://a.test/" />)));

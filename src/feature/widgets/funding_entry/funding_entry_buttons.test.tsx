@@ -134,7 +134,7 @@ describe('DanaiLagiButtonWidget', () => {
     ]);
     expect(shownText()).toContain(EMPTY_LOAN);
     // Closing the message does not shorten the wait.
-    act(() => fireEvent.click(screen.getByTestId('vl_snack_bar_icon')));
+    act(() => void fireEvent.click(screen.getByTestId('vl_snack_bar_icon')));
     await act(() => vi.advanceTimersByTimeAsync(4999));
     expect(names(navigator)).toEqual(['page']);
     await act(() => vi.advanceTimersByTimeAsync(1));

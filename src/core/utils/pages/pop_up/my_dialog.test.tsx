@@ -19,21 +19,21 @@ describe('MyDialog', () => {
     expect(screen.getByRole('alertdialog', { name: 'Gagal' })).toHaveTextContent(
       'Akun Anda belum terverifikasi',
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     expect(depth()).toBe(1);
   });
 
   it('error closes on a tap outside', () => {
     const { dialog, depth } = setUp();
     act(() => dialog.error());
-    act(() => fireEvent.click(screen.getByTestId('dialog_barrier')));
+    act(() => void fireEvent.click(screen.getByTestId('dialog_barrier')));
     expect(depth()).toBe(1);
   });
 
   it('loading can be closed neither by a tap outside nor by back, only by pop()', async () => {
     const { dialog, navigator, depth } = setUp();
     act(() => dialog.loading());
-    act(() => fireEvent.click(screen.getByTestId('dialog_barrier')));
+    act(() => void fireEvent.click(screen.getByTestId('dialog_barrier')));
     expect(depth()).toBe(2);
     await act(async () => {
       await expect(navigator.maybePop()).resolves.toBe(false);
@@ -49,7 +49,7 @@ describe('MyDialog', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Pengajuan sedang diproses');
     expect(screen.getByText('Jangan tutup aplikasi hingga pengiriman data selesai.')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Tutup' })).toBeNull();
-    act(() => fireEvent.click(screen.getByTestId('dialog_barrier')));
+    act(() => void fireEvent.click(screen.getByTestId('dialog_barrier')));
     await act(async () => {
       await expect(navigator.maybePop()).resolves.toBe(false);
     });

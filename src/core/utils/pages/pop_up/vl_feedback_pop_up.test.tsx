@@ -37,7 +37,7 @@ describe('VLFeedbackPopUp', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(
       'Apakah Anda menemukan kendala di App Velunta?',
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Chat Sekarang' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Chat Sekarang' })));
     expect(routeNames()).toEqual(['below', 'DodorIzazSupport']);
     expect(screen.getByText('customer care')).toBeVisible();
     await act(async () => {
@@ -50,7 +50,7 @@ describe('VLFeedbackPopUp', () => {
     const { routeNames } = await renderPopUp(() => (
       <VLFeedbackPopUp type={FeedbackType.positive} />
     ));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
     expect(routeNames()).toEqual(['below']);
   });
 });

@@ -99,7 +99,7 @@ describe('VLPopUp', () => {
     act(() => plain.navigator.pop());
 
     const closable = await open({ popUpType: VLPopUpType.primary, showCloseButton: true });
-    act(() => fireEvent.click(screen.getByTestId('vl_popup_close_button')));
+    act(() => void fireEvent.click(screen.getByTestId('vl_popup_close_button')));
     await expect(closable.closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('vl_popup')).toBeNull();
   });

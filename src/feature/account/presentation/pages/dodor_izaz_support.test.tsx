@@ -73,7 +73,7 @@ describe('DodorIzazSupport', () => {
 
   it('with the back arrow, leaves for the main screen in its place', async () => {
     const { navigator } = await openPage(true);
-    act(() => fireEvent.click(screen.getByTestId('dodor_izaz_support.home')));
+    act(() => void fireEvent.click(screen.getByTestId('dodor_izaz_support.home')));
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['page', 'HomeTabbarScreen']);
   });
 

@@ -151,7 +151,8 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
     },
     [navigator, resendOtpBloc],
   );
-  useBlocListener(meBloc, listenMeBloc);
+  // The listener catches its one failing step (storing the verification flag) itself.
+  useBlocListener(meBloc, (state) => void listenMeBloc(state));
 
   // Back on the main screen leaves the app instead of the screen.
   useWillPop(willPopUp);

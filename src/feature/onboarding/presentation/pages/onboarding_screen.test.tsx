@@ -129,11 +129,11 @@ describe('OnBoardingScreen carousel', () => {
     await showOnboarding({ onBoarding_images: ['https://img.velunta.test/a.png'] });
     await settle();
     expect(screen.getAllByTestId('onboarding.dot')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(12000));
+    act(() => void vi.advanceTimersByTime(12000));
     fireEvent.pointerDown(carousel(), { pointerId: 1, clientX: 300 });
     fireEvent.pointerMove(carousel(), { pointerId: 1, clientX: 100 });
     fireEvent.pointerUp(carousel(), { pointerId: 1, clientX: 100 });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(carousel()).toHaveAttribute('data-position', '0');
     expect(screen.getAllByTestId('onboarding.carousel.page')).toHaveLength(1);
   });
@@ -145,14 +145,14 @@ describe('OnBoardingScreen carousel', () => {
     expect(screen.getAllByTestId('onboarding.dot')).toHaveLength(3);
     const seen = [currentDot()];
     for (let i = 0; i < 3; i += 1) {
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => void vi.advanceTimersByTime(4000));
       seen.push(currentDot());
     }
     expect(seen).toEqual([0, 1, 2, 0]);
-    act(() => vi.advanceTimersByTime(800));
+    act(() => void vi.advanceTimersByTime(800));
     // After sliding onto the copy of the first picture, the track stands on the first itself.
     expect(carousel()).toHaveAttribute('data-position', '1');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     expect(currentDot()).toBe(1);
   });
 
@@ -217,9 +217,9 @@ describe('OnBoardingScreen', () => {
     const page = screen.getByTestId('onboarding');
     page.scrollTop = 1500;
     fireEvent.click(screen.getByTestId('onboarding.arrow'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(page.scrollTop).toBeGreaterThan(0.8 * VLSizeConfig.screenHeight);
-    act(() => vi.advanceTimersByTime(1100));
+    act(() => void vi.advanceTimersByTime(1100));
     expect(page.scrollTop).toBeCloseTo(0.8 * VLSizeConfig.screenHeight, 5);
     expect(analytics.events()).toContain('firebase:onboarding_tracker');
   });

@@ -98,7 +98,7 @@ describe('DodorIzazHelpCenter', () => {
     ['a topic without an address', 'Pilih topik sesuai kendala', 'Tanpa alamat', ''],
   ])('%s opens its page as "FAQ" without a token', async (_, heading, row, url) => {
     const { navigator, routeNames } = await openHelpCenter(CONTENT);
-    act(() => fireEvent.click(within(section(heading)!).getByRole('button', { name: row })));
+    act(() => void fireEvent.click(within(section(heading)!).getByRole('button', { name: row })));
     expect(routeNames()).toEqual(['page', 'VLWebView']);
     const page = navigator.routes.at(-1)!.builder() as { props: Record<string, unknown> };
     expect(page.props).toEqual({ url, title: 'FAQ', xAccessToken: undefined });
@@ -108,7 +108,7 @@ describe('DodorIzazHelpCenter', () => {
     await openHelpCenter(
       loaded({ faq: [{ text: 'Skrip', url: 'javascript:alert(1)', isActive: true }] }),
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Skrip' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Skrip' })));
     const page = await screen.findByTestId('vl_web_view', {}, { timeout: 5000 });
     expect(within(page).getByRole('heading', { name: 'FAQ' })).toBeVisible();
     expect(page.querySelector('iframe')).toBeNull();
@@ -116,7 +116,7 @@ describe('DodorIzazHelpCenter', () => {
 
   it('"Hubungi Kami" opens customer care without the arrow home', async () => {
     const { routeNames } = await openHelpCenter(CONTENT);
-    act(() => fireEvent.click(screen.getByTestId('help_center.contact')));
+    act(() => void fireEvent.click(screen.getByTestId('help_center.contact')));
     expect(routeNames()).toEqual(['page', 'DodorIzazSupport']);
     const support = await screen.findByRole('main', { name: 'DodorIzazSupport' });
     expect(support).not.toHaveTextContent('back arrow');

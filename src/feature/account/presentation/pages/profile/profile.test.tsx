@@ -256,7 +256,7 @@ describe('Profile', () => {
     });
     await content();
     const documents = within(region('Dokumen Saya')!);
-    act(() => fireEvent.click(documents.getByRole('button', { name: 'Tanda Tangan' })));
+    act(() => void fireEvent.click(documents.getByRole('button', { name: 'Tanda Tangan' })));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', opened]));
   });
 
@@ -278,7 +278,7 @@ describe('Profile', () => {
     const { routeNames } = await openProfile({ remote: { is_rdl_shown: true } });
     await content();
     expect(region('Rekening Dana Lender')).toHaveTextContent('Buka RDL');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Mulai' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Mulai' })));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', 'RDLOnboarding']));
   });
 
@@ -329,7 +329,7 @@ describe('Profile', () => {
       const offered = screen.getByRole('status');
       await waitFor(() => expect(offered).toHaveTextContent('true'));
       const tap = (name: string) =>
-        act(() => fireEvent.click(screen.getByRole('button', { name })));
+        act(() => void fireEvent.click(screen.getByRole('button', { name })));
       tap('start');
       expect(key.showing.value).toBe(true);
       tap('dismiss');
@@ -384,7 +384,7 @@ describe('Profile', () => {
     const logoutButton = () => screen.getByTestId('profile.logout');
     const askToLeave = async () => {
       await content();
-      act(() => fireEvent.click(logoutButton()));
+      act(() => void fireEvent.click(logoutButton()));
       const popUp = await screen.findByTestId('vl_popup');
       expect(popUp).toHaveTextContent('Log Out');
       expect(popUp).toHaveTextContent('Apakah Anda yakin ingin keluar?');
@@ -397,7 +397,7 @@ describe('Profile', () => {
     ])('%s closes the pop-up and sends nothing', async (_, control) => {
       const { logoutRepository, routeNames } = await openProfile();
       await askToLeave();
-      act(() => fireEvent.click(control()));
+      act(() => void fireEvent.click(control()));
       await waitFor(() => expect(screen.queryByTestId('vl_popup')).toBeNull());
       expect(logoutRepository.calls).toBe(0);
       expect(routeNames()).toEqual(['HomeTabbarScreen']);
@@ -419,7 +419,7 @@ describe('Profile', () => {
         seed: (storage) => storage.saveEmail('demo@velunta.test'),
       });
       await askToLeave();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'YA' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'YA' })));
       await waitFor(() => expect(routeNames()).toEqual(['LoginScreen']));
       expect(logout.calls).toBe(1);
       expect(analytics.events().filter((e) => e.includes('log_out'))).toEqual(events);
@@ -470,7 +470,7 @@ describe('Profile', () => {
       const mask = new SeededBloc<MaskImageState>(new InitialIdCardMaskImageState());
       const { analytics } = await openProfile({ mask, remote: { is_mask_image: true } });
       await content();
-      act(() => fireEvent.click(status('profile.ktp')));
+      act(() => void fireEvent.click(status('profile.ktp')));
       expect(mask.received).toEqual([expect.objectContaining({ url: KTP })]);
       expect(mask.events()).toEqual(['GetIdCardMaskImageEvent']);
       expect(analytics.events()).toContain('firebase:see_ktp');
@@ -492,7 +492,7 @@ describe('Profile', () => {
     it('without masking opens the stored picture at once', async () => {
       const { analytics } = await openProfile();
       await content();
-      act(() => fireEvent.click(status('profile.selfie')));
+      act(() => void fireEvent.click(status('profile.selfie')));
       const popUp = await screen.findByTestId('vl_popup_image');
       expect(within(popUp).getByRole('img', { name: 'Foto identitas' })).toHaveAttribute(
         'src',
@@ -511,7 +511,7 @@ describe('Profile', () => {
       await content();
       expect(status('profile.ktp')).toHaveAccessibleName('KTP: Not uploaded yet');
       expect(within(status('profile.ktp')).queryByRole('img')).toBeNull();
-      act(() => fireEvent.click(status('profile.ktp')));
+      act(() => void fireEvent.click(status('profile.ktp')));
       expect(mask.received).toEqual([]);
       expect(analytics.events().filter((e) => e.includes('see_'))).toEqual([]);
       expect(screen.queryByTestId('vl_popup_image')).toBeNull();
@@ -547,10 +547,10 @@ describe('Profile', () => {
       screens.define('InputOldPassword', () => <FakePasswordSteps />);
       const { routeNames, analytics } = await openProfile();
       await content();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Ganti Password' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Ganti Password' })));
       expect(analytics.events()).toContain('firebase:change_password');
       await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen', 'InputOldPassword']));
-      act(() => fireEvent.click(screen.getByRole('button', { name: leave })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: leave })));
       await waitFor(() => expect(routeNames()).toEqual(['HomeTabbarScreen']));
       const bar = () => screen.queryByTestId('vl_snack_bar')?.textContent ?? '';
       if (told) await waitFor(() => expect(bar()).toContain('👍 Ganti password sukses!'));
@@ -581,7 +581,7 @@ describe('Profile', () => {
         copy: { writeText: async (text) => void copied.push(text) },
       });
       await content();
-      act(() => fireEvent.click(screen.getByTestId('referral_box.copy')));
+      act(() => void fireEvent.click(screen.getByTestId('referral_box.copy')));
       await waitFor(() =>
         expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent(`Salin ${link()}`),
       );
@@ -593,7 +593,7 @@ describe('Profile', () => {
         remote: { feature_referral_code: true, feature_referral_amount: '"50000"' },
       });
       await content();
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Syarat dan ketentuan' })));
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Syarat dan ketentuan' })));
       const terms = await screen.findByTestId('term_and_condition');
       expect(routeNames()).toEqual(['HomeTabbarScreen', 'TermAndCondition']);
       expect(within(terms).getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();

@@ -66,7 +66,8 @@ export function AgreementWidget(): ReactNode {
     },
     [close],
   );
-  useBlocListener(submitAgreementBloc, listenSubmitAgreementBloc);
+  // The listener only waits for the snack bar before closing; nothing in it rejects.
+  useBlocListener(submitAgreementBloc, (next) => void listenSubmitAgreementBloc(next));
 
   const showTnCPage = (title: string, link: string) => {
     void sl

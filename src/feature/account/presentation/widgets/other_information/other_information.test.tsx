@@ -78,7 +78,7 @@ const rowTitles = () =>
     .getAllByRole('button')
     .map((row) => row.textContent);
 const tap = (name: string) =>
-  act(() => fireEvent.click(within(menu()).getByRole('button', { name })));
+  act(() => void fireEvent.click(within(menu()).getByRole('button', { name })));
 
 describe('OtherInformation', () => {
   const FIXED = [
@@ -249,7 +249,7 @@ describe('OtherInformation', () => {
       const { storage, unmount } = await openMenu(offered);
       await advance(600);
       expect(card()).toHaveTextContent(HELP_CENTER_COACH_MARK_TEXT);
-      act(() => fireEvent.click(card()!));
+      act(() => void fireEvent.click(card()!));
       expect(card()).toBeNull();
       expect(await storage.getString('hideHelpCenterCoachMark')).toBe('');
       unmount();
@@ -264,7 +264,7 @@ describe('OtherInformation', () => {
     ])('a tap on %s completes it for good', async (_, target) => {
       const { storage, unmount, routeNames } = await openMenu(offered);
       await advance(600);
-      act(() => fireEvent.click(screen.getByTestId(target)));
+      act(() => void fireEvent.click(screen.getByTestId(target)));
       expect(card()).toBeNull();
       expect(routeNames()).toEqual(['page']);
       await vi.waitFor(async () =>

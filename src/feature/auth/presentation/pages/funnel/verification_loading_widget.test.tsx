@@ -17,7 +17,7 @@ async function openDialog() {
   return { navigator, route };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -59,7 +59,7 @@ describe('VerificationLoadingWidget', () => {
     act(() => navigator.removeRoute(route));
     expect(screen.queryByTestId('verification_loading')).toBeNull();
     // The navigator's own moment of taking taps where the dialog was ends first.
-    act(() => vi.advanceTimersByTime(TAP_SHIELD_MS));
+    act(() => void vi.advanceTimersByTime(TAP_SHIELD_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

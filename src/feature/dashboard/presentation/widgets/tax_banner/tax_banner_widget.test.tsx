@@ -148,8 +148,8 @@ describe('TaxBannerWidget', () => {
     const { repository, network } = await showBanner({
       records: [lender(ID_CARD, ACCOUNT, null), lender(ID_CARD, ACCOUNT, TAX)],
     });
-    act(() => fireEvent.click(screen.getByTestId('tax_banner.add')));
-    act(() => fireEvent.click(screen.getByTestId('consent_npwp.submit')));
+    act(() => void fireEvent.click(screen.getByTestId('tax_banner.add')));
+    act(() => void fireEvent.click(screen.getByTestId('consent_npwp.submit')));
     await waitFor(() => expect(bannerTitle()).toBe(SUCCESS));
     expect(network.calls.map((call) => call.path)).toEqual(['/v2/investor/tax']);
     expect(repository.calls).toBe(2);
@@ -166,8 +166,8 @@ describe('TaxBannerWidget', () => {
         message: 'NIK tidak ditemukan',
       }),
     });
-    act(() => fireEvent.click(screen.getByTestId('tax_banner.add')));
-    act(() => fireEvent.click(screen.getByTestId('consent_npwp.submit')));
+    act(() => void fireEvent.click(screen.getByTestId('tax_banner.add')));
+    act(() => void fireEvent.click(screen.getByTestId('consent_npwp.submit')));
     await waitFor(() =>
       expect(screen.getByTestId('vl_snack_bar')).toHaveTextContent('NIK tidak ditemukan'),
     );
@@ -180,7 +180,7 @@ describe('TaxBannerWidget', () => {
       records: [lender(ID_CARD, ACCOUNT, TAX)],
       storage: { lender_id: '101' },
     });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Mengerti' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Mengerti' })));
     await waitFor(() => expect(screen.queryByTestId('tax_banner')).toBeNull());
     await expect(prefs.getBoolean(HIDE_TAX_BANNER_KEY)).resolves.toBe(true);
     unmount();

@@ -30,14 +30,12 @@ const flush = () => act(async () => {});
 /** A funded-loan detail that takes the loan off the watchlist (or not) as it is closed. */
 function DetailStub({ id, removed }: { id: string; removed: boolean }): ReactNode {
   const close = useCloseOwnRoute();
+  const leave = async () => {
+    if (removed) await slSharedPrefManager().saveBoolean('isRefreshWatchlist', true);
+    close();
+  };
   return (
-    <button
-      type="button"
-      onClick={async () => {
-        if (removed) await slSharedPrefManager().saveBoolean('isRefreshWatchlist', true);
-        close();
-      }}
-    >
+    <button type="button" onClick={() => void leave()}>
       detail {id}
     </button>
   );

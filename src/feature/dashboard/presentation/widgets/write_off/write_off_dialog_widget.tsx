@@ -66,7 +66,8 @@ export function WriteOffDialogWidget(): ReactNode {
     },
     [close],
   );
-  useBlocListener(submitWriteOffConsentBloc, listenSubmitWriteOffBloc);
+  // The listener only waits for the error message before closing; nothing in it rejects.
+  useBlocListener(submitWriteOffConsentBloc, (state) => void listenSubmitWriteOffBloc(state));
 
   const listenLoanListWriteOffBloc = useCallback((state: LoanListWriteOffState) => {
     if (state instanceof LoadedLoanListWriteOffState) void openWriteOffList(state.model.fileUrl);

@@ -206,7 +206,7 @@ describe('PendingOrderDetailScreen count-down', () => {
     const world = await open();
     const { attachBackButton } = await import('../../../../../core/navigation');
     const detach = attachBackButton({ currentState: world.navigator } as never);
-    act(() => leave());
+    act(() => void leave());
     detach();
     await settle();
     expect(world.routeNames()).toEqual(['PendingOrderScreen']);

@@ -185,15 +185,15 @@ describe('a held plus key', () => {
     vi.useFakeTimers();
     const plus = screen.getByRole('button', { name: 'Tambah slot' });
     fireEvent.pointerDown(plus);
-    act(() => vi.advanceTimersByTime(500 + 250));
+    act(() => void vi.advanceTimersByTime(500 + 250));
     expect(amount()).toHaveValue('Rp 300.000');
     fireEvent.pointerUp(plus);
     fireEvent.click(plus);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     // The click that ends a long press adds nothing.
     expect(amount()).toHaveValue('Rp 300.000');
     fireEvent.pointerDown(plus);
-    act(() => vi.advanceTimersByTime(500 + 2000));
+    act(() => void vi.advanceTimersByTime(500 + 2000));
     expect(amount()).toHaveValue('Rp 750.000');
     fireEvent.pointerUp(plus);
   });
@@ -202,7 +202,7 @@ describe('a held plus key', () => {
     const { balanceBloc } = await showSelector();
     vi.useFakeTimers();
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Tambah slot' }));
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     cleanup();
     await act(async () => {});
     expect(balanceBloc.isClosed).toBe(true);

@@ -82,14 +82,14 @@ describe('CrowdFundingBottomWidget', () => {
     await openPicker(5000000);
     vi.useFakeTimers();
     fireEvent.pointerDown(plus(), { pointerId: 1 });
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     expect(amount()).toHaveValue('Rp 100.000');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => void vi.advanceTimersByTime(300));
     expect(amount()).toHaveValue('Rp 400.000');
     fireEvent.pointerUp(plus(), { pointerId: 1 });
     // The click that ends the hold is not one more step.
     fireEvent.click(plus());
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(amount()).toHaveValue('Rp 400.000');
   });
 
@@ -98,7 +98,7 @@ describe('CrowdFundingBottomWidget', () => {
     expect(plus()).toHaveClass('keyInactive');
     vi.useFakeTimers();
     fireEvent.pointerDown(plus(), { pointerId: 1 });
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => void vi.advanceTimersByTime(2000));
     fireEvent.pointerUp(plus(), { pointerId: 1 });
     expect(amount()).toHaveValue('Rp 150.000');
   });
