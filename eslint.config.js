@@ -130,6 +130,17 @@ export default tseslint.config(
     },
   },
   {
+    // One-time effects and mounted refs through the shared hooks, which are written for
+    // StrictMode; the hooks' own files are where the hand-written form lives.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/core/bloc/use_once_per.ts',
+      'src/core/bloc/use_mounted_ref.ts',
+    ],
+    rules: { 'local/once-guard': 'error' },
+  },
+  {
     files: ['src/**/presentation/bloc/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: boundaries({

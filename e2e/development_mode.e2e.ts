@@ -78,7 +78,7 @@ test('a visitor opens a guest loan and reaches its call to register, without a s
   expect(pageErrors).toEqual([]);
 });
 
-test('the lender signs in; the main screen reads the lender five times', async ({
+test('the lender signs in; the main screen reads the lender three times', async ({
   page,
   openApp,
   standIn,
@@ -91,8 +91,9 @@ test('the lender signs in; the main screen reads the lender five times', async (
   await expect(page.getByTestId('all_funding')).toContainText('Rp ');
   await page.waitForLoadState('networkidle');
   expect(callsTo(standIn, '/v2/auth')).toHaveLength(1);
-  // Its own read, the home bar, the home shortcuts, the verification card and the tax banner.
-  expect(callsTo(standIn, '/v2/investor/me').length).toBe(5);
+  // Its own read, the home tab's shared record (its sections' asks are one read) and the tax
+  // banner.
+  expect(callsTo(standIn, '/v2/investor/me').length).toBe(3);
   expect(pageErrors).toEqual([]);
 });
 

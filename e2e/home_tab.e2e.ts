@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { control, expect, logIn, test } from './fixtures';
 
 /** Drags the home list down from near its top by `distance` px with the mouse. */
 async function pullDown(page: Page, distance: number) {
@@ -90,5 +90,39 @@ test('a finger pull on the home list reloads it; the list, not the tab around it
   await expect.poll(balances).toBe(1);
   await swipeDown(page, 300);
   await expect.poll(balances).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a slow lender record is read once for all the home sections; after a lost read a pull reads it again', async ({
+  page,
+  openApp,
+  standIn,
+  pageErrors,
+}) => {
+  const reads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
+  const name = page.getByTestId('toolbar_home.name');
+  await control(standIn, 'fault', {
+    method: 'GET',
+    path: '/v2/investor/me',
+    kind: 'slow',
+    delayMs: 1500,
+    count: 3,
+  });
+  await openApp('/#/login');
+  await logIn(page);
+  await expect(name).toHaveText('Siti Rahmawati');
+  await page.waitForLoadState('networkidle');
+  // The main screen's own read, the tax banner's, and one for the bar, the shortcuts and the
+  // verification card, which all ask while that read is still on its way.
+  expect(reads()).toBe(3);
+
+  await control(standIn, 'fault', { method: 'GET', path: '/v2/investor/me', kind: 'lost' });
+  await pullDown(page, 300);
+  await expect.poll(reads).toBe(4);
+  await expect(name).toHaveCount(0);
+  // The lost read is over: the next pull is not dropped as one still on its way.
+  await pullDown(page, 300);
+  await expect.poll(reads).toBe(5);
+  await expect(name).toHaveText('Siti Rahmawati');
   expect(pageErrors).toEqual([]);
 });

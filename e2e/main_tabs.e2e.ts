@@ -22,9 +22,9 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
   await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   const lenderReads = () => standIn.state.calls.filter((c) => c.path === '/v2/investor/me').length;
-  // The main screen's own read, and one each by the home bar, the home shortcuts, the
-  // verification card and the tax banner.
-  await expect.poll(lenderReads).toBe(5);
+  // The main screen's own read, one for the home tab's shared record (the home bar, the
+  // shortcuts and the verification card ask it together) and the tax banner's.
+  await expect.poll(lenderReads).toBe(3);
 
   for (const [label, tabPage] of TABS) {
     await bar.getByRole('button', { name: label }).click();
@@ -38,7 +38,7 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
 
   // The Marketplace, Portfolio and Account tabs, the Account tab's bank-account section and the
   // Activity tab's withdraw button read the lender record for themselves as well.
-  await expect.poll(lenderReads).toBe(10);
+  await expect.poll(lenderReads).toBe(8);
   await context.setOffline(true);
   await bar.getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('Oops, Koneksi putus!')).toBeVisible();
@@ -61,6 +61,6 @@ test('the main screen: five tabs, the lost-connection page offline and "Refresh"
     'page',
   );
   // "Refresh" opens the main screen afresh on Portfolio: both read the lender record again.
-  await expect.poll(lenderReads).toBe(12);
+  await expect.poll(lenderReads).toBe(10);
   expect(pageErrors).toEqual([]);
 });

@@ -41,11 +41,10 @@ test('an expired session on the main screen: one dialog for two 401 answers, "OK
       (c.method === 'GET' && c.path === '/v2/investor/me') ||
       (c.method === 'POST' && c.path === '/v2/logout'),
   );
-  // The main screen's read (refused) and, beside it, the home tab's bar, shortcuts,
-  // verification card and tax banner each read the record once; only the logout follows.
+  // The main screen's read (refused) and, beside it, one read of the home tab's shared record
+  // (its bar, shortcuts and verification card ask it together) and the tax banner's; only the
+  // logout follows.
   expect(refused.map((c) => `${c.method} ${c.path}`)).toEqual([
-    'GET /v2/investor/me',
-    'GET /v2/investor/me',
     'GET /v2/investor/me',
     'GET /v2/investor/me',
     'GET /v2/investor/me',

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createNodeResolver } from 'eslint-plugin-import-x';
 import { folderCycleRule } from './folder_cycle_rule.js';
+import { onceGuardRule } from './once_guard_rule.js';
 import { ownedStateRule } from './owned_state_rule.js';
 
 const CORE_TO_FEATURE =
@@ -49,7 +50,13 @@ export function boundaryConfigs(basePath) {
     {
       files: ['src/**/*.{ts,tsx}'],
       plugins: {
-        local: { rules: { 'no-folder-cycle': folderCycleRule, 'owned-state': ownedStateRule } },
+        local: {
+          rules: {
+            'no-folder-cycle': folderCycleRule,
+            'owned-state': ownedStateRule,
+            'once-guard': onceGuardRule,
+          },
+        },
       },
       settings: {
         // The cycle check reads the imported modules too; they are TypeScript.

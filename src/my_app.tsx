@@ -1,4 +1,5 @@
-import { StrictMode, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { useOnce } from './core/bloc/use_once_per';
 import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
 import { crashReportingScope } from './core/platform/crash_reporting_scope';
 import { orientationLock } from './core/platform/orientation_lock';
@@ -65,21 +66,18 @@ export function MyApp(): ReactNode {
 }
 
 function AppShell(): ReactNode {
-  const launched = useRef(false);
   const [navigationObservers] = useState(() => [
     sl.get(FirebaseAnalyticsObserver),
     new NewRelicNavigationObserver(),
     new SnackBarPageObserver(),
   ]);
-  useEffect(() => {
-    // Once per process: the services live until it ends.
-    if (launched.current) return;
-    launched.current = true;
+  // Once per process: the services live until it ends.
+  useOnce(() => {
     const scope = crashReportingScope();
     scope.detach(setOrientationPortraitOnly);
     scope.detach(setFirstOpenAppPreference);
     for (const service of launchServices) scope.detach(() => service.start());
-  }, []);
+  });
   useEffect(() => attachBackButton(navigatorKey), []);
   useEffect(() => VLSizeConfig.attach(), []);
   return (

@@ -162,7 +162,9 @@ describe('every screen of the route table under StrictMode', () => {
   );
 
   it(
-    'the main screen reads the lender record five times at sign-in: its own, the toolbar, the shortcuts, the verification card and the tax banner',
+    // The toolbar, the shortcuts and the verification card ask the home tab's one record as they
+    // are drawn; the first ask reads it and the others wait for that answer.
+    'the main screen reads the lender record three times at sign-in: its own, the home tab it shares and the tax banner',
     async () => {
       const network = await app();
       await renderPage(screens.build('HomeTabbarScreen', { initialIndex: 0 }), {
@@ -172,7 +174,7 @@ describe('every screen of the route table under StrictMode', () => {
       await waitFor(() =>
         expect(network.calls.map((c) => c.path)).toContain('/v2/investor/summary'),
       );
-      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(5);
+      expect(network.calls.filter((call) => call.path === '/v2/investor/me')).toHaveLength(3);
     },
     FIRST_DRAW_MS + 5_000,
   );

@@ -5,4 +5,4 @@ export { MultiBlocProvider, type ProvidedBlocKey } from './multi_bloc_provider';
 export { useBlocListener } from './bloc_listener';
 export { useBlocState } from './use_bloc_state';
 export { useOwnedBloc, type OwnedBloc } from './use_owned_bloc';
-export { useOnce, useOncePer } from './use_once_per';
+export { useLayoutOnce, useOnce, useOncePer } from './use_once_per';

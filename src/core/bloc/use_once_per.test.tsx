@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useOnce, useOncePer } from './use_once_per';
+import { useLayoutOnce, useOnce, useOncePer } from './use_once_per';
 
 function Keyed({ id, seen }: { id: number; seen: number[] }): ReactNode {
   useOncePer(id, () => seen.push(id));
@@ -48,5 +48,30 @@ describe('useOncePer under StrictMode', () => {
       </StrictMode>,
     );
     expect(seen).toEqual(['opened', 'opened']);
+  });
+});
+
+function Child({ seen }: { seen: string[] }): ReactNode {
+  useEffect(() => {
+    seen.push('child asks');
+  }, [seen]);
+  return null;
+}
+
+function LayoutOpening({ seen }: { seen: string[] }): ReactNode {
+  useLayoutOnce(() => seen.push('opened'));
+  return <Child seen={seen} />;
+}
+
+describe('useLayoutOnce under StrictMode', () => {
+  it('runs once, ahead of the passive effects of the children', () => {
+    const seen: string[] = [];
+    render(
+      <StrictMode>
+        <LayoutOpening seen={seen} />
+      </StrictMode>,
+    );
+    // StrictMode runs the child's effect twice; the opening goes out once and first.
+    expect(seen).toEqual(['opened', 'child asks', 'child asks']);
   });
 });

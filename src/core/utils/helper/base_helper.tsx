@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useMountedRef } from '../../bloc/use_mounted_ref';
 import { useNavigator, useWillPop } from '../../navigation';
 import { sl } from '../../di/sl';
 import { SessionEnder } from '../../session/session_ender';
@@ -53,7 +54,7 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   const deadline = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timerSet = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const dialogOpen = useRef(false);
 
   const showPopupAutoLogout = useCallback(() => {
@@ -88,7 +89,7 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
       .getToken()
       .catch(() => '');
     if (token !== '' && mounted.current && !dialogOpen.current) showPopupAutoLogout();
-  }, [showPopupAutoLogout]);
+  }, [mounted, showPopupAutoLogout]);
 
   const arm = useCallback(
     (delayMs: number) => {
@@ -114,7 +115,6 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
   }, [arm]);
 
   useEffect(() => {
-    mounted.current = true;
     handleUserInteraction();
     for (const type of ACTIVITY_EVENTS) {
       document.addEventListener(type, handleUserInteraction, ACTIVITY_LISTENING);
@@ -127,7 +127,6 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
       ? App.addListener('resume', () => void expireIfDue())
       : undefined;
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
       timerSet.current = false;
       for (const type of ACTIVITY_EVENTS) {

@@ -138,28 +138,29 @@ describe('MeBloc', () => {
     expect(reactions).toBe(1);
   });
 
-  it('a second event while a fetch runs sends a second request; replies set the order', async () => {
-    const { network, storage, build } = await setUp();
+  it('a read asked while one is on its way is dropped; one asked after the answer reads again', async () => {
+    const { network, build } = await setUp();
     const first = network.holdNext();
-    const second = network.holdNext();
     const refusal = ScriptedNetworkServices.json(503, { code: 5031, message: 'Sedang sibuk' });
     await blocTest<MeBloc, MeState>({
       build,
       act: async (bloc) => {
         bloc.add(new GetMeEvent());
         bloc.add(new GetMeEvent());
-        await vi.waitFor(() => expect(network.calls).toHaveLength(2));
-        second(refusal);
+        bloc.add(new GetMeEvent());
+        await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+        first(refusal);
         await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedErrorState));
-        first(ScriptedNetworkServices.json(200, investorMeReply));
+        bloc.add(new GetMeEvent());
+        await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LoadedMeState));
       },
-      // The second loading state equals the first, so it shows as one.
       expect: [
         new LoadingMeState(),
         new LoadedErrorState('Sedang sibuk', 5031),
+        new LoadingMeState(),
         new LoadedMeState(MeModel.fromJson(investorMeReply)),
       ],
-      verify: async () => expect(await storage.getInt('lender_id')).toBe(101),
+      verify: () => expect(network.calls).toHaveLength(2),
     });
   });
 

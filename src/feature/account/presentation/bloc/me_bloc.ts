@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { droppable } from '../../../../core/bloc/event_transformer';
 import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import { Constant } from '../../../../core/utils/constant/constant';
@@ -12,11 +13,15 @@ import {
   type MeState,
 } from './me_state';
 
-/** The signed-in lender's record; every screen that reads it owns one and fetches afresh. */
+/**
+ * The signed-in lender's record; every screen that reads it owns one and fetches afresh. A read
+ * asked while one is on its way is dropped: the sections sharing one holder all ask as they are
+ * drawn, and the answer on its way serves them all.
+ */
 export class MeBloc extends Bloc<MeEvent, MeState> {
   constructor(private readonly getMeUseCase: GetMeUseCase) {
     super(new EmptyMeState());
-    this.on(GetMeEvent, this.onGetMe);
+    this.on(GetMeEvent, this.onGetMe, { transformer: droppable });
   }
 
   private async onGetMe(_event: GetMeEvent, emit: Emitter<MeState>): Promise<void> {

@@ -2,6 +2,8 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
 import { useBlocListener } from '../../../../core/bloc/bloc_listener';
+import { useMountedRef } from '../../../../core/bloc/use_mounted_ref';
+import { useOnce } from '../../../../core/bloc/use_once_per';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
@@ -66,10 +68,9 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const [voucherPromoModel] = useState(initVoucherPromoConfig);
   const [currentTab, setCurrentTab] = useState(() => validTab(initialIndex));
   const [connected, setConnected] = useState(true);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const currentTabRef = useRef(currentTab);
   const entryChain = useRef<EntryPopUpChain | null>(null);
-  const opened = useRef(false);
   useEffect(() => {
     currentTabRef.current = currentTab;
   }, [currentTab]);
@@ -77,10 +78,9 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const checkConnection = useCallback(async () => {
     const answer = await networkInfo.isConnected.catch(() => true);
     if (mounted.current) setConnected(answer !== false);
-  }, [networkInfo]);
+  }, [mounted, networkInfo]);
 
   useEffect(() => {
-    mounted.current = true;
     // Every opening asks for the consents afresh; the chain marks itself not complete.
     const chain = new EntryPopUpChain({
       checkAgreementBloc,
@@ -90,32 +90,21 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       ...entryPopUps(navigator, voucherPromoModel),
     });
     entryChain.current = chain;
-    // The requests leave once per opening; StrictMode's second run only builds the chain again,
-    // which then hears the answers.
-    if (!opened.current) {
-      opened.current = true;
-      // Armed first, before any answer of this screen's own requests can arrive.
-      void setAppearForcePopup();
-      meBloc.add(new GetMeEvent());
-      void checkConnection();
-      if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
-      void setPreferenceValue();
-    }
     return () => {
-      mounted.current = false;
       chain.dispose();
       entryChain.current = null;
     };
-  }, [
-    meBloc,
-    pendingOrderBloc,
-    resendOtpBloc,
-    checkAgreementBloc,
-    checkWriteOffConsentBloc,
-    navigator,
-    voucherPromoModel,
-    checkConnection,
-  ]);
+  }, [checkAgreementBloc, checkWriteOffConsentBloc, navigator, voucherPromoModel]);
+  // The requests leave once per opening, after the chain is built; StrictMode's second run only
+  // builds the chain again, which then hears the answers.
+  useOnce(() => {
+    // Armed first, before any answer of this screen's own requests can arrive.
+    void setAppearForcePopup();
+    meBloc.add(new GetMeEvent());
+    void checkConnection();
+    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
+    void setPreferenceValue();
+  });
 
   const listenMeBloc = useCallback(
     async (state: MeState) => {
@@ -149,7 +138,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
       entryChain.current?.start(data.cif?.isVerified === true);
     },
-    [navigator, resendOtpBloc],
+    [mounted, navigator, resendOtpBloc],
   );
   // The listener catches its one failing step (storing the verification flag) itself.
   useBlocListener(meBloc, (state) => void listenMeBloc(state));

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '../../../../../core/navigation';
 import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
@@ -36,14 +37,12 @@ export function ForgotPassScreen(): ReactNode {
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const body = useRef<Record<string, unknown>>({});
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
@@ -71,7 +70,7 @@ export function ForgotPassScreen(): ReactNode {
         timers.current.add(timer);
       },
     }),
-    [],
+    [mounted],
   );
 
   const validateInputs = () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
 import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
 import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
@@ -66,14 +67,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
   const [emailText, setEmailText] = useState('');
   const [password, setPassword] = useState('');
   const [savedEmail, setSavedEmail] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   // A sign-in seals the password and opens the main screen: their code loads while the lender
   // types.
   useEffect(() => {
@@ -105,7 +99,7 @@ export function LoginScreen({ email = '' }: LoginScreenProps): ReactNode {
       setSavedEmail(saved);
       setEmailText(LoginFormRules.masked(saved));
     })();
-  }, [email]);
+  }, [email, mounted]);
 
   const onLoaded = useCallback(
     async (loaded: LoadedLoginState) => {

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBloc } from '../../../../../core/bloc/bloc_provider';
+import { useOnce } from '../../../../../core/bloc/use_once_per';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useNavigator } from '../../../../../core/navigation';
 import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
@@ -24,12 +25,7 @@ export function PaymentServiceTopUpWidget(): ReactNode {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   // Asked once per opening of the section, also when StrictMode runs the effect twice.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    bloc.add(new GetEWalletsFeeEvent());
-  }, [bloc]);
+  useOnce(() => bloc.add(new GetEWalletsFeeEvent()));
 
   if (state instanceof LoadingEWalletsFeeState) {
     return (

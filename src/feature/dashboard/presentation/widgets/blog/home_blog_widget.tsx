@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { type ReactNode } from 'react';
+import { useBloc, useBlocState, useOnce } from '../../../../../core/bloc';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
 import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
@@ -17,12 +17,7 @@ export function HomeBlogWidget(): ReactNode {
   const blogBloc = useBloc(BlogBloc);
   const state = useBlocState(blogBloc);
   // Once per section, also when StrictMode runs the effect twice.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    blogBloc.add(new GetBlog());
-  }, [blogBloc]);
+  useOnce(() => blogBloc.add(new GetBlog()));
 
   if (state instanceof LoadingBlog) {
     return (

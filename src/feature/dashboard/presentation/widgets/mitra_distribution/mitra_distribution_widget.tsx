@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBloc, useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -50,7 +50,6 @@ export function MitraDistributionWidget({
   const [chips] = useState<readonly ChipItemModel[]>(() => addChips(readSwitch));
   const [selected, setSelected] = useState(0);
   const held = useRef<HeldViews>({ ...NOTHING_HELD });
-  const started = useRef(false);
   const chosen = chips[selected];
 
   const fetchData = (item: ChipItemModel) => {
@@ -69,15 +68,10 @@ export function MitraDistributionWidget({
         return;
     }
   };
-  const fetchFirst = useRef(fetchData);
-  fetchFirst.current = fetchData;
-
-  useEffect(() => {
-    // Once per section, also when the development build runs the effect twice.
-    if (started.current) return;
-    started.current = true;
-    if (chips[0]) fetchFirst.current(chips[0]);
-  }, [chips]);
+  // Once per section, also when the development build runs the effect twice.
+  useOnce(() => {
+    if (chips[0]) fetchData(chips[0]);
+  });
 
   const choose = (index: number) => {
     const item = chips[index]!;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -30,14 +31,11 @@ export function Filter({ selectedFilter }: FilterProps): ReactNode {
   const [isPromoShown] = useState(() =>
     sl.get(RemoteConfigManager).getBooleanRemoteConfig('is_auto_voucher_active'),
   );
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnce(() => {
     void sl.get(VLAnalyticsConfig).sendLogEvent([AnalyticsTools.cleverTap], 'Marketplace Page', {
       cleverTapParameters: { View: 'Filter Page' },
     });
-  }, []);
+  });
 
   const rows: MarketplaceFilterType[] = [T.fundingType, T.sector, T.location, T.tenor, T.impact];
   if (isPromoShown) rows.push(T.promo);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
 import {
@@ -13,16 +14,13 @@ import { toHomeTabbarScreen } from '../../../../widgets';
  * Firebase, then "Danai Lagi Page" with its `view` to CleverTap.
  */
 export function useDanaiLagiPageEvents(eventName: string, view: string): void {
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent([AnalyticsTools.insider, AnalyticsTools.firebase], eventName);
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Danai Lagi Page', {
       cleverTapParameters: { View: view },
     });
-  }, [eventName, view]);
+  });
 }
 
 /** Replaces the whole stack with the main screen on `tab`. */

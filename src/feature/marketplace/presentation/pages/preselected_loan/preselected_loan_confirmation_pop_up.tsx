@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState } from '../../../../../core/bloc';
+import { useBlocState, useOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { DialogRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
 import {
@@ -49,17 +49,13 @@ export function PreselectedLoanConfirmationPopUp(
   const stillRunning = useStillRunning(isLoading);
   const route = useRoute();
   const navigator = useNavigator();
-  const shown = useRef(false);
-
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
+  useOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(FIREBASE_INSIDER, 'view_ringkasan_transaksi_danai_lagi');
     void analytics.sendLogEvent([AnalyticsTools.cleverTap], 'Danai Lagi Page', {
       cleverTapParameters: { View: 'Ringkasan' },
     });
-  }, []);
+  });
 
   const held = isLoading && !stillRunning;
   useEffect(() => {

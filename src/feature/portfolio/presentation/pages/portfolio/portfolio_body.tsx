@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc';
+import { useRef, useState, type ReactNode } from 'react';
+import { useBloc, useLayoutOnce } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import {
   AnalyticsTools,
@@ -40,12 +40,9 @@ export function PortfolioBody(): ReactNode {
     () => new VLCoachMarkKey('showcaseTotalAssetEyeIconKey'),
   );
 
-  const opened = useRef(false);
   // A layout effect, so the start goes out in its order before the list's own first ask; once
   // per opening, not again on StrictMode's second run.
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLayoutOnce(() => {
     const analytics = sl.get(VLAnalyticsConfig);
     void analytics.sendLogEvent(
       [AnalyticsTools.insider, AnalyticsTools.firebase],
@@ -59,7 +56,7 @@ export function PortfolioBody(): ReactNode {
     list.add(new GetPortfolioListEvent());
     me.add(new GetMeEvent());
     void analytics.sendLogEvent([AnalyticsTools.appsflyer], 'borrower_view');
-  }, [location, sector, list, me]);
+  });
 
   const refresh = () => {
     me.add(new GetMeEvent());
