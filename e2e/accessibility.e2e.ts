@@ -99,9 +99,8 @@ test('the fund-account steps, their date buttons and the asset step', async ({
   await fillBankAccount(page, { withAccount: false });
   const assets = page.getByRole('main', { name: 'RDL - Informasi Asset' });
   await expect(assets).toBeVisible();
-  await expect(
-    assets.getByRole('button', { name: /^Kapan Asset Diwariskan \d{4}-\d{2}-\d{2}$/ }),
-  ).toBeVisible();
+  // No day is picked yet: the button is named by its label alone, as it shows no date.
+  await expect(assets.getByRole('button', { name: /^Kapan Asset Diwariskan$/ })).toBeVisible();
   expect(await seriousViolations(page), 'assets').toEqual([]);
 });
 
