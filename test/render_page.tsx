@@ -87,12 +87,14 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   );
   const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>);
   const navigator = key.currentState!;
-  // The page's first requests answer from fakes a microtask later: let those answers land
-  // inside act, as a person would see the page after them.
-  await act(async () => {});
+  // The page's first requests answer from fakes a few microtasks later (a step of the
+  // fund-account form reads its draft back key by key): let those answers land inside act, as
+  // a person would see the page after them.
+  await act(settleMicrotasks);
   if (below !== undefined) {
     await act(async () => {
       void navigator.push(route());
+      await settleMicrotasks();
     });
   }
   return {
@@ -103,6 +105,19 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),
   };
+}
+
+/** The clock's own `setTimeout`, taken before a test can fake it. */
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets every chain of answers from in-memory fakes run to its end: they answer in microtasks,
+ * which all run before the next task. A fake clock, if the test has one, is not moved.
+ */
+function settleMicrotasks(): Promise<void> {
+  return new Promise((resolve) => {
+    realSetTimeout(resolve, 0);
+  });
 }
 
 function isManager(
