@@ -104,6 +104,11 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
     storage,
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),
+    /**
+     * Lets the answers the in-memory fakes still owe land inside act: after a navigation the
+     * new page reads its draft back a few microtasks after it is shown.
+     */
+    settle: () => act(settleMicrotasks),
   };
 }
 

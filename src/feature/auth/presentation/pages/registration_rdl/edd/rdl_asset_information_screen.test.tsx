@@ -180,6 +180,18 @@ describe('the asset step', () => {
     expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
     expect(field('heirTypeAssets_field')).toHaveValue('');
   });
+
+  // A stored amount is shown as it was stored: its digits are no keystroke over the field's 0.
+  it.each([
+    ['5000', '5,000'],
+    ['10', '10'],
+    ['1500000', '1,500,000'],
+    ['999999999999', '999,999,999,999'],
+  ])('a stored amount read back: %s shows as %s', async (stored, shown) => {
+    await open(true, { rdlTotalCashAssets: stored });
+    await waitFor(() => expect(field('totalCashAssets_field')).toHaveValue(shown));
+    expect(field('totalCashInvestment_field')).toHaveValue('0');
+  });
 });
 
 describe('the inheritance date', () => {
