@@ -90,12 +90,12 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   // The page's first requests answer from fakes a few microtasks later (a step of the
   // fund-account form reads its draft back key by key): let those answers land inside act, as
   // a person would see the page after them.
-  await act(settleMicrotasks);
+  await settle();
   if (below !== undefined) {
     await act(async () => {
       void navigator.push(route());
-      await settleMicrotasks();
     });
+    await settle();
   }
   return {
     navigator,
@@ -108,8 +108,18 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
      * Lets the answers the in-memory fakes still owe land inside act: after a navigation the
      * new page reads its draft back a few microtasks after it is shown.
      */
-    settle: () => act(settleMicrotasks),
+    settle,
   };
+}
+
+/**
+ * Lets the answers the in-memory fakes still owe land inside act. React renders what changed
+ * inside act only when it ends, and the effects of that render may start further reads (a
+ * page read back from the draft loads its option lists for the stored choices): ten rounds
+ * let such a chain run out.
+ */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await act(settleMicrotasks);
 }
 
 /** The clock's own `setTimeout`, taken before a test can fake it. */

@@ -156,7 +156,7 @@ describe('the postcode search', () => {
 
 describe('the same-address box', () => {
   it('copies the card address at that moment and locks it; "Lanjut" writes both sets', async () => {
-    const { u, storage, routeNames, events, written } = await open();
+    const { u, storage, routeNames, events, written, settle } = await open();
     await fillCard(u);
     await u.click(field('sameAsAddressKTP_checkbox'));
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(true);
@@ -176,6 +176,7 @@ describe('the same-address box', () => {
         'RDLJobInfoScreen',
       ]),
     );
+    await settle();
     // Every text answer of the page, and nothing else.
     expect(await written()).toEqual({
       rdlAddressLine1: 'Jl. Setiabudi 12 Blok B',
