@@ -51,7 +51,10 @@ export async function openRdlStep(
     rows: rdlFormRows(network),
   });
   if (readyWhen !== undefined) {
-    await vi.waitFor(() => expect(screen.getByTestId(readyWhen)).toBeEnabled());
+    // The option file may take a task or more: waited for inside act, the lists land in it.
+    const ready = () => !screen.getByTestId(readyWhen).matches(':disabled');
+    for (let round = 0; round < 100 && !ready(); round += 1) await rendered.settle();
+    expect(screen.getByTestId(readyWhen)).toBeEnabled();
   }
   const u = fakeTimers
     ? userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })

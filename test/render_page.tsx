@@ -87,13 +87,15 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
   );
   const view = render(options.strict === false ? app : <StrictMode>{app}</StrictMode>);
   const navigator = key.currentState!;
-  // The page's first requests answer from fakes a microtask later: let those answers land
-  // inside act, as a person would see the page after them.
-  await act(async () => {});
+  // The page's first requests answer from fakes a few microtasks later (a step of the
+  // fund-account form reads its draft back key by key): let those answers land inside act, as
+  // a person would see the page after them.
+  await settle();
   if (below !== undefined) {
     await act(async () => {
       void navigator.push(route());
     });
+    await settle();
   }
   return {
     navigator,
@@ -102,7 +104,35 @@ export async function renderPage(page: ReactNode, options: RenderPageOptions = {
     storage,
     analytics,
     routeNames: () => navigator.routes.map((route) => route.settings.name),
+    /**
+     * Lets the answers the in-memory fakes still owe land inside act: after a navigation the
+     * new page reads its draft back a few microtasks after it is shown.
+     */
+    settle,
   };
+}
+
+/**
+ * Lets the answers the in-memory fakes still owe land inside act. React renders what changed
+ * inside act only when it ends, and the effects of that render may start further reads (a
+ * page read back from the draft loads its option lists for the stored choices): ten rounds
+ * let such a chain run out.
+ */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) await act(settleMicrotasks);
+}
+
+/** The clock's own `setTimeout`, taken before a test can fake it. */
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets every chain of answers from in-memory fakes run to its end: they answer in microtasks,
+ * which all run before the next task. A fake clock, if the test has one, is not moved.
+ */
+function settleMicrotasks(): Promise<void> {
+  return new Promise((resolve) => {
+    realSetTimeout(resolve, 0);
+  });
 }
 
 function isManager(

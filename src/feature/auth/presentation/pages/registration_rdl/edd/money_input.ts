@@ -20,10 +20,16 @@ export function typeAmount(controller: MoneyFormatterController, typed: string):
   controller.updateValue(controller.numberValue);
 }
 
-/** Shows an amount stored on an earlier visit, unless the lender has typed one meanwhile. */
+/**
+ * Shows an amount stored on an earlier visit, unless the lender has typed one meanwhile. The
+ * stored digits are the amount as given: they are not a keystroke, so the field's "0" they
+ * replace takes none of them with it ("5000" stays 5,000).
+ */
 export function restoreAmount(controller: MoneyFormatterController, stored: string): void {
   const untouched = ['', '0'].includes(amountAnswer(controller));
-  if (untouched && /^\d+$/.test(stored)) typeAmount(controller, stored);
+  if (untouched && /^\d+$/.test(stored) && fitsAmountInput(stored)) {
+    controller.updateValue(Number(stored));
+  }
 }
 
 /** The amount as stored: plain digits without separators ("" for an emptied field). */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writtenRdlTexts } from '../../../../../../../test/rdl_form_world';
@@ -47,9 +47,9 @@ async function fillTexts(u: UserEvent) {
 async function fillAll(u: UserEvent) {
   await fillTexts(u);
   await u.click(field('heirCashoutDate_field'));
-  // vi.waitFor, as the calendar's chunk loads: it moves the money fields' fake clock on.
-  await u.click(await vi.waitFor(() => screen.getByTestId('birth_date_picker.ok')));
-  await vi.waitFor(() => expect(field('heirCashoutDate_field')).toHaveTextContent(/\d/));
+  // The calendar's chunk loads in real time: Testing Library's wait lets it open the picker.
+  await u.click(await screen.findByTestId('birth_date_picker.ok'));
+  await waitFor(() => expect(field('heirCashoutDate_field')).toHaveTextContent(/\d/));
 }
 
 describe('a money field of the asset step', () => {
@@ -75,7 +75,7 @@ describe('a money field of the asset step', () => {
   ] satisfies [string, string, string, string | null][])(
     '%s: %s',
     async (_reason, keys, shown, stored) => {
-      const { written } = await open();
+      const { written, routeNames } = await open();
       const u = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
       const cash = field('totalCashAssets_field');
       await u.type(cash, keys);
@@ -83,14 +83,18 @@ describe('a money field of the asset step', () => {
       // The controller's own re-format a second later changes nothing.
       await act(async () => void vi.advanceTimersByTime(1000));
       expect(cash).toHaveValue(shown);
-      await fillAll(u);
-      await next(u);
+      // The rest of the walk on the real clock, as the calendar's chunk loads in real time.
+      vi.useRealTimers();
+      const lender = userEvent.setup();
+      await fillAll(lender);
+      await next(lender);
       if (stored === null) {
         expect(alerts()).toEqual(['Masukkan jumlah asset tunai']);
         // Only the picked day, written at its pick.
         expect(await written()).toEqual({ rdlHeirCashoutDate: '2026-03-10' });
       } else {
-        await vi.waitFor(async () => expect((await written()).rdlTotalCashAssets).toBe(stored));
+        await waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
+        expect((await written()).rdlTotalCashAssets).toBe(stored);
       }
     },
   );
@@ -145,7 +149,7 @@ describe('the asset step', () => {
     await fillAll(u);
     expect(alerts()).toEqual([]);
     await next(u);
-    await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RDLIncomeInfoScreen'));
     expect(await written()).toEqual({
       rdlTotalCashAssets: '0',
       rdlTotalCashInvestment: '0',
@@ -175,6 +179,18 @@ describe('the asset step', () => {
     expect(field('totalCashAssets_field')).toHaveValue('5,000');
     expect(field('heirCashoutDate_field')).toHaveTextContent('2020-05-01');
     expect(field('heirTypeAssets_field')).toHaveValue('');
+  });
+
+  // A stored amount is shown as it was stored: its digits are no keystroke over the field's 0.
+  it.each([
+    ['5000', '5,000'],
+    ['10', '10'],
+    ['1500000', '1,500,000'],
+    ['999999999999', '999,999,999,999'],
+  ])('a stored amount read back: %s shows as %s', async (stored, shown) => {
+    await open(true, { rdlTotalCashAssets: stored });
+    await waitFor(() => expect(field('totalCashAssets_field')).toHaveValue(shown));
+    expect(field('totalCashInvestment_field')).toHaveValue('0');
   });
 });
 

@@ -33,7 +33,7 @@ async function open(stored: Partial<Record<(typeof OWNER_KEYS)[number], string>>
       }
     },
   });
-  await vi.waitFor(() => expect(field('totalEmployee_field')).toBeEnabled());
+  await waitFor(() => expect(field('totalEmployee_field')).toBeEnabled());
   const answers = async () =>
     Object.fromEntries(
       await Promise.all(

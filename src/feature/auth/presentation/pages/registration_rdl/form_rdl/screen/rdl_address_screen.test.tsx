@@ -156,7 +156,7 @@ describe('the postcode search', () => {
 
 describe('the same-address box', () => {
   it('copies the card address at that moment and locks it; "Lanjut" writes both sets', async () => {
-    const { u, storage, routeNames, events, written } = await open();
+    const { u, storage, routeNames, events, written, settle } = await open();
     await fillCard(u);
     await u.click(field('sameAsAddressKTP_checkbox'));
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(true);
@@ -176,6 +176,7 @@ describe('the same-address box', () => {
         'RDLJobInfoScreen',
       ]),
     );
+    await settle();
     // Every text answer of the page, and nothing else.
     expect(await written()).toEqual({
       rdlAddressLine1: 'Jl. Setiabudi 12 Blok B',
@@ -193,7 +194,7 @@ describe('the same-address box', () => {
   });
 
   it('ticked before the card is filled it copies nothing; unticking empties and unlocks', async () => {
-    const { u, storage, routeNames } = await open();
+    const { u, storage, routeNames, settle } = await open();
     await u.click(field('sameAsAddressKTP_checkbox'));
     await fillCard(u);
     await next(u);
@@ -208,10 +209,11 @@ describe('the same-address box', () => {
     expect(field('domicileZipCode_field')).toHaveValue('40153');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it('an earlier visit’s ticked box does not outlive a visit that types its own domicile', async () => {
-    const { u, storage, routeNames } = await open({ sameAddressFlag: true });
+    const { u, storage, routeNames, settle } = await open({ sameAddressFlag: true });
     await fillCard(u);
     await u.type(field('domicileAddress_field'), 'Jl. Cihampelas 5');
     await u.type(field('domicileRT_field'), '1');
@@ -219,6 +221,7 @@ describe('the same-address box', () => {
     await zipcode.pick(u, 'domicileZipCode_field', '4016', /Sukagalih, 40163/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);
     expect(await answers(storage, ['rdlDomicileZipCode', 'rdlDomicileSubDistrictId'])).toEqual({
       rdlDomicileZipCode: '40163',
@@ -229,12 +232,13 @@ describe('the same-address box', () => {
 
 describe('the address step', () => {
   it('searches, picks and goes on under StrictMode, its effects run twice', async () => {
-    const { u, routeNames, searches } = await open({}, true);
+    const { u, routeNames, searches, settle } = await open({}, true);
     await fillCard(u);
     expect(searches()).toEqual(['401']);
     await u.click(field('sameAsAddressKTP_checkbox'));
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it.each([
@@ -256,10 +260,11 @@ describe('the address step', () => {
     ['A', 'RDLJobInfoScreen'],
     ['', 'RDLJobInfoScreen'],
   ])('with the employment type "%s" goes on to %s', async (employmentType, page) => {
-    const { u, routeNames } = await open({ employmentType });
+    const { u, routeNames, settle } = await open({ employmentType });
     await fillCard(u);
     await u.click(field('sameAsAddressKTP_checkbox'));
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe(page));
+    await settle();
   });
 });

@@ -38,7 +38,7 @@ const ZIPCODE_ANSWERS = { rdlZipCodeFunder: '12190', rdlSubDistrictIdFunder: '31
 
 describe('"Lanjut" on the funder address step', () => {
   it('writes the four typed answers after the picked postcode, sends its event, opens the funder job', async () => {
-    const { u, routeNames, analytics, written } = await open(true);
+    const { u, routeNames, analytics, written, settle } = await open(true);
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Alamat Penyandang Dana' }),
     ).toBeVisible();
@@ -49,6 +49,7 @@ describe('"Lanjut" on the funder address step', () => {
     expect(await written()).toEqual(ZIPCODE_ANSWERS);
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLFunderJobScreen'));
+    await settle();
     expect(await written()).toEqual({
       ...ZIPCODE_ANSWERS,
       rdlAddressLine1AddressFunder: 'a'.repeat(75),
@@ -112,11 +113,12 @@ describe('"Lanjut" on the funder address step', () => {
   });
 
   it('blanks alone fill the address', async () => {
-    const { u, routeNames } = await open();
+    const { u, routeNames, settle } = await open();
     await fillLines(u, '   ');
     await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 });
 
@@ -154,7 +156,7 @@ describe('the funder postcode', () => {
   });
 
   it('an edit after a pick needs a new pick once the pause is over', async () => {
-    const { u, routeNames, storage } = await open();
+    const { u, routeNames, storage, settle } = await open();
     await fillLines(u);
     await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await u.type(field('funderZipcode_field'), '{Backspace}{Backspace}');
@@ -167,6 +169,7 @@ describe('the funder postcode', () => {
     expect(alertTexts()).toEqual([]);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await expect(storage.rdlAnswers.getString('rdlSubDistrictIdFunder')).resolves.toBe(
       '3171011002',
     );
@@ -198,11 +201,12 @@ describe('the funder postcode', () => {
 
 describe('the funder address page', () => {
   it('shows the entries as left when the lender comes back from the next page', async () => {
-    const { u, navigator, routeNames } = await open();
+    const { u, navigator, routeNames, settle } = await open();
     await fillLines(u);
     await pickFunderZipcode(u, '121', /Senayan, 12190/);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await act(async () => void navigator.pop());
     expect(field('funderAddress_field')).toHaveValue('Jl. Raya Pakansari 21');
     expect(field('funderZipcode_field')).toHaveValue('12190');

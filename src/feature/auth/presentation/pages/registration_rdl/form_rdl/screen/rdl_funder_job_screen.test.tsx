@@ -60,7 +60,7 @@ async function fill(u: UserEvent, { skip = [] as ListName[], companyName = 'Cv T
 describe('"Lanjut" on the funder job step', () => {
   it('keeps each choice at once, then the company and an empty other sector, and opens the source step', async () => {
     // Under StrictMode, as the development build renders it.
-    const { u, routeNames, analytics, written, storage } = await open({ strict: true });
+    const { u, routeNames, analytics, written, storage, settle } = await open({ strict: true });
     await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' }),
@@ -73,6 +73,7 @@ describe('"Lanjut" on the funder job step', () => {
     });
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLFunderSourceScreen'));
+    await settle();
     await expect((async () => (await written()).rdlCorporateNameWorkingFunder)()).resolves.toBe(
       'Cv Tani Jaya',
     );
@@ -114,7 +115,7 @@ describe('"Lanjut" on the funder job step', () => {
   );
 
   it('an outline goes with a choice in its list or with the next "Lanjut"', async () => {
-    const { u, routeNames } = await open();
+    const { u, routeNames, settle } = await open();
     await fill(u, { skip: ['position', 'typeOfWork'] });
     await next(u);
     expect(outlined()).toEqual(['typeOfWork', 'position']);
@@ -127,6 +128,7 @@ describe('"Lanjut" on the funder job step', () => {
     await u.selectOptions(field(LIST_FIELDS.typeOfWork), 'Wiraswasta');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it('before the option file is read, refuses: an unread list holds no answer', async () => {
@@ -146,7 +148,7 @@ describe('"Lanjut" on the funder job step', () => {
 
 describe('the sector "Lainnya"', () => {
   it('asks for the sector by name and keeps it', async () => {
-    const { u, routeNames, written } = await open();
+    const { u, routeNames, written, settle } = await open();
     expect(screen.queryByTestId('funderEconomySectorOther_field')).toBeNull();
     await fill(u);
     await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
@@ -156,6 +158,7 @@ describe('the sector "Lainnya"', () => {
     await u.type(field('funderEconomySectorOther_field'), 'Koperasi Desa');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     expect(await written()).toMatchObject({
       rdlEconomySectorWorkingFunder: '054',
       rdlEconomySectorWorkingFunderOther: 'Koperasi Desa',
@@ -168,7 +171,7 @@ describe('the sector "Lainnya"', () => {
   ] as const)(
     'a name typed, then away and back to "Lainnya" shows an empty field, and it %s',
     async (_, last, stored) => {
-      const { u, routeNames, storage } = await open();
+      const { u, routeNames, storage, settle } = await open();
       await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
       await fill(u);
       await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
@@ -186,6 +189,7 @@ describe('the sector "Lainnya"', () => {
         await next(u);
       }
       await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+      await settle();
       await expect(
         storage.rdlAnswers.getString('rdlEconomySectorWorkingFunderOther'),
       ).resolves.toBe('');
@@ -195,10 +199,11 @@ describe('the sector "Lainnya"', () => {
 
 describe('the funder job page', () => {
   it('blanks alone fill the company name, and the page shows its entries again on "Kembali"', async () => {
-    const { u, navigator, routeNames, written } = await open();
+    const { u, navigator, routeNames, written, settle } = await open();
     await fill(u, { companyName: '  ' });
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     expect((await written()).rdlCorporateNameWorkingFunder).toBe('  ');
     await act(async () => void navigator.pop());
     expect(field('funderCompanyName_field')).toHaveValue('  ');

@@ -39,7 +39,7 @@ async function fillAllButDate(u: UserEvent, { lists = true } = {}) {
 
 describe('RDLFunderScreen', () => {
   it('keeps lists and date at once, the typed answers at "Lanjut", then opens the funder address', async () => {
-    const { u, routeNames, events, written } = await open(true);
+    const { u, routeNames, events, written, settle } = await open(true);
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Diri Penyandang Dana' }),
     ).toBeVisible();
@@ -63,6 +63,7 @@ describe('RDLFunderScreen', () => {
         'RDLFunderAddressScreen',
       ]),
     );
+    await settle();
     expect(await written()).toEqual({
       rdlGenderPersonalFunder: 'L',
       rdlMaritalStatusPersonalFunder: '2',
@@ -98,7 +99,7 @@ describe('RDLFunderScreen', () => {
   });
 
   it('blanks alone fill a text field', async () => {
-    const { u, routeNames } = await open();
+    const { u, routeNames, settle } = await open();
     await u.type(field('funderName_field'), '   ');
     await u.type(field('funderAlias_field'), ' ');
     await u.type(field('funderNik_field'), '1');
@@ -109,6 +110,7 @@ describe('RDLFunderScreen', () => {
     await pickBirthDate(u, 1990, 1, 15);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it.each(dates.AT_17)(
@@ -140,7 +142,7 @@ describe('RDLFunderScreen', () => {
   });
 
   it('marks a list set back to its prompt and clears the mark at the next choice', async () => {
-    const { u, routeNames } = await open();
+    const { u, routeNames, settle } = await open();
     await fillAllButDate(u);
     await u.selectOptions(field('funderGender_field'), 'Pilih Jenis Kelamin');
     await pickBirthDate(u, 1990, 1, 15);
@@ -153,6 +155,7 @@ describe('RDLFunderScreen', () => {
     expect(field('funderGender_field')).not.toHaveAttribute('aria-invalid');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it('the mobile number: "0" once emptied, 8 digits at least, 15 at most', async () => {
@@ -169,11 +172,12 @@ describe('RDLFunderScreen', () => {
   });
 
   it('shows its entries and the picked date as left when the lender comes back', async () => {
-    const { u, navigator, routeNames } = await open();
+    const { u, navigator, routeNames, settle } = await open();
     await fillAllButDate(u);
     await pickBirthDate(u, 1965, 5, 15);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await act(async () => void navigator.pop());
     expect(field('funderName_field')).toHaveValue('Ahmad Rahmat');
     expect(field('funderDateOfBirth_field')).toHaveTextContent('1965-05-15');

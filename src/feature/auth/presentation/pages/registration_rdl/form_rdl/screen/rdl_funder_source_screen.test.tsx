@@ -27,7 +27,7 @@ const next = (u: UserEvent) => u.click(screen.getByTestId('rdl_funder_source.nex
 
 describe('RDLFunderSourceScreen', () => {
   it('keeps the choice at once and "Lanjut" opens the emergency contact, writing nothing more', async () => {
-    const { u, routeNames, stored, events, storage } = await open();
+    const { u, routeNames, stored, events, storage, settle } = await open();
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Sumber Dana Penyandang' }),
     ).toBeVisible();
@@ -36,6 +36,7 @@ describe('RDLFunderSourceScreen', () => {
     const write = vi.spyOn(storage.rdlAnswers, 'saveString');
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLUrgentContactScreen'));
+    await settle();
     expect(write).not.toHaveBeenCalled();
     expect(events()).toEqual(['rdl_funder_source_successfully']);
   });
@@ -50,7 +51,7 @@ describe('RDLFunderSourceScreen', () => {
   });
 
   it('the prompt entry keeps "", is refused and outlined until another choice', async () => {
-    const { u, routeNames, storage, stored, events } = await open();
+    const { u, routeNames, storage, stored, events, settle } = await open();
     await storage.rdlAnswers.saveString('rdlSourceOfFund', '6');
     await u.selectOptions(list(), 'Gaji');
     await u.selectOptions(list(), 'Pilih Sumber Dana');
@@ -65,6 +66,7 @@ describe('RDLFunderSourceScreen', () => {
     expect(list()).not.toHaveAttribute('aria-invalid');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it('refuses before the option file is read: an unread list holds no answer', async () => {

@@ -118,12 +118,13 @@ describe('"Lanjut" on the job information step', () => {
   });
 
   it('filled in writes every answer, sends its event and opens the emergency contact', async () => {
-    const { u, routeNames, analytics, written } = await open(true);
+    const { u, routeNames, analytics, written, settle } = await open(true);
     await fill(u, { address: 'a'.repeat(75) });
     // The lists and the picked postcode are kept as they change.
     expect(await written()).toEqual({ ...LIST_ANSWERS, ...ZIPCODE_ANSWERS });
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLUrgentContactScreen'));
+    await settle();
     expect(await written()).toEqual({
       ...LIST_ANSWERS,
       ...ZIPCODE_ANSWERS,
@@ -139,7 +140,7 @@ describe('"Lanjut" on the job information step', () => {
   });
 
   it('after a refusal a list change clears its outline, and blanks count as texts', async () => {
-    const { u, routeNames, written } = await open();
+    const { u, routeNames, written, settle } = await open();
     await next(u);
     await u.selectOptions(field('positionWorkingSource_field'), 'Staf');
     expect(field('positionWorkingSource_field')).not.toHaveAttribute('aria-invalid');
@@ -149,13 +150,14 @@ describe('"Lanjut" on the job information step', () => {
     expect(screen.queryByText('Masukkan nama perusahaan')).toBeNull();
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     expect((await written()).rdlCompanyNameWorkingSource).toBe('  ');
   });
 });
 
 describe('the sector "Lainnya"', () => {
   it('asks for the sector by name and keeps it', async () => {
-    const { u, routeNames, written } = await open();
+    const { u, routeNames, written, settle } = await open();
     expect(screen.queryByTestId('economySector_field')).toBeNull();
     await fill(u);
     await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
@@ -166,6 +168,7 @@ describe('the sector "Lainnya"', () => {
     await u.type(field('economySector_field'), 'Koperasi Desa');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     expect(await written()).toMatchObject({
       rdlEconomySectorWorkingSource: '054',
       rdlEconomySectorWorkingSourceOther: 'Koperasi Desa',
@@ -173,7 +176,7 @@ describe('the sector "Lainnya"', () => {
   });
 
   it('another sector drops the name typed, and "" is kept while the field is hidden', async () => {
-    const { u, routeNames, storage } = await open();
+    const { u, routeNames, storage, settle } = await open();
     await storage.rdlAnswers.saveString('rdlEconomySectorWorkingSourceOther', 'Dari dulu');
     await fill(u);
     await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
@@ -185,6 +188,7 @@ describe('the sector "Lainnya"', () => {
     await u.selectOptions(field('economySectorWorkingSource_field'), 'Perikanan dan Peternakan');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await expect(storage.rdlAnswers.getString('rdlEconomySectorWorkingSourceOther')).resolves.toBe(
       '',
     );
@@ -224,7 +228,7 @@ describe('the company postcode', () => {
   });
 
   it('a pick is kept at once; an edit after it needs a new pick', async () => {
-    const { u, routeNames, storage } = await open();
+    const { u, routeNames, storage, settle } = await open();
     await fill(u);
     await expect(storage.rdlAnswers.getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
     expect(field('companyZipcode_field')).not.toHaveFocus();
@@ -238,6 +242,7 @@ describe('the company postcode', () => {
     expect(screen.queryByText('Kode pos tidak terdaftar')).toBeNull();
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await expect(storage.rdlAnswers.getString('rdlSubDistrictIdWorkingSource')).resolves.toBe(
       '3171011002',
     );
@@ -262,10 +267,11 @@ describe('the company postcode', () => {
 
 describe('the job information page', () => {
   it('shows the entries as left when the lender comes back from the next page', async () => {
-    const { u, navigator, routeNames } = await open();
+    const { u, navigator, routeNames, settle } = await open();
     await fill(u);
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
     await act(async () => void navigator.pop());
     expect(field('companyName_field')).toHaveValue('Pt Sinar Tani');
     expect(field('companyZipcode_field')).toHaveValue('12190');

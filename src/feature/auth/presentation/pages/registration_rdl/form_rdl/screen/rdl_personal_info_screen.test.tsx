@@ -46,7 +46,7 @@ const events = (analytics: Awaited<ReturnType<typeof open>>['analytics']) =>
 describe('RDLPersonalInfoScreen', () => {
   it('writes the nine answers, sends the event with the job and the name, opens the address step', async () => {
     // Under StrictMode, as the development build renders it.
-    const { u, storage, analytics, routeNames } = await open(true);
+    const { u, storage, analytics, routeNames, settle } = await open(true);
     expect(screen.getByRole('heading', { name: 'RDL - Informasi Diri' })).toBeVisible();
     expect(screen.getByTestId('dateOfBirth_field')).toHaveTextContent('2026-03-10');
     await fillAllButDate(u, 'Ibu Rumah Tangga');
@@ -57,6 +57,7 @@ describe('RDLPersonalInfoScreen', () => {
     await vi.waitFor(() =>
       expect(routeNames()).toEqual(['RDLOnboarding', 'RDLPersonalInfoScreen', 'RDLAddressScreen']),
     );
+    await settle();
     const answers = Object.fromEntries(
       await Promise.all(
         RDL_TEXT_KEYS.slice(0, 9).map(async (key) => [
@@ -103,7 +104,7 @@ describe('RDLPersonalInfoScreen', () => {
   });
 
   it('marks only the drop-down left on its prompt, without a message, until a choice is made', async () => {
-    const { u, routeNames } = await open();
+    const { u, routeNames, settle } = await open();
     await fillAllButDate(u);
     await u.selectOptions(screen.getByTestId('religion_field'), 'Pilih Agama');
     await pickBirthDate(u, 1990, 1, 15);
@@ -119,6 +120,7 @@ describe('RDLPersonalInfoScreen', () => {
     expect(screen.getByTestId('religion_field')).not.toHaveAttribute('aria-invalid');
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
+    await settle();
   });
 
   it('asks for the city and the mother’s maiden name, then checks them as they change', async () => {

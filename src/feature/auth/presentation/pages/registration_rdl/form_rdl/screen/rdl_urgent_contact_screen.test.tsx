@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../../../../../../test/render_page';
+import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
+import { rdlSubmissionRows } from '../../../../../../../../test/rdl_submission_rows';
 import { RDLUrgentContactScreen } from './rdl_urgent_contact_screen';
 
 async function open(strict = false, storedName = '') {
@@ -9,6 +11,8 @@ async function open(strict = false, storedName = '') {
     name: 'RDLUrgentContactScreen',
     below: 'RDLJobInfoScreen',
     strict,
+    // The next page, the bank account, loads the lender record: from a back end answering nothing.
+    rows: rdlSubmissionRows(new ScriptedNetworkServices()),
     seed: async (storage) => {
       if (storedName) await storage.rdlAnswers.saveString('rdlEmergencyContactName', storedName);
     },
