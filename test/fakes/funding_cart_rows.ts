@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '../../src/core/di/service_locator';
 import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
-import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../src/feature/activity';
+import { right } from '../../src/core/use_cases/either';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase, TopUpBloc } from '../../src/feature/activity';
+import { VirtualAccountModel } from '../../src/feature/activity/data/models/virtual_account_model';
+import type { GetVirtualAccountUseCase } from '../../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
 import { GetPendingOrderUseCase } from '../../src/feature/marketplace/domain/use_cases/get_pending_order_use_case';
 import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
@@ -12,6 +15,10 @@ import { RemoveVoucherBloc } from '../../src/feature/marketplace/presentation/bl
 import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/voucher_bloc';
 import { SharedPrefManagerImpl } from '../../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { fundingCartBlocMakers, type FundingCartUseCases } from './funding_cart_harness';
+
+const NO_ACCOUNTS = {
+  call: async () => right(VirtualAccountModel.fromJson({ status: 200, data: [] })),
+} as unknown as GetVirtualAccountUseCase;
 
 /**
  * Locator rows for a screen that makes its own cart state (the cart screen, the payment drawer):
@@ -34,6 +41,8 @@ export function fundingCartRows(useCases: FundingCartUseCases) {
     locator.registerFactory(AkadBloc, make.akadBloc);
     locator.registerFactory(BalanceBloc, make.balanceBloc);
     locator.registerFactory(RemoveVoucherBloc, make.removeVoucherBloc);
+    // The waiting screen a checkout may lead to lists the top-up accounts: none here.
+    locator.registerFactory(TopUpBloc, () => new TopUpBloc(NO_ACCOUNTS));
     // The reads that check a checkout's outcome.
     const as = <T>(fake: object) => fake as unknown as T;
     locator.override(GetCartUseCase, as<GetCartUseCase>(useCases.cart));

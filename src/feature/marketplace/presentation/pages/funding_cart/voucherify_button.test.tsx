@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_cart_harness';
+import { fundingCartRows } from '../../../../../../test/fakes/funding_cart_rows';
 import { renderPage } from '../../../../../../test/render_page';
 import { FundingCartScope } from './funding_cart_scope';
 import type { VoucherResult } from './voucher/voucher_inherited_widget_state';
@@ -16,7 +17,8 @@ async function renderButton(arrange: (h: Harness) => void) {
     <FundingCartScope.Provider value={h.state}>
       <VoucherifyButton />
     </FundingCartScope.Provider>,
-    { name: 'FundingCart' },
+    // The voucher page the button opens draws over the same cart blocs.
+    { name: 'FundingCart', rows: fundingCartRows(h.useCases) },
   );
   await act(async () => {
     h.state.start();
