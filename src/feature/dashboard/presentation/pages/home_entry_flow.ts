@@ -15,7 +15,7 @@ export const FEATURE_PENDING_ORDER = 'feature_pending_order';
 export const IS_E_SIGN = 'is_e_sign';
 
 /** Where the lender record sends an account that is not activated yet. */
-export interface OtpTarget {
+interface OtpTarget {
   phone: string;
   email: string;
 }
