@@ -1,38 +1,32 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
-import { useBlocListener } from '../../../../core/bloc/bloc_listener';
 import { useMountedRef } from '../../../../core/bloc/use_mounted_ref';
 import { useOnce } from '../../../../core/bloc/use_once_per';
 import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
 import { PageRoute, useNavigator, useWillPop } from '../../../../core/navigation';
 import { screens } from '../../../../core/navigation/screens';
 import { NetworkInfo } from '../../../../core/platform/network_info';
-import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
 import { logger } from '../../../../core/utils/logger';
-import { Constant } from '../../../../core/utils/constant/constant';
 import { afterPaint } from '../../../../core/utils/helper/after_paint';
 import { BaseHelper } from '../../../../core/utils/helper/base_helper';
 import { willPopUp } from '../../../../core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { sl } from '../../../../core/di/sl';
-import { GetMeEvent, LoadedMeState, MeBloc, type MeState } from '../../../account';
+import { MeBloc } from '../../../account';
 import { CheckAgreementBloc } from '../../../account/index_agreements';
-import { PostResendOtpEvent, ResendOtpBloc } from '../../../auth';
-import { GetPendingOrderEvent, MarketplaceFirstPage, PendingOrderBloc } from '../../../marketplace';
+import { ResendOtpBloc } from '../../../auth';
+import { MarketplaceFirstPage, PendingOrderBloc } from '../../../marketplace';
 import { VoucherPromoModel } from '../../data/models/voucher_promo_model';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { NavBarIcon } from '../widgets/nav_bar_icon';
 import { PendingPaymentStrip } from '../widgets/pending_payment_strip';
-import { EntryPopUpChain } from './entry_pop_up_chain';
 import { entryPopUps } from './entry_pop_ups';
-import { announceLenderRecord } from './lender_record_actions';
+import { HomeEntryFlow } from './home_entry_flow';
+import { homeEntryFlowServices } from './home_entry_flow_deps';
 import { LostConnection } from './lost_connection';
 import styles from './home_tabbar_screen.module.css';
 
-const FEATURE_PENDING_ORDER = 'feature_pending_order';
-const IS_E_SIGN = 'is_e_sign';
 const VOUCHER_PROMO = 'voucher_promo';
 const MARKETPLACE_TAB = 1;
 
@@ -70,7 +64,7 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   const [connected, setConnected] = useState(true);
   const mounted = useMountedRef();
   const currentTabRef = useRef(currentTab);
-  const entryChain = useRef<EntryPopUpChain | null>(null);
+  const entryFlow = useRef<HomeEntryFlow | null>(null);
   useEffect(() => {
     currentTabRef.current = currentTab;
   }, [currentTab]);
@@ -81,67 +75,40 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
   }, [mounted, networkInfo]);
 
   useEffect(() => {
-    // Every opening asks for the consents afresh; the chain marks itself not complete.
-    const chain = new EntryPopUpChain({
+    const flow = new HomeEntryFlow({
+      meBloc,
+      resendOtpBloc,
+      pendingOrderBloc,
       checkAgreementBloc,
       checkWriteOffConsentBloc,
-      isESign: () => readRemoteSwitch(IS_E_SIGN),
-      currentTab: () => currentTabRef.current,
+      ...homeEntryFlowServices(),
       ...entryPopUps(navigator, voucherPromoModel),
-    });
-    entryChain.current = chain;
-    return () => {
-      chain.dispose();
-      entryChain.current = null;
-    };
-  }, [checkAgreementBloc, checkWriteOffConsentBloc, navigator, voucherPromoModel]);
-  // The requests leave once per opening, after the chain is built; StrictMode's second run only
-  // builds the chain again, which then hears the answers.
-  useOnce(() => {
-    // Armed first, before any answer of this screen's own requests can arrive.
-    void setAppearForcePopup();
-    meBloc.add(new GetMeEvent());
-    void checkConnection();
-    if (isPendingOrderOn()) pendingOrderBloc.add(new GetPendingOrderEvent());
-    void setPreferenceValue();
-  });
-
-  const listenMeBloc = useCallback(
-    async (state: MeState) => {
-      if (!(state instanceof LoadedMeState) || !mounted.current) return;
-      // A reply without the record leaves the lender where they are: nothing to act on.
-      const data = state.model.data;
-      if (!data) return;
-      await announceLenderRecord(data, {
-        prefs: slSharedPrefManager(),
-        analytics: sl.get(VLAnalyticsConfig),
-      }).catch((error: unknown) =>
-        logger.debug('HomeTabbarScreen could not store the verification flag', error),
-      );
-      if (!mounted.current) return;
-      if (data.cif?.isActivated !== true) {
-        // Not activated yet: the lender confirms the account with a code before anything else.
-        resendOtpBloc.add(new PostResendOtpEvent({ verification_method: 'sms' }));
+      currentTab: () => currentTabRef.current,
+      checkConnection: () => void checkConnection(),
+      openOtp: ({ phone, email }) =>
         void navigator.pushReplacement(
-          screens.route('OTPScreen', {
-            phone: data.cif?.phoneNo ?? '',
-            email: data.cif?.username ?? '',
-            backToLogin: true,
-            otpType: 'sms',
-          }),
-        );
-        return;
-      }
-      if (data.statusRegistration === 1) {
-        void navigator.push(screens.route('FunnelTwoScreen', {}));
-      }
-      // Only a verified lender has agreements to sign; for anyone else the entry pop-ups are done.
-      entryChain.current?.start(data.cif?.isVerified === true);
-    },
-    [mounted, navigator, resendOtpBloc],
-  );
-  // The listener catches its one failing step (storing the verification flag) itself.
-  useBlocListener(meBloc, (state) => void listenMeBloc(state));
+          screens.route('OTPScreen', { phone, email, backToLogin: true, otpType: 'sms' }),
+        ),
+      openFunnelTwo: () => void navigator.push(screens.route('FunnelTwoScreen', {})),
+    });
+    entryFlow.current = flow;
+    return () => {
+      flow.dispose();
+      entryFlow.current = null;
+    };
+  }, [
+    meBloc,
+    resendOtpBloc,
+    pendingOrderBloc,
+    checkAgreementBloc,
+    checkWriteOffConsentBloc,
+    checkConnection,
+    navigator,
+    voucherPromoModel,
+  ]);
+  // The requests leave once per opening, after the flow is built; StrictMode's second run only
+  // builds the flow again, which then hears the answers.
+  useOnce(() => entryFlow.current?.open());
 
   // Back on the main screen leaves the app instead of the screen.
   useWillPop(willPopUp);
@@ -220,40 +187,6 @@ export function HomeTabbarScreen({ initialIndex = 0 }: HomeTabbarScreenProps): R
       </div>
     </BaseHelper>
   );
-}
-
-/** From here on an expired session (401) or an outdated release (426) shows its dialog. */
-async function setAppearForcePopup(): Promise<void> {
-  try {
-    await armSessionDialogs(slSharedPrefManager());
-  } catch (error) {
-    logger.debug('HomeTabbarScreen could not arm the session pop-ups', error);
-  }
-}
-
-async function setPreferenceValue(): Promise<void> {
-  try {
-    Constant.isMaskingAsset.value = await slSharedPrefManager().getBoolean(
-      PrefKey.isMaskingHomeAsset,
-    );
-  } catch (error) {
-    logger.debug('HomeTabbarScreen could not read the asset masking', error);
-  }
-}
-
-/** Whether the unpaid-orders strip is switched on for this build's users. */
-function isPendingOrderOn(): boolean {
-  return readRemoteSwitch(FEATURE_PENDING_ORDER);
-}
-
-/** A remote switch; off when remote configuration cannot be read. */
-function readRemoteSwitch(key: string): boolean {
-  try {
-    return sl.get(RemoteConfigManager).getBooleanRemoteConfig(key);
-  } catch (error) {
-    logger.debug(`HomeTabbarScreen could not read the switch ${key}`, error);
-    return false;
-  }
 }
 
 /** The texts of the thank-you pop-up; the fallback ones when the remote value does not decode. */
