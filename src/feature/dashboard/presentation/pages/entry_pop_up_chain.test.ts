@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
-import { left, right, type Either } from '../../../../core/use_cases/either';
+import {
+  AgreementAnswer,
+  ENTRY_NOW,
+  SIGNED,
+  UNSIGNED,
+  WriteOffAnswer,
+  type EntryCheckAnswer,
+} from '../../../../../test/entry_check_answers';
 import {
   isCompleteDigitalSignWriteOffPopUp,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
 } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { Clock, FixedClock } from '../../../../core/utils/helper/clock';
-import { CheckAgreementModel } from '../../../account/data/models/check_agreement_model';
-import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
-import { CheckAgreementRepository } from '../../../account/domain/check_agreement_repository';
-import { CheckWriteOffConsentRepository } from '../../domain/check_write_off_consent_repository';
 import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
@@ -18,46 +20,13 @@ import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { EntryPopUpChain } from './entry_pop_up_chain';
 import { sl } from '../../../../core/di/sl';
 
-type Answer = object | 'error';
-const FAILED = left(new ServerFailure(500, 'Terjadi kesalahan'));
-
-class OneAgreementAnswer extends CheckAgreementRepository {
-  calls = 0;
-  constructor(private readonly answer: Answer) {
-    super();
-  }
-
-  async getCheckAgreement(): Promise<Either<Failure, CheckAgreementModel>> {
-    this.calls += 1;
-    return this.answer === 'error' ? FAILED : right(CheckAgreementModel.fromJson(this.answer));
-  }
-}
-
-class OneWriteOffAnswer extends CheckWriteOffConsentRepository {
-  calls = 0;
-  constructor(private readonly answer: Answer) {
-    super();
-  }
-
-  async getCheckWriteOffConsent(): Promise<Either<Failure, CheckWriteOffConsentModel>> {
-    this.calls += 1;
-    return this.answer === 'error'
-      ? FAILED
-      : right(CheckWriteOffConsentModel.fromJson(this.answer));
-  }
-}
-
-// The back end writes local wall-clock times without a zone; now is 26 Dec 10:00 local.
-const NOW = new Date('2026-12-26T10:00:30+07:00');
-const SIGNED = { data: { documents: { skpp_url: 'https://d/skpp', plpp_url: 'https://d/plpp' } } };
-const UNSIGNED = { data: { documents: { skpp_url: 'https://d/skpp' } } };
 const writeOff = (data: Record<string, unknown>) => ({ data: { is_write_off: true, ...data } });
 
 interface Run {
   verified?: boolean;
   eSign?: boolean;
-  agreement?: Answer;
-  writeOff?: Answer;
+  agreement?: EntryCheckAnswer;
+  writeOff?: EntryCheckAnswer;
   sheet?: boolean | undefined;
   dialog?: boolean | undefined;
   tab?: number;
@@ -66,8 +35,8 @@ interface Run {
 const created: EntryPopUpChain[] = [];
 
 function chain(run: Run) {
-  const agreements = new OneAgreementAnswer(run.agreement ?? SIGNED);
-  const consents = new OneWriteOffAnswer(run.writeOff ?? writeOff({}));
+  const agreements = new AgreementAnswer(run.agreement ?? SIGNED);
+  const consents = new WriteOffAnswer(run.writeOff ?? writeOff({}));
   const shown: string[] = [];
   let tab = run.tab ?? 0;
   const entry = new EntryPopUpChain({
@@ -95,7 +64,7 @@ function chain(run: Run) {
   };
 }
 
-beforeEach(() => sl.override(Clock, new FixedClock(NOW)));
+beforeEach(() => sl.override(Clock, new FixedClock(ENTRY_NOW)));
 
 afterEach(() => {
   for (const entry of created.splice(0)) entry.dispose();
@@ -175,10 +144,10 @@ describe('EntryPopUpChain', () => {
     const shown: string[] = [];
     const entry = new EntryPopUpChain({
       checkAgreementBloc: new CheckAgreementBloc(
-        new GetCheckAgreementUseCase(new OneAgreementAnswer(UNSIGNED)),
+        new GetCheckAgreementUseCase(new AgreementAnswer(UNSIGNED)),
       ),
       checkWriteOffConsentBloc: new CheckWriteOffConsentBloc(
-        new GetCheckWriteOffConsentUseCase(new OneWriteOffAnswer(writeOff({}))),
+        new GetCheckWriteOffConsentUseCase(new WriteOffAnswer(writeOff({}))),
       ),
       isESign: () => true,
       currentTab: () => 0,

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AgreementAnswer,
+  ENTRY_NOW,
+  SIGNED,
+  UNSIGNED,
+  WriteOffAnswer,
+  type EntryCheckAnswer,
+} from '../../../../../test/entry_check_answers';
 import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
 import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
 import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
 import { SeededBloc } from '../../../../../test/fakes/seeded_bloc';
 import { sl } from '../../../../core/di/sl';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
-import { left, right, type Either } from '../../../../core/use_cases/either';
 import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
 import { Constant } from '../../../../core/utils/constant/constant';
 import {
@@ -15,9 +21,7 @@ import {
 } from '../../../../core/utils/constant/entry_pop_up_notifiers';
 import { Clock, FixedClock } from '../../../../core/utils/helper/clock';
 import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
-import { CheckAgreementModel } from '../../../account/data/models/check_agreement_model';
 import { MeModel } from '../../../account/data/models/me_model';
-import { CheckAgreementRepository } from '../../../account/domain/check_agreement_repository';
 import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
 import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
 import {
@@ -26,44 +30,10 @@ import {
   LoadedMeState,
   type MeState,
 } from '../../../account/presentation/bloc/me_state';
-import { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
-import { CheckWriteOffConsentRepository } from '../../domain/check_write_off_consent_repository';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { FEATURE_PENDING_ORDER, HomeEntryFlow, IS_E_SIGN } from './home_entry_flow';
 
-type Answer = object | 'error';
-const FAILED = left(new ServerFailure(500, 'Terjadi kesalahan'));
-
-class AgreementAnswer extends CheckAgreementRepository {
-  calls = 0;
-  constructor(private readonly answer: Answer) {
-    super();
-  }
-
-  async getCheckAgreement(): Promise<Either<Failure, CheckAgreementModel>> {
-    this.calls += 1;
-    return this.answer === 'error' ? FAILED : right(CheckAgreementModel.fromJson(this.answer));
-  }
-}
-
-class WriteOffAnswer extends CheckWriteOffConsentRepository {
-  calls = 0;
-  constructor(private readonly answer: Answer) {
-    super();
-  }
-
-  async getCheckWriteOffConsent(): Promise<Either<Failure, CheckWriteOffConsentModel>> {
-    this.calls += 1;
-    return this.answer === 'error'
-      ? FAILED
-      : right(CheckWriteOffConsentModel.fromJson(this.answer));
-  }
-}
-
-const NOW = new Date('2026-12-26T10:00:30+07:00');
-const SIGNED = { data: { documents: { skpp_url: 'https://d/skpp', plpp_url: 'https://d/plpp' } } };
-const UNSIGNED = { data: { documents: { skpp_url: 'https://d/skpp' } } };
 const NO_WRITE_OFF = { data: { is_write_off: false } };
 const WRITE_OFF = { data: { is_write_off: true } };
 
@@ -75,8 +45,8 @@ interface Case {
   switches?: string[];
   /** Stored values before the opening. */
   stored?: Record<string, string>;
-  agreement?: Answer;
-  writeOff?: Answer;
+  agreement?: EntryCheckAnswer;
+  writeOff?: EntryCheckAnswer;
   /** What the lender answers in the agreement sheet and the write-off dialog. */
   sheet?: boolean;
   dialog?: boolean;
@@ -149,7 +119,7 @@ async function entry(c: Case, me = new SeededBloc<MeState>(new EmptyMeState())) 
 const settle = () => new Promise((done) => setTimeout(done, 20));
 
 beforeEach(() => {
-  sl.override(Clock, new FixedClock(NOW));
+  sl.override(Clock, new FixedClock(ENTRY_NOW));
   Constant.isMaskingAsset.value = false;
 });
 
