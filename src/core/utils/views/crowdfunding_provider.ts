@@ -45,7 +45,7 @@ const div = (x: number, y: number) => Math.trunc(x / y);
 const mod = (x: number, y: number) => ((x % y) + y) % y;
 
 /** The picker's figures; replaced, never changed in place. */
-export interface CrowdfundingView {
+interface CrowdfundingView {
   /** N: the chosen number of slots. */
   readonly addedSlot: number;
   /** A: the chosen amount in rupiah (the total, despite the name). */

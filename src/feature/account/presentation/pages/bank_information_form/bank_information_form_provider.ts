@@ -34,7 +34,7 @@ const NO_ERRORS: BankFormErrors = { bank: null, number: null };
 type CheckAnswer = { holder: string } | { error: string };
 
 /** What the bank form draws from; replaced, never changed in place. */
-export interface BankInformationFormView {
+interface BankInformationFormView {
   /** The check and save holders of the present opening; null before the first one. */
   readonly accountNumberValidationBloc: AccountNumberValidationBloc | null;
   readonly updateBankAccountBloc: UpdateBankAccountBloc | null;

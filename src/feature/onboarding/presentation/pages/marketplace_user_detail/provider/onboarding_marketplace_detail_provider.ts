@@ -63,7 +63,7 @@ function showError(message: string, show: (bar: VLSnackBar) => void): void {
 }
 
 /** What the guest loan detail draws from; replaced, never changed in place. */
-export interface OnboardingMarketplaceDetailView {
+interface OnboardingMarketplaceDetailView {
   readonly marketplaceDetailBloc: OnboardingMarketplaceDetailBloc;
   readonly repaymentHistoryMarketplaceBloc: OnboardingRepaymentHistoryMarketplaceBloc;
   readonly marketplaceDetail: MarketplaceDetailModel | null;
