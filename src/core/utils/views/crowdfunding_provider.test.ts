@@ -156,19 +156,19 @@ describe('CrowdfundingProvider arithmetic', () => {
     '%s',
     (_name, loan, actions, slots, amount, message, selected) => {
       const provider = picker(loan, actions);
-      expect(provider.addedSlot.value).toBe(slots);
-      expect(provider.addedPricePerSlot.value).toBe(amount);
-      expect(provider.errorMessage.value).toBe(message);
-      expect(provider.selectedCrowdfundingButtonOption.value).toBe(selected);
+      expect(provider.getSnapshot().addedSlot).toBe(slots);
+      expect(provider.getSnapshot().addedPricePerSlot).toBe(amount);
+      expect(provider.getSnapshot().errorMessage).toBe(message);
+      expect(provider.getSnapshot().selectedCrowdfundingButtonOption).toBe(selected);
       expect(provider.crowdfundingTextController.numberValue).toBe(amount);
     },
   );
 
   it('keeps the rest it took and gives it back on the next minus', () => {
     const provider = picker(standard(1250000), times(11, 'plus'));
-    expect(provider.remainderAmount).toBe(150000);
+    expect(provider.getSnapshot().remainderAmount).toBe(150000);
     provider.removeCrowdFundingSlot();
-    expect(provider.remainderAmount).toBe(0);
+    expect(provider.getSnapshot().remainderAmount).toBe(0);
   });
 
   it('shows the start amount and what would remain in the money format', () => {
@@ -190,9 +190,9 @@ describe('CrowdfundingProvider shortcuts', () => {
   const disabled = (provider: CrowdfundingProvider) =>
     options.map((option) =>
       provider.isDisableShortcutButton(
-        provider.addedSlot.value,
+        provider.getSnapshot().addedSlot,
         option,
-        provider.selectedCrowdfundingButtonOption.value,
+        provider.getSnapshot().selectedCrowdfundingButtonOption,
       ),
     );
 
@@ -235,8 +235,8 @@ describe('CrowdfundingProvider without a slot price', () => {
       'minus',
     ]);
     expect(provider.isFundable).toBe(false);
-    expect(provider.addedSlot.value).toBe(1);
-    expect(provider.addedPricePerSlot.value).toBe(100000);
+    expect(provider.getSnapshot().addedSlot).toBe(1);
+    expect(provider.getSnapshot().addedPricePerSlot).toBe(100000);
     expect([provider.canAddSlot, provider.canRemoveSlot]).toEqual([false, false]);
     expect(disabledAll(provider)).toBe(true);
   });
@@ -505,11 +505,11 @@ describe('CrowdfundingProvider on the lender’s quick amount sheet', () => {
   ][])('%s', (_name, loan, actions, slots, amount, taken, note, selected, field) => {
     const provider = sheet(loan, actions);
     expect({
-      slots: provider.addedSlot.value,
-      amount: provider.addedPricePerSlot.value,
-      taken: provider.remainderAmount,
-      note: provider.errorMessage.value,
-      selected: provider.selectedCrowdfundingButtonOption.value,
+      slots: provider.getSnapshot().addedSlot,
+      amount: provider.getSnapshot().addedPricePerSlot,
+      taken: provider.getSnapshot().remainderAmount,
+      note: provider.getSnapshot().errorMessage,
+      selected: provider.getSnapshot().selectedCrowdfundingButtonOption,
       field: provider.crowdfundingTextController.text,
     }).toEqual({ slots, amount, taken, note, selected, field });
   });
@@ -520,14 +520,17 @@ describe('CrowdfundingProvider on the lender’s quick amount sheet', () => {
     [priced(1250000, 12), 12],
   ] satisfies [CrowdfundingSheetLoan, number][])('slot limit of %o is %i', (loan, maxSlot) => {
     const provider = sheet(loan);
-    expect([provider.maxSlot, provider.slotPrice]).toEqual([maxSlot, 100000]);
-    expect(provider.remainingPlafond).toBe(loan.sisaPlafond);
+    expect([provider.getSnapshot().maxSlot, provider.getSnapshot().slotPrice]).toEqual([
+      maxSlot,
+      100000,
+    ]);
+    expect(provider.getSnapshot().remainingPlafond).toBe(loan.sisaPlafond);
   });
 
   it('disables "Rp1 jt" at 6 slots after "Rp500 rb" when only 450.000 would remain', () => {
     const provider = sheet(tenAndAHalf, [Option.option1, 'plus']);
-    const selected = provider.selectedCrowdfundingButtonOption.value;
-    expect([provider.addedSlot.value, selected]).toEqual([6, Option.option1]);
+    const selected = provider.getSnapshot().selectedCrowdfundingButtonOption;
+    expect([provider.getSnapshot().addedSlot, selected]).toEqual([6, Option.option1]);
     expect(
       [Option.option1, Option.option2, Option.option3, Option.max].map((option) =>
         provider.isDisableShortcutButton(6, option, selected),
@@ -541,13 +544,13 @@ describe('CrowdfundingProvider on the lender’s quick amount sheet', () => {
       const provider = sheet(priced(5000000, 5));
       provider.startLongPress(() => provider.addCrowdFundingSlot());
       vi.advanceTimersByTime(1000);
-      expect(provider.addedSlot.value).toBe(5);
+      expect(provider.getSnapshot().addedSlot).toBe(5);
       provider.startLongPress(() => provider.removeCrowdFundingSlot());
       vi.advanceTimersByTime(250);
-      expect(provider.addedSlot.value).toBe(3);
+      expect(provider.getSnapshot().addedSlot).toBe(3);
       provider.dispose();
       vi.advanceTimersByTime(1000);
-      expect(provider.addedSlot.value).toBe(3);
+      expect(provider.getSnapshot().addedSlot).toBe(3);
     } finally {
       vi.useRealTimers();
     }

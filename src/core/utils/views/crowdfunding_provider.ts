@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../constant/value_notifier';
+import { PageStore } from '../../bloc/page_store';
 import { CrowdfundingButtonOptionEnum } from '../helper/loan_enums';
 import { VLMoneyTextController } from '../helper/vl_money_text_controller';
 import { VLString } from '../helper/vl_string';
@@ -44,6 +44,22 @@ export interface CrowdfundingSheetLoan {
 const div = (x: number, y: number) => Math.trunc(x / y);
 const mod = (x: number, y: number) => ((x % y) + y) % y;
 
+/** The picker's figures; replaced, never changed in place. */
+interface CrowdfundingView {
+  /** N: the chosen number of slots. */
+  readonly addedSlot: number;
+  /** A: the chosen amount in rupiah (the total, despite the name). */
+  readonly addedPricePerSlot: number;
+  readonly selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum;
+  readonly errorMessage: string;
+  readonly maxSlot: number;
+  readonly slotPrice: number;
+  readonly remainingPlafond: number;
+  /** T: the part of A beyond whole slots that was taken to use up R. */
+  readonly remainderAmount: number;
+  readonly sisaPlafond: number;
+}
+
 /**
  * The arithmetic of a crowdfunding amount picker: a number of slots N of price P, the amount A
  * (whole rupiah), the selected shortcut, and the message under the picker. The plus and minus
@@ -52,40 +68,40 @@ const mod = (x: number, y: number) => ((x % y) + y) % y;
  * be split into slots: the picker reports it as not fundable and every operation leaves it as it
  * is.
  */
-export class CrowdfundingProvider {
-  /** N: the chosen number of slots. */
-  readonly addedSlot = new ValueNotifier(1);
-  /** A: the chosen amount in rupiah (the total, despite the name). */
-  readonly addedPricePerSlot = new ValueNotifier(0);
-  readonly selectedCrowdfundingButtonOption = new ValueNotifier<CrowdfundingButtonOptionEnum>(
-    CrowdfundingButtonOptionEnum.none,
-  );
-  readonly errorMessage = new ValueNotifier('');
+export class CrowdfundingProvider extends PageStore<CrowdfundingView> {
   /** The amount field's text, "Rp " and "."-grouped digits. */
   readonly crowdfundingTextController = new VLMoneyTextController({ initialValue: STANDARD_SLOT });
   readonly amountPattern = /^[1-9]+[0-9]*00000$/;
 
-  maxSlot = 0;
-  slotPrice = 0;
-  remainingPlafond = 0;
-  /** T: the part of A beyond whole slots that was taken to use up R. */
-  remainderAmount = 0;
-  private sisaPlafond = 0;
   private repeatTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    super({
+      addedSlot: 1,
+      addedPricePerSlot: 0,
+      selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum.none,
+      errorMessage: '',
+      maxSlot: 0,
+      slotPrice: 0,
+      remainingPlafond: 0,
+      remainderAmount: 0,
+      sisaPlafond: 0,
+    });
+  }
 
   /** Whether the loan can be split into slots at all. */
   get isFundable(): boolean {
-    return this.slotPrice > 0;
+    return this.view.slotPrice > 0;
   }
 
   /** Whether the minus key can act. */
   get canRemoveSlot(): boolean {
-    return this.isFundable && this.addedSlot.value >= 2;
+    return this.isFundable && this.view.addedSlot >= 2;
   }
 
   /** Whether the plus key can act. */
   get canAddSlot(): boolean {
-    return this.isFundable && this.addedSlot.value < this.maxSlot;
+    return this.isFundable && this.view.addedSlot < this.view.maxSlot;
   }
 
   /**
@@ -94,27 +110,30 @@ export class CrowdfundingProvider {
    * back to one slot: then the field shows something that would not be funded.
    */
   get showsChosenAmount(): boolean {
-    return Math.trunc(this.crowdfundingTextController.numberValue) === this.addedPricePerSlot.value;
+    return Math.trunc(this.crowdfundingTextController.numberValue) === this.view.addedPricePerSlot;
   }
 
   /** The "Sisa plafond" figure: what would remain after the chosen amount. */
   get sisaPlafondText(): string {
-    return VLString.moneyFormat(this.sisaPlafond - this.addedPricePerSlot.value);
+    return VLString.moneyFormat(this.view.sisaPlafond - this.view.addedPricePerSlot);
   }
 
   /** Start values when the loan's detail arrives; N stays 1 and no shortcut is selected. */
   setStartValues(loan: CrowdfundingLoan): void {
     const pricePerSlot = loan.pricePerSlot ?? 0;
     const remainingSlot = loan.remainingSlot ?? 0;
-    // A price of 1 means standard slots, with the remaining slots given in rupiah.
-    this.maxSlot = pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot;
-    this.slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : Math.trunc(pricePerSlot);
-    this.sisaPlafond = loan.sisaPlafond ?? 0;
-    this.remainingPlafond = Math.trunc(this.sisaPlafond);
-    const r = this.remainingPlafond;
+    const sisaPlafond = loan.sisaPlafond ?? 0;
+    const r = Math.trunc(sisaPlafond);
+    this.patch({
+      // A price of 1 means standard slots, with the remaining slots given in rupiah.
+      maxSlot: pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot,
+      slotPrice: pricePerSlot === 1 ? STANDARD_SLOT : Math.trunc(pricePerSlot),
+      sisaPlafond,
+      remainingPlafond: r,
+    });
     if (r < REST_THRESHOLD && mod(r, STANDARD_SLOT) !== 0) {
       this.setAmount(r);
-      this.errorMessage.value = PLAFOND_MESSAGE;
+      this.patch({ errorMessage: PLAFOND_MESSAGE });
     } else {
       this.setAmount(STANDARD_SLOT);
     }
@@ -126,17 +145,21 @@ export class CrowdfundingProvider {
    * The field shows the same starting amount as the bar and the rest.
    */
   setSheetStartValues({ sisaPlafond, pricePerSlot, remainingSlot }: CrowdfundingSheetLoan): void {
-    this.maxSlot = pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot;
-    this.slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : pricePerSlot;
-    this.sisaPlafond = sisaPlafond;
-    this.remainingPlafond = sisaPlafond;
-    this.remainderAmount = 0;
-    this.addedSlot.value = 1;
-    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+    const slotPrice = pricePerSlot === 1 ? STANDARD_SLOT : pricePerSlot;
+    this.patch({
+      maxSlot: pricePerSlot === 1 ? div(remainingSlot, STANDARD_SLOT) : remainingSlot,
+      slotPrice,
+      sisaPlafond,
+      remainingPlafond: sisaPlafond,
+      remainderAmount: 0,
+      addedSlot: 1,
+      selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum.none,
+    });
     const small = sisaPlafond < REST_THRESHOLD;
-    this.setAmount(small ? sisaPlafond : this.slotPrice);
-    this.errorMessage.value =
-      small && mod(sisaPlafond, STANDARD_SLOT) !== 0 ? MULTIPLE_MESSAGE : '';
+    this.setAmount(small ? sisaPlafond : slotPrice);
+    this.patch({
+      errorMessage: small && mod(sisaPlafond, STANDARD_SLOT) !== 0 ? MULTIPLE_MESSAGE : '',
+    });
   }
 
   /**
@@ -146,14 +169,15 @@ export class CrowdfundingProvider {
    */
   onChangeInputCF(text: string | null | undefined): void {
     if (!this.isFundable) return;
+    const { slotPrice, remainingPlafond } = this.view;
     const value = VLString.moneyRupiahToNum(text);
-    this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
     const acceptable =
-      value >= this.slotPrice &&
-      value <= this.remainingPlafond &&
-      this.amountPattern.test(String(value));
-    this.addedSlot.value = acceptable ? div(value, this.slotPrice) : 1;
-    this.addedPricePerSlot.value = acceptable ? value : this.slotPrice;
+      value >= slotPrice && value <= remainingPlafond && this.amountPattern.test(String(value));
+    this.patch({
+      selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum.none,
+      addedSlot: acceptable ? div(value, slotPrice) : 1,
+      addedPricePerSlot: acceptable ? value : slotPrice,
+    });
   }
 
   /** A held plus or minus key: `step` runs every 100 ms until `stopLongPress` or `dispose`. */
@@ -169,90 +193,86 @@ export class CrowdfundingProvider {
 
   /** The plus key: one slot more, or the whole rest when whole slots cannot use it up. */
   addCrowdFundingSlot(): void {
-    if (!this.isFundable || this.addedSlot.value >= this.maxSlot) return;
-    const p = this.slotPrice;
-    const a = this.addedPricePerSlot.value;
-    this.addedSlot.value += 1;
-    const rest = this.remainingPlafond - a;
+    const { addedSlot, maxSlot, slotPrice: p, addedPricePerSlot: a, remainingPlafond } = this.view;
+    if (!this.isFundable || addedSlot >= maxSlot) return;
+    this.patch({ addedSlot: addedSlot + 1 });
+    const rest = remainingPlafond - a;
     if (rest >= REST_THRESHOLD || mod(rest, p) === 0) {
       this.setAmount(a + p);
     } else {
-      this.remainderAmount = rest;
-      this.errorMessage.value = PLAFOND_MESSAGE;
-      this.setAmount(this.remainingPlafond);
+      this.patch({ remainderAmount: rest, errorMessage: PLAFOND_MESSAGE });
+      this.setAmount(remainingPlafond);
     }
   }
 
   /** The minus key: one slot less; after a step that took the rest, back to whole slots. */
   removeCrowdFundingSlot(): void {
-    if (!this.isFundable || this.addedSlot.value <= 1) return;
-    const p = this.slotPrice;
-    const a = this.addedPricePerSlot.value;
-    this.addedSlot.value -= 1;
-    const rest = this.remainingPlafond - a;
+    const { addedSlot, slotPrice: p, addedPricePerSlot: a, remainingPlafond } = this.view;
+    if (!this.isFundable || addedSlot <= 1) return;
+    this.patch({ addedSlot: addedSlot - 1 });
+    const rest = remainingPlafond - a;
     if (rest >= REST_THRESHOLD || mod(rest, p) !== 0) {
       this.setAmount(a - p);
     } else {
-      const t = this.remainderAmount;
+      const t = this.view.remainderAmount;
       this.setAmount(t >= p ? a - t : a - t - p);
-      this.remainderAmount = 0;
-      this.errorMessage.value = '';
+      this.patch({ remainderAmount: 0, errorMessage: '' });
     }
-    const selected = this.selectedCrowdfundingButtonOption.value;
+    const selected = this.view.selectedCrowdfundingButtonOption;
     if (
-      this.addedSlot.value < div(SHORTCUT_AMOUNTS[selected], p) ||
+      this.view.addedSlot < div(SHORTCUT_AMOUNTS[selected], p) ||
       selected === CrowdfundingButtonOptionEnum.max
     ) {
-      this.selectedCrowdfundingButtonOption.value = CrowdfundingButtonOptionEnum.none;
+      this.patch({ selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum.none });
     }
   }
 
   /** A shortcut pressed: selects it (adding or replacing slots), or unselects it when selected. */
   onShortcutButtonChange(option: CrowdfundingButtonOptionEnum): void {
     if (!this.isFundable) return;
-    const p = this.slotPrice;
-    const selected = this.selectedCrowdfundingButtonOption;
-    const slots = this.addedSlot;
-    if (option === selected.value) {
-      selected.value = CrowdfundingButtonOptionEnum.none;
+    const { slotPrice: p, remainingPlafond } = this.view;
+    const selected = this.view.selectedCrowdfundingButtonOption;
+    let slots = this.view.addedSlot;
+    if (option === selected) {
       if (option === CrowdfundingButtonOptionEnum.max) {
-        slots.value = 1;
-        this.errorMessage.value = '';
+        slots = 1;
+        this.patch({ errorMessage: '' });
       } else {
-        const left = slots.value - div(SHORTCUT_AMOUNTS[option], p);
-        slots.value = left === 0 ? 1 : left;
+        const left = slots - div(SHORTCUT_AMOUNTS[option], p);
+        slots = left === 0 ? 1 : left;
       }
+      this.patch({ selectedCrowdfundingButtonOption: CrowdfundingButtonOptionEnum.none });
     } else {
-      if (selected.value !== CrowdfundingButtonOptionEnum.max) {
-        slots.value -= div(SHORTCUT_AMOUNTS[selected.value], p);
+      if (selected !== CrowdfundingButtonOptionEnum.max) {
+        slots -= div(SHORTCUT_AMOUNTS[selected], p);
       }
-      selected.value = option;
       if (option === CrowdfundingButtonOptionEnum.max) {
-        slots.value = div(this.remainingPlafond, p);
-      } else if (slots.value === 1) {
+        slots = div(remainingPlafond, p);
+      } else if (slots === 1) {
         // From a single slot the shortcut replaces it; otherwise it adds its slots.
-        slots.value = div(SHORTCUT_AMOUNTS[option], p);
+        slots = div(SHORTCUT_AMOUNTS[option], p);
       } else {
-        slots.value += div(SHORTCUT_AMOUNTS[option], p);
+        slots += div(SHORTCUT_AMOUNTS[option], p);
       }
+      this.patch({ selectedCrowdfundingButtonOption: option });
     }
+    this.patch({ addedSlot: slots });
     this.sumRemainingPlafond();
   }
 
   /** The amount of N whole slots, or with "Max" the whole rest when slots cannot use it up. */
   sumRemainingPlafond(): void {
     if (!this.isFundable) return;
-    const p = this.slotPrice;
-    if (this.addedSlot.value < 0) this.addedSlot.value = 1;
-    const n = this.addedSlot.value;
-    const rest = this.remainingPlafond - p * n;
+    const { slotPrice: p, remainingPlafond } = this.view;
+    if (this.view.addedSlot < 0) this.patch({ addedSlot: 1 });
+    const n = this.view.addedSlot;
+    const rest = remainingPlafond - p * n;
     if (
       mod(rest, p) !== 0 &&
-      this.selectedCrowdfundingButtonOption.value === CrowdfundingButtonOptionEnum.max
+      this.view.selectedCrowdfundingButtonOption === CrowdfundingButtonOptionEnum.max
     ) {
-      this.remainderAmount = rest;
-      this.errorMessage.value = PLAFOND_MESSAGE;
-      this.setAmount(this.remainingPlafond);
+      this.patch({ remainderAmount: rest, errorMessage: PLAFOND_MESSAGE });
+      this.setAmount(remainingPlafond);
       return;
     }
     this.setAmount(p * n);
@@ -266,12 +286,13 @@ export class CrowdfundingProvider {
   ): boolean {
     if (option === selected) return false;
     if (!this.isFundable) return true;
-    const chosen = slots * this.slotPrice;
+    const { slotPrice, remainingPlafond, maxSlot } = this.view;
+    const chosen = slots * slotPrice;
     return (
       slots === 0 ||
-      chosen === this.remainingPlafond ||
-      this.remainingPlafond - chosen < SHORTCUT_AMOUNTS[option] ||
-      slots === this.maxSlot
+      chosen === remainingPlafond ||
+      remainingPlafond - chosen < SHORTCUT_AMOUNTS[option] ||
+      slots === maxSlot
     );
   }
 
@@ -279,7 +300,7 @@ export class CrowdfundingProvider {
   onValidateInputCF(text: string | null | undefined): string | null {
     const value = VLString.moneyRupiahToNum(text);
     if (value < MINIMUM_FUNDING) return MINIMUM_FUNDING_MESSAGE;
-    if (value > this.remainingPlafond) return OVER_PLAFOND_MESSAGE;
+    if (value > this.view.remainingPlafond) return OVER_PLAFOND_MESSAGE;
     if (!this.amountPattern.test(String(value))) return MULTIPLE_MESSAGE;
     return null;
   }
@@ -291,7 +312,7 @@ export class CrowdfundingProvider {
   }
 
   private setAmount(amount: number): void {
-    this.addedPricePerSlot.value = amount;
+    this.patch({ addedPricePerSlot: amount });
     this.crowdfundingTextController.updateValue(amount);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useValueListenable } from '../constant/use_value_listenable';
+import { usePageStore } from '../../bloc/page_store';
 import { CrowdfundingPicker } from './crowdfunding_picker';
 import type { CrowdfundingProvider } from './crowdfunding_provider';
 import type { EdgeInsets } from './edge_insets';
@@ -35,10 +35,13 @@ export function CrowdfundingProviderPicker({
   isTypeable = false,
   contentPadding,
 }: CrowdfundingProviderPickerProps): ReactNode {
-  const slots = useValueListenable(picker.addedSlot);
-  const amount = useValueListenable(picker.addedPricePerSlot);
-  const selected = useValueListenable(picker.selectedCrowdfundingButtonOption);
-  const message = useValueListenable(picker.errorMessage);
+  // The whole view: the keys, shortcuts and rest below read every figure of it.
+  const {
+    addedSlot: slots,
+    addedPricePerSlot: amount,
+    selectedCrowdfundingButtonOption: selected,
+    errorMessage: message,
+  } = usePageStore(picker);
   return (
     <CrowdfundingPicker
       variant={variant}

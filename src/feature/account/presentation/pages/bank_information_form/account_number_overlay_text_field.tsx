@@ -1,6 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import type { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import {
@@ -19,10 +19,10 @@ export function AccountNumberOverlayTextField({
   provider: BankInformationFormProvider;
   checkBloc: AccountNumberValidationBloc;
 }): ReactNode {
-  const text = useValueListenable(provider.accountNumber);
-  const error = useValueListenable(provider.errors).number;
+  const text = usePageStore(provider, (view) => view.accountNumber);
+  const error = usePageStore(provider, (view) => view.errors.number);
   // Read so that an edit, which ends the check, hides its answer.
-  useValueListenable(provider.checkCurrent);
+  usePageStore(provider, (view) => view.checkCurrent);
   const state = useBlocState(checkBloc);
   const input = useRef<HTMLInputElement>(null);
   const errorId = useId();

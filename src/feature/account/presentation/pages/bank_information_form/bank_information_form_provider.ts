@@ -1,6 +1,6 @@
+import { PageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
-import { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
 import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
 import { AccountNumberValidationRequestModel } from '../../../data/models/account_number_validation_model';
 import type { AccountNumberValidationData } from '../../../data/models/account_number_validation_model';
@@ -14,7 +14,6 @@ import {
   LoadingAccountNumberValidationState,
   type AccountNumberValidationState,
 } from '../../bloc/account_number_validation_state';
-import type { BanksBloc } from '../../bloc/banks_bloc';
 import type { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
 import { PutUpdateBankAccountEvent } from '../../bloc/update_bank_account_event';
 import { LoadingUpdateBankAccountState } from '../../bloc/update_bank_account_state';
@@ -34,73 +33,88 @@ const NO_ERRORS: BankFormErrors = { bank: null, number: null };
 /** What stands under the number field after a check. */
 type CheckAnswer = { holder: string } | { error: string };
 
+/** What the bank form draws from; replaced, never changed in place. */
+interface BankInformationFormView {
+  /** The check and save holders of the present opening; null before the first one. */
+  readonly accountNumberValidationBloc: AccountNumberValidationBloc | null;
+  readonly updateBankAccountBloc: UpdateBankAccountBloc | null;
+  readonly validationMode: AutovalidateMode;
+  readonly selectedBank: BankData | null;
+  readonly bankText: string;
+  readonly accountNumber: string;
+  readonly errors: BankFormErrors;
+  /** True from the sending of a check until either field changes. */
+  readonly checkCurrent: boolean;
+}
+
+/** The form of a new opening: no bank, no texts, no messages, nothing checked at each change. */
+const CLEAN_FORM = {
+  validationMode: 'disabled',
+  selectedBank: null,
+  bankText: '',
+  accountNumber: '',
+  errors: NO_ERRORS,
+  checkCurrent: false,
+} as const satisfies Partial<BankInformationFormView>;
+
 /**
- * The state of the bank information form, one object for the whole run (`bankProvider()`).
- * Each opening of the form hands it its state holders with `start`, which also clears what an
- * earlier opening left: the chosen bank, the texts, the messages and the validation mode.
+ * The state of the bank information form, one object for the whole run (`bankProvider()`), never
+ * closed. Each opening of the form hands it its state holders with `start`, which also clears
+ * what an earlier opening left: the chosen bank, the texts, the messages and the validation mode.
  *
  * A check counts only for the values it was sent with: editing the number or the bank after
  * "Periksa" drops it, and a bank counts as chosen only when it was picked from the list.
  */
-export class BankInformationFormProvider {
-  banksBloc: BanksBloc | null = null;
-  accountNumberValidationBloc: AccountNumberValidationBloc | null = null;
-  updateBankAccountBloc: UpdateBankAccountBloc | null = null;
-
-  readonly validationMode = new ValueNotifier<AutovalidateMode>('disabled');
-  readonly selectedBank = new ValueNotifier<BankData | null>(null);
-  readonly bankText = new ValueNotifier('');
-  readonly accountNumber = new ValueNotifier('');
-  readonly errors = new ValueNotifier<BankFormErrors>(NO_ERRORS);
-  /** True from the sending of a check until either field changes. */
-  readonly checkCurrent = new ValueNotifier(false);
+export class BankInformationFormProvider extends PageStore<BankInformationFormView> {
+  constructor() {
+    super({ accountNumberValidationBloc: null, updateBankAccountBloc: null, ...CLEAN_FORM });
+  }
 
   get selectedBankName(): string | null {
-    return this.selectedBank.value?.bank ?? null;
+    return this.view.selectedBank?.bank ?? null;
   }
 
   get selectedBankCode(): string | null {
-    return this.selectedBank.value?.code ?? null;
+    return this.view.selectedBank?.code ?? null;
   }
 
   get selectedBankCity(): string | null {
-    return this.selectedBank.value?.city ?? null;
+    return this.view.selectedBank?.city ?? null;
   }
 
   /** Takes the state holders of a new opening and starts it clean. */
   start(blocs: BankFormBlocs): void {
-    this.banksBloc = blocs.banksBloc;
-    this.accountNumberValidationBloc = blocs.accountNumberValidationBloc;
-    this.updateBankAccountBloc = blocs.updateBankAccountBloc;
-    this.validationMode.value = 'disabled';
-    this.selectedBank.value = null;
-    this.bankText.value = '';
-    this.accountNumber.value = '';
-    this.errors.value = NO_ERRORS;
-    this.checkCurrent.value = false;
+    this.set({
+      accountNumberValidationBloc: blocs.accountNumberValidationBloc,
+      updateBankAccountBloc: blocs.updateBankAccountBloc,
+      ...CLEAN_FORM,
+    });
+  }
+
+  /** The account tab's own save holder, until a form opening hands in its own. */
+  takeUpdateBankAccountBloc(bloc: UpdateBankAccountBloc): void {
+    this.patch({ updateBankAccountBloc: bloc });
   }
 
   /** The bank field's text as typed; any edit drops the bank chosen from the list. */
   typeBankName(text: string): void {
-    if (text === this.bankText.value) return;
-    this.bankText.value = text;
+    if (text === this.view.bankText) return;
+    this.patch({ bankText: text });
     this.dropChoice();
     this.revalidate('bank');
   }
 
   /** A row of the list was tapped: its name fills the field and it becomes the chosen bank. */
   chooseBank(bank: BankData): void {
-    const previous = this.selectedBank.value;
-    if (previous === null || !previous.equals(bank)) this.checkCurrent.value = false;
-    this.bankText.value = bank.bank ?? '';
-    this.selectedBank.value = bank;
+    const previous = this.view.selectedBank;
+    if (previous === null || !previous.equals(bank)) this.patch({ checkCurrent: false });
+    this.patch({ bankText: bank.bank ?? '', selectedBank: bank });
     this.revalidate('bank');
   }
 
   typeAccountNumber(text: string): void {
-    if (text === this.accountNumber.value) return;
-    this.accountNumber.value = text;
-    this.checkCurrent.value = false;
+    if (text === this.view.accountNumber) return;
+    this.patch({ accountNumber: text, checkCurrent: false });
     this.revalidate('number');
   }
 
@@ -109,27 +123,26 @@ export class BankInformationFormProvider {
    * account exists. From then on both fields are checked at every change.
    */
   validateAccount(): void {
-    const bloc = this.accountNumberValidationBloc;
+    const bloc = this.view.accountNumberValidationBloc;
     if (!bloc || bloc.state instanceof LoadingAccountNumberValidationState) return;
     const errors = this.currentErrors();
-    this.errors.value = errors;
+    this.patch({ errors });
     if (errors.bank !== null || errors.number !== null) return;
     bloc.add(
       new PostAccountNumberValidationEvent(
         new AccountNumberValidationRequestModel({
           bankSwiftCode: this.selectedBankCode,
-          bankAccountNo: this.accountNumber.value.trim(),
+          bankAccountNo: this.view.accountNumber.trim(),
         }),
       ),
     );
-    this.checkCurrent.value = true;
-    this.validationMode.value = 'always';
+    this.patch({ checkCurrent: true, validationMode: 'always' });
   }
 
   /** The account the bank confirmed for the values now in the form, or null. */
   passedCheck(): AccountNumberValidationData | null {
-    const state = this.accountNumberValidationBloc?.state;
-    if (!this.checkCurrent.value || !(state instanceof LoadedAccountNumberValidationState)) {
+    const state = this.view.accountNumberValidationBloc?.state;
+    if (!this.view.checkCurrent || !(state instanceof LoadedAccountNumberValidationState)) {
       return null;
     }
     const data = state.model.data;
@@ -141,7 +154,7 @@ export class BankInformationFormProvider {
    * passed check or while a save runs; tells whether it sent one.
    */
   save(): boolean {
-    const bloc = this.updateBankAccountBloc;
+    const bloc = this.view.updateBankAccountBloc;
     const passed = this.passedCheck();
     if (!bloc || !passed || bloc.state instanceof LoadingUpdateBankAccountState) return false;
     bloc.add(
@@ -160,7 +173,7 @@ export class BankInformationFormProvider {
 
   /** The answer of the check to show under the number field, while it is current. */
   checkAnswer(state: AccountNumberValidationState): CheckAnswer | null {
-    if (!this.checkCurrent.value) return null;
+    if (!this.view.checkCurrent) return null;
     if (state instanceof ErrorAccountNumberValidationState) return { error: state.message };
     if (!(state instanceof LoadedAccountNumberValidationState)) return null;
     const data = state.model.data;
@@ -169,27 +182,24 @@ export class BankInformationFormProvider {
   }
 
   private dropChoice(): void {
-    if (this.selectedBank.value === null) return;
-    this.selectedBank.value = null;
-    this.checkCurrent.value = false;
+    if (this.view.selectedBank === null) return;
+    this.patch({ selectedBank: null, checkCurrent: false });
   }
 
   private currentErrors(): BankFormErrors {
+    const { bankText, selectedBank, accountNumber } = this.view;
     return {
-      bank:
-        this.bankText.value.trim() === '' || this.selectedBank.value === null
-          ? BANK_NAME_REQUIRED
-          : null,
-      number: this.accountNumber.value.trim() === '' ? ACCOUNT_NUMBER_REQUIRED : null,
+      bank: bankText.trim() === '' || selectedBank === null ? BANK_NAME_REQUIRED : null,
+      number: accountNumber.trim() === '' ? ACCOUNT_NUMBER_REQUIRED : null,
     };
   }
 
   // Once a check was asked for every change is checked; before that only a field that shows
   // a message is checked again, so that the message goes once the field is filled.
   private revalidate(field: keyof BankFormErrors): void {
-    const shown = this.errors.value;
-    if (this.validationMode.value !== 'always' && shown[field] === null) return;
-    this.errors.value = { ...shown, [field]: this.currentErrors()[field] };
+    const shown = this.view.errors;
+    if (this.view.validationMode !== 'always' && shown[field] === null) return;
+    this.patch({ errors: { ...shown, [field]: this.currentErrors()[field] } });
   }
 }
 

@@ -431,8 +431,8 @@ describe('BankInformationFormScreen', () => {
     const second = await openForm({ provider });
     expect(bankField()).toHaveValue('');
     expect(numberField()).toHaveValue('');
-    expect(provider.selectedBank.value).toBeNull();
-    expect(provider.validationMode.value).toBe('disabled');
+    expect(provider.getSnapshot().selectedBank).toBeNull();
+    expect(provider.getSnapshot().validationMode).toBe('disabled');
     expect(screen.queryByText('Nama bank tidak boleh kosong')).toBeNull();
     expect(screen.queryByTestId('bank_information_form.holder')).toBeNull();
     await second.user.type(numberField(), '0012345678');

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import type { BankData } from '../../../data/models/banks_model';
@@ -23,8 +23,8 @@ export function BankNameOverlayTextField({
   provider: BankInformationFormProvider;
   banksBloc: BanksBloc;
 }): ReactNode {
-  const text = useValueListenable(provider.bankText);
-  const error = useValueListenable(provider.errors).bank;
+  const text = usePageStore(provider, (view) => view.bankText);
+  const error = usePageStore(provider, (view) => view.errors.bank);
   const [isListOpen, setListOpen] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();

@@ -271,7 +271,7 @@ describe('Profile', () => {
 
   it('gives the bank form state its own save holder as it opens', async () => {
     const { provider, update } = await openProfile({ state: meStates.empty() });
-    await waitFor(() => expect(provider.updateBankAccountBloc).toBe(update));
+    await waitFor(() => expect(provider.getSnapshot().updateBankAccountBloc).toBe(update));
   });
 
   it('starts the fund-account application from "Mulai"', async () => {

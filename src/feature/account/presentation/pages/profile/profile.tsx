@@ -41,7 +41,7 @@ export function Profile(): ReactNode {
   const logoutBloc = useOwnedBloc(() => sl.get(LogoutBloc));
   // The bank form's state gets a save holder of its own from every opening of the tab.
   useOwnedBloc(() => sl.get(UpdateBankAccountBloc), {
-    onCreate: (bloc) => (bankProvider().updateBankAccountBloc = bloc),
+    onCreate: (bloc) => bankProvider().takeUpdateBankAccountBloc(bloc),
   });
   const state = useBlocState(meBloc);
   const [switches] = useState<ProfileSwitches>(() => ({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOwnedBloc, type OwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
 import { VLString } from '../../../../../core/utils/helper/vl_string';
 import { CrowdfundingProviderPicker } from '../../../../../core/utils/views/crowdfunding_provider_picker';
@@ -73,16 +73,14 @@ function CrowdFundingBottomSheet(props: CrowdFundingBottomSheetProps): ReactNode
   const { picker } = useOwnedBloc(() => startedPicker(props));
   // Redrawn as the field or the chosen amount changes, so the button follows both.
   useTextEditingValue(picker.crowdfundingTextController);
-  useValueListenable(picker.addedPricePerSlot);
+  usePageStore(picker, (view) => view.addedPricePerSlot);
   // "Ayo Modalin" adds only the amount the field shows: a refused typed amount adds nothing.
   const canChoose = picker.showsChosenAmount;
 
   const choose = () => {
     if (!route || !picker.showsChosenAmount) return;
-    navigator.popRoute<CrowdfundingChoice>(route, {
-      slots: picker.addedSlot.value,
-      amount: picker.addedPricePerSlot.value,
-    });
+    const { addedSlot, addedPricePerSlot } = picker.getSnapshot();
+    navigator.popRoute<CrowdfundingChoice>(route, { slots: addedSlot, amount: addedPricePerSlot });
   };
 
   return (

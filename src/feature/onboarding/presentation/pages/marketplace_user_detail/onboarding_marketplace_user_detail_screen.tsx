@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
 import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
+import { usePageStore } from '../../../../../core/bloc/page_store';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
@@ -47,7 +48,7 @@ export function OnboardingMarketPlaceUserDetailScreen({
       },
     },
   );
-  const state = useBlocState(holder.marketplaceDetailBloc);
+  const state = useBlocState(usePageStore(holder, (view) => view.marketplaceDetailBloc));
 
   let body: ReactNode = null;
   if (state instanceof LoadingOnboardingMarketplaceDetailState) {

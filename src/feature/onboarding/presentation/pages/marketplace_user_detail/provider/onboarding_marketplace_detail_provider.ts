@@ -1,10 +1,11 @@
+import { PageStore } from '../../../../../../core/bloc/page_store';
 import type { OwnedBloc } from '../../../../../../core/bloc/use_owned_bloc';
 import {
   type ScrollMetrics,
   VLPaginationPage,
 } from '../../../../../../core/utils/helper/vl_pagination_page';
 import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
-import { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
+import type { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
 import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
 import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
@@ -37,6 +38,19 @@ interface OnboardingMarketplaceDetailDeps {
   showSnackBar?: (bar: VLSnackBar) => void;
 }
 
+/** A new opening's view: fresh blocs, picker and rows, and the terms of remote configuration. */
+function freshView(deps: OnboardingMarketplaceDetailDeps): OnboardingMarketplaceDetailView {
+  return {
+    marketplaceDetailBloc: deps.detailBloc(),
+    repaymentHistoryMarketplaceBloc: deps.repaymentHistoryBloc(),
+    marketplaceDetail: null,
+    // An empty block when the terms cannot be read.
+    portfolioTermsAboutMitraModel: readPortfolioTermsAboutMitra(deps.readRemoteText),
+    crowdfunding: deps.crowdfunding(),
+    repaymentHistory: new RepaymentHistoryPager(),
+  };
+}
+
 function showError(message: string, show: (bar: VLSnackBar) => void): void {
   show(
     new VLSnackBar({
@@ -48,39 +62,40 @@ function showError(message: string, show: (bar: VLSnackBar) => void): void {
   );
 }
 
-/**
- * The logic and state of the guest loan detail. One holder serves the process; every opening
- * resets it (`reset`), so nothing of one loan (blocs, amounts, slots, rows, messages) is left for
- * the next. `open` starts the two requests at once and follows their answers until it is undone.
- */
-export class OnboardingMarketplaceDetailProvider {
-  marketplaceDetailBloc!: OnboardingMarketplaceDetailBloc;
-  repaymentHistoryMarketplaceBloc!: OnboardingRepaymentHistoryMarketplaceBloc;
-  marketplaceDetail: MarketplaceDetailModel | null = null;
-  portfolioTermsAboutMitraModel = new PortfolioTermsAboutMitraModel('', '', []);
+/** What the guest loan detail draws from; replaced, never changed in place. */
+interface OnboardingMarketplaceDetailView {
+  readonly marketplaceDetailBloc: OnboardingMarketplaceDetailBloc;
+  readonly repaymentHistoryMarketplaceBloc: OnboardingRepaymentHistoryMarketplaceBloc;
+  readonly marketplaceDetail: MarketplaceDetailModel | null;
+  readonly portfolioTermsAboutMitraModel: PortfolioTermsAboutMitraModel;
   /** The slot picker of a crowdfunding loan. */
-  crowdfunding!: CrowdfundingProvider;
+  readonly crowdfunding: CrowdfundingProvider;
   /** The repayment rows, ten at a time. */
-  repaymentHistory!: RepaymentHistoryPager<DataRepaymentHistoryMarketplace>;
+  readonly repaymentHistory: RepaymentHistoryPager<DataRepaymentHistoryMarketplace>;
+}
+
+/**
+ * The logic and state of the guest loan detail. One holder serves the process and is never
+ * closed; every opening resets it (`reset`) to a fresh view, so nothing of one loan (blocs,
+ * amounts, slots, rows, messages) is left for the next. `open` starts the two requests at once and
+ * follows their answers until it is undone.
+ */
+export class OnboardingMarketplaceDetailProvider extends PageStore<OnboardingMarketplaceDetailView> {
   private pagination = new VLPaginationPage();
   private longPressTimer: ReturnType<typeof setInterval> | null = null;
   private readonly showSnackBar: (bar: VLSnackBar) => void;
 
   constructor(private readonly deps: OnboardingMarketplaceDetailDeps) {
+    super(freshView(deps));
     this.showSnackBar = deps.showSnackBar ?? ((bar) => void bar.show());
   }
 
   /** Fresh blocs, picker, rows and terms for a new opening; sends nothing. */
   reset(): void {
     this.stopLongPress();
-    this.crowdfunding?.dispose();
-    this.marketplaceDetailBloc = this.deps.detailBloc();
-    this.repaymentHistoryMarketplaceBloc = this.deps.repaymentHistoryBloc();
-    this.marketplaceDetail = null;
-    this.crowdfunding = this.deps.crowdfunding();
-    this.repaymentHistory = new RepaymentHistoryPager();
+    this.view.crowdfunding.dispose();
     this.pagination = new VLPaginationPage();
-    this.mappingPortfolioTermsAboutMitraModel();
+    this.set(freshView(this.deps));
   }
 
   /**
@@ -88,9 +103,11 @@ export class OnboardingMarketplaceDetailProvider {
    * opening: the listeners stop, a held key stops repeating, the blocs close.
    */
   open(loanId: number): () => void {
-    const detailBloc = this.marketplaceDetailBloc;
-    const historyBloc = this.repaymentHistoryMarketplaceBloc;
-    const crowdfunding = this.crowdfunding;
+    const {
+      marketplaceDetailBloc: detailBloc,
+      repaymentHistoryMarketplaceBloc: historyBloc,
+      crowdfunding,
+    } = this.view;
     const stopHistory = this.listenRepaymentHistoryBloc();
     const stopDetail = this.listenMitraDetailBloc();
     detailBloc.add(new GetOnboardingMarketplaceDetailEvent(loanId));
@@ -107,10 +124,10 @@ export class OnboardingMarketplaceDetailProvider {
 
   /** The detail's answers: the loaded loan starts the picker; a failure shows a notice. */
   listenMitraDetailBloc(): () => void {
-    const crowdfunding = this.crowdfunding;
-    return this.marketplaceDetailBloc.subscribe((state) => {
+    const { marketplaceDetailBloc, crowdfunding } = this.view;
+    return marketplaceDetailBloc.subscribe((state) => {
       if (state instanceof LoadedOnboardingMarketplaceDetailState) {
-        this.marketplaceDetail = state.marketplaceDetailModel;
+        this.patch({ marketplaceDetail: state.marketplaceDetailModel });
         const { loan } = state.marketplaceDetailModel.data;
         crowdfunding.setStartValues(loan);
       } else if (state instanceof ErrorOnboardingMarketplaceDetailState) {
@@ -121,19 +138,14 @@ export class OnboardingMarketplaceDetailProvider {
 
   /** The history's answers: the rows, newest first, ten shown; a failure shows a notice. */
   listenRepaymentHistoryBloc(): () => void {
-    const pager = this.repaymentHistory;
-    return this.repaymentHistoryMarketplaceBloc.subscribe((state) => {
+    const { repaymentHistoryMarketplaceBloc, repaymentHistory: pager } = this.view;
+    return repaymentHistoryMarketplaceBloc.subscribe((state) => {
       if (state instanceof LoadedOnboardingRepaymentHistoryMarketplaceState) {
         pager.load(state.repaymentHistoryMarketplaceModel.data);
       } else if (state instanceof ErrorOnboardingRepaymentHistoryMarketplaceState) {
         showError(state.message, this.showSnackBar);
       }
     });
-  }
-
-  /** The terms block of remote configuration; an empty block when it cannot be read. */
-  mappingPortfolioTermsAboutMitraModel(): void {
-    this.portfolioTermsAboutMitraModel = readPortfolioTermsAboutMitra(this.deps.readRemoteText);
   }
 
   /** Whether the voucher card may be shown at all. */
@@ -144,7 +156,7 @@ export class OnboardingMarketplaceDetailProvider {
   /** Runs on every scroll of the repayment list: within 10 px of its end, the next rows appear. */
   onScrollRepaymentHistory(scroll: ScrollMetrics): void {
     this.pagination.scrollListener(scroll, () => {
-      this.repaymentHistory.loadMore();
+      this.view.repaymentHistory.loadMore();
       // The rows are already here, so the counter is free again at once.
       this.pagination.endPagination();
     });

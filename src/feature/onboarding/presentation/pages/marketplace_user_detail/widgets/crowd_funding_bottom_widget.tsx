@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
 import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
 import { EdgeInsets } from '../../../../../../core/utils/views/edge_insets';
 import { CrowdfundingProviderPicker } from '../../../../../../core/utils/views/crowdfunding_provider_picker';
@@ -19,10 +20,11 @@ export function CrowdFundingBottomWidget({
   model,
 }: CrowdFundingBottomWidgetProps): ReactNode {
   const { blockSizeVertical } = useVLSizeConfig();
+  const picker = usePageStore(holder, (view) => view.crowdfunding);
   const { loan, submission } = model.data;
   return (
     <CrowdfundingProviderPicker
-      picker={holder.crowdfunding}
+      picker={picker}
       variant="guest"
       plafond={loan.plafond ?? 0}
       remaining={loan.sisaPlafond ?? 0}

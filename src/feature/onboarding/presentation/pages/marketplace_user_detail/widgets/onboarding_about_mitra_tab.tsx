@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
 import { LoanProfitROIString } from '../../../../../../core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '../../../../../../core/utils/helper/vl_string';
 import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
@@ -34,7 +35,7 @@ interface AboutMitraTabProps {
 /** The tab "Tentang Mitra": the loan's rows, the voucher when one applies, the funding terms. */
 export function OnboardingAboutMitraTab({ holder, model }: AboutMitraTabProps): ReactNode {
   const voucherPromo = model.data.voucherPromo;
-  const terms = holder.portfolioTermsAboutMitraModel;
+  const terms = usePageStore(holder, (view) => view.portfolioTermsAboutMitraModel);
   return (
     <div className={styles.about} data-testid="onboarding_detail.about">
       <dl className={styles.rows}>

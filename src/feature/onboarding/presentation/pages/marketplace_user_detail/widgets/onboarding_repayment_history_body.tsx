@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageStore } from '../../../../../../core/bloc/page_store';
 import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
 import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
 import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace/index_widgets';
@@ -25,6 +26,7 @@ function EmptyRepaymentHistory(): ReactNode {
 }
 
 function RepaymentHistoryList({ holder, model }: RepaymentHistoryBodyProps): ReactNode {
+  const pager = usePageStore(holder, (view) => view.repaymentHistory);
   return (
     <div className={styles.list}>
       <div className={styles.previous}>
@@ -33,7 +35,7 @@ function RepaymentHistoryList({ holder, model }: RepaymentHistoryBodyProps): Rea
           value={previousFundingText(model.data.trackRecord.totalCycleLoan)}
         />
       </div>
-      <RepaymentHistoryTable pager={holder.repaymentHistory} />
+      <RepaymentHistoryTable pager={pager} />
     </div>
   );
 }
@@ -48,7 +50,7 @@ export function OnboardingRepaymentHistoryBody({
   holder,
   model,
 }: RepaymentHistoryBodyProps): ReactNode {
-  const state = useBlocState(holder.repaymentHistoryMarketplaceBloc);
+  const state = useBlocState(usePageStore(holder, (view) => view.repaymentHistoryMarketplaceBloc));
   if (state instanceof LoadingOnboardingRepaymentHistoryMarketplaceState) {
     return <VLCircularProgressIndicator />;
   }
