@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { droppable } from '../../../../core/bloc/event_transformer';
+import { concurrent, droppable } from '../../../../core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { GetCartEvent, type CartEvent } from './cart_event';
@@ -19,8 +19,15 @@ const PAGE_SIZE = 10;
 export class CartBloc extends Bloc<CartEvent, CartState> {
   constructor(private readonly getCartUseCase: GetCartUseCase) {
     super(new EmptyCartState());
-    // One read at a time: a read asked while one is on its way would fetch the same cart again.
-    this.on(GetCartEvent, this.onGetCart, { transformer: droppable });
+    // A read asked while the cart is not shown yet is dropped while such a read is on its way: it
+    // would fetch the same cart again. A re-read once loans are shown always leaves, as it follows
+    // a change of the cart (a removal, a voucher) that the read before it may not hold.
+    const firstReads = droppable();
+    const rereads = concurrent();
+    this.on(GetCartEvent, this.onGetCart, {
+      transformer: () => (job, event) =>
+        (this.state instanceof LoadedCartState ? rereads : firstReads)(job, event),
+    });
   }
 
   private async onGetCart(_event: GetCartEvent, emit: Emitter<CartState>): Promise<void> {
