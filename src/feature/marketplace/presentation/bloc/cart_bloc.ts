@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
+import { concurrent, droppable } from '../../../../core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { GetCartEvent, type CartEvent } from './cart_event';
@@ -18,13 +19,19 @@ const PAGE_SIZE = 10;
 export class CartBloc extends Bloc<CartEvent, CartState> {
   constructor(private readonly getCartUseCase: GetCartUseCase) {
     super(new EmptyCartState());
-    this.on(GetCartEvent, this.onGetCart);
+    // A read asked while the cart is not shown yet is dropped while such a read is on its way: it
+    // would fetch the same cart again. A re-read once loans are shown always leaves, as it follows
+    // a change of the cart (a removal, a voucher) that the read before it may not hold.
+    const firstReads = droppable();
+    const rereads = concurrent();
+    this.on(GetCartEvent, this.onGetCart, {
+      transformer: () => (job, event) =>
+        (this.state instanceof LoadedCartState ? rereads : firstReads)(job, event),
+    });
   }
 
   private async onGetCart(_event: GetCartEvent, emit: Emitter<CartState>): Promise<void> {
     const current = this.state;
-    // A read is already on its way.
-    if (current instanceof LoadingCartState) return;
     const rereading = current instanceof LoadedCartState;
     // A re-read keeps the loans on screen until the answer replaces them. A failed read can be
     // tried again: the error state is no dead end.

@@ -37,23 +37,29 @@ function page(items: Marketplace[], total: number | null = 13): Reply {
 
 /**
  * Answers each page from a script; a page scripted as `hold` waits until the test releases it,
- * so requests can overlap.
+ * so requests can overlap, or until its signal aborts, as a cancelled fetch does.
  */
 class ScriptedMarketplaceRepository extends MarketplaceRepository {
   readonly calls: string[] = [];
+  /** The signal each request was sent with, by its key. */
+  readonly signals = new Map<string, AbortSignal | undefined>();
   private readonly held = new Map<string, (reply: Reply) => void>();
 
   constructor(readonly script: Record<string, Reply | 'hold'>) {
     super();
   }
 
-  getMarketplace(filterQuery: string, pageNumber: string): Promise<Reply> {
+  getMarketplace(filterQuery: string, pageNumber: string, signal?: AbortSignal): Promise<Reply> {
     const key = filterQuery ? `${filterQuery}#${pageNumber}` : pageNumber;
     this.calls.push(key);
+    this.signals.set(key, signal);
     const reply = this.script[key];
     if (reply === undefined) throw new Error(`no reply scripted for ${key}`);
     if (reply !== 'hold') return Promise.resolve(reply);
-    return new Promise((resolve) => this.held.set(key, resolve));
+    return new Promise((resolve, reject) => {
+      this.held.set(key, resolve);
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    });
   }
 
   release(key: string, reply: Reply): void {
@@ -213,29 +219,35 @@ describe('MarketplaceBloc next page', () => {
     });
   });
 
-  it('drops a following page asked while another is in flight, and says so', async () => {
-    const repository = new ScriptedMarketplaceRepository({ 1: page(loans(10)), 2: 'hold' });
+  it('drops a following page asked while another is in flight', async () => {
+    const repository = new ScriptedMarketplaceRepository({
+      1: page(loans(10)),
+      2: 'hold',
+      3: page(loans(10, 21), 30),
+    });
     const bloc = blocOver(repository);
-    bloc.add(first());
-    await bloc.settle();
-    expect(bloc.isNextPageInFlight).toBe(false);
+    await addFirst(bloc);
 
     bloc.add(next(2));
-    expect(bloc.isNextPageInFlight).toBe(true);
     bloc.add(next(3));
     repository.release('2', page(loans(10, 11), 25));
     await bloc.settle();
-
     expect(repository.calls).toEqual(['1', '2']);
     expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(20), false, 25));
-    expect(bloc.isNextPageInFlight).toBe(false);
+
+    // Once the page has landed the next one leaves.
+    bloc.add(next(3));
+    await bloc.settle();
+    expect(repository.calls).toEqual(['1', '2', '3']);
+    expect(bloc.state).toEqual(new LoadedMarketplaceState(loans(30), false, 30));
   });
 
-  it('drops a following page whose list a new first page has replaced meanwhile', async () => {
+  it('cancels a following page whose list a new first page replaces', async () => {
     const repository = new ScriptedMarketplaceRepository({
       1: page(loans(10)),
       2: 'hold',
       'sector=3#1': page(loans(2, 50), 2),
+      'sector=3#2': page(loans(1, 60), 3),
     });
     await blocTest<MarketplaceBloc, MarketplaceState>({
       build: () => blocOver(repository),
@@ -244,13 +256,17 @@ describe('MarketplaceBloc next page', () => {
         bloc.add(next(2));
         bloc.add(first('sector=3'));
         await new Promise((done) => setTimeout(done, 0));
-        repository.release('2', page(loans(10, 11)));
+        expect(repository.signals.get('2')?.aborted).toBe(true);
+        expect(repository.signals.get('sector=3#1')?.aborted).toBe(false);
+        // The cancelled page holds up none of the new list's.
+        bloc.add(next(2, 'sector=3'));
       },
       expect: [
         new LoadingMarketplaceState(),
         new LoadedMarketplaceState(loans(10), false, 13),
         new LoadingMarketplaceState(),
         new LoadedMarketplaceState(loans(2, 50), false, 2),
+        new LoadedMarketplaceState([...loans(2, 50), ...loans(1, 60)], false, 3),
       ],
     });
   });

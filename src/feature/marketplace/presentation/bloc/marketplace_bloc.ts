@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable, restartable } from '../../../../core/bloc/event_transformer';
+import { droppable, restartableWhen } from '../../../../core/bloc/event_transformer';
 import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
 import {
   MarketplaceParams,
@@ -30,25 +30,20 @@ export const MARKETPLACE_ERROR = MESSAGE_LOAD_FAILED;
  * and names its failure under them. The list keeps no page number of its own.
  */
 export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
-  private nextPageInFlight = false;
-
   constructor(private readonly getMarketplaceUseCase: GetMarketplaceUseCase) {
     super(new EmptyMarketplaceState());
-    // A newer first page (another quick filter) replaces the one on its way, whose request is
-    // cancelled: answers that come back out of order cannot show the older filter's loans.
-    this.on(GetMarketplaceEvent, this.onGetMarketplace, { transformer: restartable });
+    // A first page (another quick filter) replaces every load still on its way, following pages
+    // included, and their requests are cancelled: answers that come back out of order cannot
+    // show the older filter's loans, nor append a page to a list that is no longer shown.
+    const loads = restartableWhen((event) => event instanceof GetMarketplaceEvent)();
     // One following page at a time: two requests on the same list would each append to it as it
     // was, and the reply that lands second would drop the loans of the first.
-    this.on(GetMarketplaceNextPage, this.onGetMarketplaceNextPage, { transformer: droppable });
-  }
-
-  /**
-   * True from the moment a following page is requested until its state is emitted. A
-   * `GetMarketplaceNextPage` added meanwhile is dropped, so a caller that counts pages reads this
-   * right after adding one and advances its count only when the request really left.
-   */
-  get isNextPageInFlight(): boolean {
-    return this.nextPageInFlight;
+    const nextPages = droppable();
+    this.on(GetMarketplaceEvent, this.onGetMarketplace, { transformer: () => loads });
+    this.on(GetMarketplaceNextPage, this.onGetMarketplaceNextPage, {
+      transformer: () => (job, event) =>
+        nextPages(() => loads(job, event) ?? Promise.resolve(), event),
+    });
   }
 
   private async onGetMarketplace(
@@ -76,31 +71,24 @@ export class MarketplaceBloc extends Bloc<MarketplaceEvent, MarketplaceState> {
   ): Promise<void> {
     const base = this.state;
     if (!(base instanceof LoadedMarketplaceState) || base.hasReachedMax) return;
-    this.nextPageInFlight = true;
-    try {
-      const result = await this.getMarketplaceUseCase.call(
-        new MarketplaceParams(event.filterQuery, event.page),
-      );
-      // A first page asked meanwhile has replaced the list this page belonged to.
-      if (this.state !== base) return;
-      emit(
-        result.fold<MarketplaceState>(
-          () => base.copyWith({ nextPageError: MARKETPLACE_ERROR }),
-          ({ data }) => {
-            const loans = data?.marketplace ?? [];
-            if (loans.length === 0) {
-              return base.copyWith({ hasReachedMax: true, nextPageError: null });
-            }
-            return new LoadedMarketplaceState(
-              [...(base.marketplace ?? []), ...loans],
-              false,
-              data?.total ?? 0,
-            );
-          },
-        ),
-      );
-    } finally {
-      this.nextPageInFlight = false;
-    }
+    const result = await this.getMarketplaceUseCase.call(
+      new MarketplaceParams(event.filterQuery, event.page, emit.signal),
+    );
+    emit(
+      result.fold<MarketplaceState>(
+        () => base.copyWith({ nextPageError: MARKETPLACE_ERROR }),
+        ({ data }) => {
+          const loans = data?.marketplace ?? [];
+          if (loans.length === 0) {
+            return base.copyWith({ hasReachedMax: true, nextPageError: null });
+          }
+          return new LoadedMarketplaceState(
+            [...(base.marketplace ?? []), ...loans],
+            false,
+            data?.total ?? 0,
+          );
+        },
+      ),
+    );
   }
 }

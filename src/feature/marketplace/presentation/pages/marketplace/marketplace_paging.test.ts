@@ -8,9 +8,20 @@ import {
 } from '../../bloc/marketplace_state';
 import { MarketplacePaging } from './marketplace_paging';
 
-function paging(state: MarketplaceState, { inFlight = false } = {}) {
+/** A bloc stand-in whose handlers end when the test says so (`finish`). */
+function paging(state: MarketplaceState) {
   const sent: MarketplaceEvent[] = [];
-  const bloc = { state, isNextPageInFlight: inFlight, add: (e: MarketplaceEvent) => sent.push(e) };
+  let finish = () => {};
+  let running = Promise.resolve();
+  const bloc = {
+    state,
+    add: (e: MarketplaceEvent) => {
+      sent.push(e);
+      running = new Promise<void>((done) => (finish = done));
+    },
+    settle: () => running,
+    finish: () => finish(),
+  };
   const pages = new MarketplacePaging({
     marketplaceBloc: bloc as unknown as MarketplaceBloc,
     isLoanDiscoveryEntryPoint: async () => false,
@@ -28,33 +39,58 @@ const loaded = (fields: { max?: boolean; error?: string | null } = {}) =>
 
 describe('MarketplacePaging', () => {
   it.each([
-    ['a loaded list short of its end', loaded(), {}, ['next 2']],
-    ['a list still loading', new LoadingMarketplaceState(), {}, []],
-    ['the last page shown', loaded({ max: true }), {}, []],
-    ['a failed page under the list', loaded({ error: 'Oops' }), {}, []],
-    ['a next page on its way', loaded(), { inFlight: true }, []],
-  ] satisfies [string, MarketplaceState, { inFlight?: boolean }, string[]][])(
+    ['a loaded list short of its end', loaded(), ['next 2']],
+    ['a list still loading', new LoadingMarketplaceState(), []],
+    ['the last page shown', loaded({ max: true }), []],
+    ['a failed page under the list', loaded({ error: 'Oops' }), []],
+  ] satisfies [string, MarketplaceState, string[]][])(
     'reaching the end with %s asks %j',
-    async (_, state, options, expected) => {
-      const { pages, sentPages } = paging(state, options);
-      await pages.request();
+    async (_, state, expected) => {
+      const { pages, bloc, sentPages } = paging(state);
+      const end = pages.request();
+      await vi.waitFor(() => expect(sentPages()).toEqual(expected));
+      bloc.finish();
+      await end;
       expect(sentPages()).toEqual(expected);
       expect(pages.currentPage).toBe(expected.length > 0 ? 2 : 1);
     },
   );
 
   it('two ends reached while the preference is read ask one page', async () => {
-    const { pages, sentPages } = paging(loaded());
-    await Promise.all([pages.request(), pages.request()]);
+    const { pages, bloc, sentPages } = paging(loaded());
+    const both = Promise.all([pages.request(), pages.request()]);
+    await vi.waitFor(() => expect(sentPages()).toEqual(['next 2']));
+    bloc.finish();
+    await both;
     expect(sentPages()).toEqual(['next 2']);
+  });
+
+  it('asks no page, and counts none, until the bloc has done with the one on its way', async () => {
+    const { pages, bloc, sentPages } = paging(loaded());
+    const firstEnd = pages.request();
+    await vi.waitFor(() => expect(sentPages()).toEqual(['next 2']));
+    await pages.request();
+    expect(sentPages()).toEqual(['next 2']);
+    expect(pages.currentPage).toBe(2);
+
+    bloc.finish();
+    await firstEnd;
+    const secondEnd = pages.request();
+    await vi.waitFor(() => expect(sentPages()).toEqual(['next 2', 'next 3']));
+    bloc.finish();
+    await secondEnd;
   });
 
   it('the failed page is asked again as itself; page 1 resets the count', async () => {
     const { pages, bloc, sentPages } = paging(loaded());
-    await pages.request();
+    const firstEnd = pages.request();
+    await vi.waitFor(() => expect(sentPages()).toEqual(['next 2']));
     bloc.state = loaded({ error: 'Oops' });
+    bloc.finish();
+    await firstEnd;
     pages.retryNextPage();
     await vi.waitFor(() => expect(sentPages()).toEqual(['next 2', 'next 2']));
+    bloc.finish();
     await pages.request({ page: 1 });
     expect(sentPages().at(-1)).toBe('first 1');
     expect(pages.currentPage).toBe(1);

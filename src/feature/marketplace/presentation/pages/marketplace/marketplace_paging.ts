@@ -20,8 +20,8 @@ interface MarketplacePagingDeps {
  */
 export class MarketplacePaging {
   currentPage = 1;
-  // A next page waits for a preference read before it leaves; a second scroll meanwhile must
-  // not ask for the same page again.
+  // From the preference read a next page waits for until the bloc has done with it: a second
+  // scroll meanwhile must not ask for the same page again, and the bloc would drop it uncounted.
   private nextPagePending = false;
 
   constructor(private readonly deps: MarketplacePagingDeps) {}
@@ -33,7 +33,7 @@ export class MarketplacePaging {
   }: { page?: number; retry?: boolean } = {}): Promise<void> {
     const first = page === 1;
     if (!first) {
-      if (!this.canAskNextPage(retry)) return;
+      if (this.nextPagePending || !this.listAwaitsNextPage(retry)) return;
       this.nextPagePending = true;
     }
     let isLoanDiscoveryEntryPoint = false;
@@ -48,11 +48,16 @@ export class MarketplacePaging {
       this.deps.marketplaceBloc.add(new GetMarketplaceEvent(query, '1'));
       return;
     }
-    this.nextPagePending = false;
-    // A first page may have been asked while the preference was read.
-    if (!this.canAskNextPage(retry) || this.deps.isClosed()) return;
-    this.currentPage += 1;
-    this.deps.marketplaceBloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
+    try {
+      // A first page may have been asked while the preference was read.
+      if (!this.listAwaitsNextPage(retry) || this.deps.isClosed()) return;
+      this.currentPage += 1;
+      const bloc = this.deps.marketplaceBloc;
+      bloc.add(new GetMarketplaceNextPage(query, String(this.currentPage)));
+      await bloc.settle();
+    } finally {
+      this.nextPagePending = false;
+    }
   }
 
   /** "Coba lagi" under the list: the page that failed is asked again. */
@@ -67,15 +72,12 @@ export class MarketplacePaging {
    * A failed page is asked again only through `retryNextPage`: reaching the end again would ask
    * for the page after it and leave its loans out.
    */
-  private canAskNextPage(retry: boolean): boolean {
-    const bloc = this.deps.marketplaceBloc;
-    const state = bloc.state;
+  private listAwaitsNextPage(retry: boolean): boolean {
+    const state = this.deps.marketplaceBloc.state;
     return (
       state instanceof LoadedMarketplaceState &&
       !state.hasReachedMax &&
-      (retry || state.nextPageError === null) &&
-      !bloc.isNextPageInFlight &&
-      !this.nextPagePending
+      (retry || state.nextPageError === null)
     );
   }
 }
