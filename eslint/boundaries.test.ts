@@ -1,10 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeFixtureProject } from './fixture_project';
 import { boundaryConfigs } from './boundaries.js';
 
 // A small project tree: core, two features with public faces, and the imports under test.
@@ -40,13 +39,12 @@ const FILES: Record<string, string> = {
 
 let root: string;
 let eslint: ESLint;
+let remove: () => void;
 
 beforeAll(() => {
-  root = mkdtempSync(path.join(tmpdir(), 'boundaries-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    writeFileSync(path.join(root, file), text);
-  }
+  const project = writeFixtureProject('boundaries-', FILES);
+  root = project.root;
+  remove = project.remove;
   eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
@@ -61,7 +59,7 @@ beforeAll(() => {
   });
 });
 
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+afterAll(() => remove());
 
 async function problems(file: string): Promise<string[]> {
   const [result] = await eslint.lintFiles([path.join(root, file)]);

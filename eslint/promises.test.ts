@@ -1,9 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeFixtureProject } from './fixture_project';
 import { promiseConfigs } from './promises.js';
 
 // A tiny typed project: the rules need the types to tell a promise from any other value.
@@ -30,13 +29,12 @@ const FILES: Record<string, string> = {
 
 let root: string;
 let eslint: ESLint;
+let remove: () => void;
 
 beforeAll(() => {
-  root = mkdtempSync(path.join(tmpdir(), 'promises-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    writeFileSync(path.join(root, file), text);
-  }
+  const project = writeFixtureProject('promises-', FILES);
+  root = project.root;
+  remove = project.remove;
   eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
@@ -51,7 +49,7 @@ beforeAll(() => {
   });
 });
 
-afterAll(() => rmSync(root, { recursive: true, force: true }));
+afterAll(() => remove());
 
 async function rules(file: string): Promise<string[]> {
   const [result] = await eslint.lintFiles([path.join(root, file)]);
