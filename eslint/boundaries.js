@@ -11,6 +11,8 @@ const CORE_TO_ROOT =
   'core never imports the composition root; the locator lives in core/di and start-up hands in what core needs.';
 const FEATURE_INTERNALS =
   "A feature uses another feature only through that feature's index.ts or a narrower index_<face>.ts (shared blocs and widgets) or its data/models records; screens open through core/navigation/screens.";
+const CHAIN_TO_USE_CASE =
+  "A repository or data source takes a use case's parameters from domain/params, never from the use case: the use case imports the repository, so the chain would import itself in a circle.";
 
 /** The feature folders under `basePath`/src/feature. */
 function featuresOf(basePath) {
@@ -25,6 +27,20 @@ const coreZones = [
     target: 'src/core/**',
     from: 'src/*.*',
     message: CORE_TO_ROOT,
+  },
+];
+
+// The chain's lower layers and the parameters they share sit below the use cases.
+const chainZones = [
+  {
+    target: [
+      'src/**/data/**',
+      'src/**/domain/repositories/**',
+      'src/feature/*/domain/*_repository.ts',
+      'src/**/domain/params/**',
+    ],
+    from: 'src/**/domain/use_cases/**',
+    message: CHAIN_TO_USE_CASE,
   },
 ];
 
@@ -67,7 +83,11 @@ export function boundaryConfigs(basePath) {
         ],
       },
       rules: {
-        'import-x/no-restricted-paths': restricted([...coreZones, ...featureZones(basePath)]),
+        'import-x/no-restricted-paths': restricted([
+          ...coreZones,
+          ...chainZones,
+          ...featureZones(basePath),
+        ]),
         // No module may reach itself again through its static imports. The lazy chunks of one
         // feature's pages may open each other (login and registration lead to one another).
         'local/no-folder-cycle': ['error', { srcDir: path.join(basePath, 'src') }],

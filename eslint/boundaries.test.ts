@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeFixtureProject } from './fixture_project';
 import { boundaryConfigs } from './boundaries.js';
 
-// A small project tree: core, two features with public faces, and the imports under test.
+// A small project tree: core, features with public faces, a chain, and the imports under test.
 const FILES: Record<string, string> = {
   'src/core/bloc/base.ts': 'export const base = 1;\n',
   'src/core/utils/uses_feature.ts':
@@ -35,6 +35,24 @@ const FILES: Record<string, string> = {
     "export { record as chained } from './data/models/record';\n",
   'src/feature/marketplace/presentation/chain.ts':
     "import { chained } from '../../account/index_records';\nexport const chain = chained;\n",
+  // A chain whose parameters still sit in the use case file, next to one that reads them from
+  // their own file.
+  'src/feature/portfolio/domain/use_cases/get_loan_use_case.ts':
+    'export interface LoanParams {\n  id: number;\n}\nexport const getLoan = (p: LoanParams) => p.id;\n',
+  'src/feature/portfolio/domain/loan_repository.ts':
+    "import type { LoanParams } from './use_cases/get_loan_use_case';\nexport type LoanRepository = (p: LoanParams) => number;\n",
+  'src/feature/portfolio/data/loan_remote_data_source.ts':
+    "import type { LoanParams } from '../domain/use_cases/get_loan_use_case';\nexport type LoanSource = (p: LoanParams) => number;\n",
+  'src/feature/portfolio/domain/params/summary_params.ts':
+    'export interface SummaryParams {\n  id: number;\n}\n',
+  'src/feature/portfolio/data/summary_repository_impl.ts':
+    "import type { SummaryParams } from '../domain/params/summary_params';\nexport type SummaryRepository = (p: SummaryParams) => number;\n",
+  'src/feature/portfolio/presentation/loan_bloc.ts':
+    "import { getLoan } from '../domain/use_cases/get_loan_use_case';\nexport const read = () => getLoan({ id: 1 });\n",
+  'src/core/domain/use_cases/get_link_use_case.ts':
+    'export interface LinkParams {\n  url: string;\n}\n',
+  'src/core/domain/repositories/link_repository.ts':
+    "import type { LinkParams } from '../use_cases/get_link_use_case';\nexport type LinkRepository = (p: LinkParams) => string;\n",
 };
 
 let root: string;
@@ -81,6 +99,21 @@ describe('module boundaries', () => {
     ],
     ['a module cycle', 'src/core/utils/cycle_a.ts', 'Dependency cycle'],
     [
+      'a repository taking its parameters from a use case',
+      'src/feature/portfolio/domain/loan_repository.ts',
+      'from domain/params',
+    ],
+    [
+      'a data source taking its parameters from a use case',
+      'src/feature/portfolio/data/loan_remote_data_source.ts',
+      'from domain/params',
+    ],
+    [
+      "core's repository taking its parameters from a use case",
+      'src/core/domain/repositories/link_repository.ts',
+      'from domain/params',
+    ],
+    [
       'two features that use each other through their public faces',
       'src/feature/account/presentation/public_face.ts',
       'Folders import each other in a cycle: account → auth → account',
@@ -107,6 +140,16 @@ describe('module boundaries', () => {
     ['its index', 'src/feature/marketplace/presentation/list.ts'],
     ['a narrower face', 'src/feature/marketplace/presentation/chain.ts'],
   ])("accepts a feature that uses another's public face one way only: %s", async (_what, file) => {
+    expect(await problems(file)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a repository takes them from domain/params',
+      'src/feature/portfolio/data/summary_repository_impl.ts',
+    ],
+    ['a bloc calls the use case', 'src/feature/portfolio/presentation/loan_bloc.ts'],
+  ])('accepts a chain whose parameters sit below the use case: %s', async (_what, file) => {
     expect(await problems(file)).toEqual([]);
   });
 });

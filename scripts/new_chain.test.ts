@@ -59,6 +59,8 @@ describe('npm run new:chain', () => {
       'data/models/loan_summary_model.ts',
       'domain/close_reminder_repository.ts',
       'domain/loan_summary_repository.ts',
+      'domain/params/close_reminder_params.ts',
+      'domain/params/loan_summary_params.ts',
       'domain/use_cases/get_loan_summary_use_case.ts',
       'domain/use_cases/post_close_reminder_use_case.ts',
       'presentation/bloc/close_reminder_bloc.ts',
@@ -111,9 +113,20 @@ describe('npm run new:chain', () => {
     expect(text('data/loan_summary_remote_data_source.ts')).toContain(
       '`/v2/demo/${pathSegment(String(params.loanId))}/summary`',
     );
-    expect(text('domain/use_cases/get_loan_summary_use_case.ts')).toContain('signal?: AbortSignal');
+    expect(text('domain/params/loan_summary_params.ts')).toContain('signal?: AbortSignal');
     expect(text('presentation/bloc/close_reminder_bloc.ts')).toContain('transformer: droppable');
-    expect(text('domain/use_cases/post_close_reminder_use_case.ts')).not.toContain('signal');
+    expect(text('domain/params/close_reminder_params.ts')).not.toContain('signal');
+  });
+
+  it('keeps the parameters below the use case: no lower layer imports a use case', () => {
+    const lower = written.filter((path) =>
+      /\/(data\/|domain\/params\/|domain\/[^/]+_repository\.ts$)/.test(path),
+    );
+    expect(lower).toHaveLength(10);
+    for (const path of lower) expect(readFileSync(path, 'utf8'), path).not.toMatch(/_use_case'/);
+    expect(text('domain/use_cases/get_loan_summary_use_case.ts')).toContain(
+      "import type { LoanSummaryParams } from '../params/loan_summary_params';",
+    );
   });
 
   it('runs the chain tests it wrote', () => {

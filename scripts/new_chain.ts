@@ -1,6 +1,6 @@
 // Writes one data chain of a feature in the house's shape: model, remote data source, repository
-// and its implementation, use case, bloc with its event and state, a chain test over the scripted
-// client, and the chain's registerChain row in the feature's register.ts.
+// and its implementation, parameters, use case, bloc with its event and state, a chain test over
+// the scripted client, and the chain's registerChain row in the feature's register.ts.
 //
 //   npm run new:chain -- <feature> <Name> <METHOD> <path> [--root <dir>]
 //   npm run new:chain -- portfolio LoanSummary GET /v2/portfolio/{loanId}/summary
@@ -64,6 +64,8 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   const event = `${Verb}${name}Event`;
   const call = `${verb}${name}`;
   const useCaseFile = `${verb}_${file}_use_case`;
+  // Below the use case, so that the repository and data source need not import it.
+  const paramsFile = `${file}_params`;
   // From a file one folder below the feature's, and from one two folders below it.
   const core = '../../../core';
   const core2 = '../../../../core';
@@ -109,7 +111,7 @@ export class ${model} extends JsonRecord(${snake(name).toUpperCase()}_MODEL) {
 `,
     [`data/${file}_remote_data_source.ts`]: `import { safeCallApi } from '${core}/network/network_handler';
 import type { NetworkServices } from '${core}/network/network_services';
-${fields.length > 0 ? `import { pathSegment } from '${core}/network/path_segment';\n` : ''}import type { ${params} } from '../domain/use_cases/${useCaseFile}';
+${fields.length > 0 ? `import { pathSegment } from '${core}/network/path_segment';\n` : ''}import type { ${params} } from '../domain/params/${paramsFile}';
 import { ${model} } from './models/${file}_model';
 
 export abstract class ${dataSource} {
@@ -134,7 +136,7 @@ export class ${dataSource}Impl extends ${dataSource} {
     [`domain/${file}_repository.ts`]: `import type { Failure } from '${core}/error/failures';
 import type { Either } from '${core}/use_cases/either';
 import type { ${model} } from '../data/models/${file}_model';
-import type { ${params} } from './use_cases/${useCaseFile}';
+import type { ${params} } from './params/${paramsFile}';
 
 export abstract class ${repository} {
   abstract ${call}(params: ${params}): Promise<Either<Failure, ${model}>>;
@@ -145,7 +147,7 @@ import { repositoryCall } from '${core}/network/repository_call';
 import type { NetworkInfo } from '${core}/platform/network_info';
 import type { Either } from '${core}/use_cases/either';
 import { ${repository} } from '../domain/${file}_repository';
-import type { ${params} } from '../domain/use_cases/${useCaseFile}';
+import type { ${params} } from '../domain/params/${paramsFile}';
 import type { ${model} } from './models/${file}_model';
 import type { ${dataSource} } from './${file}_remote_data_source';
 
@@ -162,16 +164,18 @@ export class ${repository}Impl extends ${repository} {
   }
 }
 `,
-    [`domain/use_cases/${useCaseFile}.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
-import type { Failure } from '${core2}/error/failures';
-import type { Either } from '${core2}/use_cases/either';
-import { UseCase } from '${core2}/use_cases/use_case';
-import type { ${model} } from '../../data/models/${file}_model';
-import type { ${repository} } from '../${file}_repository';
+    [`domain/params/${paramsFile}.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
 
 export class ${params} extends Equatable {
 ${paramsBody}
 }
+`,
+    [`domain/use_cases/${useCaseFile}.ts`]: `import type { Failure } from '${core2}/error/failures';
+import type { Either } from '${core2}/use_cases/either';
+import { UseCase } from '${core2}/use_cases/use_case';
+import type { ${model} } from '../../data/models/${file}_model';
+import type { ${params} } from '../params/${paramsFile}';
+import type { ${repository} } from '../${file}_repository';
 
 export class ${useCase} extends UseCase<${model}, ${params}> {
   constructor(private readonly repository: ${repository}) {
@@ -232,7 +236,8 @@ export class Error${name}State extends ${name}State {
 `,
     [`presentation/bloc/${file}_bloc.ts`]: `import { Bloc, ${reads ? 'restartable' : 'droppable'}, type Emitter } from '${core2}/bloc';
 import { mapFailureToMessage } from '${core2}/network/network_handler';
-import { ${params}, type ${useCase} } from '../../domain/use_cases/${useCaseFile}';
+import { ${params} } from '../../domain/params/${paramsFile}';
+import type { ${useCase} } from '../../domain/use_cases/${useCaseFile}';
 import { ${event}, type ${name}Event } from './${file}_event';
 import {
   Empty${name}State,

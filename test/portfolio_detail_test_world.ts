@@ -24,14 +24,10 @@ import { BaseResponseModel } from '../src/core/network/base_response';
 import { slSharedPrefManager } from '../src/core/utils/shared_pref/sl_shared_pref_manager';
 import { AddWatchlistRepository } from '../src/feature/portfolio/domain/add_watchlist_repository';
 import { RemoveWatchlistRepository } from '../src/feature/portfolio/domain/remove_watchlist_repository';
-import {
-  AddWatchlistParams,
-  PostAddWatchlistUseCase,
-} from '../src/feature/portfolio/domain/use_cases/post_add_watchlist_use_case';
-import {
-  DeleteRemoveWatchlistUseCase,
-  RemoveWatchlistParams,
-} from '../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
+import { PostAddWatchlistUseCase } from '../src/feature/portfolio/domain/use_cases/post_add_watchlist_use_case';
+import { AddWatchlistParams } from '../src/feature/portfolio/domain/params/add_watchlist_params';
+import { DeleteRemoveWatchlistUseCase } from '../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
+import { RemoveWatchlistParams } from '../src/feature/portfolio/domain/params/remove_watchlist_params';
 import { AddRemoveWatchlistBloc } from '../src/feature/portfolio/presentation/bloc/add_remove_watchlist_bloc';
 import { AccountModel } from '../src/feature/activity/data/models/account_model';
 import { AccountRepository } from '../src/feature/activity/domain/account_repository';

@@ -88,10 +88,8 @@ import { AddWatchlistRequestModel } from '../../../src/feature/portfolio/data/mo
 import { RemoveWatchlistRemoteDataSourceImpl } from '../../../src/feature/portfolio/data/remove_watchlist_remote_data_source';
 import { RemoveWatchlistRepositoryImpl } from '../../../src/feature/portfolio/data/remove_watchlist_repository_impl';
 import { DeleteRemoveWatchlistUseCase } from '../../../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
-import {
-  GetMitraDetailUseCase,
-  MitraDetailParams,
-} from '../../../src/feature/portfolio/domain/use_cases/get_mitra_detail_use_case';
+import { GetMitraDetailUseCase } from '../../../src/feature/portfolio/domain/use_cases/get_mitra_detail_use_case';
+import { MitraDetailParams } from '../../../src/feature/portfolio/domain/params/mitra_detail_params';
 import { PostAddWatchlistUseCase } from '../../../src/feature/portfolio/domain/use_cases/post_add_watchlist_use_case';
 import { AddRemoveWatchlistBloc } from '../../../src/feature/portfolio/presentation/bloc/add_remove_watchlist_bloc';
 import {

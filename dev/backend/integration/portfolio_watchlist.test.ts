@@ -15,8 +15,8 @@ import { MitraDetailRemoteDataSourceImpl } from '../../../src/feature/portfolio/
 import { AddWatchlistRequestModel } from '../../../src/feature/portfolio/data/models/add_watchlist_request_model';
 import { RemoveWatchlistRemoteDataSourceImpl } from '../../../src/feature/portfolio/data/remove_watchlist_remote_data_source';
 import { RemoveWatchlistRepositoryImpl } from '../../../src/feature/portfolio/data/remove_watchlist_repository_impl';
-import { AddWatchlistParams } from '../../../src/feature/portfolio/domain/use_cases/post_add_watchlist_use_case';
-import { RemoveWatchlistParams } from '../../../src/feature/portfolio/domain/use_cases/delete_remove_watchlist_use_case';
+import { AddWatchlistParams } from '../../../src/feature/portfolio/domain/params/add_watchlist_params';
+import { RemoveWatchlistParams } from '../../../src/feature/portfolio/domain/params/remove_watchlist_params';
 import { standInPerFile } from './stand_in_per_file';
 import { misfitKey } from '../routes/watchlist';
 import { WATCHLIST_SEED } from '../state';

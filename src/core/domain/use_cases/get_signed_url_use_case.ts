@@ -1,20 +1,9 @@
-import { Equatable } from '../../bloc/equatable';
 import type { SignedUrlModel } from '../../data/models/signed_url_model';
 import type { Failure } from '../../error/failures';
 import type { Either } from '../../use_cases/either';
 import { UseCase } from '../../use_cases/use_case';
 import type { SignedUrlRepository } from '../repositories/signed_url_repository';
-
-/** The stored address of the document to sign. */
-export class SignedUrlParams extends Equatable {
-  constructor(readonly url: string) {
-    super();
-  }
-
-  get props() {
-    return [this.url];
-  }
-}
+import type { SignedUrlParams } from '../params/signed_url_params';
 
 export class GetSignedUrlUseCase extends UseCase<SignedUrlModel, SignedUrlParams> {
   constructor(private readonly repository: SignedUrlRepository) {

@@ -1,6 +1,6 @@
 import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { AccountNumberValidationParams } from '../domain/use_cases/post_account_number_validation_use_case';
+import type { AccountNumberValidationParams } from '../domain/params/account_number_validation_params';
 import { AccountNumberValidationModel } from './models/account_number_validation_model';
 
 export abstract class AccountNumberValidationRemoteDataSource {

@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { AccountNumberValidationRepository } from '../domain/account_number_validation_repository';
-import type { AccountNumberValidationParams } from '../domain/use_cases/post_account_number_validation_use_case';
+import type { AccountNumberValidationParams } from '../domain/params/account_number_validation_params';
 import type { AccountNumberValidationModel } from './models/account_number_validation_model';
 import type { AccountNumberValidationRemoteDataSource } from './account_number_validation_remote_data_source';
 

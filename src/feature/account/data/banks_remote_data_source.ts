@@ -1,6 +1,6 @@
 import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { BanksParams } from '../domain/use_cases/get_banks_use_case';
+import type { BanksParams } from '../domain/params/banks_params';
 import { BanksModel } from './models/banks_model';
 
 export abstract class BanksRemoteDataSource {

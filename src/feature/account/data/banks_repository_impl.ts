@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { BanksRepository } from '../domain/banks_repository';
-import type { BanksParams } from '../domain/use_cases/get_banks_use_case';
+import type { BanksParams } from '../domain/params/banks_params';
 import type { BanksModel } from './models/banks_model';
 import type { BanksRemoteDataSource } from './banks_remote_data_source';
 

@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { ChangePasswordRepository } from '../domain/change_password_repository';
-import type { ChangePasswordParams } from '../domain/use_cases/post_change_password_use_case';
+import type { ChangePasswordParams } from '../domain/params/change_password_params';
 import type { ChangePasswordModel } from './models/change_password_model';
 import type { ChangePasswordRemoteDataSource } from './change_password_remote_data_source';
 

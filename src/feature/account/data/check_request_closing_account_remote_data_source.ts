@@ -1,6 +1,6 @@
 import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { CheckRequestClosingAccountParams } from '../domain/use_cases/get_check_request_closing_account_use_case';
+import type { CheckRequestClosingAccountParams } from '../domain/params/check_request_closing_account_params';
 import { CheckRequestClosingAccountModel } from './models/check_request_closing_account_model';
 
 export abstract class CheckRequestClosingAccountRemoteDataSource {

@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { CheckRequestClosingAccountRepository } from '../domain/check_request_closing_account_repository';
-import type { CheckRequestClosingAccountParams } from '../domain/use_cases/get_check_request_closing_account_use_case';
+import type { CheckRequestClosingAccountParams } from '../domain/params/check_request_closing_account_params';
 import type { CheckRequestClosingAccountModel } from './models/check_request_closing_account_model';
 import type { CheckRequestClosingAccountRemoteDataSource } from './check_request_closing_account_remote_data_source';
 

@@ -4,7 +4,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { ClosingAccountRequestRepository } from '../domain/closing_account_request_repository';
-import type { ClosingAccountParams } from '../domain/use_cases/put_closing_account_request_use_case';
+import type { ClosingAccountParams } from '../domain/params/closing_account_params';
 import type { ClosingAccountRequestRemoteDataSource } from './closing_account_request_remote_data_source';
 
 export class ClosingAccountRequestRepositoryImpl extends ClosingAccountRequestRepository {

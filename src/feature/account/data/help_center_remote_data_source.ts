@@ -1,6 +1,6 @@
 import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { HelpCenterParams } from '../domain/use_cases/get_help_center_use_case';
+import type { HelpCenterParams } from '../domain/params/help_center_params';
 import { HelpCenterModel } from './models/help_center_model';
 
 export abstract class HelpCenterRemoteDataSource {

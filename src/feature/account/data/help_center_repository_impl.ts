@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { HelpCenterRepository } from '../domain/help_center_repository';
-import type { HelpCenterParams } from '../domain/use_cases/get_help_center_use_case';
+import type { HelpCenterParams } from '../domain/params/help_center_params';
 import type { HelpCenterModel } from './models/help_center_model';
 import type { HelpCenterRemoteDataSource } from './help_center_remote_data_source';
 

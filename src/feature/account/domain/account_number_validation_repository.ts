@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { AccountNumberValidationModel } from '../data/models/account_number_validation_model';
-import type { AccountNumberValidationParams } from './use_cases/post_account_number_validation_use_case';
+import type { AccountNumberValidationParams } from './params/account_number_validation_params';
 
 export abstract class AccountNumberValidationRepository {
   abstract postAccountNumberValidation(

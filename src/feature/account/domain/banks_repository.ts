@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { BanksModel } from '../data/models/banks_model';
-import type { BanksParams } from './use_cases/get_banks_use_case';
+import type { BanksParams } from './params/banks_params';
 
 export abstract class BanksRepository {
   abstract getBanks(params: BanksParams): Promise<Either<Failure, BanksModel>>;

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { ChangePasswordModel } from '../data/models/change_password_model';
-import type { ChangePasswordParams } from './use_cases/post_change_password_use_case';
+import type { ChangePasswordParams } from './params/change_password_params';
 
 export abstract class ChangePasswordRepository {
   abstract postChangePassword(

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { CheckRequestClosingAccountModel } from '../data/models/check_request_closing_account_model';
-import type { CheckRequestClosingAccountParams } from './use_cases/get_check_request_closing_account_use_case';
+import type { CheckRequestClosingAccountParams } from './params/check_request_closing_account_params';
 
 export abstract class CheckRequestClosingAccountRepository {
   abstract getCheckRequestClosingAccount(

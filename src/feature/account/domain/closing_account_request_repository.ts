@@ -1,7 +1,7 @@
 import type { BaseResponseModel } from '../../../core/network/base_response';
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
-import type { ClosingAccountParams } from './use_cases/put_closing_account_request_use_case';
+import type { ClosingAccountParams } from './params/closing_account_params';
 
 export abstract class ClosingAccountRequestRepository {
   abstract putClosingAccountRequest(

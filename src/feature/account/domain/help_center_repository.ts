@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { HelpCenterModel } from '../data/models/help_center_model';
-import type { HelpCenterParams } from './use_cases/get_help_center_use_case';
+import type { HelpCenterParams } from './params/help_center_params';
 
 export abstract class HelpCenterRepository {
   abstract getHelpCenter(params: HelpCenterParams): Promise<Either<Failure, HelpCenterModel>>;

@@ -1,6 +1,6 @@
 import { NetworkHandler } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { PreselectedLoanOrderParams } from '../domain/use_cases/post_preselected_loan_order_use_case';
+import type { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import { PreselectedLoanOrderModel } from './models/preselected_loan_order_model';
 
 const PRESELECTED_LOAN_ORDER_PATH = '/v2/preselected/order';

@@ -3,7 +3,7 @@ import { repositoryCall } from '../../../core/network/repository_call';
 import type { NetworkInfo } from '../../../core/platform/network_info';
 import type { Either } from '../../../core/use_cases/either';
 import { PreselectedLoanOrderRepository } from '../domain/preselected_loan_order_repository';
-import type { PreselectedLoanOrderParams } from '../domain/use_cases/post_preselected_loan_order_use_case';
+import type { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import type { PreselectedLoanOrderModel } from './models/preselected_loan_order_model';
 import type { PreselectedLoanOrderRemoteDataSource } from './preselected_loan_order_remote_data_source';
 

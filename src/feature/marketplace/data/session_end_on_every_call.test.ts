@@ -6,7 +6,7 @@ import { HTTPInterceptor } from '../../../core/network/http_interceptor';
 import type { NetworkServices } from '../../../core/network/network_services';
 import { NetworkServicesImpl } from '../../../core/network/network_services_impl';
 import { SessionGuards } from '../../../core/network/session_guards';
-import { PreselectedLoanOrderParams } from '../domain/use_cases/post_preselected_loan_order_use_case';
+import { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import { CancelOrderRemoteDataSourceImpl } from './cancel_order_remote_data_source';
 import { CartCheckoutRemoteDataSourceImpl } from './cart_checkout_remote_data_source';
 import { CartRemoteDataSourceImpl } from './cart_remote_data_source';

@@ -1,6 +1,6 @@
 import { safeCallApiVoucherify } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
-import type { VoucherListParams } from '../domain/use_cases/post_voucher_list_use_case';
+import type { VoucherListParams } from '../domain/params/voucher_list_params';
 import { VoucherListModel } from './models/voucher_list_model';
 
 export abstract class VoucherListRemoteDataSource {

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { PreselectedLoanOrderModel } from '../data/models/preselected_loan_order_model';
-import type { PreselectedLoanOrderParams } from './use_cases/post_preselected_loan_order_use_case';
+import type { PreselectedLoanOrderParams } from './params/preselected_loan_order_params';
 
 /** One order over the preselected loans for the amount the lender named. */
 export abstract class PreselectedLoanOrderRepository {

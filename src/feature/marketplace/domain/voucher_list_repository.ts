@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { VoucherListModel } from '../data/models/voucher_list_model';
-import type { VoucherListParams } from './use_cases/post_voucher_list_use_case';
+import type { VoucherListParams } from './params/voucher_list_params';
 
 /** The lender's vouchers. */
 export abstract class VoucherListRepository {

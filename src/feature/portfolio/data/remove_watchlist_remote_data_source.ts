@@ -5,7 +5,7 @@ import { safeCallApi } from '../../../core/network/network_handler';
 import type { NetworkServices } from '../../../core/network/network_services';
 import { pathSegment } from '../../../core/network/path_segment';
 import { isLoanId } from '../../../core/utils/helper/loan_id';
-import type { RemoveWatchlistParams } from '../domain/use_cases/delete_remove_watchlist_use_case';
+import type { RemoveWatchlistParams } from '../domain/params/remove_watchlist_params';
 
 export abstract class RemoveWatchlistRemoteDataSource {
   /**

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { BaseResponseModel } from '../../../core/network/base_response';
-import type { AddWatchlistParams } from './use_cases/post_add_watchlist_use_case';
+import type { AddWatchlistParams } from './params/add_watchlist_params';
 
 export abstract class AddWatchlistRepository {
   abstract postAddWatchlist(

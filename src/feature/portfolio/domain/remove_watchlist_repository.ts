@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/error/failures';
 import type { Either } from '../../../core/use_cases/either';
 import type { BaseResponseModel } from '../../../core/network/base_response';
-import type { RemoveWatchlistParams } from './use_cases/delete_remove_watchlist_use_case';
+import type { RemoveWatchlistParams } from './params/remove_watchlist_params';
 
 export abstract class RemoveWatchlistRepository {
   abstract deleteRemoveWatchlist(

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { BanksModel } from '../../data/models/banks_model';
 import type { BanksRepository } from '../banks_repository';
-
-export class BanksParams extends Equatable {
-  /** @param signal aborts the call; not part of what the parameters are. */
-  constructor(readonly signal?: AbortSignal) {
-    super();
-  }
-
-  get props() {
-    return [];
-  }
-}
+import type { BanksParams } from '../params/banks_params';
 
 export class GetBanksUseCase extends UseCase<BanksModel, BanksParams> {
   constructor(private readonly repository: BanksRepository) {

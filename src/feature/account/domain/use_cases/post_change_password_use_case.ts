@@ -1,27 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { ChangePasswordModel } from '../../data/models/change_password_model';
 import type { ChangePasswordRepository } from '../change_password_repository';
-
-export class ChangePasswordParams extends Equatable {
-  constructor(
-    readonly newPassword: string,
-    readonly oldPassword: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.newPassword, this.oldPassword];
-  }
-
-  /** The request body. */
-  toJson(): Record<string, unknown> {
-    return { newPassword: this.newPassword, oldPassword: this.oldPassword };
-  }
-}
+import type { ChangePasswordParams } from '../params/change_password_params';
 
 export class PostChangePasswordUseCase extends UseCase<ChangePasswordModel, ChangePasswordParams> {
   constructor(private readonly repository: ChangePasswordRepository) {

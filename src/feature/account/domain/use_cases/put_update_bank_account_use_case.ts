@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
-import type { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
 import type { UpdateBankAccountRepository } from '../update_bank_account_repository';
-
-export class UpdateBankAccountParams extends Equatable {
-  constructor(readonly request: UpdateBankAccountRequestModel) {
-    super();
-  }
-
-  get props() {
-    return [this.request];
-  }
-}
+import type { UpdateBankAccountParams } from '../params/update_bank_account_params';
 
 export class PutUpdateBankAccountUseCase extends UseCase<
   UpdateBankAccountModel,

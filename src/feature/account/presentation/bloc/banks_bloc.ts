@@ -1,7 +1,8 @@
 import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { BanksParams, type GetBanksUseCase } from '../../domain/use_cases/get_banks_use_case';
+import { type GetBanksUseCase } from '../../domain/use_cases/get_banks_use_case';
+import { BanksParams } from '../../domain/params/banks_params';
 import { GetBanksEvent, type BanksEvent } from './banks_event';
 import {
   EmptyBanksState,

@@ -3,10 +3,8 @@ import { droppable } from '../../../../core/bloc/event_transformer';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import {
-  ChangePasswordParams,
-  type PostChangePasswordUseCase,
-} from '../../domain/use_cases/post_change_password_use_case';
+import { type PostChangePasswordUseCase } from '../../domain/use_cases/post_change_password_use_case';
+import { ChangePasswordParams } from '../../domain/params/change_password_params';
 import { PostChangePasswordEvent, type ChangePasswordEvent } from './change_password_event';
 import {
   EmptyChangePasswordState,

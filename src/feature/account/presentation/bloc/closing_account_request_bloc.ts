@@ -2,14 +2,10 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { droppable } from '../../../../core/bloc/event_transformer';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { madeDespite } from '../../../../core/network/settle_unknown';
-import {
-  CheckRequestClosingAccountParams,
-  type GetCheckRequestClosingAccountUseCase,
-} from '../../domain/use_cases/get_check_request_closing_account_use_case';
-import {
-  ClosingAccountParams,
-  type PutClosingAccountRequestUseCase,
-} from '../../domain/use_cases/put_closing_account_request_use_case';
+import { type GetCheckRequestClosingAccountUseCase } from '../../domain/use_cases/get_check_request_closing_account_use_case';
+import { CheckRequestClosingAccountParams } from '../../domain/params/check_request_closing_account_params';
+import { type PutClosingAccountRequestUseCase } from '../../domain/use_cases/put_closing_account_request_use_case';
+import { ClosingAccountParams } from '../../domain/params/closing_account_params';
 import {
   PutClosingAccountRequestEvent,
   type ClosingAccountRequestEvent,

@@ -9,10 +9,8 @@ import { ServerFailure, type Failure } from '../../../../core/error/failures';
 import { madeDespite } from '../../../../core/network/settle_unknown';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
-import {
-  UpdateBankAccountParams,
-  type PutUpdateBankAccountUseCase,
-} from '../../domain/use_cases/put_update_bank_account_use_case';
+import { type PutUpdateBankAccountUseCase } from '../../domain/use_cases/put_update_bank_account_use_case';
+import { UpdateBankAccountParams } from '../../domain/params/update_bank_account_params';
 import {
   PutUpdateBankAccountEvent,
   type UpdateBankAccountEvent,

@@ -1,23 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { EStatementModel } from '../../data/models/e_statement_model';
 import type { EStatementRepository } from '../e_statement_repository';
-
-/** The month asked for, as its first and last day "yyyy-MM-dd". */
-export class EStatementParams extends Equatable {
-  constructor(
-    readonly startDate: string,
-    readonly endDate: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.startDate, this.endDate];
-  }
-}
+import type { EStatementParams } from '../params/e_statement_params';
 
 export class GetEStatementUseCase extends UseCase<EStatementModel, EStatementParams> {
   constructor(private readonly repository: EStatementRepository) {

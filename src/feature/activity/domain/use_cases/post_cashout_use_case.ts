@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { CashOutModel } from '../../data/models/cash_out_model';
 import type { CashOutRepository } from '../cash_out_repository';
-
-export class CashoutParams extends Equatable {
-  /** The request body, sent as it is: {"amount": whole rupiah}. */
-  constructor(readonly body: Record<string, number>) {
-    super();
-  }
-
-  get props() {
-    return [this.body];
-  }
-}
+import type { CashoutParams } from '../params/cashout_params';
 
 export class PostCashoutUseCase extends UseCase<CashOutModel, CashoutParams> {
   constructor(private readonly repository: CashOutRepository) {

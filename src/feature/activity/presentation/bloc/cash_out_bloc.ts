@@ -5,10 +5,8 @@ import {
 } from '../../../../core/error/lender_failure_text';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import {
-  CashoutParams,
-  type PostCashoutUseCase,
-} from '../../domain/use_cases/post_cashout_use_case';
+import { type PostCashoutUseCase } from '../../domain/use_cases/post_cashout_use_case';
+import { CashoutParams } from '../../domain/params/cashout_params';
 import { CheckCashOut, PostCashOut, PrepareCashOut, type CashOutEvent } from './cash_out_event';
 import { checkCashOut, NO_CASH_OUT_READS, type CashOutReads } from './cash_out_outcome';
 import {

@@ -3,10 +3,8 @@ import { clock } from '../../../../core/utils/helper/clock';
 import { localFields } from '../../../../core/utils/helper/iso_date';
 import type { TransactionHistoryData } from '../../data/models/transaction_history_model';
 import type { GetBalanceUseCase } from '../../domain/use_cases/get_balance_use_case';
-import {
-  TransactionHistoryParams,
-  type GetTransactionHistoryUseCase,
-} from '../../domain/use_cases/get_transaction_history_use_case';
+import { type GetTransactionHistoryUseCase } from '../../domain/use_cases/get_transaction_history_use_case';
+import { TransactionHistoryParams } from '../../domain/params/transaction_history_params';
 import { monthBefore } from '../pages/activity/activity_months';
 
 /** A withdrawal row of the history: its id and the rupiah it took out. */

@@ -1,9 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import {
-  EStatementParams,
-  type GetEStatementUseCase,
-} from '../../domain/use_cases/get_e_statement_use_case';
+import { type GetEStatementUseCase } from '../../domain/use_cases/get_e_statement_use_case';
+import { EStatementParams } from '../../domain/params/e_statement_params';
 import { GetEStatement, type EStatementEvent } from './e_statement_event';
 import {
   Empty,

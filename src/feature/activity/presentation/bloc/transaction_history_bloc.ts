@@ -7,11 +7,11 @@ import {
 import { ServerFailure, type Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import type { TransactionHistoryData } from '../../data/models/transaction_history_model';
+import { type GetTransactionHistoryUseCase } from '../../domain/use_cases/get_transaction_history_use_case';
 import {
   TRANSACTION_PAGE_SIZE,
   TransactionHistoryParams,
-  type GetTransactionHistoryUseCase,
-} from '../../domain/use_cases/get_transaction_history_use_case';
+} from '../../domain/params/transaction_history_params';
 import {
   GetTransactionHistory,
   GetTransactionHistoryMonth,

@@ -1,23 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { CheckReferralCodeModel } from '../../data/models/check_referral_code_model';
 import type { CheckReferralCodeRepository } from '../check_referral_code_repository';
-
-export class CheckReferralCodeParams extends Equatable {
-  /** @param signal aborts the call; not part of what the parameters are. */
-  constructor(
-    readonly code: string,
-    readonly signal?: AbortSignal,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.code];
-  }
-}
+import type { CheckReferralCodeParams } from '../params/check_referral_code_params';
 
 export class GetCheckReferralCodeUseCase extends UseCase<
   CheckReferralCodeModel,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { SignedUrlModel } from '../../../../core/data/models/signed_url_model';
 import type { EkycLinkRepository } from '../ekyc_link_repository';
-
-export class EkycLinkParams extends Equatable {
-  /** @param signal aborts the call; not part of what the parameters are. */
-  constructor(readonly signal?: AbortSignal) {
-    super();
-  }
-
-  get props() {
-    return [];
-  }
-}
+import type { EkycLinkParams } from '../params/ekyc_link_params';
 
 export class GetEkycLinkUseCase extends UseCase<SignedUrlModel | null, EkycLinkParams> {
   constructor(private readonly repository: EkycLinkRepository) {

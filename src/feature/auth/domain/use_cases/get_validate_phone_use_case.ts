@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { ValidatePhoneModel } from '../../data/models/validate_phone_model';
 import type { ValidatePhoneRepository } from '../validate_phone_repository';
-
-export class ValidatePhoneParams extends Equatable {
-  constructor(readonly phoneNumber: string) {
-    super();
-  }
-
-  get props() {
-    return [this.phoneNumber];
-  }
-}
+import type { ValidatePhoneParams } from '../params/validate_phone_params';
 
 export class GetValidatePhoneUseCase extends UseCase<ValidatePhoneModel, ValidatePhoneParams> {
   constructor(private readonly repository: ValidatePhoneRepository) {

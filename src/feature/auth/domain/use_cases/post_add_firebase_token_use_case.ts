@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { AddFirebaseTokenRepository } from '../add_firebase_token_repository';
-
-export class AddFirebaseTokenParams extends Equatable {
-  constructor(readonly token: string) {
-    super();
-  }
-
-  get props() {
-    return [this.token];
-  }
-}
+import type { AddFirebaseTokenParams } from '../params/add_firebase_token_params';
 
 export class PostAddFirebaseTokenUseCase extends UseCase<
   BaseResponseModel,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { OCRKTPResultModel } from '../../data/models/ocr_ktp_result_model';
 import type { OcrKtpResultRepository } from '../ocr_ktp_result_repository';
-
-export class OcrKtpResultParams extends Equatable {
-  /** Where the card photo lies (a device path, or a blob:/data: URL in the web view). */
-  constructor(readonly photoPath: string) {
-    super();
-  }
-
-  get props() {
-    return [this.photoPath];
-  }
-}
+import type { OcrKtpResultParams } from '../params/ocr_ktp_result_params';
 
 export class PostOcrKtpResultUseCase extends UseCase<OCRKTPResultModel, OcrKtpResultParams> {
   constructor(private readonly repository: OcrKtpResultRepository) {

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { PermataAccountValidationModel } from '../../data/models/permata_account_validation_model';
-import type { PermataAccountValidationRequestModel } from '../../data/models/permata_account_validation_request_model';
 import type { PermataAccountValidationRepository } from '../permata_account_validation_repository';
-
-export class PermataAccountValidationParams extends Equatable {
-  constructor(readonly request: PermataAccountValidationRequestModel) {
-    super();
-  }
-
-  get props() {
-    return [this.request];
-  }
-}
+import type { PermataAccountValidationParams } from '../params/permata_account_validation_params';
 
 export class PostPermataAccountValidationUseCase extends UseCase<
   PermataAccountValidationModel,

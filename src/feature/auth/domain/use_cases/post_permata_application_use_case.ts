@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { PermataApplicationModel } from '../../data/models/permata_application_model';
 import type { PermataApplicationRepository } from '../permata_application_repository';
-
-export class PermataApplicationParams extends Equatable {
-  constructor(readonly body: Record<string, unknown>) {
-    super();
-  }
-
-  get props() {
-    return [this.body];
-  }
-}
+import type { PermataApplicationParams } from '../params/permata_application_params';
 
 export class PostPermataApplicationUseCase extends UseCase<
   PermataApplicationModel,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { ValidateBankAccountModel } from '../../data/models/validate_bank_account_model';
-import type { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
 import type { ValidateBankAccountRepository } from '../validate_bank_account_repository';
-
-export class ValidateBankAccountParams extends Equatable {
-  constructor(readonly request: ValidateBankAccountRequestModel) {
-    super();
-  }
-
-  get props() {
-    return [this.request];
-  }
-}
+import type { ValidateBankAccountParams } from '../params/validate_bank_account_params';
 
 export class PostValidateBankAccountUseCase extends UseCase<
   ValidateBankAccountModel,

@@ -6,10 +6,8 @@ import {
   MESSAGE_UNEXPECTED_ERROR,
 } from '../../../../core/error/error_messages';
 import type { AnyFailure, Failure } from '../../../../core/error/failures';
-import {
-  CheckReferralCodeParams,
-  type GetCheckReferralCodeUseCase,
-} from '../../domain/use_cases/get_check_referral_code_use_case';
+import { type GetCheckReferralCodeUseCase } from '../../domain/use_cases/get_check_referral_code_use_case';
+import { CheckReferralCodeParams } from '../../domain/params/check_referral_code_params';
 import {
   GetCheckReferralCodeEvent,
   OnChangedReferralCodeEvent,

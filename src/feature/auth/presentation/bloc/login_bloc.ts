@@ -6,7 +6,8 @@ import type { EncryptionHelper } from '../../../../core/utils/helper/encryption_
 import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
 import type { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginResponseModel } from '../../data/models/login_response_model';
-import { LoginParams, type PostLoginUseCase } from '../../domain/use_cases/post_login_use_case';
+import { type PostLoginUseCase } from '../../domain/use_cases/post_login_use_case';
+import { LoginParams } from '../../domain/params/login_params';
 import { PostLoginEvent, type LoginEvent } from './login_event';
 import {
   ErrorLoginState,

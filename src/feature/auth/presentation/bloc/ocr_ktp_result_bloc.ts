@@ -1,9 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import {
-  OcrKtpResultParams,
-  type PostOcrKtpResultUseCase,
-} from '../../domain/use_cases/post_ocr_ktp_result_use_case';
+import { type PostOcrKtpResultUseCase } from '../../domain/use_cases/post_ocr_ktp_result_use_case';
+import { OcrKtpResultParams } from '../../domain/params/ocr_ktp_result_params';
 import { PostOcrKtpResultEvent, type OcrKtpResultEvent } from './ocr_ktp_result_event';
 import {
   EmptyOcrKtpResultState,

@@ -1,9 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
-import {
-  RegisterParams,
-  type PostRegisterUseCase,
-} from '../../domain/use_cases/post_register_use_case';
+import { type PostRegisterUseCase } from '../../domain/use_cases/post_register_use_case';
+import { RegisterParams } from '../../domain/params/register_params';
 import { PostRegisterEvent, type RegisterEvent } from './register_event';
 import {
   ErrorRegisterState,

@@ -1,10 +1,8 @@
 import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import {
-  SearchZipcodeParams,
-  type GetSearchZipcodeUseCase,
-} from '../../domain/use_cases/get_search_zipcode_use_case';
+import { type GetSearchZipcodeUseCase } from '../../domain/use_cases/get_search_zipcode_use_case';
+import { SearchZipcodeParams } from '../../domain/params/search_zipcode_params';
 import { GetSearchZipcodeEvent, type SearchZipcodeEvent } from './search_zipcode_event';
 import {
   EmptySearchZipcodeState,

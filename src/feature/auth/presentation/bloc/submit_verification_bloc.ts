@@ -1,10 +1,8 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import {
-  RequestSubmitVerificationParams,
-  type PostSubmitVerificationUseCase,
-} from '../../domain/use_cases/post_submit_verification_use_case';
+import { type PostSubmitVerificationUseCase } from '../../domain/use_cases/post_submit_verification_use_case';
+import { RequestSubmitVerificationParams } from '../../domain/params/request_submit_verification_params';
 import {
   PostSubmitVerificationEvent,
   type SubmitVerificationEvent,

@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { DeleteWatchlistRepository } from '../delete_watchlist_repository';
-
-export class DeleteWatchlistParams extends Equatable {
-  constructor(readonly loanId: number) {
-    super();
-  }
-
-  get props() {
-    return [this.loanId];
-  }
-}
+import type { DeleteWatchlistParams } from '../params/delete_watchlist_params';
 
 export class DeleteWatchlistUseCase extends UseCase<BaseResponseModel, DeleteWatchlistParams> {
   constructor(private readonly repository: DeleteWatchlistRepository) {

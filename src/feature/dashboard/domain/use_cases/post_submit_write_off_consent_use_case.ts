@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { SubmitWriteOffConsentRepository } from '../submit_write_off_consent_repository';
-
-/** The lender's answer: true agrees to the write-off, false declines it. */
-export class SubmitWriteOffConsentParams extends Equatable {
-  constructor(readonly isAgreeWriteOff: boolean) {
-    super();
-  }
-
-  get props() {
-    return [this.isAgreeWriteOff];
-  }
-}
+import type { SubmitWriteOffConsentParams } from '../params/submit_write_off_consent_params';
 
 export class PostSubmitWriteOffConsentUseCase extends UseCase<
   BaseResponseModel,

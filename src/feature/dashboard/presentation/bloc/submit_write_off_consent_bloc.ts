@@ -5,10 +5,8 @@ import { madeDespite } from '../../../../core/network/settle_unknown';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
 import type { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
-import {
-  SubmitWriteOffConsentParams,
-  type PostSubmitWriteOffConsentUseCase,
-} from '../../domain/use_cases/post_submit_write_off_consent_use_case';
+import { type PostSubmitWriteOffConsentUseCase } from '../../domain/use_cases/post_submit_write_off_consent_use_case';
+import { SubmitWriteOffConsentParams } from '../../domain/params/submit_write_off_consent_params';
 import {
   PostSubmitWriteOffConsentEvent,
   type SubmitWriteOffConsentEvent,

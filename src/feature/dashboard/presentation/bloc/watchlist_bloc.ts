@@ -4,10 +4,8 @@ import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import { NoParams } from '../../../../core/use_cases/use_case';
 import type { LoanListItem } from '../../data/models/watchlist_model';
-import {
-  DeleteWatchlistParams,
-  type DeleteWatchlistUseCase,
-} from '../../domain/use_cases/delete_watchlist_use_case';
+import { type DeleteWatchlistUseCase } from '../../domain/use_cases/delete_watchlist_use_case';
+import { DeleteWatchlistParams } from '../../domain/params/delete_watchlist_params';
 import type { GetWatchlistUseCase } from '../../domain/use_cases/get_watchlist_use_case';
 import type { PutSortWatchlistUseCase } from '../../domain/use_cases/put_sort_watchlist_use_case';
 import {

@@ -1,18 +1,8 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { BaseFailure } from '../../../../core/network/base_failure';
 import type { Either } from '../../../../core/use_cases/either';
 import type { VoucherModel } from '../../data/models/voucher_model';
 import type { VoucherRepository } from '../voucher_repository';
-
-export class VoucherParams extends Equatable {
-  constructor(readonly code: string) {
-    super();
-  }
-
-  get props() {
-    return [this.code];
-  }
-}
+import type { VoucherParams } from '../params/voucher_params';
 
 /** Reports the back end's error body, not a `Failure`, so it stands beside `UseCase`. */
 export class CheckVoucherUseCase {

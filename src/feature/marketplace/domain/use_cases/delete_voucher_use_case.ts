@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { RemoveVoucherRepository } from '../remove_voucher_repository';
-
-export class DeleteVoucherParams extends Equatable {
-  constructor(readonly code: string) {
-    super();
-  }
-
-  get props() {
-    return [this.code];
-  }
-}
+import type { DeleteVoucherParams } from '../params/delete_voucher_params';
 
 export class DeleteVoucherUseCase extends UseCase<BaseResponseModel, DeleteVoucherParams> {
   constructor(private readonly repository: RemoveVoucherRepository) {

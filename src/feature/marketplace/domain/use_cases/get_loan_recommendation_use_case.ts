@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { LoanRecommendationModel } from '../../data/models/loan_recommendation_model';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { LoanRecommendationRepository } from '../loan_recommendation_repository';
-
-/** Whether the stored flag asks the back end to show the recommendations again. */
-export class LoanRecommendationParams extends Equatable {
-  constructor(readonly show: boolean) {
-    super();
-  }
-
-  get props() {
-    return [this.show];
-  }
-}
+import type { LoanRecommendationParams } from '../params/loan_recommendation_params';
 
 export class GetLoanRecommendationUseCase extends UseCase<
   LoanRecommendationModel,

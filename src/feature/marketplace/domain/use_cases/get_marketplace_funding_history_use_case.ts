@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { MarketplaceFundingHistoryModel } from '../../data/models/marketplace_funding_history_model';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { MarketplaceFundingHistoryRepository } from '../marketplace_funding_history_repository';
-
-/** The loan whose borrower's earlier loans are listed. */
-export class MarketplaceFundingHistoryParams extends Equatable {
-  constructor(readonly loanId: number) {
-    super();
-  }
-
-  get props() {
-    return [this.loanId];
-  }
-}
+import type { MarketplaceFundingHistoryParams } from '../params/marketplace_funding_history_params';
 
 export class GetMarketplaceFundingHistoryUseCase extends UseCase<
   MarketplaceFundingHistoryModel,

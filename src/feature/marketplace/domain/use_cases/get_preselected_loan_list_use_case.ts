@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
 import type { PreselectedLoanListRepository } from '../preselected_loan_list_repository';
-
-/** The page of the preselected list to read, as text. */
-export class PreselectedLoanListParams extends Equatable {
-  constructor(readonly page: string) {
-    super();
-  }
-
-  get props() {
-    return [this.page];
-  }
-}
+import type { PreselectedLoanListParams } from '../params/preselected_loan_list_params';
 
 export class GetPreselectedLoanListUseCase extends UseCase<
   PreselectedLoanListModel,

@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { VoucherDetailModel } from '../../data/models/voucher_detail_model';
 import type { VoucherDetailRepository } from '../voucher_detail_repository';
-
-export class VoucherDetailParams extends Equatable {
-  constructor(readonly voucherCode: string) {
-    super();
-  }
-
-  get props() {
-    return [this.voucherCode];
-  }
-}
+import type { VoucherDetailParams } from '../params/voucher_detail_params';
 
 export class GetVoucherDetailUseCase extends UseCase<VoucherDetailModel, VoucherDetailParams> {
   constructor(private readonly repository: VoucherDetailRepository) {

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
-import type { CheckoutDataModel } from '../../data/models/checkout_data_model';
 import type { CheckoutResponseModel } from '../../data/models/checkout_response_model';
 import type { CheckoutRepository } from '../checkout_repository';
-
-export class MarketplaceCheckoutParams extends Equatable {
-  constructor(readonly model: CheckoutDataModel) {
-    super();
-  }
-
-  get props() {
-    return [this.model];
-  }
-}
+import type { MarketplaceCheckoutParams } from '../params/marketplace_checkout_params';
 
 export class PostCheckoutMarketplaceUseCase extends UseCase<
   CheckoutResponseModel,

@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { RemoveCartModel } from '../../data/models/remove_cart_model';
 import type { MarketplaceRemoveFromCartRepository } from '../marketplace_remove_from_cart_repository';
-
-export class MarketplaceRemoveFromCartParams extends Equatable {
-  constructor(readonly loanId: number) {
-    super();
-  }
-
-  get props() {
-    return [this.loanId];
-  }
-}
+import type { MarketplaceRemoveFromCartParams } from '../params/marketplace_remove_from_cart_params';
 
 export class PostMarketplaceRemoveFromCartUseCase extends UseCase<
   RemoveCartModel,

@@ -2,7 +2,8 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
 import { concurrent, droppable } from '../../../../core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
-import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { CART_PARAMS } from '../../domain/params/cart_params';
 import { GetCartEvent, type CartEvent } from './cart_event';
 import {
   EmptyCartState,

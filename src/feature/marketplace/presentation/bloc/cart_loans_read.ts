@@ -1,4 +1,5 @@
-import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { CART_PARAMS } from '../../domain/params/cart_params';
 
 /** The ids of the loans the cart holds as the back end tells it now; null: it could not be read. */
 export type CartLoansRead = () => Promise<readonly number[] | null>;

@@ -1,4 +1,5 @@
-import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { CART_PARAMS } from '../../domain/params/cart_params';
 
 /** The voucher the cart holds applied: its code and discount in rupiah. */
 export interface AppliedVoucher {

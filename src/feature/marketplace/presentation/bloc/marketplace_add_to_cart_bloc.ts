@@ -3,10 +3,8 @@ import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
 import type { Either } from '../../../../core/use_cases/either';
 import type { Failure } from '../../../../core/error/failures';
 import type { AddToCartModel } from '../../data/models/add_to_cart_model';
-import {
-  MarketplaceAddToCartParams,
-  type PostMarketplaceAddToCartUseCase,
-} from '../../domain/use_cases/post_marketplace_add_to_cart_use_case';
+import { type PostMarketplaceAddToCartUseCase } from '../../domain/use_cases/post_marketplace_add_to_cart_use_case';
+import { MarketplaceAddToCartParams } from '../../domain/params/marketplace_add_to_cart_params';
 import { CartWrites } from './cart_writes';
 import { NO_CART_READ, type CartLoansRead } from './cart_loans_read';
 import {

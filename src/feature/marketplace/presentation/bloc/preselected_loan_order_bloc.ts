@@ -1,10 +1,8 @@
 import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import {
-  PreselectedLoanOrderParams,
-  type PostPreselectedLoanOrderUseCase,
-} from '../../domain/use_cases/post_preselected_loan_order_use_case';
+import { type PostPreselectedLoanOrderUseCase } from '../../domain/use_cases/post_preselected_loan_order_use_case';
+import { PreselectedLoanOrderParams } from '../../domain/params/preselected_loan_order_params';
 import {
   PostPreselectedLoanOrderEvent,
   type PreselectedLoanOrderEvent,

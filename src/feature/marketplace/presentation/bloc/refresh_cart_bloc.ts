@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { CART_PARAMS, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
+import { CART_PARAMS } from '../../domain/params/cart_params';
 import { CartWrites } from './cart_writes';
 import { GetRefreshCartEvent, type RefreshCartEvent } from './refresh_cart_event';
 import {

@@ -1,10 +1,8 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import type { BaseFailure } from '../../../../core/network/base_failure';
 import { VoucherModel } from '../../data/models/voucher_model';
-import {
-  VoucherParams,
-  type CheckVoucherUseCase,
-} from '../../domain/use_cases/check_voucher_use_case';
+import { type CheckVoucherUseCase } from '../../domain/use_cases/check_voucher_use_case';
+import { VoucherParams } from '../../domain/params/voucher_params';
 import {
   NO_CART_VOUCHER_READ,
   type AppliedVoucher,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { RepaymentHistoryMarketplaceModel } from '../../../marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingRepaymentHistoryMarketplaceRepository } from '../onboarding_repayment_history_marketplace_repository';
-
-/** The loan whose repayment history a visitor opens. */
-export class RepaymentHistoryMarketplaceParams extends Equatable {
-  constructor(readonly loanId: number) {
-    super();
-  }
-
-  get props() {
-    return [this.loanId];
-  }
-}
+import type { RepaymentHistoryMarketplaceParams } from '../params/repayment_history_marketplace_params';
 
 export class GetOnboardingRepaymentHistoryMarketplaceUseCase extends UseCase<
   RepaymentHistoryMarketplaceModel,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { RemoveWatchlistRepository } from '../remove_watchlist_repository';
-
-/** The loan to take off the watchlist, as decimal text. */
-export class RemoveWatchlistParams extends Equatable {
-  constructor(readonly loanId: string) {
-    super();
-  }
-
-  get props() {
-    return [this.loanId];
-  }
-}
+import type { RemoveWatchlistParams } from '../params/remove_watchlist_params';
 
 export class DeleteRemoveWatchlistUseCase extends UseCase<
   BaseResponseModel,

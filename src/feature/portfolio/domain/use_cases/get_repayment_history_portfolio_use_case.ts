@@ -1,19 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
 import type { RepaymentHistoryPortfolioModel } from '../../data/models/repayment_history_portfolio_model';
 import type { RepaymentHistoryPortfolioRepository } from '../repayment_history_portfolio_repository';
-
-export class RepaymentHistoryPortfolioParams extends Equatable {
-  constructor(readonly id: number) {
-    super();
-  }
-
-  get props() {
-    return [this.id];
-  }
-}
+import type { RepaymentHistoryPortfolioParams } from '../params/repayment_history_portfolio_params';
 
 export class GetRepaymentHistoryPortfolioUseCase extends UseCase<
   RepaymentHistoryPortfolioModel,

@@ -1,20 +1,9 @@
-import { Equatable } from '../../../../core/bloc/equatable';
 import type { Failure } from '../../../../core/error/failures';
 import type { BaseResponseModel } from '../../../../core/network/base_response';
 import type { Either } from '../../../../core/use_cases/either';
 import { UseCase } from '../../../../core/use_cases/use_case';
-import type { AddWatchlistRequestModel } from '../../data/models/add_watchlist_request_model';
 import type { AddWatchlistRepository } from '../add_watchlist_repository';
-
-export class AddWatchlistParams extends Equatable {
-  constructor(readonly request: AddWatchlistRequestModel) {
-    super();
-  }
-
-  get props() {
-    return [this.request];
-  }
-}
+import type { AddWatchlistParams } from '../params/add_watchlist_params';
 
 export class PostAddWatchlistUseCase extends UseCase<BaseResponseModel, AddWatchlistParams> {
   constructor(private readonly repository: AddWatchlistRepository) {

@@ -3,18 +3,12 @@ import { droppable } from '../../../../core/bloc/event_transformer';
 import type { Failure } from '../../../../core/error/failures';
 import { mapFailureToMessage } from '../../../../core/network/network_handler';
 import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import {
-  DeleteRemoveWatchlistUseCase,
-  RemoveWatchlistParams,
-} from '../../domain/use_cases/delete_remove_watchlist_use_case';
-import {
-  MitraDetailParams,
-  type GetMitraDetailUseCase,
-} from '../../domain/use_cases/get_mitra_detail_use_case';
-import {
-  AddWatchlistParams,
-  PostAddWatchlistUseCase,
-} from '../../domain/use_cases/post_add_watchlist_use_case';
+import { DeleteRemoveWatchlistUseCase } from '../../domain/use_cases/delete_remove_watchlist_use_case';
+import { RemoveWatchlistParams } from '../../domain/params/remove_watchlist_params';
+import { type GetMitraDetailUseCase } from '../../domain/use_cases/get_mitra_detail_use_case';
+import { MitraDetailParams } from '../../domain/params/mitra_detail_params';
+import { PostAddWatchlistUseCase } from '../../domain/use_cases/post_add_watchlist_use_case';
+import { AddWatchlistParams } from '../../domain/params/add_watchlist_params';
 import {
   PostAddWatchlistUseEvent,
   RemoveWatchlistUseEvent,

@@ -5,10 +5,8 @@ import {
   MESSAGE_UNEXPECTED_ERROR,
 } from '../../../../core/error/error_messages';
 import { ServerFailure } from '../../../../core/error/failures';
-import {
-  MitraDetailParams,
-  type GetMitraDetailUseCase,
-} from '../../domain/use_cases/get_mitra_detail_use_case';
+import { type GetMitraDetailUseCase } from '../../domain/use_cases/get_mitra_detail_use_case';
+import { MitraDetailParams } from '../../domain/params/mitra_detail_params';
 import { GetMitraDetailEvent, type MitraDetailEvent } from './mitra_detail_event';
 import {
   EmptyMitraDetailState,

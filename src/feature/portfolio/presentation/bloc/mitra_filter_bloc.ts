@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { GetMitraUseCase, MitraParams } from '../../domain/use_cases/get_mitra_use_case';
+import { GetMitraUseCase } from '../../domain/use_cases/get_mitra_use_case';
+import { MitraParams } from '../../domain/params/mitra_params';
 import {
   GetMitraFilterAtRisk,
   GetMitraFilterClaim,

@@ -6,10 +6,8 @@ import type { Either } from '../../../../core/use_cases/either';
 import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
 import type { PortfolioListModel } from '../../data/models/portfolio_list_model';
 import { PortfolioListRequestModel } from '../../data/models/portfolio_list_request_model';
-import {
-  PortfolioListParams,
-  type PostPortfolioListUseCase,
-} from '../../domain/use_cases/post_portfolio_list_use_case';
+import { type PostPortfolioListUseCase } from '../../domain/use_cases/post_portfolio_list_use_case';
+import { PortfolioListParams } from '../../domain/params/portfolio_list_params';
 import {
   ApplyPortfolioFilterEvent,
   GetFilterPortfolioListEvent,

@@ -9,10 +9,8 @@ import { Constant } from '../../../../../core/utils/constant/constant';
 import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
 import { ChangePasswordModel } from '../../../data/models/change_password_model';
 import { ChangePasswordRepository } from '../../../domain/change_password_repository';
-import {
-  PostChangePasswordUseCase,
-  type ChangePasswordParams,
-} from '../../../domain/use_cases/post_change_password_use_case';
+import { PostChangePasswordUseCase } from '../../../domain/use_cases/post_change_password_use_case';
+import { type ChangePasswordParams } from '../../../domain/params/change_password_params';
 import { ChangePasswordBloc } from '../../bloc/change_password_bloc';
 import { InputOldPassword } from './input_old_password';
 import { NewPasswordInput, PASSWORD_CHANGE_UNKNOWN } from './new_password_input';

@@ -12,10 +12,8 @@ import { CheckRequestClosingAccountModel } from '../../../data/models/check_requ
 import { CheckRequestClosingAccountRepository } from '../../../domain/check_request_closing_account_repository';
 import { ClosingAccountRequestRepository } from '../../../domain/closing_account_request_repository';
 import { GetCheckRequestClosingAccountUseCase } from '../../../domain/use_cases/get_check_request_closing_account_use_case';
-import {
-  PutClosingAccountRequestUseCase,
-  type ClosingAccountParams,
-} from '../../../domain/use_cases/put_closing_account_request_use_case';
+import { PutClosingAccountRequestUseCase } from '../../../domain/use_cases/put_closing_account_request_use_case';
+import { type ClosingAccountParams } from '../../../domain/params/closing_account_params';
 import { ClosingAccountRequestBloc } from '../../bloc/closing_account_request_bloc';
 import { ClosingAccountConfirmationScreen } from './closing_account_confirmation_screen';
 import { WRONG_PASSWORD } from './closing_account_rules';

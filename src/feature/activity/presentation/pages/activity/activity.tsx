@@ -16,7 +16,7 @@ import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys'
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
 import type { TransactionMonthData } from '../../../data/models/transaction_month_data';
-import { TRANSACTION_PAGE_SIZE } from '../../../domain/use_cases/get_transaction_history_use_case';
+import { TRANSACTION_PAGE_SIZE } from '../../../domain/params/transaction_history_params';
 import { BalanceBloc } from '../../bloc/balance_bloc';
 import { GetBalanceEvent } from '../../bloc/balance_event';
 import { ErrorBalanceState } from '../../bloc/balance_state';

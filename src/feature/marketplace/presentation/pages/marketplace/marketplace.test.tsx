@@ -11,10 +11,8 @@ import { right } from '../../../../../core/use_cases/either';
 import { ListCartModel } from '../../../data/models/list_cart_model';
 import { Marketplace, MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
-import type {
-  GetMarketplaceUseCase,
-  MarketplaceParams,
-} from '../../../domain/use_cases/get_marketplace_use_case';
+import type { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
+import type { MarketplaceParams } from '../../../domain/params/marketplace_params';
 import type { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
 import { MarketPlace } from './marketplace';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { right } from '../../../../../core/use_cases/either';
 import type { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { MarketplaceRepository } from '../../../domain/marketplace_repository';
-import { MarketplaceParams } from '../../../domain/use_cases/get_marketplace_use_case';
+import { MarketplaceParams } from '../../../domain/params/marketplace_params';
 import { MarketplaceFilterChoice } from './marketplace_filter_choice';
 import { MarketplaceFirstPage } from './marketplace_first_page';
 

@@ -2,10 +2,8 @@ import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../core/use_cases/either';
 import type { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { MarketplaceRepository } from '../../../domain/marketplace_repository';
-import {
-  GetMarketplaceUseCase,
-  MarketplaceParams,
-} from '../../../domain/use_cases/get_marketplace_use_case';
+import { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
+import { MarketplaceParams } from '../../../domain/params/marketplace_params';
 import { MarketplaceFilterChoice } from './marketplace_filter_choice';
 
 /** How long a page asked ahead stands for the list's own first request. */

@@ -23,10 +23,8 @@ import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_
 import { Marketplace, MarketplaceModel } from '../../../data/models/marketplace_model';
 import { MarketplaceQuickFilterData } from '../../../data/models/marketplace_quick_filter_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
-import type {
-  GetMarketplaceUseCase,
-  MarketplaceParams,
-} from '../../../domain/use_cases/get_marketplace_use_case';
+import type { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
+import type { MarketplaceParams } from '../../../domain/params/marketplace_params';
 import type { PostMarketplaceAddToCartUseCase } from '../../../domain/use_cases/post_marketplace_add_to_cart_use_case';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceBloc } from '../../bloc/marketplace_bloc';

@@ -1,0 +1,12 @@
+import { Equatable } from '../../bloc/equatable';
+
+/** The stored address of the document to sign. */
+export class SignedUrlParams extends Equatable {
+  constructor(readonly url: string) {
+    super();
+  }
+
+  get props() {
+    return [this.url];
+  }
+}

@@ -1,0 +1,12 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class CashoutParams extends Equatable {
+  /** The request body, sent as it is: {"amount": whole rupiah}. */
+  constructor(readonly body: Record<string, number>) {
+    super();
+  }
+
+  get props() {
+    return [this.body];
+  }
+}

@@ -1,0 +1,12 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class EkycLinkParams extends Equatable {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(readonly signal?: AbortSignal) {
+    super();
+  }
+
+  get props() {
+    return [];
+  }
+}

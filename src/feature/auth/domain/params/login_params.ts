@@ -1,0 +1,16 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { LoginRequestModel } from '../../data/models/login_request_model';
+
+export class LoginParams extends Equatable {
+  /** @param signal aborts the sign-in; not part of what the parameters are. */
+  constructor(
+    readonly request: LoginRequestModel,
+    readonly signal?: AbortSignal,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.request];
+  }
+}

@@ -1,0 +1,11 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class PermataApplicationParams extends Equatable {
+  constructor(readonly body: Record<string, unknown>) {
+    super();
+  }
+
+  get props() {
+    return [this.body];
+  }
+}

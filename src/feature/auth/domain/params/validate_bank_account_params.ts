@@ -1,0 +1,12 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
+
+export class ValidateBankAccountParams extends Equatable {
+  constructor(readonly request: ValidateBankAccountRequestModel) {
+    super();
+  }
+
+  get props() {
+    return [this.request];
+  }
+}

@@ -1,0 +1,11 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class ValidateEmailParams extends Equatable {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  get props() {
+    return [this.email];
+  }
+}

@@ -1,0 +1,11 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class DeleteWatchlistParams extends Equatable {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

@@ -1,0 +1,12 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+/** The lender's answer: true agrees to the write-off, false declines it. */
+export class SubmitWriteOffConsentParams extends Equatable {
+  constructor(readonly isAgreeWriteOff: boolean) {
+    super();
+  }
+
+  get props() {
+    return [this.isAgreeWriteOff];
+  }
+}

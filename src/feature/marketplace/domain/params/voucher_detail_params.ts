@@ -1,0 +1,11 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class VoucherDetailParams extends Equatable {
+  constructor(readonly voucherCode: string) {
+    super();
+  }
+
+  get props() {
+    return [this.voucherCode];
+  }
+}

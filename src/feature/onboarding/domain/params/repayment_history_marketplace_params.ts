@@ -1,0 +1,12 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+/** The loan whose repayment history a visitor opens. */
+export class RepaymentHistoryMarketplaceParams extends Equatable {
+  constructor(readonly loanId: number) {
+    super();
+  }
+
+  get props() {
+    return [this.loanId];
+  }
+}

@@ -1,0 +1,11 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+
+export class RepaymentHistoryPortfolioParams extends Equatable {
+  constructor(readonly id: number) {
+    super();
+  }
+
+  get props() {
+    return [this.id];
+  }
+}
