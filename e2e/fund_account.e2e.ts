@@ -556,6 +556,56 @@ test('a failed validation, then "Coba Lagi": every step shows its answers, one a
   expect(pageErrors).toEqual([]);
 });
 
+test('a reload halfway through: the answers given so far wait in the steps, none typed again', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page);
+  await fillAddress(page);
+  const job = page.getByRole('main', { name: 'RDL - Informasi Pekerjaan dan Sumber Dana' });
+  await expect(job).toBeVisible();
+
+  // The app starts again, signed in, on the main screen; the lender opens the application anew.
+  await page.reload();
+  await expect(page.getByTestId('home_tabbar_screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('bottomNavigationBar.4').click();
+  await page
+    .getByRole('region', { name: 'Rekening Dana Lender' })
+    .getByRole('button', { name: 'Mulai' })
+    .click();
+  const entry = page.getByRole('main', { name: 'Rekening Dana Lender' });
+  await entry.getByTestId('rdl_checkbox').check();
+  await entry.getByRole('button', { name: 'Daftar Sekarang' }).click();
+  const steps: [string, [string, string][]][] = [
+    [
+      'RDL - Informasi Diri',
+      [
+        ['cityOfBirth_field', WALK_ANSWERS.cityOfBirth],
+        ['motherName_field', WALK_ANSWERS.motherMaidenName],
+      ],
+    ],
+    [
+      'RDL - Informasi Tempat Tinggal',
+      [
+        ['address_field', WALK_ANSWERS.address],
+        ['zipcode_field', WALK_ANSWERS.zipCode],
+      ],
+    ],
+  ];
+  for (const [name, fields] of steps) {
+    const step = page.getByRole('main', { name });
+    for (const [field, value] of fields) await expect(step.getByTestId(field)).toHaveValue(value);
+    await step.getByRole('button', { name: 'Lanjut' }).click();
+  }
+  await expect(job).toBeVisible();
+  await expect(job.getByTestId('companyName_field')).toHaveValue('');
+  expect(pageErrors).toEqual([]);
+});
+
 test('an application that hangs: closable after 30 s, and its late answer still ends on "Terima Kasih!"', async ({
   page,
   openApp,

@@ -1,10 +1,14 @@
 import type { ServiceLocator } from '../src/core/di/service_locator';
 import { NetworkServices } from '../src/core/network/network_services';
 import { NetworkInfo } from '../src/core/platform/network_info';
-import { RDL_TEXT_KEYS, type RdlTextKey } from '../src/core/utils/shared_pref/rdl_answer_keys';
+import {
+  RDL_TEXT_KEYS,
+  type RdlTextKey,
+} from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
 import type { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
 import { registerRdl } from '../src/feature/auth/register_rdl';
 import { ScriptedNetworkServices, StaticNetworkInfo } from './fakes/scripted_network_services';
+import { rdlAnswers } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
 
 /** The rows a step of the fund-account form needs: its blocs, online, talking to `network`. */
 export function rdlFormRows(network = new ScriptedNetworkServices()) {
@@ -20,7 +24,7 @@ export async function writtenRdlTexts(
   storage: SharedPrefManagerImpl,
 ): Promise<Partial<Record<RdlTextKey, string>>> {
   const entries = await Promise.all(
-    RDL_TEXT_KEYS.map(async (key) => [key, await storage.rdlAnswers.getString(key)]),
+    RDL_TEXT_KEYS.map(async (key) => [key, await rdlAnswers(storage).getString(key)]),
   );
   return Object.fromEntries(entries.filter(([, value]) => value !== '')) as Partial<
     Record<RdlTextKey, string>

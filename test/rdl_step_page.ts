@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import type { RdlTextKey } from '../src/core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
 import { ScriptedNetworkServices } from './fakes/scripted_network_services';
 import { rdlFormRows, writtenRdlTexts } from './rdl_form_world';
 import { searchedZipcode } from './rdl_zipcode_search';
 import { renderPage, type RenderPageOptions } from './render_page';
+import { rdlAnswers } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
 
 export interface RdlStepOptions extends Pick<
   RenderPageOptions,
@@ -44,7 +45,7 @@ export async function openRdlStep(
         ? seed
         : async (storage) => {
             for (const [key, value] of Object.entries(stored)) {
-              await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+              await rdlAnswers(storage).saveString(key as RdlTextKey, value);
             }
             await seed?.(storage);
           },

@@ -7,6 +7,15 @@ export const SecureKey = {
   rdlAnswers: 'rdl_answers',
 } as const;
 
+/**
+ * The secure keys a feature keeps its own protected record under (`protectedRecord` of the
+ * storage manager). Listed here, not by their owners, so that the logout wipe clears each one
+ * even in a run that never opened it.
+ */
+export const PROTECTED_RECORDS = [SecureKey.rdlAnswers] as const;
+
+export type ProtectedRecordName = (typeof PROTECTED_RECORDS)[number];
+
 /** Plain preference keys of the app foundation. */
 export const PrefKey = {
   isPopUpUnauthorizedAppear: 'isPopUpUnauthorizedAppear',

@@ -2,9 +2,15 @@ import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
 import { crashReportingScope } from '../../platform/crash_reporting_scope';
-import type { RdlAnswerStore } from './rdl_answer_store';
-import type { RdlFlagKey, RdlTextKey } from './rdl_answer_keys';
-import { KEYS_KEPT_ON_LOGOUT, PrefKey, SecureKey } from './shared_pref_keys';
+import { LazyProtectedRecord } from './lazy_protected_record';
+import type { ProtectedRecord, ProtectedRecordKeys } from './protected_record';
+import {
+  KEYS_KEPT_ON_LOGOUT,
+  PROTECTED_RECORDS,
+  PrefKey,
+  SecureKey,
+  type ProtectedRecordName,
+} from './shared_pref_keys';
 
 const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
 
@@ -13,8 +19,7 @@ const KEPT = new Set(KEYS_KEPT_ON_LOGOUT);
  * lists. A value read under another type than it was written with is the caller's error.
  */
 export class SharedPrefManagerImpl extends SharedPrefManager {
-  /** The fund-account application's draft, kept in the secure store. */
-  readonly rdlAnswers: RdlAnswers;
+  private readonly records = new Map<ProtectedRecordName, ProtectedRecord>();
 
   constructor(
     private readonly secure: SecureStore,
@@ -25,7 +30,23 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     private readonly keepsPassword: () => Promise<boolean> = async () => true,
   ) {
     super();
-    this.rdlAnswers = new LazyRdlAnswers(secure, prefs);
+  }
+
+  /**
+   * The feature's own record of the secure store under `name`, holding `keys`: the same object
+   * for every call with that name, so every page of the feature sees the same values. The first
+   * call decides the keys; a name has one owner. The logout wipe clears it.
+   */
+  protectedRecord<Text extends string, Flag extends string>(
+    name: ProtectedRecordName,
+    keys: ProtectedRecordKeys<Text, Flag>,
+  ): ProtectedRecord<Text, Flag> {
+    let record = this.records.get(name);
+    if (record === undefined) {
+      record = new LazyProtectedRecord(this.secure, this.prefs, name, keys);
+      this.records.set(name, record);
+    }
+    return record;
   }
 
   saveBoolean(key: string, value: boolean): Promise<void> {
@@ -115,9 +136,8 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
 
   /**
    * The logout wipe. The secrets go first, each on its own, so that no failure elsewhere leaves
-   * the token or the password stored; then the fund-account draft (gone from memory at once);
-   * then every plain key but the kept ones. Until all of it has
-   * succeeded a marker stays, under which the stored token and password read as absent, so a
+   * the token or the password stored; then every protected record (gone from memory at once);
+   * then every plain key but the kept ones. Until all of it has succeeded a marker stays, under which the stored token and password read as absent, so a
    * store left half-wiped starts signed out. A failure is reported, never thrown: the caller
    * leaves the session either way.
    */
@@ -133,7 +153,7 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     await attempt(() => this.prefs.set(PrefKey.sessionWipePending, 'true'));
     await attempt(() => this.secure.remove(SecureKey.password));
     await attempt(() => this.secure.remove(SecureKey.token));
-    await attempt(() => this.rdlAnswers.clear());
+    for (const name of PROTECTED_RECORDS) await attempt(() => this.clearRecord(name));
     // Every removal leaves the mirror at once; waiting for the device as well means the wipe
     // has reached storage when this resolves.
     const removals = this.prefs
@@ -149,6 +169,11 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     }
   }
 
+  /** A record this run never opened holds nothing in memory: removing it from the device is all. */
+  private clearRecord(name: ProtectedRecordName): Promise<void> {
+    return this.records.get(name)?.clear() ?? this.secure.remove(name);
+  }
+
   private wipePending(): boolean {
     return this.prefs.get(PrefKey.sessionWipePending) === 'true';
   }
@@ -160,52 +185,5 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
     if (email !== '') await this.saveEmail(email);
     if (password !== '') await this.savePassword(password);
     if (token !== '') await this.saveToken(token);
-  }
-}
-
-/** The fund-account application's draft, as its pages and the logout wipe use it. */
-type RdlAnswers = Pick<
-  RdlAnswerStore,
-  'saveString' | 'saveBoolean' | 'getString' | 'getBoolean' | 'clear'
->;
-
-/**
- * The draft's store, loaded with its first use: only the application's pages and a logout
- * touch it, and the first screen should not wait for its code. Every call waits for the same
- * load, so calls keep the order they were made in.
- */
-class LazyRdlAnswers implements RdlAnswers {
-  private store: Promise<RdlAnswerStore> | undefined;
-
-  constructor(
-    private readonly secure: SecureStore,
-    private readonly prefs: PreferencesStore,
-  ) {}
-
-  async saveString(key: RdlTextKey, value: string): Promise<void> {
-    return (await this.load()).saveString(key, value);
-  }
-
-  async saveBoolean(key: RdlFlagKey, value: boolean): Promise<void> {
-    return (await this.load()).saveBoolean(key, value);
-  }
-
-  async getString(key: RdlTextKey): Promise<string> {
-    return (await this.load()).getString(key);
-  }
-
-  async getBoolean(key: RdlFlagKey): Promise<boolean> {
-    return (await this.load()).getBoolean(key);
-  }
-
-  async clear(): Promise<void> {
-    return (await this.load()).clear();
-  }
-
-  private load(): Promise<RdlAnswerStore> {
-    this.store ??= import('./rdl_answer_store').then(
-      ({ RdlAnswerStore }) => new RdlAnswerStore(this.secure, this.prefs),
-    );
-    return this.store;
   }
 }

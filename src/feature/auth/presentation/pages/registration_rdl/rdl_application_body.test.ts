@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type {
-  RdlFlagKey,
-  RdlKey,
-  RdlTextKey,
-} from '../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlFlagKey, RdlKey, RdlTextKey } from './rdl_answer_keys';
 import shippedAsset from '../../../../../../public/assets/json/rdl_registration.json';
 import {
   buildRdlApplicationBody,

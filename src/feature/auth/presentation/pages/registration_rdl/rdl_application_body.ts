@@ -1,9 +1,9 @@
-import type { RdlAnswerStore } from '../../../../../core/utils/shared_pref/rdl_answer_store';
-import type { RdlTextKey } from '../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from './rdl_answer_keys';
+import type { RdlAnswers } from './rdl_answer_record';
 import { needsFunder } from './needs_funder';
 
 /** What the body reads of the draft. */
-export type RdlAnswerReader = Pick<RdlAnswerStore, 'getString' | 'getBoolean'>;
+export type RdlAnswerReader = Pick<RdlAnswers, 'getString' | 'getBoolean'>;
 
 type Section = Record<string, string | boolean>;
 /** The application as the partner bank takes it: `{"form": …}`. */

@@ -17,7 +17,6 @@ import {
   type Route,
 } from '../../../../../core/navigation';
 import { VLPopUpSimple } from '../../../../../core/utils/pages/pop_up/vl_pop_up_simple';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { PermataApplicationBloc } from '../../bloc/permata_application_bloc';
 import { PostPermataApplicationEvent } from '../../bloc/permata_application_event';
 import {
@@ -33,6 +32,7 @@ import {
 } from './rdl_application_submission';
 import { buildRdlApplicationBody, holdsRdlAnswers } from './rdl_application_body';
 import { RdlRoutes } from './rdl_routes';
+import { rdlAnswers } from './rdl_answer_record';
 
 const SUBMITTING = 'MyDialog.loadingSubmitRDL';
 const refuse = () => false;
@@ -86,13 +86,13 @@ function makeSubmission(dueDiligence: boolean): RdlApplicationSubmission {
   const bloc = sl.get(PermataApplicationBloc);
   return new RdlApplicationSubmission({
     body: async () => {
-      const store = slSharedPrefManager().rdlAnswers;
+      const store = rdlAnswers();
       if (!(await holdsRdlAnswers(store))) return null;
       return buildRdlApplicationBody(store, { dueDiligence });
     },
     send: (body) => send(bloc, body),
     record: readRecord,
-    clearDraft: () => slSharedPrefManager().rdlAnswers.clear(),
+    clearDraft: () => rdlAnswers().clear(),
     after: (ms, run) => {
       const timer = setTimeout(run, ms);
       return () => clearTimeout(timer);

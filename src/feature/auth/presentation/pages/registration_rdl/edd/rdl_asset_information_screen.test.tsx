@@ -6,9 +6,10 @@ import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
 import { renderPage } from '../../../../../../../test/render_page';
 import { sl } from '../../../../../../core/di/sl';
 import { Clock, FixedClock } from '../../../../../../core/utils/helper/clock';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import { heirDateRange } from './heir_date';
 import { RDLAssetInformationScreen } from './rdl_asset_information_screen';
+import { rdlAnswers } from '../rdl_answer_record';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus'];
 
@@ -25,7 +26,7 @@ async function open(strict = true, stored: Partial<Record<RdlTextKey, string>> =
     strict,
     seed: async (storage) => {
       for (const [key, value] of Object.entries(stored)) {
-        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+        await rdlAnswers(storage).saveString(key as RdlTextKey, value);
       }
     },
   });
@@ -252,7 +253,7 @@ describe('the inheritance date', () => {
     await choose(u, await openPicker(u), 2027, 6, 1);
     await u.click(screen.getByTestId('birth_date_picker.ok'));
     expect(await written()).toEqual({ rdlHeirCashoutDate: '2027-06-01' });
-    const write = vi.spyOn(storage.rdlAnswers, 'saveString');
+    const write = vi.spyOn(rdlAnswers(storage), 'saveString');
     await openPicker(u);
     await u.click(screen.getByTestId('birth_date_picker.ok'));
     expect(field('heirCashoutDate_field')).toHaveTextContent('2027-06-01');

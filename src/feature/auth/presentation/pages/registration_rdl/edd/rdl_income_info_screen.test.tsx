@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
 import { renderPage } from '../../../../../../../test/render_page';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLIncomeInfoScreen } from './rdl_income_info_screen';
+import { rdlAnswers } from '../rdl_answer_record';
 
 // Each test sets how the asset is read: at once, or only when it lets go.
 let readAsset: () => Promise<string>;
@@ -24,14 +25,14 @@ async function open({ loaded = true } = {}) {
     below: 'RDLAssetInformationScreen',
     seed: async (storage) => {
       for (const [key, value] of Object.entries(EARLIER)) {
-        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+        await rdlAnswers(storage).saveString(key as RdlTextKey, value);
       }
     },
   });
   if (loaded) await vi.waitFor(() => expect(field('longOfInvest_field')).toBeEnabled());
   const answers = async () => ({
-    rdlLongOfInvest: await page.storage.rdlAnswers.getString('rdlLongOfInvest'),
-    rdlSourceOfInvestAssets: await page.storage.rdlAnswers.getString('rdlSourceOfInvestAssets'),
+    rdlLongOfInvest: await rdlAnswers(page.storage).getString('rdlLongOfInvest'),
+    rdlSourceOfInvestAssets: await rdlAnswers(page.storage).getString('rdlSourceOfInvestAssets'),
   });
   const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
   return { ...page, answers, events, release, u: userEvent.setup() };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import type { SelectedOptionsModel } from '../models/selected_options_model';
 import { useRdlOptions } from '../models/use_rdl_options';
 import { writeRdlAnswers } from '../rdl_answers';

@@ -8,8 +8,9 @@ import {
 import { rdlSubmissionRows } from '../../../../../../../test/rdl_submission_rows';
 import { renderPage } from '../../../../../../../test/render_page';
 import { screens } from '../../../../../../core/navigation/screens';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLJobIncomeScreen } from './rdl_job_income_screen';
+import { rdlAnswers } from '../rdl_answer_record';
 
 const json = ScriptedNetworkServices.json;
 const ME_PATH = '/v2/investor/me';
@@ -62,7 +63,7 @@ async function open({
     remote: { is_rdl_shown: true },
     seed: async (storage) => {
       for (const [key, value] of Object.entries(STORED)) {
-        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+        await rdlAnswers(storage).saveString(key as RdlTextKey, value);
       }
     },
     rows: rdlSubmissionRows(network, online),
@@ -114,7 +115,7 @@ describe('the job-income step', () => {
     ]);
     // Sent: the draft is gone.
     await vi.waitFor(async () =>
-      expect(await storage.rdlAnswers.getString('rdlEmergencyContactName')).toBe(''),
+      expect(await rdlAnswers(storage).getString('rdlEmergencyContactName')).toBe(''),
     );
   });
 
@@ -156,7 +157,7 @@ describe('the job-income step', () => {
       'DodorIzazSupport',
     ]);
     // Nothing was accepted: the answers stay for another try.
-    expect(await storage.rdlAnswers.getString('rdlEmergencyContactName')).toBe('Siti Rahma');
+    expect(await rdlAnswers(storage).getString('rdlEmergencyContactName')).toBe('Siti Rahma');
   });
 
   it('failed, "Coba Lagi" opens the entry page in place of the pop-up, this page beneath', async () => {

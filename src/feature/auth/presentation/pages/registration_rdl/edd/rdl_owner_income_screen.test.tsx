@@ -4,9 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
 import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
 import { renderPage } from '../../../../../../../test/render_page';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLOwnerIncomeScreen } from './rdl_owner_income_screen';
 import { RDLProfessionIncomeScreen } from './rdl_profession_income_screen';
+import { rdlAnswers } from '../rdl_answer_record';
 
 vi.mock('../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
@@ -29,7 +30,7 @@ async function open(stored: Partial<Record<(typeof OWNER_KEYS)[number], string>>
     below: 'RDLIncomeInfoScreen',
     seed: async (storage) => {
       for (const [key, value] of Object.entries(stored)) {
-        await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+        await rdlAnswers(storage).saveString(key as RdlTextKey, value);
       }
     },
   });
@@ -37,7 +38,7 @@ async function open(stored: Partial<Record<(typeof OWNER_KEYS)[number], string>>
   const answers = async () =>
     Object.fromEntries(
       await Promise.all(
-        OWNER_KEYS.map(async (key) => [key, await page.storage.rdlAnswers.getString(key)]),
+        OWNER_KEYS.map(async (key) => [key, await rdlAnswers(page.storage).getString(key)]),
       ),
     );
   const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
@@ -146,7 +147,7 @@ describe('the professional step', () => {
     const page = await renderPage(<RDLProfessionIncomeScreen />, {
       name: 'RDLProfessionIncomeScreen',
       below: 'RDLOwnerIncomeScreen',
-      seed: (storage) => storage.rdlAnswers.saveString('rdlPracticeLicense', 'SIP-lama'),
+      seed: (storage) => rdlAnswers(storage).saveString('rdlPracticeLicense', 'SIP-lama'),
     });
     const u = userEvent.setup();
     expect(
@@ -156,7 +157,7 @@ describe('the professional step', () => {
     await u.type(field('professionName_field'), 'Dokter Gigi');
     await u.click(field('rdl_profession_income.next'));
     await vi.waitFor(() => expect(page.routeNames().at(-1)).toBe('RDLJobIncomeScreen'));
-    const stored = page.storage.rdlAnswers;
+    const stored = rdlAnswers(page.storage);
     expect([
       await stored.getString('rdlProfessionName'),
       await stored.getString('rdlPracticeLicense'),

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import { useVLForm } from '../../../../../../core/utils/views/vl_form';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';

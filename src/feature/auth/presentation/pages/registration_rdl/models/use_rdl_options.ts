@@ -6,8 +6,8 @@ import {
   type RdlOptionLists,
 } from './rdl_option_lists';
 import type { SelectedOptionsModel } from './selected_options_model';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import type { RdlTextKey } from '../rdl_answer_keys';
+import { rdlAnswers } from '../rdl_answer_record';
 
 type RdlSelections<N extends RdlOptionList> = Record<N, SelectedOptionsModel | undefined>;
 
@@ -34,7 +34,7 @@ async function openingChoices<N extends RdlOptionList>(
   const selected = firstEntries(lists);
   const entries = Object.entries(stored) as [N, RdlTextKey][];
   if (entries.length === 0) return selected;
-  const store = slSharedPrefManager().rdlAnswers;
+  const store = rdlAnswers();
   for (const [name, key] of entries) {
     const code = await store.getString(key).catch(() => '');
     // The one list that stores the shown text is found by it.

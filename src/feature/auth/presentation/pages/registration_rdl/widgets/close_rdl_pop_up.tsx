@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '../../../../../../core/navigation';
 import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
 import {
   ButtonType,
@@ -11,6 +10,7 @@ import { RdlRoutes } from '../rdl_routes';
 import { RdlBackButton } from './rdl_back_button';
 import { RdlDialogFrame } from './rdl_dialog_frame';
 import styles from './close_rdl_pop_up.module.css';
+import { rdlAnswers } from '../rdl_answer_record';
 
 export { CLOSE_ICON } from './rdl_dialog_frame';
 
@@ -19,8 +19,8 @@ export { CLOSE_ICON } from './rdl_dialog_frame';
  * the draft is forgotten at once, before the main screen replaces every page.
  */
 function leaveRdl(navigator: NavigatorState): void {
-  void slSharedPrefManager()
-    .rdlAnswers.clear()
+  void rdlAnswers()
+    .clear()
     .catch(() => undefined);
   RdlRoutes.toHome(navigator);
 }

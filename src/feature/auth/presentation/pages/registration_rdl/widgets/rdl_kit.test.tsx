@@ -13,6 +13,7 @@ import { InputDropdownWidget } from './input_dropdown_widget';
 import { RdlDropdown } from './rdl_dropdown';
 import { RdlStepFrame } from './rdl_step_frame';
 import { useRdlStep } from './use_rdl_step';
+import { rdlAnswers } from '../rdl_answer_record';
 
 beforeEach(() => {
   screens.define('HomeTabbarScreen', ({ initialIndex }) => <p>main tab {initialIndex}</p>);
@@ -69,7 +70,7 @@ async function walkToStepThree() {
     name: 'Step1',
     below: 'AccountTab',
     seed: async (storage) => {
-      await storage.rdlAnswers.saveString('rdlMotherMaidenName', 'Siti Aminah');
+      await rdlAnswers(storage).saveString('rdlMotherMaidenName', 'Siti Aminah');
     },
   });
   const u = user();
@@ -95,7 +96,7 @@ describe('the exit confirmation', () => {
     await u.click(within(dialog).getByRole('button', { name: 'Keluar' }));
     expect(routeNames()).toEqual(['HomeTabbarScreen']);
     expect(await screen.findByText('main tab 0')).toBeVisible();
-    await expect(storage.rdlAnswers.getString('rdlMotherMaidenName')).resolves.toBe('');
+    await expect(rdlAnswers(storage).getString('rdlMotherMaidenName')).resolves.toBe('');
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('the exit confirmation', () => {
     expect(screen.queryByTestId('close_rdl_pop_up')).toBeNull();
     expect(routeNames()).toEqual(['AccountTab', 'Step1', 'Step2', 'Step3']);
     expect(screen.getByTestId('religion_3')).toHaveDisplayValue('Katolik');
-    await expect(storage.rdlAnswers.getString('rdlMotherMaidenName')).resolves.toBe('Siti Aminah');
+    await expect(rdlAnswers(storage).getString('rdlMotherMaidenName')).resolves.toBe('Siti Aminah');
   });
 });
 

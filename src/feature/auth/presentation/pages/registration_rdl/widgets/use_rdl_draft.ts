@@ -2,9 +2,9 @@ import { useOnce } from '../../../../../../core/bloc';
 import { useMountedRef } from '../../../../../../core/bloc/use_mounted_ref';
 import { readIsoDate } from '../../../../../../core/utils/helper/iso_date';
 import { logger } from '../../../../../../core/utils/logger';
-import type { RdlTextKey } from '../../../../../../core/utils/shared_pref/rdl_answer_keys';
-import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import type { RdlTextKey } from '../rdl_answer_keys';
 import type { RdlAnswerReader } from '../rdl_application_body';
+import { rdlAnswers } from '../rdl_answer_record';
 
 /** The text answers of `keys` as the draft holds them ("" for one never written). */
 export async function readRdlTexts<K extends RdlTextKey>(
@@ -45,7 +45,7 @@ export function useRdlDraft<T>(
   const mounted = useMountedRef();
   useOnce(() => {
     void Promise.resolve()
-      .then(() => read(slSharedPrefManager().rdlAnswers))
+      .then(() => read(rdlAnswers()))
       .then(
         (answers) => {
           if (mounted.current) restore(answers);

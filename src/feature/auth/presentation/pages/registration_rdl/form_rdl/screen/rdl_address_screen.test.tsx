@@ -7,8 +7,9 @@ import {
 } from '../../../../../../../../test/fakes/scripted_network_services';
 import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
-import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../../rdl_answer_keys';
 import { RDLAddressScreen } from './rdl_address_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 const json = ScriptedNetworkServices.json;
 
@@ -50,9 +51,10 @@ function open(seed: { employmentType?: string; sameAddressFlag?: boolean } = {},
     strict,
     seed: async (storage) => {
       if (seed.employmentType !== undefined) {
-        await storage.rdlAnswers.saveString('rdlEmploymentType', seed.employmentType);
+        await rdlAnswers(storage).saveString('rdlEmploymentType', seed.employmentType);
       }
-      if (seed.sameAddressFlag) await storage.rdlAnswers.saveBoolean('rdlCheckedSameAddress', true);
+      if (seed.sameAddressFlag)
+        await rdlAnswers(storage).saveBoolean('rdlCheckedSameAddress', true);
     },
     network: new ScriptedNetworkServices(backEnd),
     fakeTimers: true,
@@ -70,7 +72,7 @@ async function fillCard(u: UserEvent) {
 
 async function answers(storage: Awaited<ReturnType<typeof open>>['storage'], keys: RdlTextKey[]) {
   return Object.fromEntries(
-    await Promise.all(keys.map(async (key) => [key, await storage.rdlAnswers.getString(key)])),
+    await Promise.all(keys.map(async (key) => [key, await rdlAnswers(storage).getString(key)])),
   );
 }
 
@@ -159,7 +161,7 @@ describe('the same-address box', () => {
     const { u, storage, routeNames, events, written, settle } = await open();
     await fillCard(u);
     await u.click(field('sameAsAddressKTP_checkbox'));
-    await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(true);
+    await expect(rdlAnswers(storage).getBoolean('rdlCheckedSameAddress')).resolves.toBe(true);
     expect(field('domicileAddress_field')).toHaveValue('Jl. Setiabudi 12');
     for (const id of ['domicileAddress_field', 'domicileRT_field', 'domicileRW_field']) {
       expect(field(id)).toBeDisabled();
@@ -202,7 +204,7 @@ describe('the same-address box', () => {
     expect(routeNames()).toHaveLength(2);
 
     await u.click(field('sameAsAddressKTP_checkbox'));
-    await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);
+    await expect(rdlAnswers(storage).getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);
     expect(field('domicileAddress_field')).toBeEnabled();
     expect(field('domicileAddress_field')).toHaveValue('');
     await u.click(field('sameAsAddressKTP_checkbox'));
@@ -222,7 +224,7 @@ describe('the same-address box', () => {
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await settle();
-    await expect(storage.rdlAnswers.getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);
+    await expect(rdlAnswers(storage).getBoolean('rdlCheckedSameAddress')).resolves.toBe(false);
     expect(await answers(storage, ['rdlDomicileZipCode', 'rdlDomicileSubDistrictId'])).toEqual({
       rdlDomicileZipCode: '40163',
       rdlDomicileSubDistrictId: '3273021003',

@@ -11,16 +11,14 @@ import { renderPage } from '../../../../../../../../test/render_page';
 import { NetworkServices } from '../../../../../../../core/network/network_services';
 import { NetworkInfo } from '../../../../../../../core/platform/network_info';
 import { screens } from '../../../../../../../core/navigation/screens';
-import type {
-  RdlKey,
-  RdlTextKey,
-} from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlKey, RdlTextKey } from '../../rdl_answer_keys';
 import { MeRemoteDataSourceImpl } from '../../../../../../account/data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../../../../../account/data/me_repository_impl';
 import { GetMeUseCase } from '../../../../../../account/domain/use_cases/get_me_use_case';
 import { MeBloc } from '../../../../../../account/presentation/bloc/me_bloc';
 import { registerRdl } from '../../../../../register_rdl';
 import { RDLBankAccountScreen } from './rdl_bank_account_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 const json = ScriptedNetworkServices.json;
 const ok = (data: unknown) => json(200, { status: 200, code: 200, message: 'Success', data });
@@ -98,8 +96,8 @@ async function open(
     seed: async (storage) => {
       for (const [key, value] of Object.entries(options.stored ?? {})) {
         if (typeof value === 'boolean') {
-          await storage.rdlAnswers.saveBoolean(key as 'rdlCheckedSameAddress', value);
-        } else await storage.rdlAnswers.saveString(key as RdlTextKey, value);
+          await rdlAnswers(storage).saveBoolean(key as 'rdlCheckedSameAddress', value);
+        } else await rdlAnswers(storage).saveString(key as RdlTextKey, value);
       }
     },
     rows: (locator) => {
@@ -122,7 +120,7 @@ async function open(
   });
   await vi.waitFor(() => expect(network.calls.map((c) => c.path)).toContain(ME_PATH));
   const sent = (path: string) => network.calls.filter((call) => call.path === path);
-  const answer = (key: RdlTextKey) => page.storage.rdlAnswers.getString(key);
+  const answer = (key: RdlTextKey) => rdlAnswers(page.storage).getString(key);
   const events = () => page.analytics.callsTo('firebase', 'logEvent').map((call) => call.name);
   return { ...page, network, sent, answer, events, u: userEvent.setup() };
 }
@@ -378,7 +376,7 @@ describe('the bank-account step: the validation', () => {
     ]);
     expect(events()).toEqual(['rdl_bank_info_successfully']);
     expect(sent(APPLICATION_PATH)).toEqual([]);
-    expect(await storage.rdlAnswers.getBoolean('rdlIsValidationStatus')).toBe(true);
+    expect(await rdlAnswers(storage).getBoolean('rdlIsValidationStatus')).toBe(true);
   });
 
   it('riskStatus false: the application goes from here, the draft is cleared, "Terima Kasih!" opens', async () => {

@@ -44,6 +44,7 @@ import {
 } from '../../widgets/rdl_submit_error_pop_up';
 import { confirmRdlAccount, sameHolderName } from './rdl_confirm_account_dialog';
 import { RdlBankAccountView, type Check } from './rdl_bank_account_view';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 /** The partner bank's SWIFT code: the only bank whose account is checked here. */
 export const PERMATA_SWIFT_CODE = 'BBBAIDJA';
@@ -177,7 +178,7 @@ export function RDLBankAccountScreen(): ReactNode {
 
   const validate = async () => {
     try {
-      const request = await buildRdlAccountValidationRequest(slSharedPrefManager().rdlAnswers);
+      const request = await buildRdlAccountValidationRequest(rdlAnswers(slSharedPrefManager()));
       validationBloc.add(new PostPermataAccountValidationEvent(request));
     } catch {
       validating.current = false;

@@ -6,6 +6,7 @@ import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scri
 import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
 import { RDLFunderAddressScreen } from './rdl_funder_address_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
@@ -170,7 +171,7 @@ describe('the funder postcode', () => {
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await settle();
-    await expect(storage.rdlAnswers.getString('rdlSubDistrictIdFunder')).resolves.toBe(
+    await expect(rdlAnswers(storage).getString('rdlSubDistrictIdFunder')).resolves.toBe(
       '3171011002',
     );
   });

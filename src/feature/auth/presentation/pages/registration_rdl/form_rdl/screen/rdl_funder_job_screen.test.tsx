@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { optionFile } from '../../../../../../../../test/rdl_option_file';
 import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderJobScreen } from './rdl_funder_job_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 // The option file is read once the test lets it through.
 vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
@@ -61,7 +62,7 @@ describe('"Lanjut" on the funder job step', () => {
   it('keeps each choice at once, then the company and an empty other sector, and opens the source step', async () => {
     // Under StrictMode, as the development build renders it.
     const { u, routeNames, analytics, written, storage, settle } = await open({ strict: true });
-    await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
+    await rdlAnswers(storage).saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
     expect(
       screen.getByRole('heading', { name: 'RDL - Informasi Pekerjaan Penyandang Dana' }),
     ).toBeVisible();
@@ -172,7 +173,7 @@ describe('the sector "Lainnya"', () => {
     'a name typed, then away and back to "Lainnya" shows an empty field, and it %s',
     async (_, last, stored) => {
       const { u, routeNames, storage, settle } = await open();
-      await storage.rdlAnswers.saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
+      await rdlAnswers(storage).saveString('rdlEconomySectorWorkingFunderOther', 'Dari dulu');
       await fill(u);
       await u.selectOptions(field(LIST_FIELDS.scopeOfWork), 'Lainnya');
       await u.type(field('funderEconomySectorOther_field'), 'Koperasi Desa');
@@ -191,7 +192,7 @@ describe('the sector "Lainnya"', () => {
       await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
       await settle();
       await expect(
-        storage.rdlAnswers.getString('rdlEconomySectorWorkingFunderOther'),
+        rdlAnswers(storage).getString('rdlEconomySectorWorkingFunderOther'),
       ).resolves.toBe('');
     },
   );

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { optionFile } from '../../../../../../../../test/rdl_option_file';
 import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 // The option file is read once the test lets it through.
 vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
@@ -18,7 +19,7 @@ async function open({ loaded = true } = {}) {
     below: 'RDLFunderJobScreen',
     readyWhen: loaded ? 'funderSourceOfFund_field' : undefined,
   });
-  const stored = () => page.storage.rdlAnswers.getString('rdlSourceOfFund');
+  const stored = () => rdlAnswers(page.storage).getString('rdlSourceOfFund');
   return { ...page, stored };
 }
 
@@ -33,7 +34,7 @@ describe('RDLFunderSourceScreen', () => {
     ).toBeVisible();
     await u.selectOptions(list(), 'Hasil Usaha');
     await expect(stored()).resolves.toBe('2');
-    const write = vi.spyOn(storage.rdlAnswers, 'saveString');
+    const write = vi.spyOn(rdlAnswers(storage), 'saveString');
     await next(u);
     await vi.waitFor(() => expect(routeNames().at(-1)).toBe('RDLUrgentContactScreen'));
     await settle();
@@ -52,7 +53,7 @@ describe('RDLFunderSourceScreen', () => {
 
   it('the prompt entry keeps "", is refused and outlined until another choice', async () => {
     const { u, routeNames, storage, stored, events, settle } = await open();
-    await storage.rdlAnswers.saveString('rdlSourceOfFund', '6');
+    await rdlAnswers(storage).saveString('rdlSourceOfFund', '6');
     await u.selectOptions(list(), 'Gaji');
     await u.selectOptions(list(), 'Pilih Sumber Dana');
     await expect(stored()).resolves.toBe('');

@@ -5,8 +5,9 @@ import shippedAsset from '../../../../../../../../public/assets/json/rdl_registr
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
 import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
 import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
-import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../../rdl_answer_keys';
 import { RDLJobInfoScreen } from './rdl_job_info_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
@@ -177,7 +178,7 @@ describe('the sector "Lainnya"', () => {
 
   it('another sector drops the name typed, and "" is kept while the field is hidden', async () => {
     const { u, routeNames, storage, settle } = await open();
-    await storage.rdlAnswers.saveString('rdlEconomySectorWorkingSourceOther', 'Dari dulu');
+    await rdlAnswers(storage).saveString('rdlEconomySectorWorkingSourceOther', 'Dari dulu');
     await fill(u);
     await u.selectOptions(field('economySectorWorkingSource_field'), 'Lainnya');
     await u.type(field('economySector_field'), 'Koperasi Desa');
@@ -189,10 +190,10 @@ describe('the sector "Lainnya"', () => {
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await settle();
-    await expect(storage.rdlAnswers.getString('rdlEconomySectorWorkingSourceOther')).resolves.toBe(
+    await expect(rdlAnswers(storage).getString('rdlEconomySectorWorkingSourceOther')).resolves.toBe(
       '',
     );
-    await expect(storage.rdlAnswers.getString('rdlEconomySectorWorkingSource')).resolves.toBe(
+    await expect(rdlAnswers(storage).getString('rdlEconomySectorWorkingSource')).resolves.toBe(
       '012',
     );
   });
@@ -230,7 +231,7 @@ describe('the company postcode', () => {
   it('a pick is kept at once; an edit after it needs a new pick', async () => {
     const { u, routeNames, storage, settle } = await open();
     await fill(u);
-    await expect(storage.rdlAnswers.getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
+    await expect(rdlAnswers(storage).getString('rdlZipCodeWorkingSource')).resolves.toBe('12190');
     expect(field('companyZipcode_field')).not.toHaveFocus();
     await u.type(field('companyZipcode_field'), '{Backspace}{Backspace}');
     await zipcode.advance(800);
@@ -243,7 +244,7 @@ describe('the company postcode', () => {
     await next(u);
     await vi.waitFor(() => expect(routeNames()).toHaveLength(3));
     await settle();
-    await expect(storage.rdlAnswers.getString('rdlSubDistrictIdWorkingSource')).resolves.toBe(
+    await expect(rdlAnswers(storage).getString('rdlSubDistrictIdWorkingSource')).resolves.toBe(
       '3171011002',
     );
   });

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
 import * as dates from '../../../../../../../../test/rdl_birth_date';
 import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
-import { RDL_TEXT_KEYS } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import { RDL_TEXT_KEYS } from '../../rdl_answer_keys';
 import { MESSAGE_TOO_YOUNG, RDLPersonalInfoScreen } from './rdl_personal_info_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
@@ -62,7 +63,7 @@ describe('RDLPersonalInfoScreen', () => {
       await Promise.all(
         RDL_TEXT_KEYS.slice(0, 9).map(async (key) => [
           key,
-          await storage.rdlAnswers.getString(key),
+          await rdlAnswers(storage).getString(key),
         ]),
       ),
     );
@@ -92,7 +93,7 @@ describe('RDLPersonalInfoScreen', () => {
     expect(screen.getByText(MESSAGE_TOO_YOUNG)).toBeVisible();
     expect(routeNames()).toEqual(['RDLOnboarding', 'RDLPersonalInfoScreen']);
     expect(events(analytics)).toEqual([]);
-    await expect(storage.rdlAnswers.getString('rdlCityOfBirth')).resolves.toBe('');
+    await expect(rdlAnswers(storage).getString('rdlCityOfBirth')).resolves.toBe('');
   });
 
   it.each(dates.AT_17)('counts the age in full years: %s', async (_, year, month, day, passes) => {

@@ -5,6 +5,7 @@ import { renderPage } from '../../../../../../../../test/render_page';
 import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
 import { rdlSubmissionRows } from '../../../../../../../../test/rdl_submission_rows';
 import { RDLUrgentContactScreen } from './rdl_urgent_contact_screen';
+import { rdlAnswers } from '../../rdl_answer_record';
 
 async function open(strict = false, storedName = '') {
   const page = await renderPage(<RDLUrgentContactScreen />, {
@@ -14,12 +15,12 @@ async function open(strict = false, storedName = '') {
     // The next page, the bank account, loads the lender record: from a back end answering nothing.
     rows: rdlSubmissionRows(new ScriptedNetworkServices()),
     seed: async (storage) => {
-      if (storedName) await storage.rdlAnswers.saveString('rdlEmergencyContactName', storedName);
+      if (storedName) await rdlAnswers(storage).saveString('rdlEmergencyContactName', storedName);
     },
   });
   const answers = async () => ({
-    name: await page.storage.rdlAnswers.getString('rdlEmergencyContactName'),
-    relation: await page.storage.rdlAnswers.getString('rdlEmergencyContactRelation'),
+    name: await rdlAnswers(page.storage).getString('rdlEmergencyContactName'),
+    relation: await rdlAnswers(page.storage).getString('rdlEmergencyContactRelation'),
   });
   return { ...page, u: userEvent.setup(), answers };
 }

@@ -1,4 +1,4 @@
-import type { RdlTextKey } from '../../../../../../../core/utils/shared_pref/rdl_answer_keys';
+import type { RdlTextKey } from '../../rdl_answer_keys';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { readRdlTexts, useRdlDraft } from '../../widgets/use_rdl_draft';
 import { useRdlTexts } from '../../widgets/use_rdl_texts';

@@ -1,31 +1,24 @@
 import type { PreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
 import { isJsonObject } from '../json_reader';
-import {
-  RDL_FLAG_KEYS,
-  RDL_TEXT_KEYS,
-  type RdlFlagKey,
-  type RdlKey,
-  type RdlTextKey,
-} from './rdl_answer_keys';
-import { PrefKey, SecureKey } from './shared_pref_keys';
+import type { ProtectedRecord, ProtectedRecordKeys } from './protected_record';
+import { PrefKey } from './shared_pref_keys';
 
-type Answer = string | boolean;
-
-const TEXT_KEYS: ReadonlySet<string> = new Set(RDL_TEXT_KEYS);
-const FLAG_KEYS: ReadonlySet<string> = new Set(RDL_FLAG_KEYS);
+type Value = string | boolean;
 
 /**
- * The fund-account application's answers. They name the applicant's mother, birth data, phones,
- * identity numbers and bank account, so they are one record in the secure store, never plain
- * preferences. Reads and writes go to an in-memory copy: a write is readable at once and
- * reaches the device in order behind it. The record is loaded at the first use of a process
- * (reads wait for it); a write made while it loads wins over the loaded value.
+ * Values a feature keeps out of plain preferences (personal data a lender types in), as one
+ * JSON record in the secure store under `name`. Reads and writes go to an in-memory copy: a
+ * write is readable at once and reaches the device in order behind it. The record is loaded at
+ * the first use of a process (reads wait for it); a write made while it loads wins over the
+ * loaded value.
  */
-export class RdlAnswerStore {
-  private readonly answers = new Map<RdlKey, Answer>();
+export class ProtectedRecordStore implements ProtectedRecord {
+  private readonly values = new Map<string, Value>();
+  private readonly texts: ReadonlySet<string>;
+  private readonly flags: ReadonlySet<string>;
   // Keys written (or cleared) before the stored record arrived: the record must not undo them.
-  private readonly written = new Set<RdlKey>();
+  private readonly written = new Set<string>();
   // Cleared before the stored record arrived: the record is dropped whole.
   private clearedWhileLoading = false;
   private loading: Promise<void> | undefined;
@@ -35,52 +28,51 @@ export class RdlAnswerStore {
   constructor(
     private readonly secure: SecureStore,
     private readonly prefs: PreferencesStore,
-  ) {}
+    private readonly name: string,
+    private readonly keys: ProtectedRecordKeys,
+  ) {
+    this.texts = new Set(keys.texts);
+    this.flags = new Set(keys.flags);
+  }
 
-  saveString(key: RdlTextKey, value: string): Promise<void> {
+  saveString(key: string, value: string): Promise<void> {
     return this.save(key, value);
   }
 
-  saveBoolean(key: RdlFlagKey, value: boolean): Promise<void> {
+  saveBoolean(key: string, value: boolean): Promise<void> {
     return this.save(key, value);
   }
 
-  /** The stored text; "" when never written, or while a logout wipe is unfinished. */
-  async getString(key: RdlTextKey): Promise<string> {
+  async getString(key: string): Promise<string> {
     const value = await this.read(key);
     return typeof value === 'string' ? value : '';
   }
 
-  /** The stored flag; false when never written, or while a logout wipe is unfinished. */
-  async getBoolean(key: RdlFlagKey): Promise<boolean> {
+  async getBoolean(key: string): Promise<boolean> {
     return (await this.read(key)) === true;
   }
 
-  /**
-   * Forgets every answer at once, then removes the record from the device.
-   * @throws what the secure store threw on removal (the answers are gone from memory already).
-   */
   clear(): Promise<void> {
-    this.answers.clear();
+    this.values.clear();
     this.written.clear();
     this.clearedWhileLoading = true;
     // Starts the load now; a failed load reaches the caller through the queued write below.
     void this.load();
-    return this.enqueue(() => this.secure.remove(SecureKey.rdlAnswers));
+    return this.enqueue(() => this.secure.remove(this.name));
   }
 
-  private save(key: RdlKey, value: Answer): Promise<void> {
-    this.answers.set(key, value);
+  private save(key: string, value: Value): Promise<void> {
+    this.values.set(key, value);
     this.written.add(key);
     // Starts the load now; a failed load reaches the caller through the queued write below.
     void this.load();
     return this.enqueue(() => this.persist());
   }
 
-  private async read(key: RdlKey): Promise<Answer | undefined> {
+  private async read(key: string): Promise<Value | undefined> {
     await this.load();
     if (this.wipePending()) return undefined;
-    return this.answers.get(key);
+    return this.values.get(key);
   }
 
   private wipePending(): boolean {
@@ -97,27 +89,27 @@ export class RdlAnswerStore {
     const moved = this.movedFromPreferences();
     // A wipe that did not finish in an earlier run leaves nothing to bring back.
     if (this.wipePending() && stored.length > 0) {
-      void this.enqueue(() => this.secure.remove(SecureKey.rdlAnswers)).catch(() => undefined);
+      void this.enqueue(() => this.secure.remove(this.name)).catch(() => undefined);
     }
     if (!this.clearedWhileLoading && !this.wipePending()) {
       for (const [key, value] of [...stored, ...moved]) {
-        if (!this.written.has(key)) this.answers.set(key, value);
+        if (!this.written.has(key)) this.values.set(key, value);
       }
     }
     this.written.clear();
     if (moved.length > 0) {
       void this.enqueue(async () => {
         await this.persist();
-        // Deleted only once the draft holds them.
+        // Deleted only once the record holds them.
         await Promise.all(moved.map(([key]) => this.prefs.remove(key)));
       }).catch(() => undefined);
     }
   }
 
-  private async storedRecord(): Promise<[RdlKey, Answer][]> {
+  private async storedRecord(): Promise<[string, Value][]> {
     let text: string | null;
     try {
-      text = await this.secure.get(SecureKey.rdlAnswers);
+      text = await this.secure.get(this.name);
     } catch {
       return [];
     }
@@ -131,29 +123,30 @@ export class RdlAnswerStore {
     if (!isJsonObject(record)) return [];
     return Object.entries(record).flatMap(([key, value]) => {
       const known =
-        (TEXT_KEYS.has(key) && typeof value === 'string') ||
-        (FLAG_KEYS.has(key) && typeof value === 'boolean');
-      return known ? [[key as RdlKey, value as Answer]] : [];
+        (this.texts.has(key) && typeof value === 'string') ||
+        (this.flags.has(key) && typeof value === 'boolean');
+      return known ? [[key, value as Value]] : [];
     });
   }
 
-  /** Answers an earlier installation kept in plain preferences. */
-  private movedFromPreferences(): [RdlKey, Answer][] {
-    return this.prefs.keys().flatMap((key): [RdlKey, Answer][] => {
+  /** Values an earlier installation kept in plain preferences. */
+  private movedFromPreferences(): [string, Value][] {
+    if (!this.keys.adoptsPlainPreferences) return [];
+    return this.prefs.keys().flatMap((key): [string, Value][] => {
       const value = this.prefs.get(key);
       if (value === undefined) return [];
-      if (TEXT_KEYS.has(key)) return [[key as RdlKey, value]];
-      if (FLAG_KEYS.has(key)) return [[key as RdlKey, value === 'true']];
+      if (this.texts.has(key)) return [[key, value]];
+      if (this.flags.has(key)) return [[key, value === 'true']];
       return [];
     });
   }
 
   private async persist(): Promise<void> {
-    if (this.answers.size === 0) {
-      await this.secure.remove(SecureKey.rdlAnswers);
+    if (this.values.size === 0) {
+      await this.secure.remove(this.name);
       return;
     }
-    await this.secure.set(SecureKey.rdlAnswers, JSON.stringify(Object.fromEntries(this.answers)));
+    await this.secure.set(this.name, JSON.stringify(Object.fromEntries(this.values)));
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
