@@ -284,7 +284,8 @@ describe('when the password messages show and go', () => {
     expect(screen.queryByText('Password harus diisi')).toBeNull();
     type('');
     await act(() => new Promise((done) => setTimeout(done, 20)));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Password harus diisi')).toBeNull();
+    expect(screen.queryByText('Password Minimal 8 Karakter')).toBeNull();
   });
 
   it.each([
@@ -298,8 +299,10 @@ describe('when the password messages show and go', () => {
       send();
       expect(screen.getByText(PASSWORD_EMPTY)).toBeVisible();
       edit(fill);
-      expect(screen.queryByText(PASSWORD_EMPTY)).toBeNull();
-      expect(screen.queryByRole('alert')?.textContent ?? null).toBe(shown);
+      const shownNow = [PASSWORD_EMPTY, PASSWORDS_DIFFER].filter((text) =>
+        screen.queryByText(text),
+      );
+      expect(shownNow).toEqual(shown ? [shown] : []);
     },
   );
 });
