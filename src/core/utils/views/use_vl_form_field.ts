@@ -7,6 +7,12 @@ interface VLFormFieldOptions {
   onSaved?: (value: string) => void;
   /** 'disabled' (default): errors only after the form's validate(). */
   autovalidateMode?: AutovalidateMode;
+  /**
+   * 'disabled' mode only: an error that validate() showed is checked again as the value
+   * changes and goes once the value is valid; the field then stays quiet until the next
+   * validate(). Without it the error stays until the next validate().
+   */
+  clearOnceValid?: boolean;
 }
 
 interface VLFormFieldBinding {
@@ -24,7 +30,12 @@ interface VLFormFieldBinding {
  */
 export function useVLFormField(
   value: string,
-  { validator, onSaved, autovalidateMode = 'disabled' }: VLFormFieldOptions = {},
+  {
+    validator,
+    onSaved,
+    autovalidateMode = 'disabled',
+    clearOnceValid = false,
+  }: VLFormFieldOptions = {},
 ): VLFormFieldBinding {
   const form = useContext(VLFormContext);
   const [shownError, setShownError] = useState<string | null>(null);
@@ -55,6 +66,11 @@ export function useVLFormField(
 
   const auto =
     autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
+  if (!auto && clearOnceValid && shownError !== null) {
+    // Adjusted while drawing, so a mended value never shows its old error for a frame.
+    const rechecked = validator?.(value) ?? null;
+    if (rechecked !== shownError) setShownError(rechecked);
+  }
   const errorText = auto ? (validator?.(value) ?? null) : shownError;
   const didChange = useCallback(() => setInteracted(true), []);
   return { errorText, didChange, validate };

@@ -59,6 +59,19 @@ describe('VLForm and the Enter key', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('leaves its own key to a field that names one, also after a redraw', () => {
+    const view = (
+      <VLForm onSubmit={() => undefined}>
+        <input aria-label="Bank" />
+        <input aria-label="Nomor" enterKeyHint="search" />
+      </VLForm>
+    );
+    const { rerender } = render(view);
+    rerender(view);
+    expect(screen.getByLabelText('Bank')).toHaveAttribute('enterkeyhint', 'next');
+    expect(screen.getByLabelText('Nomor')).toHaveAttribute('enterkeyhint', 'search');
+  });
+
   it('tells the soft keyboard "next" on earlier fields and "go" on the last', () => {
     render(<TwoFields onSubmit={() => undefined} />);
     expect(screen.getByLabelText('Email')).toHaveAttribute('enterkeyhint', 'next');

@@ -41,7 +41,7 @@ function textFields(form: HTMLFormElement): HTMLElement[] {
 /**
  * Groups fields under one `VLFormState`; it adds no box of its own to the layout. Enter in a
  * field moves on to the next one ("next" on the soft keyboard) and in the last one submits
- * ("go"), as the page's main button would.
+ * ("go"), as the page's main button would; a field with an `enterKeyHint` of its own keeps it.
  */
 export function VLForm({ form, onSubmit, children }: VLFormProps): ReactNode {
   const own = useVLForm();
@@ -52,7 +52,13 @@ export function VLForm({ form, onSubmit, children }: VLFormProps): ReactNode {
     if (!element.current) return;
     const fields = textFields(element.current);
     fields.forEach((field, i) => {
-      field.setAttribute('enterkeyhint', i < fields.length - 1 ? 'next' : 'go');
+      // A field that names its own key ("search" of a field that checks what was typed)
+      // keeps it; the form only marks the hints it set itself.
+      const own = field.getAttribute('enterkeyhint');
+      if (own !== null && own !== field.dataset.formEnterKeyHint) return;
+      const hint = i < fields.length - 1 ? 'next' : 'go';
+      field.setAttribute('enterkeyhint', hint);
+      field.dataset.formEnterKeyHint = hint;
     });
   });
 

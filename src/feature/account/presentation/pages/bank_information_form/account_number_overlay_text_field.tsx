@@ -1,6 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { usePageStore } from '../../../../../core/bloc/page_store';
+import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import type { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import {
@@ -20,7 +21,12 @@ export function AccountNumberOverlayTextField({
   checkBloc: AccountNumberValidationBloc;
 }): ReactNode {
   const text = usePageStore(provider, (view) => view.accountNumber);
-  const error = usePageStore(provider, (view) => view.errors.number);
+  const mode = usePageStore(provider, (view) => view.validationMode);
+  const { errorText: error } = useVLFormField(text, {
+    validator: provider.validateAccountNumber,
+    autovalidateMode: mode,
+    clearOnceValid: true,
+  });
   // Read so that an edit, which ends the check, hides its answer.
   usePageStore(provider, (view) => view.checkCurrent);
   const state = useBlocState(checkBloc);

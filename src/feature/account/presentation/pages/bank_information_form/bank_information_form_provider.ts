@@ -1,7 +1,7 @@
 import { PageStore } from '../../../../../core/bloc/page_store';
 import { sl } from '../../../../../core/di/sl';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
-import type { AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
+import { VLFormState, type AutovalidateMode } from '../../../../../core/utils/views/vl_form_state';
 import { AccountNumberValidationRequestModel } from '../../../data/models/account_number_validation_model';
 import type { AccountNumberValidationData } from '../../../data/models/account_number_validation_model';
 import type { BankData } from '../../../data/models/banks_model';
@@ -22,14 +22,6 @@ import type { BankFormBlocs } from './bank_form_blocs';
 const BANK_NAME_REQUIRED = 'Nama bank tidak boleh kosong';
 const ACCOUNT_NUMBER_REQUIRED = 'Nomor rekening tidak boleh kosong';
 
-/** The messages under the two fields; null where the field is fine or not checked yet. */
-interface BankFormErrors {
-  readonly bank: string | null;
-  readonly number: string | null;
-}
-
-const NO_ERRORS: BankFormErrors = { bank: null, number: null };
-
 /** What stands under the number field after a check. */
 type CheckAnswer = { holder: string } | { error: string };
 
@@ -38,34 +30,37 @@ interface BankInformationFormView {
   /** The check and save holders of the present opening; null before the first one. */
   readonly accountNumberValidationBloc: AccountNumberValidationBloc | null;
   readonly updateBankAccountBloc: UpdateBankAccountBloc | null;
+  /** When the two fields check themselves: at every change once a check was asked for. */
   readonly validationMode: AutovalidateMode;
   readonly selectedBank: BankData | null;
   readonly bankText: string;
   readonly accountNumber: string;
-  readonly errors: BankFormErrors;
   /** True from the sending of a check until either field changes. */
   readonly checkCurrent: boolean;
 }
 
-/** The form of a new opening: no bank, no texts, no messages, nothing checked at each change. */
+/** The form of a new opening: no bank, no texts, nothing checked at each change. */
 const CLEAN_FORM = {
   validationMode: 'disabled',
   selectedBank: null,
   bankText: '',
   accountNumber: '',
-  errors: NO_ERRORS,
   checkCurrent: false,
 } as const satisfies Partial<BankInformationFormView>;
 
 /**
  * The state of the bank information form, one object for the whole run (`bankProvider()`), never
  * closed. Each opening of the form hands it its state holders with `start`, which also clears
- * what an earlier opening left: the chosen bank, the texts, the messages and the validation mode.
+ * what an earlier opening left: the chosen bank, the texts and the validation mode (the messages
+ * belong to the fields, which each opening draws anew).
  *
  * A check counts only for the values it was sent with: editing the number or the bank after
  * "Periksa" drops it, and a bank counts as chosen only when it was picked from the list.
  */
 export class BankInformationFormProvider extends PageStore<BankInformationFormView> {
+  /** The two fields, checked together by "Periksa". */
+  readonly form = new VLFormState();
+
   constructor() {
     super({ accountNumberValidationBloc: null, updateBankAccountBloc: null, ...CLEAN_FORM });
   }
@@ -101,7 +96,6 @@ export class BankInformationFormProvider extends PageStore<BankInformationFormVi
     if (text === this.view.bankText) return;
     this.patch({ bankText: text });
     this.dropChoice();
-    this.revalidate('bank');
   }
 
   /** A row of the list was tapped: its name fills the field and it becomes the chosen bank. */
@@ -109,14 +103,19 @@ export class BankInformationFormProvider extends PageStore<BankInformationFormVi
     const previous = this.view.selectedBank;
     if (previous === null || !previous.equals(bank)) this.patch({ checkCurrent: false });
     this.patch({ bankText: bank.bank ?? '', selectedBank: bank });
-    this.revalidate('bank');
   }
 
   typeAccountNumber(text: string): void {
     if (text === this.view.accountNumber) return;
     this.patch({ accountNumber: text, checkCurrent: false });
-    this.revalidate('number');
   }
+
+  /** The bank field's message: a bank counts only when it was picked from the list. */
+  readonly validateBankName = (text: string | undefined): string | null =>
+    (text ?? '').trim() === '' || this.view.selectedBank === null ? BANK_NAME_REQUIRED : null;
+
+  readonly validateAccountNumber = (text: string | undefined): string | null =>
+    (text ?? '').trim() === '' ? ACCOUNT_NUMBER_REQUIRED : null;
 
   /**
    * "Periksa": checks both fields and, when both are filled, asks the back end whether the
@@ -125,9 +124,7 @@ export class BankInformationFormProvider extends PageStore<BankInformationFormVi
   validateAccount(): void {
     const bloc = this.view.accountNumberValidationBloc;
     if (!bloc || bloc.state instanceof LoadingAccountNumberValidationState) return;
-    const errors = this.currentErrors();
-    this.patch({ errors });
-    if (errors.bank !== null || errors.number !== null) return;
+    if (!this.form.validate()) return;
     bloc.add(
       new PostAccountNumberValidationEvent(
         new AccountNumberValidationRequestModel({
@@ -184,22 +181,6 @@ export class BankInformationFormProvider extends PageStore<BankInformationFormVi
   private dropChoice(): void {
     if (this.view.selectedBank === null) return;
     this.patch({ selectedBank: null, checkCurrent: false });
-  }
-
-  private currentErrors(): BankFormErrors {
-    const { bankText, selectedBank, accountNumber } = this.view;
-    return {
-      bank: bankText.trim() === '' || selectedBank === null ? BANK_NAME_REQUIRED : null,
-      number: accountNumber.trim() === '' ? ACCOUNT_NUMBER_REQUIRED : null,
-    };
-  }
-
-  // Once a check was asked for every change is checked; before that only a field that shows
-  // a message is checked again, so that the message goes once the field is filled.
-  private revalidate(field: keyof BankFormErrors): void {
-    const shown = this.view.errors;
-    if (this.view.validationMode !== 'always' && shown[field] === null) return;
-    this.patch({ errors: { ...shown, [field]: this.currentErrors()[field] } });
   }
 }
 

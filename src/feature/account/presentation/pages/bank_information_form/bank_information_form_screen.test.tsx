@@ -271,6 +271,68 @@ describe('BankInformationFormScreen', () => {
     expect(screen.queryByTestId('bank_information_form.holder')).toBeNull();
   });
 
+  type Steps = (user: User) => Promise<void>;
+  const BANK_REQUIRED = 'Nama bank tidak boleh kosong';
+  const NUMBER_REQUIRED = 'Nomor rekening tidak boleh kosong';
+  const check = (user: User) => user.click(screen.getByRole('button', { name: 'Periksa' }));
+
+  it.each([
+    [
+      'typing and erasing before any "Periksa"',
+      async (user) => {
+        await user.type(bankField(), 'x');
+        await user.clear(bankField());
+        await user.type(numberField(), '1');
+        await user.clear(numberField());
+      },
+      [],
+    ],
+    [
+      'a refused "Periksa", then a bank picked',
+      async (user) => {
+        await check(user);
+        await pickBank(user, '013', 'Bank Permata');
+      },
+      [NUMBER_REQUIRED],
+    ],
+    [
+      // A message that went stays away until the next "Periksa".
+      'a refused "Periksa", then the number typed and erased again',
+      async (user) => {
+        await check(user);
+        await user.type(numberField(), '1');
+        await user.clear(numberField());
+      },
+      [BANK_REQUIRED],
+    ],
+    [
+      'a refused "Periksa", then a bank name typed but not picked',
+      async (user) => {
+        await check(user);
+        await user.type(bankField(), 'Bank Permata');
+      },
+      [BANK_REQUIRED, NUMBER_REQUIRED],
+    ],
+    [
+      'a passed "Periksa", then both fields emptied',
+      async (user) => {
+        await passCheck(user);
+        await screen.findByTestId('bank_information_form.holder');
+        await user.clear(numberField());
+        await user.clear(bankField());
+      },
+      [BANK_REQUIRED, NUMBER_REQUIRED],
+    ],
+  ] satisfies [string, Steps, string[]][])(
+    'shows the messages the fields call for after %s',
+    async (_, steps, shown) => {
+      const { user } = await openForm();
+      await steps(user);
+      const messages = [BANK_REQUIRED, NUMBER_REQUIRED].filter((text) => screen.queryByText(text));
+      expect(messages).toEqual(shown);
+    },
+  );
+
   it('takes one check at a time, with a spinner on "Periksa" while it runs', async () => {
     const { user, network } = await openForm();
     const release = network.holdNext();
@@ -293,7 +355,6 @@ describe('BankInformationFormScreen', () => {
     expect(await screen.findByTestId('bank_information_form.holder')).toBeVisible();
   });
 
-  type Steps = (user: User) => Promise<void>;
   const next = (user: User) => user.click(screen.getByRole('button', { name: 'Selanjutnya' }));
 
   it.each([

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLForm } from '../../../../../core/utils/views/vl_form';
 import { LoadingAccountNumberValidationState } from '../../bloc/account_number_validation_state';
 import { LoadingUpdateBankAccountState } from '../../bloc/update_bank_account_state';
 import { AccountNumberOverlayTextField } from './account_number_overlay_text_field';
@@ -40,31 +41,33 @@ function BankInformationFormBody({
   const updateState = useBlocState(blocs.updateBankAccountBloc);
   return (
     <>
-      <form className={styles.body} noValidate onSubmit={(event) => event.preventDefault()}>
-        <h1 className={styles.heading}>Detail Informasi Bank</h1>
-        <label className={styles.label} htmlFor="bank_information_form.bank_name">
-          Nama Bank
-        </label>
-        <BankNameOverlayTextField provider={provider} banksBloc={blocs.banksBloc} />
-        <label className={styles.label} htmlFor={ACCOUNT_NUMBER_INPUT}>
-          Nomor Rekening
-        </label>
-        <div className={styles.numberRow}>
-          <AccountNumberOverlayTextField
-            provider={provider}
-            checkBloc={blocs.accountNumberValidationBloc}
-          />
-          <div className={styles.check}>
-            <VLElevatedButton
-              type={ButtonType.primary}
-              title="Periksa"
-              isLoading={checkState instanceof LoadingAccountNumberValidationState}
-              onPressed={() => provider.validateAccount()}
-              testId="bank_information_form.check"
+      <VLForm form={provider.form}>
+        <div className={styles.body}>
+          <h1 className={styles.heading}>Detail Informasi Bank</h1>
+          <label className={styles.label} htmlFor="bank_information_form.bank_name">
+            Nama Bank
+          </label>
+          <BankNameOverlayTextField provider={provider} banksBloc={blocs.banksBloc} />
+          <label className={styles.label} htmlFor={ACCOUNT_NUMBER_INPUT}>
+            Nomor Rekening
+          </label>
+          <div className={styles.numberRow}>
+            <AccountNumberOverlayTextField
+              provider={provider}
+              checkBloc={blocs.accountNumberValidationBloc}
             />
+            <div className={styles.check}>
+              <VLElevatedButton
+                type={ButtonType.primary}
+                title="Periksa"
+                isLoading={checkState instanceof LoadingAccountNumberValidationState}
+                onPressed={() => provider.validateAccount()}
+                testId="bank_information_form.check"
+              />
+            </div>
           </div>
         </div>
-      </form>
+      </VLForm>
       <footer className={styles.footer}>
         <VLElevatedButton
           type={ButtonType.primary}

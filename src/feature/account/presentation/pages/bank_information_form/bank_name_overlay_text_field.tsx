@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../../../core/bloc';
 import { usePageStore } from '../../../../../core/bloc/page_store';
+import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import type { BankData } from '../../../data/models/banks_model';
@@ -24,7 +25,14 @@ export function BankNameOverlayTextField({
   banksBloc: BanksBloc;
 }): ReactNode {
   const text = usePageStore(provider, (view) => view.bankText);
-  const error = usePageStore(provider, (view) => view.errors.bank);
+  // Read so that a pick from the list, which the message depends on, draws the field again.
+  usePageStore(provider, (view) => view.selectedBank);
+  const mode = usePageStore(provider, (view) => view.validationMode);
+  const { errorText: error } = useVLFormField(text, {
+    validator: provider.validateBankName,
+    autovalidateMode: mode,
+    clearOnceValid: true,
+  });
   const [isListOpen, setListOpen] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
@@ -44,7 +52,6 @@ export function BankNameOverlayTextField({
           className={styles.input}
           value={text}
           placeholder="Masukan nama bank"
-          enterKeyHint="next"
           autoComplete="off"
           role="combobox"
           aria-expanded={isListOpen}
@@ -54,12 +61,6 @@ export function BankNameOverlayTextField({
           onChange={(event) => provider.typeBankName(event.target.value)}
           onFocus={() => setListOpen(true)}
           onBlur={() => setListOpen(false)}
-          onKeyDown={(event) => {
-            // "Next" on the keyboard moves on to the account number.
-            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-            event.preventDefault();
-            document.getElementById(ACCOUNT_NUMBER_INPUT)?.focus();
-          }}
           data-testid="bank_information_form.bank_name"
         />
         <span className={styles.suffix} data-testid="bank_information_form.bank_arrow">

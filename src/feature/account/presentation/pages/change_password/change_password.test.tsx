@@ -191,6 +191,8 @@ async function openNewPassword(result: Either<Failure, ChangePasswordModel>) {
   return { ...rendered, repository, fill, send };
 }
 
+type Fill = (first: string, second: string) => void;
+
 const model = (code: number, message: string | null) =>
   ChangePasswordModel.fromJson({ status: 200, code, message });
 
@@ -266,6 +268,39 @@ describe('NewPasswordInput', () => {
       expect(routeNames()).toEqual(['InputOldPassword', 'NewPasswordInput', 'VLPopUpForceLogin']);
       expect(repository.sent).toHaveLength(1);
       expect(Constant.isChangePasswordSuccess.value).toBe(false);
+    },
+  );
+});
+
+describe('when the password messages show and go', () => {
+  it('the asked-for old password goes with the first key and stays away when erased', async () => {
+    const { type, press } = await openOldPassword(await helper.encrypted('Lama12345'));
+    press();
+    expect(await screen.findByText('Password harus diisi')).toBeVisible();
+    type('L');
+    expect(await screen.findByText('Password Minimal 8 Karakter')).toBeVisible();
+    expect(screen.queryByText('Password harus diisi')).toBeNull();
+    type('');
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(screen.queryByText('Password harus diisi')).toBeNull();
+    expect(screen.queryByText('Password Minimal 8 Karakter')).toBeNull();
+  });
+
+  it.each([
+    ['the repetition', (fill: Fill) => fill('Baru12345', 'B'), PASSWORDS_DIFFER],
+    ['the new password', (fill: Fill) => fill('Baru1234', ''), null],
+  ] satisfies [string, (fill: Fill) => void, string | null][])(
+    'the empty repetition "Kirim" found goes with an edit of %s',
+    async (_, edit, shown) => {
+      const { fill, send } = await openNewPassword(right(model(200, 'OK')));
+      fill('Baru12345', '');
+      send();
+      expect(screen.getByText(PASSWORD_EMPTY)).toBeVisible();
+      edit(fill);
+      const shownNow = [PASSWORD_EMPTY, PASSWORDS_DIFFER].filter((text) =>
+        screen.queryByText(text),
+      );
+      expect(shownNow).toEqual(shown ? [shown] : []);
     },
   );
 });

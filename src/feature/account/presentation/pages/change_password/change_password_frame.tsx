@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
+import type { VLFormState } from '../../../../../core/utils/views/vl_form_state';
 import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
 import { closeKeyboardOnTap } from './password_field';
@@ -11,11 +12,14 @@ export function ChangePasswordFrame({
   heading,
   buttonTitle,
   onSubmit,
+  form,
   children,
 }: {
   heading: string;
   buttonTitle: string;
   onSubmit: () => void;
+  /** The fields' state, when the page validates them on submit. */
+  form?: VLFormState;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -24,7 +28,9 @@ export function ChangePasswordFrame({
       <main className={styles.body}>
         <h1 className={styles.heading}>{heading}</h1>
         {/* Enter in the last field does what the button at the foot does. */}
-        <VLForm onSubmit={onSubmit}>{children}</VLForm>
+        <VLForm form={form} onSubmit={onSubmit}>
+          {children}
+        </VLForm>
       </main>
       <footer className={styles.footer}>
         <VLElevatedButton type={ButtonType.primary} title={buttonTitle} onPressed={onSubmit} />

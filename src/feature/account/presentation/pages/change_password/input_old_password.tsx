@@ -8,13 +8,15 @@ import {
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { VLPopUpForceLogin } from '../../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
+import { useVLForm } from '../../../../../core/utils/views/vl_form';
 import { storedPassword } from '../stored_password';
 import { InputOldPasswordView } from './input_old_password_view';
-import { OLD_PASSWORD_REQUIRED, oldPasswordMessage, passwordFormatMessage } from './password_rules';
+import { oldPasswordMessage, passwordFormatMessage } from './password_rules';
 
 /** The first step of the change of password: the current password. */
 export function InputOldPassword(): ReactNode {
   const navigator = useNavigator();
+  const form = useVLForm();
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
   // Each change starts a check; only the one of the text now in the field may set the message.
@@ -53,9 +55,10 @@ export function InputOldPassword(): ReactNode {
       if (changed === true && mounted.current) navigator.pop();
       return;
     }
-    if (text === '') {
+    if (!form.validate()) {
+      // The field asks for the password; no earlier check may speak over it.
       latestCheck.current++;
-      setMessage(OLD_PASSWORD_REQUIRED);
+      setMessage('');
       void sl
         .get(VLAnalyticsConfig)
         .sendLogEvent(
@@ -67,6 +70,7 @@ export function InputOldPassword(): ReactNode {
 
   return (
     <InputOldPasswordView
+      form={form}
       text={text}
       message={message}
       onChange={change}

@@ -19,7 +19,7 @@ import {
   type ChangePasswordState,
 } from '../../bloc/change_password_state';
 import { NewPasswordInputView } from './new_password_input_view';
-import { confirmationMessage, submitNewPassword } from './password_rules';
+import { submitNewPassword } from './password_rules';
 
 const OOPS = 'Oops, something went wrong';
 
@@ -53,6 +53,7 @@ export function NewPasswordInput({ oldPassword }: { oldPassword: string }): Reac
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [showRules, setShowRules] = useState(false);
+  // What "Kirim" found missing; any edit of either text takes it away.
   const [message, setMessage] = useState('');
 
   useOnce(() => logEvent('submit_old_password_successfully'));
@@ -81,12 +82,12 @@ export function NewPasswordInput({ oldPassword }: { oldPassword: string }): Reac
     setPassword(text);
     // Once shown, the rules stay, so an emptied field still tells what is missing.
     if (text !== '') setShowRules(true);
-    setMessage(confirmationMessage(text, confirmation));
+    setMessage('');
   };
 
   const changeConfirmation = (text: string) => {
     setConfirmation(text);
-    setMessage(confirmationMessage(password, text));
+    setMessage('');
   };
 
   const submit = () => {

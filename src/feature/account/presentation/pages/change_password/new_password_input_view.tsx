@@ -3,7 +3,7 @@ import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_
 import styles from './change_password.module.css';
 import { ChangePasswordFrame } from './change_password_frame';
 import { PasswordField } from './password_field';
-import { hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
+import { confirmationMessage, hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
 
 function Rule({ met, text }: { met: boolean; text: string }): ReactNode {
   return (
@@ -30,6 +30,7 @@ export function NewPasswordInputView({
   password: string;
   confirmation: string;
   showRules: boolean;
+  /** What the last "Kirim" found missing under the confirmation; "" for nothing. */
   message: string;
   onPasswordChange: (text: string) => void;
   onConfirmationChange: (text: string) => void;
@@ -63,6 +64,9 @@ export function NewPasswordInputView({
         hint="Ketik ulang password baru"
         value={confirmation}
         onChange={onConfirmationChange}
+        // The mismatch shows as soon as the two texts differ.
+        validator={(text) => confirmationMessage(password, text ?? '') || null}
+        autovalidateMode="always"
         message={message}
         testId="new_password_confirmation_field"
       />

@@ -1,14 +1,22 @@
 import { useId, useState, type ReactNode } from 'react';
 import { MAX_PASSWORD_LENGTH } from '../../../../../core/utils/constant/field_limits';
+import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
+import type { AutovalidateMode, VLValidator } from '../../../../../core/utils/views/vl_form_state';
 import { VLLineDrawing } from '../../../../../core/utils/views/vl_icon';
 import styles from './change_password.module.css';
 
-/** An obscured password field with its eye button and the message under it. */
+/**
+ * An obscured password field with its eye button and the message under it; a field of the
+ * enclosing `VLForm`.
+ */
 export function PasswordField({
   label,
   hint,
   value,
   onChange,
+  validator,
+  autovalidateMode = 'disabled',
+  clearOnceValid = false,
   message,
   testId,
 }: {
@@ -16,11 +24,23 @@ export function PasswordField({
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  validator?: VLValidator;
+  /** 'disabled' (default): the validator's message shows after the form's validate(). */
+  autovalidateMode?: AutovalidateMode;
+  /** A message of validate() goes once the text is valid (see `useVLFormField`). */
+  clearOnceValid?: boolean;
+  /** A message the page found by itself (a check that waits for the device), under the rule's. */
   message?: string;
   testId: string;
 }): ReactNode {
   const [obscure, setObscure] = useState(true);
   const id = useId();
+  const { errorText, didChange } = useVLFormField(value, {
+    validator,
+    autovalidateMode,
+    clearOnceValid,
+  });
+  const shown = errorText ?? (message || null);
   return (
     <div>
       <label className={styles.label} htmlFor={id}>
@@ -39,10 +59,13 @@ export function PasswordField({
           spellCheck={false}
           placeholder={hint}
           aria-label={hint}
-          aria-invalid={message ? true : undefined}
+          aria-invalid={shown ? true : undefined}
           value={value}
           data-testid={testId}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={(event) => {
+            onChange(event.target.value);
+            didChange();
+          }}
         />
         <button
           type="button"
@@ -58,9 +81,9 @@ export function PasswordField({
           </VLLineDrawing>
         </button>
       </div>
-      {message ? (
+      {shown ? (
         <p className={styles.error} role="alert">
-          {message}
+          {shown}
         </p>
       ) : null}
     </div>

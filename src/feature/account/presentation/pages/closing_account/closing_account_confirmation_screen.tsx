@@ -35,9 +35,11 @@ export function ClosingAccountConfirmationScreen(): ReactNode {
   const known = useRef<KnownPassword>({ kind: 'reading' });
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  // Judged at each change of the password or the agreement, against what is known by then.
-  const [eligible, setEligible] = useState(false);
-  const [message, setMessage] = useState('');
+  // The button and the message are judged at each change of the password or the agreement,
+  // against what was known of the kept password by then: a read that lands later waits for
+  // the next change.
+  const [judgedAgainst, setJudgedAgainst] = useState<KnownPassword>({ kind: 'reading' });
+  const eligible = isEligibleToClose(agreed, password, judgedAgainst);
   const shown = useMountedRef();
 
   useOnce(() => {
@@ -64,25 +66,22 @@ export function ClosingAccountConfirmationScreen(): ReactNode {
     }
   });
 
-  const judge = (typed: string, isAgreed: boolean) => {
-    setEligible(isEligibleToClose(isAgreed, typed, known.current));
-    setMessage(closingPasswordMessage(typed, known.current));
-  };
+  const judge = () => setJudgedAgainst(known.current);
 
   return (
     <ClosingAccountConfirmationView
       password={password}
-      message={message}
+      passwordMessage={(typed) => closingPasswordMessage(typed, judgedAgainst)}
       agreed={agreed}
       eligible={eligible}
       sending={state instanceof LoadingClosingAccountRequestState}
       onPasswordChange={(typed) => {
         setPassword(typed);
-        judge(typed, agreed);
+        judge();
       }}
       onAgreedChange={(isAgreed) => {
         setAgreed(isAgreed);
-        judge(password, isAgreed);
+        judge();
       }}
       onSubmit={() => {
         if (!eligible) return;

@@ -12,8 +12,8 @@ import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
 
 interface ClosingAccountConfirmationViewProps {
   password: string;
-  /** Under the field; "" for none. */
-  message: string;
+  /** The message under the field for a typed password; "" for none. */
+  passwordMessage: (typed: string) => string;
   agreed: boolean;
   eligible: boolean;
   /** The request is under way: a spinner stands in the button's place. */
@@ -68,7 +68,9 @@ export function ClosingAccountConfirmationView(
             hint="Masukkan password"
             value={props.password}
             onChange={props.onPasswordChange}
-            message={props.message}
+            validator={(typed) => props.passwordMessage(typed ?? '') || null}
+            autovalidateMode="onUserInteraction"
+
             testId="closing_account.password"
           />
         </VLForm>
