@@ -62,7 +62,7 @@ export interface VLTextFieldProps extends TypedTextRules {
  */
 export function VLTextField(props: VLTextFieldProps): ReactNode {
   const { variant, value, selection, validator, onSaved, autovalidateMode, maxLength } = props;
-  const look = VL_TEXT_FIELD_LOOKS[variant];
+  const { classes: look, labelShown, boxed } = VL_TEXT_FIELD_LOOKS[variant];
   const form = useVLFormField(value, { validator, onSaved, autovalidateMode });
   const errorText = form.errorText ?? props.errorText ?? null;
   const input = useRef<HTMLInputElement | null>(null);
@@ -118,8 +118,8 @@ export function VLTextField(props: VLTextFieldProps): ReactNode {
   const field = (
     <input
       ref={setRef}
-      id={look.label ? inputId : undefined}
-      className={look.box ? look.input : [look.input, invalid].join(' ')}
+      id={labelShown ? inputId : undefined}
+      className={boxed ? look.input : [look.input, invalid].join(' ')}
       style={insetsVar('--vl-field-padding', props.contentPadding)}
       type={props.type}
       value={value}
@@ -135,7 +135,7 @@ export function VLTextField(props: VLTextFieldProps): ReactNode {
       onChange={change}
       onFocus={enter}
       onSelect={enter}
-      aria-label={look.label ? undefined : props.label}
+      aria-label={labelShown ? undefined : props.label}
       aria-invalid={errorText ? true : undefined}
       aria-describedby={errorText ? errorId : undefined}
       data-testid={props.testId}
@@ -143,12 +143,12 @@ export function VLTextField(props: VLTextFieldProps): ReactNode {
   );
   return (
     <div className={look.field}>
-      {look.label && (
+      {labelShown && (
         <label htmlFor={inputId} className={look.label}>
           {props.label}
         </label>
       )}
-      {look.box ? (
+      {boxed ? (
         <div className={[look.box, invalid, props.disabled ? look.locked : ''].join(' ')}>
           {props.prefix}
           {field}

@@ -9,25 +9,20 @@ import signIn from './vl_text_field_sign_in.module.css';
 export type VLTextFieldVariant =
   'amount' | 'signIn' | 'registration' | 'phone' | 'funnel' | 'application';
 
-/**
- * The classes of one look. Without `box` the input is its own box; with `label` the label is
- * drawn above the box.
- */
+/** The classes of one look (`field`, `label`, `box`, `input`, `invalid`, `locked`, `error`). */
 interface VLTextFieldLook {
-  field?: string;
-  label?: string;
-  box?: string;
-  input?: string;
-  invalid?: string;
-  locked?: string;
-  error?: string;
+  classes: CSSModuleClasses;
+  /** The label is drawn above the box; otherwise it is the input's accessible name. */
+  labelShown: boolean;
+  /** The input sits in a box with the prefix and suffix; otherwise the input is the box. */
+  boxed: boolean;
 }
 
 export const VL_TEXT_FIELD_LOOKS: Readonly<Record<VLTextFieldVariant, VLTextFieldLook>> = {
-  amount,
-  signIn,
-  registration,
-  phone,
-  funnel,
-  application,
+  amount: { classes: amount, labelShown: false, boxed: false },
+  signIn: { classes: signIn, labelShown: false, boxed: true },
+  registration: { classes: registration, labelShown: true, boxed: true },
+  phone: { classes: phone, labelShown: true, boxed: true },
+  funnel: { classes: funnel, labelShown: false, boxed: true },
+  application: { classes: application, labelShown: true, boxed: true },
 };
