@@ -15,7 +15,7 @@ import { editTypedText, type TypedTextRules } from './vl_text_field_edit';
 import { VL_TEXT_FIELD_LOOKS, type VLTextFieldVariant } from './vl_text_field_looks';
 
 /** Where the caret and the selection stand in the text. */
-export interface VLTextFieldSelection {
+interface VLTextFieldSelection {
   readonly start: number;
   readonly end: number;
 }
