@@ -16,10 +16,10 @@ import { SizeType, VLTheme, type TextThemeStyleName } from '../../themes/vl_them
 import { useVLSizeConfig } from '../../themes/vl_size_config';
 import { Lines } from '../../themes/vl_spacing';
 import { TabController, useTabIndex } from '../tab_controller';
-import { useVLFormField } from '../use_vl_form_field';
 import { ButtonType, VLElevatedButton } from '../vl_elevated_button';
 import { useVLForm, VLForm } from '../vl_form';
 import { VLIcon } from '../vl_icon';
+import { VLTextField } from '../vl_text_field';
 import { VLTextFormField } from '../vl_text_form_field';
 import styles from './vl_kit_page.module.css';
 
@@ -165,18 +165,17 @@ const atLeast100k = (text: string | undefined) => {
 
 function EmailField() {
   const [email, setEmail] = useState('');
-  const field = useVLFormField(email, { validator: EmailFormatter.validate });
   return (
-    <label className={styles.section}>
-      <span {...textProps(VLTheme.textTheme().bodySmall)}>Email (checked on submit)</span>
-      <input
-        value={email}
-        onChange={(e) => setEmail(e.target.value.replace(/\s/g, ''))}
-        placeholder="Masukkan email"
-        inputMode="email"
-      />
-      {field.errorText && <span className={styles.error}>{field.errorText}</span>}
-    </label>
+    <VLTextField
+      variant="signIn"
+      value={email}
+      onChanged={setEmail}
+      filter={(text) => text.replace(/\s/g, '')}
+      label="Email (checked on submit)"
+      hint="Masukkan email"
+      inputMode="email"
+      validator={EmailFormatter.validate}
+    />
   );
 }
 

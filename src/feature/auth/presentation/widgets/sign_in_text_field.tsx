@@ -1,10 +1,7 @@
-import { useId, type ChangeEvent, type ReactNode } from 'react';
-import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from './field_limits';
-import { textProps } from '../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../core/utils/themes/vl_theme';
-import { useVLFormField } from '../../../../core/utils/views/use_vl_form_field';
+import type { ReactNode } from 'react';
 import type { AutovalidateMode, VLValidator } from '../../../../core/utils/views/vl_form_state';
-import styles from './sign_in_text_field.module.css';
+import { VLTextField } from '../../../../core/utils/views/vl_text_field';
+import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from './field_limits';
 
 interface SignInTextFieldProps {
   value: string;
@@ -36,40 +33,25 @@ export function SignInTextField({
   autovalidateMode = 'disabled',
   testId,
 }: SignInTextFieldProps): ReactNode {
-  const { errorText, didChange } = useVLFormField(value, { validator, onSaved, autovalidateMode });
-  const errorId = useId();
-  const input = textProps(VLTheme.textTheme().titleMedium, styles.input);
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    onChange(event.target.value);
-    didChange();
-  };
+  const email = kind === 'email';
   return (
-    <div className={styles.field}>
-      <div className={[styles.box, errorText ? styles.invalid : ''].join(' ')}>
-        <input
-          {...input}
-          type={kind === 'password' && obscure ? 'password' : kind === 'email' ? 'email' : 'text'}
-          inputMode={kind === 'email' ? 'email' : undefined}
-          maxLength={kind === 'email' ? MAX_EMAIL_LENGTH : MAX_PASSWORD_LENGTH}
-          autoComplete={kind === 'email' ? 'username' : 'current-password'}
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          placeholder={hint}
-          aria-label={hint}
-          value={value}
-          onChange={change}
-          aria-invalid={errorText ? true : undefined}
-          aria-describedby={errorText ? errorId : undefined}
-          data-testid={testId}
-        />
-        {suffix}
-      </div>
-      {errorText && (
-        <p id={errorId} {...textProps(VLTheme.textTheme().bodySmall, styles.error)} role="alert">
-          {errorText}
-        </p>
-      )}
-    </div>
+    <VLTextField
+      variant="signIn"
+      value={value}
+      onChanged={onChange}
+      hint={hint}
+      label={hint}
+      type={!email && obscure ? 'password' : email ? 'email' : 'text'}
+      inputMode={email ? 'email' : undefined}
+      maxLength={email ? MAX_EMAIL_LENGTH : MAX_PASSWORD_LENGTH}
+      autoComplete={email ? 'username' : 'current-password'}
+      autoCapitalize="none"
+      plain
+      validator={validator}
+      onSaved={onSaved}
+      autovalidateMode={autovalidateMode}
+      suffix={suffix}
+      testId={testId}
+    />
   );
 }

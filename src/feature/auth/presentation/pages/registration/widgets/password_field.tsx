@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { VLLineDrawing } from '../../../../../../core/utils/views/vl_icon';
 import { MAX_PASSWORD_LENGTH } from '../../../widgets/field_limits';
 import { RegistrationTextField } from './registration_text_field';
-import styles from './registration_text_field.module.css';
+import styles from './password_field.module.css';
 
 function Eye({ open }: { open: boolean }): ReactNode {
   return (

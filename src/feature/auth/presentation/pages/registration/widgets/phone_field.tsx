@@ -1,9 +1,7 @@
-import { useId, type ReactNode, type RefObject } from 'react';
-import { textProps } from '../../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../../core/utils/themes/vl_theme';
+import type { ReactNode, RefObject } from 'react';
+import { VLTextField } from '../../../../../../core/utils/views/vl_text_field';
 import { SmallSpinner } from './small_spinner';
 import { VLCountryCodePicker } from './vl_country_code_picker';
-import styles from './phone_field.module.css';
 
 interface PhoneFieldProps {
   value: string;
@@ -17,38 +15,21 @@ interface PhoneFieldProps {
 
 /** "Nomor Handphone": the dialling-code picker and the number in one box. */
 export function PhoneField(props: PhoneFieldProps): ReactNode {
-  const inputId = useId();
-  const errorId = useId();
-  const theme = VLTheme.textTheme();
-  const bold = VLTheme.textTheme({ isBold: true });
   return (
-    <div className={styles.block}>
-      <label htmlFor={inputId} {...textProps(bold.bodyMedium)}>
-        Nomor Handphone
-      </label>
-      <div className={[styles.box, props.error ? styles.invalid : ''].join(' ')}>
-        <VLCountryCodePicker onChanged={(country) => props.onDialCode(country.dialCode)} />
-        <input
-          id={inputId}
-          ref={props.inputRef}
-          {...textProps(theme.bodyLarge, styles.input)}
-          type="tel"
-          inputMode="tel"
-          value={props.value}
-          placeholder="Masukkan nomor handphone"
-          onChange={(event) => props.onChange(event.target.value)}
-          autoComplete="tel-national"
-          aria-invalid={props.error ? true : undefined}
-          aria-describedby={props.error ? errorId : undefined}
-          data-testid="registration.phone.input"
-        />
-        {props.checking && <SmallSpinner />}
-      </div>
-      {props.error && (
-        <p id={errorId} {...textProps(theme.bodySmall, styles.error)} role="alert">
-          {props.error}
-        </p>
-      )}
-    </div>
+    <VLTextField
+      variant="phone"
+      label="Nomor Handphone"
+      hint="Masukkan nomor handphone"
+      value={props.value}
+      onChanged={props.onChange}
+      errorText={props.error}
+      inputRef={props.inputRef}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel-national"
+      prefix={<VLCountryCodePicker onChanged={(country) => props.onDialCode(country.dialCode)} />}
+      suffix={props.checking && <SmallSpinner />}
+      testId="registration.phone.input"
+    />
   );
 }

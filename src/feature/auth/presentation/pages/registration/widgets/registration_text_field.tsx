@@ -1,9 +1,6 @@
-import { useId, type ReactNode, type Ref } from 'react';
-import { textProps } from '../../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../../core/utils/themes/vl_theme';
-import { useVLFormField } from '../../../../../../core/utils/views/use_vl_form_field';
+import type { ReactNode, Ref } from 'react';
 import type { VLValidator } from '../../../../../../core/utils/views/vl_form_state';
-import styles from './registration_text_field.module.css';
+import { VLTextField } from '../../../../../../core/utils/views/vl_text_field';
 
 interface RegistrationTextFieldProps {
   label: string;
@@ -28,44 +25,24 @@ interface RegistrationTextFieldProps {
 
 /** A labelled text field of the sign-up form with its error text under it. */
 export function RegistrationTextField(props: RegistrationTextFieldProps): ReactNode {
-  const { label, hint, value, onChange, validator, error, inputRef, suffix, testId } = props;
-  const { errorText } = useVLFormField(value, { validator });
-  const shown = errorText ?? error ?? null;
-  const inputId = useId();
-  const errorId = useId();
-  const theme = VLTheme.textTheme();
-  const bold = VLTheme.textTheme({ isBold: true });
   return (
-    <div className={styles.block}>
-      <label htmlFor={inputId} {...textProps(bold.bodyMedium, styles.label)}>
-        {label}
-      </label>
-      <div className={[styles.box, shown ? styles.invalid : ''].join(' ')}>
-        <input
-          id={inputId}
-          ref={inputRef}
-          {...textProps(theme.bodyLarge, styles.input)}
-          type={props.hidden ? 'password' : 'text'}
-          value={value}
-          placeholder={hint}
-          onChange={(event) => onChange(event.target.value)}
-          inputMode={props.inputMode ?? 'text'}
-          autoCapitalize={props.autoCapitalize ?? 'off'}
-          autoCorrect="off"
-          autoComplete={props.autoComplete ?? 'off'}
-          spellCheck={false}
-          maxLength={props.maxLength}
-          aria-invalid={shown ? true : undefined}
-          aria-describedby={shown ? errorId : undefined}
-          data-testid={testId}
-        />
-        {suffix}
-      </div>
-      {shown && (
-        <p id={errorId} {...textProps(theme.bodySmall, styles.error)} role="alert">
-          {shown}
-        </p>
-      )}
-    </div>
+    <VLTextField
+      variant="registration"
+      label={props.label}
+      hint={props.hint}
+      value={props.value}
+      onChanged={props.onChange}
+      validator={props.validator}
+      errorText={props.error}
+      inputRef={props.inputRef}
+      type={props.hidden ? 'password' : 'text'}
+      inputMode={props.inputMode ?? 'text'}
+      autoCapitalize={props.autoCapitalize ?? 'off'}
+      autoComplete={props.autoComplete ?? 'off'}
+      plain
+      maxLength={props.maxLength}
+      suffix={props.suffix}
+      testId={props.testId}
+    />
   );
 }

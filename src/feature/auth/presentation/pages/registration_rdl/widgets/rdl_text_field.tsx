@@ -1,11 +1,9 @@
-import { useId, type ChangeEvent, type ReactNode, type SyntheticEvent } from 'react';
-import { useVLFormField } from '../../../../../../core/utils/views/use_vl_form_field';
+import type { ReactNode } from 'react';
 import type {
   AutovalidateMode,
   VLValidator,
 } from '../../../../../../core/utils/views/vl_form_state';
-import { useFieldError } from '../../../widgets/use_field_error';
-import styles from './rdl_field.module.css';
+import { VLTextField } from '../../../../../../core/utils/views/vl_text_field';
 
 export interface RdlTextFieldProps {
   label: string;
@@ -39,81 +37,28 @@ export interface RdlTextFieldProps {
  * autocorrection, no browser suggestions.
  */
 export function RdlTextField(props: RdlTextFieldProps): ReactNode {
-  const { value, clean, maxLength, emptyText, validator, autovalidateMode } = props;
-  const { errorText: ruleError } = useVLFormField(value, { validator, autovalidateMode });
-  const errorText = ruleError ?? props.errorText ?? null;
-  const inputId = useId();
-  const error = useFieldError(errorText, styles.error);
-
-  const write = (element: HTMLInputElement, text: string, caret: number) => {
-    // Written back at once: React then finds the text it expects and keeps the caret there.
-    element.value = text;
-    element.setSelectionRange(caret, caret);
-  };
-
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const element = event.target;
-    const typed = element.value;
-    const at = element.selectionStart ?? typed.length;
-    let kept = clean ? clean(typed) : typed;
-    let caret = clean ? clean(typed.slice(0, at)).length : at;
-    if (maxLength !== undefined && kept.length > maxLength) {
-      if (value.length >= maxLength) {
-        caret = Math.max(0, caret - (kept.length - value.length));
-        kept = value;
-      } else {
-        kept = kept.slice(0, maxLength);
-        caret = Math.min(caret, maxLength);
-      }
-    }
-    if (kept === '' && emptyText !== undefined) {
-      kept = emptyText;
-      caret = emptyText.length;
-    }
-    if (kept !== typed) write(element, kept, caret);
-    props.onChanged(kept);
-  };
-
-  const enter = (event: SyntheticEvent<HTMLInputElement>) => {
-    const element = event.currentTarget;
-    if (!props.emptyTextOnEnter || emptyText === undefined || element.value !== '') return;
-    write(element, emptyText, emptyText.length);
-    props.onChanged(emptyText);
-  };
-
   return (
-    <div className={styles.field}>
-      <label className={styles.label} htmlFor={inputId}>
-        {props.label}
-      </label>
-      <div
-        className={[
-          styles.box,
-          styles.textBox,
-          errorText ? styles.invalid : '',
-          props.disabled ? styles.locked : '',
-        ].join(' ')}
-      >
-        <input
-          id={inputId}
-          className={styles.input}
-          value={value}
-          placeholder={props.hint}
-          inputMode={props.keyboard}
-          autoCapitalize={props.capitalizeWords ? 'words' : 'off'}
-          autoCorrect="off"
-          autoComplete="off"
-          spellCheck={false}
-          disabled={props.disabled}
-          onChange={change}
-          onFocus={enter}
-          onSelect={enter}
-          {...error.controlProps}
-          data-testid={props.testId}
-        />
-        {props.suffix}
-      </div>
-      {error.line}
-    </div>
+    <VLTextField
+      variant="application"
+      label={props.label}
+      value={props.value}
+      onChanged={props.onChanged}
+      hint={props.hint}
+      inputMode={props.keyboard}
+      autoCapitalize={props.capitalizeWords ? 'words' : 'off'}
+      autoComplete="off"
+      plain
+      filter={props.clean}
+      maxLength={props.maxLength}
+      maxLengthMode="refuse"
+      emptyText={props.emptyText}
+      emptyTextOnEnter={props.emptyTextOnEnter}
+      validator={props.validator}
+      autovalidateMode={props.autovalidateMode}
+      errorText={props.errorText}
+      disabled={props.disabled}
+      suffix={props.suffix}
+      testId={props.testId}
+    />
   );
 }
