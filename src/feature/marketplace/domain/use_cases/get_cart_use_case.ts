@@ -5,8 +5,13 @@ import { UseCase } from '../../../../core/use_cases/use_case';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import type { CartRepository } from '../cart_repository';
 
-/** The cart read takes nothing; every read passes `CART_PARAMS`. */
-class CartParams extends Equatable {
+/** The cart read takes nothing; a read that may be replaced passes its signal. */
+export class CartParams extends Equatable {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(readonly signal?: AbortSignal) {
+    super();
+  }
+
   get props() {
     return [];
   }
@@ -19,7 +24,7 @@ export class GetCartUseCase extends UseCase<ListCartModel, CartParams> {
     super();
   }
 
-  call(_params: CartParams): Promise<Either<Failure, ListCartModel>> {
-    return this.repository.getCart();
+  call(params: CartParams): Promise<Either<Failure, ListCartModel>> {
+    return this.repository.getCart(params.signal);
   }
 }
