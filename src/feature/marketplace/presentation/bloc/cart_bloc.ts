@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { droppable, restartable } from '../../../../core/bloc/event_transformer';
+import { droppableUnless } from '../../../../core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { CartParams, type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { GetCartEvent, type CartEvent } from './cart_event';
@@ -22,14 +22,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // Before the cart is shown a read asked while one is on its way would bring the same cart,
     // so it is dropped. Once the cart is shown every read follows a change of it (a removal, a
     // voucher) and none may be lost: the later replaces the earlier, whose request is aborted, so
-    // an older answer never overwrites a newer one. The events alike, only the shown cart tells
-    // the two apart; a plain droppable would also drop the read a listener asks on the first
-    // answer itself, as a run ends only after its last emit.
-    const firstReads = droppable();
-    const rereads = restartable();
+    // an older answer never overwrites a newer one. A plain droppable would also drop the read a
+    // listener asks on the first answer itself, as a run ends only after its last emit.
     this.on(GetCartEvent, this.onGetCart, {
-      transformer: () => (job, event) =>
-        (this.state instanceof LoadedCartState ? rereads : firstReads)(job, event),
+      transformer: droppableUnless(() => this.state instanceof LoadedCartState),
     });
   }
 
