@@ -4,6 +4,7 @@ import { Bloc, type Emitter } from './bloc';
 import {
   concurrent,
   droppable,
+  droppableUnless,
   restartable,
   sequential,
   type EventTransformer,
@@ -131,6 +132,16 @@ describe('event transformers: two quick events, the first finishing last', () =>
     ],
     ['droppable ignores the second', droppable, [new Started(1), new CounterState(1)]],
     [
+      'droppableUnless ignores the second it does not let replace the first',
+      droppableUnless(() => false),
+      [new Started(1), new CounterState(1)],
+    ],
+    [
+      'droppableUnless lets the second replace the first when it may ask for more',
+      droppableUnless(() => true),
+      [new Started(1), new Started(2), new CounterState(2)],
+    ],
+    [
       'restartable lets only the second emit once it started',
       restartable,
       [new Started(1), new Started(2), new CounterState(2)],
@@ -210,6 +221,13 @@ describe('event transformers: the signal of a run that a second event arrives du
     ['concurrent keeps the first request', concurrent, false, 2],
     ['sequential keeps the first request', sequential, false, 2],
     ['droppable keeps the first request', droppable, false, 1],
+    [
+      'droppableUnless keeps the first request it drops for',
+      droppableUnless(() => false),
+      false,
+      1,
+    ],
+    ['droppableUnless aborts the first request it replaces', droppableUnless(() => true), true, 2],
     ['restartable aborts the first request', restartable, true, 2],
   ] satisfies [string, EventTransformer, boolean, number][])(
     '%s',

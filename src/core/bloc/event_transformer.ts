@@ -71,6 +71,29 @@ export function restartableWhen(restarts: (event: object) => boolean): EventTran
 }
 
 /**
+ * An event that arrives while a run is going is dropped, as under `droppable`, unless `replaces`
+ * says it may ask for more than the running ones will bring (something changed since they were
+ * asked): then it replaces them, as under `restartable`, their signals aborting.
+ */
+export function droppableUnless(replaces: (event: object) => boolean): EventTransformer {
+  return () => {
+    const running = new Set<AbortController>();
+    return (job, event) => {
+      if (running.size > 0) {
+        if (!replaces(event)) return null;
+        for (const run of running) run.abort();
+        running.clear();
+      }
+      const mine = new AbortController();
+      running.add(mine);
+      return job({ isActive: () => !mine.signal.aborted, signal: mine.signal }).finally(() =>
+        running.delete(mine),
+      );
+    };
+  };
+}
+
+/**
  * A newer event starts at once; the older run can no longer emit, and its signal aborts, so the
  * request it is waiting for is cancelled.
  */

@@ -12,6 +12,8 @@ interface VLRichTextProps {
   keywordStyles?: readonly VLHighlightKeywordStyle<VLTextStyle>[];
   /** The base style. */
   style?: VLTextStyle;
+  /** A class of the caller's CSS module drawing the base text, beside or instead of `style`. */
+  className?: string;
   textAlign?: TextAlign;
   maxLines?: number;
   testId?: string;
@@ -25,6 +27,7 @@ export function VLRichText({
   text,
   keywordStyles = [],
   style,
+  className: ownClassName,
   textAlign = 'start',
   maxLines,
   testId,
@@ -41,6 +44,7 @@ export function VLRichText({
     styles[textAlign],
     maxLines !== undefined ? styles.clamped : '',
     base.className,
+    ownClassName,
   ]
     .filter(Boolean)
     .join(' ');

@@ -14,7 +14,9 @@ export class CartRepositoryImpl extends CartRepository {
     super();
   }
 
-  getCart(): Promise<Either<Failure, ListCartModel>> {
-    return genericFailureRepositoryCall(this.networkInfo, () => this.remoteDataSource.getCart());
+  getCart(signal?: AbortSignal): Promise<Either<Failure, ListCartModel>> {
+    return genericFailureRepositoryCall(this.networkInfo, () =>
+      this.remoteDataSource.getCart(signal),
+    );
   }
 }

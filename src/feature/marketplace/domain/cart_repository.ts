@@ -4,5 +4,5 @@ import type { ListCartModel } from '../data/models/list_cart_model';
 
 /** The lender's funding cart as the back end holds it. */
 export abstract class CartRepository {
-  abstract getCart(): Promise<Either<Failure, ListCartModel>>;
+  abstract getCart(signal?: AbortSignal): Promise<Either<Failure, ListCartModel>>;
 }

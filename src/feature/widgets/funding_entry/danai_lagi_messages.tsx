@@ -1,10 +1,9 @@
 import { MESSAGE_ACTION_FAILED, lenderFailureText } from '../../../core/error/lender_failure_text';
 import { VLColors } from '../../../core/utils/themes/vl_colors';
-import { copyWith } from '../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../core/utils/themes/vl_theme';
 import { VLRichText } from '../../../core/utils/views/vl_rich_text';
 import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
 import { SnackBarType, VLSnackBar } from '../../../core/utils/views/vl_snack_bar';
+import styles from './danai_lagi_messages.module.css';
 
 export const DANAI_LAGI_MESSAGE_MS = 5000;
 
@@ -14,7 +13,6 @@ const PENDING_ORDER_TEXT =
   'Maaf, pendanaan gagal dilakukan. Selesaikan pendanaan sebelumnya melalui widget di bagian bawah halaman utama.';
 
 const red = VLColors.red[600];
-const messageStyle = () => copyWith(VLTheme.textTheme().bodySmall, { color: red, fontWeight: 500 });
 
 function CloseIcon() {
   return (
@@ -30,7 +28,7 @@ function showMessage(text: string, keyword?: string): void {
     richText: (
       <VLRichText
         text={text}
-        style={messageStyle()}
+        className={styles.message}
         keywordStyles={keyword ? [{ keyword, fontWeight: 700, color: red }] : []}
       />
     ),

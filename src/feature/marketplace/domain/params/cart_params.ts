@@ -1,7 +1,12 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 
-/** The cart read takes nothing; every read passes `CART_PARAMS`. */
+/** The cart read takes nothing; a read that may be replaced passes its signal. */
 export class CartParams extends Equatable {
+  /** @param signal aborts the call; not part of what the parameters are. */
+  constructor(readonly signal?: AbortSignal) {
+    super();
+  }
+
   get props() {
     return [];
   }

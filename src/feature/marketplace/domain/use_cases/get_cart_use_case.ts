@@ -10,7 +10,7 @@ export class GetCartUseCase extends UseCase<ListCartModel, CartParams> {
     super();
   }
 
-  call(_params: CartParams): Promise<Either<Failure, ListCartModel>> {
-    return this.repository.getCart();
+  call(params: CartParams): Promise<Either<Failure, ListCartModel>> {
+    return this.repository.getCart(params.signal);
   }
 }

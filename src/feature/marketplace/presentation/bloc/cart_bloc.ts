@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { emitResult } from '../../../../core/bloc/emit_result';
-import { concurrent, droppable } from '../../../../core/bloc/event_transformer';
+import { droppableUnless } from '../../../../core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
-import { CART_PARAMS } from '../../domain/params/cart_params';
+import { CartParams } from '../../domain/params/cart_params';
 import { GetCartEvent, type CartEvent } from './cart_event';
 import {
   EmptyCartState,
@@ -20,14 +20,13 @@ const PAGE_SIZE = 10;
 export class CartBloc extends Bloc<CartEvent, CartState> {
   constructor(private readonly getCartUseCase: GetCartUseCase) {
     super(new EmptyCartState());
-    // A read asked while the cart is not shown yet is dropped while such a read is on its way: it
-    // would fetch the same cart again. A re-read once loans are shown always leaves, as it follows
-    // a change of the cart (a removal, a voucher) that the read before it may not hold.
-    const firstReads = droppable();
-    const rereads = concurrent();
+    // Before the cart is shown a read asked while one is on its way would bring the same cart,
+    // so it is dropped. Once the cart is shown every read follows a change of it (a removal, a
+    // voucher) and none may be lost: the later replaces the earlier, whose request is aborted, so
+    // an older answer never overwrites a newer one. A plain droppable would also drop the read a
+    // listener asks on the first answer itself, as a run ends only after its last emit.
     this.on(GetCartEvent, this.onGetCart, {
-      transformer: () => (job, event) =>
-        (this.state instanceof LoadedCartState ? rereads : firstReads)(job, event),
+      transformer: droppableUnless(() => this.state instanceof LoadedCartState),
     });
   }
 
@@ -37,7 +36,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     // A re-read keeps the loans on screen until the answer replaces them. A failed read can be
     // tried again: the error state is no dead end.
     if (!rereading) emit(new LoadingCartState());
-    await emitResult(emit, () => this.getCartUseCase.call(CART_PARAMS), {
+    await emitResult(emit, () => this.getCartUseCase.call(new CartParams(emit.signal)), {
       loaded: (model) => loaded(model, rereading),
       error: () => new ErrorCartState(),
     });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addInTurn, blocTest } from '../../../../../test/bloc_test';
 import {
   ScriptedNetworkServices,
@@ -126,6 +126,73 @@ describe('CartBloc', () => {
       expect: [new LoadingCartState(), loadedFrom(cartJson(2), true)],
     });
     expect(network.calls).toHaveLength(1);
+  });
+
+  /** Waits until the bloc's reads have made `count` calls, so the last is on its way. */
+  const sent = (network: ScriptedNetworkServices, count: number) =>
+    vi.waitFor(() => expect(network.calls).toHaveLength(count));
+
+  it.each([
+    {
+      why: 'a second read while the first read is on its way is dropped',
+      act: async (bloc: CartBloc, network: ScriptedNetworkServices) => {
+        const answer = network.holdNext();
+        bloc.add(new GetCartEvent());
+        await sent(network, 1);
+        bloc.add(new GetCartEvent());
+        answer(json(200, cartJson(2)));
+      },
+      expect: [new LoadingCartState(), loadedFrom(cartJson(2), true)],
+      calls: 1,
+    },
+    {
+      // A change of the shown cart asks for it again while the read before is on its way; that
+      // read may predate the change, so the cart shown is the later read's.
+      why: 'a read after a change while a re-read is on its way replaces it',
+      act: async (bloc: CartBloc, network: ScriptedNetworkServices) => {
+        await addInTurn(bloc, new GetCartEvent());
+        const stale = network.holdNext();
+        bloc.add(new GetCartEvent());
+        await sent(network, 2);
+        bloc.add(new GetCartEvent());
+        await sent(network, 3);
+        // The replaced read's request is cancelled, not only muted.
+        expect(network.signals.map((signal) => signal?.aborted)).toEqual([false, true, false]);
+        stale(json(200, cartJson(3)));
+      },
+      expect: [
+        new LoadingCartState(),
+        loadedFrom(cartJson(2), true),
+        loadedFrom(cartJson(1), false),
+      ],
+      calls: 3,
+    },
+    {
+      // As a voucher check that ends without an answer does, before the first run has ended.
+      why: 'a read asked by a listener of the first answer is not dropped',
+      act: (bloc: CartBloc) => {
+        const stop = bloc.subscribe((state) => {
+          if (!(state instanceof LoadedCartState)) return;
+          stop();
+          bloc.add(new GetCartEvent());
+        });
+        bloc.add(new GetCartEvent());
+      },
+      expect: [
+        new LoadingCartState(),
+        loadedFrom(cartJson(2), true),
+        loadedFrom(cartJson(1), false),
+      ],
+      calls: 2,
+    },
+  ])('$why', async ({ act, expect: states, calls }) => {
+    const { network, cartBloc } = cartChain(inTurn(json(200, cartJson(2)), json(200, cartJson(1))));
+    await blocTest<CartBloc, CartState>({
+      build: cartBloc,
+      act: (bloc) => act(bloc, network),
+      expect: states,
+    });
+    expect(network.calls).toHaveLength(calls);
   });
 
   it('replaces the cart in place on a re-read, an emptied cart included', async () => {

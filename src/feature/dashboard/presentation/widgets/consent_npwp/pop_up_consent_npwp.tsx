@@ -6,8 +6,6 @@ import { DialogRoute, navigatorKey, type NavigatorState } from '../../../../../c
 import { HelpCenterLink } from '../../../../../core/utils/helper/help_center_link';
 import { UrlLauncher, useLaunchContext } from '../../../../../core/utils/helper/url_launcher';
 import { CROSS_ICON } from '../../../../../core/utils/pages/pop_up/vl_pop_up_close_button';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
@@ -126,8 +124,6 @@ function ConsentNPWPDialog({
 }): ReactNode {
   const state = useBlocState(bloc);
   const loading = !(state instanceof EmptyConsentNPWPState);
-  const text = VLTheme.textTheme().bodyMedium;
-  const bold = VLTheme.textTheme({ isBold: true });
   const context = useLaunchContext();
   const openTaxDeduction = () => {
     const helpCenter = HelpCenterLink.helpCenterUrl();
@@ -151,10 +147,10 @@ function ConsentNPWPDialog({
         width={160}
         height={120}
       />
-      <h2 {...textProps(bold.titleMedium, dialog.title)}>
+      <h2 className={`${dialog.title} ${own.title}`}>
         Izinkan Velunta menghubungkan NPWP dengan menggunakan NIK Anda
       </h2>
-      <p {...textProps(text, dialog.text)}>
+      <p className={`${dialog.text} ${own.text}`}>
         Mulai 1 Okt 2022, pajak akan dipotong langsung dari imbal hasil yang diterima pendana. Agar
         dapat menyesuaikan tarif pajak, maka Velunta butuh NPWP Anda.{' '}
         <button

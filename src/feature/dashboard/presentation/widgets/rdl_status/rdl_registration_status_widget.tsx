@@ -8,8 +8,6 @@ import {
 } from '../../../../../core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
 import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { copyWith } from '../../../../../core/utils/themes/vl_text_style';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
@@ -41,11 +39,10 @@ function RdlVerificationWidget({ status }: { status: RdlStatus }): ReactNode {
   if (!visible) return null;
   const layout = RDL_CARD_LAYOUT[status];
   const success = status === RdlStatus.success;
-  const body = copyWith(VLTheme.textTheme().bodySmall, { fontWeight: 500 });
   const message = (
     <VLRichText
       text={layout.message}
-      style={body}
+      className={styles.messageText}
       textAlign="center"
       keywordStyles={KEYWORDS.filter((k) => layout.message.includes(k)).map((keyword) => ({
         keyword,

@@ -3,8 +3,6 @@ import { useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
 import { sl } from '../../../../../core/di/sl';
 import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLIcon } from '../../../../../core/utils/views/vl_icon';
 import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
@@ -98,14 +96,12 @@ function TaxBannerCard({
   text: string;
   button: ReactNode;
 }): ReactNode {
-  const theme = VLTheme.textTheme();
-  const bold = VLTheme.textTheme({ isBold: true });
   return (
     <section className={`${home.card} ${styles.card}`} aria-label={title} data-testid="tax_banner">
       <img className={styles.icon} src="assets/images/tax_icon.png" alt="" width={48} height={48} />
       <div className={styles.content}>
-        <h3 {...textProps(bold.titleSmall, styles.title)}>{title}</h3>
-        <p {...textProps(theme.bodySmall, styles.text)}>{text}</p>
+        <h3 className={styles.title}>{title}</h3>
+        <p className={styles.text}>{text}</p>
         <div className={styles.button}>{button}</div>
       </div>
     </section>
