@@ -108,6 +108,8 @@ export class RdlBankAccountFlow extends PageStore<RdlBankAccountFlowView> {
     for (const bloc of [deps.meBloc, deps.checkBloc, deps.validationBloc]) {
       this.whenClosed(() => bloc.close());
     }
+    // A page that goes leaves no spinner of its own behind.
+    this.whenClosed(() => this.endLoading());
     this.follow(deps.meBloc, (state) => {
       if (state instanceof LoadedMeState) this.patch({ me: state.model.data });
     });
