@@ -22,7 +22,7 @@ import {
 } from '../../../../bloc/validate_bank_account_state';
 
 /** The partner bank's SWIFT code: the only bank whose account is checked here. */
-export const PERMATA_SWIFT_CODE = 'BBBAIDJA';
+const PERMATA_SWIFT_CODE = 'BBBAIDJA';
 /** What a check whose reply says the account is not valid shows. */
 export const ACCOUNT_NOT_FOUND = 'Akun bank tidak ditemukan';
 
@@ -41,7 +41,7 @@ export type Check =
  */
 type Step = { kind: 'idle' } | { kind: 'checking'; accountNo: string } | { kind: 'validating' };
 
-export interface RdlBankAccountFlowView {
+interface RdlBankAccountFlowView {
   readonly number: string;
   readonly check: Check;
   /** "Periksa" found the form incomplete: from then on the field says what is wrong as typed. */
@@ -60,7 +60,7 @@ export interface RdlFoundAccount {
 
 type Owned<S> = Pick<Bloc<object, S>, 'add' | 'subscribe' | 'close'>;
 
-export interface RdlBankAccountFlowDeps {
+interface RdlBankAccountFlowDeps {
   meBloc: Owned<MeState>;
   checkBloc: Owned<ValidateBankAccountState>;
   validationBloc: Owned<PermataAccountValidationState>;
@@ -86,7 +86,7 @@ export interface RdlBankAccountFlowDeps {
  * Whether the account holder is the lender of the identity card: both names known and equal
  * once lower-cased. An unknown name on either side is never taken as a match.
  */
-export function sameHolderName(cardName: string, holderName: string): boolean {
+function sameHolderName(cardName: string, holderName: string): boolean {
   return (
     cardName !== '' && holderName !== '' && cardName.toLowerCase() === holderName.toLowerCase()
   );
