@@ -10,6 +10,15 @@ import {
   test,
   watchUnauthorized,
 } from './fixtures';
+import {
+  fillAddress,
+  fillBankAccount,
+  fillJobInfo,
+  fillPersonalInfo,
+  fillUrgentContact,
+  openFundAccountEntry,
+  WALK_ACCOUNT_NO,
+} from './fund_account_walk';
 
 // One flow per road of the app, run against React's development build (`dist-dev`), where
 // StrictMode mounts every page, runs its effects, cleans them up and runs them again, as in
@@ -361,5 +370,34 @@ test('a lender without the new documents agrees to them and to the write-off, an
   await expect(page.getByTestId('portfolio_screen')).toBeVisible();
   expect(callsTo(standIn, '/v2/investor/submit-agreement')).toHaveLength(1);
   expect(callsTo(standIn, '/v2/investor/submit-write-off-consent')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the bank-account step checks and confirms the account, and sends one application', async ({
+  page,
+  openApp,
+  setRemoteConfig,
+  standIn,
+  pageErrors,
+}) => {
+  await setRemoteConfig({ is_rdl_shown: true });
+  await openFundAccountEntry(page, openApp);
+  await fillPersonalInfo(page);
+  await fillAddress(page);
+  await fillJobInfo(page);
+  await fillUrgentContact(page);
+  await fillBankAccount(page);
+  await expect(page.getByRole('main', { name: 'Terima Kasih!' })).toBeVisible();
+  expect(callsTo(standIn, '/v2/validate-bankaccount')).toHaveLength(1);
+  expect(callsTo(standIn, '/v2/investor/permata/account-validation')).toHaveLength(1);
+  const sent = callsTo(standIn, '/v2/investor/permata/application');
+  expect(sent).toHaveLength(1);
+  expect(
+    (sent[0]!.body as { form: Record<string, unknown> }).form.informationAccountPermataBank,
+  ).toEqual({
+    bankSwiftCode: 'BBBAIDJA',
+    bankAccountNo: WALK_ACCOUNT_NO,
+    bankAccountName: 'Siti Rahmawati',
+  });
   expect(pageErrors).toEqual([]);
 });

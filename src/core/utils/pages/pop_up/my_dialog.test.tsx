@@ -32,7 +32,9 @@ describe('MyDialog', () => {
 
   it('loading can be closed neither by a tap outside nor by back, only by pop()', async () => {
     const { dialog, navigator, depth } = setUp();
-    act(() => dialog.loading());
+    act(() => {
+      dialog.loading();
+    });
     act(() => void fireEvent.click(screen.getByTestId('dialog_barrier')));
     expect(depth()).toBe(2);
     await act(async () => {
@@ -41,6 +43,24 @@ describe('MyDialog', () => {
     expect(depth()).toBe(2);
     act(() => dialog.pop());
     expect(depth()).toBe(1);
+  });
+
+  it.each([
+    ['on top', false],
+    ['under a page opened above it', true],
+  ])('the close loading returns takes that spinner away %s, and nothing else', (_, covered) => {
+    const { dialog, navigator } = setUp();
+    let close = () => {};
+    act(() => {
+      close = dialog.loading();
+    });
+    if (covered) act(() => void navigator.push(new PageRoute(() => <p>di atas</p>)));
+    act(() => close());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(navigator.routes).toHaveLength(covered ? 2 : 1);
+    // Already gone: a second close leaves the pages alone.
+    act(() => close());
+    expect(navigator.routes).toHaveLength(covered ? 2 : 1);
   });
 
   it('loadingSubmitRDL can be closed neither by back nor by a tap, only by pop()', async () => {

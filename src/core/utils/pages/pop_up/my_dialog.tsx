@@ -23,15 +23,20 @@ export class MyDialog {
     this.navigator.pop();
   }
 
-  /** A full-screen spinner that neither back nor a tap closes: the caller pops it. */
-  loading(): void {
-    void this.navigator.push(
-      new DialogRoute(() => <MyLoadingPage />, {
-        name: 'MyDialog.loading',
-        barrierDismissible: false,
-        barrierColor: VLColors.primary[600],
-      }),
-    );
+  /**
+   * A full-screen spinner that neither back nor a tap closes: the caller pops it, or calls the
+   * close returned, which takes this spinner away wherever it is and leaves every other page.
+   */
+  loading(): () => void {
+    const route = new DialogRoute(() => <MyLoadingPage />, {
+      name: 'MyDialog.loading',
+      barrierDismissible: false,
+      barrierColor: VLColors.primary[600],
+    });
+    void this.navigator.push(route);
+    return () => {
+      if (!this.navigator.popRoute(route)) this.navigator.removeRoute(route);
+    };
   }
 
   /** Neither back nor a tap closes it: the caller pops it once the application has been sent. */

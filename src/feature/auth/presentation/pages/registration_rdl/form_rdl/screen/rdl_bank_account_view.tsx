@@ -3,20 +3,13 @@ import type {
   VLFormState,
   AutovalidateMode,
 } from '../../../../../../../core/utils/views/vl_form_state';
+import type { Check } from './rdl_bank_account_flow';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';
 import styles from './rdl_bank_account.module.css';
 import formStyles from './rdl_form.module.css';
 
 const NOTE = '* Klik  \u201CLanjut\u201C  jika Anda tidak memiliki akun Bank Permata';
-
-/** Where the check of the typed number stands. */
-export type Check =
-  | { kind: 'none' }
-  | { kind: 'found'; holderName: string; accountNo: string }
-  | { kind: 'failed'; message: string }
-  // The number was edited after a found check: nothing is found for what the field shows.
-  | { kind: 'edited' };
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 

@@ -6,24 +6,10 @@ import {
   VLElevatedButton,
 } from '../../../../../../../core/utils/views/vl_elevated_button';
 import { RdlDialogFrame } from '../../widgets/rdl_dialog_frame';
+import type { RdlFoundAccount } from './rdl_bank_account_flow';
 import styles from './rdl_bank_account.module.css';
 
-/**
- * Whether the account holder is the lender of the identity card: both names known and equal
- * once lower-cased. An unknown name on either side is never taken as a match.
- */
-export function sameHolderName(cardName: string, holderName: string): boolean {
-  return (
-    cardName !== '' && holderName !== '' && cardName.toLowerCase() === holderName.toLowerCase()
-  );
-}
-
-interface ConfirmProps {
-  holderName: string;
-  sameName: boolean;
-}
-
-function RdlConfirmAccountDialog({ holderName, sameName }: ConfirmProps): ReactNode {
+function RdlConfirmAccountDialog({ holderName, sameName }: RdlFoundAccount): ReactNode {
   const navigator = useNavigator();
   return (
     <RdlDialogFrame
@@ -68,7 +54,7 @@ function RdlConfirmAccountDialog({ holderName, sameName }: ConfirmProps): ReactN
 /** Asks the lender to confirm the account found; true only for "Ya, Benar" (a tap outside: no). */
 export async function confirmRdlAccount(
   navigator: NavigatorState,
-  props: ConfirmProps,
+  props: RdlFoundAccount,
 ): Promise<boolean> {
   const answer = await showVLDialog<boolean>(
     navigator,
