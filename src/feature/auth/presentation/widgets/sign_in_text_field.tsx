@@ -1,5 +1,6 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
-import { MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from './field_limits';
+import { MAX_EMAIL_LENGTH } from './field_limits';
+import { MAX_PASSWORD_LENGTH } from '../../../../core/utils/constant/field_limits';
 import { textProps } from '../../../../core/utils/themes/vl_text_style';
 import { VLTheme } from '../../../../core/utils/themes/vl_theme';
 import { useVLFormField } from '../../../../core/utils/views/use_vl_form_field';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangePasswordFrame } from './change_password_frame';
-import { PasswordField } from './password_field';
+import { AccountPasswordField } from './password_field';
 
 export function InputOldPasswordView({
   text,
@@ -15,7 +15,7 @@ export function InputOldPasswordView({
 }): ReactNode {
   return (
     <ChangePasswordFrame heading="Ganti Password" buttonTitle="Ganti Password" onSubmit={onSubmit}>
-      <PasswordField
+      <AccountPasswordField
         label="Password Lama"
         hint="Masukkan password"
         value={text}

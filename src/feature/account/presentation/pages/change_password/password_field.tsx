@@ -4,7 +4,7 @@ import { VLLineDrawing } from '../../../../../core/utils/views/vl_icon';
 import styles from './change_password.module.css';
 
 /** An obscured password field with its eye button and the message under it. */
-export function PasswordField({
+export function AccountPasswordField({
   label,
   hint,
   value,
