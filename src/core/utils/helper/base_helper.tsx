@@ -1,19 +1,16 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useMountedRef } from '../../bloc/use_mounted_ref';
-import { useNavigator, useWillPop } from '../../navigation';
+import { useNavigator } from '../../navigation';
 import { sl } from '../../di/sl';
 import { SessionEnder } from '../../session/session_ender';
 import { ValueNotifier } from '../constant/value_notifier';
+import { AutoLogoutPopUp } from '../pages/pop_up/screen/auto_logout_pop_up';
 import { sessionEnding } from '../pages/pop_up/screen/session_ending';
 import { showVLDialog } from '../pages/pop_up/show_vl_dialog';
 import { VLPageRoute } from '../pages/route/vl_page_route';
 import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
-import { VLColors } from '../themes/vl_colors';
-import { copyWith, textProps } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
 import { clock } from './clock';
 import styles from './base_helper.module.css';
 
@@ -28,15 +25,6 @@ const AUTO_LOGOUT_AFTER_MS = 3600 * 1000;
  */
 const ACTIVITY_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
 const ACTIVITY_LISTENING = { capture: true, passive: true } as const;
-
-const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {
-  fontSize: 16,
-  color: VLColors.primary[600],
-});
-const TEXT_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyMedium, {
-  fontSize: 14,
-  color: '#9E9E9E',
-});
 
 interface BaseHelperProps {
   /** The main screen's page, shown unchanged. */
@@ -141,60 +129,5 @@ export function BaseHelper({ children }: BaseHelperProps): ReactNode {
     <div className={styles.surface} data-testid="base_helper">
       {children}
     </div>
-  );
-}
-
-const refuse = () => false;
-
-interface AutoLogoutPopUpProps {
-  /** True from "OK" until the lender has left. */
-  loggingOut: ValueNotifier<boolean>;
-  onLogout: () => void;
-}
-
-function AutoLogoutPopUp({ loggingOut, onLogout }: AutoLogoutPopUpProps): ReactNode {
-  useWillPop(refuse);
-  const isLoading = useSyncExternalStore(loggingOut.subscribe, () => loggingOut.value);
-  const requested = useRef(false);
-  return (
-    <div className={styles.inset}>
-      <section className={styles.card} data-testid="auto_logout_popup" role="alertdialog">
-        <WarningIcon />
-        <h2 {...textProps(TITLE_STYLE, styles.title)}>Sesi Anda telah berakhir</h2>
-        <p {...textProps(TEXT_STYLE, styles.text)}>
-          Mohon login kembali untuk melanjutkan aktivitas pendanaan
-        </p>
-        <div className={styles.action}>
-          <VLElevatedButton
-            type={ButtonType.primary}
-            title="OK"
-            isLoading={isLoading}
-            testId="auto_logout_popup_ok"
-            onPressed={() => {
-              if (requested.current) return;
-              requested.current = true;
-              onLogout();
-            }}
-          />
-        </div>
-      </section>
-    </div>
-  );
-}
-
-/** A filled warning triangle, drawn here rather than shipped as a picture. */
-function WarningIcon(): ReactNode {
-  return (
-    <svg
-      className={styles.icon}
-      width={100}
-      height={100}
-      viewBox="0 0 24 24"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" />
-    </svg>
   );
 }

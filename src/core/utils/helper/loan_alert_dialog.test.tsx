@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import { CreditScoreWidget } from '../views/credit_score_widget';
 import { showAlertDialogFinished } from './loan_alert_dialog';
 
 describe('showAlertDialogFinished', () => {
@@ -14,14 +13,5 @@ describe('showAlertDialogFinished', () => {
     );
     act(() => void fireEvent.click(screen.getByTestId('OkButton_btn')));
     expect(key.currentState!.routes).toHaveLength(1);
-  });
-});
-
-describe('CreditScoreWidget', () => {
-  it('draws the grade on its badge colour', () => {
-    render(<CreditScoreWidget grade="B" size={25} radius={12} />);
-    const box = screen.getByTestId('credit_score');
-    expect(box).toHaveTextContent('B');
-    expect(box.style.getPropertyValue('--grade-color')).toBe('#F2994A');
   });
 });

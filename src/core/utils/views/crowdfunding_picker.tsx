@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { CrowdfundingButtonOptionEnum as Option } from '../helper/loan_enums';
 import type { TextEditingController } from '../helper/text_editing_controller';
+import { CrowdfundingStrip } from './crowdfunding_strip';
 import type { EdgeInsets } from './edge_insets';
 import { FundingShortcutButton } from './funding_shortcut_button';
 import { HoldToRepeatKey } from './hold_to_repeat_key';
-import { VLCrowdFundingBar } from './vl_crowd_funding_bar';
 import type { VLValidator } from './vl_form_state';
 import { VLTextFormField } from './vl_text_form_field';
 import styles from './crowdfunding_picker.module.css';
@@ -57,17 +57,13 @@ export function CrowdfundingPicker(props: CrowdfundingPickerProps): ReactNode {
       className={`${styles.picker} ${props.variant === 'guest' ? styles.guest : ''}`}
       data-testid="crowdfunding"
     >
-      <div className={styles.topRow}>
-        <span className={styles.tag}>CROWDFUNDING</span>
-        <span className={styles.bar}>
-          <VLCrowdFundingBar
-            total={props.plafond}
-            remaining={props.remaining}
-            added={props.added}
-          />
-        </span>
-        <span className={styles.daysLeft}>{props.daysLeftText}</span>
-      </div>
+      <CrowdfundingStrip
+        total={props.plafond}
+        remaining={props.remaining}
+        added={props.added}
+        daysLeftText={props.daysLeftText}
+        wrap={props.variant === 'guest'}
+      />
       <div className={styles.amountRow}>
         <HoldToRepeatKey
           icon="remove"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { textProps } from '../themes/vl_text_style';
 import { VLTheme } from '../themes/vl_theme';
-import styles from './vl_layout_elements.module.css';
+import styles from './ojk_footer.module.css';
 
 /** The operating company's legal name, a build setting. */
 function companyLegalName(): string {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import styles from './vl_layout_elements.module.css';
+import styles from './vl_crowd_funding_bar.module.css';
 
 const fraction = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 

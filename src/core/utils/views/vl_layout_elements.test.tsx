@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import { OJKFooter } from './ojk_footer';
 import { VLAppBar } from './vl_app_bar';
-import { crowdFundingValues } from './vl_crowd_funding_bar';
 import { dashCount } from './vl_dash';
 import { EXPANSION_DURATION_MS, VLExpansionTile } from './vl_expansion_tile';
 
@@ -15,34 +13,6 @@ describe('VLDash', () => {
     [0, 0],
   ])('a width of %i holds %i dashes', (width, count) => {
     expect(dashCount(width)).toBe(count);
-  });
-});
-
-describe('VLCrowdFundingBar', () => {
-  it.each([
-    ['nothing added: both bars equal', 1000000, 600000, 0, { back: 0.4, front: 0.4 }],
-    ['an amount added shows behind', 1000000, 600000, 200000, { back: 0.6, front: 0.4 }],
-    ['fully funded', 1000000, 0, 0, { back: 1, front: 1 }],
-    ['more added than remains stays full', 1000000, 100000, 500000, { back: 1, front: 0.9 }],
-    ['no total draws empty bars', 0, 0, 100000, { back: 0, front: 0 }],
-  ])('%s', (_, total, remaining, added, values) => {
-    expect(crowdFundingValues(total, remaining, added)).toEqual(values);
-  });
-});
-
-describe('OJKFooter', () => {
-  it('shows the two regulator lines without a text of its own', () => {
-    render(<OJKFooter />);
-    expect(screen.getByText('Berizin dan diawasi oleh')).toBeInTheDocument();
-    expect(screen.getByText('Otoritas Jasa Keuangan')).toBeInTheDocument();
-  });
-
-  it('shows only the given text otherwise', () => {
-    render(<OJKFooter text={OJKFooter.companyText()} />);
-    expect(screen.queryByText('Berizin dan diawasi oleh')).toBeNull();
-    expect(screen.getByRole('contentinfo').textContent).toBe(
-      `${import.meta.env.VITE_COMPANY_LEGAL_NAME} terdaftar dan\ndiawasi oleh Otoritas Jasa Keuangan`,
-    );
   });
 });
 

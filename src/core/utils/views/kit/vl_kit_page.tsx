@@ -4,13 +4,11 @@ import { Navigator, PageRoute } from '../../../navigation';
 import { VLColors } from '../../themes/vl_colors';
 import { VLSizeConfig } from '../../themes/vl_size_config';
 import { DashPainter } from '../dash_painter';
-import { OJKFooter } from '../ojk_footer';
 import { TrianglePainter } from '../triangle_painter';
 import { VLAppBar } from '../vl_app_bar';
 import { VLBadgeIcon } from '../vl_badge_icon';
 import { VLBottomSheetContainer } from '../vl_bottom_sheet_container';
 import { VLCircularProgressIndicator } from '../vl_circular_progress_indicator';
-import { VLCrowdFundingBar } from '../vl_crowd_funding_bar';
 import { VLDash } from '../vl_dash';
 import { VLErrorBanner } from '../vl_error_banner';
 import { VLExpansionTile } from '../vl_expansion_tile';
@@ -61,7 +59,6 @@ function LayoutSection(): ReactNode {
         textColor={VLColors.yellow[700]}
         outlineColor={VLColors.yellow[300]}
       />
-      <VLCrowdFundingBar total={1000000} remaining={600000} added={added} />
       <input
         type="range"
         className={`${styles.range} ${VLRangeThumbShape.className}`}
@@ -101,8 +98,6 @@ function LayoutSection(): ReactNode {
         <p>Pendanaan adalah dana yang Anda berikan kepada mitra.</p>
       </VLExpansionTile>
       <SheetButton sheet={() => <Sheet />} />
-      <OJKFooter />
-      <OJKFooter text={OJKFooter.companyText()} />
     </Section>
   );
 }

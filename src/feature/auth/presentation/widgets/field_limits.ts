@@ -1,6 +1,5 @@
 /** The longest e-mail address the standards allow. */
 export const MAX_EMAIL_LENGTH = 254;
-export { MAX_PASSWORD_LENGTH } from '../../../../core/utils/constant/field_limits';
 /** The international limit of a phone number, dialling code included. */
 const MAX_PHONE_DIGITS = 15;
 

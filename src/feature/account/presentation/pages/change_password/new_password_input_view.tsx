@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import styles from './change_password.module.css';
 import { ChangePasswordFrame } from './change_password_frame';
-import { PasswordField } from './password_field';
+import { AccountPasswordField } from './password_field';
 import { confirmationMessage, hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
 
 function Rule({ met, text }: { met: boolean; text: string }): ReactNode {
@@ -45,7 +45,7 @@ export function NewPasswordInputView({
   }
   return (
     <ChangePasswordFrame heading="Password Baru" buttonTitle="Kirim" onSubmit={onSubmit}>
-      <PasswordField
+      <AccountPasswordField
         label="Password Baru"
         hint="Masukkan password baru"
         value={password}
@@ -59,7 +59,7 @@ export function NewPasswordInputView({
           <Rule met={password.length >= MIN_PASSWORD_LENGTH} text="Minimal 8 karakter" />
         </ul>
       )}
-      <PasswordField
+      <AccountPasswordField
         label="Ketik Ulang Password Baru"
         hint="Ketik ulang password baru"
         value={confirmation}

@@ -9,7 +9,7 @@ import styles from './change_password.module.css';
  * An obscured password field with its eye button and the message under it; a field of the
  * enclosing `VLForm`.
  */
-export function PasswordField({
+export function AccountPasswordField({
   label,
   hint,
   value,

@@ -5,7 +5,7 @@ import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
 import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { VLForm } from '../../../../../core/utils/views/vl_form';
-import { closeKeyboardOnTap, PasswordField } from '../change_password/password_field';
+import { closeKeyboardOnTap, AccountPasswordField } from '../change_password/password_field';
 import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';
@@ -63,7 +63,7 @@ export function ClosingAccountConfirmationView(
       <main className={styles.body}>
         {/* Enter in the field sends as the button does, only while the button can be pressed. */}
         <VLForm onSubmit={props.eligible && !props.sending ? props.onSubmit : undefined}>
-          <PasswordField
+          <AccountPasswordField
             label="Password"
             hint="Masukkan password"
             value={props.password}

@@ -9,7 +9,7 @@ import type { VLFormState, VLValidator } from '../../../../../core/utils/views/v
 import type { RegistrationView } from './registration_controller';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';
-import { PasswordField } from './widgets/password_field';
+import { RegistrationPasswordField } from './widgets/password_field';
 import { PasswordRules } from './widgets/password_rules';
 import { PhoneField } from './widgets/phone_field';
 import { RegistrationTextField } from './widgets/registration_text_field';
@@ -80,7 +80,7 @@ export function RegistrationForm(props: RegistrationFormProps): ReactNode {
             suffix={busy.checkingEmail ? <SmallSpinner /> : null}
             testId="registration.email.input"
           />
-          <PasswordField
+          <RegistrationPasswordField
             value={fields.password}
             onChange={(text) => onChange({ password: text })}
           />

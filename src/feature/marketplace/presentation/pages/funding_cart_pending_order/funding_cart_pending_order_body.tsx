@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
 import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
 import { PendingPaymentMethods } from '../../widgets/payment_service/pending_payment_methods';
-import { PendingOrderCard } from '../../widgets/count_down/pending_order_card';
+import { CountDownPendingOrderCard } from '../../widgets/count_down/pending_order_card';
 import { useRemainingSeconds } from './funding_cart_pending_order_scope';
 import styles from './funding_cart_pending_order.module.css';
 
@@ -21,7 +21,7 @@ export function FundingCartPendingOrderBody({
   const seconds = useRemainingSeconds();
   return (
     <div className={styles.body}>
-      <PendingOrderCard
+      <CountDownPendingOrderCard
         seconds={seconds}
         orderId={orderId}
         amount={amount}

@@ -16,7 +16,7 @@ import {
   LoadingPendingOrderState,
 } from '../../bloc/pending_order_state';
 import { PaymentServiceCheckoutWidget } from '../../widgets/payment_service/payment_service_checkout_widget';
-import { PendingOrderCard } from './pending_order_card';
+import { PendingOrderListCard } from './pending_order_card';
 import { usePendingOrderScope, usePendingOrderSnapshot } from './pending_order_scope';
 import styles from './pending_order.module.css';
 
@@ -35,7 +35,7 @@ function PendingOrderList(): ReactNode {
   return (
     <ul className={styles.list} data-testid="list_view_pending_order">
       {state.model.data.items.map((order, index) => (
-        <PendingOrderCard key={index} order={order} index={index} />
+        <PendingOrderListCard key={index} order={order} index={index} />
       ))}
     </ul>
   );

@@ -9,7 +9,7 @@ import { usePendingOrderScope, usePendingOrderSnapshot } from './pending_order_s
 import styles from './pending_order.module.css';
 
 /** One unpaid order at position `index` of the list: its time left, number and amount. */
-export function PendingOrderCard({
+export function PendingOrderListCard({
   order,
   index,
 }: {

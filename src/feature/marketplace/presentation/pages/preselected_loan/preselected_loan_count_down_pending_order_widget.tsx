@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PaymentCountDown } from '../../widgets/count_down/payment_count_down';
-import { PendingOrderCard } from '../../widgets/count_down/pending_order_card';
+import { CountDownPendingOrderCard } from '../../widgets/count_down/pending_order_card';
 
 /** The pause between the end of the count and the move to the home tab. */
 const LEAVE_DELAY_MS = 1000;
@@ -34,7 +34,7 @@ export function PreselectedLoanCountDownPendingOrderWidget({
     };
   }, [remainingSeconds, onTimeUp]);
   return (
-    <PendingOrderCard
+    <CountDownPendingOrderCard
       seconds={seconds}
       orderId={orderId}
       amount={pendingAmount}

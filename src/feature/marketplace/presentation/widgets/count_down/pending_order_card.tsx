@@ -13,7 +13,7 @@ interface PendingOrderCardProps {
 }
 
 /** An order waiting for its transfer: the time left, its number and the amount still due. */
-export function PendingOrderCard({
+export function CountDownPendingOrderCard({
   seconds,
   orderId,
   amount,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_funding_bar';
-import styles from '../../../../../core/utils/views/crowdfunding_picker.module.css';
+import { CrowdfundingStrip } from '../../../../../core/utils/views/crowdfunding_strip';
 
 interface CrowdfundingBarWithoutCounterProps {
   limitTime: number | null;
@@ -18,12 +17,12 @@ export function CrowdfundingBarWithoutCounter({
   fundedAmount,
 }: CrowdfundingBarWithoutCounterProps): ReactNode {
   return (
-    <div className={styles.topRow} data-testid="crowdfunding_strip">
-      <span className={styles.tag}>CROWDFUNDING</span>
-      <span className={styles.bar}>
-        <VLCrowdFundingBar total={plafond} remaining={plafond - fundedAmount} added={0} />
-      </span>
-      <span className={styles.daysLeft}>{` ${limitTime ?? 0} Hari lagi`}</span>
-    </div>
+    <CrowdfundingStrip
+      total={plafond}
+      remaining={plafond - fundedAmount}
+      added={0}
+      daysLeftText={` ${limitTime ?? 0} Hari lagi`}
+      testId="crowdfunding_strip"
+    />
   );
 }

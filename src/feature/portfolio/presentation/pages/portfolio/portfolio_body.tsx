@@ -5,11 +5,12 @@ import {
   AnalyticsTools,
   VLAnalyticsConfig,
 } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
 import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
 import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
 import { GetMeEvent, MeBloc } from '../../../../account';
 import { AccountBloc, GetAccountEvent } from '../../../../activity';
-import { FundingEntryButton, ScrollContainerContext } from '../../../../marketplace/index_widgets';
+import { FundingEntryButton } from '../../../../marketplace/index_widgets';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { VLLineDrawing } from '../../../../../../core/utils/views/vl_icon';
-import { MAX_PASSWORD_LENGTH } from '../../../widgets/field_limits';
+import { MAX_PASSWORD_LENGTH } from '../../../../../../core/utils/constant/field_limits';
 import { RegistrationTextField } from './registration_text_field';
 import styles from './password_field.module.css';
 
@@ -15,7 +15,7 @@ function Eye({ open }: { open: boolean }): ReactNode {
 }
 
 /** The password, hidden until the eye button shows it; checked by the rules list, not a validator. */
-export function PasswordField({
+export function RegistrationPasswordField({
   value,
   onChange,
 }: {
