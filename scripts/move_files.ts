@@ -168,7 +168,12 @@ export function canonicalSpecifier(
   // Production code reaches nothing under test/ or public/ by alias; lint refuses that form.
   const isTestSide = from.startsWith('test/') || /\.test\.tsx?$/.test(from);
   const forTests = alias !== undefined && TEST_ALIASES.some((a) => alias.startsWith(`${a}/`));
-  if (inTree && alias !== undefined && (isTestSide || !forTests) && !staysRelative(from, posix(path.relative(root, target)))) {
+  if (
+    inTree &&
+    alias !== undefined &&
+    (isTestSide || !forTests) &&
+    !staysRelative(from, posix(path.relative(root, target)))
+  ) {
     return alias + query;
   }
   let relative = posix(path.relative(path.dirname(importer), named));
@@ -209,7 +214,8 @@ export function plannedMoves(root: string, pairs: [string, string][]): Map<strin
     let to = path.resolve(root, toArg);
     if (!existsSync(from)) throw new Error(`${fromArg} does not exist`);
     if (statSync(from).isDirectory()) {
-      for (const file of filesUnder(from)) moves.set(file, path.join(to, path.relative(from, file)));
+      for (const file of filesUnder(from))
+        moves.set(file, path.join(to, path.relative(from, file)));
       continue;
     }
     if (toArg.endsWith('/') || (existsSync(to) && statSync(to).isDirectory())) {
@@ -226,13 +232,14 @@ export function plannedMoves(root: string, pairs: [string, string][]): Map<strin
     }
   }
   const taken = [...moves.values()].filter((to) => existsSync(to));
-  if (taken.length > 0) throw new Error(`already there: ${taken.map((t) => path.relative(root, t))}`);
+  if (taken.length > 0)
+    throw new Error(`already there: ${taken.map((t) => path.relative(root, t))}`);
   return moves;
 }
 
 export interface Rewrite {
   /** Files rewritten, by their path after the move. */
-  files: number;
+  files: string[];
   specifiers: number;
   /** Relative specifiers of a moved file or towards one that name no file: left as they are. */
   unresolved: string[];
@@ -249,7 +256,7 @@ export function rewriteImports(
 ): Rewrite {
   const resolver = new Resolver(root);
   const movedTo = (file: string) => moves.get(file) ?? file;
-  const result: Rewrite = { files: 0, specifiers: 0, unresolved: [] };
+  const result: Rewrite = { files: [], specifiers: 0, unresolved: [] };
   for (const file of scannedFiles(root)) {
     const text = readFileSync(file, 'utf8');
     const isStyle = file.endsWith('.css');
@@ -280,7 +287,7 @@ export function rewriteImports(
     }
     if (changed > 0) {
       writeFileSync(file, out);
-      result.files += 1;
+      result.files.push(movedTo(file));
       result.specifiers += changed;
     }
   }
@@ -294,7 +301,12 @@ function moveFiles(root: string, moves: Map<string, string>): void {
   let tracked = new Set<string>();
   try {
     const listed = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' });
-    tracked = new Set(listed.split('\0').filter(Boolean).map((file) => path.join(root, file)));
+    tracked = new Set(
+      listed
+        .split('\0')
+        .filter(Boolean)
+        .map((file) => path.join(root, file)),
+    );
   } catch {
     // Not a git work tree: every file is renamed.
   }
@@ -356,8 +368,19 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.met
     const { files, specifiers, unresolved } = rewriteImports(root, moves, normalise);
     if (moves.size > 0) console.log(`moved ${moves.size} files`);
     console.log(
-      `rewrote ${specifiers} imports in ${files} files in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `rewrote ${specifiers} imports in ${files.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
+    // A shorter specifier can fit an import on one line again.
+    if (files.length > 0) {
+      try {
+        execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', ...files], {
+          cwd: root,
+          stdio: 'inherit',
+        });
+      } catch {
+        console.warn('prettier did not run over them; format them with npx prettier --write');
+      }
+    }
     for (const line of unresolved) console.warn(`names no file, left as it was: ${line}`);
     const left = mentionsLeft(root, moves);
     if (left.length > 0) {
