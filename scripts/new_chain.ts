@@ -64,9 +64,8 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   const event = `${Verb}${name}Event`;
   const call = `${verb}${name}`;
   const useCaseFile = `${verb}_${file}_use_case`;
-  // From a file one folder below the feature's, and from one two folders below it.
-  const core = '../../../core';
-  const core2 = '../../../../core';
+  // What leaves the feature is imported by alias, whatever the depth of the file.
+  const core = '@core';
   const fieldList = fields.map((f) => `readonly ${f}: number`).join(', ');
   const eventArgs = fields.map((f) => `event.${f}`).join(', ');
   const sample = fields.map(() => '7').join(', ');
@@ -96,8 +95,8 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   }`;
 
   return {
-    [`data/models/${file}_model.ts`]: `import { anyValue, JsonRecord } from '${core2}/data/json_record';
-import { RESPONSE_HEAD } from '${core2}/data/response_head';
+    [`data/models/${file}_model.ts`]: `import { anyValue, JsonRecord } from '${core}/data/json_record';
+import { RESPONSE_HEAD } from '${core}/data/response_head';
 
 const ${snake(name).toUpperCase()}_MODEL = { ...RESPONSE_HEAD, data: anyValue };
 
@@ -162,10 +161,10 @@ export class ${repository}Impl extends ${repository} {
   }
 }
 `,
-    [`domain/use_cases/${useCaseFile}.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
-import type { Failure } from '${core2}/error/failures';
-import type { Either } from '${core2}/use_cases/either';
-import { UseCase } from '${core2}/use_cases/use_case';
+    [`domain/use_cases/${useCaseFile}.ts`]: `import { Equatable } from '${core}/bloc/equatable';
+import type { Failure } from '${core}/error/failures';
+import type { Either } from '${core}/use_cases/either';
+import { UseCase } from '${core}/use_cases/use_case';
 import type { ${model} } from '../../data/models/${file}_model';
 import type { ${repository} } from '../${file}_repository';
 
@@ -183,7 +182,7 @@ export class ${useCase} extends UseCase<${model}, ${params}> {
   }
 }
 `,
-    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
+    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core}/bloc/equatable';
 
 export abstract class ${name}Event extends Equatable {}
 
@@ -193,7 +192,7 @@ ${fields.length > 0 ? `  constructor(${fieldList}) {\n    super();\n  }\n\n` : '
   }
 }
 `,
-    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
+    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core}/bloc/equatable';
 import type { ${model} } from '../../data/models/${file}_model';
 
 export abstract class ${name}State extends Equatable {}
@@ -230,8 +229,8 @@ export class Error${name}State extends ${name}State {
   }
 }
 `,
-    [`presentation/bloc/${file}_bloc.ts`]: `import { Bloc, ${reads ? 'restartable' : 'droppable'}, type Emitter } from '${core2}/bloc';
-import { mapFailureToMessage } from '${core2}/network/network_handler';
+    [`presentation/bloc/${file}_bloc.ts`]: `import { Bloc, ${reads ? 'restartable' : 'droppable'}, type Emitter } from '${core}/bloc';
+import { mapFailureToMessage } from '${core}/network/network_handler';
 import { ${params}, type ${useCase} } from '../../domain/use_cases/${useCaseFile}';
 import { ${event}, type ${name}Event } from './${file}_event';
 import {
@@ -266,14 +265,11 @@ export class ${bloc} extends Bloc<${name}Event, ${name}State> {
 }
 `,
     [`presentation/bloc/${file}_chain.test.ts`]: `import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { chainOf } from '../../../../../test/chain_of';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { NetworkFailure } from '${core2}/error/failures';
-import { mapFailureToMessage } from '${core2}/network/network_handler';
+import { blocTest } from '@test/bloc_test';
+import { chainOf } from '@test/chain_of';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { NetworkFailure } from '${core}/error/failures';
+import { mapFailureToMessage } from '${core}/network/network_handler';
 import { ${model} } from '../../data/models/${file}_model';
 import { ${dataSource}Impl } from '../../data/${file}_remote_data_source';
 import { ${repository}Impl } from '../../data/${file}_repository_impl';
@@ -345,8 +341,8 @@ export function withChainRows(register: string, { feature, name, method }: Chain
     `import { ${useCase} } from './domain/use_cases/${verb}_${file}_use_case';`,
     `import { ${name}Bloc } from './presentation/bloc/${file}_bloc';`,
   ];
-  if (!/\bregisterChain\b.*from '\.\.\/\.\.\/core\/di\/register_chain'/.test(register)) {
-    imports.unshift(`import { registerChain } from '../../core/di/register_chain';`);
+  if (!/\bregisterChain\b.*from '@core\/di\/register_chain'/.test(register)) {
+    imports.unshift(`import { registerChain } from '@core/di/register_chain';`);
   }
   const rows = `  registerChain(sl, {
     bloc: [${name}Bloc, (useCase) => new ${name}Bloc(useCase)],
