@@ -371,15 +371,19 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.met
       `rewrote ${specifiers} imports in ${files.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
     // A shorter specifier can fit an import on one line again.
-    if (files.length > 0) {
-      try {
-        execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', ...files], {
+    const local = path.join(root, 'node_modules/.bin/prettier');
+    const [command, ...lead] = existsSync(local) ? [local] : ['npx', 'prettier'];
+    try {
+      // In batches: one command line of every file of the tree is too long for npx.
+      for (let at = 0; at < files.length; at += 200) {
+        const batch = files.slice(at, at + 200).map((file) => path.relative(root, file));
+        execFileSync(command!, [...lead, '--write', '--log-level', 'warn', ...batch], {
           cwd: root,
           stdio: 'inherit',
         });
-      } catch {
-        console.warn('prettier did not run over them; format them with npx prettier --write');
       }
+    } catch {
+      console.warn('prettier did not run over them all; format them with npx prettier --write');
     }
     for (const line of unresolved) console.warn(`names no file, left as it was: ${line}`);
     const left = mentionsLeft(root, moves);
