@@ -41,7 +41,8 @@ const FILES: Record<string, string> = {
     "import { helper } from '@test/helper';\nexport const h = helper;\n",
   'src/feature/account/presentation/uses_test.test.ts':
     "import { helper } from '@test/helper';\nimport { record } from '../data/models/record';\n" +
-    "vi.mock('../../../core/bloc/base');\nexport const h = [helper, record];\n",
+    "vi.mock('../../../core/bloc/base');\nexport const h = [helper, record];\n" +
+    "export type Base = typeof import('../../../core/bloc/base');\n",
   'test/helper.ts': 'export const helper = 4;\n',
   'src/feature/marketplace/index.ts': 'export const card = 3;\n',
   'src/feature/marketplace/presentation/list.ts':
@@ -161,9 +162,12 @@ describe('the form of an import', () => {
     expect((await form(file)).join('\n')).toContain(message);
   });
 
-  it("lets a test import the helpers by alias, and catches its mock's climb", async () => {
+  it("lets a test import the helpers by alias, and catches a mock's or a type's climb", async () => {
+    const climb =
+      'local/import-form: This import leaves its room (src/feature/account): write it "@core/bloc/base", so it survives a move (npm run imports:normalise).';
     expect(await form('src/feature/account/presentation/uses_test.test.ts')).toEqual([
-      'local/import-form: This import leaves its room (src/feature/account): write it "@core/bloc/base", so it survives a move (npm run imports:normalise).',
+      climb,
+      climb,
     ]);
   });
 });

@@ -78,6 +78,8 @@ export const importFormRule = {
       ExportNamedDeclaration: (node) => check(node, source(node)),
       ExportAllDeclaration: (node) => check(node, source(node)),
       ImportExpression: (node) => check(node, source(node)),
+      // `typeof import('…')` in a type.
+      TSImportType: (node) => check(node, node.source?.value ?? node.argument?.literal?.value),
       CallExpression: (node) => {
         const callee = node.callee;
         const name =
