@@ -5,9 +5,9 @@
 //   npm run imports:normalise [-- --root <dir>]
 //
 // A file moves with its companions (`x.module.css`, `x.css`, `x.test.ts(x)` beside `x.tsx`); a
-// folder with everything in it. Files move with `git mv`, so history follows them. Every import of
-// src/, test/, e2e/, dev/, scripts/ and the top-level configs that names a moved file, and every
-// import of a moved file, is rewritten. The form: in src/ and test/, an import inside the
+// folder with everything in it. Files move with `git mv`, so history follows them. Every import
+// of src/, test/, e2e/, dev/, scripts/, eslint/ and the top-level configs that names a moved
+// file, and every import of a moved file, is rewritten. The form: in src/ and test/, an import inside the
 // importer's room (a feature, a core folder, test/) is relative and one that leaves it uses
 // `@core/…`, `@feature/…`, `@test/…` or `@public/…`; elsewhere imports are relative. A specifier
 // keeps its style: no extension for a module, the extension where it had one, its `?url` query.
@@ -20,7 +20,7 @@ import ts from 'typescript';
 import { aliasedPath, staysRelative, TEST_ALIASES, unaliasedPath } from './import_rooms.js';
 
 /** The folders whose files are read for imports, and the top-level files besides. */
-const SCANNED = ['src', 'test', 'e2e', 'dev', 'scripts'];
+const SCANNED = ['src', 'test', 'e2e', 'dev', 'scripts', 'eslint'];
 const SCRIPT = /\.(?:[cm]?[jt]sx?)$/;
 const MODULE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs'];
 const COMPANIONS = ['.module.css', '.css', '.test.ts', '.test.tsx'];
