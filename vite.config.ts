@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy, productionSettingsProblems } from './scripts/build_settings.ts';
 import { countryFlags } from './scripts/country_flags.ts';
+import { aliasFolders } from './scripts/import_rooms.js';
 import { shortClassNames } from './scripts/short_class_names.ts';
 import { splashFrame } from './scripts/splash_frame.ts';
 import { standInProxy } from './scripts/stand_in_proxy.ts';
@@ -76,6 +77,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
   return {
     base: './',
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: { alias: aliasFolders(import.meta.dirname) },
     plugins: [
       react(),
       csp,

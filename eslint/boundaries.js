@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createNodeResolver } from 'eslint-plugin-import-x';
+import { aliasFolders } from '../scripts/import_rooms.js';
 import { folderCycleRule } from './folder_cycle_rule.js';
+import { importFormRule } from './import_form_rule.js';
 import { onceGuardRule } from './once_guard_rule.js';
 import { ownedStateRule } from './owned_state_rule.js';
 
@@ -62,24 +64,36 @@ function featureZones(basePath) {
  */
 export function boundaryConfigs(basePath) {
   const restricted = (zones) => ['error', { basePath, zones }];
+  const local = {
+    rules: {
+      'no-folder-cycle': folderCycleRule,
+      'owned-state': ownedStateRule,
+      'once-guard': onceGuardRule,
+      'import-form': importFormRule,
+    },
+  };
   return [
     {
+      files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+      plugins: { local },
+      rules: { 'local/import-form': ['error', { root: basePath }] },
+    },
+    {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: {
-        local: {
-          rules: {
-            'no-folder-cycle': folderCycleRule,
-            'owned-state': ownedStateRule,
-            'once-guard': onceGuardRule,
-          },
-        },
-      },
+      plugins: { local },
       settings: {
         // The cycle check reads the imported modules too; they are TypeScript.
         'import-x/extensions': ['.ts', '.tsx', '.js'],
         'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        // The aliases resolve to their folders, so a zone or a cycle is the same whichever
+        // form the import is written in.
         'import-x/resolver-next': [
-          createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+          createNodeResolver({
+            extensions: ['.ts', '.tsx', '.js', '.json'],
+            alias: Object.fromEntries(
+              Object.entries(aliasFolders(basePath)).map(([alias, folder]) => [alias, [folder]]),
+            ),
+          }),
         ],
       },
       rules: {

@@ -26,15 +26,31 @@ const FILES: Record<string, string> = {
   'src/feature/account/data/models/record.ts': 'export const record = 2;\n',
   'src/feature/marketplace/presentation/reaches_deep.ts':
     "import { deep } from '../../auth/presentation/deep';\nexport const z = deep;\n",
+  // A folder cycle closed through an aliased import.
   'src/feature/account/presentation/public_face.ts':
-    "import { deep } from '../../auth';\nexport const w = deep;\n",
+    "import { deep } from '@feature/auth';\nexport const w = deep;\n",
+  'src/core/utils/uses_feature_by_alias.ts':
+    "import { deep } from '@feature/auth/presentation/deep';\nexport const x = deep;\n",
+  'src/feature/marketplace/presentation/reaches_deep_by_alias.ts':
+    "import { deep } from '@feature/auth/presentation/deep';\nexport const z = deep;\n",
+  'src/feature/marketplace/presentation/list_relative.ts':
+    "import { record } from '../../account';\nexport const l = record;\n",
+  'src/feature/account/presentation/own_by_alias.ts':
+    "import { record } from '@feature/account/data/models/record';\nexport const o = record;\n",
+  'src/feature/account/presentation/uses_test.ts':
+    "import { helper } from '@test/helper';\nexport const h = helper;\n",
+  'src/feature/account/presentation/uses_test.test.ts':
+    "import { helper } from '@test/helper';\nimport { record } from '../data/models/record';\n" +
+    "vi.mock('../../../core/bloc/base');\nexport const h = [helper, record];\n" +
+    "export type Base = typeof import('../../../core/bloc/base');\n",
+  'test/helper.ts': 'export const helper = 4;\n',
   'src/feature/marketplace/index.ts': 'export const card = 3;\n',
   'src/feature/marketplace/presentation/list.ts':
-    "import { record } from '../../account';\nexport const list = record;\n",
+    "import { record } from '@feature/account';\nexport const list = record;\n",
   'src/feature/account/index_records.ts':
     "export { record as chained } from './data/models/record';\n",
   'src/feature/marketplace/presentation/chain.ts':
-    "import { chained } from '../../account/index_records';\nexport const chain = chained;\n",
+    "import { chained } from '@feature/account/index_records';\nexport const chain = chained;\n",
   // A chain whose parameters still sit in the use case file, next to one that reads them from
   // their own file.
   'src/feature/portfolio/domain/use_cases/get_loan_use_case.ts':
@@ -88,6 +104,16 @@ describe('module boundaries', () => {
   it.each([
     ['core importing a feature', 'src/core/utils/uses_feature.ts', 'core never imports a feature'],
     [
+      'core importing a feature by alias',
+      'src/core/utils/uses_feature_by_alias.ts',
+      'core never imports a feature',
+    ],
+    [
+      "a feature reaching into another feature's internals by alias",
+      'src/feature/marketplace/presentation/reaches_deep_by_alias.ts',
+      'only through that feature',
+    ],
+    [
       "a feature reaching into another feature's internals",
       'src/feature/marketplace/presentation/reaches_deep.ts',
       'only through that feature',
@@ -132,6 +158,7 @@ describe('module boundaries', () => {
     expect(cycles.sort()).toEqual([
       // Two auth files use account's record; the one account file that uses auth is the odd edge.
       'src/core/utils/uses_feature.ts:1 Folders import each other in a cycle: core → auth → core',
+      'src/core/utils/uses_feature_by_alias.ts:1 Folders import each other in a cycle: core → auth → core',
       'src/feature/account/presentation/public_face.ts:1 Folders import each other in a cycle: account → auth → account',
     ]);
   });
@@ -151,5 +178,39 @@ describe('module boundaries', () => {
     ['a bloc calls the use case', 'src/feature/portfolio/presentation/loan_bloc.ts'],
   ])('accepts a chain whose parameters sit below the use case: %s', async (_what, file) => {
     expect(await problems(file)).toEqual([]);
+  });
+});
+
+describe('the form of an import', () => {
+  const form = async (file: string) =>
+    (await problems(file)).filter((p) => p.startsWith('local/import-form'));
+
+  it.each([
+    [
+      'a relative import out of its feature',
+      'src/feature/marketplace/presentation/list_relative.ts',
+      'leaves its room (src/feature/marketplace): write it "@feature/account"',
+    ],
+    [
+      'an aliased import inside its feature',
+      'src/feature/account/presentation/own_by_alias.ts',
+      'stays in its room (src/feature/account): write it relative, "../data/models/record"',
+    ],
+    [
+      'production code importing a test helper',
+      'src/feature/account/presentation/uses_test.ts',
+      'Production code never imports test/ or public/',
+    ],
+  ] satisfies [string, string, string][])('refuses %s', async (_what, file, message) => {
+    expect((await form(file)).join('\n')).toContain(message);
+  });
+
+  it("lets a test import the helpers by alias, and catches a mock's or a type's climb", async () => {
+    const climb =
+      'local/import-form: This import leaves its room (src/feature/account): write it "@core/bloc/base", so it survives a move (npm run imports:normalise).';
+    expect(await form('src/feature/account/presentation/uses_test.test.ts')).toEqual([
+      climb,
+      climb,
+    ]);
   });
 });

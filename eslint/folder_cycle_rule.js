@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { unaliasedPath } from '../scripts/import_rooms.js';
 
 // The module-level cycle check cannot see two feature folders that use each other through
 // their index.ts files (A/x → B/index → B/y, B/z → A/index → A/w). This rule looks at folders:
@@ -9,8 +10,15 @@ import path from 'node:path';
 // files, then the last by name. One new wrong import gives one error, not one per file of
 // every folder the cycle passes through.
 
-const SPECIFIER = /(?:from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
+const SPECIFIER = /(?:from\s+|import\s*\(\s*|import\s+)'((?:\.|@core\/|@feature\/)[^']+)'/g;
 const graphs = new Map();
+
+/** The path a relative or aliased specifier of `file` names; undefined for a package. */
+function targetOf(srcDir, file, specifier) {
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  const aliased = unaliasedPath(specifier);
+  return aliased === undefined ? undefined : path.join(path.dirname(srcDir), aliased);
+}
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -38,7 +46,8 @@ function folderGraph(srcDir) {
     if (!from) continue;
     const targets = new Set();
     for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      const to = folderOf(srcDir, path.resolve(path.dirname(file), match[1]));
+      const target = targetOf(srcDir, file, match[1]);
+      const to = target && folderOf(srcDir, target);
       if (to && to !== from) targets.add(to);
     }
     if (targets.size === 0) continue;
@@ -99,8 +108,9 @@ export const folderCycleRule = {
     const from = folderOf(srcDir, context.filename);
     if (!from) return {};
     const check = (node, specifier) => {
-      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-      const to = folderOf(srcDir, path.resolve(path.dirname(context.filename), specifier));
+      if (typeof specifier !== 'string') return;
+      const target = targetOf(srcDir, context.filename, specifier);
+      const to = target && folderOf(srcDir, target);
       if (!to || to === from) return;
       const graph = folderGraph(srcDir);
       const back = pathBetween(graph, to, from);

@@ -4,6 +4,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { MUTATING_CALLS } from '../src/core/network/mutating_calls';
+import { unaliasedPath } from './import_rooms.js';
 
 const ROOT = resolve(__dirname, '../src');
 const CLIENT_FILES = new Set([
@@ -58,7 +59,12 @@ function declaration(name: string, source: ts.SourceFile): [ts.Node, ts.SourceFi
       ts.isNamedImports(node.importClause.namedBindings) &&
       node.importClause.namedBindings.elements.some((element) => element.name.text === name)
     ) {
-      const target = resolve(dirname(source.fileName), `${node.moduleSpecifier.text}.ts`);
+      const specifier = node.moduleSpecifier.text;
+      const aliased = unaliasedPath(specifier);
+      const target =
+        aliased === undefined
+          ? resolve(dirname(source.fileName), `${specifier}.ts`)
+          : join(ROOT, '..', `${aliased}.ts`);
       found = declaration(name, parse(target));
       return;
     }

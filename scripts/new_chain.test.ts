@@ -12,7 +12,7 @@ import { NetworkInfo } from '../src/core/platform/network_info';
 import { parseArguments, writeChain } from './new_chain';
 
 const REPO = join(import.meta.dirname, '..');
-const REGISTER = `import type { ServiceLocator } from '../../core/di/service_locator';
+const REGISTER = `import type { ServiceLocator } from '@core/di/service_locator';
 
 export function registerDemo(sl: ServiceLocator): void {
   void sl;
@@ -90,6 +90,13 @@ describe('npm run new:chain', () => {
     expect(register.match(/registerChain\(sl, \{/g)).toHaveLength(2);
     expect(register).not.toMatch(/sl\.register(Factory|LazySingleton)\(/);
     expect(register.match(/import \{ registerChain \}/g)).toHaveLength(1);
+  });
+
+  it('imports what leaves the feature by alias, never by climbing out of it', () => {
+    const everything = written.map((path) => readFileSync(path, 'utf8')).join('\n');
+    expect(everything).not.toMatch(/from '(\.\.\/){3}/);
+    expect(everything).toContain("from '@core/network/network_handler'");
+    expect(everything).toContain("from '@test/bloc_test'");
   });
 
   it('registers rows that resolve: each bloc anew, the layers below it once', async () => {

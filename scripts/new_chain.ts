@@ -66,9 +66,8 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   const useCaseFile = `${verb}_${file}_use_case`;
   // Below the use case, so that the repository and data source need not import it.
   const paramsFile = `${file}_params`;
-  // From a file one folder below the feature's, and from one two folders below it.
-  const core = '../../../core';
-  const core2 = '../../../../core';
+  // What leaves the feature is imported by alias, whatever the depth of the file.
+  const core = '@core';
   const fieldList = fields.map((f) => `readonly ${f}: number`).join(', ');
   const eventArgs = fields.map((f) => `event.${f}`).join(', ');
   const sample = fields.map(() => '7').join(', ');
@@ -98,8 +97,8 @@ export function chainFiles({ name, method, path }: ChainRequest): Record<string,
   }`;
 
   return {
-    [`data/models/${file}_model.ts`]: `import { anyValue, JsonRecord } from '${core2}/data/json_record';
-import { RESPONSE_HEAD } from '${core2}/data/response_head';
+    [`data/models/${file}_model.ts`]: `import { anyValue, JsonRecord } from '${core}/data/json_record';
+import { RESPONSE_HEAD } from '${core}/data/response_head';
 
 const ${snake(name).toUpperCase()}_MODEL = { ...RESPONSE_HEAD, data: anyValue };
 
@@ -164,15 +163,15 @@ export class ${repository}Impl extends ${repository} {
   }
 }
 `,
-    [`domain/params/${paramsFile}.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
+    [`domain/params/${paramsFile}.ts`]: `import { Equatable } from '${core}/bloc/equatable';
 
 export class ${params} extends Equatable {
 ${paramsBody}
 }
 `,
-    [`domain/use_cases/${useCaseFile}.ts`]: `import type { Failure } from '${core2}/error/failures';
-import type { Either } from '${core2}/use_cases/either';
-import { UseCase } from '${core2}/use_cases/use_case';
+    [`domain/use_cases/${useCaseFile}.ts`]: `import type { Failure } from '${core}/error/failures';
+import type { Either } from '${core}/use_cases/either';
+import { UseCase } from '${core}/use_cases/use_case';
 import type { ${model} } from '../../data/models/${file}_model';
 import type { ${params} } from '../params/${paramsFile}';
 import type { ${repository} } from '../${file}_repository';
@@ -187,7 +186,7 @@ export class ${useCase} extends UseCase<${model}, ${params}> {
   }
 }
 `,
-    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
+    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core}/bloc/equatable';
 
 export abstract class ${name}Event extends Equatable {}
 
@@ -197,7 +196,7 @@ ${fields.length > 0 ? `  constructor(${fieldList}) {\n    super();\n  }\n\n` : '
   }
 }
 `,
-    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core2}/bloc/equatable';
+    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core}/bloc/equatable';
 import type { ${model} } from '../../data/models/${file}_model';
 
 export abstract class ${name}State extends Equatable {}
@@ -234,8 +233,8 @@ export class Error${name}State extends ${name}State {
   }
 }
 `,
-    [`presentation/bloc/${file}_bloc.ts`]: `import { Bloc, ${reads ? 'restartable' : 'droppable'}, type Emitter } from '${core2}/bloc';
-import { mapFailureToMessage } from '${core2}/network/network_handler';
+    [`presentation/bloc/${file}_bloc.ts`]: `import { Bloc, ${reads ? 'restartable' : 'droppable'}, type Emitter } from '${core}/bloc';
+import { mapFailureToMessage } from '${core}/network/network_handler';
 import { ${params} } from '../../domain/params/${paramsFile}';
 import type { ${useCase} } from '../../domain/use_cases/${useCaseFile}';
 import { ${event}, type ${name}Event } from './${file}_event';
@@ -271,14 +270,11 @@ export class ${bloc} extends Bloc<${name}Event, ${name}State> {
 }
 `,
     [`presentation/bloc/${file}_chain.test.ts`]: `import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { chainOf } from '../../../../../test/chain_of';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { NetworkFailure } from '${core2}/error/failures';
-import { mapFailureToMessage } from '${core2}/network/network_handler';
+import { blocTest } from '@test/bloc_test';
+import { chainOf } from '@test/chain_of';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { NetworkFailure } from '${core}/error/failures';
+import { mapFailureToMessage } from '${core}/network/network_handler';
 import { ${model} } from '../../data/models/${file}_model';
 import { ${dataSource}Impl } from '../../data/${file}_remote_data_source';
 import { ${repository}Impl } from '../../data/${file}_repository_impl';
@@ -350,8 +346,8 @@ export function withChainRows(register: string, { feature, name, method }: Chain
     `import { ${useCase} } from './domain/use_cases/${verb}_${file}_use_case';`,
     `import { ${name}Bloc } from './presentation/bloc/${file}_bloc';`,
   ];
-  if (!/\bregisterChain\b.*from '\.\.\/\.\.\/core\/di\/register_chain'/.test(register)) {
-    imports.unshift(`import { registerChain } from '../../core/di/register_chain';`);
+  if (!/\bregisterChain\b.*from '@core\/di\/register_chain'/.test(register)) {
+    imports.unshift(`import { registerChain } from '@core/di/register_chain';`);
   }
   const rows = `  registerChain(sl, {
     bloc: [${name}Bloc, (useCase) => new ${name}Bloc(useCase)],

@@ -20,6 +20,7 @@ function project(files: Record<string, string | undefined>): string {
         moduleResolution: 'bundler',
         noEmit: true,
         jsx: 'react-jsx',
+        paths: { '@core/*': ['./src/core/*'], '@feature/*': ['./src/feature/*'] },
       },
       include: ['src', 'test'],
     }),
@@ -75,6 +76,17 @@ describe('the unused-export check', () => {
         'src/feature/index.ts#Cell',
         'src/feature/index.ts#CellProps',
       ],
+    },
+    {
+      why: 'a name imported by alias is used; one only a test helper takes by alias is not',
+      files: {
+        'src/app.ts':
+          "import { Row } from '@feature/rows/row';\nexport function start() { return Row; }\n",
+        'src/feature/rows/row.ts': 'export const Row = 1;\nexport const ROW_SEAM = 2;\n',
+        'test/rows.ts':
+          "import { ROW_SEAM } from '@feature/rows/row';\nexport const s = ROW_SEAM;\n",
+      },
+      found: ['src/feature/rows/row.ts#ROW_SEAM'],
     },
     {
       why: 'a name reached through export *',
