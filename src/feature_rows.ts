@@ -1,14 +1,14 @@
-import type { ServiceLocator } from './core/di/service_locator';
-import { CameraService } from './core/platform/camera';
-import { MediaDevicesCameraService } from './core/platform/camera_media_devices';
-import { capacitorClipboard, CLIPBOARD } from './core/platform/clipboard';
-import { createShareSheet, SHARE_SHEET } from './core/platform/share_sheet';
-import { registerActivity } from './feature/activity/register';
-import { registerAuthFlows } from './feature/auth/register';
-import { registerDashboard } from './feature/dashboard/register';
-import { registerMarketplace } from './feature/marketplace/register';
-import { registerOnboarding } from './feature/onboarding/register';
-import { registerPortfolio } from './feature/portfolio/register';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { CameraService } from '@core/platform/camera';
+import { MediaDevicesCameraService } from '@core/platform/camera_media_devices';
+import { capacitorClipboard, CLIPBOARD } from '@core/platform/clipboard';
+import { createShareSheet, SHARE_SHEET } from '@core/platform/share_sheet';
+import { registerActivity } from '@feature/activity/register';
+import { registerAuthFlows } from '@feature/auth/register';
+import { registerDashboard } from '@feature/dashboard/register';
+import { registerMarketplace } from '@feature/marketplace/register';
+import { registerOnboarding } from '@feature/onboarding/register';
+import { registerPortfolio } from '@feature/portfolio/register';
 
 /**
  * The features' rows: every chain from state holder to data source, and the ports they fill for

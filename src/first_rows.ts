@@ -1,6 +1,6 @@
-import type { ServiceLocator } from './core/di/service_locator';
-import { registerAccount } from './feature/account/register';
-import { registerSignIn } from './feature/auth/register_sign_in';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { registerAccount } from '@feature/account/register';
+import { registerSignIn } from '@feature/auth/register_sign_in';
 
 /**
  * The rows the first screens need: the splash's silent sign-in (sign-in, the lender record and

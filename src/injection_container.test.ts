@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PackageInfo } from './core/platform/package_info';
-import { RemoteConfigService } from './core/platform/remote_config_service';
-import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
-import { keyName, type ServiceKey } from './core/di/service_locator';
-import { NetworkServices } from './core/network/network_services';
-import { NetworkInfo } from './core/platform/network_info';
-import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
-import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
-import { sl } from './core/di/sl';
+import { PackageInfo } from '@core/platform/package_info';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { CleverTapRemoteConfigManager } from '@core/utils/remote_config/clever_tap_remote_config_manager';
+import { keyName, type ServiceKey } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { sl } from '@core/di/sl';
 import { init } from './injection_container';
 // Loaded with the file: transforming every feature would otherwise eat the first test's time.
 import './feature_rows';

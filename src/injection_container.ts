@@ -1,13 +1,13 @@
-import { InjectionToken } from './core/di/service_locator';
-import { FIRST_ROWS, sl } from './core/di/sl';
-import { registerCore } from './core/register';
-import { registerAccountScreens } from './feature/account/account_screens';
-import { registerActivityScreens } from './feature/activity/activity_screens';
-import { registerAuthScreens } from './feature/auth/auth_screens';
-import { registerDashboardScreens } from './feature/dashboard/dashboard_screens';
-import { registerMarketplaceScreens } from './feature/marketplace/marketplace_screens';
-import { registerOnboardingScreens } from './feature/onboarding/onboarding_screens';
-import { registerPortfolioScreens } from './feature/portfolio/portfolio_screens';
+import { InjectionToken } from '@core/di/service_locator';
+import { FIRST_ROWS, sl } from '@core/di/sl';
+import { registerCore } from '@core/register';
+import { registerAccountScreens } from '@feature/account/account_screens';
+import { registerActivityScreens } from '@feature/activity/activity_screens';
+import { registerAuthScreens } from '@feature/auth/auth_screens';
+import { registerDashboardScreens } from '@feature/dashboard/dashboard_screens';
+import { registerMarketplaceScreens } from '@feature/marketplace/marketplace_screens';
+import { registerOnboardingScreens } from '@feature/onboarding/onboarding_screens';
+import { registerPortfolioScreens } from '@feature/portfolio/portfolio_screens';
 
 const INIT_MARKER = new InjectionToken<boolean>('init() has run');
 

@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from './core/bloc';
-import { sl } from './core/di/sl';
-import type { CrashReporting } from './core/platform/crash_reporting';
-import { CrashReportingScope } from './core/platform/crash_reporting_scope';
-import { RemoteConfigService } from './core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from './core/platform/remote_config_service_memory';
-import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
+import { Bloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import type { CrashReporting } from '@core/platform/crash_reporting';
+import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { CleverTapRemoteConfigManager } from '@core/utils/remote_config/clever_tap_remote_config_manager';
 import { main, type StartUp, type StartUpService } from './main';
-import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
 
-vi.mock('./core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => '{"splash_screen_image_url":"default.png"}',
 }));
 

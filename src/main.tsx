@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ServiceLocator } from './core/di/service_locator';
-import { ensureFirebaseWebApp } from './core/platform/analytics';
-import { createCrashReporting, type CrashReporting } from './core/platform/crash_reporting';
-import { CrashReportingScope } from './core/platform/crash_reporting_scope';
-import { CleverTapRemoteConfigManager } from './core/utils/remote_config/clever_tap_remote_config_manager';
-import { RemoteConfigManager } from './core/utils/remote_config/remote_config_manager';
-import { setupPushBeforeFirstScreen } from './core/utils/push/engagement_start_up';
-import { sl } from './core/di/sl';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { ensureFirebaseWebApp } from '@core/platform/analytics';
+import { createCrashReporting, type CrashReporting } from '@core/platform/crash_reporting';
+import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
+import { CleverTapRemoteConfigManager } from '@core/utils/remote_config/clever_tap_remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { setupPushBeforeFirstScreen } from '@core/utils/push/engagement_start_up';
+import { sl } from '@core/di/sl';
 import { init } from './injection_container';
 import { MyApp } from './my_app';
-import { loadAppFonts } from './core/utils/themes/vl_tokens';
-import { IntlFormats } from './core/utils/helper/intl_formats';
+import { loadAppFonts } from '@core/utils/themes/vl_tokens';
+import { IntlFormats } from '@core/utils/helper/intl_formats';
 
 /** A process-wide service that start-up brings up between filling the locator and remote config. */
 export interface StartUpService {
@@ -115,8 +115,8 @@ function productionStartUp(container: HTMLElement): StartUp {
 const container = document.getElementById('root');
 if (import.meta.env.DEV && container && window.location.hash === '#/kit') {
   void Promise.all([
-    import('./core/utils/views/kit/vl_kit_page'),
-    import('./feature/widgets/funding_elements_kit_section'),
+    import('@core/utils/views/kit/vl_kit_page'),
+    import('@feature/widgets/funding_elements_kit_section'),
   ]).then(([kit, widgets]) =>
     kit.showKitPage(container, [<widgets.FundingElementsKitSection key="funding" />]),
   );

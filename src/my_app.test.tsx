@@ -1,28 +1,28 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CrashReportingScope } from './core/platform/crash_reporting_scope';
-import { PreferencesStore } from './core/platform/preferences_store';
-import { MemoryPreferencesBackend } from '../test/fakes/preferences_store_memory';
-import { MemorySecureStore } from '../test/fakes/secure_store_memory';
-import { SharedPrefManagerImpl } from './core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from './core/di/sl';
-import { PushNotificationHandler } from './core/utils/push/push_notification_handler';
-import { FakeLocalNotifications } from '../test/fakes/fake_local_notifications';
-import { FakeMessaging } from '../test/fakes/fake_messaging';
-import { RecordingAnalytics } from '../test/fakes/recording_analytics';
-import { overrideAnalytics } from '../test/analytics_rows';
-import { FakeGeolocation } from '../test/fakes/fake_geolocation';
-import { VLAnalyticsConfig } from './core/utils/analytics/vl_analytics_config';
-import { VLLocation } from './core/utils/location/vl_location';
-import { CleverTapInAppNotification } from './core/utils/push/clevertap_in_app_notification';
-import { CleverTapPushNotification } from './core/utils/push/clevertap_push_notification';
-import { FCMNotifications } from './core/utils/push/fcm_notifications';
+import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
+import { PreferencesStore } from '@core/platform/preferences_store';
+import { MemoryPreferencesBackend } from '@test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '@test/fakes/secure_store_memory';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '@core/di/sl';
+import { PushNotificationHandler } from '@core/utils/push/push_notification_handler';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakeMessaging } from '@test/fakes/fake_messaging';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { overrideAnalytics } from '@test/analytics_rows';
+import { FakeGeolocation } from '@test/fakes/fake_geolocation';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLLocation } from '@core/utils/location/vl_location';
+import { CleverTapInAppNotification } from '@core/utils/push/clevertap_in_app_notification';
+import { CleverTapPushNotification } from '@core/utils/push/clevertap_push_notification';
+import { FCMNotifications } from '@core/utils/push/fcm_notifications';
 import { MyApp } from './my_app';
-import { APP_LINKS } from './core/platform/app_links';
-import { FakeAppLinks } from '../test/fakes/fake_app_links';
+import { APP_LINKS } from '@core/platform/app_links';
+import { FakeAppLinks } from '@test/fakes/fake_app_links';
 
 const orientation = vi.hoisted(() => ({ lockPortrait: vi.fn(async () => {}) }));
-vi.mock('./core/platform/orientation_lock', () => ({ orientationLock: orientation }));
+vi.mock('@core/platform/orientation_lock', () => ({ orientationLock: orientation }));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,25 +1,25 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { useOnce } from './core/bloc/use_once_per';
-import { Navigator, PageRoute, attachBackButton, navigatorKey } from './core/navigation';
-import { crashReportingScope } from './core/platform/crash_reporting_scope';
-import { orientationLock } from './core/platform/orientation_lock';
-import { PERFORMANCE_TRACER } from './core/platform/performance_tracer';
+import { useOnce } from '@core/bloc/use_once_per';
+import { Navigator, PageRoute, attachBackButton, navigatorKey } from '@core/navigation';
+import { crashReportingScope } from '@core/platform/crash_reporting_scope';
+import { orientationLock } from '@core/platform/orientation_lock';
+import { PERFORMANCE_TRACER } from '@core/platform/performance_tracer';
 import {
   requestPermissionsThenListen,
   startAnalyticsAndCampaignMessages,
-} from './core/utils/push/engagement_start_up';
-import { FirebaseAnalyticsObserver } from './core/utils/analytics/firebase_analytics_observer';
-import { sl } from './core/di/sl';
-import { NewRelicNavigationObserver } from './core/platform/new_relic_navigation_observer';
-import { startDeepLinks } from './core/utils/deep_link/start_deep_links';
-import { VLSizeConfig } from './core/utils/themes/vl_size_config';
-import { PrefKey } from './core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from './core/utils/shared_pref/sl_shared_pref_manager';
-import { VLSnackBarHost } from './core/utils/views/vl_snack_bar_host';
-import { SnackBarPageObserver } from './core/utils/views/snack_bar_page_observer';
-import { VLErrorPage } from './core/utils/pages/vl_error_page';
-import type { PageFailureHandling } from './core/navigation/page_error_boundary';
-import { SplashScreen } from './feature/auth/presentation/pages/splash_screen';
+} from '@core/utils/push/engagement_start_up';
+import { FirebaseAnalyticsObserver } from '@core/utils/analytics/firebase_analytics_observer';
+import { sl } from '@core/di/sl';
+import { NewRelicNavigationObserver } from '@core/platform/new_relic_navigation_observer';
+import { startDeepLinks } from '@core/utils/deep_link/start_deep_links';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBarHost } from '@core/utils/views/vl_snack_bar_host';
+import { SnackBarPageObserver } from '@core/utils/views/snack_bar_page_observer';
+import { VLErrorPage } from '@core/utils/pages/vl_error_page';
+import type { PageFailureHandling } from '@core/navigation/page_error_boundary';
+import { SplashScreen } from '@feature/auth/presentation/pages/splash_screen';
 import './my_app.css';
 
 /** A process-wide service that the root object starts at launch and never waits for. */

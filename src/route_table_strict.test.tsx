@@ -1,14 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../test/fakes/scripted_network_services';
-import { renderPage } from '../test/render_page';
-import { sl } from './core/di/sl';
-import { screens, type ScreenName, type ScreenProps } from './core/navigation/screens';
-import { NetworkServices } from './core/network/network_services';
-import { NetworkInfo } from './core/platform/network_info';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { screens, type ScreenName, type ScreenProps } from '@core/navigation/screens';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import { init } from './injection_container';
 // Loaded with the file: transforming every feature would otherwise eat the first test's time.
 import './feature_rows';

@@ -1,17 +1,17 @@
-import shippedDefaults from '../public/assets/json/remote_config_default_value.json';
+import shippedDefaults from '@public/assets/json/remote_config_default_value.json';
 import { describe, expect, it } from 'vitest';
-import { HowReferralWorkModel } from './feature/account/data/models/how_referral_work_model';
-import { ReferralTncModel } from './feature/account/data/models/referral_tnc_model';
-import { FaqModel } from './feature/activity/data/models/faq_model';
-import { FrequentlyAskedQuestionModel } from './feature/dashboard/data/models/frequently_asked_question_model';
-import { VeluntaPerformanceRemoteConfigModel } from './feature/dashboard/data/models/velunta_performance_remote_config_model';
-import { FirebaseVoucherDetailModel } from './feature/marketplace/data/models/firebase_voucher_detail_model';
-import { MarketplaceCarouselContentModel } from './feature/marketplace/data/models/marketplace_carousel_content_model';
-import { MarketplaceQuickFilterModel } from './feature/marketplace/data/models/marketplace_quick_filter_model';
-import { SocialProofModel } from './feature/marketplace/data/models/social_proof_model';
-import { readPortfolioTermsAboutMitra } from './core/data/models/read_portfolio_terms_about_mitra';
-import { InMemoryRemoteConfigService } from './core/platform/remote_config_service_memory';
-import { RemoteConfigManagerImpl } from './core/utils/remote_config/remote_config_manager_impl';
+import { HowReferralWorkModel } from '@feature/account/data/models/how_referral_work_model';
+import { ReferralTncModel } from '@feature/account/data/models/referral_tnc_model';
+import { FaqModel } from '@feature/activity/data/models/faq_model';
+import { FrequentlyAskedQuestionModel } from '@feature/dashboard/data/models/frequently_asked_question_model';
+import { VeluntaPerformanceRemoteConfigModel } from '@feature/dashboard/data/models/velunta_performance_remote_config_model';
+import { FirebaseVoucherDetailModel } from '@feature/marketplace/data/models/firebase_voucher_detail_model';
+import { MarketplaceCarouselContentModel } from '@feature/marketplace/data/models/marketplace_carousel_content_model';
+import { MarketplaceQuickFilterModel } from '@feature/marketplace/data/models/marketplace_quick_filter_model';
+import { SocialProofModel } from '@feature/marketplace/data/models/social_proof_model';
+import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
 
 const defaults: Record<string, unknown> = shippedDefaults;
 

@@ -1,11 +1,11 @@
-import { sl } from '../src/core/di/sl';
+import { sl } from '@core/di/sl';
 import {
   ANALYTICS_SERVICES,
   type AnalyticsServices,
-} from '../src/core/utils/analytics/analytics_services';
-import { VLAnalyticsConfig } from '../src/core/utils/analytics/vl_analytics_config';
-import { VLAnalyticsConfigImpl } from '../src/core/utils/analytics/vl_analytics_config_impl';
-import { FirebaseAnalyticsObserver } from '../src/core/utils/analytics/firebase_analytics_observer';
+} from '@core/utils/analytics/analytics_services';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { FirebaseAnalyticsObserver } from '@core/utils/analytics/firebase_analytics_observer';
 
 /** Puts `services` (a recording fake) behind the analytics rows of this test's locator scope. */
 export function overrideAnalytics(services: AnalyticsServices): void {

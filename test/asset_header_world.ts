@@ -1,22 +1,22 @@
-import type { NetworkServices } from '../src/core/network/network_services';
-import type { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
+import type { NetworkServices } from '@core/network/network_services';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import {
   AccountLocalDataSourceImpl,
   type AccountLocalDataSource,
-} from '../src/feature/activity/data/account_local_data_source';
-import { AccountRemoteDataSourceImpl } from '../src/feature/activity/data/account_remote_data_source';
-import { AccountRepositoryImpl } from '../src/feature/activity/data/account_repository_impl';
-import { SummaryLocalDataSourceImpl } from '../src/feature/activity/data/summary_local_data_source';
-import { SummaryRemoteDataSourceImpl } from '../src/feature/activity/data/summary_remote_data_source';
-import { SummaryRepositoryImpl } from '../src/feature/activity/data/summary_repository_impl';
-import { GetAccountLocalDataUseCase } from '../src/feature/activity/domain/use_cases/get_account_local_data_use_case';
-import { GetAccountUseCase } from '../src/feature/activity/domain/use_cases/get_account_use_case';
-import { GetSummaryLocalDataUseCase } from '../src/feature/activity/domain/use_cases/get_summary_local_data_use_case';
-import { GetSummaryUseCase } from '../src/feature/activity/domain/use_cases/get_summary_use_case';
-import { StoreAccountLocalDataUseCase } from '../src/feature/activity/domain/use_cases/store_account_local_data_use_case';
-import { StoreSummaryLocalDataUseCase } from '../src/feature/activity/domain/use_cases/store_summary_local_data_use_case';
-import { AccountBloc } from '../src/feature/activity/presentation/bloc/account_bloc';
-import { SummaryBloc } from '../src/feature/activity/presentation/bloc/summary_bloc';
+} from '@feature/activity/data/account_local_data_source';
+import { AccountRemoteDataSourceImpl } from '@feature/activity/data/account_remote_data_source';
+import { AccountRepositoryImpl } from '@feature/activity/data/account_repository_impl';
+import { SummaryLocalDataSourceImpl } from '@feature/activity/data/summary_local_data_source';
+import { SummaryRemoteDataSourceImpl } from '@feature/activity/data/summary_remote_data_source';
+import { SummaryRepositoryImpl } from '@feature/activity/data/summary_repository_impl';
+import { GetAccountLocalDataUseCase } from '@feature/activity/domain/use_cases/get_account_local_data_use_case';
+import { GetAccountUseCase } from '@feature/activity/domain/use_cases/get_account_use_case';
+import { GetSummaryLocalDataUseCase } from '@feature/activity/domain/use_cases/get_summary_local_data_use_case';
+import { GetSummaryUseCase } from '@feature/activity/domain/use_cases/get_summary_use_case';
+import { StoreAccountLocalDataUseCase } from '@feature/activity/domain/use_cases/store_account_local_data_use_case';
+import { StoreSummaryLocalDataUseCase } from '@feature/activity/domain/use_cases/store_summary_local_data_use_case';
+import { AccountBloc } from '@feature/activity/presentation/bloc/account_bloc';
+import { SummaryBloc } from '@feature/activity/presentation/bloc/summary_bloc';
 import { StaticNetworkInfo } from './fakes/scripted_network_services';
 
 export interface AssetHeaderParts {

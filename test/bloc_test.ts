@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Bloc } from '../src/core/bloc/bloc';
+import type { Bloc } from '@core/bloc/bloc';
 
 interface BlocTestOptions<B extends Bloc<object, S>, S> {
   build: () => B;

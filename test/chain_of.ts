@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../src/core/network/network_services';
-import type { NetworkInfo } from '../src/core/platform/network_info';
+import type { NetworkServices } from '@core/network/network_services';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { StaticNetworkInfo } from './fakes/scripted_network_services';
 
 /**

@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import type { NetworkServices } from '../src/core/network/network_services';
-import { SubmitConsentNPWPRemoteDataSourceImpl } from '../src/feature/dashboard/data/submit_consent_npwp_remote_data_source';
-import { SubmitConsentNPWPRepositoryImpl } from '../src/feature/dashboard/data/submit_consent_npwp_repository_impl';
-import { SubmitConsentNPWPUseCase } from '../src/feature/dashboard/domain/use_cases/submit_consent_npwp_use_case';
-import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../src/feature/account/data/me_repository_impl';
-import { GetMeUseCase } from '../src/feature/account/domain/use_cases/get_me_use_case';
+import type { ServiceLocator } from '@core/di/service_locator';
+import type { NetworkServices } from '@core/network/network_services';
+import { SubmitConsentNPWPRemoteDataSourceImpl } from '@feature/dashboard/data/submit_consent_npwp_remote_data_source';
+import { SubmitConsentNPWPRepositoryImpl } from '@feature/dashboard/data/submit_consent_npwp_repository_impl';
+import { SubmitConsentNPWPUseCase } from '@feature/dashboard/domain/use_cases/submit_consent_npwp_use_case';
+import { MeRemoteDataSourceImpl } from '@feature/account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '@feature/account/data/me_repository_impl';
+import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
 import { StaticNetworkInfo } from './fakes/scripted_network_services';
 
 /**

@@ -1,9 +1,9 @@
-import { ServerFailure, type Failure } from '../src/core/error/failures';
-import { left, right, type Either } from '../src/core/use_cases/either';
-import { CheckAgreementModel } from '../src/feature/account/data/models/check_agreement_model';
-import { CheckAgreementRepository } from '../src/feature/account/domain/check_agreement_repository';
-import { CheckWriteOffConsentModel } from '../src/feature/dashboard/data/models/check_write_off_consent_model';
-import { CheckWriteOffConsentRepository } from '../src/feature/dashboard/domain/check_write_off_consent_repository';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { left, right, type Either } from '@core/use_cases/either';
+import { CheckAgreementModel } from '@feature/account/data/models/check_agreement_model';
+import { CheckAgreementRepository } from '@feature/account/domain/check_agreement_repository';
+import { CheckWriteOffConsentModel } from '@feature/dashboard/data/models/check_write_off_consent_model';
+import { CheckWriteOffConsentRepository } from '@feature/dashboard/domain/check_write_off_consent_repository';
 
 /** What a check answers: a reply body, or a failure. */
 export type EntryCheckAnswer = object | 'error';

@@ -8,27 +8,27 @@ import {
   type ScriptedCall,
 } from './fakes/scripted_network_services';
 import { renderPage } from './render_page';
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import type { NavigatorState } from '../src/core/navigation';
-import type { HttpResponse } from '../src/core/network/http_response';
-import type { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
-import type { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
-import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../src/feature/account/data/me_repository_impl';
-import { GetMeUseCase } from '../src/feature/account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../src/feature/account/presentation/bloc/me_bloc';
-import { OcrKtpResultRemoteDataSourceImpl } from '../src/feature/auth/data/ocr_ktp_result_remote_data_source';
-import { OcrKtpResultRepositoryImpl } from '../src/feature/auth/data/ocr_ktp_result_repository_impl';
-import { SubmitVerificationRemoteDataSourceImpl } from '../src/feature/auth/data/submit_verification_remote_data_source';
-import { SubmitVerificationRepositoryImpl } from '../src/feature/auth/data/submit_verification_repository_impl';
-import { ValidateIdRemoteDataSourceImpl } from '../src/feature/auth/data/validate_id_remote_data_source';
-import { ValidateIdRepositoryImpl } from '../src/feature/auth/data/validate_id_repository_impl';
-import { PostOcrKtpResultUseCase } from '../src/feature/auth/domain/use_cases/post_ocr_ktp_result_use_case';
-import { PostSubmitVerificationUseCase } from '../src/feature/auth/domain/use_cases/post_submit_verification_use_case';
-import { PostValidateIdUseCase } from '../src/feature/auth/domain/use_cases/post_validate_id_use_case';
-import { OcrKtpResultBloc } from '../src/feature/auth/presentation/bloc/ocr_ktp_result_bloc';
-import { SubmitVerificationBloc } from '../src/feature/auth/presentation/bloc/submit_verification_bloc';
-import { ValidateIdBloc } from '../src/feature/auth/presentation/bloc/validate_id_bloc';
+import type { ServiceLocator } from '@core/di/service_locator';
+import type { NavigatorState } from '@core/navigation';
+import type { HttpResponse } from '@core/network/http_response';
+import type { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { MeRemoteDataSourceImpl } from '@feature/account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '@feature/account/data/me_repository_impl';
+import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { OcrKtpResultRemoteDataSourceImpl } from '@feature/auth/data/ocr_ktp_result_remote_data_source';
+import { OcrKtpResultRepositoryImpl } from '@feature/auth/data/ocr_ktp_result_repository_impl';
+import { SubmitVerificationRemoteDataSourceImpl } from '@feature/auth/data/submit_verification_remote_data_source';
+import { SubmitVerificationRepositoryImpl } from '@feature/auth/data/submit_verification_repository_impl';
+import { ValidateIdRemoteDataSourceImpl } from '@feature/auth/data/validate_id_remote_data_source';
+import { ValidateIdRepositoryImpl } from '@feature/auth/data/validate_id_repository_impl';
+import { PostOcrKtpResultUseCase } from '@feature/auth/domain/use_cases/post_ocr_ktp_result_use_case';
+import { PostSubmitVerificationUseCase } from '@feature/auth/domain/use_cases/post_submit_verification_use_case';
+import { PostValidateIdUseCase } from '@feature/auth/domain/use_cases/post_validate_id_use_case';
+import { OcrKtpResultBloc } from '@feature/auth/presentation/bloc/ocr_ktp_result_bloc';
+import { SubmitVerificationBloc } from '@feature/auth/presentation/bloc/submit_verification_bloc';
+import { ValidateIdBloc } from '@feature/auth/presentation/bloc/validate_id_bloc';
 
 /** An answer of the fake back end: a response now, or one the test releases later. */
 type Answer = HttpResponse | Promise<HttpResponse>;

@@ -7,22 +7,22 @@ import {
   StaticNetworkInfo,
   type ScriptedCall,
 } from './fakes/scripted_network_services';
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import { PageRoute, type NavigatorState } from '../src/core/navigation';
-import type { HttpResponse } from '../src/core/network/http_response';
-import type { VLSnackBar } from '../src/core/utils/views/vl_snack_bar';
-import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
-import { OnboardingMarketplaceDetailRepositoryImpl } from '../src/feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
-import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../src/feature/onboarding/data/onboarding_repayment_history_marketplace_remote_data_source';
-import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../src/feature/onboarding/data/onboarding_repayment_history_marketplace_repository_impl';
-import { GetOnboardingMarketplaceDetailUseCase } from '../src/feature/onboarding/domain/use_cases/get_onboarding_marketplace_detail_use_case';
-import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../src/feature/onboarding/domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
-import { OnboardingMarketplaceDetailBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_marketplace_detail_bloc';
-import { OnboardingRepaymentHistoryMarketplaceBloc } from '../src/feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
-import { OnboardingMarketPlaceUserDetailScreen } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
-import { CrowdfundingProvider } from '../src/core/utils/views/crowdfunding_provider';
-import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
-import { OnboardingMarketplaceDetailProvider } from '../src/feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import type { HttpResponse } from '@core/network/http_response';
+import type { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '@feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
+import { OnboardingMarketplaceDetailRepositoryImpl } from '@feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
+import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '@feature/onboarding/data/onboarding_repayment_history_marketplace_remote_data_source';
+import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '@feature/onboarding/data/onboarding_repayment_history_marketplace_repository_impl';
+import { GetOnboardingMarketplaceDetailUseCase } from '@feature/onboarding/domain/use_cases/get_onboarding_marketplace_detail_use_case';
+import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '@feature/onboarding/domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
+import { OnboardingMarketplaceDetailBloc } from '@feature/onboarding/presentation/bloc/onboarding_marketplace_detail_bloc';
+import { OnboardingRepaymentHistoryMarketplaceBloc } from '@feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
+import { OnboardingMarketPlaceUserDetailScreen } from '@feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
+import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
+import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from '@feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
+import { OnboardingMarketplaceDetailProvider } from '@feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
 
 type Json = Record<string, unknown>;
 

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../src/core/bloc';
-import { MeModel } from '../src/feature/account/data/models/me_model';
-import { MeBloc } from '../src/feature/account/presentation/bloc/me_bloc';
+import { BlocProvider } from '@core/bloc';
+import { MeModel } from '@feature/account/data/models/me_model';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
 import {
   EmptyMeState,
   LoadedErrorState,
   LoadedMeState,
   LoadingMeState,
   type MeState,
-} from '../src/feature/account/presentation/bloc/me_state';
+} from '@feature/account/presentation/bloc/me_state';
 import { SeededBloc } from './fakes/seeded_bloc';
 import { renderPage, type RenderPageOptions } from './render_page';
 

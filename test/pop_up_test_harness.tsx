@@ -1,9 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import {
-  showVLDialog,
-  type ShowVLDialogOptions,
-} from '../src/core/utils/pages/pop_up/show_vl_dialog';
+import { showVLDialog, type ShowVLDialogOptions } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { renderPage, type RenderPageOptions } from './render_page';
 
 /**

@@ -7,22 +7,22 @@ import {
   type ScriptedCall,
 } from './fakes/scripted_network_services';
 import { portfolioPage } from './fixtures/portfolio/portfolio_replies';
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import { left, right } from '../src/core/use_cases/either';
-import { ServerFailure } from '../src/core/error/failures';
-import { MeBloc } from '../src/feature/account/presentation/bloc/me_bloc';
-import { AccountBloc } from '../src/feature/activity/presentation/bloc/account_bloc';
-import { SummaryBloc } from '../src/feature/activity/presentation/bloc/summary_bloc';
-import { FilterListLocationModel } from '../src/feature/marketplace/data/models/filter_list_location_model';
-import { FilterListSectorModel } from '../src/feature/marketplace/data/models/filter_list_sector_model';
-import { FilterListLocationBloc } from '../src/feature/marketplace/presentation/bloc/filter_list_location_bloc';
-import { FilterListSectorBloc } from '../src/feature/marketplace/presentation/bloc/filter_list_sector_bloc';
-import { PortfolioListRemoteDataSourceImpl } from '../src/feature/portfolio/data/portfolio_list_remote_data_source';
-import { PortfolioListRepositoryImpl } from '../src/feature/portfolio/data/portfolio_list_repository_impl';
-import { PostPortfolioListUseCase } from '../src/feature/portfolio/domain/use_cases/post_portfolio_list_use_case';
-import { MitraBloc } from '../src/feature/portfolio/presentation/bloc/mitra_bloc';
-import { PortfolioListBloc } from '../src/feature/portfolio/presentation/bloc/portfolio_list_bloc';
-import { PortfolioScreen } from '../src/feature/portfolio/presentation/pages/portfolio/portfolio_screen';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { left, right } from '@core/use_cases/either';
+import { ServerFailure } from '@core/error/failures';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { AccountBloc } from '@feature/activity/presentation/bloc/account_bloc';
+import { SummaryBloc } from '@feature/activity/presentation/bloc/summary_bloc';
+import { FilterListLocationModel } from '@feature/marketplace/data/models/filter_list_location_model';
+import { FilterListSectorModel } from '@feature/marketplace/data/models/filter_list_sector_model';
+import { FilterListLocationBloc } from '@feature/marketplace/presentation/bloc/filter_list_location_bloc';
+import { FilterListSectorBloc } from '@feature/marketplace/presentation/bloc/filter_list_sector_bloc';
+import { PortfolioListRemoteDataSourceImpl } from '@feature/portfolio/data/portfolio_list_remote_data_source';
+import { PortfolioListRepositoryImpl } from '@feature/portfolio/data/portfolio_list_repository_impl';
+import { PostPortfolioListUseCase } from '@feature/portfolio/domain/use_cases/post_portfolio_list_use_case';
+import { MitraBloc } from '@feature/portfolio/presentation/bloc/mitra_bloc';
+import { PortfolioListBloc } from '@feature/portfolio/presentation/bloc/portfolio_list_bloc';
+import { PortfolioScreen } from '@feature/portfolio/presentation/pages/portfolio/portfolio_screen';
 
 const unanswered = { call: () => new Promise<never>(() => {}) } as never;
 

@@ -1,21 +1,21 @@
 import { act } from '@testing-library/react';
-import type { ServiceLocator } from '../src/core/di/service_locator';
+import type { ServiceLocator } from '@core/di/service_locator';
 import { renderPage } from './render_page';
-import { screens } from '../src/core/navigation/screens';
-import { PageRoute } from '../src/core/navigation';
-import type { Failure } from '../src/core/error/failures';
-import { left, right, type Either } from '../src/core/use_cases/either';
-import { BalanceBloc, BalanceModel, TopUpBloc } from '../src/feature/activity';
-import type { GetVirtualAccountUseCase } from '../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
-import { RemoteConfigService } from '../src/core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../src/core/platform/remote_config_service_memory';
-import type { GetBalanceUseCase } from '../src/feature/activity/domain/use_cases/get_balance_use_case';
-import { PreselectedLoanOrderModel } from '../src/feature/marketplace/data/models/preselected_loan_order_model';
-import type { PostPreselectedLoanOrderUseCase } from '../src/feature/marketplace/domain/use_cases/post_preselected_loan_order_use_case';
-import { PreselectedLoanOrderBloc } from '../src/feature/marketplace/presentation/bloc/preselected_loan_order_bloc';
-import type { PreselectedLoanRefusal } from '../src/feature/marketplace/presentation/pages/preselected_loan_refusal';
-import { PreselectedLoanFundingScreen } from '../src/feature/marketplace/presentation/pages/preselected_loan/preselected_loan_funding_screen';
-import { VirtualAccountModel } from '../src/feature/activity/data/models/virtual_account_model';
+import { screens } from '@core/navigation/screens';
+import { PageRoute } from '@core/navigation';
+import type { Failure } from '@core/error/failures';
+import { left, right, type Either } from '@core/use_cases/either';
+import { BalanceBloc, BalanceModel, TopUpBloc } from '@feature/activity';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import type { GetBalanceUseCase } from '@feature/activity/domain/use_cases/get_balance_use_case';
+import { PreselectedLoanOrderModel } from '@feature/marketplace/data/models/preselected_loan_order_model';
+import type { PostPreselectedLoanOrderUseCase } from '@feature/marketplace/domain/use_cases/post_preselected_loan_order_use_case';
+import { PreselectedLoanOrderBloc } from '@feature/marketplace/presentation/bloc/preselected_loan_order_bloc';
+import type { PreselectedLoanRefusal } from '@feature/marketplace/presentation/pages/preselected_loan_refusal';
+import { PreselectedLoanFundingScreen } from '@feature/marketplace/presentation/pages/preselected_loan/preselected_loan_funding_screen';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 
 const NO_ACCOUNTS = {
   call: async () => right(VirtualAccountModel.fromJson({ status: 200, data: [] })),

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, expect, vi } from 'vitest';
-import { sl } from '../src/core/di/sl';
-import { Clock, FixedClock } from '../src/core/utils/helper/clock';
+import { sl } from '@core/di/sl';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
 
 /** Today is 10 March 2026 in Jakarta, for the tests of the calling file. */
 export function fixToday(): void {

@@ -1,14 +1,14 @@
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import { NetworkServices } from '../src/core/network/network_services';
-import { NetworkInfo } from '../src/core/platform/network_info';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import {
   RDL_TEXT_KEYS,
   type RdlTextKey,
-} from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
-import type { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
-import { registerRdl } from '../src/feature/auth/register_rdl';
+} from '@feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { registerRdl } from '@feature/auth/register_rdl';
 import { ScriptedNetworkServices, StaticNetworkInfo } from './fakes/scripted_network_services';
-import { rdlAnswers } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
+import { rdlAnswers } from '@feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
 
 /** The rows a step of the fund-account form needs: its blocs, online, talking to `network`. */
 export function rdlFormRows(network = new ScriptedNetworkServices()) {

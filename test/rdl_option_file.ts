@@ -1,4 +1,4 @@
-import shippedAsset from '../public/assets/json/rdl_registration.json';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
 
 let gate = Promise.resolve();
 

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import type { RdlTextKey } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
+import type { RdlTextKey } from '@feature/auth/presentation/pages/registration_rdl/rdl_answer_keys';
 import { ScriptedNetworkServices } from './fakes/scripted_network_services';
 import { rdlFormRows, writtenRdlTexts } from './rdl_form_world';
 import { searchedZipcode } from './rdl_zipcode_search';
 import { renderPage, type RenderPageOptions } from './render_page';
-import { rdlAnswers } from '../src/feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
+import { rdlAnswers } from '@feature/auth/presentation/pages/registration_rdl/rdl_answer_record';
 
 export interface RdlStepOptions extends Pick<
   RenderPageOptions,

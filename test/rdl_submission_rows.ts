@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import { NetworkServices } from '../src/core/network/network_services';
-import { NetworkInfo } from '../src/core/platform/network_info';
-import { MeRemoteDataSourceImpl } from '../src/feature/account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../src/feature/account/data/me_repository_impl';
-import { GetMeUseCase } from '../src/feature/account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../src/feature/account/presentation/bloc/me_bloc';
-import { registerRdl } from '../src/feature/auth/register_rdl';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { MeRemoteDataSourceImpl } from '@feature/account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '@feature/account/data/me_repository_impl';
+import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { registerRdl } from '@feature/auth/register_rdl';
 import { StaticNetworkInfo, type ScriptedNetworkServices } from './fakes/scripted_network_services';
 
 /**

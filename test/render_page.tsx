@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import type { ServiceLocator } from '../src/core/di/service_locator';
-import { sl } from '../src/core/di/sl';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../src/core/navigation';
-import { RemoteConfigManager } from '../src/core/utils/remote_config/remote_config_manager';
-import { SharedPrefManagerImpl } from '../src/core/utils/shared_pref/shared_pref_manager_impl';
-import { VLSnackBarHost } from '../src/core/utils/views/vl_snack_bar_host';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { VLSnackBarHost } from '@core/utils/views/vl_snack_bar_host';
 import { overrideAnalytics } from './analytics_rows';
 import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { sl } from '../src/core/di/sl';
+import { sl } from '@core/di/sl';
 import { installConsoleGuard } from './console_guard';
 import { registerStartUpRows } from './start_up_rows';
 

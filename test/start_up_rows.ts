@@ -1,24 +1,15 @@
-import { sl } from '../src/core/di/sl';
-import { SessionGuards } from '../src/core/network/session_guards';
-import { createExternalBrowser, EXTERNAL_BROWSER } from '../src/core/platform/browser';
-import { CameraService } from '../src/core/platform/camera';
-import { MediaDevicesCameraService } from '../src/core/platform/camera_media_devices';
-import {
-  CrashReportingScope,
-  logOnlyCrashReporting,
-} from '../src/core/platform/crash_reporting_scope';
-import { capacitorClipboard, CLIPBOARD } from '../src/core/platform/clipboard';
-import { IN_APP_WEB_VIEW } from '../src/core/platform/in_app_web_view';
-import { createShareSheet, SHARE_SHEET } from '../src/core/platform/share_sheet';
-import {
-  inertPerformanceTracer,
-  PERFORMANCE_TRACER,
-} from '../src/core/platform/performance_tracer';
-import {
-  DeepLinkServices,
-  NEW_DEEP_LINK_SERVICES,
-} from '../src/core/utils/deep_link/deep_link_services';
-import { Clock, SystemClock } from '../src/core/utils/helper/clock';
+import { sl } from '@core/di/sl';
+import { SessionGuards } from '@core/network/session_guards';
+import { createExternalBrowser, EXTERNAL_BROWSER } from '@core/platform/browser';
+import { CameraService } from '@core/platform/camera';
+import { MediaDevicesCameraService } from '@core/platform/camera_media_devices';
+import { CrashReportingScope, logOnlyCrashReporting } from '@core/platform/crash_reporting_scope';
+import { capacitorClipboard, CLIPBOARD } from '@core/platform/clipboard';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
+import { createShareSheet, SHARE_SHEET } from '@core/platform/share_sheet';
+import { inertPerformanceTracer, PERFORMANCE_TRACER } from '@core/platform/performance_tracer';
+import { DeepLinkServices, NEW_DEEP_LINK_SERVICES } from '@core/utils/deep_link/deep_link_services';
+import { Clock, SystemClock } from '@core/utils/helper/clock';
 
 /**
  * The rows start-up registers that core's helpers look up (the clock, the session guards, crash

@@ -1,22 +1,22 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../src/core/bloc';
-import { DeleteWatchlistRemoteDataSourceImpl } from '../src/feature/dashboard/data/delete_watchlist_remote_data_source';
-import { DeleteWatchlistRepositoryImpl } from '../src/feature/dashboard/data/delete_watchlist_repository_impl';
-import { SortWatchlistRemoteDataSourceImpl } from '../src/feature/dashboard/data/sort_watchlist_remote_data_source';
-import { SortWatchlistRepositoryImpl } from '../src/feature/dashboard/data/sort_watchlist_repository_impl';
-import { WatchlistRemoteDataSourceImpl } from '../src/feature/dashboard/data/watchlist_remote_data_source';
-import { WatchlistRepositoryImpl } from '../src/feature/dashboard/data/watchlist_repository_impl';
-import { DeleteWatchlistUseCase } from '../src/feature/dashboard/domain/use_cases/delete_watchlist_use_case';
-import { GetWatchlistUseCase } from '../src/feature/dashboard/domain/use_cases/get_watchlist_use_case';
-import { PutSortWatchlistUseCase } from '../src/feature/dashboard/domain/use_cases/put_sort_watchlist_use_case';
-import { WatchlistBloc } from '../src/feature/dashboard/presentation/bloc/watchlist_bloc';
+import { BlocProvider } from '@core/bloc';
+import { DeleteWatchlistRemoteDataSourceImpl } from '@feature/dashboard/data/delete_watchlist_remote_data_source';
+import { DeleteWatchlistRepositoryImpl } from '@feature/dashboard/data/delete_watchlist_repository_impl';
+import { SortWatchlistRemoteDataSourceImpl } from '@feature/dashboard/data/sort_watchlist_remote_data_source';
+import { SortWatchlistRepositoryImpl } from '@feature/dashboard/data/sort_watchlist_repository_impl';
+import { WatchlistRemoteDataSourceImpl } from '@feature/dashboard/data/watchlist_remote_data_source';
+import { WatchlistRepositoryImpl } from '@feature/dashboard/data/watchlist_repository_impl';
+import { DeleteWatchlistUseCase } from '@feature/dashboard/domain/use_cases/delete_watchlist_use_case';
+import { GetWatchlistUseCase } from '@feature/dashboard/domain/use_cases/get_watchlist_use_case';
+import { PutSortWatchlistUseCase } from '@feature/dashboard/domain/use_cases/put_sort_watchlist_use_case';
+import { WatchlistBloc } from '@feature/dashboard/presentation/bloc/watchlist_bloc';
 import {
   createHomeViewKeys,
   HomeViewKeysContext,
   type HomeViewKeys,
-} from '../src/feature/dashboard/presentation/pages/home/home_view_keys';
-import { WatchlistWidget } from '../src/feature/dashboard/presentation/widgets/watchlist/watchlist_widget';
+} from '@feature/dashboard/presentation/pages/home/home_view_keys';
+import { WatchlistWidget } from '@feature/dashboard/presentation/widgets/watchlist/watchlist_widget';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,

@@ -1,4 +1,4 @@
-import type { ExternalBrowser } from '../../src/core/platform/browser';
+import type { ExternalBrowser } from '@core/platform/browser';
 
 /** Records what would have been opened; `failWith` makes the next calls reject. */
 export class FakeExternalBrowser implements ExternalBrowser {

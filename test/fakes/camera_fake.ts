@@ -5,7 +5,7 @@ import {
   type CameraDescription,
   type FlashMode,
   type ResolutionPreset,
-} from '../../src/core/platform/camera';
+} from '@core/platform/camera';
 
 /** A controller whose steps the test watches and whose shots it scripts. */
 class FakeCameraController implements CameraController {

@@ -1,4 +1,4 @@
-import { Connectivity, type ConnectivityStatus } from '../../src/core/platform/connectivity';
+import { Connectivity, type ConnectivityStatus } from '@core/platform/connectivity';
 
 /** A connectivity service whose answer the test sets. */
 export class FakeConnectivity extends Connectivity {

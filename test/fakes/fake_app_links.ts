@@ -1,4 +1,4 @@
-import { AppLinksPlatformError, type AppLinks } from '../../src/core/platform/app_links';
+import { AppLinksPlatformError, type AppLinks } from '@core/platform/app_links';
 
 /** App links for tests: a launch link to hand out and `open(url)` to deliver a running-app link. */
 export class FakeAppLinks implements AppLinks {

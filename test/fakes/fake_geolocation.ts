@@ -2,7 +2,7 @@ import type {
   GeoPosition,
   GeolocationClient,
   LocationPermission,
-} from '../../src/core/platform/geolocation';
+} from '@core/platform/geolocation';
 
 /**
  * A location service whose permission, dialog answer and service switch are set by the test,

@@ -3,7 +3,7 @@ import type {
   LocalNotificationChannel,
   LocalNotificationTap,
   LocalNotificationsClient,
-} from '../../src/core/platform/local_notifications';
+} from '@core/platform/local_notifications';
 
 /** Local notifications that are listed instead of shown; `tap` plays a tap on one. */
 export class FakeLocalNotifications implements LocalNotificationsClient {

@@ -1,4 +1,4 @@
-import type { MessagingClient, PushMessage } from '../../src/core/platform/messaging';
+import type { MessagingClient, PushMessage } from '@core/platform/messaging';
 
 /** Firebase messaging driven by the test: `deliver` and `open` play a message or a tap. */
 export class FakeMessaging implements MessagingClient {

@@ -1,19 +1,19 @@
-import type { ServiceLocator } from '../../src/core/di/service_locator';
-import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
-import { right } from '../../src/core/use_cases/either';
-import { AccountBloc, BalanceBloc, GetBalanceUseCase, TopUpBloc } from '../../src/feature/activity';
-import { VirtualAccountModel } from '../../src/feature/activity/data/models/virtual_account_model';
-import type { GetVirtualAccountUseCase } from '../../src/feature/activity/domain/use_cases/get_virtual_account_use_case';
-import { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
-import { GetPendingOrderUseCase } from '../../src/feature/marketplace/domain/use_cases/get_pending_order_use_case';
-import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
-import { AkadBloc } from '../../src/feature/marketplace/presentation/bloc/akad_bloc';
-import { CartBloc } from '../../src/feature/marketplace/presentation/bloc/cart_bloc';
-import { MarketplaceCheckoutBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_checkout_bloc';
-import { MarketplaceRemoveFromCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_remove_from_cart_bloc';
-import { RemoveVoucherBloc } from '../../src/feature/marketplace/presentation/bloc/remove_voucher_bloc';
-import { VoucherBloc } from '../../src/feature/marketplace/presentation/bloc/voucher_bloc';
-import { SharedPrefManagerImpl } from '../../src/core/utils/shared_pref/shared_pref_manager_impl';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { right } from '@core/use_cases/either';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase, TopUpBloc } from '@feature/activity';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
+import { GetCartUseCase } from '@feature/marketplace/domain/use_cases/get_cart_use_case';
+import { GetPendingOrderUseCase } from '@feature/marketplace/domain/use_cases/get_pending_order_use_case';
+import { AnalyticsItemLoanStore } from '@feature/marketplace/data/analytics_item_loan_store';
+import { AkadBloc } from '@feature/marketplace/presentation/bloc/akad_bloc';
+import { CartBloc } from '@feature/marketplace/presentation/bloc/cart_bloc';
+import { MarketplaceCheckoutBloc } from '@feature/marketplace/presentation/bloc/marketplace_checkout_bloc';
+import { MarketplaceRemoveFromCartBloc } from '@feature/marketplace/presentation/bloc/marketplace_remove_from_cart_bloc';
+import { RemoveVoucherBloc } from '@feature/marketplace/presentation/bloc/remove_voucher_bloc';
+import { VoucherBloc } from '@feature/marketplace/presentation/bloc/voucher_bloc';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { fundingCartBlocMakers, type FundingCartUseCases } from './funding_cart_harness';
 
 const NO_ACCOUNTS = {

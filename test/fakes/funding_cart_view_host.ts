@@ -2,7 +2,7 @@ import {
   initialFundingCartView,
   type FundingCartView,
   type FundingCartViewHost,
-} from '../../src/feature/marketplace/presentation/pages/funding_cart/funding_cart_view';
+} from '@feature/marketplace/presentation/pages/funding_cart/funding_cart_view';
 
 /**
  * A cart view a collaborator of the cart state reads and changes, starting from the view before

@@ -2,7 +2,7 @@ import type {
   InAppWebView,
   InAppWebViewOpenOptions,
   Remover,
-} from '../../src/core/platform/in_app_web_view';
+} from '@core/platform/in_app_web_view';
 
 /** Records what was opened; `navigate` and `closeByUser` play the lender's part. */
 export class FakeInAppWebView implements InAppWebView {

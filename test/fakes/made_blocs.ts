@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { OwnedBloc } from '../../src/core/bloc/use_owned_bloc';
-import { keyName, type ServiceKey } from '../../src/core/di/service_locator';
-import { sl } from '../../src/core/di/sl';
+import type { OwnedBloc } from '@core/bloc/use_owned_bloc';
+import { keyName, type ServiceKey } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
 
 /**
  * Records every bloc the locator hands out from now on, by row name, so a test can tell that a

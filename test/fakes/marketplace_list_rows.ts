@@ -1,19 +1,19 @@
-import type { ServiceLocator } from '../../src/core/di/service_locator';
-import { ServerFailure } from '../../src/core/error/failures';
-import { RemoteConfigService } from '../../src/core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../src/core/platform/remote_config_service_memory';
-import { left, type Either } from '../../src/core/use_cases/either';
-import { GetOnboardingMarketplaceUseCase } from '../../src/feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
-import type { GetMeUseCase } from '../../src/feature/account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../src/feature/account/presentation/bloc/me_bloc';
-import { AnalyticsItemLoanStore } from '../../src/feature/marketplace/data/analytics_item_loan_store';
-import type { GetCartUseCase } from '../../src/feature/marketplace/domain/use_cases/get_cart_use_case';
-import type { GetMarketplaceUseCase } from '../../src/feature/marketplace/domain/use_cases/get_marketplace_use_case';
-import type { PostMarketplaceAddToCartUseCase } from '../../src/feature/marketplace/domain/use_cases/post_marketplace_add_to_cart_use_case';
-import { MarketplaceAddToCartBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
-import { MarketplaceBloc } from '../../src/feature/marketplace/presentation/bloc/marketplace_bloc';
-import { OnboardingMarketplaceBloc } from '../../src/feature/marketplace/presentation/bloc/onboarding_marketplace_bloc';
-import { RefreshCartBloc } from '../../src/feature/marketplace/presentation/bloc/refresh_cart_bloc';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { ServerFailure } from '@core/error/failures';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { left, type Either } from '@core/use_cases/either';
+import { GetOnboardingMarketplaceUseCase } from '@feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
+import type { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { AnalyticsItemLoanStore } from '@feature/marketplace/data/analytics_item_loan_store';
+import type { GetCartUseCase } from '@feature/marketplace/domain/use_cases/get_cart_use_case';
+import type { GetMarketplaceUseCase } from '@feature/marketplace/domain/use_cases/get_marketplace_use_case';
+import type { PostMarketplaceAddToCartUseCase } from '@feature/marketplace/domain/use_cases/post_marketplace_add_to_cart_use_case';
+import { MarketplaceAddToCartBloc } from '@feature/marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
+import { MarketplaceBloc } from '@feature/marketplace/presentation/bloc/marketplace_bloc';
+import { OnboardingMarketplaceBloc } from '@feature/marketplace/presentation/bloc/onboarding_marketplace_bloc';
+import { RefreshCartBloc } from '@feature/marketplace/presentation/bloc/refresh_cart_bloc';
 
 export interface MarketplaceListUseCases {
   marketplace?: GetMarketplaceUseCase;

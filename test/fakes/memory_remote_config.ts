@@ -1,5 +1,5 @@
-import { InMemoryRemoteConfigService } from '../../src/core/platform/remote_config_service_memory';
-import { RemoteConfigManagerImpl } from '../../src/core/utils/remote_config/remote_config_manager_impl';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
 
 /**
  * The app's own remote-config reader over an in-memory service that has fetched `remote`;

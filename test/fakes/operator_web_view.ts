@@ -1,7 +1,7 @@
 import { beforeEach } from 'vitest';
-import { sl } from '../../src/core/di/sl';
-import { ApiConstant } from '../../src/core/network/api_constant';
-import { IN_APP_WEB_VIEW } from '../../src/core/platform/in_app_web_view';
+import { sl } from '@core/di/sl';
+import { ApiConstant } from '@core/network/api_constant';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
 import { FakeInAppWebView } from './in_app_web_view_fake';
 
 /**

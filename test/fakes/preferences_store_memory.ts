@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from '../../src/core/platform/preferences_store';
+import type { PreferencesBackend } from '@core/platform/preferences_store';
 
 /** Preferences kept in a map, for tests; `values` shows what has reached the "device". */
 export class MemoryPreferencesBackend implements PreferencesBackend {

@@ -1,12 +1,12 @@
-import type { AnalyticsParams, FirebaseAnalyticsClient } from '../../src/core/platform/analytics';
-import type { AppsFlyerClient, AppsFlyerStartOptions } from '../../src/core/platform/appsflyer';
+import type { AnalyticsParams, FirebaseAnalyticsClient } from '@core/platform/analytics';
+import type { AppsFlyerClient, AppsFlyerStartOptions } from '@core/platform/appsflyer';
 import type {
   CleverTapChannel,
   CleverTapClient,
   CleverTapLaunchNotification,
   CleverTapPayload,
-} from '../../src/core/platform/clevertap';
-import type { AnalyticsServices } from '../../src/core/utils/analytics/analytics_services';
+} from '@core/platform/clevertap';
+import type { AnalyticsServices } from '@core/utils/analytics/analytics_services';
 
 export type AnalyticsService = 'firebase' | 'appsflyer' | 'cleverTap';
 

@@ -1,11 +1,11 @@
-import type { FormFileRequestModel } from '../../src/core/network/form_file_request_model';
-import { HttpResponse, type HttpRequestInfo } from '../../src/core/network/http_response';
+import type { FormFileRequestModel } from '@core/network/form_file_request_model';
+import { HttpResponse, type HttpRequestInfo } from '@core/network/http_response';
 import {
   NetworkServices,
   type ClientGetOptions,
   type ClientPostOptions,
-} from '../../src/core/network/network_services';
-import { NetworkInfo } from '../../src/core/platform/network_info';
+} from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 
 /** One call a data source made, as the fake client saw it. */
 export interface ScriptedCall {

@@ -1,4 +1,4 @@
-import { SecureStore } from '../../src/core/platform/secure_store';
+import { SecureStore } from '@core/platform/secure_store';
 
 /** Secure values kept in a map: the test double, and the web's last resort. */
 export class MemorySecureStore extends SecureStore {

@@ -1,4 +1,4 @@
-import { Bloc } from '../../src/core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 
 /**
  * Stands in for any state holder a view reads: it starts in the given state, keeps the events it

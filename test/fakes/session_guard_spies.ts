@@ -1,6 +1,6 @@
 import { beforeEach, vi } from 'vitest';
-import { SessionGuards } from '../../src/core/network/session_guards';
-import { sl } from '../../src/core/di/sl';
+import { SessionGuards } from '@core/network/session_guards';
+import { sl } from '@core/di/sl';
 
 /**
  * Installs spies as the 401 and 426 reactions for each test of the file and resets them after.

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareSheet } from '../../src/core/platform/share_sheet';
+import type { ShareOutcome, ShareSheet } from '@core/platform/share_sheet';
 
 /** Records every text offered; `failWith` makes the next calls reject; `outcome` is the answer. */
 export class FakeShareSheet implements ShareSheet {

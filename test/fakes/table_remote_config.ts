@@ -1,4 +1,4 @@
-import { RemoteConfigManager } from '../../src/core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 /** Remote values from a table: a missing text key reads "null", like a key the defaults lack. */
 export class TableRemoteConfig extends RemoteConfigManager {

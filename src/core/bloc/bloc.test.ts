@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../test/bloc_test';
+import { blocTest } from '@test/bloc_test';
 import { Bloc, type Emitter } from './bloc';
 import {
   concurrent,

@@ -1,8 +1,8 @@
-import { registeredOr } from '../di/registered_or';
+import { registeredOr } from '@core/di/registered_or';
 import { deepEqual } from './equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
-import { logger } from '../utils/logger';
-import { CrashReportingScope } from '../platform/crash_reporting_scope';
+import { logger } from '@core/utils/logger';
+import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../test/bloc_test';
-import { left, right, type Either } from '../use_cases/either';
+import { blocTest } from '@test/bloc_test';
+import { left, right, type Either } from '@core/use_cases/either';
 import { Bloc, type Emitter } from './bloc';
 import { emitResult } from './emit_result';
 import { Equatable } from './equatable';

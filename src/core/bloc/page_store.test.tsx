@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../utils/constant/value_notifier';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
 import { PageStore, usePageStore } from './page_store';
 import { useOwnedBloc } from './use_owned_bloc';
 

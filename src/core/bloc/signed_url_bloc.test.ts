@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../test/bloc_test';
-import { SignedUrlRemoteDataSourceImpl } from '../data/data_sources/signed_url_remote_data_source';
-import { SignedUrlData, SignedUrlModel } from '../data/models/signed_url_model';
-import { SignedUrlRepositoryImpl } from '../data/repositories/signed_url_repository_impl';
-import { GetSignedUrlUseCase } from '../domain/use_cases/get_signed_url_use_case';
-import { HttpResponse } from '../network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { SignedUrlRemoteDataSourceImpl } from '@core/data/data_sources/signed_url_remote_data_source';
+import { SignedUrlData, SignedUrlModel } from '@core/data/models/signed_url_model';
+import { SignedUrlRepositoryImpl } from '@core/data/repositories/signed_url_repository_impl';
+import { GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { HttpResponse } from '@core/network/http_response';
 import { SignedUrlBloc } from './signed_url_bloc';
 import { GetSignedUrlEvent } from './signed_url_event';
 import {
@@ -13,10 +13,7 @@ import {
   LoadingSignedUrlState,
   type SignedUrlState,
 } from './signed_url_state';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 
 const DOCUMENT = 'https://api.velunta.test/v2/investor/documents/akad-4521';
 const SIGNED = 'https://docs.velunta.test/signed/akad-4521.pdf?signature=abc';

@@ -1,7 +1,7 @@
 import { emitResult } from './emit_result';
-import { type GetSignedUrlUseCase } from '../domain/use_cases/get_signed_url_use_case';
-import { SignedUrlParams } from '../domain/params/signed_url_params';
-import { mapFailureToMessage } from '../network/network_handler';
+import { type GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { SignedUrlParams } from '@core/domain/params/signed_url_params';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { Bloc, type Emitter } from './bloc';
 import { GetSignedUrlEvent, type SignedUrlEvent } from './signed_url_event';
 import {

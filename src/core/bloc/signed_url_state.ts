@@ -1,4 +1,4 @@
-import type { SignedUrlModel } from '../data/models/signed_url_model';
+import type { SignedUrlModel } from '@core/data/models/signed_url_model';
 import { Equatable } from './equatable';
 
 export abstract class SignedUrlState extends Equatable {}

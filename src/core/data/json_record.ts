@@ -1,6 +1,6 @@
-import { Equatable } from '../bloc/equatable';
-import { readIsoDate } from '../utils/helper/iso_date';
-import { logger } from '../utils/logger';
+import { Equatable } from '@core/bloc/equatable';
+import { readIsoDate } from '@core/utils/helper/iso_date';
+import { logger } from '@core/utils/logger';
 import {
   asJsonObject,
   isJsonObject,
@@ -12,7 +12,7 @@ import {
   readObject,
   readString,
   type JsonObject,
-} from '../utils/json_reader';
+} from '@core/utils/json_reader';
 
 /**
  * Records of the back end's bodies described once, as an ordered table of keys and how each is

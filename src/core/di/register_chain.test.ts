@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../test/fakes/scripted_network_services';
-import { NetworkServices } from '../network/network_services';
-import { NetworkInfo } from '../platform/network_info';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import { registerChain } from './register_chain';
 import { ServiceLocator } from './service_locator';
 

@@ -1,5 +1,5 @@
-import { NetworkServices } from '../network/network_services';
-import { NetworkInfo } from '../platform/network_info';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import type { ServiceKey, ServiceLocator } from './service_locator';
 
 /** The four rows of one chain, from the state holder down to the data source. */

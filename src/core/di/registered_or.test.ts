@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 import { registeredOr } from './registered_or';
 import { InjectionToken } from './service_locator';
 import { sl } from './sl';

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 import { keyName, type ServiceKey } from './service_locator';
 import { sl } from './sl';
 

@@ -1,4 +1,4 @@
-import type { BaseFailure } from '../network/base_failure';
+import type { BaseFailure } from '@core/network/base_failure';
 import { MESSAGE_SESSION_EXPIRED } from './error_messages';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 import { lazyScreen } from './lazy_screen';
 
 let fallbacks = 0;

@@ -1,7 +1,7 @@
 // The one place that wraps React's lazy; everything else uses lazyScreen.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 
 interface LazyScreenOptions {
   /**

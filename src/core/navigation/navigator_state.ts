@@ -1,5 +1,5 @@
 import { Route } from './route';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** Told about every change of the stack (analytics screen views, breadcrumbs). */
 export interface NavigatorObserver {

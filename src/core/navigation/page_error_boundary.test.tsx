@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { VLErrorPage } from '../utils/pages/vl_error_page';
+import { VLErrorPage } from '@core/utils/pages/vl_error_page';
 import { GlobalKey } from './global_key';
 import { lazyScreen } from './lazy_screen';
 import { Navigator } from './navigator';

@@ -1,4 +1,4 @@
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 import { backendAddresses, type BackendAddresses } from './backend_addresses';
 import { FormatException } from './http_errors';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoParams } from '../use_cases/use_case';
+import { NoParams } from '@core/use_cases/use_case';
 import { BaseFailure } from './base_failure';
 import { BaseResponseModel } from './base_response';
 

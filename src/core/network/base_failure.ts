@@ -1,5 +1,5 @@
-import { Equatable } from '../bloc/equatable';
-import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readAny, readInt, readString } from '@core/utils/json_reader';
 
 /** The back end's error body. Absent or null keys fall back; a mistyped key fails the parse. */
 export class BaseFailure extends Equatable {

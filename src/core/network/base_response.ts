@@ -1,5 +1,5 @@
-import { Equatable } from '../bloc/equatable';
-import { asJsonObject, readRequiredInt, readRequiredString } from '../utils/json_reader';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readRequiredInt, readRequiredString } from '@core/utils/json_reader';
 
 /** The common head of every response body, and the whole result of calls without a payload. */
 export class BaseResponseModel extends Equatable {

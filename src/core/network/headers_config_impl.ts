@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import type { PackageInfo } from '../platform/package_info';
-import type { SharedPrefManager } from '../utils/shared_pref/shared_pref_manager';
+import type { PackageInfo } from '@core/platform/package_info';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import { HeadersConfig } from './headers_config';
 import type { TokenType } from './token_type';
 

@@ -5,14 +5,14 @@ import {
   NetworkException,
   ServerException,
   UnAuthorizedExceptions,
-} from '../error/exceptions';
+} from '@core/error/exceptions';
 import {
   ForceUpdateFailure,
   NetworkFailure,
   ServerFailure,
   UnAuthorizedFailure,
   type Failure,
-} from '../error/failures';
+} from '@core/error/failures';
 import { BaseFailure } from './base_failure';
 import { BaseResponseModel } from './base_response';
 import { ClientException, SocketException } from './http_errors';
@@ -25,7 +25,7 @@ import {
   safeCallApiVoucherify,
 } from './network_handler';
 import { SessionGuards } from './session_guards';
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 
 const signedIn: HttpRequestInfo = {
   method: 'GET',

@@ -4,14 +4,14 @@ import {
   MESSAGE_SESSION_EXPIRED,
   MESSAGE_SOMETHING_WENT_WRONG,
   MESSAGE_UNEXPECTED_ERROR,
-} from '../error/error_messages';
+} from '@core/error/error_messages';
 import {
   ErrorRequestException,
   ForceUpdateException,
   NetworkException,
   ServerException,
   UnAuthorizedExceptions,
-} from '../error/exceptions';
+} from '@core/error/exceptions';
 import {
   ForceUpdateFailure,
   NetworkFailure,
@@ -19,9 +19,9 @@ import {
   UnAuthorizedFailure,
   type AnyFailure,
   type Failure,
-} from '../error/failures';
-import { STATUS_LINE } from '../error/lender_failure_text';
-import { asJsonObject, readAny, readInt, readString } from '../utils/json_reader';
+} from '@core/error/failures';
+import { STATUS_LINE } from '@core/error/lender_failure_text';
+import { asJsonObject, readAny, readInt, readString } from '@core/utils/json_reader';
 import { BaseFailure } from './base_failure';
 import { beautifyFailureNetworkResponse } from './failure_message';
 import { ClientException, FormatException, SocketException } from './http_errors';

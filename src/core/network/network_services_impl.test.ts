@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpTraceResult, PerformanceTracer } from '../platform/performance_tracer';
+import type { HttpTraceResult, PerformanceTracer } from '@core/platform/performance_tracer';
 import { ApiConstant } from './api_constant';
 import { FormFileRequestModel } from './form_file_request_model';
 import { HeadersConfigImpl } from './headers_config_impl';
 import { HTTPInterceptor } from './http_interceptor';
 import { NetworkServicesImpl } from './network_services_impl';
-import { NetworkException } from '../error/exceptions';
+import { NetworkException } from '@core/error/exceptions';
 import type { Timer } from './time_limit';
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 import type { HttpResponse } from './http_response';
 import { safeCallApi } from './network_handler';
 import { SessionGuards } from './session_guards';

@@ -3,7 +3,7 @@ import {
   inertPerformanceTracer,
   type HttpTrace,
   type PerformanceTracer,
-} from '../platform/performance_tracer';
+} from '@core/platform/performance_tracer';
 import { apiConstant } from './api_constant';
 import type { FormFileRequestModel } from './form_file_request_model';
 import type { HeadersConfig } from './headers_config';
@@ -18,7 +18,7 @@ import {
   type Timer,
 } from './time_limit';
 import type { TrafficInspector } from './traffic_inspector';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 /** Opens a file of a multipart upload by its local path. */

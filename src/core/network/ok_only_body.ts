@@ -1,5 +1,5 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../error/error_messages';
-import { ServerException } from '../error/exceptions';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
 import type { HttpResponse } from './http_response';
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UnAuthorizedExceptions } from '../error/exceptions';
-import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '../error/failures';
-import { FakeConnectivity } from '../../../test/fakes/connectivity_fake';
-import { NetworkInfoImpl } from '../platform/network_info_impl';
-import { left, right } from '../use_cases/either';
+import { UnAuthorizedExceptions } from '@core/error/exceptions';
+import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '@core/error/failures';
+import { FakeConnectivity } from '@test/fakes/connectivity_fake';
+import { NetworkInfoImpl } from '@core/platform/network_info_impl';
+import { left, right } from '@core/use_cases/either';
 import { repositoryCall, storageRepositoryCall } from './repository_call';
 
 const online = () => new NetworkInfoImpl(new FakeConnectivity());

@@ -1,5 +1,5 @@
-import { registeredOr } from '../di/registered_or';
-import { logger } from '../utils/logger';
+import { registeredOr } from '@core/di/registered_or';
+import { logger } from '@core/utils/logger';
 
 type Reaction = () => void | Promise<void>;
 

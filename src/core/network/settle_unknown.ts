@@ -1,5 +1,5 @@
-import type { Failure } from '../error/failures';
-import type { Either } from '../use_cases/either';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
 import { outcomeUnknown } from './unknown_outcome';
 
 /**

@@ -1,4 +1,4 @@
-import { NetworkException } from '../error/exceptions';
+import { NetworkException } from '@core/error/exceptions';
 
 /** How long a multipart upload may take, from the first byte sent to the last byte of the reply. */
 export const UPLOAD_TIME_LIMIT_MS = 120_000;

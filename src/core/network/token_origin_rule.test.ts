@@ -5,7 +5,7 @@ import { HTTPInterceptor } from './http_interceptor';
 import { safeCallApi } from './network_handler';
 import { NetworkServicesImpl } from './network_services_impl';
 import { SessionGuards } from './session_guards';
-import { sl } from '../di/sl';
+import { sl } from '@core/di/sl';
 
 const BACK_END = 'https://api.operator.id';
 const CMS = 'https://cms.operator.id';

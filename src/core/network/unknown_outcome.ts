@@ -1,4 +1,4 @@
-import type { AnyFailure, Failure } from '../error/failures';
+import type { AnyFailure, Failure } from '@core/error/failures';
 
 /**
  * Whether the back end may have carried out a failed call all the same: no answer came (a lost

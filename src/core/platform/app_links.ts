@@ -1,4 +1,4 @@
-import { InjectionToken } from '../di/service_locator';
+import { InjectionToken } from '@core/di/service_locator';
 
 /** The platform failed while telling which link launched the app. */
 export class AppLinksPlatformError extends Error {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { InjectionToken } from '../di/service_locator';
+import { InjectionToken } from '@core/di/service_locator';
 
 /** Opens a link in another application: the browser, the mail app or the dialler. */
 export interface ExternalBrowser {

@@ -7,7 +7,7 @@ import {
   type FlashMode,
   type ResolutionPreset,
 } from './camera';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 const PRESET_SIZE: Record<ResolutionPreset, { long: number; short: number }> = {
   high: { long: 1280, short: 720 },

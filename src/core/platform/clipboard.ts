@@ -1,6 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { InjectionToken } from '../di/service_locator';
-import { sl } from '../di/sl';
+import { InjectionToken } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
 
 /** What a lender is told when a copy to the clipboard failed; never the platform's own text. */
 export const COPY_FAILED_MESSAGE = 'Gagal menyalin';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ensureFirebaseWebApp } from './analytics';
 import { boxPlugin, type PluginBox } from './plugin_box';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** Crash reporting as the guarded start-up scope uses it. Every call may reject. */
 export interface CrashReporting {

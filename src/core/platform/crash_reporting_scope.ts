@@ -1,6 +1,6 @@
-import { registeredOr } from '../di/registered_or';
+import { registeredOr } from '@core/di/registered_or';
 import { describeError, type CrashReporting } from './crash_reporting';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 /**
  * The guarded scope the app runs in: every error that nothing else catches, thrown at once or by

@@ -1,6 +1,6 @@
-import { registeredOr } from '../di/registered_or';
+import { registeredOr } from '@core/di/registered_or';
 import { Capacitor } from '@capacitor/core';
-import { InjectionToken } from '../di/service_locator';
+import { InjectionToken } from '@core/di/service_locator';
 import { CapacitorInAppWebView } from './in_app_web_view_capacitor';
 
 export interface InAppWebViewOpenOptions {

@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, ToolBarType, UrlEvent } from '@capgo/inappbrowser';
 import type { InAppWebView, InAppWebViewOpenOptions, Remover } from './in_app_web_view';
 import { boxPlugin, type PluginBox } from './plugin_box';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 // The enum's value, written out: importing the enum would load the plugin with the first route.
 const COMPACT_TOOLBAR = 'compact' as ToolBarType;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ConnectivityStatus } from './connectivity';
-import { FakeConnectivity } from '../../../test/fakes/connectivity_fake';
+import { FakeConnectivity } from '@test/fakes/connectivity_fake';
 import { NetworkInfoImpl } from './network_info_impl';
 
 describe('NetworkInfoImpl.isConnected', () => {

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 /** The New Relic agent as far as the application calls it. */
 export interface NewRelicClient {
   recordBreadcrumb(name: string, attributes: Record<string, string>): void;

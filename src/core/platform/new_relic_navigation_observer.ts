@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../navigation/navigator_state';
-import type { Route } from '../navigation/route';
+import type { NavigatorObserver } from '@core/navigation/navigator_state';
+import type { Route } from '@core/navigation/route';
 import { createNewRelic, type NewRelicClient } from './new_relic';
 
 const routeName = (route: Route | undefined): string => route?.settings.name ?? '';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { boxPlugin, type PluginBox } from './plugin_box';
-import { logger } from '../utils/logger';
-import { InjectionToken } from '../di/service_locator';
+import { logger } from '@core/utils/logger';
+import { InjectionToken } from '@core/di/service_locator';
 
 /** What a finished HTTP trace reports. */
 export interface HttpTraceResult {

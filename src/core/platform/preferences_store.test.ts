@@ -1,6 +1,6 @@
 import { PreferencesStore, type PreferencesBackend } from './preferences_store';
 import { CapacitorPreferencesBackend } from './preferences_store_capacitor';
-import { MemoryPreferencesBackend } from '../../../test/fakes/preferences_store_memory';
+import { MemoryPreferencesBackend } from '@test/fakes/preferences_store_memory';
 
 /** A backend whose writes wait until the test lets them through, in any order it likes. */
 class HeldBackend extends MemoryPreferencesBackend implements PreferencesBackend {

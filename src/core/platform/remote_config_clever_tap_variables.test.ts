@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CleverTapRemoteConfigManagerImpl } from '../utils/remote_config/clever_tap_remote_config_manager_impl';
+import { CleverTapRemoteConfigManagerImpl } from '@core/utils/remote_config/clever_tap_remote_config_manager_impl';
 import {
   createCleverTapVariables,
   type CleverTapVariablesPlugin,

@@ -16,7 +16,7 @@ export function createRemoteConfigService(
   if (config) return new FirebaseRemoteConfigService(config);
   if (STAND_IN_BUILD) {
     return new InMemoryRemoteConfigService(() =>
-      import('../network/stand_in_remote_config').then((m) => m.fetchStandInRemoteConfig()),
+      import('@core/network/stand_in_remote_config').then((m) => m.fetchStandInRemoteConfig()),
     );
   }
   return new InMemoryRemoteConfigService();

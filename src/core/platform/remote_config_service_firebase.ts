@@ -5,7 +5,7 @@ import {
   type RemoteConfigSettings,
 } from './remote_config_service';
 import { boxPlugin, type PluginBox } from './plugin_box';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 type Plugin = (typeof import('@capacitor-firebase/remote-config'))['FirebaseRemoteConfig'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeExternalBrowser } from '../../../test/fakes/browser_fake';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { PlayStoreReview, VLReview, type InAppReview } from './review';
 
 describe('VLReview', () => {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createExternalBrowser, type ExternalBrowser } from './browser';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** The store's review facility: whether it is there, and the app's page in the store. */
 export interface InAppReview {

@@ -1,6 +1,6 @@
 import { SecureStore } from './secure_store';
 import type { SealedValue, SecureVault } from './secure_store_vault';
-import { logger } from '../utils/logger';
+import { logger } from '@core/utils/logger';
 
 const AES_GCM = { name: 'AES-GCM', length: 256 } as const;
 const utf8Encoder = new TextEncoder();

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { InjectionToken } from '../di/service_locator';
-import { sl } from '../di/sl';
+import { InjectionToken } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
 
 /** How a share ended: through a sheet (also when dismissed), or copied for want of one. */
 export type ShareOutcome = 'shared' | 'copied';

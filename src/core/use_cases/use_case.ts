@@ -1,5 +1,5 @@
-import { Equatable } from '../bloc/equatable';
-import type { Failure } from '../error/failures';
+import { Equatable } from '@core/bloc/equatable';
+import type { Failure } from '@core/error/failures';
 import type { Either } from './either';
 
 /** The single entry point of one back-end call; implementations forward to their repository. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorRequestException } from '../error/exceptions';
-import { BaseFailure } from '../network/base_failure';
+import { ErrorRequestException } from '@core/error/exceptions';
+import { BaseFailure } from '@core/network/base_failure';
 import { Logger, redact, redactDetail, type LogLevel } from './logger';
 
 describe('redact', () => {

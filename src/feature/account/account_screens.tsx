@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 
 const DodorIzazSupport = lazyScreen(() =>
   import('./presentation/pages/dodor_izaz_support').then((m) => ({ default: m.DodorIzazSupport })),

@@ -1,9 +1,9 @@
-import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
-import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import {
   LogoutRemoteDataSource,
   LogoutRemoteDataSourceImpl,
@@ -17,7 +17,7 @@ import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
 import { MaskImageBloc } from './presentation/bloc/mask_image_bloc';
-import { GetSignedUrlUseCase } from '../../core/domain/use_cases/get_signed_url_use_case';
+import { GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
 import { BanksRemoteDataSource, BanksRemoteDataSourceImpl } from './data/banks_remote_data_source';
 import { BanksRepositoryImpl } from './data/banks_repository_impl';
 import { BanksRepository } from './domain/banks_repository';

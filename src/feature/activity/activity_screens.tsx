@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 
 const Activity = lazyScreen(() =>
   import('./presentation/pages/activity/activity').then((m) => ({ default: m.Activity })),

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator';
+import type { ServiceLocator } from '@core/di/service_locator';
 import { registerRdl } from './register_rdl';
 import { registerRegistration } from './register_registration';
 import { registerVerification } from './register_verification';

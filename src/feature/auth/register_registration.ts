@@ -1,6 +1,6 @@
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import {
   ChangePhoneNumberRemoteDataSource,
   ChangePhoneNumberRemoteDataSourceImpl,

@@ -1,12 +1,12 @@
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { Biometrics } from '../../core/platform/biometrics';
-import { createBiometrics } from '../../core/platform/biometrics_factory';
-import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
-import { SessionEnder } from '../../core/session/session_ender';
-import { PushTokenUploader } from '../../core/utils/push/upload_push_token';
-import { EncryptionHelper } from '../../core/utils/helper/encryption_helper';
-import { LogoutBloc, PostLogoutUseCase } from '../account';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { Biometrics } from '@core/platform/biometrics';
+import { createBiometrics } from '@core/platform/biometrics_factory';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { SessionEnder } from '@core/session/session_ender';
+import { PushTokenUploader } from '@core/utils/push/upload_push_token';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { LogoutBloc, PostLogoutUseCase } from '@feature/account';
 import {
   AddFirebaseTokenRemoteDataSource,
   AddFirebaseTokenRemoteDataSourceImpl,

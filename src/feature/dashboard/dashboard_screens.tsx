@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 import { HomeTabbarScreenLazy } from './presentation/pages/home_tabbar_screen_lazy';
 
 const HomeScreen = lazyScreen(() =>

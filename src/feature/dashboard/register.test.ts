@@ -1,12 +1,9 @@
-import { GetMeUseCase } from '../account';
+import { GetMeUseCase } from '@feature/account';
 import { describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../test/fakes/scripted_network_services';
-import { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import { GetLoanListWriteOffUseCase } from './domain/use_cases/get_loan_list_write_off_use_case';
 import { PostSubmitWriteOffConsentUseCase } from './domain/use_cases/post_submit_write_off_consent_use_case';
 import { CheckWriteOffConsentBloc } from './presentation/bloc/check_write_off_consent_bloc';
@@ -25,8 +22,8 @@ import { FundingQualityBloc } from './presentation/bloc/funding_quality_bloc';
 import { LoanDiscoveryBloc } from './presentation/bloc/loan_discovery_bloc';
 import { MitraImpactInvestingBloc } from './presentation/bloc/mitra_impact_investing_bloc';
 import { registerDashboard } from './register';
-import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
-import { TableRemoteConfig } from '../../../test/fakes/table_remote_config';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { TableRemoteConfig } from '@test/fakes/table_remote_config';
 
 function filled() {
   const sl = new ServiceLocator();

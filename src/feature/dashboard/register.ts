@@ -1,9 +1,9 @@
-import { GetMeUseCase } from '../account';
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
-import { RemoteConfigManager } from '../../core/utils/remote_config/remote_config_manager';
+import { GetMeUseCase } from '@feature/account';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { BlogRemoteDataSource, BlogRemoteDataSourceImpl } from './data/blog_remote_data_source';
 import { BlogRepositoryImpl } from './data/blog_repository_impl';
 import { DashboardSettings } from './data/dashboard_settings';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 import { FundingCartLazy } from './presentation/pages/funding_cart/funding_cart_lazy';
 import { PreselectedLoanFundingScreenLazy } from './presentation/pages/preselected_loan/preselected_loan_funding_screen_lazy';
 

@@ -1,7 +1,7 @@
-import { GetBalanceUseCase } from '../activity';
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { SharedPrefManagerImpl } from '../../core/utils/shared_pref/shared_pref_manager_impl';
+import { GetBalanceUseCase } from '@feature/activity';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { AnalyticsItemLoanStore } from './data/analytics_item_loan_store';
 import {
   CloseLoanRecommendationRemoteDataSource,

@@ -1,5 +1,5 @@
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
 import { AkadRemoteDataSource, AkadRemoteDataSourceImpl } from './data/akad_remote_data_source';
 import { AkadRepositoryImpl } from './data/akad_repository_impl';
 import { CartRemoteDataSource, CartRemoteDataSourceImpl } from './data/cart_remote_data_source';

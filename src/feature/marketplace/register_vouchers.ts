@@ -1,5 +1,5 @@
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
 import {
   RemoveVoucherRemoteDataSource,
   RemoveVoucherRemoteDataSourceImpl,

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 
 // The first screen after the splash draws without the features' chains: its own code alone
 // loads during the splash, and the part below the fold brings the chains once it is up.

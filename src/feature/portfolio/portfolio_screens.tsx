@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazy_screen';
-import { screens } from '../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
 
 const LoanerPortfolioDetail = lazyScreen(() =>
   import('./presentation/pages/portfolio_detail/loaner_portfolio_detail').then((m) => ({

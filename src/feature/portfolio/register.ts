@@ -1,7 +1,7 @@
-import { registerChain } from '../../core/di/register_chain';
-import type { ServiceLocator } from '../../core/di/service_locator';
-import { NetworkServices } from '../../core/network/network_services';
-import { NetworkInfo } from '../../core/platform/network_info';
+import { registerChain } from '@core/di/register_chain';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
 import {
   MitraDetailRemoteDataSource,
   MitraDetailRemoteDataSourceImpl,

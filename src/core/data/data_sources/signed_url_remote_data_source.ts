@@ -1,8 +1,8 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../error/error_messages';
-import { ServerException } from '../../error/exceptions';
-import { apiConstant } from '../../network/api_constant';
-import { safeCallApi } from '../../network/network_handler';
-import type { NetworkServices } from '../../network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { apiConstant } from '@core/network/api_constant';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { SignedUrlModel } from '../models/signed_url_model';
 
 export abstract class SignedUrlRemoteDataSource {

@@ -1,7 +1,7 @@
-import { Equatable } from '../../bloc/equatable';
-import { asJsonObject, readRequiredObject } from '../../utils/json_reader';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readRequiredObject } from '@core/utils/json_reader';
 import { ForceUpdateData } from './force_update_data';
-import { logger } from '../../utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** The content of the forced-update dialog, as remote configuration holds it. */
 export class ForceUpdateContentModel extends Equatable {

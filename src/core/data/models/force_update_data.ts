@@ -1,5 +1,5 @@
-import { Equatable } from '../../bloc/equatable';
-import { asJsonObject, readRequiredString } from '../../utils/json_reader';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readRequiredString } from '@core/utils/json_reader';
 
 /** The title and text of the forced-update dialog. */
 export class ForceUpdateData extends Equatable {

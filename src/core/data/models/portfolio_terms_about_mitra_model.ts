@@ -1,5 +1,5 @@
-import { Equatable } from '../../bloc/equatable';
-import { asJsonObject, readList, readString } from '../../utils/json_reader';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readList, readString } from '@core/utils/json_reader';
 
 /** The funding-terms block of a borrower's page: a title, a description and numbered terms. */
 export class PortfolioTermsAboutMitraModel extends Equatable {

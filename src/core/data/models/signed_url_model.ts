@@ -1,5 +1,5 @@
-import { Equatable } from '../../bloc/equatable';
-import { readIsoDate } from '../../utils/helper/iso_date';
+import { Equatable } from '@core/bloc/equatable';
+import { readIsoDate } from '@core/utils/helper/iso_date';
 import {
   asJsonObject,
   readObject,
@@ -7,7 +7,7 @@ import {
   readString,
   replyHeadJson,
   type JsonObject,
-} from '../../utils/json_reader';
+} from '@core/utils/json_reader';
 
 /** The signed link and until when it holds. */
 export class SignedUrlData extends Equatable {

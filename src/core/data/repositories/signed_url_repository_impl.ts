@@ -1,8 +1,8 @@
-import type { Failure } from '../../error/failures';
-import { repositoryCall } from '../../network/repository_call';
-import type { NetworkInfo } from '../../platform/network_info';
-import type { Either } from '../../use_cases/either';
-import { SignedUrlRepository } from '../../domain/repositories/signed_url_repository';
+import type { Failure } from '@core/error/failures';
+import { repositoryCall } from '@core/network/repository_call';
+import type { NetworkInfo } from '@core/platform/network_info';
+import type { Either } from '@core/use_cases/either';
+import { SignedUrlRepository } from '@core/domain/repositories/signed_url_repository';
 import type { SignedUrlRemoteDataSource } from '../data_sources/signed_url_remote_data_source';
 import type { SignedUrlModel } from '../models/signed_url_model';
 

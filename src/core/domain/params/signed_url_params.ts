@@ -1,4 +1,4 @@
-import { Equatable } from '../../bloc/equatable';
+import { Equatable } from '@core/bloc/equatable';
 
 /** The stored address of the document to sign. */
 export class SignedUrlParams extends Equatable {

@@ -1,6 +1,6 @@
-import type { SignedUrlModel } from '../../data/models/signed_url_model';
-import type { Failure } from '../../error/failures';
-import type { Either } from '../../use_cases/either';
+import type { SignedUrlModel } from '@core/data/models/signed_url_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
 
 /** Exchanges a document's stored address for a short-lived signed link. */
 export abstract class SignedUrlRepository {

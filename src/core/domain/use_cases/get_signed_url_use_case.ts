@@ -1,7 +1,7 @@
-import type { SignedUrlModel } from '../../data/models/signed_url_model';
-import type { Failure } from '../../error/failures';
-import type { Either } from '../../use_cases/either';
-import { UseCase } from '../../use_cases/use_case';
+import type { SignedUrlModel } from '@core/data/models/signed_url_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { SignedUrlRepository } from '../repositories/signed_url_repository';
 import type { SignedUrlParams } from '../params/signed_url_params';
 

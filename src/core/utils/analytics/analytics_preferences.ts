@@ -1,4 +1,4 @@
-import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 
 /** The part of the storage manager that analytics and push messages use. */
 export interface BooleanPreferences {

@@ -1,8 +1,8 @@
-import { InjectionToken } from '../../di/service_locator';
-import { sl } from '../../di/sl';
-import { createFirebaseAnalytics, type FirebaseAnalyticsClient } from '../../platform/analytics';
-import { createAppsFlyer, type AppsFlyerClient } from '../../platform/appsflyer';
-import { createCleverTap, type CleverTapClient } from '../../platform/clevertap';
+import { InjectionToken } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import { createFirebaseAnalytics, type FirebaseAnalyticsClient } from '@core/platform/analytics';
+import { createAppsFlyer, type AppsFlyerClient } from '@core/platform/appsflyer';
+import { createCleverTap, type CleverTapClient } from '@core/platform/clevertap';
 
 /** The three analytics clients; one set serves the whole process. */
 export interface AnalyticsServices {

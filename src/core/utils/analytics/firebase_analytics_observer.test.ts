@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import { NavigatorState } from '../../navigation/navigator_state';
-import { DialogRoute, PageRoute } from '../../navigation/route';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { NavigatorState } from '@core/navigation/navigator_state';
+import { DialogRoute, PageRoute } from '@core/navigation/route';
 import { FirebaseAnalyticsObserver } from './firebase_analytics_observer';
 
 const page = (name?: string) => new PageRoute(() => null, { name });

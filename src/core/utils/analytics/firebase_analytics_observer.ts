@@ -1,7 +1,7 @@
-import type { FirebaseAnalyticsClient } from '../../platform/analytics';
-import type { NavigatorObserver } from '../../navigation/navigator_state';
-import { PageRoute, type Route } from '../../navigation/route';
-import { logger } from '../logger';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import type { NavigatorObserver } from '@core/navigation/navigator_state';
+import { PageRoute, type Route } from '@core/navigation/route';
+import { logger } from '@core/utils/logger';
 
 /** The screen name of a page; dialogs and unnamed routes are no screen change. */
 const screenOf = (route: Route | undefined): string | undefined =>

@@ -1,5 +1,5 @@
-import { sl } from '../../di/sl';
-import { PaymentMethodSourcePageEnum } from '../helper/loan_enums';
+import { sl } from '@core/di/sl';
+import { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
 import { AnalyticsTools, VLAnalyticsConfig } from './vl_analytics_config';
 
 /** Reports the payment method chosen on the repeat-funding path; other paths report nothing. */

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '@core/platform/analytics';
 
 /** The services an event can go to. */
 export enum AnalyticsTools {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocation } from '../../../../test/fakes/fake_geolocation';
-import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
-import { RecordingAnalytics, type SentCall } from '../../../../test/fakes/recording_analytics';
-import { VLLocation } from '../location/vl_location';
+import { FakeGeolocation } from '@test/fakes/fake_geolocation';
+import { InMemoryPreferences } from '@test/fakes/in_memory_preferences';
+import { RecordingAnalytics, type SentCall } from '@test/fakes/recording_analytics';
+import { VLLocation } from '@core/utils/location/vl_location';
 import { AnalyticsTools, type SendLogEventOptions } from './vl_analytics_config';
 import { VLAnalyticsConfigImpl } from './vl_analytics_config_impl';
 

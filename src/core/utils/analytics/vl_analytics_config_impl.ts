@@ -1,14 +1,14 @@
-import type { AnalyticsParams } from '../../platform/analytics';
-import { cleverTapDate } from '../../platform/clevertap';
-import { clock } from '../helper/clock';
-import { HashMapHelper } from '../helper/hash_map_helper';
-import { VLLocation } from '../location/vl_location';
-import { PrefKey } from '../shared_pref/shared_pref_keys';
+import type { AnalyticsParams } from '@core/platform/analytics';
+import { cleverTapDate } from '@core/platform/clevertap';
+import { clock } from '@core/utils/helper/clock';
+import { HashMapHelper } from '@core/utils/helper/hash_map_helper';
+import { VLLocation } from '@core/utils/location/vl_location';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { analyticsServices, type AnalyticsServices } from './analytics_services';
 import { analyticsPreferences, type BooleanPreferences } from './analytics_preferences';
 import { AnalyticsTools, VLAnalyticsConfig, type SendLogEventOptions } from './vl_analytics_config';
-import { logger } from '../logger';
-import { sl } from '../../di/sl';
+import { logger } from '@core/utils/logger';
+import { sl } from '@core/di/sl';
 
 interface VLAnalyticsConfigDeps {
   services: AnalyticsServices;

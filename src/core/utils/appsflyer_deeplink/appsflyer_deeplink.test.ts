@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppsFlyerClient } from '../../platform/appsflyer';
+import type { AppsFlyerClient } from '@core/platform/appsflyer';
 import { AppsflyerDeeplink } from './appsflyer_deeplink';
 
 function fakeClient() {

@@ -1,8 +1,8 @@
-import type { AppsFlyerClient } from '../../platform/appsflyer';
-import { analyticsServices } from '../analytics/analytics_services';
-import { sl } from '../../di/sl';
-import { NEW_DEEP_LINK_SERVICES } from '../deep_link/deep_link_services';
-import { logger } from '../logger';
+import type { AppsFlyerClient } from '@core/platform/appsflyer';
+import { analyticsServices } from '@core/utils/analytics/analytics_services';
+import { sl } from '@core/di/sl';
+import { NEW_DEEP_LINK_SERVICES } from '@core/utils/deep_link/deep_link_services';
+import { logger } from '@core/utils/logger';
 
 type MapLink = (link: string) => Promise<unknown>;
 

@@ -1,7 +1,7 @@
 import { CameraType } from './camera_type';
 import type { ImageTool, PixelRect } from './image_tool';
 import type { PictureFile } from './picture_file';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 /**
  * The band of a picture that holds the card window of the identity-card mask: on the long axis

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraException, type CameraDescription } from '../../platform/camera';
-import { FakeCameraService } from '../../../../test/fakes/camera_fake';
+import { CameraException, type CameraDescription } from '@core/platform/camera';
+import { FakeCameraService } from '@test/fakes/camera_fake';
 import { CameraSide } from './camera_side';
 import { CameraType } from './camera_type';
 import type { ImageTool } from './image_tool';

@@ -3,13 +3,13 @@ import {
   type CameraController,
   type CameraDescription,
   type CameraService,
-} from '../../platform/camera';
+} from '@core/platform/camera';
 import { cropByType } from './camera_crop';
 import { CameraSide } from './camera_side';
 import type { CameraType } from './camera_type';
 import type { ImageTool } from './image_tool';
 import { PictureFile } from './picture_file';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 interface NativeCameraState {
   /** The device's cameras; null until listed, or when they could not be listed. */

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useVLSizeConfig } from '../themes/vl_size_config';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { CameraIcon } from './camera_icons';
 import { cardWindow, layerWithWindowPath, MASK_COLOUR, personBox } from './camera_mask_geometry';
 import { useElementSize } from './use_element_size';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation';
-import { VLTheme } from '../themes/vl_theme';
-import { textProps } from '../themes/vl_text_style';
-import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
+import { useNavigator } from '@core/navigation';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import type { PictureFile } from './picture_file';
 import styles from './vl_camera_preview.module.css';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import type { CameraDescription } from '../../platform/camera';
-import { FakeCameraService } from '../../../../test/fakes/camera_fake';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
+import type { CameraDescription } from '@core/platform/camera';
+import { FakeCameraService } from '@test/fakes/camera_fake';
 import { CameraSide } from './camera_side';
 import { CameraType } from './camera_type';
 import type { ImageTool } from './image_tool';
@@ -85,7 +85,7 @@ describe('VLNativeCamera', () => {
   });
 
   it('shows the camera error for 5 seconds when the device has no camera', async () => {
-    const { snackBarHost } = await import('../views/vl_snack_bar_host_state');
+    const { snackBarHost } = await import('@core/utils/views/vl_snack_bar_host_state');
     const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
     openCamera(new FakeCameraService([] as CameraDescription[]));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
@@ -95,7 +95,7 @@ describe('VLNativeCamera', () => {
   });
 
   it('a refused torch keeps the light button as it was and shows the camera error', async () => {
-    const { snackBarHost } = await import('../views/vl_snack_bar_host_state');
+    const { snackBarHost } = await import('@core/utils/views/vl_snack_bar_host_state');
     const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
     const service = new FakeCameraService();
     service.torchError = new Error('torch unavailable');

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { lazyScreen } from '../../navigation/lazy_screen';
-import { PageRoute, type NavigatorState } from '../../navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, type NavigatorState } from '@core/navigation';
 import type { CameraSide } from './camera_side';
 import type { CameraType } from './camera_type';
 import type { PictureFile } from './picture_file';

@@ -1,4 +1,4 @@
-import { LOAN_ID } from '../helper/loan_id';
+import { LOAN_ID } from '@core/utils/helper/loan_id';
 import { deepLinkPath } from './deep_link_path';
 import type { DeepLinkSettings } from './deep_link_settings';
 import type { DeepLinkTarget } from './deep_link_target';

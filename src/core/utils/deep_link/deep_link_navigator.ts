@@ -1,8 +1,8 @@
-import type { GlobalKey } from '../../navigation/global_key';
-import type { NavigatorState } from '../../navigation/navigator_state';
-import type { PageRoute } from '../../navigation/route';
-import type { ScreenRegistry } from '../../navigation/screens';
-import { PrefKey } from '../shared_pref/shared_pref_keys';
+import type { GlobalKey } from '@core/navigation/global_key';
+import type { NavigatorState } from '@core/navigation/navigator_state';
+import type { PageRoute } from '@core/navigation/route';
+import type { ScreenRegistry } from '@core/navigation/screens';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import type { DeepLinkTarget } from './deep_link_target';
 
 /** Read by the Account tab, which then scrolls to its documents section once. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GlobalKey } from '../../navigation/global_key';
-import { NavigatorState } from '../../navigation/navigator_state';
-import { PageRoute } from '../../navigation/route';
-import { FakeAppLinks } from '../../../../test/fakes/fake_app_links';
+import { GlobalKey } from '@core/navigation/global_key';
+import { NavigatorState } from '@core/navigation/navigator_state';
+import { PageRoute } from '@core/navigation/route';
+import { FakeAppLinks } from '@test/fakes/fake_app_links';
 import { DeepLinkNavigator } from './deep_link_navigator';
-import { screens } from '../../navigation/screens';
+import { screens } from '@core/navigation/screens';
 import { DeepLinkServices, type DeepLinkPreferences } from './deep_link_services';
 import type { DeepLinkSettings } from './deep_link_settings';
 

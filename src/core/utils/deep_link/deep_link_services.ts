@@ -1,11 +1,11 @@
-import { InjectionToken } from '../../di/service_locator';
-import { navigatorKey } from '../../navigation/navigator_key';
-import { sl } from '../../di/sl';
-import { APP_LINKS, AppLinksPlatformError, type AppLinks } from '../../platform/app_links';
-import { PrefKey } from '../shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { InjectionToken } from '@core/di/service_locator';
+import { navigatorKey } from '@core/navigation/navigator_key';
+import { sl } from '@core/di/sl';
+import { APP_LINKS, AppLinksPlatformError, type AppLinks } from '@core/platform/app_links';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { DeepLinkNavigator } from './deep_link_navigator';
-import { screens } from '../../navigation/screens';
+import { screens } from '@core/navigation/screens';
 import { mapDeepLink } from './deep_link_mapping';
 import { deepLinkPath } from './deep_link_path';
 import { deepLinkSettingsFromEnv, type DeepLinkSettings } from './deep_link_settings';

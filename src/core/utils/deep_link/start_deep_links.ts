@@ -1,5 +1,5 @@
-import { AppsflyerDeeplink } from '../appsflyer_deeplink/appsflyer_deeplink';
-import { sl } from '../../di/sl';
+import { AppsflyerDeeplink } from '@core/utils/appsflyer_deeplink/appsflyer_deeplink';
+import { sl } from '@core/di/sl';
 import { NEW_DEEP_LINK_SERVICES } from './deep_link_services';
 
 /**

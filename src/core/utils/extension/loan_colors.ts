@@ -1,4 +1,4 @@
-import { VLColors } from '../themes/vl_colors';
+import { VLColors } from '@core/utils/themes/vl_colors';
 
 /** The palette shades that loan labels, badges and bars use, as CSS colours. */
 export const LoanColors = {

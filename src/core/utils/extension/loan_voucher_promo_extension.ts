@@ -1,4 +1,4 @@
-import { VLString } from '../helper/vl_string';
+import { VLString } from '@core/utils/helper/vl_string';
 import { LoanColors } from './loan_colors';
 
 type Segment = 'cashback' | 'discount' | null;

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 /** Hiding parts of personal texts and amounts. */
 export const MaskingExtensions = {
   /** The first three characters, then one "*" per further character: "abcdefg" → "abc****". */

@@ -1,4 +1,4 @@
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 import { RedirectLink } from './redirect_link';
 import { websiteUrl } from './website_url';
 

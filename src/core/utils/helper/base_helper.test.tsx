@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left } from '../../use_cases/either';
-import { ServerFailure } from '../../error/failures';
-import { PageRoute } from '../../navigation';
+import { left } from '@core/use_cases/either';
+import { ServerFailure } from '@core/error/failures';
+import { PageRoute } from '@core/navigation';
 import {
   leaveSessionWorld,
   sessionWorld,
   type SessionWorldOptions,
-} from '../../../../test/session_test_world';
+} from '@test/session_test_world';
 import { BaseHelper } from './base_helper';
 
-vi.mock('../../../feature/auth/presentation/pages/login/login_screen', () => ({
+vi.mock('@feature/auth/presentation/pages/login/login_screen', () => ({
   LoginScreen: () => <main aria-label="LoginScreen" />,
 }));
-vi.mock('../../../feature/onboarding/presentation/pages/onboarding_screen', () => ({
+vi.mock('@feature/onboarding/presentation/pages/onboarding_screen', () => ({
   OnBoardingScreen: () => <main aria-label="OnBoardingScreen" />,
 }));
 

@@ -1,16 +1,16 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useMountedRef } from '../../bloc/use_mounted_ref';
-import { useNavigator } from '../../navigation';
-import { sl } from '../../di/sl';
-import { SessionEnder } from '../../session/session_ender';
-import { ValueNotifier } from '../constant/value_notifier';
-import { AutoLogoutPopUp } from '../pages/pop_up/screen/auto_logout_pop_up';
-import { sessionEnding } from '../pages/pop_up/screen/session_ending';
-import { showVLDialog } from '../pages/pop_up/show_vl_dialog';
-import { VLPageRoute } from '../pages/route/vl_page_route';
-import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useNavigator } from '@core/navigation';
+import { sl } from '@core/di/sl';
+import { SessionEnder } from '@core/session/session_ender';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { AutoLogoutPopUp } from '@core/utils/pages/pop_up/screen/auto_logout_pop_up';
+import { sessionEnding } from '@core/utils/pages/pop_up/screen/session_ending';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPageRoute } from '@core/utils/pages/route/vl_page_route';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { clock } from './clock';
 import styles from './base_helper.module.css';
 

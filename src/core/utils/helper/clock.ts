@@ -1,4 +1,4 @@
-import { registeredOr } from '../../di/registered_or';
+import { registeredOr } from '@core/di/registered_or';
 
 /** Where the app reads the current moment: a locator row, so tests run on a fixed time. */
 export abstract class Clock {

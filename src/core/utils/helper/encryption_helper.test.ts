@@ -1,4 +1,4 @@
-import stored from '../../../../test/fixtures/fernet/stored_password.json';
+import stored from '@test/fixtures/fernet/stored_password.json';
 import { CORRUPTED_PAD_BLOCK, EncryptionHelper } from './encryption_helper';
 import { decodeBase64, encodeBase64, fernetEncrypt } from './fernet';
 

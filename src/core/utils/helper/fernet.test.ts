@@ -1,7 +1,7 @@
 import { equalBytes } from '@noble/ciphers/utils.js';
-import generate from '../../../../test/fixtures/fernet/generate.json';
-import invalid from '../../../../test/fixtures/fernet/invalid.json';
-import verify from '../../../../test/fixtures/fernet/verify.json';
+import generate from '@test/fixtures/fernet/generate.json';
+import invalid from '@test/fixtures/fernet/invalid.json';
+import verify from '@test/fixtures/fernet/verify.json';
 import {
   InvalidFernetToken,
   decodeBase64,

@@ -1,7 +1,7 @@
-import { sl } from '../../di/sl';
-import { RemoteConfigManager } from '../remote_config/remote_config_manager';
-import { backendAddresses } from '../../network/backend_addresses';
-import { remoteUrlValue, type RemoteTextReader } from '../remote_config/remote_url_value';
+import { sl } from '@core/di/sl';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { backendAddresses } from '@core/network/backend_addresses';
+import { remoteUrlValue, type RemoteTextReader } from '@core/utils/remote_config/remote_url_value';
 
 const HELP_CENTER_BASE_URL = 'help_center_base_url';
 

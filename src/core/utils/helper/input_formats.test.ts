@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MaskingExtensions } from '../extension/masking_extensions';
+import { MaskingExtensions } from '@core/utils/extension/masking_extensions';
 import { EmailFormatter } from './email_formatter';
 import { VLNPWPFormat } from './vl_npwp_format';
 

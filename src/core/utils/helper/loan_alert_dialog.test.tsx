@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
 import { showAlertDialogFinished } from './loan_alert_dialog';
 
 describe('showAlertDialogFinished', () => {

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { DialogRoute, useNavigator, type NavigatorState } from '../../navigation';
-import { textProps } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '../views/vl_elevated_button';
+import { DialogRoute, useNavigator, type NavigatorState } from '@core/navigation';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import styles from './loan_alert_dialog.module.css';
 
 /** Opens the "Oops..." alert with `message`; a tap outside or "Ok" closes it. Returns at once. */

@@ -1,6 +1,6 @@
-import { LoanStageExtension } from '../extension/loan_stage_extension';
+import { LoanStageExtension } from '@core/utils/extension/loan_stage_extension';
 import { withoutFloatNoise } from './fee_helper';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 /**
  * The older stage label of the portfolio detail. It differs from

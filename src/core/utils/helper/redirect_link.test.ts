@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryRemoteConfigService } from '../../platform/remote_config_service_memory';
-import { RemoteConfigManagerImpl } from '../remote_config/remote_config_manager_impl';
-import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
+import shippedDefaults from '@public/assets/json/remote_config_default_value.json';
 import { RedirectLink } from './redirect_link';
 
 describe('RedirectLink', () => {

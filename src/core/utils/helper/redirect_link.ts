@@ -1,5 +1,5 @@
-import { sl } from '../../di/sl';
-import { RemoteConfigManager } from '../remote_config/remote_config_manager';
+import { sl } from '@core/di/sl';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 const PLPP_KEY = 'plpp_doc_url';
 const SKPP_KEY = 'skpp_doc_url';

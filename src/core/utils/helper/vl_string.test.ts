@@ -4,8 +4,8 @@ import {
   dateCases,
   moneyCases,
   type FormatterCase,
-} from '../../../../test/fixtures/formatter_cases';
-import { runFormatterCase } from '../../../../test/fixtures/run_formatter_case';
+} from '@test/fixtures/formatter_cases';
+import { runFormatterCase } from '@test/fixtures/run_formatter_case';
 import { VLString } from './vl_string';
 
 const titled = (cases: FormatterCase[]) => cases.map((c) => [caseTitle(c), c] as const);

@@ -1,4 +1,4 @@
-import { beautifyFailureNetworkResponse } from '../../network/failure_message';
+import { beautifyFailureNetworkResponse } from '@core/network/failure_message';
 import { formatDatePattern } from './date_pattern';
 import { IntlFormats } from './intl_formats';
 import { jakartaFields, readIsoDate } from './iso_date';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Clock, FixedClock } from './clock';
 import { DateFormatter } from './date_formatter';
 import { VLTimeRange } from './vl_time_range';
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 
 // Wall-clock moments on the test zone (Asia/Jakarta).
 const at = (text: string) => new Date(text);

@@ -1,4 +1,4 @@
-import { resolveAddress } from '../../network/backend_addresses';
+import { resolveAddress } from '@core/network/backend_addresses';
 
 /**
  * The operator's public website (build setting `VITE_WEBSITE_URL`), without a trailing slash.

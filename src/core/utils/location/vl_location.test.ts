@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocation } from '../../../../test/fakes/fake_geolocation';
-import type { LocationPermission } from '../../platform/geolocation';
+import { FakeGeolocation } from '@test/fakes/fake_geolocation';
+import type { LocationPermission } from '@core/platform/geolocation';
 import { VLLocation } from './vl_location';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import {
   createGeolocation,
   type GeoPosition,
   type GeolocationClient,
-} from '../../platform/geolocation';
-import { logger } from '../logger';
+} from '@core/platform/geolocation';
+import { logger } from '@core/utils/logger';
 
 const LOG_TEXT = 'VLLocation onCheckPermissionLocation exception : ';
 

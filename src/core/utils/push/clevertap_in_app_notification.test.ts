@@ -1,7 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import { VLAnalyticsConfigImpl } from '../analytics/vl_analytics_config_impl';
+import { InMemoryPreferences } from '@test/fakes/in_memory_preferences';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
 import { CleverTapInAppNotification } from './clevertap_in_app_notification';
 
 let recording: RecordingAnalytics;

@@ -1,5 +1,5 @@
-import type { CleverTapClient } from '../../platform/clevertap';
-import { AnalyticsTools, type VLAnalyticsConfig } from '../analytics/vl_analytics_config';
+import type { CleverTapClient } from '@core/platform/clevertap';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 interface CleverTapInAppNotificationDeps {
   cleverTap: () => CleverTapClient;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import type { CleverTapPayload } from '../../platform/clevertap';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import type { CleverTapPayload } from '@core/platform/clevertap';
 import {
   CleverTapPushNotification,
   onKilledStateNotificationClickedHandler,

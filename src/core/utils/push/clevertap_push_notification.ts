@@ -3,8 +3,8 @@ import {
   type CleverTapChannel,
   type CleverTapClient,
   type CleverTapPayload,
-} from '../../platform/clevertap';
-import { logger } from '../logger';
+} from '@core/platform/clevertap';
+import { logger } from '@core/utils/logger';
 
 /** The channel of CleverTap's campaign messages. */
 const CLEVER_TAP_CHANNEL: CleverTapChannel = {

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeolocation } from '../../../../test/fakes/fake_geolocation';
-import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
-import { FakeMessaging } from '../../../../test/fakes/fake_messaging';
-import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import { VLAnalyticsConfigImpl } from '../analytics/vl_analytics_config_impl';
-import { VLLocation } from '../location/vl_location';
+import { FakeGeolocation } from '@test/fakes/fake_geolocation';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakeMessaging } from '@test/fakes/fake_messaging';
+import { InMemoryPreferences } from '@test/fakes/in_memory_preferences';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { VLLocation } from '@core/utils/location/vl_location';
 import { CleverTapInAppNotification } from './clevertap_in_app_notification';
 import { CleverTapPushNotification } from './clevertap_push_notification';
 import {

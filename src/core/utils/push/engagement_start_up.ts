@@ -1,8 +1,8 @@
-import { sl } from '../../di/sl';
-import type { CleverTapClient, CleverTapPayload } from '../../platform/clevertap';
-import { analyticsServices } from '../analytics/analytics_services';
-import { VLAnalyticsConfig } from '../analytics/vl_analytics_config';
-import { VLLocation } from '../location/vl_location';
+import { sl } from '@core/di/sl';
+import type { CleverTapClient, CleverTapPayload } from '@core/platform/clevertap';
+import { analyticsServices } from '@core/utils/analytics/analytics_services';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLLocation } from '@core/utils/location/vl_location';
 import { CleverTapInAppNotification } from './clevertap_in_app_notification';
 import {
   CleverTapPushNotification,
@@ -10,7 +10,7 @@ import {
 } from './clevertap_push_notification';
 import { FCMNotifications } from './fcm_notifications';
 import { requestPermissions, setupLocalNotifications } from './push_notification_handler';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 export interface EngagementStartUpDeps {
   /** A new facade per use, as every caller makes one. */

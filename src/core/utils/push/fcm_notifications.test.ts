@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
-import { FakeMessaging } from '../../../../test/fakes/fake_messaging';
-import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { FakeMessaging } from '@test/fakes/fake_messaging';
+import { InMemoryPreferences } from '@test/fakes/in_memory_preferences';
 import { FCMNotifications } from './fcm_notifications';
 import { PushNotificationHandler } from './push_notification_handler';
 

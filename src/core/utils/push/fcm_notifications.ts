@@ -1,9 +1,9 @@
-import type { MessagingClient } from '../../platform/messaging';
-import type { BooleanPreferences } from '../analytics/analytics_preferences';
-import { PrefKey } from '../shared_pref/shared_pref_keys';
+import type { MessagingClient } from '@core/platform/messaging';
+import type { BooleanPreferences } from '@core/utils/analytics/analytics_preferences';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { dataAsksForLoanRecommendation } from './loan_recommendation';
 import type { PushNotificationHandler } from './push_notification_handler';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 interface FCMNotificationsDeps {
   messaging: MessagingClient;

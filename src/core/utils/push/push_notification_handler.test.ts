@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeLocalNotifications } from '../../../../test/fakes/fake_local_notifications';
-import { InMemoryPreferences } from '../../../../test/fakes/in_memory_preferences';
-import type { PushMessage } from '../../platform/messaging';
+import { FakeLocalNotifications } from '@test/fakes/fake_local_notifications';
+import { InMemoryPreferences } from '@test/fakes/in_memory_preferences';
+import type { PushMessage } from '@core/platform/messaging';
 import { PushNotificationHandler } from './push_notification_handler';
 
 let notifications: FakeLocalNotifications;

@@ -1,15 +1,15 @@
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 import {
   type LocalNotificationChannel,
   type LocalNotificationTap,
   type LocalNotificationsClient,
-} from '../../platform/local_notifications';
-import type { PushMessage } from '../../platform/messaging';
-import type { BooleanPreferences } from '../analytics/analytics_preferences';
-import { PrefKey } from '../shared_pref/shared_pref_keys';
+} from '@core/platform/local_notifications';
+import type { PushMessage } from '@core/platform/messaging';
+import type { BooleanPreferences } from '@core/utils/analytics/analytics_preferences';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { dataTextForm } from './data_text_form';
 import { payloadAsksForLoanRecommendation } from './loan_recommendation';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 /** The channel of the operator's own push messages. */
 const PUSH_CHANNEL: LocalNotificationChannel = {

@@ -1,5 +1,5 @@
-import { sl } from '../../di/sl';
-import { logger } from '../logger';
+import { sl } from '@core/di/sl';
+import { logger } from '@core/utils/logger';
 
 /**
  * Sends the device's push token to the back end. Nobody waits for the outcome; the sign-in

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CleverTapVariables } from '../../platform/remote_config_clever_tap_variables';
+import type { CleverTapVariables } from '@core/platform/remote_config_clever_tap_variables';
 import { CleverTapRemoteConfigManagerImpl } from './clever_tap_remote_config_manager_impl';
 
 function recordingVariables(failFetch?: Error): CleverTapVariables & { calls: unknown[][] } {

@@ -1,11 +1,11 @@
 import {
   createCleverTapVariables,
   type CleverTapVariables,
-} from '../../platform/remote_config_clever_tap_variables';
+} from '@core/platform/remote_config_clever_tap_variables';
 import { CleverTapRemoteConfigManager } from './clever_tap_remote_config_manager';
 import { readJson } from './read_json';
 import { logFetchFailure, REMOTE_CONFIG_DEFAULTS_ASSET } from './remote_config_manager_impl';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 export class CleverTapRemoteConfigManagerImpl extends CleverTapRemoteConfigManager {
   constructor(

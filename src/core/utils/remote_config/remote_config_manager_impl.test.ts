@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryRemoteConfigService } from '../../platform/remote_config_service_memory';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
 import { RemoteConfigManagerImpl } from './remote_config_manager_impl';
 
 const ASSET = JSON.stringify({

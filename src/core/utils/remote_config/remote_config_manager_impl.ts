@@ -1,7 +1,7 @@
-import { isPlatformError, type RemoteConfigService } from '../../platform/remote_config_service';
+import { isPlatformError, type RemoteConfigService } from '@core/platform/remote_config_service';
 import { readJson } from './read_json';
 import { RemoteConfigManager } from './remote_config_manager';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 export const REMOTE_CONFIG_DEFAULTS_ASSET = 'remote_config_default_value.json';
 /** The one default the service holds: the whole asset as JSON text. */

@@ -1,4 +1,4 @@
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 import { RemoteConfigManager } from './remote_config_manager';
 
 /** The remote switch `key` of the app's remote configuration (see `getBooleanRemoteConfig`). */

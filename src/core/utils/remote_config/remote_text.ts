@@ -1,4 +1,4 @@
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 import { RemoteConfigManager } from './remote_config_manager';
 
 /** The remote text of `key` from the app's remote configuration (see `getStringRemoteConfig`). */

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../platform/preferences_store';
-import type { SecureStore } from '../../platform/secure_store';
+import type { PreferencesStore } from '@core/platform/preferences_store';
+import type { SecureStore } from '@core/platform/secure_store';
 import type { ProtectedRecord, ProtectedRecordKeys } from './protected_record';
 import type { ProtectedRecordStore } from './protected_record_store';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PreferencesStore } from '../../platform/preferences_store';
-import { MemoryPreferencesBackend } from '../../../../test/fakes/preferences_store_memory';
-import { MemorySecureStore } from '../../../../test/fakes/secure_store_memory';
+import { PreferencesStore } from '@core/platform/preferences_store';
+import { MemoryPreferencesBackend } from '@test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '@test/fakes/secure_store_memory';
 import { PROTECTED_RECORDS } from './shared_pref_keys';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 

@@ -1,6 +1,6 @@
-import type { PreferencesStore } from '../../platform/preferences_store';
-import type { SecureStore } from '../../platform/secure_store';
-import { isJsonObject } from '../json_reader';
+import type { PreferencesStore } from '@core/platform/preferences_store';
+import type { SecureStore } from '@core/platform/secure_store';
+import { isJsonObject } from '@core/utils/json_reader';
 import type { ProtectedRecord, ProtectedRecordKeys } from './protected_record';
 import { PrefKey } from './shared_pref_keys';
 

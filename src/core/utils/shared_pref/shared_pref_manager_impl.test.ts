@@ -1,6 +1,6 @@
-import { PreferencesStore } from '../../platform/preferences_store';
-import { MemoryPreferencesBackend } from '../../../../test/fakes/preferences_store_memory';
-import { MemorySecureStore } from '../../../../test/fakes/secure_store_memory';
+import { PreferencesStore } from '@core/platform/preferences_store';
+import { MemoryPreferencesBackend } from '@test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '@test/fakes/secure_store_memory';
 import { KEYS_KEPT_ON_LOGOUT } from './shared_pref_keys';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 

@@ -1,7 +1,7 @@
-import type { PreferencesStore } from '../../platform/preferences_store';
-import type { SecureStore } from '../../platform/secure_store';
+import type { PreferencesStore } from '@core/platform/preferences_store';
+import type { SecureStore } from '@core/platform/secure_store';
 import { SharedPrefManager } from './shared_pref_manager';
-import { crashReportingScope } from '../../platform/crash_reporting_scope';
+import { crashReportingScope } from '@core/platform/crash_reporting_scope';
 import { LazyProtectedRecord } from './lazy_protected_record';
 import type { ProtectedRecord, ProtectedRecordKeys } from './protected_record';
 import {

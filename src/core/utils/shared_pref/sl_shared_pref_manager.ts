@@ -1,4 +1,4 @@
-import { sl } from '../../di/sl';
+import { sl } from '@core/di/sl';
 import { SharedPrefManagerImpl } from './shared_pref_manager_impl';
 
 /**

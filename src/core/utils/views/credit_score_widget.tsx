@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CreditScoreGradeExtension } from '../extension/credit_score_grade_extension';
-import { textProps } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './credit_score_widget.module.css';
 
 interface CreditScoreWidgetProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CrowdfundingButtonOptionEnum as Option } from '../helper/loan_enums';
-import type { TextEditingController } from '../helper/text_editing_controller';
+import { CrowdfundingButtonOptionEnum as Option } from '@core/utils/helper/loan_enums';
+import type { TextEditingController } from '@core/utils/helper/text_editing_controller';
 import { CrowdfundingStrip } from './crowdfunding_strip';
 import type { EdgeInsets } from './edge_insets';
 import { FundingShortcutButton } from './funding_shortcut_button';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CrowdfundingButtonOptionEnum as Option } from '../helper/loan_enums';
+import { CrowdfundingButtonOptionEnum as Option } from '@core/utils/helper/loan_enums';
 import {
   CrowdfundingProvider,
   MINIMUM_FUNDING_MESSAGE,

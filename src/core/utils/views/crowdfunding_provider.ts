@@ -1,13 +1,13 @@
-import { PageStore } from '../../bloc/page_store';
-import { CrowdfundingButtonOptionEnum } from '../helper/loan_enums';
-import { VLMoneyTextController } from '../helper/vl_money_text_controller';
-import { VLString } from '../helper/vl_string';
+import { PageStore } from '@core/bloc/page_store';
+import { CrowdfundingButtonOptionEnum } from '@core/utils/helper/loan_enums';
+import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
+import { VLString } from '@core/utils/helper/vl_string';
 import {
   MINIMUM_FUNDING_MESSAGE,
   MULTIPLE_MESSAGE,
   OVER_PLAFOND_MESSAGE,
   PLAFOND_MESSAGE,
-} from '../constant/crowdfunding_messages';
+} from '@core/utils/constant/crowdfunding_messages';
 
 export { MINIMUM_FUNDING_MESSAGE, MULTIPLE_MESSAGE, OVER_PLAFOND_MESSAGE, PLAFOND_MESSAGE };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePageStore } from '../../bloc/page_store';
+import { usePageStore } from '@core/bloc/page_store';
 import { CrowdfundingPicker } from './crowdfunding_picker';
 import type { CrowdfundingProvider } from './crowdfunding_provider';
 import type { EdgeInsets } from './edge_insets';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalKey } from '../../navigation/global_key';
-import { Navigator } from '../../navigation/navigator';
-import type { NavigatorState } from '../../navigation/navigator_state';
-import { DialogRoute, PageRoute, type Route } from '../../navigation/route';
+import { GlobalKey } from '@core/navigation/global_key';
+import { Navigator } from '@core/navigation/navigator';
+import type { NavigatorState } from '@core/navigation/navigator_state';
+import { DialogRoute, PageRoute, type Route } from '@core/navigation/route';
 import { OnboardingCarousel } from './onboarding_carousel';
 
 const INTERVAL_MS = 5000;

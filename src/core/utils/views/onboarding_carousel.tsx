@@ -6,7 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useRouteCovered } from '../../navigation';
+import { useRouteCovered } from '@core/navigation';
 import { VLImageNetwork } from './vl_network_image';
 import styles from './onboarding_carousel.module.css';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useRoute } from '../../navigation';
-import type { Route } from '../../navigation';
+import { useRoute } from '@core/navigation';
+import type { Route } from '@core/navigation';
 
 // One bucket per page (route); a bucket goes away with its route object.
 const buckets = new WeakMap<Route, Map<string, unknown>>();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogRoute, NavigatorState, PageRoute } from '../../navigation';
+import { DialogRoute, NavigatorState, PageRoute } from '@core/navigation';
 import { SnackBarPageObserver } from './snack_bar_page_observer';
 import { SnackBarType, VLSnackBar } from './vl_snack_bar';
 import { SnackBarHostState } from './vl_snack_bar_host_state';

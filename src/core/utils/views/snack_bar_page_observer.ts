@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../../navigation';
+import type { NavigatorObserver, Route } from '@core/navigation';
 import { snackBarHost, type SnackBarHostState } from './vl_snack_bar_host_state';
 
 /**

@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../helper/date_pattern';
-import { jakartaFields } from '../helper/iso_date';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import { jakartaFields } from '@core/utils/helper/iso_date';
 
 /**
  * "05 Des 2026, 10:15:30 WIB": a moment of a success page in Jakarta time, whatever the device's

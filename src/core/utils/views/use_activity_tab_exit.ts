@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useNavigator, useRootBack, useWillPop } from '../../navigation';
-import { screens } from '../../navigation/screens';
+import { useNavigator, useRootBack, useWillPop } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
 
 const ACTIVITY_TAB = 3;
 

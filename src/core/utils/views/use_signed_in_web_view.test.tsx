@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
 import { useSignedInWebView } from './use_signed_in_web_view';
 
 function Opener({ readToken }: { readToken: () => Promise<string> }) {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useMountedRef } from '../../bloc/use_mounted_ref';
-import { useNavigator } from '../../navigation';
-import { logger } from '../logger';
-import { slSharedPrefManager } from '../shared_pref/sl_shared_pref_manager';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useNavigator } from '@core/navigation';
+import { logger } from '@core/utils/logger';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { webViewRoute } from './web_view_route';
 
 /** Reads the stored access token; the app's storage unless a test hands another. */

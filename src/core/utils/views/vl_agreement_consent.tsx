@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { bulletLine, type AgreementDocument } from '../helper/agreement_documents';
-import { textProps, type VLTextStyle } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { bulletLine, type AgreementDocument } from '@core/utils/helper/agreement_documents';
+import { textProps, type VLTextStyle } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 
 interface VLAgreementConsentProps {
   documents: readonly AgreementDocument[];

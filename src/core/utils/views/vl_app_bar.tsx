@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../navigation';
-import { textProps } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { useNavigator, useRoute } from '@core/navigation';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import { VLIcon } from './vl_icon';
 import styles from './vl_app_bar.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../navigation';
-import { textProps } from '../themes/vl_text_style';
-import { SizeType, VLTheme } from '../themes/vl_theme';
+import { useNavigator } from '@core/navigation';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { SizeType, VLTheme } from '@core/utils/themes/vl_theme';
 import { VLIcon } from './vl_icon';
 import styles from './vl_layout_elements.module.css';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useRouteInFront } from '../../navigation/route_context';
+import { useRouteInFront } from '@core/navigation/route_context';
 import { useMeasureWhile } from './use_measure_while';
 import type { VLCoachMarkKey } from './vl_coach_mark_key';
 import { VLIcon } from './vl_icon';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../constant/value_notifier';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
 
 /**
  * Names one coach mark: the screen that owns the mark hands the key to the element it points at,

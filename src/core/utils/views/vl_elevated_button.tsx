@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { VLTheme } from '../themes/vl_theme';
-import type { FontWeight, VLTextStyle } from '../themes/vl_text_style';
-import { scaledText, textProps } from '../themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import type { FontWeight, VLTextStyle } from '@core/utils/themes/vl_text_style';
+import { scaledText, textProps } from '@core/utils/themes/vl_text_style';
 import { MESSAGE_BUSY, VLStatusAnnouncer } from './vl_status_announcer';
 import styles from './vl_elevated_button.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textProps } from '../themes/vl_text_style';
-import { SizeType, VLTheme } from '../themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { SizeType, VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './vl_layout_elements.module.css';
 
 interface VLInformationBarProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textProps, type VLTextStyle } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { textProps, type VLTextStyle } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import { EdgeInsets } from './edge_insets';
 import styles from './vl_small_elements.module.css';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
 import { VLAppBar } from './vl_app_bar';
 import { dashCount } from './vl_dash';
 import { EXPANSION_DURATION_MS, VLExpansionTile } from './vl_expansion_tile';

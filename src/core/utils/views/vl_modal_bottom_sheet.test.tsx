@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import {
   showVLModalBottomSheet,
   type ShowVLModalBottomSheetOptions,

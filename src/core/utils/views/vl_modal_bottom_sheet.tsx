@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { DialogRoute, useNavigator, useRoute, type NavigatorState } from '../../navigation';
+import { DialogRoute, useNavigator, useRoute, type NavigatorState } from '@core/navigation';
 import styles from './vl_modal_bottom_sheet.module.css';
 
 /** How far down, as a share of the sheet's height, a drag must go to close the sheet. */

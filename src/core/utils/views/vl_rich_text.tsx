@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textProps, type VLTextStyle } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { textProps, type VLTextStyle } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './vl_rich_text.module.css';
 import { buildRichTextSpans, type VLHighlightKeywordStyle } from './vl_rich_text_spans';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLColors } from '../themes/vl_colors';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import { snackBarHost, type SnackBarHostState } from './vl_snack_bar_host_state';
 import styles from './vl_snack_bar.module.css';
 

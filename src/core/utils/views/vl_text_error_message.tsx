@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textProps } from '../themes/vl_text_style';
-import { VLTheme } from '../themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './vl_small_elements.module.css';
 
 /**

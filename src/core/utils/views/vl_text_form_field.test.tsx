@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { EmailFormatter } from '../helper/email_formatter';
-import { VLMoneyTextController } from '../helper/vl_money_text_controller';
+import { EmailFormatter } from '@core/utils/helper/email_formatter';
+import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
 import { useVLFormField } from './use_vl_form_field';
 import { useVLForm, VLForm } from './vl_form';
 import type { VLFormState } from './vl_form_state';

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { TextEditingController } from '../helper/text_editing_controller';
+import type { TextEditingController } from '@core/utils/helper/text_editing_controller';
 import type { EdgeInsets } from './edge_insets';
 import { useTextEditingValue } from './use_text_editing_value';
 import type { VLValidator } from './vl_form_state';

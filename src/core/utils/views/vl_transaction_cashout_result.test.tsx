@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/render_page';
-import { sl } from '../../di/sl';
-import { PageRoute } from '../../navigation';
-import { screens } from '../../navigation/screens';
-import { Clock, FixedClock } from '../helper/clock';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { PageRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
 import { VLTransactionCashoutResult } from './vl_transaction_cashout_result';
 
 // Past midnight UTC, before midnight in Jakarta: the page tells Jakarta's day.

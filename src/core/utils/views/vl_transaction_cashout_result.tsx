@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { clock } from '../helper/clock';
-import { VLString } from '../helper/vl_string';
-import { VLColors } from '../themes/vl_colors';
+import { clock } from '@core/utils/helper/clock';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import { PopCheckAnimation } from './pop_check_animation';
 import { successMomentText } from './success_moment_text';
 import { useActivityTabExit } from './use_activity_tab_exit';

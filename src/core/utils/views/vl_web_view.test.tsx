@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiConstant } from '../../network/api_constant';
-import { GlobalKey, Navigator, NavigatorState, PageRoute } from '../../navigation';
-import { IN_APP_WEB_VIEW } from '../../platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../test/fakes/in_app_web_view_fake';
-import { FakeExternalBrowser } from '../../../../test/fakes/browser_fake';
+import { ApiConstant } from '@core/network/api_constant';
+import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
+import { FakeInAppWebView } from '@test/fakes/in_app_web_view_fake';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { VLWebView } from './vl_web_view';
-import { sl } from '../../di/sl';
-import { EXTERNAL_BROWSER } from '../../platform/browser';
+import { sl } from '@core/di/sl';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
 
 function openWebView(props: Parameters<typeof VLWebView>[0], below: string[] = []) {
   const key = new GlobalKey<NavigatorState>('test');

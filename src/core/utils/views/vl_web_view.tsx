@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { apiConstant } from '../../network/api_constant';
-import { useNavigator, useRoute } from '../../navigation';
-import { getInAppWebView, type InAppWebView } from '../../platform/in_app_web_view';
-import { UrlLauncher } from '../helper/url_launcher';
+import { apiConstant } from '@core/network/api_constant';
+import { useNavigator, useRoute } from '@core/navigation';
+import { getInAppWebView, type InAppWebView } from '@core/platform/in_app_web_view';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
 import { VLAppBar } from './vl_app_bar';
 import styles from './vl_web_view.module.css';
-import { logger } from '../logger';
+import { logger } from '@core/utils/logger';
 
 interface VLWebViewProps {
   /** The page to show; only http(s) pages are loaded. */

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../navigation/lazy_screen';
-import { PageRoute } from '../../navigation/route';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation/route';
 
 // The web view's code loads only when a page is first opened.
 const VLWebViewLazy = lazyScreen(() =>

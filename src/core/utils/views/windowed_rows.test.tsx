@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeScrollBox } from '../../../../test/fake_scroll_box';
+import { fakeScrollBox } from '@test/fake_scroll_box';
 import { WindowedRows } from './windowed_rows';
 
 // 20 rows estimated 100 px high, 10 px apart, in a box 300 px high: with the 160 px drawn beyond

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { AccountNumberValidationParams } from '../domain/params/account_number_validation_params';
 import { AccountNumberValidationModel } from './models/account_number_validation_model';
 

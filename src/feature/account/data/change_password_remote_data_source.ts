@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import type { EncryptionHelper } from '../../../core/utils/helper/encryption_helper';
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import type { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { ChangePasswordParams } from '../domain/params/change_password_params';
 import { ChangePasswordModel } from './models/change_password_model';
 

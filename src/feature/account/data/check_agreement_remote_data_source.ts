@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { CheckAgreementModel } from './models/check_agreement_model';
 
 const CHECK_AGREEMENT_PATH = '/v2/investor/check-agreement';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { CheckRequestClosingAccountParams } from '../domain/params/check_request_closing_account_params';
 import { CheckRequestClosingAccountModel } from './models/check_request_closing_account_model';
 

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { HelpCenterParams } from '../domain/params/help_center_params';
 import { HelpCenterModel } from './models/help_center_model';
 

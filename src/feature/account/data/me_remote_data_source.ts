@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { MeModel } from './models/me_model';
 
 const ME_PATH = '/v2/investor/me';

@@ -1,6 +1,6 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { BaseResponseModel } from '../../../core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
 
 const SUBMIT_AGREEMENT_PATH = '/v2/investor/submit-agreement';
 

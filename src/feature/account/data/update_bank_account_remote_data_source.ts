@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { UpdateBankAccountModel } from './models/update_bank_account_model';
 import type { UpdateBankAccountRequestModel } from './models/update_bank_account_request_model';
 

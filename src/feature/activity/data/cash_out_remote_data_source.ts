@@ -1,7 +1,7 @@
-import { ErrorRequestException } from '../../../core/error/exceptions';
-import { BaseFailure } from '../../../core/network/base_failure';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { ErrorRequestException } from '@core/error/exceptions';
+import { BaseFailure } from '@core/network/base_failure';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { CashOutModel } from './models/cash_out_model';
 
 export abstract class CashOutRemoteDataSource {

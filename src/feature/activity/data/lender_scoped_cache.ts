@@ -1,7 +1,7 @@
-import { MESSAGE_INVALID_FORMAT } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
+import { MESSAGE_INVALID_FORMAT } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 
 export type LenderScopedStorage = Pick<
   SharedPrefManager,

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
-import {
-  accountData,
-  accountReply,
-  summaryReply,
-} from '../../../../test/fixtures/activity/money_replies';
-import { MESSAGE_INVALID_FORMAT } from '../../../core/error/error_messages';
-import { ServerFailure } from '../../../core/error/failures';
-import { left } from '../../../core/use_cases/either';
-import type { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { accountData, accountReply, summaryReply } from '@test/fixtures/activity/money_replies';
+import { MESSAGE_INVALID_FORMAT } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
+import { left } from '@core/use_cases/either';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import {
   AccountLocalDataSourceImpl,
   LOCAL_DATA_ACCOUNT_ASSET,
@@ -23,7 +19,7 @@ import {
   SummaryLocalDataSourceImpl,
 } from './summary_local_data_source';
 import { AccountRemoteDataSource } from './account_remote_data_source';
-import { StaticNetworkInfo } from '../../../../test/fakes/scripted_network_services';
+import { StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 
 interface Cache {
   store(model: AccountModel | SummaryModel): Promise<void>;

@@ -1,4 +1,4 @@
-import type { NetworkServices } from '../../../core/network/network_services';
+import type { NetworkServices } from '@core/network/network_services';
 
 /** The phone-number change; no operation is offered yet. */
 export abstract class ChangePhoneNumberRemoteDataSource {}

@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { CheckReferralCodeModel } from './models/check_referral_code_model';
-import { pathSegment } from '../../../core/network/path_segment';
+import { pathSegment } from '@core/network/path_segment';
 
 const CHECK_REFERRAL_CODE_PATH = '/v2/investor/check-referral-code';
 

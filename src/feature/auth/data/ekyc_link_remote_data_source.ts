@@ -1,6 +1,6 @@
-import { SignedUrlModel } from '../../../core/data/models/signed_url_model';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { SignedUrlModel } from '@core/data/models/signed_url_model';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { EkycLinkParams } from '../domain/params/ekyc_link_params';
 
 const EKYC_LINK_PATH = '/v2/investor/permata/ekyc-link';

@@ -1,6 +1,6 @@
-import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { FormFileRequestModel } from '@core/network/form_file_request_model';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { OCRKTPResultModel } from './models/ocr_ktp_result_model';
 
 const SEND_KTP_PATH = '/v2/investor/register/send-ktp';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { PermataAccountValidationModel } from './models/permata_account_validation_model';
 import type { PermataAccountValidationRequestModel } from './models/permata_account_validation_request_model';
 

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { PermataApplicationModel } from './models/permata_application_model';
 
 const APPLICATION_PATH = '/v2/investor/permata/application';

@@ -1,8 +1,8 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { RegisterRequestModel } from './models/register_request_model';
 import { RegisterResponseModel } from './models/register_response_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../test/fakes/scripted_network_services';
-import { HttpResponse } from '../../../core/network/http_response';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { HttpResponse } from '@core/network/http_response';
 import { postRequestPassword, type RequestPasswordView } from './request_password_presenter';
 
 class RecordingView implements RequestPasswordView {

@@ -1,9 +1,9 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import type { HttpResponse } from '../../../core/network/http_response';
-import { NetworkServices } from '../../../core/network/network_services';
-import { VLString } from '../../../core/utils/helper/vl_string';
-import { isJsonObject } from '../../../core/utils/json_reader';
-import { sl } from '../../../core/di/sl';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import type { HttpResponse } from '@core/network/http_response';
+import { NetworkServices } from '@core/network/network_services';
+import { VLString } from '@core/utils/helper/vl_string';
+import { isJsonObject } from '@core/utils/json_reader';
+import { sl } from '@core/di/sl';
 
 const REQUEST_PASSWORD_PATH = '/request-password';
 const EMAIL_NOT_REGISTERED = 'Email tidak terdaftar';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ResendOtpResponseModel } from './models/resend_otp_response_model';
 
 const RESEND_VERIFICATION_PATH = '/v2/investor/resend-verification';

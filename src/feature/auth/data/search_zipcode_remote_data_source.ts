@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ZipcodeResponseModel } from './models/zipcode_response_model';
 
 const SEARCH_ZIPCODE_PATH = '/v2/location/zipcode';

@@ -1,9 +1,9 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { BaseResponseModel } from '@core/network/base_response';
+import { FormFileRequestModel } from '@core/network/form_file_request_model';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { RequestSubmitVerificationModel } from './models/request_submit_verification_model';
 
 const SUBMIT_PATH = '/v2/investor/register/send-file-register-multipart';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ValidateBankAccountModel } from './models/validate_bank_account_model';
 import type { ValidateBankAccountRequestModel } from './models/validate_bank_account_request_model';
 

@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ValidateEmailModel } from './models/validate_email_model';
-import { pathSegment } from '../../../core/network/path_segment';
+import { pathSegment } from '@core/network/path_segment';
 
 const VALIDATE_USERNAME_PATH = '/v2/investor/validate-username/';
 

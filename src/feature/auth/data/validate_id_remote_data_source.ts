@@ -1,6 +1,6 @@
-import { UnAuthorizedExceptions } from '../../../core/error/exceptions';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { UnAuthorizedExceptions } from '@core/error/exceptions';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { ValidateIdRequestModel } from './models/validate_id_request_model';
 import { ValidateIdResponseModel } from './models/validate_id_response_model';
 

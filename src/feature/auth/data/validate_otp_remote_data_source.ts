@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { ValidateOTPRequestModel } from './models/validate_otp_request_model';
 import { ValidateOTPResponseModel } from './models/validate_otp_response_model';
 

@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ValidatePhoneModel } from './models/validate_phone_model';
-import { pathSegment } from '../../../core/network/path_segment';
+import { pathSegment } from '@core/network/path_segment';
 
 const VALIDATE_PHONE_PATH = '/v2/validate-phone/';
 

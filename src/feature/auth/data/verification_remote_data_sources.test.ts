@@ -1,24 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JAKARTA_CIF as cif } from '../../../../test/fixtures/registration/verification_cif';
-import {
-  ScriptedNetworkServices,
-  type ScriptedCall,
-} from '../../../../test/fakes/scripted_network_services';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
+import { JAKARTA_CIF as cif } from '@test/fixtures/registration/verification_cif';
+import { ScriptedNetworkServices, type ScriptedCall } from '@test/fakes/scripted_network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import {
   ErrorRequestException,
   ServerException,
   UnAuthorizedExceptions,
-} from '../../../core/error/exceptions';
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { FormFileRequestModel } from '../../../core/network/form_file_request_model';
-import { SessionGuards } from '../../../core/network/session_guards';
+} from '@core/error/exceptions';
+import { BaseResponseModel } from '@core/network/base_response';
+import { FormFileRequestModel } from '@core/network/form_file_request_model';
+import { SessionGuards } from '@core/network/session_guards';
 import { RequestSubmitVerificationModel } from './models/request_submit_verification_model';
 import { ValidateIdRequestModel } from './models/validate_id_request_model';
 import { OcrKtpResultRemoteDataSourceImpl } from './ocr_ktp_result_remote_data_source';
 import { SubmitVerificationRemoteDataSourceImpl } from './submit_verification_remote_data_source';
 import { ValidateIdRemoteDataSourceImpl } from './validate_id_remote_data_source';
-import { sl } from '../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const signedIn = { withSessionToken: true, method: 'POST' };
 

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { BaseResponseModel } from '../../../core/network/base_response';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { BaseResponseModel } from '@core/network/base_response';
 import type { RequestSubmitVerificationModel } from '../data/models/request_submit_verification_model';
 
 /** Sends the identity-card photo, the selfie and the personal data for verification. */

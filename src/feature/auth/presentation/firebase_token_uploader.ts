@@ -1,4 +1,4 @@
-import { PushTokenUploader } from '../../../core/utils/push/upload_push_token';
+import { PushTokenUploader } from '@core/utils/push/upload_push_token';
 import type { AddFirebaseTokenBloc } from './bloc/add_firebase_token_bloc';
 import { PostAddFirebaseTokenEvent } from './bloc/add_firebase_token_event';
 

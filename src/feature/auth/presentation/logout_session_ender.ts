@@ -1,10 +1,10 @@
-import { SessionEnder } from '../../../core/session/session_ender';
+import { SessionEnder } from '@core/session/session_ender';
 import {
   LoadedLogoutState,
   LoadingLogoutState,
   PostLogoutEvent,
   type LogoutBloc,
-} from '../../account';
+} from '@feature/account';
 
 /** The session ender of the app: one logout chain per call, closed once it has answered. */
 export class LogoutSessionEnder extends SessionEnder {

@@ -1,6 +1,6 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { TokenType } from '../../../core/network/token_type';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { TokenType } from '@core/network/token_type';
 import { BlogModel } from './models/blog_model';
 
 /**

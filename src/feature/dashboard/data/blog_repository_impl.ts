@@ -1,9 +1,9 @@
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/platform/network_info';
-import type { Either } from '../../../core/use_cases/either';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/platform/network_info';
+import type { Either } from '@core/use_cases/either';
 import { BlogRepository } from '../domain/blog_repository';
 import type { BlogRemoteDataSource } from './blog_remote_data_source';
-import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
+import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { BlogModel } from './models/blog_model';
 
 export class BlogRepositoryImpl extends BlogRepository {

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { CheckWriteOffConsentModel } from './models/check_write_off_consent_model';
 
 const CHECK_WRITE_OFF_CONSENT_PATH = '/v2/investor/write-off-consent';

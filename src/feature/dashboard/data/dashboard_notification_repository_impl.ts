@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { DashboardNotificationRepository } from '../domain/dashboard_notification_repository';
 import type { DashboardNotificationRemoteDataSource } from './dashboard_notification_remote_data_source';
 

@@ -1,8 +1,5 @@
-import { backendAddresses } from '../../../core/network/backend_addresses';
-import {
-  remoteUrlValue,
-  type RemoteTextReader,
-} from '../../../core/utils/remote_config/remote_url_value';
+import { backendAddresses } from '@core/network/backend_addresses';
+import { remoteUrlValue, type RemoteTextReader } from '@core/utils/remote_config/remote_url_value';
 
 const CMS_BASE_URL = 'cms_base_url';
 const CMS_IMAGE_HOST = 'cms_image_host_url';

@@ -1,8 +1,8 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { BaseResponseModel } from '@core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { WATCHLIST_PATH } from './watchlist_remote_data_source';
 
 export abstract class DeleteWatchlistRemoteDataSource {

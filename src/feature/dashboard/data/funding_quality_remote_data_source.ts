@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { FundingQualityModel } from './models/funding_quality_model';
 
 const FUNDING_QUALITY_PATH = '/v2/homepage/kualitas-pendanaan';

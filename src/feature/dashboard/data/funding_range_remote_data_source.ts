@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { FundingRangeModel } from './models/funding_range_model';
 
 const FUNDING_RANGE_PATH = '/v2/homepage/funding-range';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { LoanCycleModel } from './models/loan_cycle_model';
 
 const LOAN_CYCLE_PATH = '/v2/homepage/loan-cycle';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { LoanDiscoveryModel } from './models/loan_discovery_model';
 
 const LOAN_DISCOVERY_PATH = '/v2/campaign/ongoing-campaign';

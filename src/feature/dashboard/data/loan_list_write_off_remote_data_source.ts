@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { LoanListWriteOffModel } from './models/loan_list_write_off_model';
 
 const LOAN_LIST_WRITE_OFF_PATH = '/v2/investor/document/loan-list-write-off';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { LocationDistributionModel } from './models/location_distribution_model';
 
 const LOCATION_DISTRIBUTION_PATH = '/v2/homepage/location';

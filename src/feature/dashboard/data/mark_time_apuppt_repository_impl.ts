@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { MarkTimeAPUPPTRepository } from '../domain/mark_time_apuppt_repository';
 import type { MarkTimeAPUPPTRemoteDataSource } from './mark_time_apuppt_remote_data_source';
 

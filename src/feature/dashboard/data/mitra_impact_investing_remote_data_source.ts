@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { MitraImpactInvestingModel } from './models/mitra_impact_investing_model';
 
 const MITRA_IMPACT_INVESTING_PATH = '/v2/account/impact-invest-lender';

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { ReportInvestModel } from './models/report_invest_model';
 
 const REPORT_INVEST_PATH = '/v2/portofolio/report-invest';

@@ -1,6 +1,6 @@
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { SortWatchlistRequestModel } from './models/sort_watchlist_request_model';
 import { WATCHLIST_PATH } from './watchlist_remote_data_source';
 

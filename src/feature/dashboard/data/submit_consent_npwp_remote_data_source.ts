@@ -1,6 +1,6 @@
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 
 const TAX_CONSENT_PATH = '/v2/investor/tax';
 

@@ -1,6 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
 import { SubmitNewTermResponseModel } from './models/submit_new_term_response_model';
 
 const CLOSING_ACCOUNT_TERMS_PATH = '/v2/investor/update-term/approval';

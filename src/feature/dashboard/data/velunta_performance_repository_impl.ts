@@ -1,8 +1,8 @@
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/platform/network_info';
-import type { Either } from '../../../core/use_cases/either';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/platform/network_info';
+import type { Either } from '@core/use_cases/either';
 import { VeluntaPerformanceRepository } from '../domain/velunta_performance_repository';
-import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
+import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { VeluntaPerformanceModel } from './models/velunta_performance_model';
 import type { VeluntaPerformanceRemoteDataSource } from './velunta_performance_remote_data_source';
 

@@ -1,5 +1,5 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { WatchlistModel } from './models/watchlist_model';
 
 export const WATCHLIST_PATH = '/v2/homepage/watchlist';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { BaseResponseModel } from '../../../core/network/base_response';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { BaseResponseModel } from '@core/network/base_response';
 
 /** Takes one loan off the watchlist. */
 export abstract class DeleteWatchlistRepository {

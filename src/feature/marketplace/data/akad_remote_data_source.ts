@@ -1,6 +1,6 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
 import { AkadModel } from './models/akad_model';
 
 export abstract class AkadRemoteDataSource {

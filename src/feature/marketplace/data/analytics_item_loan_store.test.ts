@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoanStore } from './analytics_item_loan_store';
 import { AnalyticsItemLoan } from './models/analytics_item_loan';
 

@@ -1,5 +1,5 @@
-import type { SharedPrefManager } from '../../../core/utils/shared_pref/shared_pref_manager';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan, AnalyticsItemLoanListModel } from './models/analytics_item_loan';
 
 type Prefs = Pick<SharedPrefManager, 'getStringList' | 'saveStringList' | 'remove'>;

@@ -1,6 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
 import { ApprovalAnnuityTermResponseModel } from './models/approval_annuity_term_response_model';
 
 const APPROVAL_ANNUITY_TERM_PATH = '/v2/investor/annuity-term/approval';

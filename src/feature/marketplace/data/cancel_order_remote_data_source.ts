@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
 import { CancelOrderResponseModel } from './models/cancel_order_response_model';
 import { pendingOrderCall } from './pending_order_call';
 

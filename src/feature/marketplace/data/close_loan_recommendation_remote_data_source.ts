@@ -1,6 +1,6 @@
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 
 /** Tells the back end that the lender closed the recommendation sheet. */
 export abstract class CloseLoanRecommendationRemoteDataSource {

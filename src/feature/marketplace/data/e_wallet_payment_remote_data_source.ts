@@ -1,7 +1,7 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
-import type { PaymentServiceTypeEnum } from '../../../core/utils/helper/loan_enums';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
+import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 import { PaymentOrderModel } from './models/payment_order_model';
 
 export abstract class EWalletPaymentRemoteDataSource {

@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { okOnlyBody } from '../../../core/network/ok_only_body';
+import type { NetworkServices } from '@core/network/network_services';
+import { okOnlyBody } from '@core/network/ok_only_body';
 import { FilterListLocationModel } from './models/filter_list_location_model';
 
 /** The provinces the loan list can be narrowed to. */

@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { okOnlyBody } from '../../../core/network/ok_only_body';
+import type { NetworkServices } from '@core/network/network_services';
+import { okOnlyBody } from '@core/network/ok_only_body';
 import { FilterListSectorModel } from './models/filter_list_sector_model';
 
 /** The business sectors the loan list can be narrowed to. */

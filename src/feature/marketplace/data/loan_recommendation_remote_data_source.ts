@@ -1,5 +1,5 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { LoanRecommendationModel } from './models/loan_recommendation_model';
 
 /** The loans recommended to the lender in the dashboard's bottom sheet. */

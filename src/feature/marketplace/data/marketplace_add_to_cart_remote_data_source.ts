@@ -1,5 +1,5 @@
-import { BaseResponseModel } from '../../../core/network/base_response';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
+import type { NetworkServices } from '@core/network/network_services';
 import type { AddToCartModel } from './models/add_to_cart_model';
 
 export abstract class MarketplaceAddToCartRemoteDataSource {

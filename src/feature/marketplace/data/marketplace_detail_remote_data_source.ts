@@ -1,6 +1,6 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { okOnlyBody } from '../../../core/network/ok_only_body';
-import { pathSegment } from '../../../core/network/path_segment';
+import type { NetworkServices } from '@core/network/network_services';
+import { okOnlyBody } from '@core/network/ok_only_body';
+import { pathSegment } from '@core/network/path_segment';
 import { MarketplaceDetailModel } from './models/marketplace_detail_model';
 
 /** One loan's detail for the signed-in lender. */

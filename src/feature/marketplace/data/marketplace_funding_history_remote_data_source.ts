@@ -1,6 +1,6 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
 import { MarketplaceFundingHistoryModel } from './models/marketplace_funding_history_model';
 
 /** The borrower's earlier loans, listed on the loan detail. */

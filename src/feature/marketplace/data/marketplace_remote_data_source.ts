@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { okOnlyBody } from '../../../core/network/ok_only_body';
+import type { NetworkServices } from '@core/network/network_services';
+import { okOnlyBody } from '@core/network/ok_only_body';
 import { MarketplaceModel } from './models/marketplace_model';
 
 /** The marketplace's fixed page size. */

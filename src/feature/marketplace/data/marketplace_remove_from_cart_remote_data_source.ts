@@ -1,6 +1,6 @@
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
 import { CART_PATH, CART_SOURCE_QUERY } from './cart_remote_data_source';
 import { RemoveCartModel } from './models/remove_cart_model';
 

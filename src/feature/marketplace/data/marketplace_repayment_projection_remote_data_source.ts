@@ -1,6 +1,6 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { okOnlyBody } from '../../../core/network/ok_only_body';
-import { pathSegment } from '../../../core/network/path_segment';
+import type { NetworkServices } from '@core/network/network_services';
+import { okOnlyBody } from '@core/network/ok_only_body';
+import { pathSegment } from '@core/network/path_segment';
 import { MarketplaceRepaymentProjectionModel } from './models/marketplace_repayment_projection_model';
 
 /** A loan's projected instalments, for the detail's annuity table. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../test/fakes/scripted_network_services';
-import { ServerException } from '../../../core/error/exceptions';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { ServerException } from '@core/error/exceptions';
 import { OnboardingMarketplaceRemoteDataSourceImpl } from './onboarding_marketplace_remote_data_source';
 
 const envelope = (data: unknown) => ({ status: 200, code: 200, message: 'Success', data });

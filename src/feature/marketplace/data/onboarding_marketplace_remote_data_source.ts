@@ -1,6 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
 import { MarketplaceModel } from './models/marketplace_model';
 
 /** The short loan list a visitor sees on the onboarding page. */

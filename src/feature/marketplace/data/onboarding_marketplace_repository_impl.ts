@@ -1,8 +1,8 @@
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/platform/network_info';
-import type { Either } from '../../../core/use_cases/either';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/platform/network_info';
+import type { Either } from '@core/use_cases/either';
 import { OnboardingMarketplaceRepository } from '../domain/onboarding_marketplace_repository';
-import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
+import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { MarketplaceModel } from './models/marketplace_model';
 import type { OnboardingMarketplaceRemoteDataSource } from './onboarding_marketplace_remote_data_source';
 

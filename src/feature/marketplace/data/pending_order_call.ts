@@ -1,6 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { HttpResponse } from '../../../core/network/http_response';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { HttpResponse } from '@core/network/http_response';
 
 /**
  * The status check of the unpaid-order calls: only a 200 whose body reads as the model counts.

@@ -1,5 +1,5 @@
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
 import { PendingOrderDetailModel } from './models/pending_order_detail_model';
 import { pendingOrderCall } from './pending_order_call';
 

@@ -1,4 +1,4 @@
-import type { NetworkServices } from '../../../core/network/network_services';
+import type { NetworkServices } from '@core/network/network_services';
 import { PendingOrderModel } from './models/pending_order_model';
 import { pendingOrderCall } from './pending_order_call';
 

@@ -1,5 +1,5 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { PreselectedLoanListModel } from './models/preselected_loan_list_model';
 
 const PRESELECTED_LOAN_LIST_PATH = '/v2/preselected/list';

@@ -1,5 +1,5 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import { PreselectedLoanOrderModel } from './models/preselected_loan_order_model';
 

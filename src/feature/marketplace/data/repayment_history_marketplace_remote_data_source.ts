@@ -1,4 +1,4 @@
-import type { NetworkServices } from '../../../core/network/network_services';
+import type { NetworkServices } from '@core/network/network_services';
 
 /**
  * The signed-in side of a loan's repayment history. It has no request of its own: the rows reach

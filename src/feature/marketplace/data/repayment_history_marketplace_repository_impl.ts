@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { RepaymentHistoryMarketplaceRepository } from '../domain/repayment_history_marketplace_repository';
 import type { RepaymentHistoryMarketplaceRemoteDataSource } from './repayment_history_marketplace_remote_data_source';
 

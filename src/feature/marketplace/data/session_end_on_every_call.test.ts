@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../core/di/sl';
-import { ApiConstant } from '../../../core/network/api_constant';
-import { HeadersConfigImpl } from '../../../core/network/headers_config_impl';
-import { HTTPInterceptor } from '../../../core/network/http_interceptor';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { NetworkServicesImpl } from '../../../core/network/network_services_impl';
-import { SessionGuards } from '../../../core/network/session_guards';
+import { sl } from '@core/di/sl';
+import { ApiConstant } from '@core/network/api_constant';
+import { HeadersConfigImpl } from '@core/network/headers_config_impl';
+import { HTTPInterceptor } from '@core/network/http_interceptor';
+import type { NetworkServices } from '@core/network/network_services';
+import { NetworkServicesImpl } from '@core/network/network_services_impl';
+import { SessionGuards } from '@core/network/session_guards';
 import { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import { CancelOrderRemoteDataSourceImpl } from './cancel_order_remote_data_source';
 import { CartCheckoutRemoteDataSourceImpl } from './cart_checkout_remote_data_source';

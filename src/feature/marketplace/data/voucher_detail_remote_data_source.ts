@@ -1,5 +1,5 @@
-import { safeCallApiVoucherify } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApiVoucherify } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { VoucherDetailModel } from './models/voucher_detail_model';
 import { voucherPath } from './voucher_path';
 

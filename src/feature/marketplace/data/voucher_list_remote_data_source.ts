@@ -1,5 +1,5 @@
-import { safeCallApiVoucherify } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { safeCallApiVoucherify } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { VoucherListParams } from '../domain/params/voucher_list_params';
 import { VoucherListModel } from './models/voucher_list_model';
 

@@ -1,6 +1,6 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { pathSegment } from '../../../core/network/path_segment';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { pathSegment } from '@core/network/path_segment';
 
 /**
  * "/v2/voucher/" + the code as typed, as one path segment: a "/" or "?" in a typed code stays

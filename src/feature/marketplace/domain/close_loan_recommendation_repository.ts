@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { BaseResponseModel } from '../../../core/network/base_response';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { BaseResponseModel } from '@core/network/base_response';
 
 export abstract class CloseLoanRecommendationRepository {
   /** Tells the back end the lender closed the recommendations; `NetworkFailure` offline, else the mapped failure. */

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { PaymentServiceTypeEnum } from '../../../core/utils/helper/loan_enums';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 import type { PaymentOrderModel } from '../data/models/payment_order_model';
 
 /** Opens a payment of `amount` rupiah at the chosen e-wallet. */

@@ -1,6 +1,6 @@
-import { NetworkHandler } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { MarketplaceDetailModel } from '../../marketplace/data/models/marketplace_detail_model';
+import { NetworkHandler } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 
 /** One loan's detail for a visitor. */
 export abstract class OnboardingMarketplaceDetailRemoteDataSource {

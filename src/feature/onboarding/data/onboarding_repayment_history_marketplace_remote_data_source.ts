@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { RepaymentHistoryMarketplaceModel } from '../../marketplace/data/models/repayment_history_marketplace_model';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
+import { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 
 /** The borrower's repayment history for a visitor. */
 export abstract class OnboardingRepaymentHistoryMarketplaceRemoteDataSource {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/platform/network_info';
-import type { Either } from '../../../core/use_cases/either';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/platform/network_info';
+import type { Either } from '@core/use_cases/either';
 import { OnboardingRepaymentHistoryMarketplaceRepository } from '../domain/onboarding_repayment_history_marketplace_repository';
-import { genericFailureRepositoryCall } from '../../../core/network/repository_call';
-import type { RepaymentHistoryMarketplaceModel } from '../../marketplace/data/models/repayment_history_marketplace_model';
+import { genericFailureRepositoryCall } from '@core/network/repository_call';
+import type { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingRepaymentHistoryMarketplaceRemoteDataSource } from './onboarding_repayment_history_marketplace_remote_data_source';
 
 export class OnboardingRepaymentHistoryMarketplaceRepositoryImpl extends OnboardingRepaymentHistoryMarketplaceRepository {

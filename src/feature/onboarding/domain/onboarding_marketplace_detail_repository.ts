@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { MarketplaceDetailModel } from '../../marketplace/data/models/marketplace_detail_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 
 /** One loan's detail for a visitor. */
 export abstract class OnboardingMarketplaceDetailRepository {

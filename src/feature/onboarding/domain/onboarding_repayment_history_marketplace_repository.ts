@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { RepaymentHistoryMarketplaceModel } from '../../marketplace/data/models/repayment_history_marketplace_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 
 /** The borrower's repayment history for a visitor. */
 export abstract class OnboardingRepaymentHistoryMarketplaceRepository {

@@ -1,6 +1,6 @@
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { BaseResponseModel } from '@core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import type { AddWatchlistParams } from '../domain/params/add_watchlist_params';
 
 export abstract class AddWatchlistRemoteDataSource {

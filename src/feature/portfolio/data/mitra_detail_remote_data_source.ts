@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { isLoanId } from '../../../core/utils/helper/loan_id';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
+import { isLoanId } from '@core/utils/helper/loan_id';
 import { MitraDetailModel } from './models/mitra_detail_model';
 
 export abstract class MitraDetailRemoteDataSource {

@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../test/fakes/scripted_network_services';
-import { portfolioPage, portfolioRow } from '../../../../test/fixtures/portfolio/portfolio_replies';
-import { ServerException } from '../../../core/error/exceptions';
-import { NetworkFailure, ServerFailure } from '../../../core/error/failures';
-import type { HttpResponse } from '../../../core/network/http_response';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { portfolioPage, portfolioRow } from '@test/fixtures/portfolio/portfolio_replies';
+import { ServerException } from '@core/error/exceptions';
+import { NetworkFailure, ServerFailure } from '@core/error/failures';
+import type { HttpResponse } from '@core/network/http_response';
 
-import { left } from '../../../core/use_cases/either';
-import { logger } from '../../../core/utils/logger';
+import { left } from '@core/use_cases/either';
+import { logger } from '@core/utils/logger';
 import { PortfolioListModel } from './models/portfolio_list_model';
 import { PortfolioListRequestModel } from './models/portfolio_list_request_model';
 import { PortfolioListRemoteDataSourceImpl } from './portfolio_list_remote_data_source';
 import { PortfolioListRepositoryImpl } from './portfolio_list_repository_impl';
-import { sessionGuards } from '../../../core/network/session_guards';
+import { sessionGuards } from '@core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 const unfiltered = new PortfolioListRequestModel(1, 10, [], [], [], [], [], 6);

@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
 import { PortfolioListModel } from './models/portfolio_list_model';
 import type { PortfolioListRequestModel } from './models/portfolio_list_request_model';
 

@@ -1,4 +1,4 @@
-import type { NetworkServices } from '../../../core/network/network_services';
+import type { NetworkServices } from '@core/network/network_services';
 
 /** The tax-status requests of the portfolio; the back end offers none yet. */
 export abstract class PpnStatusRemoteDataSource {}

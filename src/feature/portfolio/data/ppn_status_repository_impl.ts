@@ -1,4 +1,4 @@
-import type { NetworkInfo } from '../../../core/platform/network_info';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { PpnStatusRepository } from '../domain/ppn_status_repository';
 import type { PpnStatusRemoteDataSource } from './ppn_status_remote_data_source';
 

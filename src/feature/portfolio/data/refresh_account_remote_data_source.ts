@@ -1,7 +1,7 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { RefreshAccountModel } from '../../activity/data/models/refresh_account_model';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import type { NetworkServices } from '@core/network/network_services';
+import { RefreshAccountModel } from '@feature/activity/data/models/refresh_account_model';
 
 export abstract class RefreshAccountRemoteDataSource {
   /**

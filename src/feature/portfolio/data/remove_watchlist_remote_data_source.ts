@@ -1,10 +1,10 @@
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../core/error/error_messages';
-import { ServerException } from '../../../core/error/exceptions';
-import { BaseResponseModel } from '../../../core/network/base_response';
-import { safeCallApi } from '../../../core/network/network_handler';
-import type { NetworkServices } from '../../../core/network/network_services';
-import { pathSegment } from '../../../core/network/path_segment';
-import { isLoanId } from '../../../core/utils/helper/loan_id';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerException } from '@core/error/exceptions';
+import { BaseResponseModel } from '@core/network/base_response';
+import { safeCallApi } from '@core/network/network_handler';
+import type { NetworkServices } from '@core/network/network_services';
+import { pathSegment } from '@core/network/path_segment';
+import { isLoanId } from '@core/utils/helper/loan_id';
 import type { RemoveWatchlistParams } from '../domain/params/remove_watchlist_params';
 
 export abstract class RemoveWatchlistRemoteDataSource {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/error/failures';
-import type { Either } from '../../../core/use_cases/either';
-import type { RefreshAccountModel } from '../../activity/data/models/refresh_account_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import type { RefreshAccountModel } from '@feature/activity/data/models/refresh_account_model';
 
 /** The account figures recomputed for the week. */
 export abstract class RefreshAccountRepository {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { accountReply, summaryReply } from '../../../../test/fixtures/activity/money_replies';
-import { AccountModel } from '../../activity/data/models/account_model';
-import { SummaryModel } from '../../activity/data/models/summary_model';
+import { accountReply, summaryReply } from '@test/fixtures/activity/money_replies';
+import { AccountModel } from '@feature/activity/data/models/account_model';
+import { SummaryModel } from '@feature/activity/data/models/summary_model';
 import {
   EmptyAccountState,
   ErrorAccountState,
@@ -9,7 +9,7 @@ import {
   LoadedAccountState,
   LoadingAccountState,
   type AccountState,
-} from '../../activity/presentation/bloc/account_state';
+} from '@feature/activity/presentation/bloc/account_state';
 import {
   EmptySummaryState,
   ErrorSummaryState,
@@ -17,7 +17,7 @@ import {
   LoadedSummaryState,
   LoadingSummaryState,
   type SummaryState,
-} from '../../activity/presentation/bloc/summary_state';
+} from '@feature/activity/presentation/bloc/summary_state';
 import { assetsInformationInputs } from './assets_information_inputs';
 
 const account = AccountModel.fromJson(accountReply);

@@ -10,7 +10,7 @@ import {
   type AccountData,
   type AccountState,
   type SummaryState,
-} from '../../activity';
+} from '@feature/activity';
 
 /** What the total-assets card is drawn with. */
 export interface AssetsInformationInputs {

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../test/render_page';
-import { BlocProvider } from '../../../core/bloc';
-import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
-import { Constant } from '../../../core/utils/constant/constant';
-import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
-import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
-import { AccountBloc, AccountData, GetAccountEvent } from '../../activity';
-import { AccountModel } from '../../activity/data/models/account_model';
-import { SummaryModel } from '../../activity/data/models/summary_model';
+import { renderPage } from '@test/render_page';
+import { BlocProvider } from '@core/bloc';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { Constant } from '@core/utils/constant/constant';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { AccountBloc, AccountData, GetAccountEvent } from '@feature/activity';
+import { AccountModel } from '@feature/activity/data/models/account_model';
+import { SummaryModel } from '@feature/activity/data/models/summary_model';
 import {
   ErrorAccountState,
   LoadedAccountLocalDataState,
   LoadedAccountState,
   type AccountState,
-} from '../../activity/presentation/bloc/account_state';
+} from '@feature/activity/presentation/bloc/account_state';
 import {
   ErrorSummaryState,
   LoadedSummaryLocalDataState,
   LoadedSummaryState,
   type SummaryState,
-} from '../../activity/presentation/bloc/summary_state';
+} from '@feature/activity/presentation/bloc/summary_state';
 import { assetsInformationInputs } from './assets_information_inputs';
 import {
   AssetsInformationWidget,

@@ -1,25 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { useBloc, useOncePer } from '../../../core/bloc';
-import { Constant } from '../../../core/utils/constant/constant';
-import { useValueListenable } from '../../../core/utils/constant/use_value_listenable';
-import type { ValueNotifier } from '../../../core/utils/constant/value_notifier';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../core/utils/analytics/vl_analytics_config';
-import { MaskingExtensions } from '../../../core/utils/extension/masking_extensions';
-import { UNKNOWN_FIGURE } from '../../../core/utils/helper/unknown_figure';
-import { VLString } from '../../../core/utils/helper/vl_string';
-import { PrefKey } from '../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLCoachMark } from '../../../core/utils/views/vl_coach_mark';
-import type { VLCoachMarkKey } from '../../../core/utils/views/vl_coach_mark_key';
-import { VLShimmerProgressIndicator } from '../../../core/utils/views/vl_shimmer_progress_indicator';
-import { AccountBloc, GetAccountEvent, type AccountData } from '../../activity';
+import { useBloc, useOncePer } from '@core/bloc';
+import { Constant } from '@core/utils/constant/constant';
+import { useValueListenable } from '@core/utils/constant/use_value_listenable';
+import type { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { MaskingExtensions } from '@core/utils/extension/masking_extensions';
+import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
+import { VLString } from '@core/utils/helper/vl_string';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
+import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { AccountBloc, GetAccountEvent, type AccountData } from '@feature/activity';
 import { TooltipTotalAssetsWidget } from './tooltip_total_assets_widget';
 import styles from './assets_information_widget.module.css';
-import { logger } from '../../../core/utils/logger';
-import { sl } from '../../../core/di/sl';
+import { logger } from '@core/utils/logger';
+import { sl } from '@core/di/sl';
 
 export interface AssetsInformationWidgetProps {
   isLoadingTotalAsset: boolean;

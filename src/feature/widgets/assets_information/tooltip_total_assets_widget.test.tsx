@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import {
   TooltipTotalAssetsWidget,
   type TooltipTotalAssetsWidgetProps,

@@ -1,17 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { overrideAnalytics } from '../../../../test/analytics_rows';
-import { assetHeaderBlocs } from '../../../../test/asset_header_world';
-import { memorySharedPref } from '../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import {
-  ScriptedNetworkServices,
-  type ScriptedCall,
-} from '../../../../test/fakes/scripted_network_services';
-import { accountReply, summaryReply } from '../../../../test/fixtures/activity/money_replies';
-import { BlocProvider } from '../../../core/bloc';
-import { sl } from '../../../core/di/sl';
-import { SharedPrefManagerImpl } from '../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { overrideAnalytics } from '@test/analytics_rows';
+import { assetHeaderBlocs } from '@test/asset_header_world';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { ScriptedNetworkServices, type ScriptedCall } from '@test/fakes/scripted_network_services';
+import { accountReply, summaryReply } from '@test/fixtures/activity/money_replies';
+import { BlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { useAssetsInformationInputs } from './use_assets_information_inputs';
 
 const json = ScriptedNetworkServices.json;

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { sl } from '../../../core/di/sl';
-import { VLAnalyticsConfig } from '../../../core/utils/analytics/vl_analytics_config';
-import { ValueNotifier } from '../../../core/utils/constant/value_notifier';
+import { useBloc, useBlocState } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
 import {
   AccountBloc,
   AccountSummaryFallback,
   LoadedAccountState,
   LoadedSummaryState,
   SummaryBloc,
-} from '../../activity';
+} from '@feature/activity';
 import { assetsInformationInputs, type AssetsInformationInputs } from './assets_information_inputs';
 
 interface AssetsInformationCardInputs extends Omit<AssetsInformationInputs, 'refreshHint'> {

@@ -1,17 +1,14 @@
 import { type ReactNode } from 'react';
-import { useOncePer } from '../../../core/bloc/use_once_per';
-import { useNavigator, type NavigatorState } from '../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../core/utils/analytics/vl_analytics_config';
-import { FirstInvestBannerSourcePageEnum } from '../../../core/utils/helper/loan_enums';
-import { ButtonType, VLElevatedButton } from '../../../core/utils/views/vl_elevated_button';
-import { VLIcon } from '../../../core/utils/views/vl_icon';
-import { showVLModalBottomSheet } from '../../../core/utils/views/vl_modal_bottom_sheet';
+import { useOncePer } from '@core/bloc/use_once_per';
+import { useNavigator, type NavigatorState } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
 import { toHomeTabbarScreen } from './to_home_tabbar_screen';
 import styles from './first_invest_banner.module.css';
-import { sl } from '../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 export const FIRST_INVEST_TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider];
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VLAnalyticsConfigImpl } from '../../../core/utils/analytics/vl_analytics_config_impl';
-import { Constant } from '../../../core/utils/constant/constant';
-import { screens } from '../../../core/navigation/screens';
-import { FirstInvestBannerSourcePageEnum } from '../../../core/utils/helper/loan_enums';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { Constant } from '@core/utils/constant/constant';
+import { screens } from '@core/navigation/screens';
+import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
 import { FirstInvestBannerWidget } from './first_invest_banner_widget';
-import { overrideAnalytics } from '../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../test/render_page';
+import { overrideAnalytics } from '@test/analytics_rows';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { renderPage } from '@test/render_page';
 
 let events: [string, unknown][];
 let reportVisible: (ratio: number) => void;

@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation';
-import { Constant } from '../../../core/utils/constant/constant';
-import { useValueListenable } from '../../../core/utils/constant/use_value_listenable';
-import type { FirstInvestBannerSourcePageEnum } from '../../../core/utils/helper/loan_enums';
+import { useNavigator } from '@core/navigation';
+import { Constant } from '@core/utils/constant/constant';
+import { useValueListenable } from '@core/utils/constant/use_value_listenable';
+import type { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
 import {
   FIRST_INVEST_TOOLS,
   firstInvestPage,
   showFirstInvestBannerBottomSheet,
 } from './first_invest_banner_bottom_sheet';
 import styles from './first_invest_banner.module.css';
-import { VLAnalyticsConfig } from '../../../core/utils/analytics/vl_analytics_config';
-import { sl } from '../../../core/di/sl';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { sl } from '@core/di/sl';
 
 interface FirstInvestBannerWidgetProps {
   /** Shown instead while the lender has invested; nothing when absent. */

@@ -1,7 +1,4 @@
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 const TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider] as const;
 

@@ -1,28 +1,25 @@
-import shippedDefaults from '../../../../public/assets/json/remote_config_default_value.json';
+import shippedDefaults from '@public/assets/json/remote_config_default_value.json';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../test/render_page';
-import { memoryRemoteConfig } from '../../../../test/fakes/memory_remote_config';
-import { HttpResponse } from '../../../core/network/http_response';
-import { PageRoute, type NavigatorState } from '../../../core/navigation';
-import { InMemoryRemoteConfigService } from '../../../core/platform/remote_config_service_memory';
-import { screens } from '../../../core/navigation/screens';
-import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
-import { PreselectedLoanListRemoteDataSourceImpl } from '../../marketplace/data/preselected_loan_list_remote_data_source';
-import { PreselectedLoanListRepositoryImpl } from '../../marketplace/data/preselected_loan_list_repository_impl';
-import { GetPreselectedLoanListUseCase } from '../../marketplace/domain/use_cases/get_preselected_loan_list_use_case';
-import { PreselectedLoanListBloc } from '../../marketplace/presentation/bloc/preselected_loan_list_bloc';
-import { PreselectedLoanRefusal } from '../../marketplace/presentation/pages/preselected_loan_refusal';
-import { DanaiLagiButtonWidget } from '../../marketplace/presentation/widgets/funding_entry/danai_lagi_button_widget';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { HttpResponse } from '@core/network/http_response';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { screens } from '@core/navigation/screens';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { PreselectedLoanListRemoteDataSourceImpl } from '@feature/marketplace/data/preselected_loan_list_remote_data_source';
+import { PreselectedLoanListRepositoryImpl } from '@feature/marketplace/data/preselected_loan_list_repository_impl';
+import { GetPreselectedLoanListUseCase } from '@feature/marketplace/domain/use_cases/get_preselected_loan_list_use_case';
+import { PreselectedLoanListBloc } from '@feature/marketplace/presentation/bloc/preselected_loan_list_bloc';
+import { PreselectedLoanRefusal } from '@feature/marketplace/presentation/pages/preselected_loan_refusal';
+import { DanaiLagiButtonWidget } from '@feature/marketplace/presentation/widgets/funding_entry/danai_lagi_button_widget';
 import { MulaiDanaiButtonWidget } from './mulai_danai_button_widget';
-import { RemoteConfigManager } from '../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../core/utils/remote_config/remote_config_manager_impl';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
 
 let homeTab: ReturnType<typeof vi.fn<(props: { initialIndex: number }) => ReactNode>>;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../core/navigation';
+import { useNavigator } from '@core/navigation';
 import { toHomeTabbarScreen } from '../first_invest_banner/to_home_tabbar_screen';
 import { sendClickDanaiLagi } from './funding_entry_analytics';
 import { FundingEntryPill } from './funding_entry_pill';
-import { VLAnalyticsConfig } from '../../../core/utils/analytics/vl_analytics_config';
-import { sl } from '../../../core/di/sl';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { sl } from '@core/di/sl';
 
 const MARKETPLACE_TAB = 1;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VLColors } from '../../../core/utils/themes/vl_colors';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import {
   PortfolioLoanItemWidget,
   type PortfolioLoanItemWidgetProps,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textProps } from '../../../core/utils/themes/vl_text_style';
-import { SizeType, VLTheme } from '../../../core/utils/themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { SizeType, VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './portfolio_loan_table.module.css';
 
 const titleStyle = VLTheme.textTheme({ sizeType: SizeType.body10 }).bodySmall;

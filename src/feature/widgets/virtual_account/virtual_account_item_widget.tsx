@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { clipboard, COPY_FAILED_MESSAGE } from '../../../core/platform/clipboard';
-import { logPaymentMethodChoice } from '../../../core/utils/analytics/log_payment_method_choice';
-import type { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
-import { VLSvgPicture } from '../../../core/utils/views/vl_svg_picture';
-import { SnackBarType, VLSnackBar } from '../../../core/utils/views/vl_snack_bar';
+import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
+import { logPaymentMethodChoice } from '@core/utils/analytics/log_payment_method_choice';
+import type { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import styles from './virtual_account.module.css';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** Bank names that can name a picture file; anything else would choose a path from server text. */
 const PICTURE_NAME = /^[a-z0-9_]+$/;

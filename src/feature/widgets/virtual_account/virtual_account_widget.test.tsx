@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../../../test/fakes/recording_analytics';
-import { BlocProvider } from '../../../core/bloc';
-import { CLIPBOARD } from '../../../core/platform/clipboard';
-import { sl } from '../../../core/di/sl';
-import { overrideAnalytics } from '../../../../test/analytics_rows';
-import { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
-import { snackBarHost } from '../../../core/utils/views/vl_snack_bar_host_state';
-import { left, right } from '../../../core/use_cases/either';
-import { ServerFailure } from '../../../core/error/failures';
-import { TopUpBloc, GetVirtualAccountEvent } from '../../activity';
-import type { GetVirtualAccountUseCase } from '../../activity/domain/use_cases/get_virtual_account_use_case';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { BlocProvider } from '@core/bloc';
+import { CLIPBOARD } from '@core/platform/clipboard';
+import { sl } from '@core/di/sl';
+import { overrideAnalytics } from '@test/analytics_rows';
+import { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { left, right } from '@core/use_cases/either';
+import { ServerFailure } from '@core/error/failures';
+import { TopUpBloc, GetVirtualAccountEvent } from '@feature/activity';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { VirtualAccountWidget } from './virtual_account_widget';
-import { VirtualAccountModel } from '../../activity/data/models/virtual_account_model';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 
 type Answer = ReturnType<GetVirtualAccountUseCase['call']>;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import type { PaymentMethodSourcePageEnum } from '../../../core/utils/helper/loan_enums';
-import { LoadedTopUpState, LoadingTopUpState, TopUpBloc } from '../../activity';
+import { useBloc, useBlocState } from '@core/bloc';
+import type { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { LoadedTopUpState, LoadingTopUpState, TopUpBloc } from '@feature/activity';
 import { VirtualAccountItemWidget } from './virtual_account_item_widget';
 import { VirtualAccountShimmerWidget } from './virtual_account_shimmer_widget';
 import styles from './virtual_account.module.css';

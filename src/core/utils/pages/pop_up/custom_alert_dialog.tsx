@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { VLTheme } from '../../themes/vl_theme';
-import { textProps } from '../../themes/vl_text_style';
-import { EdgeInsets } from '../../views/edge_insets';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { EdgeInsets } from '@core/utils/views/edge_insets';
 import styles from './custom_alert_dialog.module.css';
 
 interface CustomAlertDialogProps {

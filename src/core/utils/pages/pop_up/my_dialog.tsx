@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { DialogRoute, useNavigator, useWillPop, type NavigatorState } from '../../../navigation';
-import { VLColors } from '../../themes/vl_colors';
+import { DialogRoute, useNavigator, useWillPop, type NavigatorState } from '@core/navigation';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import { VLPopUpSimple } from './vl_pop_up_simple';
 import styles from './my_dialog.module.css';
 

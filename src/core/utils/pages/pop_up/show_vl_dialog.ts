@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogRoute, type NavigatorState } from '../../../navigation';
+import { DialogRoute, type NavigatorState } from '@core/navigation';
 
 export interface ShowVLDialogOptions {
   /** Whether a tap outside the pop-up closes it; true by default. */

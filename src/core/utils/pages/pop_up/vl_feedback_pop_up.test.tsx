@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screens } from '../../../navigation/screens';
-import { VLReview, type InAppReview } from '../../../platform/review';
+import { screens } from '@core/navigation/screens';
+import { VLReview, type InAppReview } from '@core/platform/review';
 import { FeedbackType } from './feedback_type';
-import { renderPopUp } from '../../../../../test/pop_up_test_harness';
+import { renderPopUp } from '@test/pop_up_test_harness';
 import { VLFeedbackPopUp } from './vl_feedback_pop_up';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../navigation';
-import { screens } from '../../../navigation/screens';
-import { VLReview } from '../../../platform/review';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLReview } from '@core/platform/review';
 import { FeedbackType } from './feedback_type';
 import { VLPopUpWithoutBorder } from './vl_pop_up_without_border';
-import { sl } from '../../../di/sl';
+import { sl } from '@core/di/sl';
 
 const CONTENT = {
   [FeedbackType.positive]: {

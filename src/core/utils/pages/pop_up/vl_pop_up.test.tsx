@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPopUp } from '../../../../../test/pop_up_test_harness';
+import { renderPopUp } from '@test/pop_up_test_harness';
 import { VLPopUp, type VLPopUpProps } from './vl_pop_up';
 import { VLPopUpType } from './vl_pop_up_type';
 

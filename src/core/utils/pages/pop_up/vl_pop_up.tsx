@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { VLColors } from '../../themes/vl_colors';
-import { textProps, type VLTextStyle } from '../../themes/vl_text_style';
-import { VLTheme } from '../../themes/vl_theme';
-import { EdgeInsets } from '../../views/edge_insets';
-import { VLCircularProgressIndicator } from '../../views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '../../views/vl_elevated_button';
-import { VLRichText } from '../../views/vl_rich_text';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { textProps, type VLTextStyle } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { EdgeInsets } from '@core/utils/views/edge_insets';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLRichText } from '@core/utils/views/vl_rich_text';
 import { VLDialog } from './vl_dialog';
 import { VLPopUpCloseButton } from './vl_pop_up_close_button';
 import { VLPopUpType } from './vl_pop_up_type';

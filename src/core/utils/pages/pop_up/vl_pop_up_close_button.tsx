@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../../navigation';
+import { useNavigator, useRoute } from '@core/navigation';
 import styles from './vl_pop_up_close_button.module.css';
 
 export const CROSS_ICON = 'assets/images/icon_cross.svg';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { textProps } from '../../themes/vl_text_style';
-import { TextType, VLTextTheme } from '../../themes/vl_text_theme';
-import { VLSizeConfig } from '../../themes/vl_size_config';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { VLDialog } from './vl_dialog';
 import { VLPopUpCloseButton } from './vl_pop_up_close_button';
 import styles from './vl_pop_up.module.css';

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../logger';
+import { logger } from '@core/utils/logger';
 
 /**
  * The back-button handler of the main tab screen: back there closes the app instead of leaving

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../navigation';
-import { screens } from '../../../navigation/screens';
-import { slSharedPrefManager } from '../../shared_pref/sl_shared_pref_manager';
-import { logger } from '../../logger';
+import type { NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { logger } from '@core/utils/logger';
 
 /** Where the stored e-mail comes from; the app's storage manager unless a test hands in its own. */
 type StoredEmailReader = () => Promise<string>;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Navigator, PageRoute } from '../../../navigation';
-import { VLColors } from '../../themes/vl_colors';
-import { VLSizeConfig } from '../../themes/vl_size_config';
+import { Navigator, PageRoute } from '@core/navigation';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { DashPainter } from '../dash_painter';
 import { TrianglePainter } from '../triangle_painter';
 import { VLAppBar } from '../vl_app_bar';

@@ -1,11 +1,5 @@
-import {
-  anyValue,
-  bool,
-  JsonRecord,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, bool, JsonRecord, requiredRecord, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const REQUEST = { bankSwiftCode: text, bankAccountNo: text };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UpdateBankAccountModel } from './update_bank_account_model';
 import { UpdateBankAccountRequestModel } from './update_bank_account_request_model';
 import { UpdatedBankAccount } from './updated_bank_account';
-import { itReadsAndWritesBack } from '../../../../../test/record_round_trip';
+import { itReadsAndWritesBack } from '@test/record_round_trip';
 
 const BANK = {
   bankName: 'Bank Rakyat',

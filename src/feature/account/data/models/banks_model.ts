@@ -1,5 +1,5 @@
-import { anyValue, int, JsonRecord, records, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, int, JsonRecord, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const BANK_DATA = { code: text, bank: text, city: text, prefix: text, bankCodeByPermata: int };
 

@@ -1,5 +1,5 @@
-import { JsonRecord } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const CHANGE_PASSWORD_MODEL = { ...RESPONSE_HEAD };
 

@@ -1,4 +1,4 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '@core/data/json_record';
 import { CheckAgreementDocuments } from './check_agreement_documents';
 
 const CHECK_AGREEMENT_DATA = { documents: record(CheckAgreementDocuments.fromJson) };

@@ -1,4 +1,4 @@
-import { JsonRecord, renamed, text } from '../../../../core/data/json_record';
+import { JsonRecord, renamed, text } from '@core/data/json_record';
 
 const CHECK_AGREEMENT_DOCUMENTS = {
   skppUrl: renamed('skpp_url', text),

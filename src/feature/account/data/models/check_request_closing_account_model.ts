@@ -1,5 +1,5 @@
-import { anyValue, bool, JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, bool, JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const CHECK_REQUEST_CLOSING_ACCOUNT_DATA = { isRequestDeleted: bool };
 

@@ -1,4 +1,4 @@
-import { bool, int, JsonRecord, text } from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, text } from '@core/data/json_record';
 
 const CIF = {
   _id: int,

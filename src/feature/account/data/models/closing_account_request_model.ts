@@ -1,4 +1,4 @@
-import { bool, JsonRecord } from '../../../../core/data/json_record';
+import { bool, JsonRecord } from '@core/data/json_record';
 
 const CLOSING_ACCOUNT_REQUEST_MODEL = { isConfirmedRequest: bool };
 

@@ -1,12 +1,4 @@
-import {
-  bool,
-  boolOr,
-  int,
-  JsonRecord,
-  num,
-  record,
-  text,
-} from '../../../../core/data/json_record';
+import { bool, boolOr, int, JsonRecord, num, record, text } from '@core/data/json_record';
 import { BannerInvest } from './banner_invest';
 import { Cif } from './cif';
 import { Investor } from './investor';

@@ -1,4 +1,4 @@
-import { JsonRecord, text } from '../../../../core/data/json_record';
+import { JsonRecord, text } from '@core/data/json_record';
 
 /** The three texts of a signed document; `DocWakalah` reads the same table. */
 export const DOC = { docToken: text, urlDocument: text, signatoryStatus: text };

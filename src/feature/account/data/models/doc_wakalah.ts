@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { DOC } from './doc';
 
 /**

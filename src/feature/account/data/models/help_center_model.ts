@@ -1,5 +1,5 @@
-import { bool, JsonRecord, record, records, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { bool, JsonRecord, record, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const FAQ_DATA = { text, url: text, isActive: bool };
 

@@ -1,4 +1,4 @@
-import { int, JsonRecord, records, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, records, text } from '@core/data/json_record';
 
 const HOW_REFERRAL_WORK_DATA = { number: int, title: text, subtitle: text };
 

@@ -1,4 +1,4 @@
-import { anyValue, bool, int, JsonRecord, record, text } from '../../../../core/data/json_record';
+import { anyValue, bool, int, JsonRecord, record, text } from '@core/data/json_record';
 import { PrivyDocument } from './privy_document';
 
 const INVESTOR = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
 import { DataMe } from './data_me';
 import { Doc } from './doc';
 import { DocWakalah } from './doc_wakalah';

@@ -1,5 +1,5 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { DataMe } from './data_me';
 
 const ME_MODEL = { ...RESPONSE_HEAD, data: record(DataMe.fromJson) };

@@ -1,4 +1,4 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '@core/data/json_record';
 import { Doc } from './doc';
 import { DocWakalah } from './doc_wakalah';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, record, text } from '../../../../core/data/json_record';
+import { JsonRecord, record, text } from '@core/data/json_record';
 
 const REFERRAL_WORDING = {
   homePageHeadline: text,

@@ -1,4 +1,4 @@
-import { JsonRecord, texts } from '../../../../core/data/json_record';
+import { JsonRecord, texts } from '@core/data/json_record';
 
 const REFERRAL_TNC_MODEL = { tnc: texts };
 

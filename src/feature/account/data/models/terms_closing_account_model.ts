@@ -1,4 +1,4 @@
-import { bool, JsonRecord, records, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, records, text } from '@core/data/json_record';
 
 const TERMS_CLOSING_ACCOUNT_DATA = { description: text, isChecked: bool };
 

@@ -1,5 +1,5 @@
-import { anyValue, JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { UpdatedBankAccount } from './updated_bank_account';
 
 const schema = {

@@ -1,4 +1,4 @@
-import { JsonRecord, text, type FieldsOf } from '../../../../core/data/json_record';
+import { JsonRecord, text, type FieldsOf } from '@core/data/json_record';
 
 /** The five texts of a bank account, as sent and as the back end hands the stored one back. */
 export const bankAccountSchema = {

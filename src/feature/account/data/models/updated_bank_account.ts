@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { bankAccountSchema, type BankAccountFields } from './update_bank_account_request_model';
 
 /** The bank account as the back end stored it. */

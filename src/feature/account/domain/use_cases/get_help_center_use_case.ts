@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { HelpCenterModel } from '../../data/models/help_center_model';
 import type { HelpCenterRepository } from '../help_center_repository';
 import type { HelpCenterParams } from '../params/help_center_params';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { ChangePasswordModel } from '../../data/models/change_password_model';
 import type { ChangePasswordRepository } from '../change_password_repository';
 import type { ChangePasswordParams } from '../params/change_password_params';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { BaseResponseModel } from '../../../../core/network/base_response';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseModel } from '@core/network/base_response';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { LogoutRepository } from '../logout_repository';
 
 export class PostLogoutUseCase extends UseCase<BaseResponseModel, NoParams> {

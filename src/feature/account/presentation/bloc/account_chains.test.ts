@@ -1,16 +1,13 @@
-import { chainOf } from '../../../../../test/chain_of';
-import shippedHelpCenter from '../../../../../public/assets/json/help_center.json';
+import { chainOf } from '@test/chain_of';
+import shippedHelpCenter from '@public/assets/json/help_center.json';
 import { describe, expect, it } from 'vitest';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import type { Bloc } from '../../../../core/bloc';
-import type { HttpResponse } from '../../../../core/network/http_response';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import type { Bloc } from '@core/bloc';
+import type { HttpResponse } from '@core/network/http_response';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import { AccountNumberValidationRemoteDataSourceImpl } from '../../data/account_number_validation_remote_data_source';
 import { AccountNumberValidationRepositoryImpl } from '../../data/account_number_validation_repository_impl';
 import { BanksRemoteDataSourceImpl } from '../../data/banks_remote_data_source';

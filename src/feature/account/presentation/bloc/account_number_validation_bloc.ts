@@ -1,6 +1,6 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type PostAccountNumberValidationUseCase } from '../../domain/use_cases/post_account_number_validation_use_case';
 import { AccountNumberValidationParams } from '../../domain/params/account_number_validation_params';
 import {

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
-import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  MESSAGE_NO_INTERNET,
-  MESSAGE_SESSION_EXPIRED,
-} from '../../../../core/error/error_messages';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
+import { itSendsEachRequestOnce } from '@test/request_once_cases';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { MESSAGE_NO_INTERNET, MESSAGE_SESSION_EXPIRED } from '@core/error/error_messages';
+import type { HttpResponse } from '@core/network/http_response';
 import { CheckAgreementRemoteDataSourceImpl } from '../../data/check_agreement_remote_data_source';
 import { CheckAgreementRepositoryImpl } from '../../data/check_agreement_repository_impl';
 import { CheckAgreementModel } from '../../data/models/check_agreement_model';

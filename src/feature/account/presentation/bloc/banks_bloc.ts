@@ -1,6 +1,6 @@
-import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, restartable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetBanksUseCase } from '../../domain/use_cases/get_banks_use_case';
 import { BanksParams } from '../../domain/params/banks_params';
 import { GetBanksEvent, type BanksEvent } from './banks_event';

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { type PostChangePasswordUseCase } from '../../domain/use_cases/post_change_password_use_case';
 import { ChangePasswordParams } from '../../domain/params/change_password_params';
 import { PostChangePasswordEvent, type ChangePasswordEvent } from './change_password_event';

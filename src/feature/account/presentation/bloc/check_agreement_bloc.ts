@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
 import { GetCheckAgreementEvent, type CheckAgreementEvent } from './check_agreement_event';
 import {

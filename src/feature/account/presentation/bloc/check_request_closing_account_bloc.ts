@@ -1,6 +1,6 @@
-import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, restartable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetCheckRequestClosingAccountUseCase } from '../../domain/use_cases/get_check_request_closing_account_use_case';
 import { CheckRequestClosingAccountParams } from '../../domain/params/check_request_closing_account_params';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { madeDespite } from '../../../../core/network/settle_unknown';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { madeDespite } from '@core/network/settle_unknown';
 import { type GetCheckRequestClosingAccountUseCase } from '../../domain/use_cases/get_check_request_closing_account_use_case';
 import { CheckRequestClosingAccountParams } from '../../domain/params/check_request_closing_account_params';
 import { type PutClosingAccountRequestUseCase } from '../../domain/use_cases/put_closing_account_request_use_case';

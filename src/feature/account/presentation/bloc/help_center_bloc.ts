@@ -1,6 +1,6 @@
-import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
-import { readJson } from '../../../../core/utils/remote_config/read_json';
-import { logger } from '../../../../core/utils/logger';
+import { Bloc, restartable, type Emitter } from '@core/bloc';
+import { readJson } from '@core/utils/remote_config/read_json';
+import { logger } from '@core/utils/logger';
 import { HelpCenterModel } from '../../data/models/help_center_model';
 import { type GetHelpCenterUseCase } from '../../domain/use_cases/get_help_center_use_case';
 import { HelpCenterParams } from '../../domain/params/help_center_params';

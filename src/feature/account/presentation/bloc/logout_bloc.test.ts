@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
+import { blocTest } from '@test/bloc_test';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
 import {
   NetworkFailure,
   ServerFailure,
   UnAuthorizedFailure,
   type Failure,
-} from '../../../../core/error/failures';
-import { BaseResponseModel } from '../../../../core/network/base_response';
-import { left, right, type Either } from '../../../../core/use_cases/either';
+} from '@core/error/failures';
+import { BaseResponseModel } from '@core/network/base_response';
+import { left, right, type Either } from '@core/use_cases/either';
 import { LogoutRepository } from '../../domain/logout_repository';
 import { PostLogoutUseCase } from '../../domain/use_cases/post_logout_use_case';
 import { LogoutBloc } from './logout_bloc';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/use_cases/use_case';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { NoParams } from '@core/use_cases/use_case';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { PostLogoutUseCase } from '../../domain/use_cases/post_logout_use_case';
 import { LogoutEvent } from './logout_event';
 import {
@@ -10,7 +10,7 @@ import {
   LoadingLogoutState,
   type LogoutState,
 } from './logout_state';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 /**
  * Signs out: tells the back end, then wipes the session from the device whatever the back end

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { type GetSignedUrlUseCase } from '../../../../core/domain/use_cases/get_signed_url_use_case';
-import { SignedUrlParams } from '../../../../core/domain/params/signed_url_params';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { type GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { SignedUrlParams } from '@core/domain/params/signed_url_params';
 import {
   GetIdCardMaskImageEvent,
   GetSelfieMaskImageEvent,

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { SessionGuards } from '../../../../core/network/session_guards';
-import { Constant } from '../../../../core/utils/constant/constant';
+import { blocTest } from '@test/bloc_test';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { SessionGuards } from '@core/network/session_guards';
+import { Constant } from '@core/utils/constant/constant';
 import { MeRemoteDataSourceImpl } from '../../data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../data/me_repository_impl';
 import { MeModel } from '../../data/models/me_model';
@@ -15,7 +12,7 @@ import { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { MeBloc } from './me_bloc';
 import { GetMeEvent } from './me_event';
 import { LoadedErrorState, LoadedMeState, LoadingMeState, type MeState } from './me_state';
-import { sl } from '../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 async function setUp(online = true) {
   const network = new ScriptedNetworkServices(ScriptedNetworkServices.json(200, investorMeReply));

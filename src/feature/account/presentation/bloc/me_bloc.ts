@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
-import { Constant } from '../../../../core/utils/constant/constant';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
+import { Constant } from '@core/utils/constant/constant';
 import type { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { GetMeEvent, type MeEvent } from './me_event';
 import {

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { madeDespite } from '../../../../core/network/settle_unknown';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { madeDespite } from '@core/network/settle_unknown';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetCheckAgreementUseCase } from '../../domain/use_cases/get_check_agreement_use_case';
 import type { GetSubmitAgreementUseCase } from '../../domain/use_cases/get_submit_agreement_use_case';
 import { GetSubmitAgreementEvent, type SubmitAgreementEvent } from './submit_agreement_event';

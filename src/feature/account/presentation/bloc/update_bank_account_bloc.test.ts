@@ -1,10 +1,10 @@
-import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
 import { MeRemoteDataSourceImpl } from '../../data/me_remote_data_source';
 import { MeRepositoryImpl } from '../../data/me_repository_impl';
 import { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { HttpResponse } from '../../../../core/network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { HttpResponse } from '@core/network/http_response';
 
 import { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
 import { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
@@ -19,10 +19,7 @@ import {
   LoadingUpdateBankAccountState,
   type UpdateBankAccountState,
 } from './update_bank_account_state';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 
 /** The clientPut calls the client received, in the shape the assertions compare. */
 const puts = (network: ScriptedNetworkServices) =>

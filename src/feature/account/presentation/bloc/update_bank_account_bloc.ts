@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
   MESSAGE_UNEXPECTED_ERROR,
-} from '../../../../core/error/error_messages';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
-import { madeDespite } from '../../../../core/network/settle_unknown';
-import { NoParams } from '../../../../core/use_cases/use_case';
+} from '@core/error/error_messages';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { madeDespite } from '@core/network/settle_unknown';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetMeUseCase } from '../../domain/use_cases/get_me_use_case';
 import { type PutUpdateBankAccountUseCase } from '../../domain/use_cases/put_update_bank_account_use_case';
 import { UpdateBankAccountParams } from '../../domain/params/update_bank_account_params';

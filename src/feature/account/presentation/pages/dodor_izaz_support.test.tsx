@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '../../../../core/navigation';
-import { FakeExternalBrowser } from '../../../../../test/fakes/browser_fake';
+import { PageRoute } from '@core/navigation';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { DodorIzazSupport, whatsAppChatUrl } from './dodor_izaz_support';
-import { sl } from '../../../../core/di/sl';
-import { EXTERNAL_BROWSER } from '../../../../core/platform/browser';
-import { renderPage } from '../../../../../test/render_page';
+import { sl } from '@core/di/sl';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { renderPage } from '@test/render_page';
 
 const env = import.meta.env;
 

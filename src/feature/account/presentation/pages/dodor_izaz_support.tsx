@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../core/navigation';
-import { screens } from '../../../../core/navigation/screens';
-import { UrlLauncher, useLaunchContext } from '../../../../core/utils/helper/url_launcher';
-import { VLAppBar } from '../../../../core/utils/views/vl_app_bar';
-import { VLIcon } from '../../../../core/utils/views/vl_icon';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { UrlLauncher, useLaunchContext } from '@core/utils/helper/url_launcher';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLIcon } from '@core/utils/views/vl_icon';
 import { CareGreeting } from './help_center/care_greeting';
 import care from './care_page.module.css';
 import styles from './dodor_izaz_support.module.css';

@@ -1,6 +1,6 @@
-import { sl } from '../../../../core/di/sl';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '@core/di/sl';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 
 /**
  * The password kept on the device, opened; null where none is kept (browser builds and devices

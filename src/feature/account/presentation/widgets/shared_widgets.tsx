@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../../../core/navigation';
-import { lazyScreen } from '../../../../core/navigation/lazy_screen';
+import type { NavigatorState } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 // Start-up reads the lender record through this feature's index, so whatever the index exports
 // loads before the first screen: the widgets other features show load with their first use.

@@ -1,4 +1,4 @@
-import { int, JsonRecord, num, record, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, num, record, text } from '@core/data/json_record';
 
 const DATA_BALANCE = { cashInHand: num };
 

@@ -1,5 +1,5 @@
-import { PlainJsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { PlainJsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { CashoutData } from './cashout_data';
 
 const CASH_OUT_MODEL = {

@@ -1,4 +1,4 @@
-import { int, PlainJsonRecord, text } from '../../../../core/data/json_record';
+import { int, PlainJsonRecord, text } from '@core/data/json_record';
 
 const CASHOUT_DATA = { investorId: int, source: text, amount: int };
 

@@ -1,4 +1,4 @@
-import { int, JsonRecord, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, text } from '@core/data/json_record';
 
 // This envelope is written back with "message" before "code".
 const E_STATEMENT_MODEL = { status: int, message: text, code: int, data: text };

@@ -4,7 +4,7 @@ import {
   readList,
   readString,
   type JsonObject,
-} from '../../../../core/utils/json_reader';
+} from '@core/utils/json_reader';
 
 /** One question of the top-up page with its answer and a link to read more. */
 export class Faq {

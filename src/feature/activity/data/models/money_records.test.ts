@@ -4,7 +4,7 @@ import {
   accountReply,
   balanceReply,
   summaryReply,
-} from '../../../../../test/fixtures/activity/money_replies';
+} from '@test/fixtures/activity/money_replies';
 import { AccountData, AccountModel, KualitasPendanaan } from './account_model';
 import { BalanceModel } from './balance_model';
 import { EStatementModel } from './e_statement_model';

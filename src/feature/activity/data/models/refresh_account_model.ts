@@ -1,5 +1,5 @@
-import { JsonRecord, num, numOr, record, records, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, num, numOr, record, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { ACCOUNT_FIGURES, KualitasPendanaan } from './account_model';
 
 // The account figures without the payment share and the arrears; funding quality is written

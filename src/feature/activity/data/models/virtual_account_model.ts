@@ -1,5 +1,5 @@
-import { JsonRecord, records, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const DATA_VIRTUAL_ACCOUNT = { bankName: text, accountName: text, accountNo: text };
 

@@ -1,5 +1,5 @@
-import { JsonRecord, num, record, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, num, record, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const DATA_WEEKLY_SUMMARY = {
   period: text,

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { EStatementModel } from '../../data/models/e_statement_model';
 import type { EStatementRepository } from '../e_statement_repository';
 import type { EStatementParams } from '../params/e_statement_params';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { VirtualAccountModel } from '../../data/models/virtual_account_model';
 import type { VirtualAccountRepository } from '../virtual_account_repository';
 

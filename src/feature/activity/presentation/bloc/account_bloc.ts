@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetAccountLocalDataUseCase } from '../../domain/use_cases/get_account_local_data_use_case';
 import type { GetAccountUseCase } from '../../domain/use_cases/get_account_use_case';
 import type { StoreAccountLocalDataUseCase } from '../../domain/use_cases/store_account_local_data_use_case';

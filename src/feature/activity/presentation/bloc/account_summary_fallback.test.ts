@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { assetHeaderBlocs } from '../../../../../test/asset_header_world';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import {
-  ScriptedNetworkServices,
-  type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import { accountReply, summaryReply } from '../../../../../test/fixtures/activity/money_replies';
-import type { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { assetHeaderBlocs } from '@test/asset_header_world';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { ScriptedNetworkServices, type ScriptedCall } from '@test/fakes/scripted_network_services';
+import { accountReply, summaryReply } from '@test/fixtures/activity/money_replies';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { AccountLocalDataSource } from '../../data/account_local_data_source';
 import { AccountModel } from '../../data/models/account_model';
 import { SummaryModel } from '../../data/models/summary_model';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetBalanceUseCase } from '../../domain/use_cases/get_balance_use_case';
 import { GetBalanceEvent, type BalanceEvent } from './balance_event';
 import {

@@ -1,10 +1,7 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../core/error/lender_failure_text';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { type PostCashoutUseCase } from '../../domain/use_cases/post_cashout_use_case';
 import { CashoutParams } from '../../domain/params/cashout_params';
 import { CheckCashOut, PostCashOut, PrepareCashOut, type CashOutEvent } from './cash_out_event';

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { HttpResponse } from '../../../../core/network/http_response';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import type { HttpResponse } from '@core/network/http_response';
+import { sessionGuards } from '@core/network/session_guards';
 import { BalanceRemoteDataSourceImpl } from '../../data/balance_remote_data_source';
 import { BalanceRepositoryImpl } from '../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../data/cash_out_remote_data_source';

@@ -1,6 +1,6 @@
-import { NoParams } from '../../../../core/use_cases/use_case';
-import { clock } from '../../../../core/utils/helper/clock';
-import { localFields } from '../../../../core/utils/helper/iso_date';
+import { NoParams } from '@core/use_cases/use_case';
+import { clock } from '@core/utils/helper/clock';
+import { localFields } from '@core/utils/helper/iso_date';
 import type { TransactionHistoryData } from '../../data/models/transaction_history_model';
 import type { GetBalanceUseCase } from '../../domain/use_cases/get_balance_use_case';
 import { type GetTransactionHistoryUseCase } from '../../domain/use_cases/get_transaction_history_use_case';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
 import { type GetEStatementUseCase } from '../../domain/use_cases/get_e_statement_use_case';
 import { EStatementParams } from '../../domain/params/e_statement_params';
 import { GetEStatement, type EStatementEvent } from './e_statement_event';

@@ -1,18 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import {
-  accountReply,
-  balanceReply,
-  summaryReply,
-} from '../../../../../test/fixtures/activity/money_replies';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { accountReply, balanceReply, summaryReply } from '@test/fixtures/activity/money_replies';
+import type { Bloc } from '@core/bloc/bloc';
+import type { HttpResponse } from '@core/network/http_response';
 
 import { AccountLocalDataSourceImpl } from '../../data/account_local_data_source';
 import { AccountRemoteDataSourceImpl } from '../../data/account_remote_data_source';
@@ -66,7 +59,7 @@ import {
   LoadedWeeklySummaryState,
   LoadingWeeklySummaryState,
 } from './weekly_summary_state';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { sessionGuards } from '@core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetSummaryLocalDataUseCase } from '../../domain/use_cases/get_summary_local_data_use_case';
 import type { GetSummaryUseCase } from '../../domain/use_cases/get_summary_use_case';
 import type { StoreSummaryLocalDataUseCase } from '../../domain/use_cases/store_summary_local_data_use_case';

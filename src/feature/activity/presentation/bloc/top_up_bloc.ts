@@ -1,11 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import {
-  MESSAGE_SOMETHING_WENT_WRONG,
-  MESSAGE_UNEXPECTED_ERROR,
-} from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_SOMETHING_WENT_WRONG, MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetVirtualAccountUseCase } from '../../domain/use_cases/get_virtual_account_use_case';
 import { GetVirtualAccountEvent, type TopUpEvent } from './top_up_event';
 import {

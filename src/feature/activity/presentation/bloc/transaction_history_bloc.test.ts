@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addInTurn, blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
+import { addInTurn, blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 import {
   transactionPage,
   transactionRow,
   transactionRows,
-} from '../../../../../test/fixtures/activity/transaction_replies';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { sessionGuards } from '../../../../core/network/session_guards';
-import { Left } from '../../../../core/use_cases/either';
+} from '@test/fixtures/activity/transaction_replies';
+import { NetworkFailure } from '@core/error/failures';
+import { sessionGuards } from '@core/network/session_guards';
+import { Left } from '@core/use_cases/either';
 import { TransactionHistoryData } from '../../data/models/transaction_history_model';
 import { TransactionHistoryRemoteDataSourceImpl } from '../../data/transaction_history_remote_data_source';
 import { TransactionHistoryRepositoryImpl } from '../../data/transaction_history_repository_impl';

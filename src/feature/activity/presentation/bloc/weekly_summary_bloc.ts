@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetWeeklySummaryUseCase } from '../../domain/use_cases/get_weekly_summary_use_case';
 import { GetWeeklySummaryEvent, type WeeklySummaryEvent } from './weekly_summary_event';
 import {

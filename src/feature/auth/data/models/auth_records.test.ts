@@ -21,7 +21,7 @@ import { ValidateIdResponseModel } from './validate_id_response_model';
 import { ValidateOTPRequestModel } from './validate_otp_request_model';
 import { ValidateOTPResponseModel } from './validate_otp_response_model';
 import { ValidatePhoneModel } from './validate_phone_model';
-import { itReadsAndWritesBack } from '../../../../../test/record_round_trip';
+import { itReadsAndWritesBack } from '@test/record_round_trip';
 
 interface AuthRecord {
   toJson(): unknown;

@@ -1,4 +1,4 @@
-import { int, JsonRecord, record, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, record, text } from '@core/data/json_record';
 import { DataReferralCode } from './data_referral_code';
 
 // The keys in the order this reply sends them: code first.

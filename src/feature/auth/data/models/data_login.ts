@@ -1,4 +1,4 @@
-import { JsonRecord, bool, int, text } from '../../../../core/data/json_record';
+import { JsonRecord, bool, int, text } from '@core/data/json_record';
 
 const schema = {
   /** The token of the signed-in calls. */

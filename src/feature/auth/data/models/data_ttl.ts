@@ -1,4 +1,4 @@
-import { JsonRecord, int } from '../../../../core/data/json_record';
+import { JsonRecord, int } from '@core/data/json_record';
 
 const schema = { ttl: int };
 

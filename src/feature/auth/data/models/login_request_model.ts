@@ -1,4 +1,4 @@
-import { JsonRecord, requiredText } from '../../../../core/data/json_record';
+import { JsonRecord, requiredText } from '@core/data/json_record';
 
 const schema = { username: requiredText, password: requiredText };
 

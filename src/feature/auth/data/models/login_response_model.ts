@@ -1,5 +1,5 @@
-import { anyValue, JsonRecord, requiredRecord } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, JsonRecord, requiredRecord } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { DataLogin } from './data_login';
 
 const schema = {

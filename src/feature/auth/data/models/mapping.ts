@@ -1,4 +1,4 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
+import { JsonRecord, record } from '@core/data/json_record';
 import { Account } from './account';
 
 const schema = {

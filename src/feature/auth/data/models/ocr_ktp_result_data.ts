@@ -1,4 +1,4 @@
-import { PlainJsonRecord, text } from '../../../../core/data/json_record';
+import { PlainJsonRecord, text } from '@core/data/json_record';
 
 const schema = {
   idCardNo: text,

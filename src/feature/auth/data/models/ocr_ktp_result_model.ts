@@ -1,5 +1,5 @@
-import { PlainJsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { PlainJsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { OcrKTPResultData } from './ocr_ktp_result_data';
 
 const schema = { ...RESPONSE_HEAD, data: record(OcrKTPResultData.fromJson) };

@@ -1,4 +1,4 @@
-import { bool, JsonRecord, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, text } from '@core/data/json_record';
 
 const schema = {
   /** True when the applicant must pass the due-diligence steps. */

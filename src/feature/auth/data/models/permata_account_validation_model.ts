@@ -1,5 +1,5 @@
-import { PlainJsonRecord, requiredRecord } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { PlainJsonRecord, requiredRecord } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { PermataAccountValidationData } from './permata_account_validation_data';
 
 const schema = {

@@ -1,4 +1,4 @@
-import { anyValue, PlainJsonRecord } from '../../../../core/data/json_record';
+import { anyValue, PlainJsonRecord } from '@core/data/json_record';
 
 const schema = {
   status: anyValue,

@@ -1,4 +1,4 @@
-import { bool, int, JsonRecord, text } from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, text } from '@core/data/json_record';
 
 const schema = {
   /** The new lender's access token; stored before the sign-up counts as done. */

@@ -1,5 +1,5 @@
-import { JsonRecord, requiredRecord } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, requiredRecord } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { Mapping } from './mapping';
 import { RegisterData } from './register_data';
 

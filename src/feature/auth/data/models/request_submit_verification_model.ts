@@ -1,9 +1,4 @@
-import {
-  JsonRecord,
-  leftOutWhenNull,
-  text,
-  writtenRecord,
-} from '../../../../core/data/json_record';
+import { JsonRecord, leftOutWhenNull, text, writtenRecord } from '@core/data/json_record';
 import type { RequestSubmitVerificationCif } from './request_submit_verification_cif';
 
 const schema = {

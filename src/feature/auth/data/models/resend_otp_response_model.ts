@@ -1,5 +1,5 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { DataTtl } from './data_ttl';
 
 const schema = { ...RESPONSE_HEAD, data: record(DataTtl.fromJson) };

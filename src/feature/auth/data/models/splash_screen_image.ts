@@ -1,4 +1,4 @@
-import { JsonRecord, renamed, requiredBool, requiredText } from '../../../../core/data/json_record';
+import { JsonRecord, renamed, requiredBool, requiredText } from '@core/data/json_record';
 
 const schema = { isVisible: renamed('is_visible', requiredBool), image: requiredText };
 

@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, renamed, requiredRecord } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, renamed, requiredRecord } from '@core/data/json_record';
 import { SplashScreenImage } from './splash_screen_image';
 
 /** Our own drawing, shown whenever the remote value cannot be used. */

@@ -1,4 +1,4 @@
-import { bool, JsonRecord, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, text } from '@core/data/json_record';
 
 const schema = {
   bankAccountName: text,

@@ -1,4 +1,4 @@
-import { JsonRecord, text, type FieldsOf } from '../../../../core/data/json_record';
+import { JsonRecord, text, type FieldsOf } from '@core/data/json_record';
 
 const schema = {
   bankSwiftCode: text,

@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { ValidateEmailData } from './validate_email_data';
 import { validationReplySchema } from './validation_reply';
 

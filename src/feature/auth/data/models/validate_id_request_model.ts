@@ -1,4 +1,4 @@
-import { anyValue, JsonRecord, requiredText } from '../../../../core/data/json_record';
+import { anyValue, JsonRecord, requiredText } from '@core/data/json_record';
 
 const schema = {
   /** The lender's customer record number as the lender record holds it; null without one. */

@@ -1,5 +1,5 @@
-import { JsonRecord, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const schema = { ...RESPONSE_HEAD, data: text };
 

@@ -1,4 +1,4 @@
-import { PlainJsonRecord, renamed, requiredText } from '../../../../core/data/json_record';
+import { PlainJsonRecord, renamed, requiredText } from '@core/data/json_record';
 
 const schema = {
   /** "sms" or "email". */

@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { ValidateOTPData } from './validate_otp_data';
 import { validationReplySchema } from './validation_reply';
 

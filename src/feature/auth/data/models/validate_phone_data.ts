@@ -1,4 +1,4 @@
-import { PlainJsonRecord, readFields } from '../../../../core/data/json_record';
+import { PlainJsonRecord, readFields } from '@core/data/json_record';
 
 /** The `data` object of the phone check's reply; its content is not read and is written back empty. */
 export class ValidatePhoneData extends PlainJsonRecord({}) {

@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { ValidatePhoneData } from './validate_phone_data';
 import { validationReplySchema } from './validation_reply';
 

@@ -1,4 +1,4 @@
-import { anyValue, int, requiredRecord, text } from '../../../../core/data/json_record';
+import { anyValue, int, requiredRecord, text } from '@core/data/json_record';
 
 /**
  * The e-mail, phone and code checks answer alike: the reply head, a `data` object that means

@@ -1,4 +1,4 @@
-import { int, JsonRecord, requiredText, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, requiredText, text } from '@core/data/json_record';
 
 const schema = {
   provinceId: int,

@@ -1,4 +1,4 @@
-import { JsonRecord, records } from '../../../../core/data/json_record';
+import { JsonRecord, records } from '@core/data/json_record';
 import { ZipcodeData } from './zipcode_data';
 
 const schema = {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { ValidateIdResponseModel } from '../../data/models/validate_id_response_model';
 import type { ValidateIdRepository } from '../validate_id_repository';
 import type { ValidateIdParams } from '../params/validate_id_params';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { ResendOtpResponseModel } from '../../data/models/resend_otp_response_model';
 import type { ResendOtpRepository } from '../resend_otp_repository';
 import type { ResendOtpParams } from '../params/resend_otp_params';

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 import { AddFirebaseTokenRemoteDataSourceImpl } from '../../data/add_firebase_token_remote_data_source';
 import { AddFirebaseTokenRepositoryImpl } from '../../data/add_firebase_token_repository_impl';
 import { PostAddFirebaseTokenUseCase } from '../../domain/use_cases/post_add_firebase_token_use_case';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { type PostAddFirebaseTokenUseCase } from '../../domain/use_cases/post_add_firebase_token_use_case';
 import { AddFirebaseTokenParams } from '../../domain/params/add_firebase_token_params';
 import { PostAddFirebaseTokenEvent, type AddFirebaseTokenEvent } from './add_firebase_token_event';

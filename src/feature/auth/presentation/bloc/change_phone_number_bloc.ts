@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { PostChangePhoneNumberUseCase } from '../../domain/use_cases/post_change_phone_number_use_case';
 import { ChangePhoneNumberEvent } from './change_phone_number_event';
 import {

@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { restartable } from '../../../../core/bloc/event_transformer';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { restartable } from '@core/bloc/event_transformer';
 import {
   MESSAGE_NO_INTERNET,
   MESSAGE_SESSION_EXPIRED,
   MESSAGE_UNEXPECTED_ERROR,
-} from '../../../../core/error/error_messages';
-import type { AnyFailure, Failure } from '../../../../core/error/failures';
+} from '@core/error/error_messages';
+import type { AnyFailure, Failure } from '@core/error/failures';
 import { type GetCheckReferralCodeUseCase } from '../../domain/use_cases/get_check_referral_code_use_case';
 import { CheckReferralCodeParams } from '../../domain/params/check_referral_code_params';
 import {

@@ -1,5 +1,5 @@
-import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, restartable, type Emitter } from '@core/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetEkycLinkUseCase } from '../../domain/use_cases/get_ekyc_link_use_case';
 import { EkycLinkParams } from '../../domain/params/ekyc_link_params';
 import { GetEkycLinkEvent, type EkycLinkEvent } from './ekyc_link_event';

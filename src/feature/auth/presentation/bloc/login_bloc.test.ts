@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { SessionGuards } from '../../../../core/network/session_guards';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import type { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { blocTest } from '@test/bloc_test';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { SessionGuards } from '@core/network/session_guards';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { LoginRemoteDataSourceImpl } from '../../data/login_remote_data_source';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
 import { LoginRequestModel } from '../../data/models/login_request_model';
@@ -21,8 +18,8 @@ import {
   LoadingLoginState,
   type LoginState,
 } from './login_state';
-import { sl } from '../../../../core/di/sl';
-import { CrashReportingScope } from '../../../../core/platform/crash_reporting_scope';
+import { sl } from '@core/di/sl';
+import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
 
 const encryption = EncryptionHelper.fromBuildSettings();
 

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
-import type { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
+import type { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginResponseModel } from '../../data/models/login_response_model';
 import { type PostLoginUseCase } from '../../domain/use_cases/post_login_use_case';
@@ -16,7 +16,7 @@ import {
   LoadingLoginState,
   type LoginState,
 } from './login_state';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** Signs in and keeps the session on the device before it reports success. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
 import { type PostOcrKtpResultUseCase } from '../../domain/use_cases/post_ocr_ktp_result_use_case';
 import { OcrKtpResultParams } from '../../domain/params/ocr_ktp_result_params';
 import { PostOcrKtpResultEvent, type OcrKtpResultEvent } from './ocr_ktp_result_event';

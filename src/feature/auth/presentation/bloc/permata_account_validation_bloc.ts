@@ -1,6 +1,6 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type PostPermataAccountValidationUseCase } from '../../domain/use_cases/post_permata_account_validation_use_case';
 import { PermataAccountValidationParams } from '../../domain/params/permata_account_validation_params';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { type PostPermataApplicationUseCase } from '../../domain/use_cases/post_permata_application_use_case';
 import { PermataApplicationParams } from '../../domain/params/permata_application_params';
 import {

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import type { Bloc } from '@core/bloc/bloc';
+import type { HttpResponse } from '@core/network/http_response';
 
 import { PermataAccountValidationRequestModel } from '../../data/models/permata_account_validation_request_model';
 import { ZipcodeResponseModel } from '../../data/models/zipcode_response_model';

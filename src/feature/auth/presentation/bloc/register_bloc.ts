@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
 import { type PostRegisterUseCase } from '../../domain/use_cases/post_register_use_case';
 import { RegisterParams } from '../../domain/params/register_params';
 import { PostRegisterEvent, type RegisterEvent } from './register_event';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
+} from '@test/fakes/scripted_network_services';
 import {
   CHECK_FREE,
   EMAIL_TAKEN,
@@ -15,8 +15,8 @@ import {
   REGISTER_SUCCESS,
   REGISTER_WITHOUT_INVESTOR,
   resendReply,
-} from '../../../../../test/fixtures/registration/registration_replies';
-import type { HttpResponse } from '../../../../core/network/http_response';
+} from '@test/fixtures/registration/registration_replies';
+import type { HttpResponse } from '@core/network/http_response';
 
 import { CheckReferralCodeRemoteDataSourceImpl } from '../../data/check_referral_code_remote_data_source';
 import { CheckReferralCodeRepositoryImpl } from '../../data/check_referral_code_repository_impl';
@@ -82,7 +82,7 @@ import {
 import { ValidatePhoneBloc } from './validate_phone_bloc';
 import { GetValidatePhoneEvent } from './validate_phone_event';
 import { ErrorValidatePhoneState, type ValidatePhoneState } from './validate_phone_state';
-import { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 
 const json = ScriptedNetworkServices.json;
 const request = new RegisterRequestModel('lender@velunta.test', '+628111222333', 'Rahasia123', '');

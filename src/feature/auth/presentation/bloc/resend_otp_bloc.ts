@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type ResendOtpUseCase } from '../../domain/use_cases/resend_otp_use_case';
 import { ResendOtpParams } from '../../domain/params/resend_otp_params';
 import { PostResendOtpEvent, type ResendOtpEvent } from './resend_otp_event';

@@ -1,6 +1,6 @@
-import { Bloc, restartable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, restartable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetSearchZipcodeUseCase } from '../../domain/use_cases/get_search_zipcode_use_case';
 import { SearchZipcodeParams } from '../../domain/params/search_zipcode_params';
 import { GetSearchZipcodeEvent, type SearchZipcodeEvent } from './search_zipcode_event';

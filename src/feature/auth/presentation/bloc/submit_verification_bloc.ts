@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type PostSubmitVerificationUseCase } from '../../domain/use_cases/post_submit_verification_use_case';
 import { RequestSubmitVerificationParams } from '../../domain/params/request_submit_verification_params';
 import {

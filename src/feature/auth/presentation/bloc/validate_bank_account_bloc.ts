@@ -1,6 +1,6 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
 import { type PostValidateBankAccountUseCase } from '../../domain/use_cases/post_validate_bank_account_use_case';
 import { ValidateBankAccountParams } from '../../domain/params/validate_bank_account_params';

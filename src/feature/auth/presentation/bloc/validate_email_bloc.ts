@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
 import { type GetValidateEmailUseCase } from '../../domain/use_cases/get_validate_email_use_case';
 import { ValidateEmailParams } from '../../domain/params/validate_email_params';
 import { GetValidateEmailEvent, type ValidateEmailEvent } from './validate_email_event';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
 import { type PostValidateIdUseCase } from '../../domain/use_cases/post_validate_id_use_case';
 import { ValidateIdParams } from '../../domain/params/validate_id_params';
 import { PostValidateIdEvent, type ValidateIdEvent } from './validate_id_event';

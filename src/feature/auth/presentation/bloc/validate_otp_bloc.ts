@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type PostValidateOTPUseCase } from '../../domain/use_cases/post_validate_otp_use_case';
 import { ValidateOTPParams } from '../../domain/params/validate_otp_params';
 import { PostValidateOTPEvent, type ValidateOTPEvent } from './validate_otp_event';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToCode, mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToCode, mapFailureToMessage } from '@core/network/network_handler';
 import { type GetValidatePhoneUseCase } from '../../domain/use_cases/get_validate_phone_use_case';
 import { ValidatePhoneParams } from '../../domain/params/validate_phone_params';
 import { GetValidatePhoneEvent, type ValidatePhoneEvent } from './validate_phone_event';

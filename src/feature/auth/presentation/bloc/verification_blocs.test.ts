@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JAKARTA_CIF as cif } from '../../../../../test/fixtures/registration/verification_cif';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { Bloc } from '../../../../core/bloc/bloc';
+import { JAKARTA_CIF as cif } from '@test/fixtures/registration/verification_cif';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import type { Bloc } from '@core/bloc/bloc';
 
 import { OCRKTPResultModel } from '../../data/models/ocr_ktp_result_model';
 import { RequestSubmitVerificationCif } from '../../data/models/request_submit_verification_cif';

@@ -1,28 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../test/fixtures/account/investor_me';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import { NavigatorState, PageRoute } from '../../../../core/navigation';
-import type { NetworkServices } from '../../../../core/network/network_services';
-import { safeCallApi } from '../../../../core/network/network_handler';
-import { repositoryCall } from '../../../../core/network/repository_call';
-import type { NetworkInfo } from '../../../../core/platform/network_info';
-import {
-  FakeBiometrics,
-  type FakeBiometricsOutcome,
-} from '../../../../core/platform/biometrics_fake';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import { Constant } from '../../../../core/utils/constant/constant';
-import { MeModel } from '../../../account/data/models/me_model';
-import { MeRepository } from '../../../account/domain/me_repository';
-import { GetMeUseCase } from '../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../account/presentation/bloc/me_bloc';
+} from '@test/fakes/scripted_network_services';
+import { NavigatorState, PageRoute } from '@core/navigation';
+import type { NetworkServices } from '@core/network/network_services';
+import { safeCallApi } from '@core/network/network_handler';
+import { repositoryCall } from '@core/network/repository_call';
+import type { NetworkInfo } from '@core/platform/network_info';
+import { FakeBiometrics, type FakeBiometricsOutcome } from '@core/platform/biometrics_fake';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { Constant } from '@core/utils/constant/constant';
+import { MeModel } from '@feature/account/data/models/me_model';
+import { MeRepository } from '@feature/account/domain/me_repository';
+import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
 import { LoginRemoteDataSourceImpl } from '../../data/login_remote_data_source';
 import { LoginRepositoryImpl } from '../../data/login_repository_impl';
 import { PostLoginUseCase } from '../../domain/use_cases/post_login_use_case';

@@ -1,17 +1,14 @@
-import type { NavigatorState } from '../../../../core/navigation';
+import type { NavigatorState } from '@core/navigation';
 import {
   BiometricsPlatformError,
   type BiometricAuthOptions,
   type Biometrics,
-} from '../../../../core/platform/biometrics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../core/utils/analytics/vl_analytics_config';
-import { MyDialog } from '../../../../core/utils/pages/pop_up/my_dialog';
-import { VLPopUpForceLogin } from '../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { VLPageRoute } from '../../../../core/utils/pages/route/vl_page_route';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
+} from '@core/platform/biometrics';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
+import { VLPopUpForceLogin } from '@core/utils/pages/pop_up/screen/vl_pop_up_force_login';
+import { VLPageRoute } from '@core/utils/pages/route/vl_page_route';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import {
   type MeBloc,
   GetMeEvent,
@@ -19,7 +16,7 @@ import {
   LoadedMeState,
   LoadingMeState,
   type MeState,
-} from '../../../account';
+} from '@feature/account';
 import { LoginRequestModel } from '../../data/models/login_request_model';
 import type { LoginBloc } from '../bloc/login_bloc';
 import { PostLoginEvent } from '../bloc/login_event';
@@ -30,7 +27,7 @@ import {
   type LoginState,
 } from '../bloc/login_state';
 import { homeTabbarRoute } from './home_tabbar_route';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** How long the splash picture stays before the app decides where to go. */
 export const SPLASH_DELAY_MS = 3000;

@@ -1,12 +1,12 @@
-import { Biometrics } from '../../../../core/platform/biometrics';
-import { EncryptionHelper } from '../../../../core/utils/helper/encryption_helper';
-import { FCMNotifications } from '../../../../core/utils/push/fcm_notifications';
-import { slSharedPrefManager } from '../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { FIRST_ROWS, sl } from '../../../../core/di/sl';
-import { MeBloc } from '../../../account';
+import { Biometrics } from '@core/platform/biometrics';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { FCMNotifications } from '@core/utils/push/fcm_notifications';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { FIRST_ROWS, sl } from '@core/di/sl';
+import { MeBloc } from '@feature/account';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { SplashFlowDeps } from './splash_flow';
-import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 /** The app's own objects behind the splash decision. */
 export function splashFlowDeps(): SplashFlowDeps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryRemoteConfig } from '../../../../../test/fakes/memory_remote_config';
-import { renderPage } from '../../../../../test/render_page';
-import { FakeBiometrics } from '../../../../core/platform/biometrics_fake';
-import { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
-import { SharedPrefManagerImpl } from '../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../core/di/sl';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { renderPage } from '@test/render_page';
+import { FakeBiometrics } from '@core/platform/biometrics_fake';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '@core/di/sl';
 import { DEFAULT_SPLASH_IMAGE } from '../../data/models/splash_screen_image_model';
 import type { SplashFlowDeps } from './splash_flow';
 import { SplashScreen } from './splash_screen';

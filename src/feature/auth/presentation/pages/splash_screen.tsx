@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
-import { useNavigator } from '../../../../core/navigation';
-import { screens } from '../../../../core/navigation/screens';
-import { RemoteConfigManager } from '../../../../core/utils/remote_config/remote_config_manager';
-import { sl } from '../../../../core/di/sl';
-import { removeBootSplash } from '../../../../core/utils/pages/boot_splash';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { sl } from '@core/di/sl';
+import { removeBootSplash } from '@core/utils/pages/boot_splash';
 import { SplashScreenModel } from '../../data/models/splash_screen_image_model';
 import { SplashFlow, type SplashFlowDeps } from './splash_flow';
 import { splashFlowDeps } from './splash_flow_deps';

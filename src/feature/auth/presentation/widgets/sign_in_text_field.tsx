@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode, VLValidator } from '../../../../core/utils/views/vl_form_state';
-import { VLTextField } from '../../../../core/utils/views/vl_text_field';
-import { MAX_PASSWORD_LENGTH } from '../../../../core/utils/constant/field_limits';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
+import { VLTextField } from '@core/utils/views/vl_text_field';
+import { MAX_PASSWORD_LENGTH } from '@core/utils/constant/field_limits';
 import { MAX_EMAIL_LENGTH } from './field_limits';
 
 interface SignInTextFieldProps {

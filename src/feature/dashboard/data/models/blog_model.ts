@@ -1,11 +1,6 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import {
-  asJsonObject,
-  readInt,
-  readString,
-  type JsonObject,
-} from '../../../../core/utils/json_reader';
-import { bool, int, JsonRecord, record, records, text } from '../../../../core/data/json_record';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readInt, readString, type JsonObject } from '@core/utils/json_reader';
+import { bool, int, JsonRecord, record, records, text } from '@core/data/json_record';
 
 /**
  * The content service's answer for the blog strip. Every key is optional: a missing list reads

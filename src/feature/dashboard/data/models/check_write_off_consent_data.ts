@@ -1,4 +1,4 @@
-import { bool, JsonRecord, renamed, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, renamed, text } from '@core/data/json_record';
 
 const CHECK_WRITE_OFF_CONSENT_DATA = {
   isWriteOff: renamed('is_write_off', bool),

@@ -1,5 +1,5 @@
-import { JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { CheckWriteOffConsentData } from './check_write_off_consent_data';
 
 const CHECK_WRITE_OFF_CONSENT_MODEL = {

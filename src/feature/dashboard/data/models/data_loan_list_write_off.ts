@@ -1,4 +1,4 @@
-import { JsonRecord, renamed, requiredText } from '../../../../core/data/json_record';
+import { JsonRecord, renamed, requiredText } from '@core/data/json_record';
 
 const DATA_LOAN_LIST_WRITE_OFF = { fileUrl: renamed('file_url', requiredText) };
 

@@ -1,4 +1,4 @@
-import { JsonRecord, records, textOr } from '../../../../core/data/json_record';
+import { JsonRecord, records, textOr } from '@core/data/json_record';
 
 const FREQUENTLY_ASKED_QUESTION = { icon: textOr(''), question: textOr(''), hyperlink: textOr('') };
 

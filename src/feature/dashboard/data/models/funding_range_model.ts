@@ -1,12 +1,5 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  record,
-  requiredRecords,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, int, JsonRecord, record, requiredRecords, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const FUNDING_RANGE = { name: text, value: int };
 

@@ -1,12 +1,5 @@
-import {
-  anyValue,
-  int,
-  JsonRecord,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, int, JsonRecord, record, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const LOAN_CYCLE = { loanCycle: text, value: int };
 

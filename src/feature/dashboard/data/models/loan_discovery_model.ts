@@ -8,9 +8,9 @@ import {
   requiredInt,
   requiredNum,
   text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
-import { LOAN_HEADING_KEYS } from '../../../marketplace/data/models/listed_loan_keys';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
+import { LOAN_HEADING_KEYS } from '@feature/marketplace/data/models/listed_loan_keys';
 
 const LOAN_DATA = {
   ...LOAN_HEADING_KEYS,

@@ -1,4 +1,4 @@
-import { JsonRecord, record, requiredInt, requiredText } from '../../../../core/data/json_record';
+import { JsonRecord, record, requiredInt, requiredText } from '@core/data/json_record';
 import { DataLoanListWriteOff } from './data_loan_list_write_off';
 
 const LOAN_LIST_WRITE_OFF_MODEL = {

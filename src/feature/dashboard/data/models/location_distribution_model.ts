@@ -7,8 +7,8 @@ import {
   records,
   renamed,
   text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const LOCATION = {
   locationName: renamed('location_name', text),

@@ -1,5 +1,5 @@
-import { anyValue, int, JsonRecord, record } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, int, JsonRecord, record } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const DATA_MITRA_IMPACT_INVESTING = {
   socialImpact: int,

@@ -1,6 +1,6 @@
-import { JsonRecord, num, records, text, type Field } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
-import { readObject } from '../../../../core/utils/json_reader';
+import { JsonRecord, num, records, text, type Field } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
+import { readObject } from '@core/utils/json_reader';
 
 const REPORT_INVEST_ITEM = { name: text, y: num, percentage: num };
 

@@ -1,4 +1,4 @@
-import { int, JsonRecord, requiredRecord, text } from '../../../../core/data/json_record';
+import { int, JsonRecord, requiredRecord, text } from '@core/data/json_record';
 
 const DATA = {
   totalDisbursement: text,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import { asJsonObject, readList, type JsonObject } from '../../../../core/utils/json_reader';
-import { int, JsonRecord, num } from '../../../../core/data/json_record';
+import { Equatable } from '@core/bloc/equatable';
+import { asJsonObject, readList, type JsonObject } from '@core/utils/json_reader';
+import { int, JsonRecord, num } from '@core/data/json_record';
 
 const VELUNTA_PERFORMANCE_DATA = { year: int, funding: num };
 

@@ -1,4 +1,4 @@
-import { JsonRecord, text } from '../../../../core/data/json_record';
+import { JsonRecord, text } from '@core/data/json_record';
 
 const VOUCHER_PROMO_MODEL = { title: text, description: text };
 

@@ -7,8 +7,8 @@ import {
   records,
   requiredNum,
   text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const LOAN_LIST_ITEM = {
   loanId: int,

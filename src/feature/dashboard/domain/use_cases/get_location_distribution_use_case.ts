@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { LocationDistributionModel } from '../../data/models/location_distribution_model';
 import type { LocationDistributionRepository } from '../location_distribution_repository';
 

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { MitraImpactInvestingModel } from '../../data/models/mitra_impact_investing_model';
 import type { MitraImpactInvestingRepository } from '../mitra_impact_investing_repository';
 

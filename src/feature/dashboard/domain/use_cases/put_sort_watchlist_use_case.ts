@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { BaseResponseModel } from '../../../../core/network/base_response';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseModel } from '@core/network/base_response';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { SortWatchlistRepository } from '../sort_watchlist_repository';
 
 /** The loan ids in the new order. */

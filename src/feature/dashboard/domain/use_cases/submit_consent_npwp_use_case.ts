@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { BaseResponseModel } from '../../../../core/network/base_response';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseModel } from '@core/network/base_response';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { SubmitConsentNPWPRepository } from '../submit_consent_npwp_repository';
 
 export class SubmitConsentNPWPUseCase extends UseCase<BaseResponseModel, NoParams> {

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { SubmitAPUPPTUseCase } from '../../domain/use_cases/submit_apuppt_use_case';
 import type { MarkTimeAPUPPTUseCase } from '../../domain/use_cases/mark_time_apuppt_use_case';
 import { APUPPTEvent } from './apuppt_event';

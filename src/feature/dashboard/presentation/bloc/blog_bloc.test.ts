@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { BLOG_QUERY, BlogRemoteDataSourceImpl } from '../../data/blog_remote_data_source';
 import { BlogRepositoryImpl } from '../../data/blog_repository_impl';
 import { BlogModel } from '../../data/models/blog_model';

@@ -1,11 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import {
-  MESSAGE_SOMETHING_WENT_WRONG,
-  MESSAGE_UNEXPECTED_ERROR,
-} from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_SOMETHING_WENT_WRONG, MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetBlogUseCase } from '../../domain/use_cases/get_blog_use_case';
 import { GetBlog, type BlogEvent } from './blog_event';
 import { EmptyBlog, ErrorBlog, LoadedBlog, LoadingBlog, type BlogState } from './blog_state';

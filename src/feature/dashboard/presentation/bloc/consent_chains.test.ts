@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
-import { itSendsEachRequestOnce } from '../../../../../test/request_once_cases';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
+import { itSendsEachRequestOnce } from '@test/request_once_cases';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import type { HttpResponse } from '@core/network/http_response';
 import { CheckWriteOffConsentRemoteDataSourceImpl } from '../../data/check_write_off_consent_remote_data_source';
 import { CheckWriteOffConsentRepositoryImpl } from '../../data/check_write_off_consent_repository_impl';
 import { LoanListWriteOffRemoteDataSourceImpl } from '../../data/loan_list_write_off_remote_data_source';

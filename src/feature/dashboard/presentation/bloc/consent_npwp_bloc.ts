@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { BaseResponseModel } from '../../../../core/network/base_response';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { madeDespite } from '../../../../core/network/settle_unknown';
-import type { GetMeUseCase } from '../../../account';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { BaseResponseModel } from '@core/network/base_response';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { madeDespite } from '@core/network/settle_unknown';
+import type { GetMeUseCase } from '@feature/account';
+import { NoParams } from '@core/use_cases/use_case';
 import type { SubmitConsentNPWPUseCase } from '../../domain/use_cases/submit_consent_npwp_use_case';
 import { SubmitConsentNPWPEvent, type ConsentNPWPEvent } from './consent_npwp_event';
 import {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import type { BaseResponseModel } from '../../../../core/network/base_response';
+import { Equatable } from '@core/bloc/equatable';
+import type { BaseResponseModel } from '@core/network/base_response';
 
 export abstract class ConsentNPWPState extends Equatable {}
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { DashboardNotificationUseCase } from '../../domain/use_cases/dashboard_notification_use_case';
 import { DashboardNotificationEvent } from './dashboard_notification_event';
 import {

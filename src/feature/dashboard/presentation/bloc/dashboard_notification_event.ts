@@ -1,3 +1,3 @@
-import { Equatable } from '../../../../core/bloc/equatable';
+import { Equatable } from '@core/bloc/equatable';
 
 export abstract class DashboardNotificationEvent extends Equatable {}

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetFundingQualityUseCase } from '../../domain/use_cases/get_funding_quality_use_case';
 import { GetFundingQualityEvent, type FundingQualityEvent } from './funding_quality_event';
 import {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetFundingRangeUseCase } from '../../domain/use_cases/get_funding_range_use_case';
 import { GetFundingRangeEvent, type FundingRangeEvent } from './funding_range_event';
 import {

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetLoanDiscoveryUseCase } from '../../domain/use_cases/get_loan_discovery_use_case';
 import { GetLoanDiscoveryEvent, type LoanDiscoveryEvent } from './loan_discovery_event';
 import {

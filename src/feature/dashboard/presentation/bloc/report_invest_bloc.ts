@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetReportInvestUseCase } from '../../domain/use_cases/get_report_invest_use_case';
 import { GetReportInvestEvent, type ReportInvestEvent } from './report_invest_event';
 import {

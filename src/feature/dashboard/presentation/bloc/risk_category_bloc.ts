@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { GetRiskCategoryUseCase } from '../../domain/use_cases/get_risk_category_use_case';
 import { RiskCategoryEvent } from './risk_category_event';
 import { EmptyRiskCategoryState, type RiskCategoryState } from './risk_category_state';

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import { chainOf } from '../../../../../test/chain_of';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import {
-  MESSAGE_NO_INTERNET,
-  MESSAGE_SOMETHING_WENT_WRONG,
-} from '../../../../core/error/error_messages';
-import type { HttpResponse } from '../../../../core/network/http_response';
-import type { NetworkServices } from '../../../../core/network/network_services';
-import type { NetworkInfo } from '../../../../core/platform/network_info';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
+import { chainOf } from '@test/chain_of';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import type { Bloc } from '@core/bloc/bloc';
+import { MESSAGE_NO_INTERNET, MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import type { HttpResponse } from '@core/network/http_response';
+import type { NetworkServices } from '@core/network/network_services';
+import type { NetworkInfo } from '@core/platform/network_info';
 import { FundingQualityRemoteDataSourceImpl } from '../../data/funding_quality_remote_data_source';
 import { FundingQualityRepositoryImpl } from '../../data/funding_quality_repository_impl';
 import { FundingRangeRemoteDataSourceImpl } from '../../data/funding_range_remote_data_source';

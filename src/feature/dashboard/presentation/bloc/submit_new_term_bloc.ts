@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { NoParams } from '@core/use_cases/use_case';
 import type { PostNewTermUseCase } from '../../domain/use_cases/post_new_term_use_case';
 import { SubmitNewTermEvent } from './submit_new_term_event';
 import {

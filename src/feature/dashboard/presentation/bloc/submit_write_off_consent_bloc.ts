@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { madeDespite } from '../../../../core/network/settle_unknown';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { madeDespite } from '@core/network/settle_unknown';
+import { NoParams } from '@core/use_cases/use_case';
 import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
 import type { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import { type PostSubmitWriteOffConsentUseCase } from '../../domain/use_cases/post_submit_write_off_consent_use_case';

@@ -1,18 +1,12 @@
-import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
-import { consentRecordReader } from '../../../../../test/consent_npwp_rows';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { consentRecordReader } from '@test/consent_npwp_rows';
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  MESSAGE_NO_INTERNET,
-  MESSAGE_SOMETHING_WENT_WRONG,
-} from '../../../../core/error/error_messages';
-import { BaseResponseModel } from '../../../../core/network/base_response';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { MESSAGE_NO_INTERNET, MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { BaseResponseModel } from '@core/network/base_response';
+import type { HttpResponse } from '@core/network/http_response';
 import { SubmitConsentNPWPRemoteDataSourceImpl } from '../../data/submit_consent_npwp_remote_data_source';
 import { SubmitConsentNPWPRepositoryImpl } from '../../data/submit_consent_npwp_repository_impl';
 import { SubmitNewTermRemoteDataSourceImpl } from '../../data/submit_new_term_remote_data_source';

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { Failure } from '../../../../core/error/failures';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import type { Failure } from '@core/error/failures';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
+import { NoParams } from '@core/use_cases/use_case';
 import type { LoanListItem } from '../../data/models/watchlist_model';
 import { type DeleteWatchlistUseCase } from '../../domain/use_cases/delete_watchlist_use_case';
 import { DeleteWatchlistParams } from '../../domain/params/delete_watchlist_params';

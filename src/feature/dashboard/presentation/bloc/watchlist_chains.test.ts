@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
 import {
   watchlistBody,
   watchlistLoan,
   type Json,
-} from '../../../../../test/fixtures/dashboard/watchlist_replies';
+} from '@test/fixtures/dashboard/watchlist_replies';
 import { WatchlistModel } from '../../data/models/watchlist_model';
 import { DeleteWatchlistRemoteDataSourceImpl } from '../../data/delete_watchlist_remote_data_source';
 import { DeleteWatchlistRepositoryImpl } from '../../data/delete_watchlist_repository_impl';

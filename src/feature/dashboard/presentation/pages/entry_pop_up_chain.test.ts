@@ -6,19 +6,19 @@ import {
   UNSIGNED,
   WriteOffAnswer,
   type EntryCheckAnswer,
-} from '../../../../../test/entry_check_answers';
+} from '@test/entry_check_answers';
 import {
   isCompleteDigitalSignWriteOffPopUp,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../core/utils/constant/entry_pop_up_notifiers';
-import { Clock, FixedClock } from '../../../../core/utils/helper/clock';
-import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { GetCheckAgreementUseCase } from '@feature/account/domain/use_cases/get_check_agreement_use_case';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
-import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
+import { CheckAgreementBloc } from '@feature/account/presentation/bloc/check_agreement_bloc';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { EntryPopUpChain } from './entry_pop_up_chain';
-import { sl } from '../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const writeOff = (data: Record<string, unknown>) => ({ data: { is_write_off: true, ...data } });
 

@@ -1,12 +1,12 @@
-import type { Bloc } from '../../../../core/bloc/bloc';
+import type { Bloc } from '@core/bloc/bloc';
 import {
   isCompleteDigitalSignWriteOffPopUp,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../core/utils/constant/entry_pop_up_notifiers';
-import { ValueNotifier } from '../../../../core/utils/constant/value_notifier';
-import { clock } from '../../../../core/utils/helper/clock';
-import { VLTimeRange } from '../../../../core/utils/helper/vl_time_range';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { clock } from '@core/utils/helper/clock';
+import { VLTimeRange } from '@core/utils/helper/vl_time_range';
 import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
 import {
   ErrorCheckAgreementState,
@@ -14,7 +14,7 @@ import {
   LoadedCheckAgreementState,
   type CheckAgreementEvent,
   type CheckAgreementState,
-} from '../../../account/index_agreements';
+} from '@feature/account/index_agreements';
 import {
   GetCheckWriteOffConsentEvent,
   type CheckWriteOffConsentEvent,

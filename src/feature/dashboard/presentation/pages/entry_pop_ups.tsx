@@ -1,9 +1,9 @@
-import type { NavigatorState } from '../../../../core/navigation';
-import { showVLDialog } from '../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { VLTheme } from '../../../../core/utils/themes/vl_theme';
-import { showAgreementSheet } from '../../../account/index_agreements';
+import type { NavigatorState } from '@core/navigation';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { showAgreementSheet } from '@feature/account/index_agreements';
 import type { VoucherPromoModel } from '../../data/models/voucher_promo_model';
 import { NoBackKey } from '../widgets/no_back_key';
 import { WriteOffDialogWidget } from '../widgets/write_off/write_off_dialog_widget';

@@ -6,30 +6,30 @@ import {
   UNSIGNED,
   WriteOffAnswer,
   type EntryCheckAnswer,
-} from '../../../../../test/entry_check_answers';
-import { investorMeReplyWith } from '../../../../../test/fixtures/account/investor_me';
-import { memorySharedPref } from '../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
-import { SeededBloc } from '../../../../../test/fakes/seeded_bloc';
-import { sl } from '../../../../core/di/sl';
-import { VLAnalyticsConfigImpl } from '../../../../core/utils/analytics/vl_analytics_config_impl';
-import { Constant } from '../../../../core/utils/constant/constant';
+} from '@test/entry_check_answers';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { sl } from '@core/di/sl';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { Constant } from '@core/utils/constant/constant';
 import {
   isCompleteDigitalSignWriteOffPopUp,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../core/utils/constant/entry_pop_up_notifiers';
-import { Clock, FixedClock } from '../../../../core/utils/helper/clock';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
-import { MeModel } from '../../../account/data/models/me_model';
-import { GetCheckAgreementUseCase } from '../../../account/domain/use_cases/get_check_agreement_use_case';
-import { CheckAgreementBloc } from '../../../account/presentation/bloc/check_agreement_bloc';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { MeModel } from '@feature/account/data/models/me_model';
+import { GetCheckAgreementUseCase } from '@feature/account/domain/use_cases/get_check_agreement_use_case';
+import { CheckAgreementBloc } from '@feature/account/presentation/bloc/check_agreement_bloc';
 import {
   EmptyMeState,
   LoadedErrorState,
   LoadedMeState,
   type MeState,
-} from '../../../account/presentation/bloc/me_state';
+} from '@feature/account/presentation/bloc/me_state';
 import { GetCheckWriteOffConsentUseCase } from '../../domain/use_cases/get_check_write_off_consent_use_case';
 import { CheckWriteOffConsentBloc } from '../bloc/check_write_off_consent_bloc';
 import { FEATURE_PENDING_ORDER, HomeEntryFlow, IS_E_SIGN } from './home_entry_flow';

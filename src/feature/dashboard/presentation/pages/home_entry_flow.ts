@@ -1,13 +1,13 @@
-import type { Bloc } from '../../../../core/bloc/bloc';
-import type { VLAnalyticsConfig } from '../../../../core/utils/analytics/vl_analytics_config';
-import { Constant } from '../../../../core/utils/constant/constant';
-import { logger } from '../../../../core/utils/logger';
-import { armSessionDialogs } from '../../../../core/utils/pages/pop_up/screen/session_flag_lock';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
-import { GetMeEvent, LoadedMeState, type MeState } from '../../../account';
-import { PostResendOtpEvent } from '../../../auth';
-import { GetPendingOrderEvent } from '../../../marketplace';
+import type { Bloc } from '@core/bloc/bloc';
+import type { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { Constant } from '@core/utils/constant/constant';
+import { logger } from '@core/utils/logger';
+import { armSessionDialogs } from '@core/utils/pages/pop_up/screen/session_flag_lock';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { GetMeEvent, LoadedMeState, type MeState } from '@feature/account';
+import { PostResendOtpEvent } from '@feature/auth';
+import { GetPendingOrderEvent } from '@feature/marketplace';
 import { EntryPopUpChain, type EntryPopUpChainDeps } from './entry_pop_up_chain';
 import { announceLenderRecord } from './lender_record_actions';
 

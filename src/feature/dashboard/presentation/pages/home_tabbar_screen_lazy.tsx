@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../core/navigation/lazy_screen';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 /**
  * `HomeTabbarScreen` as its own chunk, for the pages that open the main screen (splash, login,

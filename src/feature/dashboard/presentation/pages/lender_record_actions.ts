@@ -1,15 +1,12 @@
-import type { AnalyticsParams } from '../../../../core/platform/analytics';
-import { cleverTapDate } from '../../../../core/platform/clevertap';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../core/utils/analytics/vl_analytics_config';
-import { DateFormatter } from '../../../../core/utils/helper/date_formatter';
-import { readIsoDate } from '../../../../core/utils/helper/iso_date';
-import { PrefKey } from '../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../../core/utils/shared_pref/shared_pref_manager';
-import type { DataMe } from '../../../account/data/models/data_me';
-import { logger } from '../../../../core/utils/logger';
+import type { AnalyticsParams } from '@core/platform/analytics';
+import { cleverTapDate } from '@core/platform/clevertap';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { DateFormatter } from '@core/utils/helper/date_formatter';
+import { readIsoDate } from '@core/utils/helper/iso_date';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import type { DataMe } from '@feature/account/data/models/data_me';
+import { logger } from '@core/utils/logger';
 
 const IS_SET_APPSFLYER_IDENTIFIER = 'isSetAppsflyerIdentifier';
 // Written at sign-up, keys spelled as stored there.

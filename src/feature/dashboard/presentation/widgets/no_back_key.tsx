@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWillPop } from '../../../../core/navigation';
+import { useWillPop } from '@core/navigation';
 
 const refuse = () => false;
 

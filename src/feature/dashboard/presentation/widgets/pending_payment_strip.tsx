@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocListener } from '../../../../core/bloc/bloc_listener';
-import { VLString } from '../../../../core/utils/helper/vl_string';
-import { useVLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
-import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
-import { SnackBarType, VLSnackBar } from '../../../../core/utils/views/vl_snack_bar';
-import type { PendingOrderBloc } from '../../../marketplace';
-import { GetPendingOrderEvent, ordersLeftToPay } from '../../../marketplace';
+import { useBlocListener } from '@core/bloc/bloc_listener';
+import { VLString } from '@core/utils/helper/vl_string';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import type { PendingOrderBloc } from '@feature/marketplace';
+import { GetPendingOrderEvent, ordersLeftToPay } from '@feature/marketplace';
 import {
   ErrorPendingOrderState,
   LoadedPendingOrderState,
   type PendingOrderState,
-} from '../../../marketplace';
+} from '@feature/marketplace';
 import styles from './pending_payment_strip.module.css';
 
 const SECONDS_PER_FULL_BAR = 3600;

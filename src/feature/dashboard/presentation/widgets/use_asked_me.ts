@@ -1,5 +1,5 @@
-import { useBloc, useBlocState, useOncePer } from '../../../../core/bloc';
-import { GetMeEvent, MeBloc, type MeState } from '../../../account';
+import { useBloc, useBlocState, useOncePer } from '@core/bloc';
+import { GetMeEvent, MeBloc, type MeState } from '@feature/account';
 
 /**
  * The home tab's shared lender record as a card reads it: the card asks for it once when it is

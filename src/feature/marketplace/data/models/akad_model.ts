@@ -10,8 +10,8 @@ import {
   requiredRecord,
   requiredRecords,
   text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** A loan's funding contract ("akad") between its lenders and the borrower. */
 

@@ -1,4 +1,4 @@
-import { asJsonObject, readString } from '../../../../core/utils/json_reader';
+import { asJsonObject, readString } from '@core/utils/json_reader';
 
 interface AnalyticsItemLoanFields {
   /** The loan id as decimal text. */

@@ -1,5 +1,5 @@
-import { anyValue, JsonRecord } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { anyValue, JsonRecord } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const APPROVAL_ANNUITY_TERM_RESPONSE = {
   ...RESPONSE_HEAD,

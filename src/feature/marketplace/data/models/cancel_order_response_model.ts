@@ -1,8 +1,8 @@
-import { int, JsonRecord, records, text, type Field } from '../../../../core/data/json_record';
+import { int, JsonRecord, records, text, type Field } from '@core/data/json_record';
 import { PENDING_ORDER_DETAIL_DATA } from './pending_order_detail_model';
 import { OrderStatusHistory } from './order_status_history';
 import { ORDER_AMOUNTS, PendingOrderItemsChild } from './pending_order_model';
-import { readList } from '../../../../core/utils/json_reader';
+import { readList } from '@core/utils/json_reader';
 
 /** What PUT /v2/order/{id}/cancel answers: the body's own status decides whether it worked. */
 

@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  akadDetailJson,
-  cartJson,
-  cartLoanJson,
-} from '../../../../../test/fixtures/marketplace/cart_replies';
+import { akadDetailJson, cartJson, cartLoanJson } from '@test/fixtures/marketplace/cart_replies';
 import { AddToCartModel, LoanAddToCart } from './add_to_cart_model';
 import { AkadDetail, AkadModel } from './akad_model';
 import { ListCartModel } from './list_cart_model';

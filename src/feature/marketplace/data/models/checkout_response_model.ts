@@ -1,5 +1,5 @@
-import { JsonRecord, record, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, record, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** The checkout answer: the order the back end made of the cart. */
 

@@ -1,11 +1,5 @@
-import {
-  JsonRecord,
-  num,
-  requiredRecord,
-  requiredRecords,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, num, requiredRecord, requiredRecords, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** The e-wallets' transaction fees. */
 

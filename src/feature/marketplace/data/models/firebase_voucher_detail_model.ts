@@ -1,11 +1,4 @@
-import {
-  bool,
-  JsonRecord,
-  readFields,
-  records,
-  text,
-  texts,
-} from '../../../../core/data/json_record';
+import { bool, JsonRecord, readFields, records, text, texts } from '@core/data/json_record';
 
 /** The remote-configuration key whose JSON text holds the voucher detail page's paragraphs. */
 export const VOUCHER_DETAIL_REMOTE_KEY = 'voucher_detail';

@@ -1,4 +1,4 @@
-import { withoutFloatNoise } from '../../../../core/utils/helper/fee_helper';
+import { withoutFloatNoise } from '@core/utils/helper/fee_helper';
 import type { CartModel } from './list_cart_model';
 
 /** The insurance premium is this share of what the lender pays for the loan. */

@@ -9,8 +9,8 @@ import {
   records,
   text,
   unreadRecords,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /**
  * The lender's funding cart as the back end holds it: the loans, how long it is still held and

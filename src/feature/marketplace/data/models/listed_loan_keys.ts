@@ -1,4 +1,4 @@
-import { int, num, text } from '../../../../core/data/json_record';
+import { int, num, text } from '@core/data/json_record';
 
 /** The keys a listed loan opens with: the loan, its borrower, photos and credit grade. */
 export const LOAN_HEADING_KEYS = {

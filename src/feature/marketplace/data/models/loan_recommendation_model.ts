@@ -1,12 +1,4 @@
-import {
-  bool,
-  int,
-  JsonRecord,
-  num,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, num, record, records, text } from '@core/data/json_record';
 import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**

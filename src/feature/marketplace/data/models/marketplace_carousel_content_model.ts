@@ -1,4 +1,4 @@
-import { JsonRecord, renamed, requiredRecords, text } from '../../../../core/data/json_record';
+import { JsonRecord, renamed, requiredRecords, text } from '@core/data/json_record';
 
 const BANNER = { image: text, url: text };
 

@@ -10,8 +10,8 @@ import {
   requiredRecord,
   text,
   textOr,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /**
  * One loan's detail: the loan and its borrower, the application, the borrower's track record,

@@ -11,8 +11,8 @@ import {
   requiredNum,
   text,
   textOr,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 import { LISTED_LOAN_KEYS } from './listed_loan_keys';
 
 /**

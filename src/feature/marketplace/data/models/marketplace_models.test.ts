@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
 import { FilterListLocationModel } from './filter_list_location_model';
 import { FilterListSectorModel } from './filter_list_sector_model';
 import { LoanRecommendationModel } from './loan_recommendation_model';

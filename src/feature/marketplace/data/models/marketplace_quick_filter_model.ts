@@ -1,4 +1,4 @@
-import { bool, JsonRecord, records, renamed, text } from '../../../../core/data/json_record';
+import { bool, JsonRecord, records, renamed, text } from '@core/data/json_record';
 
 // Field order is the compare order and the written key order.
 const DATA = {

@@ -1,5 +1,5 @@
-import { JsonRecord, num, records } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, num, records } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const ENTRY = { principal: num, returnOfInvestment: num, totalRepayment: num };
 

@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../core/data/json_record';
+import { JsonRecord } from '@core/data/json_record';
 import { STATUS_HISTORY } from './status_history_schema';
 
 /** One status change of an order, as the list, the detail and the cancellation answer it. */

@@ -1,10 +1,5 @@
-import {
-  JsonRecord,
-  requiredRecord,
-  requiredRecords,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { JsonRecord, requiredRecord, requiredRecords, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** The e-wallet payment order and the links that continue the payment in the wallet. */
 

@@ -7,7 +7,7 @@ import {
   record,
   records,
   text,
-} from '../../../../core/data/json_record';
+} from '@core/data/json_record';
 import { OrderStatusHistory } from './order_status_history';
 
 /** One unpaid order as the detail read answers it; unlike the list, its amounts are whole rupiah. */

@@ -1,12 +1,4 @@
-import {
-  bool,
-  int,
-  JsonRecord,
-  num,
-  records,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
+import { bool, int, JsonRecord, num, records, requiredRecord, text } from '@core/data/json_record';
 import { OrderStatusHistory } from './order_status_history';
 
 /** The lender's unpaid orders as the list read answers them; amounts in rupiah. */

@@ -1,5 +1,5 @@
-import { int, JsonRecord, record, records, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { int, JsonRecord, record, records, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const LOAN_DATA = {
   loanId: int,

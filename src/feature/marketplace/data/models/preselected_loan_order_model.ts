@@ -1,5 +1,5 @@
-import { int, JsonRecord, num, record, renamed, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { int, JsonRecord, num, record, renamed, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 // The order answer is the one body of the app written in snake case.
 const PRESELECTED_LOAN_ORDER_DATA = {

@@ -1,5 +1,5 @@
-import { int, JsonRecord, record, text } from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { int, JsonRecord, record, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 const REMOVE_CART_DATA = { voucherAmount: int, voucherId: int, voucherCode: text };
 

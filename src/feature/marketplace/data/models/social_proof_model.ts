@@ -1,5 +1,5 @@
-import { JsonRecord, renamed, requiredRecord, type Field } from '../../../../core/data/json_record';
-import { readRequiredBool, readRequiredString } from '../../../../core/utils/json_reader';
+import { JsonRecord, renamed, requiredRecord, type Field } from '@core/data/json_record';
+import { readRequiredBool, readRequiredString } from '@core/utils/json_reader';
 
 const requiredBool: Field<boolean> = { read: readRequiredBool };
 const requiredText: Field<string> = { read: readRequiredString };

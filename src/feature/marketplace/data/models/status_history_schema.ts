@@ -1,4 +1,4 @@
-import { text } from '../../../../core/data/json_record';
+import { text } from '@core/data/json_record';
 
 /** The keys of one status change of an order, as every order read answers them. */
 export const STATUS_HISTORY = {

@@ -1,12 +1,4 @@
-import {
-  type Field,
-  int,
-  JsonRecord,
-  num,
-  record,
-  records,
-  text,
-} from '../../../../core/data/json_record';
+import { type Field, int, JsonRecord, num, record, records, text } from '@core/data/json_record';
 
 /** The lender's vouchers as the voucher service lists them. */
 

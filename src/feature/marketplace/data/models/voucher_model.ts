@@ -1,13 +1,5 @@
-import {
-  bool,
-  int,
-  JsonRecord,
-  num,
-  renamed,
-  requiredRecord,
-  text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+import { bool, int, JsonRecord, num, renamed, requiredRecord, text } from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** The answer of a voucher check against the cart. */
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import type { PaymentServiceTypeEnum } from '../../../../core/utils/helper/loan_enums';
+import { Equatable } from '@core/bloc/equatable';
+import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 
 export class EWalletPaymentParams extends Equatable {
   constructor(

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
+import type { Failure } from '@core/error/failures';
 import type { FilterListLocationModel } from '../../data/models/filter_list_location_model';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { FilterListLocationRepository } from '../filter_list_location_repository';
 
 export class GetFilterListLocationUseCase extends UseCase<FilterListLocationModel, NoParams> {

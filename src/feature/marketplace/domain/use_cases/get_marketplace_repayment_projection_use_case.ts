@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
+import type { Failure } from '@core/error/failures';
 import type { MarketplaceRepaymentProjectionModel } from '../../data/models/marketplace_repayment_projection_model';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { MarketplaceRepaymentProjectionRepository } from '../marketplace_repayment_projection_repository';
 import type { MarketplaceRepaymentProjectionParams } from '../params/marketplace_repayment_projection_params';
 

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { PendingOrderDetailModel } from '../../data/models/pending_order_detail_model';
 import type { PendingOrderDetailRepository } from '../pending_order_detail_repository';
 

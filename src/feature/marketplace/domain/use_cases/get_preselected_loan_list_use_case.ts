@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
 import type { PreselectedLoanListRepository } from '../preselected_loan_list_repository';
 import type { PreselectedLoanListParams } from '../params/preselected_loan_list_params';

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase, type NoParams } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { ApprovalAnnuityTermResponseModel } from '../../data/models/approval_annuity_term_response_model';
 import type { ApprovalAnnuityTermRepository } from '../approval_annuity_term_repository';
 

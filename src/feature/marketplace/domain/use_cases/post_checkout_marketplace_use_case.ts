@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { CheckoutResponseModel } from '../../data/models/checkout_response_model';
 import type { CheckoutRepository } from '../checkout_repository';
 import type { MarketplaceCheckoutParams } from '../params/marketplace_checkout_params';

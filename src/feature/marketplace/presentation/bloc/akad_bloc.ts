@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import type { GetAkadUseCase } from '../../domain/use_cases/get_akad_use_case';
 import { GetAkadEvent, type AkadEvent } from './akad_event';
 import {

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { recordSessionGuards } from '@test/fakes/session_guard_spies';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import type { HttpResponse } from '@core/network/http_response';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermResponseModel } from '../../data/models/approval_annuity_term_response_model';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../data/approval_annuity_term_repository_impl';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { NoParams } from '@core/use_cases/use_case';
 import type { PostApprovalAnnuityTermUseCase } from '../../domain/use_cases/post_approval_annuity_term_use_case';
 import {
   PostApprovalAnnuityTermEvent,

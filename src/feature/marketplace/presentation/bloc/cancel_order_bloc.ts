@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { MESSAGE_ACTION_FAILED } from '../../../../core/error/lender_failure_text';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { MESSAGE_ACTION_FAILED } from '@core/error/lender_failure_text';
 import { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';
 import type { PutCancelOrderUseCase } from '../../domain/use_cases/put_cancel_order_use_case';
 import { PutCancelOrderEvent, type CancelOrderEvent } from './cancel_order_event';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { droppableUnless } from '../../../../core/bloc/event_transformer';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { droppableUnless } from '@core/bloc/event_transformer';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { CartParams } from '../../domain/params/cart_params';

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { addInTurn, blocTest } from '../../../../../test/bloc_test';
+import { addInTurn, blocTest } from '@test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import { akadDetailJson, cartJson } from '../../../../../test/fixtures/marketplace/cart_replies';
-import type { HttpResponse } from '../../../../core/network/http_response';
+} from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { akadDetailJson, cartJson } from '@test/fixtures/marketplace/cart_replies';
+import type { HttpResponse } from '@core/network/http_response';
 import { AkadRemoteDataSourceImpl } from '../../data/akad_remote_data_source';
 import { AkadRepositoryImpl } from '../../data/akad_repository_impl';
 import { CartRemoteDataSourceImpl } from '../../data/cart_remote_data_source';

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import { cartLoanJson } from '../../../../../test/fixtures/marketplace/cart_replies';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { cartLoanJson } from '@test/fixtures/marketplace/cart_replies';
+import type { HttpResponse } from '@core/network/http_response';
 import { CartCheckoutRemoteDataSourceImpl } from '../../data/cart_checkout_remote_data_source';
 import { CheckoutRepositoryImpl } from '../../data/checkout_repository_impl';
 import { CheckoutDataModel, Loan } from '../../data/models/checkout_data_model';

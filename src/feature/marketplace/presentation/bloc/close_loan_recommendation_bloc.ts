@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetCloseLoanRecommendationUseCase } from '../../domain/use_cases/get_close_loan_recommendation_use_case';
 import {
   GetCloseLoanRecommendationEvent,

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import type { HttpResponse } from '@core/network/http_response';
 import {
   PaymentServiceTypeEnum,
   type PaymentServiceTypeEnum as Service,
-} from '../../../../core/utils/helper/loan_enums';
+} from '@core/utils/helper/loan_enums';
 import { EWalletPaymentRemoteDataSourceImpl } from '../../data/e_wallet_payment_remote_data_source';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../data/e_wallets_fee_remote_data_source';
 import { EWalletsFeeRepositoryImpl } from '../../data/e_wallets_fee_repository_impl';

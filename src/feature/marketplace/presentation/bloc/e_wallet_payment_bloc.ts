@@ -1,7 +1,7 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToCode } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToCode } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { type PostEWalletPaymentUseCase } from '../../domain/use_cases/post_e_wallet_payment_use_case';
 import { EWalletPaymentParams } from '../../domain/params/e_wallet_payment_params';
 import { PostEWalletPayment, type EWalletPaymentEvent } from './e_wallet_payment_event';

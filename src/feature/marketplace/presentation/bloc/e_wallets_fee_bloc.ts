@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetEWalletsFeeUseCase } from '../../domain/use_cases/get_e_wallets_fee_use_case';
 import { GetEWalletsFeeEvent, type EWalletsFeeEvent } from './e_wallets_fee_event';
 import {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetFilterListSectorUseCase } from '../../domain/use_cases/get_filter_list_sector_use_case';
 import { GetFilterListSectorEvent, type FilterListSectorEvent } from './filter_list_sector_event';
 import {

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
 import { type GetLoanRecommendationUseCase } from '../../domain/use_cases/get_loan_recommendation_use_case';
 import { LoanRecommendationParams } from '../../domain/params/loan_recommendation_params';
 import {

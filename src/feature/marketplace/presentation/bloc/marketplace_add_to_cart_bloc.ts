@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
-import type { Either } from '../../../../core/use_cases/either';
-import type { Failure } from '../../../../core/error/failures';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
+import type { Either } from '@core/use_cases/either';
+import type { Failure } from '@core/error/failures';
 import type { AddToCartModel } from '../../data/models/add_to_cart_model';
 import { type PostMarketplaceAddToCartUseCase } from '../../domain/use_cases/post_marketplace_add_to_cart_use_case';
 import { MarketplaceAddToCartParams } from '../../domain/params/marketplace_add_to_cart_params';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable, restartableWhen } from '../../../../core/bloc/event_transformer';
-import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable, restartableWhen } from '@core/bloc/event_transformer';
+import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
 import { type GetMarketplaceUseCase } from '../../domain/use_cases/get_marketplace_use_case';
 import { MarketplaceParams } from '../../domain/params/marketplace_params';
 import {

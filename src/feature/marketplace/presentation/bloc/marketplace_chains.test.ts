@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import type { HttpResponse } from '../../../../core/network/http_response';
-import { SessionGuards } from '../../../../core/network/session_guards';
+} from '@test/fakes/scripted_network_services';
+import type { Bloc } from '@core/bloc/bloc';
+import type { HttpResponse } from '@core/network/http_response';
+import { SessionGuards } from '@core/network/session_guards';
 import { CloseLoanRecommendationRemoteDataSourceImpl } from '../../data/close_loan_recommendation_remote_data_source';
 import { CloseLoanRecommendationRepositoryImpl } from '../../data/close_loan_recommendation_repository_impl';
 import { FilterListLocationRemoteDataSourceImpl } from '../../data/filter_list_location_remote_data_source';
@@ -90,9 +90,9 @@ import {
   LoadedMarketplaceState,
   LoadingMarketplaceState,
 } from './marketplace_state';
-import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
 import { Marketplace } from '../../data/models/marketplace_model';
-import { sl } from '../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const json = ScriptedNetworkServices.json;
 

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { droppable } from '../../../../core/bloc/event_transformer';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { droppable } from '@core/bloc/event_transformer';
 import { type PostCheckoutMarketplaceUseCase } from '../../domain/use_cases/post_checkout_marketplace_use_case';
 import { MarketplaceCheckoutParams } from '../../domain/params/marketplace_checkout_params';
 import {

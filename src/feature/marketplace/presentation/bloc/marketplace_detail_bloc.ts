@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
 import { type GetMarketplaceDetailUseCase } from '../../domain/use_cases/get_marketplace_detail_use_case';
 import { MarketplaceDetailParams } from '../../domain/params/marketplace_detail_params';
 import { GetMarketplaceDetailEvent, type MarketplaceDetailEvent } from './marketplace_detail_event';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
-import { NetworkHandler } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { NetworkHandler } from '@core/network/network_handler';
 import { type GetMarketplaceFundingHistoryUseCase } from '../../domain/use_cases/get_marketplace_funding_history_use_case';
 import { MarketplaceFundingHistoryParams } from '../../domain/params/marketplace_funding_history_params';
 import {

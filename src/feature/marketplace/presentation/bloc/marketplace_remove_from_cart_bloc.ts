@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { CartWrites } from './cart_writes';
 import { type PostMarketplaceRemoveFromCartUseCase } from '../../domain/use_cases/post_marketplace_remove_from_cart_use_case';
 import { MarketplaceRemoveFromCartParams } from '../../domain/params/marketplace_remove_from_cart_params';

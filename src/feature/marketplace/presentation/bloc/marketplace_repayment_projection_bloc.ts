@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
 import { type GetMarketplaceRepaymentProjectionUseCase } from '../../domain/use_cases/get_marketplace_repayment_projection_use_case';
 import { MarketplaceRepaymentProjectionParams } from '../../domain/params/marketplace_repayment_projection_params';
 import {

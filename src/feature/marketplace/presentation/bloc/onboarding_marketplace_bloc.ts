@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetOnboardingMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_marketplace_use_case';
 import {
   GetOnboardingMarketplaceEvent,

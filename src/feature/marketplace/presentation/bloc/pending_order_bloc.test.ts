@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import { blocTest } from '../../../../../test/bloc_test';
-import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
+import { recordSessionGuards } from '@test/fakes/session_guard_spies';
+import { blocTest } from '@test/bloc_test';
+import { pendingOrdersReply } from '@test/fixtures/marketplace/pending_orders';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 import { PendingOrderRemoteDataSourceImpl } from '../../data/pending_order_remote_data_source';
 import { PendingOrderModel } from '../../data/models/pending_order_model';
 import { PendingOrderRepositoryImpl } from '../../data/pending_order_repository_impl';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 import { GetPendingOrderEvent, type PendingOrderEvent } from './pending_order_event';
 import {

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import { blocTest } from '../../../../../test/bloc_test';
-import { pendingOrderDetailReply } from '../../../../../test/fixtures/marketplace/pending_order_detail';
-import { pendingOrdersReply } from '../../../../../test/fixtures/marketplace/pending_orders';
+import { chainOf } from '@test/chain_of';
+import { recordSessionGuards } from '@test/fakes/session_guard_spies';
+import { blocTest } from '@test/bloc_test';
+import { pendingOrderDetailReply } from '@test/fixtures/marketplace/pending_order_detail';
+import { pendingOrdersReply } from '@test/fixtures/marketplace/pending_orders';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { HttpResponse } from '../../../../core/network/http_response';
+} from '@test/fakes/scripted_network_services';
+import type { HttpResponse } from '@core/network/http_response';
 import { CancelOrderRemoteDataSourceImpl } from '../../data/cancel_order_remote_data_source';
 import { CancelOrderRepositoryImpl } from '../../data/cancel_order_repository_impl';
 import { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';

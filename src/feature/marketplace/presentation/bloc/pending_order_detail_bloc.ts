@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED } from '../../../../core/error/lender_failure_text';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
 import type { GetPendingOrderDetailUseCase } from '../../domain/use_cases/get_pending_order_detail_use_case';
 import {
   GetPendingOrderDetailEvent,

@@ -1,12 +1,9 @@
 import type { OrderCheckReads, UnpaidOrder } from './preselected_order_check';
 import { describe, expect, it } from 'vitest';
-import { addInTurn, blocTest } from '../../../../../test/bloc_test';
-import { recordSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import type { HttpResponse } from '../../../../core/network/http_response';
+import { addInTurn, blocTest } from '@test/bloc_test';
+import { recordSessionGuards } from '@test/fakes/session_guard_spies';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import type { HttpResponse } from '@core/network/http_response';
 import { LoanData, PreselectedLoanListModel } from '../../data/models/preselected_loan_list_model';
 import { PreselectedLoanOrderModel } from '../../data/models/preselected_loan_order_model';
 import { PreselectedLoanListRemoteDataSourceImpl } from '../../data/preselected_loan_list_remote_data_source';

@@ -1,7 +1,7 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { VLPaginationPage } from '../../../../core/utils/helper/vl_pagination_page';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { VLPaginationPage } from '@core/utils/helper/vl_pagination_page';
 import { type GetPreselectedLoanListUseCase } from '../../domain/use_cases/get_preselected_loan_list_use_case';
 import { PreselectedLoanListParams } from '../../domain/params/preselected_loan_list_params';
 import {

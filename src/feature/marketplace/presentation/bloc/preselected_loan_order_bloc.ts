@@ -1,6 +1,6 @@
-import { Bloc, droppable, type Emitter } from '../../../../core/bloc';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, droppable, type Emitter } from '@core/bloc';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { type PostPreselectedLoanOrderUseCase } from '../../domain/use_cases/post_preselected_loan_order_use_case';
 import { PreselectedLoanOrderParams } from '../../domain/params/preselected_loan_order_params';
 import {

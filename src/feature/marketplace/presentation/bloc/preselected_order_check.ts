@@ -1,5 +1,5 @@
-import type { GetBalanceUseCase } from '../../../activity';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import type { GetBalanceUseCase } from '@feature/activity';
+import { NoParams } from '@core/use_cases/use_case';
 import type { GetPendingOrderUseCase } from '../../domain/use_cases/get_pending_order_use_case';
 
 /** An unpaid order as the orders read lists it. */

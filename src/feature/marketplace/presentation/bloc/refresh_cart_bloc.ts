@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
 import { type GetCartUseCase } from '../../domain/use_cases/get_cart_use_case';
 import { CART_PARAMS } from '../../domain/params/cart_params';
 import { CartWrites } from './cart_writes';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
 import { type DeleteVoucherUseCase } from '../../domain/use_cases/delete_voucher_use_case';
 import { DeleteVoucherParams } from '../../domain/params/delete_voucher_params';
 import { RemoveDeleteVoucherEvent, type RemoveVoucherEvent } from './remove_voucher_event';

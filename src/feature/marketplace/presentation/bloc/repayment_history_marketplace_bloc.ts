@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
 import type { GetRepaymentHistoryMarketplaceUseCase } from '../../domain/use_cases/get_repayment_history_marketplace_use_case';
 import {
   GetRepaymentHistoryMarketplaceEvent,

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import type { BaseFailure } from '../../../../core/network/base_failure';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import type { BaseFailure } from '@core/network/base_failure';
 import { VoucherModel } from '../../data/models/voucher_model';
 import { type CheckVoucherUseCase } from '../../domain/use_cases/check_voucher_use_case';
 import { VoucherParams } from '../../domain/params/voucher_params';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
+import { blocTest } from '@test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import { guardsRan, spyOnSessionGuards } from '../../../../../test/fakes/session_guard_spies';
-import { BaseFailure } from '../../../../core/network/base_failure';
-import type { HttpResponse } from '../../../../core/network/http_response';
+} from '@test/fakes/scripted_network_services';
+import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { BaseFailure } from '@core/network/base_failure';
+import type { HttpResponse } from '@core/network/http_response';
 import { FirebaseVoucherDetailModel } from '../../data/models/firebase_voucher_detail_model';
 import { VoucherDetailModel } from '../../data/models/voucher_detail_model';
 import { VoucherListModel } from '../../data/models/voucher_list_model';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetVoucherDetailUseCase } from '../../domain/use_cases/get_voucher_detail_use_case';
 import { VoucherDetailParams } from '../../domain/params/voucher_detail_params';
 import { GetVoucherDetailEvent, type VoucherDetailEvent } from './voucher_detail_event';

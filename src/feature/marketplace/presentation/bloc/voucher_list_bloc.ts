@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_LOAD_FAILED, lenderFailureText } from '../../../../core/error/lender_failure_text';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type PostVoucherListUseCase } from '../../domain/use_cases/post_voucher_list_use_case';
 import { VoucherListParams } from '../../domain/params/voucher_list_params';
 import { PostVoucherListEvent, type VoucherListEvent } from './voucher_list_event';

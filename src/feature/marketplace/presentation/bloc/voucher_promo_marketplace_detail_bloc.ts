@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
 import type { GetVoucherPromoMarketplaceDetailUseCase } from '../../domain/use_cases/get_voucher_promo_marketplace_detail_use_case';
 import {
   GetVoucherPromoMarketplaceDetailEvent,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import type { BaseFailure } from '../../../../core/network/base_failure';
+import { Equatable } from '@core/bloc/equatable';
+import type { BaseFailure } from '@core/network/base_failure';
 import type { VoucherModel } from '../../data/models/voucher_model';
 
 export abstract class VoucherState extends Equatable {}

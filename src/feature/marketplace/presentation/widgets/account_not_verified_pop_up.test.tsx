@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DialogRoute } from '../../../../core/navigation';
+import { DialogRoute } from '@core/navigation';
 import { AccountNotVerifiedPopUp } from './account_not_verified_pop_up';
-import { renderPage } from '../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 
 describe('AccountNotVerifiedPopUp', () => {
   it('puts identity verification in its place, above the page it was opened on', async () => {

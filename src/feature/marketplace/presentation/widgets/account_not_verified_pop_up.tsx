@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../core/navigation';
-import { screens } from '../../../../core/navigation/screens';
-import { VLPopUp } from '../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 
 /**
  * Adding to the cart needs a verified identity: this pop-up says so, and its one button puts the

@@ -1,4 +1,4 @@
-import { JsonRecord, readFields, renamed, texts } from '../../../../core/data/json_record';
+import { JsonRecord, readFields, renamed, texts } from '@core/data/json_record';
 
 const schema = { onBoardingImages: renamed('onBoarding_images', texts) };
 

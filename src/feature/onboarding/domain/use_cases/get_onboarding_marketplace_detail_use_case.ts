@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
-import type { MarketplaceDetailModel } from '../../../marketplace/data/models/marketplace_detail_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailRepository } from '../onboarding_marketplace_detail_repository';
 import type { MarketplaceDetailParams } from '../params/marketplace_detail_params';
 

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
-import type { RepaymentHistoryMarketplaceModel } from '../../../marketplace/data/models/repayment_history_marketplace_model';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
+import type { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingRepaymentHistoryMarketplaceRepository } from '../onboarding_repayment_history_marketplace_repository';
 import type { RepaymentHistoryMarketplaceParams } from '../params/repayment_history_marketplace_params';
 

@@ -1,31 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import detailFixture from '../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { blocTest } from '../../../../../test/bloc_test';
-import type { Bloc } from '../../../../core/bloc/bloc';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { ApiConstant } from '../../../../core/network/api_constant';
-import { HeadersConfigImpl } from '../../../../core/network/headers_config_impl';
-import { NetworkHandler } from '../../../../core/network/network_handler';
-import { NetworkServices } from '../../../../core/network/network_services';
-import { NetworkServicesImpl } from '../../../../core/network/network_services_impl';
-import { NoOpTrafficInspector } from '../../../../core/network/no_op_traffic_inspector';
-import { SessionGuards } from '../../../../core/network/session_guards';
-import { NetworkInfo } from '../../../../core/platform/network_info';
+import { chainOf } from '@test/chain_of';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { blocTest } from '@test/bloc_test';
+import type { Bloc } from '@core/bloc/bloc';
+import { NetworkFailure } from '@core/error/failures';
+import { ApiConstant } from '@core/network/api_constant';
+import { HeadersConfigImpl } from '@core/network/headers_config_impl';
+import { NetworkHandler } from '@core/network/network_handler';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkServicesImpl } from '@core/network/network_services_impl';
+import { NoOpTrafficInspector } from '@core/network/no_op_traffic_inspector';
+import { SessionGuards } from '@core/network/session_guards';
+import { NetworkInfo } from '@core/platform/network_info';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '../../data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '../../data/onboarding_marketplace_detail_repository_impl';
-import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/data/onboarding_marketplace_remote_data_source';
-import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
+import { OnboardingMarketplaceRemoteDataSourceImpl } from '@feature/marketplace/data/onboarding_marketplace_remote_data_source';
+import { OnboardingMarketplaceRepositoryImpl } from '@feature/marketplace/data/onboarding_marketplace_repository_impl';
 import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '../../data/onboarding_repayment_history_marketplace_remote_data_source';
 import { OnboardingRepaymentHistoryMarketplaceRepositoryImpl } from '../../data/onboarding_repayment_history_marketplace_repository_impl';
 import { GetOnboardingMarketplaceDetailUseCase } from '../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
-import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
+import { GetOnboardingMarketplaceUseCase } from '@feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '../../domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
 import {
   ONBOARDING_MARKETPLACE_ERROR,
   OnboardingMarketplaceBloc,
-} from '../../../marketplace/presentation/bloc/onboarding_marketplace_bloc';
+} from '@feature/marketplace/presentation/bloc/onboarding_marketplace_bloc';
 import { OnboardingMarketplaceDetailBloc } from './onboarding_marketplace_detail_bloc';
 import { GetOnboardingMarketplaceDetailEvent } from './onboarding_marketplace_detail_event';
 import {
@@ -34,13 +34,13 @@ import {
   LoadingOnboardingMarketplaceDetailState,
   type OnboardingMarketplaceDetailState,
 } from './onboarding_marketplace_detail_state';
-import { GetOnboardingMarketplaceEvent } from '../../../marketplace/presentation/bloc/onboarding_marketplace_event';
+import { GetOnboardingMarketplaceEvent } from '@feature/marketplace/presentation/bloc/onboarding_marketplace_event';
 import {
   ErrorOnboardingMarketplaceState,
   LoadedOnboardingMarketplaceState,
   LoadingOnboardingMarketplaceState,
   type OnboardingMarketplaceState,
-} from '../../../marketplace/presentation/bloc/onboarding_marketplace_state';
+} from '@feature/marketplace/presentation/bloc/onboarding_marketplace_state';
 import {
   ONBOARDING_REPAYMENT_HISTORY_ERROR,
   OnboardingRepaymentHistoryMarketplaceBloc,
@@ -52,7 +52,7 @@ import {
   LoadingOnboardingRepaymentHistoryMarketplaceState,
   type OnboardingRepaymentHistoryMarketplaceState,
 } from './onboarding_repayment_history_marketplace_state';
-import { sl } from '../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 class FakeNetworkInfo extends NetworkInfo {
   constructor(private readonly online: boolean) {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { NetworkHandler } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { NetworkHandler } from '@core/network/network_handler';
 import { type GetOnboardingMarketplaceDetailUseCase } from '../../domain/use_cases/get_onboarding_marketplace_detail_use_case';
 import { MarketplaceDetailParams } from '../../domain/params/marketplace_detail_params';
 import {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import type { MarketplaceDetailModel } from '../../../marketplace/data/models/marketplace_detail_model';
+import { Equatable } from '@core/bloc/equatable';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 
 export abstract class OnboardingMarketplaceDetailState extends Equatable {}
 

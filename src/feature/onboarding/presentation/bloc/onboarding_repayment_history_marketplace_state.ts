@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc/equatable';
-import type { RepaymentHistoryMarketplaceModel } from '../../../marketplace/data/models/repayment_history_marketplace_model';
+import { Equatable } from '@core/bloc/equatable';
+import type { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 
 export abstract class OnboardingRepaymentHistoryMarketplaceState extends Equatable {}
 

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../../core/bloc/bloc_provider';
-import { useOwnedBloc } from '../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../core/utils/analytics/vl_analytics_config';
-import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
-import { OJKFooter } from '../../../../core/utils/views/ojk_footer';
-import { FrequentlyAskedQuestions, Performance } from '../../../dashboard/index_widgets';
-import { BlogBloc, GetBlog } from '../../../dashboard';
-import { LoanersList, MarketplaceInheritedWidget } from '../../../marketplace/index_widgets';
+import { BlocProvider } from '@core/bloc/bloc_provider';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { OJKFooter } from '@core/utils/views/ojk_footer';
+import { FrequentlyAskedQuestions, Performance } from '@feature/dashboard/index_widgets';
+import { BlogBloc, GetBlog } from '@feature/dashboard';
+import { LoanersList, MarketplaceInheritedWidget } from '@feature/marketplace/index_widgets';
 import { OnboardingBlogStrip } from '../widgets/onboarding_blog_strip';
 import styles from './onboarding_screen.module.css';
 

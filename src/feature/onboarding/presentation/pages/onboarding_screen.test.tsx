@@ -1,30 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import pageFixture from '../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { RecordingAnalytics } from '../../../../../test/fakes/recording_analytics';
-import { registerMarketplaceListRows } from '../../../../../test/fakes/marketplace_list_rows';
-import { renderPage } from '../../../../../test/render_page';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../core/di/sl';
-import type { HttpResponse } from '../../../../core/network/http_response';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
-import { sessionGuards } from '../../../../core/network/session_guards';
-import { left, right } from '../../../../core/use_cases/either';
-import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
-import { BlogModel } from '../../../dashboard/data/models/blog_model';
-import type { BlogRepository } from '../../../dashboard/domain/blog_repository';
-import { GetBlogUseCase } from '../../../dashboard/domain/use_cases/get_blog_use_case';
-import { VeluntaPerformanceUseCase } from '../../../dashboard/domain/use_cases/velunta_performance_use_case';
-import type { VeluntaPerformanceRepository } from '../../../dashboard/domain/velunta_performance_repository';
-import { BlogBloc } from '../../../dashboard/presentation/bloc/blog_bloc';
-import { VeluntaPerformanceBloc } from '../../../dashboard/presentation/bloc/velunta_performance_bloc';
-import { OnboardingMarketplaceRemoteDataSourceImpl } from '../../../marketplace/data/onboarding_marketplace_remote_data_source';
-import { OnboardingMarketplaceRepositoryImpl } from '../../../marketplace/data/onboarding_marketplace_repository_impl';
-import { GetOnboardingMarketplaceUseCase } from '../../../marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { registerMarketplaceListRows } from '@test/fakes/marketplace_list_rows';
+import { renderPage } from '@test/render_page';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
+import { sessionGuards } from '@core/network/session_guards';
+import { left, right } from '@core/use_cases/either';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { BlogModel } from '@feature/dashboard/data/models/blog_model';
+import type { BlogRepository } from '@feature/dashboard/domain/blog_repository';
+import { GetBlogUseCase } from '@feature/dashboard/domain/use_cases/get_blog_use_case';
+import { VeluntaPerformanceUseCase } from '@feature/dashboard/domain/use_cases/velunta_performance_use_case';
+import type { VeluntaPerformanceRepository } from '@feature/dashboard/domain/velunta_performance_repository';
+import { BlogBloc } from '@feature/dashboard/presentation/bloc/blog_bloc';
+import { VeluntaPerformanceBloc } from '@feature/dashboard/presentation/bloc/velunta_performance_bloc';
+import { OnboardingMarketplaceRemoteDataSourceImpl } from '@feature/marketplace/data/onboarding_marketplace_remote_data_source';
+import { OnboardingMarketplaceRepositoryImpl } from '@feature/marketplace/data/onboarding_marketplace_repository_impl';
+import { GetOnboardingMarketplaceUseCase } from '@feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import { DEFAULT_ONBOARDING_IMAGE, OnBoardingScreen } from './onboarding_screen';
 
 afterEach(() => {

@@ -1,22 +1,19 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useOnce } from '../../../../core/bloc/use_once_per';
-import { sl } from '../../../../core/di/sl';
-import { useNavigator } from '../../../../core/navigation';
-import { screens } from '../../../../core/navigation/screens';
-import { lazyScreen } from '../../../../core/navigation/lazy_screen';
-import { afterPaint } from '../../../../core/utils/helper/after_paint';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../core/utils/analytics/vl_analytics_config';
-import { VLSizeConfig } from '../../../../core/utils/themes/vl_size_config';
-import { VLIcon } from '../../../../core/utils/views/vl_icon';
-import { ButtonType, VLElevatedButton } from '../../../../core/utils/views/vl_elevated_button';
+import { useOnce } from '@core/bloc/use_once_per';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { afterPaint } from '@core/utils/helper/after_paint';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import { OnBoardingImagesModel } from '../../data/models/onboarding_images_model';
 import { animateScrollTop } from '../widgets/animate_scroll';
-import { OnboardingCarousel } from '../../../../core/utils/views/onboarding_carousel';
+import { OnboardingCarousel } from '@core/utils/views/onboarding_carousel';
 import styles from './onboarding_screen.module.css';
-import { remoteText } from '../../../../core/utils/remote_config/remote_text';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 
 // The loans on offer, the achievements, questions, blog and footer: below the fold, and most of the
 // page's code, so the way in shows without waiting for it.

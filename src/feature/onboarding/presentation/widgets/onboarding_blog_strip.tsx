@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../core/bloc/use_bloc_state';
-import { VLShimmerProgressIndicator } from '../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { VLTextErrorMessage } from '../../../../core/utils/views/vl_text_error_message';
-import { BlogWidget } from '../../../dashboard/index_widgets';
-import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog } from '../../../dashboard';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { BlogWidget } from '@feature/dashboard/index_widgets';
+import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog } from '@feature/dashboard';
 import styles from './onboarding_blog_strip.module.css';
 
 /** The onboarding page's blog: placeholders, the guest strip, or why it could not load. */

@@ -4,7 +4,7 @@ import {
   requiredInt,
   requiredNum,
   requiredText,
-} from '../../../../core/data/json_record';
+} from '@core/data/json_record';
 import type { MitraDetailLoan, Summary } from './mitra_detail_model';
 
 const ADD_WATCHLIST_REQUEST = {

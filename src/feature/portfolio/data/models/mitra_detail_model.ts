@@ -8,9 +8,9 @@ import {
   renamed,
   requiredRecord,
   text,
-} from '../../../../core/data/json_record';
-import { INSTALMENT_FIGURES } from '../../../marketplace/data/models/marketplace_detail_model';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { INSTALMENT_FIGURES } from '@feature/marketplace/data/models/marketplace_detail_model';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /**
  * One funded loan as its detail screen shows it: the loan, the lender's figures for it and the

@@ -8,8 +8,8 @@ import {
   records,
   requiredDate,
   text,
-} from '../../../../core/data/json_record';
-import { RESPONSE_HEAD } from '../../../../core/data/response_head';
+} from '@core/data/json_record';
+import { RESPONSE_HEAD } from '@core/data/response_head';
 
 /** The older per-status listing of the lender's funded borrowers. */
 

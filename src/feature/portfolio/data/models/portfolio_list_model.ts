@@ -6,7 +6,7 @@ import {
   recordsLeavingOutBad,
   requiredRecord,
   text,
-} from '../../../../core/data/json_record';
+} from '@core/data/json_record';
 
 /**
  * One page of the lender's funded loans. This body has its own head ("accessTime",

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/use_cases/either';
-import { UseCase } from '../../../../core/use_cases/use_case';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@core/use_cases/either';
+import { UseCase } from '@core/use_cases/use_case';
 import type { MitraDetailModel } from '../../data/models/mitra_detail_model';
 import type { MitraDetailRepository } from '../mitra_detail_repository';
 import type { MitraDetailParams } from '../params/mitra_detail_params';

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { droppable } from '../../../../core/bloc/event_transformer';
-import type { Failure } from '../../../../core/error/failures';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
-import { outcomeUnknown } from '../../../../core/network/unknown_outcome';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { droppable } from '@core/bloc/event_transformer';
+import type { Failure } from '@core/error/failures';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { outcomeUnknown } from '@core/network/unknown_outcome';
 import { DeleteRemoveWatchlistUseCase } from '../../domain/use_cases/delete_remove_watchlist_use_case';
 import { RemoveWatchlistParams } from '../../domain/params/remove_watchlist_params';
 import { type GetMitraDetailUseCase } from '../../domain/use_cases/get_mitra_detail_use_case';

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  scriptedLine,
-} from '../../../../../test/fakes/scripted_network_services';
-import {
-  mitraDetailBody,
-  type Json,
-} from '../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, scriptedLine } from '@test/fakes/scripted_network_services';
+import { mitraDetailBody, type Json } from '@test/fixtures/portfolio/mitra_detail_replies';
+import { NetworkFailure } from '@core/error/failures';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { AddWatchlistRemoteDataSourceImpl } from '../../data/add_watchlist_remote_data_source';
 import { AddWatchlistRepositoryImpl } from '../../data/add_watchlist_repository_impl';
 import { AddWatchlistRequestModel } from '../../data/models/add_watchlist_request_model';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { mapFailureToMessage } from '../../../../core/network/network_handler';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { mapFailureToMessage } from '@core/network/network_handler';
 import { type GetMitraUseCase } from '../../domain/use_cases/get_mitra_use_case';
 import { MitraParams } from '../../domain/params/mitra_params';
 import { GetMitraEvent, GetMitraEventWithFilter, type MitraEvent } from './mitra_event';

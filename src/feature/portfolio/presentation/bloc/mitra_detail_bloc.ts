@@ -1,10 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import {
-  MESSAGE_SOMETHING_WENT_WRONG,
-  MESSAGE_UNEXPECTED_ERROR,
-} from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_SOMETHING_WENT_WRONG, MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
 import { type GetMitraDetailUseCase } from '../../domain/use_cases/get_mitra_detail_use_case';
 import { MitraDetailParams } from '../../domain/params/mitra_detail_params';
 import { GetMitraDetailEvent, type MitraDetailEvent } from './mitra_detail_event';

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../test/bloc_test';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../test/fakes/scripted_network_services';
+import { blocTest } from '@test/bloc_test';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 import {
   detailInstallment,
   mitraDetailBody,
   type Json,
-} from '../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { NetworkFailure, type Failure } from '../../../../core/error/failures';
-import { left, type Either } from '../../../../core/use_cases/either';
+} from '@test/fixtures/portfolio/mitra_detail_replies';
+import { NetworkFailure, type Failure } from '@core/error/failures';
+import { left, type Either } from '@core/use_cases/either';
 import { MitraDetailRemoteDataSourceImpl } from '../../data/mitra_detail_remote_data_source';
 import { MitraDetailRepositoryImpl } from '../../data/mitra_detail_repository_impl';
 import { MitraDetailModel } from '../../data/models/mitra_detail_model';

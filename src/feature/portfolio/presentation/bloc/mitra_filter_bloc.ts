@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { GetMitraUseCase } from '../../domain/use_cases/get_mitra_use_case';
 import { MitraParams } from '../../domain/params/mitra_params';
 import {

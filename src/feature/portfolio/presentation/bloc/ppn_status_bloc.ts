@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { PpnStatusUseCase } from '../../domain/use_cases/ppn_status_use_case';
 import { PpnStatusEvent } from './ppn_status_event';
 import { EmptyPpnStatusState, type PpnStatusState } from './ppn_status_state';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { NoParams } from '../../../../core/use_cases/use_case';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { NoParams } from '@core/use_cases/use_case';
 import type { RefreshAccountUseCase } from '../../domain/use_cases/refresh_account_use_case';
 import { RefreshAccountEvent } from './refresh_account_event';
 import {

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { emitResult } from '../../../../core/bloc/emit_result';
-import { MESSAGE_UNEXPECTED_ERROR } from '../../../../core/error/error_messages';
-import { ServerFailure } from '../../../../core/error/failures';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { emitResult } from '@core/bloc/emit_result';
+import { MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
+import { ServerFailure } from '@core/error/failures';
 import { type GetRepaymentHistoryPortfolioUseCase } from '../../domain/use_cases/get_repayment_history_portfolio_use_case';
 import { RepaymentHistoryPortfolioParams } from '../../domain/params/repayment_history_portfolio_params';
 import {

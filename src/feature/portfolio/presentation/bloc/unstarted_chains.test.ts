@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { chainOf } from '../../../../../test/chain_of';
-import { blocTest } from '../../../../../test/bloc_test';
+import { chainOf } from '@test/chain_of';
+import { blocTest } from '@test/bloc_test';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../test/fakes/scripted_network_services';
-import { accountReply } from '../../../../../test/fixtures/activity/money_replies';
-import type { HttpResponse } from '../../../../core/network/http_response';
+} from '@test/fakes/scripted_network_services';
+import { accountReply } from '@test/fixtures/activity/money_replies';
+import type { HttpResponse } from '@core/network/http_response';
 
 import { MitraRemoteDataSourceImpl } from '../../data/mitra_remote_data_source';
 import { MitraRepositoryImpl } from '../../data/mitra_repository_impl';
@@ -57,7 +57,7 @@ import {
   LoadingRefreshAccountState,
   type RefreshAccountState,
 } from './refresh_account_state';
-import { sessionGuards } from '../../../../core/network/session_guards';
+import { sessionGuards } from '@core/network/session_guards';
 
 const json = ScriptedNetworkServices.json;
 

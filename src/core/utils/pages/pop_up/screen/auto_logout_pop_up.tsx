@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { useWillPop } from '../../../../navigation';
-import type { ValueNotifier } from '../../../constant/value_notifier';
-import { VLColors } from '../../../themes/vl_colors';
-import { copyWith, textProps } from '../../../themes/vl_text_style';
-import { VLTheme } from '../../../themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '../../../views/vl_elevated_button';
+import { useWillPop } from '@core/navigation';
+import type { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { copyWith, textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import styles from './auto_logout_pop_up.module.css';
 
 const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {

@@ -1,4 +1,4 @@
-import { SessionGuards } from '../../../../network/session_guards';
+import { SessionGuards } from '@core/network/session_guards';
 import { sessionEnding } from './session_ending';
 
 /**

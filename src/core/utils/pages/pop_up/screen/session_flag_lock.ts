@@ -1,4 +1,4 @@
-import { PrefKey } from '../../../shared_pref/shared_pref_keys';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 
 let tail: Promise<unknown> = Promise.resolve();
 

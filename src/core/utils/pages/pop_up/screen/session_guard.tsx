@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { SessionEnder } from '../../../../session/session_ender';
-import { ValueNotifier } from '../../../constant/value_notifier';
-import { sl } from '../../../../di/sl';
-import { navigatorKey, type GlobalKey, type NavigatorState } from '../../../../navigation';
-import { AnalyticsTools, VLAnalyticsConfig } from '../../../analytics/vl_analytics_config';
-import { RemoteConfigManager } from '../../../remote_config/remote_config_manager';
-import type { SharedPrefManager } from '../../../shared_pref/shared_pref_manager';
-import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
+import { SessionEnder } from '@core/session/session_ender';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { sl } from '@core/di/sl';
+import { navigatorKey, type GlobalKey, type NavigatorState } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { VLPageRoute } from '../../route/vl_page_route';
 import { showVLDialog } from '../show_vl_dialog';
 import { sessionEnding } from './session_ending';
-import { logger } from '../../../logger';
+import { logger } from '@core/utils/logger';
 
 type SessionGuardPrefs = Pick<SharedPrefManager, 'getBoolean' | 'saveBoolean' | 'getEmail'>;
 

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkFailure, UnAuthorizedFailure } from '../../../../error/failures';
-import { SessionGuards, sessionGuards } from '../../../../network/session_guards';
-import { left } from '../../../../use_cases/either';
-import { PrefKey } from '../../../shared_pref/shared_pref_keys';
+import { NetworkFailure, UnAuthorizedFailure } from '@core/error/failures';
+import { SessionGuards, sessionGuards } from '@core/network/session_guards';
+import { left } from '@core/use_cases/either';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { dialogSessionGuards } from './dialog_session_guards';
-import { leaveSessionWorld, sessionWorld } from '../../../../../../test/session_test_world';
+import { leaveSessionWorld, sessionWorld } from '@test/session_test_world';
 import { VLPopUpForceUpdate } from './vl_pop_up_force_update';
 import { VLPopUpUnauthorized } from './vl_pop_up_unauthorized';
-import { sl } from '../../../../di/sl';
+import { sl } from '@core/di/sl';
 
 // The exits as named stand-ins: this test is about reaching them, not about what they show.
-vi.mock('../../../../../feature/auth/presentation/pages/login/login_screen', () => ({
+vi.mock('@feature/auth/presentation/pages/login/login_screen', () => ({
   LoginScreen: () => <main aria-label="LoginScreen" />,
 }));
-vi.mock('../../../../../feature/onboarding/presentation/pages/onboarding_screen', () => ({
+vi.mock('@feature/onboarding/presentation/pages/onboarding_screen', () => ({
   OnBoardingScreen: () => <main aria-label="OnBoardingScreen" />,
 }));
 

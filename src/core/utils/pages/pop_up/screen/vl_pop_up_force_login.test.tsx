@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
-import { leaveSessionWorld, sessionWorld } from '../../../../../../test/session_test_world';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { leaveSessionWorld, sessionWorld } from '@test/session_test_world';
 import { VLPopUpForceLogin } from './vl_pop_up_force_login';
 
-vi.mock('../../../../../feature/onboarding/presentation/pages/onboarding_screen', () => ({
+vi.mock('@feature/onboarding/presentation/pages/onboarding_screen', () => ({
   OnBoardingScreen: () => <main aria-label="OnBoardingScreen" />,
 }));
 

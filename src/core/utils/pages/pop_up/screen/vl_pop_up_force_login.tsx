@@ -1,12 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import type { NavigatorState } from '../../../../navigation';
-import { screens } from '../../../../navigation/screens';
-import { slSharedPrefManager } from '../../../shared_pref/sl_shared_pref_manager';
-import { VLTheme } from '../../../themes/vl_theme';
+import type { NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import { showVLDialog } from '../show_vl_dialog';
 import { VLPopUp } from '../vl_pop_up';
 import { VLPopUpType } from '../vl_pop_up_type';
-import { logger } from '../../../logger';
+import { logger } from '@core/utils/logger';
 
 /** The storage wipe the pop-up runs; the app's storage manager unless a test hands in its own. */
 type SessionWipe = () => Promise<void>;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ForceUpdateContentModel } from '../../../../data/models/force_update_content_model';
-import { PrefKey } from '../../../shared_pref/shared_pref_keys';
-import { copyWith } from '../../../themes/vl_text_style';
-import { VLTheme } from '../../../themes/vl_theme';
+import { ForceUpdateContentModel } from '@core/data/models/force_update_content_model';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { copyWith } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import { SessionDialog } from './session_dialog';
 import { SessionGuard, type SessionDialogProps, type SessionGuardDeps } from './session_guard';
 import { sessionDialogPresence, withSessionFlagLock } from './session_flag_lock';
-import { logger } from '../../../logger';
+import { logger } from '@core/utils/logger';
 
 const CHECK_DELAY_MS = 500;
 export const FORCE_UPDATE_CONTENT_KEY = 'force_update_content';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PrefKey } from '../../../shared_pref/shared_pref_keys';
-import { TextType, VLTextTheme } from '../../../themes/vl_text_theme';
-import { VLSizeConfig } from '../../../themes/vl_size_config';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
+import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { SessionDialog } from './session_dialog';
 import { SessionGuard, type SessionDialogProps, type SessionGuardDeps } from './session_guard';
 import { sessionDialogPresence, withSessionFlagLock } from './session_flag_lock';

@@ -8,11 +8,11 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { PageRoute } from '../../../../../core/navigation';
-import type { HttpResponse } from '../../../../../core/network/http_response';
+} from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { PageRoute } from '@core/navigation';
+import type { HttpResponse } from '@core/network/http_response';
 import { AccountNumberValidationRemoteDataSourceImpl } from '../../../data/account_number_validation_remote_data_source';
 import { AccountNumberValidationRepositoryImpl } from '../../../data/account_number_validation_repository_impl';
 import { BanksRemoteDataSourceImpl } from '../../../data/banks_remote_data_source';
@@ -24,7 +24,7 @@ import { PostAccountNumberValidationUseCase } from '../../../domain/use_cases/po
 import { PutUpdateBankAccountUseCase } from '../../../domain/use_cases/put_update_bank_account_use_case';
 import { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import { BanksBloc } from '../../bloc/banks_bloc';
-import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
 import { BankInformationFormProvider } from './bank_information_form_provider';
 import { BankInformationFormScreen } from './bank_information_form_screen';

@@ -1,13 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useCloseOwnRoute, useReplaceOwnRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useBlocListener, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useCloseOwnRoute, useReplaceOwnRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import { BanksBloc } from '../../bloc/banks_bloc';
 import { GetBanksEvent } from '../../bloc/banks_event';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { screens } from '../../../../../core/navigation/screens';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import { Constant } from '../../../../../core/utils/constant/constant';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import { renderPage } from '@test/render_page';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { screens } from '@core/navigation/screens';
+import { left, right, type Either } from '@core/use_cases/either';
+import { Constant } from '@core/utils/constant/constant';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 import { ChangePasswordModel } from '../../../data/models/change_password_model';
 import { ChangePasswordRepository } from '../../../domain/change_password_repository';
 import { PostChangePasswordUseCase } from '../../../domain/use_cases/post_change_password_use_case';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLForm } from '../../../../../core/utils/views/vl_form';
-import type { VLFormState } from '../../../../../core/utils/views/vl_form_state';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLForm } from '@core/utils/views/vl_form';
+import type { VLFormState } from '@core/utils/views/vl_form_state';
 import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
 import { closeKeyboardOnTap } from './password_field';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VLFormState } from '../../../../../core/utils/views/vl_form_state';
+import type { VLFormState } from '@core/utils/views/vl_form_state';
 import { ChangePasswordFrame } from './change_password_frame';
 import { AccountPasswordField } from './password_field';
 import { OLD_PASSWORD_REQUIRED } from './password_rules';

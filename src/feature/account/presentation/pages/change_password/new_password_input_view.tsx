@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
 import styles from './change_password.module.css';
 import { ChangePasswordFrame } from './change_password_frame';
 import { AccountPasswordField } from './password_field';

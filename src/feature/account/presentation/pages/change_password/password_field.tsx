@@ -1,8 +1,8 @@
 import { useId, useState, type ReactNode } from 'react';
-import { MAX_PASSWORD_LENGTH } from '../../../../../core/utils/constant/field_limits';
-import { useVLFormField } from '../../../../../core/utils/views/use_vl_form_field';
-import type { AutovalidateMode, VLValidator } from '../../../../../core/utils/views/vl_form_state';
-import { VLLineDrawing } from '../../../../../core/utils/views/vl_icon';
+import { MAX_PASSWORD_LENGTH } from '@core/utils/constant/field_limits';
+import { useVLFormField } from '@core/utils/views/use_vl_form_field';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
+import { VLLineDrawing } from '@core/utils/views/vl_icon';
 import styles from './change_password.module.css';
 
 /**

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLPopUpForceLogin } from '../../../../../core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLPopUpForceLogin } from '@core/utils/pages/pop_up/screen/vl_pop_up_force_login';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { ClosingAccountRequestModel } from '../../../data/models/closing_account_request_model';
 import { ClosingAccountRequestBloc } from '../../bloc/closing_account_request_bloc';
 import { PutClosingAccountRequestEvent } from '../../bloc/closing_account_request_event';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLForm } from '../../../../../core/utils/views/vl_form';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLForm } from '@core/utils/views/vl_form';
 import { closeKeyboardOnTap, AccountPasswordField } from '../change_password/password_field';
 import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import shippedTerms from '../../../../../../public/assets/json/terms_closing_account.json';
-import { renderPage } from '../../../../../../test/render_page';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { BaseResponseModel } from '../../../../../core/network/base_response';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import shippedTerms from '@public/assets/json/terms_closing_account.json';
+import { renderPage } from '@test/render_page';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { BaseResponseModel } from '@core/network/base_response';
+import { left, right, type Either } from '@core/use_cases/either';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { CheckRequestClosingAccountModel } from '../../../data/models/check_request_closing_account_model';
 import { CheckRequestClosingAccountRepository } from '../../../domain/check_request_closing_account_repository';
 import { ClosingAccountRequestRepository } from '../../../domain/closing_account_request_repository';
@@ -21,7 +21,7 @@ import { ImportantInformationScreen, readClosingTerms } from './important_inform
 import { WaitingToContactScreen } from './waiting_to_contact_screen';
 
 const asset = vi.hoisted(() => ({ read: vi.fn<(name: string) => Promise<string>>() }));
-vi.mock('../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: (name: string) => asset.read(name),
 }));
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useOnce } from '../../../../../core/bloc';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { logger } from '../../../../../core/utils/logger';
-import { readJson } from '../../../../../core/utils/remote_config/read_json';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useOnce } from '@core/bloc';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { logger } from '@core/utils/logger';
+import { readJson } from '@core/utils/remote_config/read_json';
 import { TermsClosingAccountModel } from '../../../data/models/terms_closing_account_model';
 import { allTermsTicked } from './closing_account_rules';
 import { ImportantInformationView, type ShownTerm } from './important_information_view';

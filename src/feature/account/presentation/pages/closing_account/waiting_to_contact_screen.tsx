@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
 import { WaitingToContactView } from './waiting_to_contact_view';
 
 /** The last page of the closing request; its button leaves only the main screen's first tab. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage } from '../../../../../../test/render_page';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { renderPage } from '@test/render_page';
 import { HelpCenterModel } from '../../../data/models/help_center_model';
 import { HelpCenterBloc } from '../../bloc/help_center_bloc';
 import {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBlocState, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { webViewRoute } from '../../../../../core/utils/views/web_view_route';
+import { useBlocState, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { webViewRoute } from '@core/utils/views/web_view_route';
 import { HelpCenterBloc } from '../../bloc/help_center_bloc';
 import { GetHelpCenterEvent } from '../../bloc/help_center_event';
 import { DodorIzazHelpCenterWidget } from './dodor_izaz_help_center_widget';

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { Constant } from '../../../../../core/utils/constant/constant';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { Constant } from '@core/utils/constant/constant';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 

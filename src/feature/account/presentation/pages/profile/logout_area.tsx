@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLPageRoute } from '../../../../../core/utils/pages/route/vl_page_route';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { useBlocListener, useBlocState } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLPageRoute } from '@core/utils/pages/route/vl_page_route';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import type { LogoutBloc } from '../../bloc/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout_event';
 import { ErrorLogoutState, LoadedLogoutState, LoadingLogoutState } from '../../bloc/logout_state';

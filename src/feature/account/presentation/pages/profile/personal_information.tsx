@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, type NavigatorState } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUpImage } from '../../../../../core/utils/pages/pop_up/vl_pop_up_image';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, type NavigatorState } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUpImage } from '@core/utils/pages/pop_up/vl_pop_up_image';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { VLImageNetwork } from '@core/utils/views/vl_network_image';
 import { MaskImageBloc } from '../../bloc/mask_image_bloc';
 import { GetIdCardMaskImageEvent, GetSelfieMaskImageEvent } from '../../bloc/mask_image_event';
 import {

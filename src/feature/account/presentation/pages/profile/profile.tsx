@@ -1,20 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBlocState, useOnce, useOncePer, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { apiConstant } from '../../../../../core/network/api_constant';
-import { useNavigator } from '../../../../../core/navigation';
-import { clipboard } from '../../../../../core/platform/clipboard';
-import { PackageInfo } from '../../../../../core/platform/package_info';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { DOCUMENT_SECTION } from '../../../../../core/utils/deep_link/deep_link_navigator';
-import { logger } from '../../../../../core/utils/logger';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useBlocState, useOnce, useOncePer, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { apiConstant } from '@core/network/api_constant';
+import { useNavigator } from '@core/navigation';
+import { clipboard } from '@core/platform/clipboard';
+import { PackageInfo } from '@core/platform/package_info';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { DOCUMENT_SECTION } from '@core/utils/deep_link/deep_link_navigator';
+import { logger } from '@core/utils/logger';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage } from '../../../../../../test/render_page';
-import { CLIPBOARD } from '../../../../../core/platform/clipboard';
-import { SHARE_SHEET } from '../../../../../core/platform/share_sheet';
-import { FakeShareSheet } from '../../../../../../test/fakes/share_sheet_fake';
-import {
-  SNACK_BAR_SLIDE_MS,
-  snackBarHost,
-} from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { renderPage } from '@test/render_page';
+import { CLIPBOARD } from '@core/platform/clipboard';
+import { SHARE_SHEET } from '@core/platform/share_sheet';
+import { FakeShareSheet } from '@test/fakes/share_sheet_fake';
+import { SNACK_BAR_SLIDE_MS, snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { MeModel } from '../../../data/models/me_model';
 import { MeBloc } from '../../bloc/me_bloc';
 import { LoadedErrorState, LoadedMeState, LoadingMeState, type MeState } from '../../bloc/me_state';

@@ -1,18 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
-import { useNavigator } from '../../../../../core/navigation';
-import { clipboard, COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
-import { CopyFailedError, getShareSheet } from '../../../../../core/platform/share_sheet';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { logger } from '../../../../../core/utils/logger';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useBlocState, useOnce, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { useNavigator } from '@core/navigation';
+import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
+import { CopyFailedError, getShareSheet } from '@core/platform/share_sheet';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { logger } from '@core/utils/logger';
+import { remoteText } from '@core/utils/remote_config/remote_text';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState, LoadingMeState, type MeState } from '../../bloc/me_state';

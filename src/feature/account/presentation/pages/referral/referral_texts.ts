@@ -1,5 +1,5 @@
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { VLString } from '@core/utils/helper/vl_string';
+import { unquotedRemoteText } from '@core/utils/remote_config/remote_text';
 import { HowReferralWorkModel } from '../../../data/models/how_referral_work_model';
 import { ReferralContentWordingModel } from '../../../data/models/referral_content_wording_model';
 import { ReferralTncModel } from '../../../data/models/referral_tnc_model';

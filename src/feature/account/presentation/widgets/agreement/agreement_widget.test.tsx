@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
-import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
-import type { RenderPageOptions } from '../../../../../../test/render_page';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { RedirectLink } from '@core/utils/helper/redirect_link';
+import { renderPopUp } from '@test/pop_up_test_harness';
+import type { RenderPageOptions } from '@test/render_page';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
-import { submitAgreementOver } from '../../../../../../test/fixtures/account/submit_agreement_bloc';
+import { submitAgreementOver } from '@test/fixtures/account/submit_agreement_bloc';
 import { AgreementWidget } from './agreement_widget';
 
 const { json } = ScriptedNetworkServices;

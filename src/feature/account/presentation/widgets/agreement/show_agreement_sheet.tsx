@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogRoute, useWillPop, type NavigatorState } from '../../../../../core/navigation';
+import { DialogRoute, useWillPop, type NavigatorState } from '@core/navigation';
 import { AgreementWidget } from './agreement_widget';
 
 const refuse = () => false;

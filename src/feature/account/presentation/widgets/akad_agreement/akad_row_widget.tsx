@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
-import { MyDialog } from '../../../../../core/utils/pages/pop_up/my_dialog';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
+import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import { showAgreementSheet } from '../agreement/show_agreement_sheet';
 import styles from './akad_agreement_widget.module.css';
 

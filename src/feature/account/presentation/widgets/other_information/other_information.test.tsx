@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage, type RenderPageOptions } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
-import { ApiConstant } from '../../../../../core/network/api_constant';
-import { PackageInfo } from '../../../../../core/platform/package_info';
-import { VLReview } from '../../../../../core/platform/review';
-import type { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { renderPage, type RenderPageOptions } from '@test/render_page';
+import { BlocProvider } from '@core/bloc';
+import { ApiConstant } from '@core/network/api_constant';
+import { PackageInfo } from '@core/platform/package_info';
+import { VLReview } from '@core/platform/review';
+import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
 import { CheckRequestClosingAccountModel } from '../../../data/models/check_request_closing_account_model';
 import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import {

@@ -1,20 +1,17 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { apiConstant } from '../../../../../core/network/api_constant';
-import { useNavigator } from '../../../../../core/navigation';
-import type { PageRoute } from '../../../../../core/navigation/route';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLReview } from '../../../../../core/platform/review';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { websiteUrl } from '../../../../../core/utils/helper/website_url';
-import { logger } from '../../../../../core/utils/logger';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { VLCoachMark } from '../../../../../core/utils/views/vl_coach_mark';
-import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
-import { webViewRoute } from '../../../../../core/utils/views/web_view_route';
+import { sl } from '@core/di/sl';
+import { apiConstant } from '@core/network/api_constant';
+import { useNavigator } from '@core/navigation';
+import type { PageRoute } from '@core/navigation/route';
+import { screens } from '@core/navigation/screens';
+import { VLReview } from '@core/platform/review';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { websiteUrl } from '@core/utils/helper/website_url';
+import { logger } from '@core/utils/logger';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { webViewRoute } from '@core/utils/views/web_view_route';
 import { useProfileCoachMark } from '../../pages/profile/profile_coach_mark';
 import { ClosingAccountRow } from './closing_account_row';
 import {

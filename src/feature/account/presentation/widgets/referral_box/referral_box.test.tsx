@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { ApiConstant } from '../../../../../core/network/api_constant';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { ApiConstant } from '@core/network/api_constant';
 import { ReferralBox, referralInvitationText } from './referral_box';
 
 describe('referralInvitationText', () => {

@@ -1,15 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { apiConstant } from '../../../../../core/network/api_constant';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import {
-  remoteText,
-  unquotedRemoteText,
-} from '../../../../../core/utils/remote_config/remote_text';
-import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
-import { TextType, VLTextTheme } from '../../../../../core/utils/themes/vl_text_theme';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { apiConstant } from '@core/network/api_constant';
+import { VLString } from '@core/utils/helper/vl_string';
+import { remoteText, unquotedRemoteText } from '@core/utils/remote_config/remote_text';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import styles from './referral_box.module.css';
 
 const KEYWORD = '#MenjadiVelunta';

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { VLNPWPFormat } from '../../../../../core/utils/helper/vl_npwp_format';
+import { VLNPWPFormat } from '@core/utils/helper/vl_npwp_format';
 import info from '../info_section.module.css';
 import styles from './tax_information_widget.module.css';
 

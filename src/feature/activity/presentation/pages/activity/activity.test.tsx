@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { registerRecordAndBalance } from '@test/fixtures/activity/record_and_balance_rows';
 import {
   transactionPage,
   transactionRow,
   transactionRows,
-} from '../../../../../../test/fixtures/activity/transaction_replies';
+} from '@test/fixtures/activity/transaction_replies';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import type { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+} from '@test/fakes/scripted_network_services';
+import type { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { TransactionHistoryRemoteDataSourceImpl } from '../../../data/transaction_history_remote_data_source';
 import { TransactionHistoryRepositoryImpl } from '../../../data/transaction_history_repository_impl';
 import { GetTransactionHistoryUseCase } from '../../../domain/use_cases/get_transaction_history_use_case';

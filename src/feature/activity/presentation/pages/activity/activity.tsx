@@ -1,20 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { clock } from '../../../../../core/utils/helper/clock';
-import { localFields } from '../../../../../core/utils/helper/iso_date';
-import { VLPaginationPage } from '../../../../../core/utils/helper/vl_pagination_page';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { clock } from '@core/utils/helper/clock';
+import { localFields } from '@core/utils/helper/iso_date';
+import { VLPaginationPage } from '@core/utils/helper/vl_pagination_page';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import type { TransactionMonthData } from '../../../data/models/transaction_month_data';
 import { TRANSACTION_PAGE_SIZE } from '../../../domain/params/transaction_history_params';
 import { BalanceBloc } from '../../bloc/balance_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localFields } from '../../../../../core/utils/helper/iso_date';
+import { localFields } from '@core/utils/helper/iso_date';
 import { pastThreeMonths } from './activity_months';
 
 const at = (text: string) => pastThreeMonths(localFields(new Date(text)));

@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import type { DateFields } from '../../../../../core/utils/helper/iso_date';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import type { DateFields } from '@core/utils/helper/iso_date';
 import { TransactionMonthData } from '../../../data/models/transaction_month_data';
 
 /** One entry of the month picker. */

@@ -4,16 +4,16 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import type { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+} from '@test/fakes/scripted_network_services';
+import type { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { EStatementRemoteDataSourceImpl } from '../../../data/e_statement_remote_data_source';
 import { EStatementRepositoryImpl } from '../../../data/e_statement_repository_impl';
 import { GetEStatementUseCase } from '../../../domain/use_cases/get_e_statement_use_case';

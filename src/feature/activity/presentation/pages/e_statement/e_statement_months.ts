@@ -1,4 +1,4 @@
-import type { DateFields } from '../../../../../core/utils/helper/iso_date';
+import type { DateFields } from '@core/utils/helper/iso_date';
 import { EStatementData } from '../../../data/models/e_statement_data';
 import { monthBefore } from '../activity/activity_months';
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { summaryReply } from '../../../../../../test/fixtures/activity/money_replies';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { summaryReply } from '@test/fixtures/activity/money_replies';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { SummaryModel } from '../../../data/models/summary_model';
 import { SummaryLocalDataSourceImpl } from '../../../data/summary_local_data_source';
 import { SummaryRemoteDataSourceImpl } from '../../../data/summary_remote_data_source';

@@ -1,4 +1,4 @@
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { VLString } from '@core/utils/helper/vl_string';
 
 /** The smallest withdrawal, in rupiah. */
 const MIN_WITHDRAWAL = 50000;

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
-import { registerRecordAndBalance } from '../../../../../../test/fixtures/activity/record_and_balance_rows';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { registerRecordAndBalance } from '@test/fixtures/activity/record_and_balance_rows';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { screens } from '../../../../../core/navigation/screens';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+} from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { screens } from '@core/navigation/screens';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
 import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';

@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { type ScreenProps } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
-import { VLMoneyTextController } from '../../../../../core/utils/helper/vl_money_text_controller';
-import { useTextEditingValue } from '../../../../../core/utils/views/use_text_editing_value';
-import { useVLForm } from '../../../../../core/utils/views/vl_form';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useBlocListener, useBlocState, useOnce, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { type ScreenProps } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
+import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
+import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
+import { useVLForm } from '@core/utils/views/vl_form';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import {
   GetMeEvent,
   LoadedErrorState,
   LoadedMeState,
   LoadingMeState,
   MeBloc,
-} from '../../../../account';
-import type { MeModel } from '../../../../account';
+} from '@feature/account';
+import type { MeModel } from '@feature/account';
 import { BalanceBloc } from '../../bloc/balance_bloc';
 import { GetBalanceEvent } from '../../bloc/balance_event';
 import {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../../core/bloc';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { GetMeEvent, LoadedMeState, MeBloc } from '../../../../account';
+import { useBlocState } from '@core/bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { GetMeEvent, LoadedMeState, MeBloc } from '@feature/account';
 import { RoundAction } from '../../widgets/activity/round_action';
 import { WithdrawValidation } from './withdraw_validation';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCloseOwnRoute, useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import { useCloseOwnRoute, useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 
 const picture = (src: string) => (
   <img src={src} alt="" width={180} height={150} style={{ objectFit: 'contain' }} />

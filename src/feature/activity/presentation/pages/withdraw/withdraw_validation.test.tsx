@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { screens } from '../../../../../core/navigation/screens';
-import { MeModel } from '../../../../account/data/models/me_model';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { screens } from '@core/navigation/screens';
+import { MeModel } from '@feature/account/data/models/me_model';
 import { WithdrawValidation, type WithdrawEntry } from './withdraw_validation';
 
 const NO_ACCOUNT = 'Rekening Belum Terhubung';

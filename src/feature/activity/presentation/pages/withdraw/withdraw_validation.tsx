@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import type { MeModel } from '../../../../account';
+import type { NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import type { MeModel } from '@feature/account';
 import { AccountUnderReviewPopUp, BankAccountMissingPopUp } from './withdraw_entry_pop_ups';
 
 /** What the check reads of the lender record; callers pass "" and false for missing values. */

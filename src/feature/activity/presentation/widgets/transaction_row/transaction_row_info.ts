@@ -1,4 +1,4 @@
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { TransactionHistoryData } from '../../../data/models/transaction_history_model';
 
 // What a kind of row does beyond its label and picture.

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLErrorBanner } from '../../../../../core/utils/views/vl_error_banner';
-import { useVLForm, VLForm } from '../../../../../core/utils/views/vl_form';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { EmailFormatter } from '@core/utils/helper/email_formatter';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLErrorBanner } from '@core/utils/views/vl_error_banner';
+import { useVLForm, VLForm } from '@core/utils/views/vl_form';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import {
   postRequestPassword,
   type RequestPasswordView,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Clock, FixedClock, clock } from '../../../../../core/utils/helper/clock';
+import { Clock, FixedClock, clock } from '@core/utils/helper/clock';
 import { BirthDate } from './birth_date';
-import { sl } from '../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

@@ -1,5 +1,5 @@
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import { localFields, readIsoDate } from '../../../../../core/utils/helper/iso_date';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import { localFields, readIsoDate } from '@core/utils/helper/iso_date';
 
 /** The youngest age, in full years, at which a lender may register. */
 const MINIMUM_AGE = 17;

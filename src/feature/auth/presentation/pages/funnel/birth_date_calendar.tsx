@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import { localFields } from '../../../../../core/utils/helper/iso_date';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import { localFields } from '@core/utils/helper/iso_date';
 import { BirthDate } from './birth_date';
 import { CalendarMonth } from './calendar_month';
 import styles from './birth_date_picker.module.css';

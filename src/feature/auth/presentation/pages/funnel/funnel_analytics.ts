@@ -1,9 +1,6 @@
-import type { AnalyticsParams } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { sl } from '../../../../../core/di/sl';
+import type { AnalyticsParams } from '@core/platform/analytics';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { sl } from '@core/di/sl';
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;
 

@@ -1,14 +1,14 @@
-import type { NavigatorState } from '../../../../../core/navigation';
-import { CameraSide } from '../../../../../core/utils/camera/camera_side';
-import { CameraType } from '../../../../../core/utils/camera/camera_type';
-import { compressAndGetFile } from '../../../../../core/utils/camera/compress_and_get_file';
-import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
-import { VLCameraMask } from '../../../../../core/utils/camera/vl_camera_mask';
-import { VLCameraMaskID } from '../../../../../core/utils/camera/vl_camera_mask_id';
-import { openVLNativeCamera } from '../../../../../core/utils/camera/vl_native_camera_route';
+import type { NavigatorState } from '@core/navigation';
+import { CameraSide } from '@core/utils/camera/camera_side';
+import { CameraType } from '@core/utils/camera/camera_type';
+import { compressAndGetFile } from '@core/utils/camera/compress_and_get_file';
+import type { PictureFile } from '@core/utils/camera/picture_file';
+import { VLCameraMask } from '@core/utils/camera/vl_camera_mask';
+import { VLCameraMaskID } from '@core/utils/camera/vl_camera_mask_id';
+import { openVLNativeCamera } from '@core/utils/camera/vl_native_camera_route';
 import type { FunnelPhoto } from './funnel_photo';
 import { photoDataUrl } from './photo_data_url';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 const ID_CARD_TEXT = 'Pastikan eKTP berada didalam kotak yang tersedia dan terlihat jelas';
 const SELFIE_MASK_COLOUR = 'rgba(0, 0, 0, 0.8)';

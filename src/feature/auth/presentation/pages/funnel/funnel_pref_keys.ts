@@ -1,4 +1,4 @@
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 
 /** Plain preferences that the verification funnel writes for later screens. */
 export const FunnelPrefKey = {

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import type { FunnelPhoto } from './funnel_photo';
 

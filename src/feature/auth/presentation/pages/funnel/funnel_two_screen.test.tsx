@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../../../../core/navigation';
-import { PictureFile } from '../../../../../core/utils/camera/picture_file';
+import { PageRoute } from '@core/navigation';
+import { PictureFile } from '@core/utils/camera/picture_file';
 import { FunnelTwoScreen } from './funnel_two_screen';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 
 const sent = vi.hoisted(() => [] as string[]);
 const camera = vi.hoisted(() => ({ next: undefined as unknown }));
@@ -15,7 +15,7 @@ vi.mock('./funnel_analytics', () => ({
 vi.mock('./funnel_camera', () => ({
   FunnelCamera: { takeIdCardPhoto: async () => camera.next },
 }));
-vi.mock('../../../../../core/utils/camera/compress_and_get_file', () => ({
+vi.mock('@core/utils/camera/compress_and_get_file', () => ({
   compressAndGetFile: async () => {
     if (compressed.fails) throw new Error('canvas unavailable');
     return compressed.file;

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { useOnce } from '@core/bloc/use_once_per';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import { FunnelAnalytics } from './funnel_analytics';
 import funnelPage from './funnel_page.module.css';
 import styles from './funnel_two_screen.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../../../../../core/navigation';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import type { NavigatorState } from '@core/navigation';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 import { FunnelRoutes } from './funnel_routes';
 
 /** The two answers of the identity check that end the funnel: 400 and 401. */

@@ -1,18 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { compressAndGetFile } from '../../../../../core/utils/camera/compress_and_get_file';
-import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { compressAndGetFile } from '@core/utils/camera/compress_and_get_file';
+import type { PictureFile } from '@core/utils/camera/picture_file';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
 import { photoDataUrl } from './photo_data_url';
 import funnelPage from './funnel_page.module.css';
 import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './intro_register_personal_data_screen.module.css';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 const RegisterPersonalDataScreen = lazyScreen(() =>
   import('./register_personal_data_screen').then((m) => ({

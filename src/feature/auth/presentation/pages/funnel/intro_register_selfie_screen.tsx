@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../../../core/navigation';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { useNavigator } from '@core/navigation';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
@@ -10,7 +10,7 @@ import { FunnelRoutes } from './funnel_routes';
 import funnelPage from './funnel_page.module.css';
 import { FunnelPhotoExamples } from './funnel_photo_examples';
 import styles from './selfie.module.css';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 interface IntroRegisterSelfieScreenProps {
   /** The submission prepared by the personal-data page, still without the selfie. */

@@ -1,5 +1,5 @@
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
-import type { Cif } from '../../../../account/data/models/cif';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import type { Cif } from '@feature/account/data/models/cif';
 import type { OcrKTPResultData } from '../../../data/models/ocr_ktp_result_data';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';

@@ -1,4 +1,4 @@
-import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
+import type { PictureFile } from '@core/utils/camera/picture_file';
 
 /** How the funnel's pages carry a photo as text, whatever the picture's real encoding. */
 const DATA_URL_PREFIX = 'data:image/png;base64,';

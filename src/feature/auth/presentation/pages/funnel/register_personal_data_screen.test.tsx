@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScriptedCall } from '../../../../../../test/fakes/scripted_network_services';
-import { SessionGuards } from '../../../../../core/network/session_guards';
-import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import type { ScriptedCall } from '@test/fakes/scripted_network_services';
+import { SessionGuards } from '@core/network/session_guards';
+import type { PictureFile } from '@core/utils/camera/picture_file';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
-import * as funnel from '../../../../../../test/funnel_page_harness';
+import * as funnel from '@test/funnel_page_harness';
 import { FunnelRoutes } from './funnel_routes';
 import { RegisterPersonalDataScreen } from './register_personal_data_screen';
-import { sl } from '../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 vi.mock('./funnel_camera', () => ({
   FunnelCamera: {
@@ -21,7 +21,7 @@ vi.mock('./funnel_camera', () => ({
     srcOf: (photo: { path: string }) => photo.path,
   },
 }));
-vi.mock('../../../../dashboard/presentation/pages/home_tabbar_screen_lazy', () => ({
+vi.mock('@feature/dashboard/presentation/pages/home_tabbar_screen_lazy', () => ({
   HomeTabbarScreenLazy: () => <p>main screen</p>,
 }));
 vi.mock('./intro_register_selfie_screen', () => ({

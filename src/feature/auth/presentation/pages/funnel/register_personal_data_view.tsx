@@ -1,11 +1,11 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLForm } from '../../../../../core/utils/views/vl_form';
-import type { AutovalidateMode, VLFormState } from '../../../../../core/utils/views/vl_form_state';
-import type { MeState } from '../../../../account';
+import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLForm } from '@core/utils/views/vl_form';
+import type { AutovalidateMode, VLFormState } from '@core/utils/views/vl_form_state';
+import type { MeState } from '@feature/account';
 import { BirthDate } from './birth_date';
 import { ConsentNpwpRow } from './consent_npwp_row';
 import { FunnelPhotoBox } from './funnel_photo_box';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PictureFile } from '../../../../../core/utils/camera/picture_file';
+import type { PictureFile } from '@core/utils/camera/picture_file';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
-import * as funnel from '../../../../../../test/funnel_page_harness';
+import * as funnel from '@test/funnel_page_harness';
 import { IntroRegisterSelfieScreen } from './intro_register_selfie_screen';
 import { RegisterSelfieScreen } from './register_selfie_screen';
 

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../../../core/navigation';
-import { showAlertDialogFinished } from '../../../../../core/utils/helper/loan_alert_dialog';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { sl } from '../../../../../core/di/sl';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
+import { useNavigator } from '@core/navigation';
+import { showAlertDialogFinished } from '@core/utils/helper/loan_alert_dialog';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { sl } from '@core/di/sl';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import { PostSubmitVerificationEvent } from '../../bloc/submit_verification_event';
@@ -16,7 +16,7 @@ import { FunnelRoutes } from './funnel_routes';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './selfie.module.css';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 export const MESSAGE_NO_SELFIE = 'Harap masukkan foto Anda';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
-import { useNavigator, type DialogRoute, type PageRoute } from '../../../../../core/navigation';
+import { useBlocListener } from '@core/bloc/bloc_listener';
+import { useNavigator, type DialogRoute, type PageRoute } from '@core/navigation';
 import type { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import {
   ErrorSubmitVerificationState,

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { useNavigator } from '../../../../../core/navigation';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { sl } from '../../../../../core/di/sl';
+import { useOnce } from '@core/bloc/use_once_per';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useNavigator } from '@core/navigation';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { sl } from '@core/di/sl';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { SubmitVerificationBloc } from '../../bloc/submit_verification_bloc';
 import { PostSubmitVerificationEvent } from '../../bloc/submit_verification_event';
@@ -18,7 +18,7 @@ import { FunnelRoutes } from './funnel_routes';
 import { useVerificationUpload } from './use_verification_upload';
 import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 interface VerificationFailedScreenProps {
   /** Why the upload failed, as the submission chain mapped it. */

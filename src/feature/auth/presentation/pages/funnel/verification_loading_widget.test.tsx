@@ -5,8 +5,8 @@ import {
   TITLE_UPLOADING,
   showVerificationLoading,
 } from './verification_loading_widget';
-import { renderPage } from '../../../../../../test/render_page';
-import { TAP_SHIELD_MS } from '../../../../../core/navigation/navigator';
+import { renderPage } from '@test/render_page';
+import { TAP_SHIELD_MS } from '@core/navigation/navigator';
 
 async function openDialog() {
   const { navigator } = await renderPage(<p>selfie</p>);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { DialogRoute, useWillPop, type NavigatorState } from '../../../../../core/navigation';
+import { DialogRoute, useWillPop, type NavigatorState } from '@core/navigation';
 import styles from './verification_loading_widget.module.css';
 
 export const TITLE_UPLOADING = 'Uploading File...';

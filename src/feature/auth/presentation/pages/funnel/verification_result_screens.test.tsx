@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
-import * as funnel from '../../../../../../test/funnel_page_harness';
-import { screens } from '../../../../../core/navigation/screens';
+import * as funnel from '@test/funnel_page_harness';
+import { screens } from '@core/navigation/screens';
 import { VerificationFailedScreen } from './verification_failed_screen';
 import { VerificationSuccessScreen, uploadMomentText } from './verification_success_screen';
-import { sl } from '../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 beforeEach(() => {
   screens.define('HomeTabbarScreen', () => <p>main screen</p>);

@@ -1,16 +1,16 @@
 import { type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { useNavigator } from '../../../../../core/navigation';
-import { clock } from '../../../../../core/utils/helper/clock';
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import { localFields } from '../../../../../core/utils/helper/iso_date';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { useOnce } from '@core/bloc/use_once_per';
+import { useNavigator } from '@core/navigation';
+import { clock } from '@core/utils/helper/clock';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import { localFields } from '@core/utils/helper/iso_date';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelPrefKey } from './funnel_pref_keys';
 import { FunnelRoutes } from './funnel_routes';
 import funnelPage from './funnel_page.module.css';
 import styles from './verification_result.module.css';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 /** "05 Des 2026, 10:15:30": the moment in local time with Indonesian month names. */
 export function uploadMomentText(moment: Date): string {

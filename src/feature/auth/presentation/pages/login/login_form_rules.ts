@@ -1,5 +1,5 @@
-import { MaskingExtensions } from '../../../../../core/utils/extension/masking_extensions';
-import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
+import { MaskingExtensions } from '@core/utils/extension/masking_extensions';
+import { EmailFormatter } from '@core/utils/helper/email_formatter';
 
 export const PASSWORD_TOO_SHORT = 'Password tidak boleh kurang dari 8 karakter';
 const MIN_PASSWORD_LENGTH = 8;

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { screens } from '../../../../../core/navigation/screens';
-import { renderPage } from '../../../../../../test/render_page';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
-import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { sl } from '../../../../../core/di/sl';
-import { Right } from '../../../../../core/use_cases/either';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { screens } from '@core/navigation/screens';
+import { renderPage } from '@test/render_page';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { FCMNotifications } from '@core/utils/push/fcm_notifications';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { sl } from '@core/di/sl';
+import { Right } from '@core/use_cases/either';
 import { LoginRemoteDataSourceImpl } from '../../../data/login_remote_data_source';
 import { LoginRepositoryImpl } from '../../../data/login_repository_impl';
 import { LoginResponseModel } from '../../../data/models/login_response_model';

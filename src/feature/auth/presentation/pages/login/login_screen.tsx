@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { FCMNotifications } from '../../../../../core/utils/push/fcm_notifications';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm } from '../../../../../core/utils/views/vl_form';
-import { screens } from '../../../../../core/navigation/screens';
-import { sl } from '../../../../../core/di/sl';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useOnce } from '@core/bloc/use_once_per';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { useBlocListener } from '@core/bloc/bloc_listener';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { FCMNotifications } from '@core/utils/push/fcm_notifications';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { useVLForm } from '@core/utils/views/vl_form';
+import { screens } from '@core/navigation/screens';
+import { sl } from '@core/di/sl';
 import { LoginRequestModel } from '../../../data/models/login_request_model';
 import { LoginBloc } from '../../bloc/login_bloc';
 import { PostLoginEvent } from '../../bloc/login_event';
@@ -28,8 +25,8 @@ import {
 import { homeTabbarRoute } from '../home_tabbar_route';
 import { LoginFormRules } from './login_form_rules';
 import { LoginView } from './login_view';
-import { logger } from '../../../../../core/utils/logger';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import { logger } from '@core/utils/logger';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 
 const ForgotPassScreen = lazyScreen(() =>
   import('../forgot_password/forgot_pass_screen').then((m) => ({ default: m.ForgotPassScreen })),

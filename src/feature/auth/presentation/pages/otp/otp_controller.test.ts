@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
+} from '@test/fakes/scripted_network_services';
 import {
   CHECK_FREE,
   OTP_WRONG,
   resendReply,
-} from '../../../../../../test/fixtures/registration/registration_replies';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { VLInt } from '../../../../../core/utils/helper/vl_int';
+} from '@test/fixtures/registration/registration_replies';
+import type { HttpResponse } from '@core/network/http_response';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { VLInt } from '@core/utils/helper/vl_int';
 import { ResendOtpRemoteDataSourceImpl } from '../../../data/resend_otp_remote_data_source';
 import { ResendOtpRepositoryImpl } from '../../../data/resend_otp_repository_impl';
 import { ValidateOTPRemoteDataSourceImpl } from '../../../data/validate_otp_remote_data_source';

@@ -1,6 +1,6 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { PageStore } from '@core/bloc/page_store';
+import type { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
 import { ValidateOTPRequestModel } from '../../../data/models/validate_otp_request_model';
 import type { ResendOtpBloc } from '../../bloc/resend_otp_bloc';
 import { PostResendOtpEvent } from '../../bloc/resend_otp_event';

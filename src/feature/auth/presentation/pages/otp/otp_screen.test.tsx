@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
-import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { renderPage } from '@test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import {
-  CHECK_FREE,
-  resendReply,
-} from '../../../../../../test/fixtures/registration/registration_replies';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { NetworkServices } from '../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../core/platform/network_info';
-import { sl } from '../../../../../core/di/sl';
+} from '@test/fakes/scripted_network_services';
+import { CHECK_FREE, resendReply } from '@test/fixtures/registration/registration_replies';
+import type { HttpResponse } from '@core/network/http_response';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { sl } from '@core/di/sl';
 import { registerRegistration } from '../../../register_registration';
 import { OTPScreen } from './otp_screen';
 import { OTPType } from './otp_type';

@@ -1,19 +1,19 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { PageRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
-import { sl } from '../../../../../core/di/sl';
-import { VLInt } from '../../../../../core/utils/helper/vl_int';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLForm, useVLForm } from '../../../../../core/utils/views/vl_form';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { usePageStore } from '@core/bloc/page_store';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { PageRoute, useNavigator, useRoute, useWillPop } from '@core/navigation';
+import { sl } from '@core/di/sl';
+import { VLInt } from '@core/utils/helper/vl_int';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLForm, useVLForm } from '@core/utils/views/vl_form';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { ResendOtpBloc } from '../../bloc/resend_otp_bloc';
 import { ValidateOTPBloc } from '../../bloc/validate_otp_bloc';
 import { LoadingValidateOTPState } from '../../bloc/validate_otp_state';
@@ -23,7 +23,7 @@ import { OtpController } from './otp_controller';
 import { OtpMethodDialog } from './otp_method_dialog';
 import type { OTPType } from './otp_type';
 import styles from './otp_screen.module.css';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 const FunnelTwoScreen = lazyScreen(() =>
   import('../funnel/funnel_two_screen').then((m) => ({ default: m.FunnelTwoScreen })),

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import * as replies from '../../../../../../test/fixtures/registration/registration_replies';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+} from '@test/fakes/scripted_network_services';
+import * as replies from '@test/fixtures/registration/registration_replies';
+import type { HttpResponse } from '@core/network/http_response';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 import { CheckReferralCodeRemoteDataSourceImpl } from '../../../data/check_referral_code_remote_data_source';
 import { CheckReferralCodeRepositoryImpl } from '../../../data/check_referral_code_repository_impl';
 import { RegisterRemoteDataSourceImpl } from '../../../data/register_remote_data_source';

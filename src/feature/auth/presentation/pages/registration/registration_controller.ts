@@ -1,9 +1,9 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
-import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import { PageStore } from '@core/bloc/page_store';
+import type { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
+import type { EncryptionHelper } from '@core/utils/helper/encryption_helper';
+import { VLDebouncer } from '@core/utils/helper/vl_debouncer';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import { RegisterRequestModel } from '../../../data/models/register_request_model';
 import type { CheckReferralCodeBloc } from '../../bloc/check_referral_code_bloc';
 import {
@@ -20,7 +20,7 @@ import { ErrorValidateEmailState, LoadedValidateEmailState } from '../../bloc/va
 import type { ValidatePhoneBloc } from '../../bloc/validate_phone_bloc';
 import { GetValidatePhoneEvent } from '../../bloc/validate_phone_event';
 import { ErrorValidatePhoneState, LoadedValidatePhoneState } from '../../bloc/validate_phone_state';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 
 export const EMAIL_TAKEN_TEXT =
   'Alamat surel sudah pernah didaftarkan. Mohon masukkan alamat surel yang lain.';

@@ -1,11 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { MAX_EMAIL_LENGTH, phoneNumberInput } from '../../widgets/field_limits';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { VLAgreementConsent } from '../../../../../core/utils/views/vl_agreement_consent';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLForm } from '../../../../../core/utils/views/vl_form';
-import type { VLFormState, VLValidator } from '../../../../../core/utils/views/vl_form_state';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { VLAgreementConsent } from '@core/utils/views/vl_agreement_consent';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLForm } from '@core/utils/views/vl_form';
+import type { VLFormState, VLValidator } from '@core/utils/views/vl_form_state';
 import type { RegistrationView } from './registration_controller';
 import { AGREEMENT_DOCUMENTS } from './registration_links';
 import type { SignUpConfig } from './sign_up_config';

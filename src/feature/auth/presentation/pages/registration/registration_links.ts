@@ -1,7 +1,4 @@
-import {
-  AgreementDocuments,
-  type AgreementDocument,
-} from '../../../../../core/utils/helper/agreement_documents';
+import { AgreementDocuments, type AgreementDocument } from '@core/utils/helper/agreement_documents';
 
 /** The three agreements a new lender accepts at registration, in the order the form lists them. */
 export const AGREEMENT_DOCUMENTS: readonly AgreementDocument[] = [

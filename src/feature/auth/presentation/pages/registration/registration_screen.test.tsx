@@ -1,22 +1,22 @@
 import userEvent from '@testing-library/user-event';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
-import { renderPage } from '../../../../../../test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { renderPage } from '@test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import * as replies from '../../../../../../test/fixtures/registration/registration_replies';
-import { NetworkServices } from '../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../core/platform/network_info';
-import { sl } from '../../../../../core/di/sl';
-import { RedirectLink } from '../../../../../core/utils/helper/redirect_link';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+} from '@test/fakes/scripted_network_services';
+import * as replies from '@test/fixtures/registration/registration_replies';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { sl } from '@core/di/sl';
+import { RedirectLink } from '@core/utils/helper/redirect_link';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 
 vi.mock('../login/login_screen', () => ({
   LoginScreen: ({ email }: { email: string }) => <p>login {email}</p>,

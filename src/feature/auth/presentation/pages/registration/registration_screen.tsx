@@ -1,22 +1,19 @@
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
-import { PageRoute, useNavigator, type NavigatorState } from '../../../../../core/navigation';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { EmailFormatter } from '../../../../../core/utils/helper/email_formatter';
-import { hideKeyboard } from '../../../../../core/utils/helper/hide_keyboard';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { useVLForm } from '../../../../../core/utils/views/vl_form';
+import { useOnce } from '@core/bloc/use_once_per';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { usePageStore } from '@core/bloc/page_store';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { PageRoute, useNavigator, type NavigatorState } from '@core/navigation';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { EmailFormatter } from '@core/utils/helper/email_formatter';
+import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { useVLForm } from '@core/utils/views/vl_form';
 import { CheckReferralCodeBloc } from '../../bloc/check_referral_code_bloc';
 import { RegisterBloc } from '../../bloc/register_bloc';
 import { LoadingRegisterState } from '../../bloc/register_state';
@@ -32,7 +29,7 @@ import { readSignUpConfig } from './sign_up_config';
 import { AlreadyRegisteredPopUp } from './widgets/already_registered_pop_up';
 import { isValidPassword } from './widgets/password_rules';
 import styles from './registration_screen.module.css';
-import { EncryptionHelper } from '../../../../../core/utils/helper/encryption_helper';
+import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 
 const OTPScreen = lazyScreen(() =>
   import('../otp/otp_screen').then((m) => ({ default: m.OTPScreen })),
@@ -41,7 +38,7 @@ const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 const VLWebView = lazyScreen(() =>
-  import('../../../../../core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
+  import('@core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
 );
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;

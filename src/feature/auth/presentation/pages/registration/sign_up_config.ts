@@ -1,7 +1,7 @@
-import { sl } from '../../../../../core/di/sl';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { sl } from '@core/di/sl';
+import { VLString } from '@core/utils/helper/vl_string';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { unquotedRemoteText } from '@core/utils/remote_config/remote_text';
 
 /** The remote switches of sign-up and the one-time code, read when a page opens. */
 export interface SignUpConfig {

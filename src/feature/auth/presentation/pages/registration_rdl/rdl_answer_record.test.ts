@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PreferencesStore } from '../../../../../core/platform/preferences_store';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { MemoryPreferencesBackend } from '../../../../../../test/fakes/preferences_store_memory';
-import { MemorySecureStore } from '../../../../../../test/fakes/secure_store_memory';
+import { PreferencesStore } from '@core/platform/preferences_store';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { MemoryPreferencesBackend } from '@test/fakes/preferences_store_memory';
+import { MemorySecureStore } from '@test/fakes/secure_store_memory';
 import { rdlAnswers } from './rdl_answer_record';
 
 async function storage(plain: Record<string, string>, secure: MemorySecureStore) {

@@ -1,7 +1,7 @@
-import type { ProtectedRecord } from '../../../../../core/utils/shared_pref/protected_record';
-import { SecureKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import type { ProtectedRecord } from '@core/utils/shared_pref/protected_record';
+import { SecureKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { RDL_FLAG_KEYS, RDL_TEXT_KEYS, type RdlFlagKey, type RdlTextKey } from './rdl_answer_keys';
 
 /**

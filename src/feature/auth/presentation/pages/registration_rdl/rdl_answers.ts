@@ -1,4 +1,4 @@
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '@core/utils/logger';
 import type { RdlFlagKey, RdlTextKey } from './rdl_answer_keys';
 import { rdlAnswers } from './rdl_answer_record';
 

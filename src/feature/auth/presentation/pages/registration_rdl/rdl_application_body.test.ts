@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RdlFlagKey, RdlKey, RdlTextKey } from './rdl_answer_keys';
-import shippedAsset from '../../../../../../public/assets/json/rdl_registration.json';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
 import {
   buildRdlApplicationBody,
   holdsRdlAnswers,

@@ -1,5 +1,5 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
+import { PageStore } from '@core/bloc/page_store';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 
 /** How long "Pengajuan sedang diproses" stays without a way out. */
 export const RDL_SLOW_APPLICATION_MS = 30_000;

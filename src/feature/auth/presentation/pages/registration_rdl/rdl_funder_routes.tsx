@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 // Only the application's pages open these, so the routes load with them and not at start-up.
 const RDLFunderScreen = lazyScreen(() =>

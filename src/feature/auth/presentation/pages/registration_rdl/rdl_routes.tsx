@@ -1,6 +1,6 @@
-import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import type { DataMe } from '../../../../account';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import type { DataMe } from '@feature/account';
 import { homeTabbarRoute } from '../home_tabbar_route';
 
 /** The entry page, also as the route table's `RDLOnboarding`. */

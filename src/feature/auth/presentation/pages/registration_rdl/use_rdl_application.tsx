@@ -5,18 +5,18 @@ import {
   LoadedMeState,
   MeBloc,
   type MeState,
-} from '../../../../account';
-import { useOwnedBloc } from '../../../../../core/bloc';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { sl } from '../../../../../core/di/sl';
+} from '@feature/account';
+import { useOwnedBloc } from '@core/bloc';
+import { usePageStore } from '@core/bloc/page_store';
+import { sl } from '@core/di/sl';
 import {
   DialogRoute,
   useNavigator,
   useWillPop,
   type NavigatorState,
   type Route,
-} from '../../../../../core/navigation';
-import { VLPopUpSimple } from '../../../../../core/utils/pages/pop_up/vl_pop_up_simple';
+} from '@core/navigation';
+import { VLPopUpSimple } from '@core/utils/pages/pop_up/vl_pop_up_simple';
 import { PermataApplicationBloc } from '../../bloc/permata_application_bloc';
 import { PostPermataApplicationEvent } from '../../bloc/permata_application_event';
 import {

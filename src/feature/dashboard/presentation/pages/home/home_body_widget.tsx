@@ -1,19 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import {
-  useNavigator,
-  useRoute,
-  type NavigatorState,
-  type Route,
-} from '../../../../../core/navigation';
-import { Constant } from '../../../../../core/utils/constant/constant';
-import { isCompleteDigitalSignWriteOffPopUp } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { logger } from '../../../../../core/utils/logger';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { LoanRecommendationBloc } from '../../../../marketplace';
+import { useBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, useRoute, type NavigatorState, type Route } from '@core/navigation';
+import { Constant } from '@core/utils/constant/constant';
+import { isCompleteDigitalSignWriteOffPopUp } from '@core/utils/constant/entry_pop_up_notifiers';
+import { logger } from '@core/utils/logger';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { LoanRecommendationBloc } from '@feature/marketplace';
 import { showLoanRecommendationBottomSheet } from '../../widgets/loan_recommendation/show_loan_recommendation_bottom_sheet';
 import { HOME_SECTION_ROWS } from './home_section_rows';
 import { LoanRecommendationTrigger } from './loan_recommendation_trigger';

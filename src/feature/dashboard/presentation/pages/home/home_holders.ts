@@ -1,5 +1,5 @@
-import type { Bloc, ProvidedBlocKey } from '../../../../../core/bloc';
-import { GetMeEvent, MeBloc } from '../../../../account';
+import type { Bloc, ProvidedBlocKey } from '@core/bloc';
+import { GetMeEvent, MeBloc } from '@feature/account';
 import {
   AccountBloc,
   BalanceBloc,
@@ -7,8 +7,8 @@ import {
   GetBalanceEvent,
   GetSummaryEvent,
   SummaryBloc,
-} from '../../../../activity';
-import { LoanRecommendationBloc } from '../../../../marketplace';
+} from '@feature/activity';
+import { LoanRecommendationBloc } from '@feature/marketplace';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MultiBlocProvider } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
+import { MultiBlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
 import { HOME_HOLDERS } from './home_holders';
 import { HomeBody } from './home_body';
 import styles from './home_body.module.css';

@@ -1,14 +1,11 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { FirstInvestBannerSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
-import { OJKFooter } from '../../../../../core/utils/views/ojk_footer';
-import { VisibilityDetector } from '../../../../../core/utils/views/visibility_detector';
-import { FirstInvestBannerWidget } from '../../../../widgets';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { OJKFooter } from '@core/utils/views/ojk_footer';
+import { VisibilityDetector } from '@core/utils/views/visibility_detector';
+import { FirstInvestBannerWidget } from '@feature/widgets';
 import { HomeBlogWidget } from '../../widgets/blog/home_blog_widget';
 import { FundingQuality } from '../../widgets/funding_quality/funding_quality';
 import { LoanDiscoveryWidget } from '../../widgets/loan_discovery/loan_discovery_widget';

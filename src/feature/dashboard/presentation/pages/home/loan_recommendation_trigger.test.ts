@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
-import { LoanRecommendationModel } from '../../../../marketplace/data/models/loan_recommendation_model';
-import { GetLoanRecommendationEvent } from '../../../../marketplace/presentation/bloc/loan_recommendation_event';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { LoanRecommendationModel } from '@feature/marketplace/data/models/loan_recommendation_model';
+import { GetLoanRecommendationEvent } from '@feature/marketplace/presentation/bloc/loan_recommendation_event';
 import {
   ErrorLoanRecommendationState,
   LoadedLoanRecommendationState,
   LoadingLoanRecommendationState,
   type LoanRecommendationState,
-} from '../../../../marketplace/presentation/bloc/loan_recommendation_state';
+} from '@feature/marketplace/presentation/bloc/loan_recommendation_state';
 import { LoanRecommendationTrigger } from './loan_recommendation_trigger';
 
 /** The recommendation holder as the trigger sees it: what it was asked, and states to send. */

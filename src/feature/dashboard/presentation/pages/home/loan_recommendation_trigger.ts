@@ -1,11 +1,11 @@
-import type { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
+import type { ValueNotifier } from '@core/utils/constant/value_notifier';
 import {
   GetLoanRecommendationEvent,
   LoadedLoanRecommendationState,
   type LoanRecommendationBloc,
   type LoanRecommendationOutput,
   type LoanRecommendationState,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 
 interface LoanRecommendationTriggerDeps {
   /** The process-wide signal that the lender may now be shown recommendations. */

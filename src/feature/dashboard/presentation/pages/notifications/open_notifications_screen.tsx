@@ -1,5 +1,5 @@
-import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 const NotificationsScreen = lazyScreen(() =>
   import('./notifications_screen').then((m) => ({ default: m.NotificationsScreen })),

@@ -1,18 +1,18 @@
 import { type ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_provider';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useNavigator } from '../../../../../core/navigation';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { paymentServiceTopUpRoute } from '../../../../marketplace/index_widgets';
+import { useBloc } from '@core/bloc/bloc_provider';
+import { useOnce } from '@core/bloc/use_once_per';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useNavigator } from '@core/navigation';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { paymentServiceTopUpRoute } from '@feature/marketplace/index_widgets';
 import {
   EWalletsFeeBloc,
   GetEWalletsFeeEvent,
   LoadedEWalletsFeeState,
   LoadingEWalletsFeeState,
-} from '../../../../marketplace';
-import { PaymentMethodItem } from '../../../../widgets';
+} from '@feature/marketplace';
+import { PaymentMethodItem } from '@feature/widgets';
 import { topUpEWalletOf } from './top_up_e_wallets';
 import styles from './top_up_screen.module.css';
 

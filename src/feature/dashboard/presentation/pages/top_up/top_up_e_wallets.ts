@@ -1,4 +1,4 @@
-import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
+import { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 
 /** An e-wallet the lender can top up the balance with. */
 interface TopUpEWallet {

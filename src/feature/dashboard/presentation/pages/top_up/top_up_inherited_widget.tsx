@@ -1,11 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { FaqModel, type Faq } from '../../../../activity';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { FaqModel, type Faq } from '@feature/activity';
 
 /** What the top-up page shares with its content: the frequent questions of this opening. */
 class TopUpInheritedWidgetState {

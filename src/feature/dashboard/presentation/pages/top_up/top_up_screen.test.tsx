@@ -5,23 +5,23 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { CLIPBOARD } from '../../../../../core/platform/clipboard';
-import { sl } from '../../../../../core/di/sl';
-import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VirtualAccountRemoteDataSourceImpl } from '../../../../activity/data/virtual_account_remote_data_source';
-import { VirtualAccountRepositoryImpl } from '../../../../activity/data/virtual_account_repository_impl';
-import { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
-import { TopUpBloc } from '../../../../activity';
-import { EWalletsFeeRemoteDataSourceImpl } from '../../../../marketplace/data/e_wallets_fee_remote_data_source';
-import { EWalletsFeeRepositoryImpl } from '../../../../marketplace/data/e_wallets_fee_repository_impl';
-import { GetEWalletsFeeUseCase } from '../../../../marketplace/domain/use_cases/get_e_wallets_fee_use_case';
-import { EWalletsFeeBloc } from '../../../../marketplace';
+} from '@test/fakes/scripted_network_services';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import type { HttpResponse } from '@core/network/http_response';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { CLIPBOARD } from '@core/platform/clipboard';
+import { sl } from '@core/di/sl';
+import { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
+import { VirtualAccountRemoteDataSourceImpl } from '@feature/activity/data/virtual_account_remote_data_source';
+import { VirtualAccountRepositoryImpl } from '@feature/activity/data/virtual_account_repository_impl';
+import { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
+import { TopUpBloc } from '@feature/activity';
+import { EWalletsFeeRemoteDataSourceImpl } from '@feature/marketplace/data/e_wallets_fee_remote_data_source';
+import { EWalletsFeeRepositoryImpl } from '@feature/marketplace/data/e_wallets_fee_repository_impl';
+import { GetEWalletsFeeUseCase } from '@feature/marketplace/domain/use_cases/get_e_wallets_fee_use_case';
+import { EWalletsFeeBloc } from '@feature/marketplace';
 import { topUpEWalletOf } from './top_up_e_wallets';
 import { TopUpScreen } from './top_up_screen';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../../core/di/sl';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
-import { EWalletsFeeBloc } from '../../../../marketplace';
+import { BlocProvider } from '@core/bloc/bloc_provider';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { sl } from '@core/di/sl';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { GetVirtualAccountEvent, TopUpBloc } from '@feature/activity';
+import { EWalletsFeeBloc } from '@feature/marketplace';
 import { createTopUpInheritedWidgetState, TopUpInheritedWidget } from './top_up_inherited_widget';
 import { TopUpWidget } from './top_up_widget';
 import styles from './top_up_screen.module.css';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_provider';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { clipboard, COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { IconType, VLExpansionTile } from '../../../../../core/utils/views/vl_expansion_tile';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { useBloc } from '@core/bloc/bloc_provider';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { IconType, VLExpansionTile } from '@core/utils/views/vl_expansion_tile';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLRetryButton } from '@core/utils/views/vl_retry_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import {
   ErrorTopUpState,
   GetVirtualAccountEvent,
@@ -16,7 +16,7 @@ import {
   LoadingTopUpState,
   TopUpBloc,
   type Faq,
-} from '../../../../activity';
+} from '@feature/activity';
 import { PaymentServiceTopUpWidget } from './payment_service_top_up_widget';
 import { useTopUpInheritedWidget } from './top_up_inherited_widget';
 import styles from './top_up_screen.module.css';

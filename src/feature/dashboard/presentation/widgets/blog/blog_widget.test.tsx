@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { BlogModel } from '../../../data/models/blog_model';
 import { BlogWidget } from './blog_widget';
-import { sl } from '../../../../../core/di/sl';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
-import { renderPage } from '../../../../../../test/render_page';
+import { sl } from '@core/di/sl';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { renderPage } from '@test/render_page';
 
 const MODEL = BlogModel.fromJson({
   data: [

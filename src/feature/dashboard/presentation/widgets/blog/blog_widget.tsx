@@ -1,13 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
-import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
-import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image';
-import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { VLImageNetwork } from '@core/utils/views/vl_network_image';
+import { VLWebView } from '@core/utils/views/vl_web_view';
 import { DashboardSettings } from '../../../data/dashboard_settings';
 import type { Attributes, BlogModel } from '../../../data/models/blog_model';
 import styles from './blog_widget.module.css';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 
 interface BlogWidgetProps {
   blogModel: BlogModel;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { renderPage } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { renderPage } from '@test/render_page';
+import { BlocProvider } from '@core/bloc';
 import { BlogModel } from '../../../data/models/blog_model';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import {

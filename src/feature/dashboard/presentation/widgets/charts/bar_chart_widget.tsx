@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { argbToCss } from '../../../../../core/utils/themes/vl_colors';
+import { argbToCss } from '@core/utils/themes/vl_colors';
 import { CHART_CYAN, LEGEND_BLUE_GREY, realText, type BarChartModel } from './chart_models';
 import { LegendWidget } from './legend_widget';
 import styles from './charts.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../../core/utils/themes/vl_colors';
+import { argbToCss } from '@core/utils/themes/vl_colors';
 import styles from './charts.module.css';
 
 interface LegendWidgetProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideConsentNpwp } from '../../../../../../test/consent_npwp_rows';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { overrideConsentNpwp } from '@test/consent_npwp_rows';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
 import { PopUpConsentNPWP } from './pop_up_consent_npwp';
 
 const { json } = ScriptedNetworkServices;

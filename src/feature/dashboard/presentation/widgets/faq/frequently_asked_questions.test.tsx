@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FrequentlyAskedQuestions } from './frequently_asked_questions';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 
 async function showStrip(remote: Record<string, string>) {
   const { navigator } = await renderPage(<FrequentlyAskedQuestions />, { remote });

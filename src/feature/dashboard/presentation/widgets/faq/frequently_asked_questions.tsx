@@ -1,15 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import { HelpCenterLink } from '../../../../../core/utils/helper/help_center_link';
-import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
-import { VLImageNetwork } from '../../../../../core/utils/views/vl_network_image';
-import { VLWebView } from '../../../../../core/utils/views/vl_web_view';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { HelpCenterLink } from '@core/utils/helper/help_center_link';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { VLImageNetwork } from '@core/utils/views/vl_network_image';
+import { VLWebView } from '@core/utils/views/vl_web_view';
 import {
   FrequentlyAskedQuestion,
   FrequentlyAskedQuestionModel,
 } from '../../../data/models/frequently_asked_question_model';
 import styles from './frequently_asked_questions.module.css';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 
 const QUESTIONS_KEY = 'frequently_asked_question_new';
 /** From this width on the strip uses the tablet proportions. */

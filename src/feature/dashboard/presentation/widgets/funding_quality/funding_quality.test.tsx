@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { BlocProvider } from '../../../../../core/bloc';
-import { ServerFailure } from '../../../../../core/error/failures';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import type { Failure } from '../../../../../core/error/failures';
-import { Constant } from '../../../../../core/utils/constant/constant';
+import { renderPage } from '@test/render_page';
+import { BlocProvider } from '@core/bloc';
+import { ServerFailure } from '@core/error/failures';
+import { left, right, type Either } from '@core/use_cases/either';
+import type { Failure } from '@core/error/failures';
+import { Constant } from '@core/utils/constant/constant';
 import { FundingQualityModel } from '../../../data/models/funding_quality_model';
 import type { GetFundingQualityUseCase } from '../../../domain/use_cases/get_funding_quality_use_case';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState, useOnce } from '../../../../../core/bloc';
-import { useNavigator } from '../../../../../core/navigation';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLBottomSheetContainer } from '../../../../../core/utils/views/vl_bottom_sheet_container';
-import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { useBloc, useBlocState, useOnce } from '@core/bloc';
+import { useNavigator } from '@core/navigation';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import type { FundingQualityData } from '../../../data/models/funding_quality_model';
 import { FundingQualityBloc } from '../../bloc/funding_quality_bloc';
 import { GetFundingQualityEvent } from '../../bloc/funding_quality_event';

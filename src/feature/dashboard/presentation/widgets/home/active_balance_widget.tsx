@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, useOncePer } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { UNKNOWN_FIGURE } from '../../../../../core/utils/helper/unknown_figure';
-import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, MeBloc } from '../../../../account';
-import { WithdrawValidation } from '../../../../activity/index_withdraw';
+import { useBloc, useBlocListener, useBlocState, useOncePer } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLString } from '@core/utils/helper/vl_string';
+import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
+import { VLRetryButton } from '@core/utils/views/vl_retry_button';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { LoadedMeState, MeBloc } from '@feature/account';
+import { WithdrawValidation } from '@feature/activity/index_withdraw';
 import {
   BalanceBloc,
   ErrorBalanceState,
@@ -17,7 +17,7 @@ import {
   LoadedBalanceState,
   LoadingBalanceState,
   type BalanceState,
-} from '../../../../activity';
+} from '@feature/activity';
 import { MaskedAmount } from './masked_amount';
 import styles from './active_balance_widget.module.css';
 

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useNavigator } from '../../../../../core/navigation';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLBottomSheetContainer } from '../../../../../core/utils/views/vl_bottom_sheet_container';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
-import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
+import { useBloc, useBlocState } from '@core/bloc';
+import { useNavigator } from '@core/navigation';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
 import {
   AccountBloc,
   LoadedAccountState,
   LoadingAccountState,
   type AccountData,
-} from '../../../../activity';
-import { FundingEntryButton } from '../../../../marketplace/index_widgets';
+} from '@feature/activity';
+import { FundingEntryButton } from '@feature/marketplace/index_widgets';
 import { MaskedAmount } from './masked_amount';
 import styles from './home_sections.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetsInformationWidget, useAssetsInformationInputs } from '../../../../widgets';
+import { AssetsInformationWidget, useAssetsInformationInputs } from '@feature/widgets';
 import { useHomeViewKeys } from '../../pages/home/home_view_keys';
 import styles from './home_sections.module.css';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { meStates } from '../../../../../../test/me_section_world';
-import { renderPage } from '../../../../../../test/render_page';
-import { SeededBloc } from '../../../../../../test/fakes/seeded_bloc';
-import { BlocProvider } from '../../../../../core/bloc';
-import { screens } from '../../../../../core/navigation/screens';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { Constant } from '../../../../../core/utils/constant/constant';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import type { MeState } from '../../../../account/presentation/bloc/me_state';
-import { AccountModel } from '../../../../activity/data/models/account_model';
-import { BalanceModel } from '../../../../activity/data/models/balance_model';
-import { SummaryModel } from '../../../../activity/data/models/summary_model';
-import { AccountBloc } from '../../../../activity/presentation/bloc/account_bloc';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { meStates } from '@test/me_section_world';
+import { renderPage } from '@test/render_page';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { BlocProvider } from '@core/bloc';
+import { screens } from '@core/navigation/screens';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { Constant } from '@core/utils/constant/constant';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import type { MeState } from '@feature/account/presentation/bloc/me_state';
+import { AccountModel } from '@feature/activity/data/models/account_model';
+import { BalanceModel } from '@feature/activity/data/models/balance_model';
+import { SummaryModel } from '@feature/activity/data/models/summary_model';
+import { AccountBloc } from '@feature/activity/presentation/bloc/account_bloc';
 import {
   EmptyAccountState,
   ErrorAccountState,
@@ -23,22 +23,22 @@ import {
   LoadedAccountState,
   LoadingAccountState,
   type AccountState,
-} from '../../../../activity/presentation/bloc/account_state';
-import { BalanceBloc } from '../../../../activity/presentation/bloc/balance_bloc';
+} from '@feature/activity/presentation/bloc/account_state';
+import { BalanceBloc } from '@feature/activity/presentation/bloc/balance_bloc';
 import {
   ErrorBalanceState,
   LoadedBalanceState,
   type BalanceState,
-} from '../../../../activity/presentation/bloc/balance_state';
-import { SummaryBloc } from '../../../../activity/presentation/bloc/summary_bloc';
+} from '@feature/activity/presentation/bloc/balance_state';
+import { SummaryBloc } from '@feature/activity/presentation/bloc/summary_bloc';
 import {
   ErrorSummaryState,
   LoadedSummaryLocalDataState,
   LoadedSummaryState,
   LoadingSummaryState,
   type SummaryState,
-} from '../../../../activity/presentation/bloc/summary_state';
-import { PreselectedLoanListBloc } from '../../../../marketplace/presentation/bloc/preselected_loan_list_bloc';
+} from '@feature/activity/presentation/bloc/summary_state';
+import { PreselectedLoanListBloc } from '@feature/marketplace/presentation/bloc/preselected_loan_list_bloc';
 import { ActiveBalanceWidget } from './active_balance_widget';
 import { AllFundingWidget } from './all_funding_widget';
 import { FundingInformationWidget } from './funding_information_widget';

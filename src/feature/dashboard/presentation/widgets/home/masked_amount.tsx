@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Constant } from '../../../../../core/utils/constant/constant';
-import { useValueListenable } from '../../../../../core/utils/constant/use_value_listenable';
-import { MaskingExtensions } from '../../../../../core/utils/extension/masking_extensions';
+import { Constant } from '@core/utils/constant/constant';
+import { useValueListenable } from '@core/utils/constant/use_value_listenable';
+import { MaskingExtensions } from '@core/utils/extension/masking_extensions';
 import styles from './home_sections.module.css';
 
 interface MaskedAmountProps {

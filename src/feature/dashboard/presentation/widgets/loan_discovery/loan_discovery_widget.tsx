@@ -1,23 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState, useOnce } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
-import { changeDecimalByValue } from '../../../../../core/utils/helper/loan_helper';
-import { logger } from '../../../../../core/utils/logger';
-import { VLInt } from '../../../../../core/utils/helper/vl_int';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { CreditScoreWidget } from '../../../../../core/utils/views/credit_score_widget';
-import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
-import { VLCrowdFundingBar } from '../../../../../core/utils/views/vl_crowd_funding_bar';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
+import { useBloc, useBlocState, useOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { changeDecimalByValue } from '@core/utils/helper/loan_helper';
+import { logger } from '@core/utils/logger';
+import { VLInt } from '@core/utils/helper/vl_int';
+import { VLString } from '@core/utils/helper/vl_string';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
+import { VLCircularImageNetwork } from '@core/utils/views/vl_network_image_circular';
+import { VLCrowdFundingBar } from '@core/utils/views/vl_crowd_funding_bar';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
 import type { LoanData, LoanDiscoveryData } from '../../../data/models/loan_discovery_model';
 import { LoanDiscoveryBloc } from '../../bloc/loan_discovery_bloc';
 import { GetLoanDiscoveryEvent } from '../../bloc/loan_discovery_event';

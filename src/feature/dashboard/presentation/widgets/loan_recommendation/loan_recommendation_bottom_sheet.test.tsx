@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { screens } from '../../../../../core/navigation/screens';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { CrowdfundingProvider } from '../../../../../core/utils/views/crowdfunding_provider';
+import { renderPage } from '@test/render_page';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { screens } from '@core/navigation/screens';
+import { left, right, type Either } from '@core/use_cases/either';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
 import {
   CloseLoanRecommendationBloc,
   LoanRecommendationOutput,
   MarketplaceAddToCartBloc,
   type AddToCartModel,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 import {
   LoanRecommendationBottomSheet,
   type LoanRecommendationBottomSheetProps,

@@ -1,25 +1,19 @@
 import { useReducer, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import {
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useOnce,
-  useOwnedBloc,
-} from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useBloc, useBlocListener, useBlocState, useOnce, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, useRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
   type SendLogEventOptions,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+} from '@core/utils/analytics/vl_analytics_config';
+import { VLString } from '@core/utils/helper/vl_string';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/vl_icon';
 import {
   AddToCartModel,
   CloseLoanRecommendationBloc,
@@ -33,7 +27,7 @@ import {
   type LoanRecommendationData,
   type LoanRecommendationOutput,
   type MarketplaceAddToCartState,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 import { showCrowdFundingBottomSheet } from './crowd_funding_bottom_sheet';
 import { LoanRecommendationCard } from './loan_recommendation_card';
 import { LoanRecommendationCloser } from './loan_recommendation_closer';

@@ -1,9 +1,9 @@
-import type { OwnedBloc } from '../../../../../core/bloc';
-import { logger } from '../../../../../core/utils/logger';
+import type { OwnedBloc } from '@core/bloc';
+import { logger } from '@core/utils/logger';
 import {
   GetCloseLoanRecommendationEvent,
   type CloseLoanRecommendationBloc,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 
 /** Where the closing is remembered: the stored "showLoanRecommendation". */
 interface LoanRecommendationPreference {

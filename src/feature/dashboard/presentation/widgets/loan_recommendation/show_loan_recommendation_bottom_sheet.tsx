@@ -1,12 +1,12 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRoute, type NavigatorState } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { screens } from '../../../../../core/navigation/screens';
-import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MarketplaceAddToCartBloc, type LoanRecommendationOutput } from '../../../../marketplace';
+import { BlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, useRoute, type NavigatorState } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens } from '@core/navigation/screens';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { MarketplaceAddToCartBloc, type LoanRecommendationOutput } from '@feature/marketplace';
 import type { LoanRecommendationBottomSheetProps } from './loan_recommendation_bottom_sheet';
 
 export const ADDED_TO_CART_MESSAGE = '👍 Mitra berhasil ditambahkan ke keranjang!';

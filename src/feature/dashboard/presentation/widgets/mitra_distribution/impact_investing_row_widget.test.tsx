@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { DataMitraImpactInvesting } from '../../../data/models/mitra_impact_investing_model';
 import { ImpactInvestingRowWidget } from './impact_investing_row_widget';
 

@@ -1,8 +1,4 @@
-import {
-  VLPalettes,
-  type PaletteName,
-  type Shade,
-} from '../../../../../core/utils/themes/vl_colors';
+import { VLPalettes, type PaletteName, type Shade } from '@core/utils/themes/vl_colors';
 import type { FundingRangeModel } from '../../../data/models/funding_range_model';
 import type { LoanCycleModel } from '../../../data/models/loan_cycle_model';
 import type { LocationDistributionModel } from '../../../data/models/location_distribution_model';

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { MultiBlocProvider } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import type { ServiceKey, ServiceLocator } from '../../../../../core/di/service_locator';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
+import { renderPage } from '@test/render_page';
+import { MultiBlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import type { ServiceKey, ServiceLocator } from '@core/di/service_locator';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { left, right, type Either } from '@core/use_cases/either';
 import { FundingRangeModel } from '../../../data/models/funding_range_model';
 import { LoanCycleModel } from '../../../data/models/loan_cycle_model';
 import { LocationDistributionModel } from '../../../data/models/location_distribution_model';

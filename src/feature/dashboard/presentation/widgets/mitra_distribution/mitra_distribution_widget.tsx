@@ -1,11 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBloc, useOnce } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { useBloc, useOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
 import { GetFundingRangeEvent } from '../../bloc/funding_range_event';
 import { LoanCycleBloc } from '../../bloc/loan_cycle_bloc';

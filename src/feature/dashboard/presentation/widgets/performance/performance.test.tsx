@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
-import { sessionGuards } from '../../../../../core/network/session_guards';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { sl } from '@core/di/sl';
+import { sessionGuards } from '@core/network/session_guards';
 import { VeluntaPerformanceRemoteDataSourceImpl } from '../../../data/velunta_performance_remote_data_source';
 import { VeluntaPerformanceRepositoryImpl } from '../../../data/velunta_performance_repository_impl';
 import { VeluntaPerformanceRemoteConfigModel } from '../../../data/models/velunta_performance_remote_config_model';
@@ -14,8 +11,8 @@ import { Performance } from './performance';
 import { VeluntaPerformanceBloc } from '../../bloc/velunta_performance_bloc';
 import { performanceRateText } from './performance_rate';
 import { VLFundingSeries } from './vl_funding_series';
-import { TableRemoteConfig } from '../../../../../../test/fakes/table_remote_config';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { TableRemoteConfig } from '@test/fakes/table_remote_config';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
   sl.reset();

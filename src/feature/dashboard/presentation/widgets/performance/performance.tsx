@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { sl } from '@core/di/sl';
+import { BlocProvider } from '@core/bloc/bloc_provider';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import {
   VeluntaPerformanceData,
   VeluntaPerformanceRemoteConfigModel,
@@ -21,7 +21,7 @@ import { PerformanceChart } from './performance_chart';
 import { performanceRateText, readRate } from './performance_rate';
 import { VLFundingSeries } from './vl_funding_series';
 import styles from './performance.module.css';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 
 const SERIES_KEY = 'velunta_performance';
 const BAR_WIDTH = 32;

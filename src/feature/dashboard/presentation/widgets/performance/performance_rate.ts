@@ -1,4 +1,4 @@
-import { withoutFloatNoise } from '../../../../../core/utils/helper/fee_helper';
+import { withoutFloatNoise } from '@core/utils/helper/fee_helper';
 
 /**
  * A repayment rate (in percent) as the performance card writes it: cut, never rounded up, to two

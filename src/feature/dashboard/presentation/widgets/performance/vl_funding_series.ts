@@ -1,4 +1,4 @@
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import type { VeluntaPerformanceRemoteConfigModel } from '../../../data/models/velunta_performance_remote_config_model';
 
 const BAR_COLORS = [

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
-import { sl } from '../../../../../core/di/sl';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import type { MeState } from '../../../../account/presentation/bloc/me_state';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { meStates, settle, showOverMe } from '@test/me_section_world';
+import { sl } from '@core/di/sl';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import type { MeState } from '@feature/account/presentation/bloc/me_state';
 import { RDLRegistrationStatusWidget } from './rdl_registration_status_widget';
 
 const MISSING = Symbol('missing');

@@ -1,17 +1,14 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLRichText } from '../../../../../core/utils/views/vl_rich_text';
-import { LoadedMeState, LoadingMeState } from '../../../../account';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { LoadedMeState, LoadingMeState } from '@feature/account';
 import { useAskedMe } from '../use_asked_me';
 import { RDL_CARD_LAYOUT, RdlStatus, rdlCardOf } from './rdl_status';
 import styles from './rdl_registration_status_widget.module.css';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { investorMeReplyWith } from '../../../../../../test/fixtures/account/investor_me';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
-import { CLIPBOARD } from '../../../../../core/platform/clipboard';
-import { sl } from '../../../../../core/di/sl';
-import type { MeState } from '../../../../account/presentation/bloc/me_state';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { meStates, settle, showOverMe } from '@test/me_section_world';
+import { CLIPBOARD } from '@core/platform/clipboard';
+import { sl } from '@core/di/sl';
+import type { MeState } from '@feature/account/presentation/bloc/me_state';
 import { homePageHeadline, ReferralSectionWidget } from './referral_section_widget';
 
 const WORDING = JSON.stringify({

@@ -1,18 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { clipboard, COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { LoadedMeState, LoadingMeState, ReferralContentWordingModel } from '../../../../account';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { remoteText } from '@core/utils/remote_config/remote_text';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { LoadedMeState, LoadingMeState, ReferralContentWordingModel } from '@feature/account';
 import { useAskedMe } from '../use_asked_me';
 import home from '../home_card.module.css';
 import styles from './referral_section_widget.module.css';

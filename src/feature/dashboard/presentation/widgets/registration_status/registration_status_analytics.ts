@@ -1,12 +1,9 @@
-import { sl } from '../../../../../core/di/sl';
-import type { AnalyticsParams } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { DataMe } from '../../../../account';
+import { sl } from '@core/di/sl';
+import type { AnalyticsParams } from '@core/platform/analytics';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { DataMe } from '@feature/account';
 import { statusOf } from './registration_steps';
 
 /**

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { meStates, settle, showOverMe } from '../../../../../../test/me_section_world';
-import { sl } from '../../../../../core/di/sl';
-import type { AnalyticsParams } from '../../../../../core/platform/analytics';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { meStates, settle, showOverMe } from '@test/me_section_world';
+import { sl } from '@core/di/sl';
+import type { AnalyticsParams } from '@core/platform/analytics';
 import {
   AnalyticsTools,
   VLAnalyticsConfig,
   type SendLogEventOptions,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import type { MeState } from '../../../../account/presentation/bloc/me_state';
+} from '@core/utils/analytics/vl_analytics_config';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import type { MeState } from '@feature/account/presentation/bloc/me_state';
 import { RegistrationStatusWidget } from './registration_status_widget';
 import { registrationSteps } from './registration_steps';
 

@@ -1,16 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, LoadingMeState, type MeState } from '../../../../account';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { LoadedMeState, LoadingMeState, type MeState } from '@feature/account';
 import { useAskedMe } from '../use_asked_me';
 import { reportVerificationStatus } from './registration_status_analytics';
 import { registrationSteps, statusOf, type StepColor, type StepIcon } from './registration_steps';

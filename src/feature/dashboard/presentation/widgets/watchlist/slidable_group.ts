@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../../core/utils/constant/value_notifier';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
 
 /** The rows of one list that slide open: at most one is open at a time. */
 export class SlidableGroup {

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import {
-  watchlistBody,
-  watchlistLoan,
-} from '../../../../../../test/fixtures/dashboard/watchlist_replies';
-import { showWatchlist } from '../../../../../../test/watchlist_section_world';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { watchlistBody, watchlistLoan } from '@test/fixtures/dashboard/watchlist_replies';
+import { showWatchlist } from '@test/watchlist_section_world';
 import { SortWatchlistEvent } from '../../bloc/watchlist_event';
 
 const LOANS = [

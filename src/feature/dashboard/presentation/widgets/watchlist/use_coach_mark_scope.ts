@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useNavigator, useRoute } from '../../../../../core/navigation';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useNavigator, useRoute } from '@core/navigation';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { useHomeViewKeys } from '../../pages/home/home_view_keys';
 import type { WatchlistCoachMarkScope } from './watchlist_coach_marks';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { startOnboardingDeleteWatchlist } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { logger } from '../../../../../core/utils/logger';
+import { startOnboardingDeleteWatchlist } from '@core/utils/constant/entry_pop_up_notifiers';
+import { logger } from '@core/utils/logger';
 import {
   DELETE_SHOWCASE_DELAY_MS,
   isDeleteWatchlistShowcaseDue,

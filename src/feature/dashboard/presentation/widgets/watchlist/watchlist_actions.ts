@@ -1,15 +1,12 @@
-import type { NavigatorState } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { logger } from '../../../../../core/utils/logger';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { toHomeTabbarScreen } from '../../../../widgets';
+import type { NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { logger } from '@core/utils/logger';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { toHomeTabbarScreen } from '@feature/widgets';
 import type { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { GetWatchlistEvent } from '../../bloc/watchlist_event';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watchlistBody } from '../../../../../../test/fixtures/dashboard/watchlist_replies';
-import { showWatchlist, type ShowOptions } from '../../../../../../test/watchlist_section_world';
+import { watchlistBody } from '@test/fixtures/dashboard/watchlist_replies';
+import { showWatchlist, type ShowOptions } from '@test/watchlist_section_world';
 import {
   isCloseAutoSlidableDeleteWatchlist,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { PageRoute } from '../../../../../core/navigation';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { PageRoute } from '@core/navigation';
 import { DELETE_SHOWCASE_DELAY_MS } from './watchlist_coach_marks';
 
 const DUE: ShowOptions = { remote: { is_onboarding_delete_watchlist_showcase: true } };
@@ -135,7 +135,7 @@ describe('the watchlist coach marks', () => {
     await signal();
     await act(async () => {
       void navigator.push(
-        new (await import('../../../../../core/navigation')).PageRoute(() => <p>detail</p>, {
+        new (await import('@core/navigation')).PageRoute(() => <p>detail</p>, {
           name: 'detail',
         }),
       );

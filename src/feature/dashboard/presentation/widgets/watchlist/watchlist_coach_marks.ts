@@ -1,6 +1,6 @@
-import { isCloseAutoSlidableDeleteWatchlist } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import { isCloseAutoSlidableDeleteWatchlist } from '@core/utils/constant/entry_pop_up_notifiers';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { HomeViewKeys } from '../../pages/home/home_view_keys';
 
 /** The wait after the next frame before the delete coach mark starts. */

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useReplaceOwnRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { logger } from '../../../../../core/utils/logger';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLEmptyState } from '../../../../../core/utils/views/vl_empty_state';
+import { sl } from '@core/di/sl';
+import { useNavigator, useReplaceOwnRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { logger } from '@core/utils/logger';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLEmptyState } from '@core/utils/views/vl_empty_state';
 import type { WatchlistData } from '../../../data/models/watchlist_model';
 import type { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { DeleteWatchlistEvent } from '../../bloc/watchlist_event';

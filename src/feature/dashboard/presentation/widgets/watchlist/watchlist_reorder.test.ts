@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LoanListItem } from '../../../data/models/watchlist_model';
 import { reorderWatchlist, sortedLoanIds } from './watchlist_reorder';
 import { watchlistRowInputs } from './watchlist_row_inputs';
-import { watchlistLoan } from '../../../../../../test/fixtures/dashboard/watchlist_replies';
+import { watchlistLoan } from '@test/fixtures/dashboard/watchlist_replies';
 
 describe('reorderWatchlist', () => {
   it.each([

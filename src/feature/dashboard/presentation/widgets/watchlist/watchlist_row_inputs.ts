@@ -1,4 +1,4 @@
-import type { PortfolioLoanItemWidgetProps } from '../../../../widgets';
+import type { PortfolioLoanItemWidgetProps } from '@feature/widgets';
 import type { LoanListItem } from '../../../data/models/watchlist_model';
 
 /** The shared loan row's inputs for a watchlist loan; missing texts are "", missing numbers 0. */

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { isCloseAutoSlidableDeleteWatchlist } from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { PortfolioLoanTableHeaderWidget } from '../../../../widgets';
+import { isCloseAutoSlidableDeleteWatchlist } from '@core/utils/constant/entry_pop_up_notifiers';
+import { PortfolioLoanTableHeaderWidget } from '@feature/widgets';
 import type { WatchlistData } from '../../../data/models/watchlist_model';
 import type { SlidableGroup } from './slidable_group';
 import type { WatchlistCoachMarkScope } from './watchlist_coach_marks';

@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { renderPage } from '../../../../../../test/render_page';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
 import {
   watchlistBody,
   watchlistLoan,
   type Json,
-} from '../../../../../../test/fixtures/dashboard/watchlist_replies';
-import {
-  backEnd,
-  Harness,
-  LOANS,
-  showWatchlist,
-} from '../../../../../../test/watchlist_section_world';
-import { useCloseOwnRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
+} from '@test/fixtures/dashboard/watchlist_replies';
+import { backEnd, Harness, LOANS, showWatchlist } from '@test/watchlist_section_world';
+import { useCloseOwnRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
 import {
   isCloseAutoSlidableDeleteWatchlist,
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { createHomeViewKeys } from '../../pages/home/home_view_keys';
 
 const json = ScriptedNetworkServices.json;

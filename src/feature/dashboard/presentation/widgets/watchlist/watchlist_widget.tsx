@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState, useOnce } from '../../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState, useOnce } from '@core/bloc';
 import {
   isRenderingWatchlist,
   startOnboardingDeleteWatchlist,
-} from '../../../../../core/utils/constant/entry_pop_up_notifiers';
-import { PortfolioLoanItemShimmer } from '../../../../widgets';
+} from '@core/utils/constant/entry_pop_up_notifiers';
+import { PortfolioLoanItemShimmer } from '@feature/widgets';
 import { WatchlistData } from '../../../data/models/watchlist_model';
 import { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { GetWatchlistEvent } from '../../bloc/watchlist_event';

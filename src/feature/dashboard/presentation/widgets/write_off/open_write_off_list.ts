@@ -1,4 +1,4 @@
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
 
 /**
  * Opens the written-off loan list outside the app. Only a web link leaves the app: the text comes

@@ -4,9 +4,9 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { renderPopUp } from '../../../../../../test/pop_up_test_harness';
+} from '@test/fakes/scripted_network_services';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { renderPopUp } from '@test/pop_up_test_harness';
 import { LoanListWriteOffRemoteDataSourceImpl } from '../../../data/loan_list_write_off_remote_data_source';
 import { LoanListWriteOffRepositoryImpl } from '../../../data/loan_list_write_off_repository_impl';
 import { SubmitWriteOffConsentRemoteDataSourceImpl } from '../../../data/submit_write_off_consent_remote_data_source';
@@ -19,7 +19,7 @@ import { CheckWriteOffConsentRepositoryImpl } from '../../../data/check_write_of
 import { GetCheckWriteOffConsentUseCase } from '../../../domain/use_cases/get_check_write_off_consent_use_case';
 import { SubmitWriteOffConsentBloc } from '../../bloc/submit_write_off_consent_bloc';
 import { WriteOffDialogWidget } from './write_off_dialog_widget';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 const SAVED = json(200, { status: 200, code: 200, message: 'Success' });

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
+import { usePageStore } from '@core/bloc/page_store';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import {
   FilterDetailInheritedWidgetState,

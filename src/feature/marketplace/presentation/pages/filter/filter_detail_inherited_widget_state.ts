@@ -1,4 +1,4 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
+import { PageStore } from '@core/bloc/page_store';
 import {
   FILTER_ALL_VALUE,
   type MarketplaceFilterModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SendLogEventOptions } from '../../../../../core/utils/analytics/vl_analytics_config';
+import type { SendLogEventOptions } from '@core/utils/analytics/vl_analytics_config';
 import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import type { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import { filterSelection } from '../marketplace/marketplace_filter_selection';

@@ -1,11 +1,8 @@
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { PageStore } from '@core/bloc/page_store';
+import { toUpperCase } from '@core/utils/helper/loan_helper';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import {
   FILTER_ALL_VALUE,
   MarketplaceFilterModel,

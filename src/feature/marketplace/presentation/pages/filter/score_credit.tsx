@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CREDIT_GRADE_CODES } from '../../../../../core/utils/constant/credit_grade_codes';
+import { CREDIT_GRADE_CODES } from '@core/utils/constant/credit_grade_codes';
 import { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import { useFilterInheritedWidget, useFilterView } from './filter_inherited_widget';

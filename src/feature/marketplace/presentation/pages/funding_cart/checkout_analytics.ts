@@ -1,9 +1,6 @@
-import type { MeModel } from '../../../../account';
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import type { MeModel } from '@feature/account';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import type { CartModel } from '../../../data/models/list_cart_model';
 

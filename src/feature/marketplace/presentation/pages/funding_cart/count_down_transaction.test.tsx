@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_cart_harness';
+import { cart, fundingCartHarness } from '@test/fakes/funding_cart_harness';
 import { CountDownTransaction } from './count_down_transaction';
 import { FundingCartScope } from './funding_cart_scope';
 

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { AkadAgreementWidget } from '../../../../account/index_agreements';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { AkadAgreementWidget } from '@feature/account/index_agreements';
 import styles from './funding_cart_insurance.module.css';
 
 /** "Dokumen Saya": the lender's funding documents, which a verified lender can sign. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterPaintWhenIdle } from '../../../../../core/utils/helper/after_paint';
+import { afterPaintWhenIdle } from '@core/utils/helper/after_paint';
 import { FundingCartAkadListener } from './funding_cart_akad_listener';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';

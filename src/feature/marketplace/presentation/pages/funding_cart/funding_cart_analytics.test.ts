@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartLoanJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
+import { cartLoanJson } from '@test/fixtures/marketplace/cart_replies';
 import {
   AnalyticsItemLoan,
   AnalyticsItemLoanListModel,

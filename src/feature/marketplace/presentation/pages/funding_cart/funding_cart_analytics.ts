@@ -1,8 +1,5 @@
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import type { CartModel } from '../../../data/models/list_cart_model';

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  balance,
-  cart,
-  failed,
-  fundingCartHarness,
-} from '../../../../../../test/fakes/funding_cart_harness';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
-import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
-import { right } from '../../../../../core/use_cases/either';
-import { MeModel } from '../../../../account/data/models/me_model';
-import { CheckAgreementModel } from '../../../../account/data/models/check_agreement_model';
-import type { CheckAgreementRepository } from '../../../../account/domain/check_agreement_repository';
-import type { SubmitAgreementRepository } from '../../../../account/domain/submit_agreement_repository';
-import { GetCheckAgreementUseCase } from '../../../../account/domain/use_cases/get_check_agreement_use_case';
-import { GetSubmitAgreementUseCase } from '../../../../account/domain/use_cases/get_submit_agreement_use_case';
-import { CheckAgreementBloc } from '../../../../account/presentation/bloc/check_agreement_bloc';
-import { SubmitAgreementBloc } from '../../../../account/presentation/bloc/submit_agreement_bloc';
+import { balance, cart, failed, fundingCartHarness } from '@test/fakes/funding_cart_harness';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { ApiConstant, apiConstant } from '@core/network/api_constant';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
+import { FakeInAppWebView } from '@test/fakes/in_app_web_view_fake';
+import { right } from '@core/use_cases/either';
+import { MeModel } from '@feature/account/data/models/me_model';
+import { CheckAgreementModel } from '@feature/account/data/models/check_agreement_model';
+import type { CheckAgreementRepository } from '@feature/account/domain/check_agreement_repository';
+import type { SubmitAgreementRepository } from '@feature/account/domain/submit_agreement_repository';
+import { GetCheckAgreementUseCase } from '@feature/account/domain/use_cases/get_check_agreement_use_case';
+import { GetSubmitAgreementUseCase } from '@feature/account/domain/use_cases/get_submit_agreement_use_case';
+import { CheckAgreementBloc } from '@feature/account/presentation/bloc/check_agreement_bloc';
+import { SubmitAgreementBloc } from '@feature/account/presentation/bloc/submit_agreement_bloc';
 import { AkadModel } from '../../../data/models/akad_model';
 import { FundingCartAppBar } from './funding_cart_app_bar';
 import { FundingCartBody } from './funding_cart_body';

@@ -7,9 +7,9 @@ import {
   checkedOut,
   fundingCartUseCases,
   pendingOrders,
-} from '../../../../../../test/fakes/funding_cart_harness';
-import { fundingCartRows } from '../../../../../../test/fakes/funding_cart_rows';
-import { renderPage } from '../../../../../../test/render_page';
+} from '@test/fakes/funding_cart_harness';
+import { fundingCartRows } from '@test/fakes/funding_cart_rows';
+import { renderPage } from '@test/render_page';
 import { FundingCart } from './funding_cart';
 
 const LOANS = [

@@ -1,8 +1,8 @@
-import type { AccountBloc, BalanceBloc } from '../../../../activity';
-import type { MeBloc } from '../../../../account';
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import type { AccountBloc, BalanceBloc } from '@feature/activity';
+import type { MeBloc } from '@feature/account';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import type { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import type { CartBloc } from '../../bloc/cart_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fundingCartViewHost } from '../../../../../../test/fakes/funding_cart_view_host';
+import { fundingCartViewHost } from '@test/fakes/funding_cart_view_host';
 import {
   BalanceModel,
   ErrorAccountState,
@@ -8,10 +8,10 @@ import {
   LoadedBalanceState,
   LoadingBalanceState,
   type BalanceState,
-} from '../../../../activity';
+} from '@feature/activity';
 import type { FundingCartView } from './funding_cart_view';
 import { FundingCartFunds } from './funding_cart_funds';
-import { AccountModel } from '../../../../activity/data/models/account_model';
+import { AccountModel } from '@feature/activity/data/models/account_model';
 
 /** The funds over a view host, counting the balance reads and the snack bars shown. */
 function funds(seed: Partial<FundingCartView> = {}) {

@@ -4,11 +4,8 @@ import {
   LoadedBalanceState,
   type AccountState,
   type BalanceState,
-} from '../../../../activity';
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
+} from '@feature/activity';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import type { FundingCartViewHost } from './funding_cart_view';
 
 const BALANCE_ERROR_MS = 15_000;

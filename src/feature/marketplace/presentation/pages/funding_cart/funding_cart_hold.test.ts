@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fundingCartViewHost } from '../../../../../../test/fakes/funding_cart_view_host';
-import { sl } from '../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
+import { fundingCartViewHost } from '@test/fakes/funding_cart_view_host';
+import { sl } from '@core/di/sl';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
 import type { CartTimer } from './cart_timer';
 import { FundingCartHold } from './funding_cart_hold';
 

@@ -1,4 +1,4 @@
-import { clock } from '../../../../../core/utils/helper/clock';
+import { clock } from '@core/utils/helper/clock';
 import type { CartTimer } from './cart_timer';
 import type { FundingCartViewHost } from './funding_cart_view';
 

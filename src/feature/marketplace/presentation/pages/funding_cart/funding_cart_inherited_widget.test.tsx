@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_cart_harness';
-import { renderPage } from '../../../../../../test/render_page';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { MeBloc } from '../../../../account';
-import { AccountBloc, BalanceBloc } from '../../../../activity';
+import { cart, fundingCartHarness } from '@test/fakes/funding_cart_harness';
+import { renderPage } from '@test/render_page';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { MeBloc } from '@feature/account';
+import { AccountBloc, BalanceBloc } from '@feature/activity';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { CartBloc } from '../../bloc/cart_bloc';

@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-import { useOwnedBloc } from '../../../../../core/bloc';
-import { MeBloc } from '../../../../account';
-import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '../../../../activity';
-import { NoParams } from '../../../../../core/use_cases/use_case';
+import { useOwnedBloc } from '@core/bloc';
+import { MeBloc } from '@feature/account';
+import { AccountBloc, BalanceBloc, GetBalanceUseCase } from '@feature/activity';
+import { NoParams } from '@core/use_cases/use_case';
 import { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
 import { CART_PARAMS } from '../../../domain/params/cart_params';
 import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_order_use_case';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useOnRouteShownAgain } from '../../../../../core/navigation';
-import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { sl } from '@core/di/sl';
+import { useNavigator, useOnRouteShownAgain } from '@core/navigation';
+import { analyticsServices } from '@core/utils/analytics/analytics_services';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import { AkadBloc } from '../../bloc/akad_bloc';
@@ -23,9 +23,9 @@ import { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget
 import { fundingCartPaymentUi } from './funding_cart_payment_ui';
 import { showEmptyCartPopUp, showTimeOutPopUp } from './funding_cart_pop_ups';
 import { FundingCartScope } from './funding_cart_scope';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { logger } from '../../../../../core/utils/logger';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { logger } from '@core/utils/logger';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 interface FundingCartInheritedWidgetProps {
   children: ReactNode;

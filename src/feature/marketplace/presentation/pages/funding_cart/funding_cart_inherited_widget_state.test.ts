@@ -7,15 +7,11 @@ import {
   fundingCartHarness,
   removed,
   voucherAnswer,
-} from '../../../../../../test/fakes/funding_cart_harness';
-import {
-  NetworkFailure,
-  ServerFailure,
-  UnAuthorizedFailure,
-} from '../../../../../core/error/failures';
-import { BaseFailure } from '../../../../../core/network/base_failure';
-import { left } from '../../../../../core/use_cases/either';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+} from '@test/fakes/funding_cart_harness';
+import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '@core/error/failures';
+import { BaseFailure } from '@core/network/base_failure';
+import { left } from '@core/use_cases/either';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { GetCartEvent } from '../../bloc/cart_event';
 import type { FundingCartView } from './funding_cart_view';

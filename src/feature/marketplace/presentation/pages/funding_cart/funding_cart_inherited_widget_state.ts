@@ -1,7 +1,7 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { GetMeEvent, LoadedMeState } from '../../../../account';
-import { GetAccountEvent, GetBalanceEvent } from '../../../../activity';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { PageStore } from '@core/bloc/page_store';
+import { GetMeEvent, LoadedMeState } from '@feature/account';
+import { GetAccountEvent, GetBalanceEvent } from '@feature/activity';
+import { clock } from '@core/utils/helper/clock';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import type { CartBloc } from '../../bloc/cart_bloc';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartLoanJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
+import { cartLoanJson } from '@test/fixtures/marketplace/cart_replies';
 import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import { CartModel } from '../../../data/models/list_cart_model';
 import {

@@ -1,4 +1,4 @@
-import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { FundingCartView } from './funding_cart_view';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 /** The funding cart as its own chunk, loaded when the cart is first opened. */
 export const FundingCartLazy = lazyScreen(() =>

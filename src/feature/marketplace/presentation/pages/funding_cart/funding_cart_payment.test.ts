@@ -8,13 +8,13 @@ import {
   fundingCartHarness,
   pendingOrders,
   voucherAnswer,
-} from '../../../../../../test/fakes/funding_cart_harness';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { sl } from '../../../../../core/di/sl';
-import { right } from '../../../../../core/use_cases/either';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { MeModel } from '../../../../account/data/models/me_model';
+} from '@test/fakes/funding_cart_harness';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { sl } from '@core/di/sl';
+import { right } from '@core/use_cases/either';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { MeModel } from '@feature/account/data/models/me_model';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import type { CheckoutDataModel } from '../../../data/models/checkout_data_model';
 

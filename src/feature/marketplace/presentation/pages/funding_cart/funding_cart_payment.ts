@@ -1,10 +1,7 @@
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import type { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { CheckoutDataModel, Loan } from '../../../data/models/checkout_data_model';
 import type { CheckoutResponseModel } from '../../../data/models/checkout_response_model';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../../../../core/navigation';
+import { PageRoute } from '@core/navigation';
 import { fundingCartPaymentUi } from './funding_cart_payment_ui';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 
 async function openCart() {
   const { navigator } = await renderPage(<p>home</p>, { name: 'HomeTabbarScreen' });

@@ -1,10 +1,10 @@
-import { PageRoute, type NavigatorState } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MyDialog } from '../../../../../core/utils/pages/pop_up/my_dialog';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import { PageRoute, type NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/funding_cart_pending_order_lazy';
 import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
 import { ORDER_RECEIVED_MESSAGE, type FundingCartPaymentUi } from './funding_cart_payment';

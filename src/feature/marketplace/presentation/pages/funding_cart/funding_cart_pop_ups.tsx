@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../../../../../core/navigation';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { screens } from '../../../../../core/navigation/screens';
+import type { NavigatorState } from '@core/navigation';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
+import { screens } from '@core/navigation/screens';
 import styles from './funding_cart.module.css';
 
 const BACK_TO_MARKETPLACE = 'Kembali ke Marketplace';

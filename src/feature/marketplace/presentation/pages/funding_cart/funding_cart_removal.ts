@@ -1,4 +1,4 @@
-import { MESSAGE_ACTION_FAILED } from '../../../../../core/error/lender_failure_text';
+import { MESSAGE_ACTION_FAILED } from '@core/error/lender_failure_text';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import { LoadedCartState, type CartState } from '../../bloc/cart_state';
 import type { MarketplaceRemoveFromCartBloc } from '../../bloc/marketplace_remove_from_cart_bloc';

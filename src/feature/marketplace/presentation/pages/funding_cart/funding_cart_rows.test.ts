@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cartLoanJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
-import { fundingCartViewHost } from '../../../../../../test/fakes/funding_cart_view_host';
+import { cartLoanJson } from '@test/fixtures/marketplace/cart_replies';
+import { fundingCartViewHost } from '@test/fakes/funding_cart_view_host';
 import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import { CartModel } from '../../../data/models/list_cart_model';
 import { FundingCartRows } from './funding_cart_rows';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
+import { usePageStore } from '@core/bloc/page_store';
 import type { FundingCartInheritedWidgetState } from './funding_cart_inherited_widget_state';
 import type { FundingCartView } from './funding_cart_view';
 

@@ -1,5 +1,5 @@
-import { sl } from '../../../../../core/di/sl';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { sl } from '@core/di/sl';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 /** The remote switches of the cart screen, read once when it opens. */
 export interface FundingCartSwitches {

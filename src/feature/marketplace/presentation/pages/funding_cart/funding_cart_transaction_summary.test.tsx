@@ -7,7 +7,7 @@ import {
   cart,
   failed,
   fundingCartHarness,
-} from '../../../../../../test/fakes/funding_cart_harness';
+} from '@test/fakes/funding_cart_harness';
 import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import { FundingCartScope } from './funding_cart_scope';
 import { FundingCartTransactionSummary } from './funding_cart_transaction_summary';

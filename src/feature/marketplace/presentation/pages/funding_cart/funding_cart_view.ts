@@ -1,4 +1,4 @@
-import type { MeModel } from '../../../../account/data/models/me_model';
+import type { MeModel } from '@feature/account/data/models/me_model';
 import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import type { CartModel, Vouchers } from '../../../data/models/list_cart_model';
 import type { CartTimer } from './cart_timer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fundingCartViewHost } from '../../../../../../test/fakes/funding_cart_view_host';
-import { BaseFailure } from '../../../../../core/network/base_failure';
+import { fundingCartViewHost } from '@test/fakes/funding_cart_view_host';
+import { BaseFailure } from '@core/network/base_failure';
 import { Vouchers } from '../../../data/models/list_cart_model';
 import { VoucherModel } from '../../../data/models/voucher_model';
 import {

@@ -1,7 +1,4 @@
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import type { Vouchers } from '../../../data/models/list_cart_model';
 import {
   LoadedDeleteVoucherState,

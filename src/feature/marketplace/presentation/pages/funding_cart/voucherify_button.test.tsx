@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { cart, fundingCartHarness } from '../../../../../../test/fakes/funding_cart_harness';
-import { fundingCartRows } from '../../../../../../test/fakes/funding_cart_rows';
-import { renderPage } from '../../../../../../test/render_page';
+import { cart, fundingCartHarness } from '@test/fakes/funding_cart_harness';
+import { fundingCartRows } from '@test/fakes/funding_cart_rows';
+import { renderPage } from '@test/render_page';
 import { FundingCartScope } from './funding_cart_scope';
 import type { VoucherResult } from './voucher/voucher_inherited_widget_state';
 import { VoucherifyButton } from './voucherify_button';

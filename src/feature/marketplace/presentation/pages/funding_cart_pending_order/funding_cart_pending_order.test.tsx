@@ -1,21 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
-import { sl } from '../../../../../core/di/sl';
-import { attachBackButton } from '../../../../../core/navigation';
+import { renderPage } from '@test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { sl } from '@core/di/sl';
+import { attachBackButton } from '@core/navigation';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { right } from '../../../../../core/use_cases/either';
-import { TopUpBloc } from '../../../../activity';
-import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { right } from '@core/use_cases/either';
+import { TopUpBloc } from '@feature/activity';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';
-import { VirtualAccountModel } from '../../../../activity/data/models/virtual_account_model';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 
 const FEES = right(
   EWalletsFeeModel.fromJson({

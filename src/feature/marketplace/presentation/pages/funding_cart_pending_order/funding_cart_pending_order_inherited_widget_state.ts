@@ -1,12 +1,9 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { GetVirtualAccountEvent, type TopUpBloc } from '../../../../activity';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { logger } from '../../../../../core/utils/logger';
+import { PageStore } from '@core/bloc/page_store';
+import { GetVirtualAccountEvent, type TopUpBloc } from '@feature/activity';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { logger } from '@core/utils/logger';
 import {
   PaymentCountDown,
   type StartSecondTimer,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 /** The waiting screen as its own chunk, for the checkout that opens it. */
 export const FundingCartPendingOrderLazy = lazyScreen(() =>

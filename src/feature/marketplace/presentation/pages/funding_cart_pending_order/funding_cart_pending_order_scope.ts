@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
+import { usePageStore } from '@core/bloc/page_store';
 import type { FundingCartPendingOrderInheritedWidgetState } from './funding_cart_pending_order_inherited_widget_state';
 
 export const FundingCartPendingOrderScope =

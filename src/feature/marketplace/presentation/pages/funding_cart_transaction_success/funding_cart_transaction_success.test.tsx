@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { FundingCartTransactionSuccess } from './funding_cart_transaction_success';
 
 async function openSuccess(moment = '2026-12-27T09:30:05+07:00', noticeSwitch = true) {

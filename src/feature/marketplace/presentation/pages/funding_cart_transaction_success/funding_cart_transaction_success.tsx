@@ -1,21 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { clock } from '../../../../../core/utils/helper/clock';
-import { VLTimeRange } from '../../../../../core/utils/helper/vl_time_range';
-import { logger } from '../../../../../core/utils/logger';
-import { FeedbackType } from '../../../../../core/utils/pages/pop_up/feedback_type';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLFeedbackPopUp } from '../../../../../core/utils/pages/pop_up/vl_feedback_pop_up';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
+import { useOnce } from '@core/bloc/use_once_per';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { clock } from '@core/utils/helper/clock';
+import { VLTimeRange } from '@core/utils/helper/vl_time_range';
+import { logger } from '@core/utils/logger';
+import { FeedbackType } from '@core/utils/pages/pop_up/feedback_type';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLFeedbackPopUp } from '@core/utils/pages/pop_up/vl_feedback_pop_up';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { FundingCartTransactionSuccessView } from './funding_cart_transaction_success_view';
 
 const PORTFOLIO_TAB = 2;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { FundingReallocateConsentDetailScreen } from './funding_reallocate_consent_detail_screen';
 
 const paragraphs = () =>

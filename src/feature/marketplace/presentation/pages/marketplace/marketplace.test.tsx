@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cartJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
-import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
-import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import type { NavigatorState } from '../../../../../core/navigation';
-import { right } from '../../../../../core/use_cases/either';
+import { cartJson } from '@test/fixtures/marketplace/cart_replies';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { recordMadeBlocs } from '@test/fakes/made_blocs';
+import { registerMarketplaceListRows } from '@test/fakes/marketplace_list_rows';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import type { NavigatorState } from '@core/navigation';
+import { right } from '@core/use_cases/either';
 import { ListCartModel } from '../../../data/models/list_cart_model';
 import { Marketplace, MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';
@@ -23,8 +23,8 @@ afterEach(() => {
 // The column's first-investment card counts its draws: the column above the loans is drawn
 // again only when what it shows changes.
 const columnDraws = { count: 0 };
-vi.mock('../../../../widgets', async (original) => {
-  const real = await original<typeof import('../../../../widgets')>();
+vi.mock('@feature/widgets', async (original) => {
+  const real = await original<typeof import('@feature/widgets')>();
   return {
     ...real,
     FirstInvestBannerWidget: (props: Parameters<typeof real.FirstInvestBannerWidget>[0]) => {

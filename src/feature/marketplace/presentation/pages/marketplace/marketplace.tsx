@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { screens } from '../../../../../core/navigation/screens';
-import { afterPaint } from '../../../../../core/utils/helper/after_paint';
+import { screens } from '@core/navigation/screens';
+import { afterPaint } from '@core/utils/helper/after_paint';
 import { MarketplaceAppBar } from './content/marketplace_app_bar';
 import { MarketplaceWidget } from './content/marketplace_widget';
 import { MarketplaceInheritedWidget } from './marketplace_inherited_widget';

@@ -1,4 +1,4 @@
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
 import { AddToCartModel, type LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import { PostMarketplaceAddToCartEvent } from '../../bloc/marketplace_add_to_cart_event';
 import {

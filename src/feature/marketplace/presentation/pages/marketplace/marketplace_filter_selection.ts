@@ -3,7 +3,7 @@ import {
   MarketplaceFilterModel,
 } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
 import { emptyFilterCategoryLists, type FilterCategoryLists } from './marketplace_list_query';
 
 /** What the filter page is opened with: each category and the options it shows as chosen. */

@@ -1,20 +1,20 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { sl } from '../../../../../core/di/sl';
-import { screens } from '../../../../../core/navigation/screens';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { sl } from '@core/di/sl';
+import { screens } from '@core/navigation/screens';
 import {
   DialogRoute,
   PageRoute,
   useNavigator,
   useOnRouteShownAgain,
   type NavigatorState,
-} from '../../../../../core/navigation';
-import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MeBloc } from '../../../../account';
+} from '@core/navigation';
+import { analyticsServices } from '@core/utils/analytics/analytics_services';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { MeBloc } from '@feature/account';
 import { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import { ErrorOnboardingMarketplaceState } from '../../bloc/onboarding_marketplace_state';
@@ -26,13 +26,13 @@ import { LoadedMarketplaceState } from '../../bloc/marketplace_state';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { RefreshCartBloc } from '../../bloc/refresh_cart_bloc';
 import { marketplaceLog } from '../../marketplace_log';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 import {
   MarketplaceInheritedWidgetState,
   type MarketplaceListUi,
 } from './marketplace_inherited_widget_state';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 
 const PopUpAnnuityTerm = lazyScreen(() =>
   import('../../widgets/pop_up_annuity_term/pop_up_annuity_term').then((m) => ({

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { cartJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
-import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import type { AnalyticsParams } from '../../../../../core/platform/analytics';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { cartJson } from '@test/fixtures/marketplace/cart_replies';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import type { AnalyticsParams } from '@core/platform/analytics';
+import { left, right, type Either } from '@core/use_cases/either';
 import type {
   AnalyticsTools,
   SendLogEventOptions,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { MeModel } from '../../../../account/data/models/me_model';
-import type { GetMeUseCase } from '../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
+} from '@core/utils/analytics/vl_analytics_config';
+import { MeModel } from '@feature/account/data/models/me_model';
+import type { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
 import type { GetOnboardingMarketplaceUseCase } from '../../../domain/use_cases/get_onboarding_marketplace_use_case';
 import { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { LoadedOnboardingMarketplaceState } from '../../bloc/onboarding_marketplace_state';

@@ -1,6 +1,6 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { GetMeEvent, type MeState } from '../../../../account';
+import { PageStore } from '@core/bloc/page_store';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
+import { GetMeEvent, type MeState } from '@feature/account';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import { GetOnboardingMarketplaceEvent } from '../../bloc/onboarding_marketplace_event';
 import type { LoanAddToCart } from '../../../data/models/add_to_cart_model';

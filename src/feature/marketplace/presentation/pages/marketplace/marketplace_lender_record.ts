@@ -1,8 +1,5 @@
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
-import { LoadedErrorState, LoadedMeState, type MeState } from '../../../../account';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { LoadedErrorState, LoadedMeState, type MeState } from '@feature/account';
 import type { MarketplaceSnackBar } from './marketplace_list_deps';
 
 /** What the list takes from the lender record's answer. */

@@ -1,4 +1,4 @@
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
 import { MarketplaceCarouselContentModel } from '../../../data/models/marketplace_carousel_content_model';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { SocialProofModel } from '../../../data/models/social_proof_model';

@@ -1,6 +1,6 @@
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import type { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { MeBloc } from '../../../../account';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import type { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import type { MeBloc } from '@feature/account';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';

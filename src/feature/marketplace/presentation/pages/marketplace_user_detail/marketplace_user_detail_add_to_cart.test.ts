@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
 import { AddToCartModel, LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';

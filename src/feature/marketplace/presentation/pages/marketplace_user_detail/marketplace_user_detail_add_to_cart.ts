@@ -1,8 +1,5 @@
-import type { FirebaseAnalyticsClient } from '../../../../../core/platform/analytics';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import type { FirebaseAnalyticsClient } from '@core/platform/analytics';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import type { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../../core/di/sl';
+import { usePageStore } from '@core/bloc/page_store';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { sl } from '@core/di/sl';
 import {
   DialogRoute,
   PageRoute,
@@ -9,21 +9,21 @@ import {
   useRoute,
   type NavigatorState,
   type Route,
-} from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { screens, type LoanPreview } from '../../../../../core/navigation/screens';
-import { analyticsServices } from '../../../../../core/utils/analytics/analytics_services';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MeBloc } from '../../../../account';
+} from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { screens, type LoanPreview } from '@core/navigation/screens';
+import { analyticsServices } from '@core/utils/analytics/analytics_services';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { MeBloc } from '@feature/account';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
 import { marketplaceLog } from '../../marketplace_log';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
+import { remoteText } from '@core/utils/remote_config/remote_text';
 import {
   MarketplaceUserDetailInheritedWidgetState,
   type MarketplaceUserDetailUi,

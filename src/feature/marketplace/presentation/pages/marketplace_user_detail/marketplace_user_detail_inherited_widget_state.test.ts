@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import { LoadedErrorState, LoadedMeState, LoadingMeState } from '../../../../account';
-import { MeModel } from '../../../../account/data/models/me_model';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
+import { LoadedErrorState, LoadedMeState, LoadingMeState } from '@feature/account';
+import { MeModel } from '@feature/account/data/models/me_model';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import { MarketplaceFundingHistoryModel } from '../../../data/models/marketplace_funding_history_model';
 import {

@@ -1,11 +1,8 @@
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
-import type { LoanPreview } from '../../../../../core/navigation/screens';
-import { PageStore } from '../../../../../core/bloc/page_store';
-import { InstallmentTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
-import { AnalyticsTools } from '../../../../../core/utils/analytics/vl_analytics_config';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import type { LoanPreview } from '@core/navigation/screens';
+import { PageStore } from '@core/bloc/page_store';
+import { InstallmentTypeExtension } from '@core/utils/extension/loan_type_extension';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
 import {
   GetMeEvent,
   LoadedErrorState,
@@ -13,9 +10,9 @@ import {
   LoadingMeState,
   type MeBloc,
   type MeState,
-} from '../../../../account';
-import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
+} from '@feature/account';
+import { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
 import type { Loan, MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import type { FundingHistoryData } from '../../../data/models/marketplace_funding_history_model';
 import type { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';

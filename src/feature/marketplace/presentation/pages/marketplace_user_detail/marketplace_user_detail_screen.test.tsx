@@ -4,22 +4,22 @@ import {
   setupIntersectionMocking,
 } from 'react-intersection-observer/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import detailFixture from '../../../../../../test/fixtures/onboarding/marketplace_detail.json';
-import { registerMarketplaceListRows } from '../../../../../../test/fakes/marketplace_list_rows';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { recordMadeBlocs } from '../../../../../../test/fakes/made_blocs';
-import { renderPage } from '../../../../../../test/render_page';
-import { ServerFailure } from '../../../../../core/error/failures';
-import { left, right } from '../../../../../core/use_cases/either';
-import { BalanceBloc } from '../../../../activity';
-import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
+import { registerMarketplaceListRows } from '@test/fakes/marketplace_list_rows';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { recordMadeBlocs } from '@test/fakes/made_blocs';
+import { renderPage } from '@test/render_page';
+import { ServerFailure } from '@core/error/failures';
+import { left, right } from '@core/use_cases/either';
+import { BalanceBloc } from '@feature/activity';
+import type { GetBalanceUseCase } from '@feature/activity/domain/use_cases/get_balance_use_case';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import { MarketplaceFundingHistoryModel } from '../../../data/models/marketplace_funding_history_model';
 import type { GetMarketplaceDetailUseCase } from '../../../domain/use_cases/get_marketplace_detail_use_case';
 import type { GetMarketplaceFundingHistoryUseCase } from '../../../domain/use_cases/get_marketplace_funding_history_use_case';
 import { MarketplaceDetailBloc } from '../../bloc/marketplace_detail_bloc';
 import { MarketplaceFundingHistoryBloc } from '../../bloc/marketplace_funding_history_bloc';
-import type { LoanPreview } from '../../../../../core/navigation/screens';
+import type { LoanPreview } from '@core/navigation/screens';
 import { MarketPlaceUserDetailScreen } from './marketplace_user_detail_screen';
 
 beforeEach(() => setupIntersectionMocking(vi.fn));

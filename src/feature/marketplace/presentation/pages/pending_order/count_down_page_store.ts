@@ -1,4 +1,4 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
+import { PageStore } from '@core/bloc/page_store';
 import type { CartTimer } from '../funding_cart/cart_timer';
 
 /**

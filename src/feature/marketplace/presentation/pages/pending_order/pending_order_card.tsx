@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import { orderLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import type { PendingOrderItems } from '../../../data/models/pending_order_model';
 import { CountDownFundingCartPendingOrder } from '../../widgets/count_down/count_down_funding_cart_pending_order';

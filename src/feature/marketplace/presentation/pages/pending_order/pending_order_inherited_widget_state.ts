@@ -1,4 +1,4 @@
-import { clock } from '../../../../../core/utils/helper/clock';
+import { clock } from '@core/utils/helper/clock';
 import { ordersLeftToPay } from '../../../data/models/pending_order_left_to_pay';
 import {
   ErrorPendingOrderState,

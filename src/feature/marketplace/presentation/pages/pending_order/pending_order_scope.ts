@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
+import { usePageStore } from '@core/bloc/page_store';
 import type {
   PendingOrderInheritedWidgetState,
   PendingOrderSnapshot,

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pendingOrdersReply } from '../../../../../../test/fixtures/marketplace/pending_orders';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { attachBackButton } from '../../../../../core/navigation';
-import { RemoteConfigService } from '../../../../../core/platform/remote_config_service';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { right } from '../../../../../core/use_cases/either';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { TopUpBloc } from '../../../../activity';
-import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
+import { pendingOrdersReply } from '@test/fixtures/marketplace/pending_orders';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { attachBackButton } from '@core/navigation';
+import { RemoteConfigService } from '@core/platform/remote_config_service';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { right } from '@core/use_cases/either';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { TopUpBloc } from '@feature/activity';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import { PendingOrderRemoteDataSourceImpl } from '../../../data/pending_order_remote_data_source';
 import { PendingOrderRepositoryImpl } from '../../../data/pending_order_repository_impl';
@@ -27,7 +24,7 @@ import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PendingOrderBloc } from '../../bloc/pending_order_bloc';
 import { amountToCharge } from '../../widgets/payment_service/e_wallet_rows';
 import { PendingOrderScreen } from './pending_order_screen';
-import { VirtualAccountModel } from '../../../../activity/data/models/virtual_account_model';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 
 const ORDER = pendingOrdersReply.data.items[0]!;
 

@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useReplaceOwnRoute, useRootBack, useWillPop } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
+import { BlocProvider, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useReplaceOwnRoute, useRootBack, useWillPop } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { GetVirtualAccountEvent, TopUpBloc } from '@feature/activity';
 import { PendingOrderBloc } from '../../bloc/pending_order_bloc';
 import { GetPendingOrderEvent } from '../../bloc/pending_order_event';
 import { PendingOrderAppBar } from './pending_order_app_bar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { VLInt } from '../../../../../core/utils/helper/vl_int';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
+import { VLInt } from '@core/utils/helper/vl_int';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import { usePendingOrderDetailSnapshot } from './pending_order_detail_scope';
 import styles from './pending_order_detail.module.css';
 

@@ -1,8 +1,5 @@
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { clock } from '@core/utils/helper/clock';
 import type { PendingOrderDetailItem } from '../../../data/models/pending_order_detail_model';
 import type { PendingOrderDetailModel } from '../../../data/models/pending_order_detail_model';
 import {

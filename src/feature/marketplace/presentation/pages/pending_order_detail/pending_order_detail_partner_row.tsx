@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
-import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
-import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
+import { toUpperCase } from '@core/utils/helper/loan_helper';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { PendingOrderDetailItem } from '../../../data/models/pending_order_detail_model';
 import styles from './pending_order_detail.module.css';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import type { Route } from '../../../../../core/navigation';
+import { usePageStore } from '@core/bloc/page_store';
+import type { Route } from '@core/navigation';
 import type {
   PendingOrderDetailInheritedWidgetState,
   PendingOrderDetailSnapshot,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUseCase } from '../../../../../../test/fakes/funding_cart_harness';
-import { pendingOrderDetailReply } from '../../../../../../test/fixtures/marketplace/pending_order_detail';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { ServerFailure, type Failure } from '../../../../../core/error/failures';
-import { ApiConstant, apiConstant } from '../../../../../core/network/api_constant';
-import { PageRoute } from '../../../../../core/navigation';
-import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
-import { left, right, type Either } from '../../../../../core/use_cases/either';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { FakeUseCase } from '@test/fakes/funding_cart_harness';
+import { pendingOrderDetailReply } from '@test/fixtures/marketplace/pending_order_detail';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { ServerFailure, type Failure } from '@core/error/failures';
+import { ApiConstant, apiConstant } from '@core/network/api_constant';
+import { PageRoute } from '@core/navigation';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
+import { FakeInAppWebView } from '@test/fakes/in_app_web_view_fake';
+import { left, right, type Either } from '@core/use_cases/either';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { AkadModel } from '../../../data/models/akad_model';
 import { CancelOrderResponseModel } from '../../../data/models/cancel_order_response_model';
 import { PendingOrderDetailModel } from '../../../data/models/pending_order_detail_model';
@@ -204,7 +204,7 @@ describe('PendingOrderDetailScreen count-down', () => {
     ['system back', () => fireEvent(window, new PopStateEvent('popstate'))],
   ] satisfies [string, () => void][])('%s replaces the page with the list', async (_, leave) => {
     const world = await open();
-    const { attachBackButton } = await import('../../../../../core/navigation');
+    const { attachBackButton } = await import('@core/navigation');
     const detach = attachBackButton({ currentState: world.navigator } as never);
     act(() => void leave());
     detach();

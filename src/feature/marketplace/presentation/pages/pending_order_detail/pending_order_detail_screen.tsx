@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useReplaceOwnRoute, useRootBack, useWillPop } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
+import { BlocProvider, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useReplaceOwnRoute, useRootBack, useWillPop } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { VLColors } from '@core/utils/themes/vl_colors';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLIcon } from '@core/utils/views/vl_icon';
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { CancelOrderBloc } from '../../bloc/cancel_order_bloc';
 import { PendingOrderDetailBloc } from '../../bloc/pending_order_detail_bloc';

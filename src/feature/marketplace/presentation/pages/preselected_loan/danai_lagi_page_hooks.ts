@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { useOnce } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRootBack, useWillPop } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import type { HomeTab } from '../../../../../core/utils/deep_link/deep_link_target';
-import { toHomeTabbarScreen } from '../../../../widgets';
+import { useOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, useRootBack, useWillPop } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import type { HomeTab } from '@core/utils/deep_link/deep_link_target';
+import { toHomeTabbarScreen } from '@feature/widgets';
 
 /**
  * The two events of a "Danai Lagi" page, once when it is first shown: `eventName` to Insider and

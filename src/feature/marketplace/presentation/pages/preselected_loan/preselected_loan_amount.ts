@@ -1,4 +1,4 @@
-import { PreselectedLoanButtonOptionEnum } from '../../../../../core/utils/helper/loan_enums';
+import { PreselectedLoanButtonOptionEnum } from '@core/utils/helper/loan_enums';
 
 const O = PreselectedLoanButtonOptionEnum;
 

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBlocState, useOnce } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { DialogRoute, useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { VLPopUp } from '../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
+import { useBlocState, useOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { DialogRoute, useNavigator, useRoute, useWillPop } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import type { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
 import { PostPreselectedLoanOrderEvent } from '../../bloc/preselected_loan_order_event';
 import { LoadingPreselectedLoanOrderState } from '../../bloc/preselected_loan_order_state';

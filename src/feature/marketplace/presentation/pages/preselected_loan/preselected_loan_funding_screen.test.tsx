@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NetworkFailure, ServerFailure } from '../../../../../core/error/failures';
-import { sl } from '../../../../../core/di/sl';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { accepted, openFunding, refused } from '../../../../../../test/preselected_funding_world';
-import type { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { NetworkFailure, ServerFailure } from '@core/error/failures';
+import { sl } from '@core/di/sl';
+import { VLString } from '@core/utils/helper/vl_string';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { accepted, openFunding, refused } from '@test/preselected_funding_world';
+import type { RecordingAnalytics } from '@test/fakes/recording_analytics';
 
 const amount = () => screen.getByTestId('preselected_funding.amount') as HTMLInputElement;
 const next = () => screen.getByRole('button', { name: 'Lanjutkan' });

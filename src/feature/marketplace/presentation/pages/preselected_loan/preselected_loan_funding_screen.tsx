@@ -5,25 +5,17 @@ import {
   GetBalanceEvent,
   LoadedBalanceState,
   LoadingBalanceState,
-} from '../../../../activity';
-import { useBlocState, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import {
-  DialogRoute,
-  PageRoute,
-  useCloseOwnRoute,
-  useNavigator,
-} from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { PreselectedLoanButtonOptionEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLDebouncer } from '../../../../../core/utils/helper/vl_debouncer';
-import { VLMoneyTextController } from '../../../../../core/utils/helper/vl_money_text_controller';
-import { useTextEditingValue } from '../../../../../core/utils/views/use_text_editing_value';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { showEmptyLoanMessage, showPendingOrderMessage } from '../../../../widgets';
+} from '@feature/activity';
+import { useBlocState, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { DialogRoute, PageRoute, useCloseOwnRoute, useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { PreselectedLoanButtonOptionEnum } from '@core/utils/helper/loan_enums';
+import { VLDebouncer } from '@core/utils/helper/vl_debouncer';
+import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
+import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { showEmptyLoanMessage, showPendingOrderMessage } from '@feature/widgets';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';
 import {
   amountErrorMessage,
@@ -44,7 +36,7 @@ import type { PreselectedOrderNext } from './preselected_order_outcome';
 import { usePreselectedOrderOutcome, type OrderUnderWay } from './use_preselected_order_outcome';
 import { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
 import { LoadingPreselectedLoanOrderState } from '../../bloc/preselected_loan_order_state';
-import { screens } from '../../../../../core/navigation/screens';
+import { screens } from '@core/navigation/screens';
 import styles from './preselected_loan.module.css';
 
 const O = PreselectedLoanButtonOptionEnum;

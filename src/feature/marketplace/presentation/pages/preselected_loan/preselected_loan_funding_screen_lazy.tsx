@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 /** The "Danai Lagi" amount page as its own chunk, for its button and its link. */
 export const PreselectedLoanFundingScreenLazy = lazyScreen(() =>

@@ -1,23 +1,23 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { PageRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { InMemoryRemoteConfigService } from '../../../../../core/platform/remote_config_service_memory';
-import { right } from '../../../../../core/use_cases/either';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
-import { TopUpBloc } from '../../../../activity';
-import type { GetVirtualAccountUseCase } from '../../../../activity/domain/use_cases/get_virtual_account_use_case';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { PageRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
+import { right } from '@core/use_cases/either';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
+import { TopUpBloc } from '@feature/activity';
+import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PreselectedLoanPendingOrderScreen } from './preselected_loan_pending_order_screen';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { RemoteConfigManagerImpl } from '../../../../../core/utils/remote_config/remote_config_manager_impl';
-import { VirtualAccountModel } from '../../../../activity/data/models/virtual_account_model';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManagerImpl } from '@core/utils/remote_config/remote_config_manager_impl';
+import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 
 const ACCOUNTS = right(
   VirtualAccountModel.fromJson({ status: 200, data: [{ bankName: 'BCA', accountNo: '3901' }] }),

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { GetVirtualAccountEvent, TopUpBloc } from '../../../../activity';
-import { BlocProvider, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { VLColors } from '../../../../../core/utils/themes/vl_colors';
+import { GetVirtualAccountEvent, TopUpBloc } from '@feature/activity';
+import { BlocProvider, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLColors } from '@core/utils/themes/vl_colors';
 import { startPeriodicTimer } from '../funding_cart/cart_timer';
 import { PaymentCountDown } from '../../widgets/count_down/payment_count_down';
 import { PendingPaymentMethods } from '../../widgets/payment_service/pending_payment_methods';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
-import { sl } from '../../../../../core/di/sl';
-import { PageRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { Clock, FixedClock } from '../../../../../core/utils/helper/clock';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { PageRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
 import { PreselectedLoanSuccessOrderScreen } from './preselected_loan_success_order_screen';
 
 async function openSuccess(at = '2026-12-05T10:15:30+07:00') {

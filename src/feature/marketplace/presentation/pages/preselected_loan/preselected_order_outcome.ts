@@ -1,7 +1,4 @@
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import type { PreselectedLoanOrderModel } from '../../../data/models/preselected_loan_order_model';
 import type { FoundOrder } from '../../bloc/preselected_order_check';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';

@@ -1,11 +1,8 @@
-import { useBlocListener } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { cleverTapDate } from '../../../../../core/platform/clevertap';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { clock } from '../../../../../core/utils/helper/clock';
+import { useBlocListener } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { cleverTapDate } from '@core/platform/clevertap';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { clock } from '@core/utils/helper/clock';
 import type { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
 import {
   ErrorPreselectedLoanOrderState,

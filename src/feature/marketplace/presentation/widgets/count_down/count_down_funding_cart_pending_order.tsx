@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLInt } from '../../../../../core/utils/helper/vl_int';
+import { VLInt } from '@core/utils/helper/vl_int';
 import styles from './count_down.module.css';
 
 /** Hours, minutes and seconds left to pay an order, bold red on light red. */

@@ -1,4 +1,4 @@
-import { clock } from '../../../../../core/utils/helper/clock';
+import { clock } from '@core/utils/helper/clock';
 import type { CartTimer } from '../../pages/funding_cart/cart_timer';
 
 /** A timer calling `onTick` every second. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { VLString } from '@core/utils/helper/vl_string';
 import { CountDownFundingCartPendingOrder } from './count_down_funding_cart_pending_order';
 import styles from './count_down.module.css';
 

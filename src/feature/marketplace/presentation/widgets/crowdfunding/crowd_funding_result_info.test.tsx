@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CROWDFUNDING_LOAN } from '../../../../../../test/fixtures/marketplace/crowdfunding_loan';
-import { renderPage } from '../../../../../../test/render_page';
-import { ServerFailure } from '../../../../../core/error/failures';
-import { left, right } from '../../../../../core/use_cases/either';
-import { BalanceBloc, BalanceModel } from '../../../../activity';
-import type { GetBalanceUseCase } from '../../../../activity/domain/use_cases/get_balance_use_case';
+import { CROWDFUNDING_LOAN } from '@test/fixtures/marketplace/crowdfunding_loan';
+import { renderPage } from '@test/render_page';
+import { ServerFailure } from '@core/error/failures';
+import { left, right } from '@core/use_cases/either';
+import { BalanceBloc, BalanceModel } from '@feature/activity';
+import type { GetBalanceUseCase } from '@feature/activity/domain/use_cases/get_balance_use_case';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';
 import { CrowdFundingResultInfo } from './crowd_funding_result_info';
 import { CrowdfundingBar } from './crowdfunding_bar';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { CrowdfundingPicker } from '../../../../../core/utils/views/crowdfunding_picker';
-import { LoadedBalanceState } from '../../../../activity';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { VLString } from '@core/utils/helper/vl_string';
+import { CrowdfundingPicker } from '@core/utils/views/crowdfunding_picker';
+import { LoadedBalanceState } from '@feature/activity';
 import { useCrowdfundingBar } from './crowdfunding_bar_inherited_widget';
 
 function AvailableBalance(): ReactNode {

@@ -1,11 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { sl } from '../../../../../core/di/sl';
-import { BalanceBloc } from '../../../../activity';
+import { usePageStore } from '@core/bloc/page_store';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { sl } from '@core/di/sl';
+import { BalanceBloc } from '@feature/activity';
 import type { CrowdfundingInputs } from './crowdfunding_calculation';
 import { CrowdfundingBarInheritedWidgetState } from './crowdfunding_bar_inherited_widget_state';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 
 const CrowdfundingBarScope = createContext<CrowdfundingBarInheritedWidgetState | null>(null);
 

@@ -1,8 +1,8 @@
-import type { Bloc } from '../../../../../core/bloc/bloc';
-import { PageStore } from '../../../../../core/bloc/page_store';
-import type { CrowdfundingButtonOptionEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLMoneyTextController } from '../../../../../core/utils/helper/vl_money_text_controller';
-import { GetBalanceEvent, type BalanceEvent, type BalanceState } from '../../../../activity';
+import type { Bloc } from '@core/bloc/bloc';
+import { PageStore } from '@core/bloc/page_store';
+import type { CrowdfundingButtonOptionEnum } from '@core/utils/helper/loan_enums';
+import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
+import { GetBalanceEvent, type BalanceEvent, type BalanceState } from '@feature/activity';
 import {
   addSlot,
   initialSelection,

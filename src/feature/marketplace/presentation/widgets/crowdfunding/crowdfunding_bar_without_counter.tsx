@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CrowdfundingStrip } from '../../../../../core/utils/views/crowdfunding_strip';
+import { CrowdfundingStrip } from '@core/utils/views/crowdfunding_strip';
 
 interface CrowdfundingBarWithoutCounterProps {
   limitTime: number | null;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CROWDFUNDING_LOAN } from '../../../../../../test/fixtures/marketplace/crowdfunding_loan';
-import { PLAFOND_MESSAGE } from '../../../../../core/utils/constant/crowdfunding_messages';
-import { CrowdfundingButtonOptionEnum as Option } from '../../../../../core/utils/helper/loan_enums';
+import { CROWDFUNDING_LOAN } from '@test/fixtures/marketplace/crowdfunding_loan';
+import { PLAFOND_MESSAGE } from '@core/utils/constant/crowdfunding_messages';
+import { CrowdfundingButtonOptionEnum as Option } from '@core/utils/helper/loan_enums';
 import {
   addSlot,
   initialSelection,

@@ -3,10 +3,10 @@ import {
   MULTIPLE_MESSAGE,
   OVER_PLAFOND_MESSAGE,
   PLAFOND_MESSAGE,
-} from '../../../../../core/utils/constant/crowdfunding_messages';
-import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
-import { CrowdfundingButtonOptionEnum as Option } from '../../../../../core/utils/helper/loan_enums';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+} from '@core/utils/constant/crowdfunding_messages';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
+import { CrowdfundingButtonOptionEnum as Option } from '@core/utils/helper/loan_enums';
+import { VLString } from '@core/utils/helper/vl_string';
 
 /** Typed amounts are whole multiples of this, whatever the slot price. */
 const AMOUNT_UNIT = 100000;

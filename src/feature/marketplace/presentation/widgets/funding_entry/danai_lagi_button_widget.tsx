@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { PageRoute, useNavigator, useRoute } from '../../../../../core/navigation';
-import { unquotedRemoteText } from '../../../../../core/utils/remote_config/remote_text';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useBlocListener, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { PageRoute, useNavigator, useRoute } from '@core/navigation';
+import { unquotedRemoteText } from '@core/utils/remote_config/remote_text';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { CheckPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
 import {
@@ -13,17 +13,17 @@ import {
 } from '../../bloc/preselected_loan_list_state';
 import { PreselectedLoanFundingScreenLazy } from '../../pages/preselected_loan/preselected_loan_funding_screen_lazy';
 import { PreselectedLoanRefusal } from '../../pages/preselected_loan_refusal';
-import { toHomeTabbarScreen } from '../../../../widgets';
+import { toHomeTabbarScreen } from '@feature/widgets';
 import {
   DANAI_LAGI_MESSAGE_MS,
   showCheckError,
   showEmptyLoanMessage,
   showPendingOrderMessage,
-} from '../../../../widgets';
-import { sendClickDanaiLagi } from '../../../../widgets';
-import { FundingEntryPill } from '../../../../widgets';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
+} from '@feature/widgets';
+import { sendClickDanaiLagi } from '@feature/widgets';
+import { FundingEntryPill } from '@feature/widgets';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 
 const MARKETPLACE_TAB = 1;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { VLShimmerProgressIndicator } from '../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { LoadedMeState, LoadingMeState, MeBloc } from '../../../../account';
-import { MulaiDanaiButtonWidget } from '../../../../widgets';
+import { useBloc, useBlocState } from '@core/bloc';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { LoadedMeState, LoadingMeState, MeBloc } from '@feature/account';
+import { MulaiDanaiButtonWidget } from '@feature/widgets';
 import { DanaiLagiButtonWidget } from './danai_lagi_button_widget';
 
 /**

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
-import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
-import { CreditScoreWidget } from '../../../../../core/utils/views/credit_score_widget';
-import { VLCircularImageNetwork } from '../../../../../core/utils/views/vl_network_image_circular';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { toUpperCase } from '@core/utils/helper/loan_helper';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
+import { VLCircularImageNetwork } from '@core/utils/views/vl_network_image_circular';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { LoanBadges } from '../loaners_list/loan_badges';
 import styles from './funding_sheet.module.css';

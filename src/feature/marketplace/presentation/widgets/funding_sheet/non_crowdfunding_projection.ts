@@ -1,4 +1,4 @@
-import { LoanTypeString } from '../../../../../core/utils/extension/loan_type_extension';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 
 /** What the sheet of a loan funded whole projects from; absent numbers count as 0. */
 export interface NonCrowdfundingLoan {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LoanTenorTypeExtension } from '../../../../../core/utils/extension/loan_type_extension';
-import { LoanProfitROIString } from '../../../../../core/utils/extension/loan_voucher_promo_extension';
-import { changeDecimalByValue } from '../../../../../core/utils/helper/loan_helper';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { LoanTenorTypeExtension } from '@core/utils/extension/loan_type_extension';
+import { LoanProfitROIString } from '@core/utils/extension/loan_voucher_promo_extension';
+import { changeDecimalByValue } from '@core/utils/helper/loan_helper';
+import { VLString } from '@core/utils/helper/vl_string';
 import styles from './loaners_row.module.css';
 
 /** The loan figures every card and sheet shows. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { renderPage } from '../../../../../../test/render_page';
-import { PackageInfo } from '../../../../../core/platform/package_info';
-import { right } from '../../../../../core/use_cases/either';
-import { fakeScrollBox } from '../../../../../../test/fake_scroll_box';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { renderPage } from '@test/render_page';
+import { PackageInfo } from '@core/platform/package_info';
+import { right } from '@core/use_cases/either';
+import { fakeScrollBox } from '@test/fake_scroll_box';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetMarketplaceUseCase } from '../../../domain/use_cases/get_marketplace_use_case';
 import { MarketplaceBloc } from '../../bloc/marketplace_bloc';

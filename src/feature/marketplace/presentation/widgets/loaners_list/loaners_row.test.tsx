@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import pageFixture from '../../../../../../test/fixtures/onboarding/marketplace_page.json';
-import { renderPage } from '../../../../../../test/render_page';
-import { PackageInfo } from '../../../../../core/platform/package_info';
+import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
+import { renderPage } from '@test/render_page';
+import { PackageInfo } from '@core/platform/package_info';
 import { Marketplace } from '../../../data/models/marketplace_model';
 import { MarketplaceStateScope } from '../../pages/marketplace/marketplace_inherited_widget';
 import {
@@ -13,7 +13,7 @@ import {
 import { MarketplaceRowMarks } from '../../pages/marketplace/marketplace_row_marks';
 import { HIDE_IMPACT_SHOWCASE } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,21 +1,18 @@
 import { memo, useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { PackageInfo } from '../../../../../core/platform/package_info';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { CreditScoreGradeExtension } from '../../../../../core/utils/extension/credit_score_grade_extension';
-import { LoanVoucherPromoSegmentationExtension as Voucher } from '../../../../../core/utils/extension/loan_voucher_promo_extension';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
-import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
-import { VLSvgPicture } from '../../../../../core/utils/views/vl_svg_picture';
+import { usePageStore } from '@core/bloc/page_store';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { PackageInfo } from '@core/platform/package_info';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { LoanVoucherPromoSegmentationExtension as Voucher } from '@core/utils/extension/loan_voucher_promo_extension';
+import { VLString } from '@core/utils/helper/vl_string';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { marketplaceLog } from '../../marketplace_log';
 import { useMarketplaceList } from '../../pages/marketplace/marketplace_inherited_widget';
@@ -33,8 +30,8 @@ import { borrowerBasics } from './borrower_basics';
 import { LoanersRowBasicInfoAddButton } from './loaners_row_basic_info_add_button';
 import { ProfitShareTooltipCell } from './profit_share_tooltip_cell';
 import styles from './loaners_row.module.css';
-import { remoteText } from '../../../../../core/utils/remote_config/remote_text';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { remoteText } from '@core/utils/remote_config/remote_text';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 
 const preloadDetail = () => void screens.preload('MarketPlaceUserDetailScreen');
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useVLSizeConfig } from '../../../../../core/utils/themes/vl_size_config';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
 import styles from './loaners_row.module.css';
 
 interface LoanersRowBasicInfoAddButtonProps {

@@ -2,9 +2,9 @@ import {
   eWalletFeeAmountWithPPNExcludedCalculation,
   eWalletPaymentFeePercentageToAmount,
   withoutFloatNoise,
-} from '../../../../../core/utils/helper/fee_helper';
-import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+} from '@core/utils/helper/fee_helper';
+import { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { TransactionFee } from '../../../data/models/e_wallets_fee_model';
 
 /** One e-wallet that may pay the amount, with the fee it adds. */

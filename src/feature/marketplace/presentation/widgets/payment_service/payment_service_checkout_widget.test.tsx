@@ -5,17 +5,17 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+} from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import { BlocProvider } from '@core/bloc/bloc_provider';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
 import {
   PaymentMethodSourcePageEnum,
   type PaymentMethodSourcePageEnum as Source,
-} from '../../../../../core/utils/helper/loan_enums';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+} from '@core/utils/helper/loan_enums';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { EWalletPaymentRemoteDataSourceImpl } from '../../../data/e_wallet_payment_remote_data_source';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../data/e_wallets_fee_remote_data_source';
 import { EWalletsFeeRepositoryImpl } from '../../../data/e_wallets_fee_repository_impl';
@@ -25,7 +25,7 @@ import { PostEWalletPaymentUseCase } from '../../../domain/use_cases/post_e_wall
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 

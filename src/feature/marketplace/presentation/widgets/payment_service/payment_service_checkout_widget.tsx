@@ -1,20 +1,17 @@
 import { type ReactNode } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_provider';
-import { useBlocListener } from '../../../../../core/bloc/bloc_listener';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOncePer } from '../../../../../core/bloc/use_once_per';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { logPaymentMethodChoice } from '../../../../../core/utils/analytics/log_payment_method_choice';
-import {
-  PaymentMethodSourcePageEnum,
-  PaymentServiceTypeEnum,
-} from '../../../../../core/utils/helper/loan_enums';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { PaymentMethodItem } from '../../../../widgets';
+import { useBloc } from '@core/bloc/bloc_provider';
+import { useBlocListener } from '@core/bloc/bloc_listener';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOncePer } from '@core/bloc/use_once_per';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { logPaymentMethodChoice } from '@core/utils/analytics/log_payment_method_choice';
+import { PaymentMethodSourcePageEnum, PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { PaymentMethodItem } from '@feature/widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { PostEWalletPayment } from '../../bloc/e_wallet_payment_event';
 import {
@@ -27,11 +24,11 @@ import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { GetEWalletsFeeEvent } from '../../bloc/e_wallets_fee_event';
 import { LoadedEWalletsFeeState } from '../../bloc/e_wallets_fee_state';
 import { amountToCharge, eWalletRows, type EWalletRow } from './e_wallet_rows';
-import { openWebLink } from '../../../../../core/utils/helper/open_web_link';
+import { openWebLink } from '@core/utils/helper/open_web_link';
 import { paymentServiceTopUpRoute } from './payment_service_top_up_route';
 import { codeSuffix } from './payment_service_top_up_outcome';
 import styles from './payment_service_checkout_widget.module.css';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 interface PaymentServiceCheckoutWidgetProps {
   /** The rupiah amount to pay, before the wallet's fee. */

@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../../../core/navigation';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 import type { PaymentServiceTopUpScreenProps } from './payment_service_top_up_screen';
 
 const PaymentServiceTopUpScreen = lazyScreen(() =>

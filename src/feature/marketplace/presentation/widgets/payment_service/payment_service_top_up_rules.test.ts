@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentServiceTypeEnum as W } from '../../../../../core/utils/helper/loan_enums';
+import { PaymentServiceTypeEnum as W } from '@core/utils/helper/loan_enums';
 import {
   amountErrorMessage,
   feeValueOf,

@@ -2,9 +2,9 @@ import {
   eWalletFeeAmountWithPPNExcludedCalculation,
   eWalletTopUpFeePercentageToAmount,
   withoutFloatNoise,
-} from '../../../../../core/utils/helper/fee_helper';
-import { PaymentServiceTypeEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+} from '@core/utils/helper/fee_helper';
+import { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
+import { VLString } from '@core/utils/helper/vl_string';
 
 export const MESSAGE_INVALID_PHONE = 'Masukkan nomor ponsel dengan benar';
 

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { investorMeReply } from '../../../../../../test/fixtures/account/investor_me';
-import { renderPage } from '../../../../../../test/render_page';
+import { investorMeReply } from '@test/fixtures/account/investor_me';
+import { renderPage } from '@test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { sl } from '../../../../../core/di/sl';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { NetworkServices } from '../../../../../core/network/network_services';
-import { FakeExternalBrowser } from '../../../../../../test/fakes/browser_fake';
-import { NetworkInfo } from '../../../../../core/platform/network_info';
-import { PaymentServiceTypeEnum as W } from '../../../../../core/utils/helper/loan_enums';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
-import { registerAccount } from '../../../../account/register';
+} from '@test/fakes/scripted_network_services';
+import { sl } from '@core/di/sl';
+import type { HttpResponse } from '@core/network/http_response';
+import { NetworkServices } from '@core/network/network_services';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
+import { NetworkInfo } from '@core/platform/network_info';
+import { PaymentServiceTypeEnum as W } from '@core/utils/helper/loan_enums';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { registerAccount } from '@feature/account/register';
 import { registerCheckout } from '../../../register_checkout';
 import { MESSAGE_OVO_NOTICE } from './payment_service_top_up_outcome';
 import {
   PaymentServiceTopUpScreen,
   type PaymentServiceTopUpScreenProps,
 } from './payment_service_top_up_screen';
-import { EXTERNAL_BROWSER } from '../../../../../core/platform/browser';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
 
 const { json } = ScriptedNetworkServices;
 

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { BlocProvider } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import type { PaymentMethodSourcePageEnum } from '../../../../../core/utils/helper/loan_enums';
-import { VLTimeRange } from '../../../../../core/utils/helper/vl_time_range';
-import { CihLateUpdateInformationWidget, VirtualAccountWidget } from '../../../../widgets';
+import { BlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import type { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
+import { VLTimeRange } from '@core/utils/helper/vl_time_range';
+import { CihLateUpdateInformationWidget, VirtualAccountWidget } from '@feature/widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
 import { PaymentServiceCheckoutWidget } from './payment_service_checkout_widget';
 import styles from './pending_payment_methods.module.css';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 interface PendingPaymentMethodsProps {
   /** What is left to pay. */

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { renderPage } from '../../../../../../test/render_page';
-import { memoryRemoteConfig } from '../../../../../../test/fakes/memory_remote_config';
-import type { HttpResponse } from '../../../../../core/network/http_response';
-import { showVLDialog } from '../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { snackBarHost } from '../../../../../core/utils/views/vl_snack_bar_host_state';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { renderPage } from '@test/render_page';
+import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
+import type { HttpResponse } from '@core/network/http_response';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/approval_annuity_term_repository_impl';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';

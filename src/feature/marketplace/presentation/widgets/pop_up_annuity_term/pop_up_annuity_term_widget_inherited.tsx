@@ -1,12 +1,9 @@
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../../core/error/lender_failure_text';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useBlocListener, useOwnedBloc } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator, useRoute, useWillPop } from '../../../../../core/navigation';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
+import { useBlocListener, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator, useRoute, useWillPop } from '@core/navigation';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term_bloc';
 import { PostApprovalAnnuityTermEvent } from '../../bloc/approval_annuity_term_event';
 import {

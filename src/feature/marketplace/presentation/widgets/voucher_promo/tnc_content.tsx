@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textProps } from '../../../../../core/utils/themes/vl_text_style';
-import { VLTheme } from '../../../../../core/utils/themes/vl_theme';
+import { textProps } from '@core/utils/themes/vl_text_style';
+import { VLTheme } from '@core/utils/themes/vl_theme';
 import styles from './voucher_promo_detail_marketplace_screen.module.css';
 
 const bulletStyle = VLTheme.textTheme({ isBold: true }).bodyMedium;

@@ -1,17 +1,14 @@
 import { type ReactNode } from 'react';
-import { useOnce } from '../../../../../core/bloc/use_once_per';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { formatDatePattern } from '../../../../../core/utils/helper/date_pattern';
-import { localFields, readIsoDate } from '../../../../../core/utils/helper/iso_date';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { useOnce } from '@core/bloc/use_once_per';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { formatDatePattern } from '@core/utils/helper/date_pattern';
+import { localFields, readIsoDate } from '@core/utils/helper/iso_date';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import { TnCContent } from './tnc_content';
 import { VoucherTermsFrame } from './voucher_terms_frame';
 import styles from './voucher_promo_detail_marketplace_screen.module.css';
-import { sl } from '../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 /** `endDate` in the device's time, Indonesian month names; "" when absent or unreadable. */
 function endDateText(endDate: string | null, pattern: string): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
 import { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import { VoucherPromoMarketplaceDetailWidget } from './voucher_promo_marketplace_detail_widget';
-import { overrideAnalytics } from '../../../../../../test/analytics_rows';
-import { RecordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { renderPage } from '../../../../../../test/render_page';
+import { overrideAnalytics } from '@test/analytics_rows';
+import { RecordingAnalytics } from '@test/fakes/recording_analytics';
+import { renderPage } from '@test/render_page';
 
 let events: string[];
 

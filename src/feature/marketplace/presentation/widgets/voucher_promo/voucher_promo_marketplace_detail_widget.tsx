@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { lazyScreen } from '../../../../../core/navigation/lazy_screen';
-import { PageRoute, useNavigator } from '../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLString } from '../../../../../core/utils/helper/vl_string';
+import { lazyScreen } from '@core/navigation/lazy_screen';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { VoucherPromo } from '../../../data/models/marketplace_detail_model';
 import styles from './voucher_promo_marketplace_detail_widget.module.css';
-import { sl } from '../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const VoucherPromoDetailMarketplaceScreen = lazyScreen(() =>
   import('./voucher_promo_detail_marketplace_screen').then((m) => ({

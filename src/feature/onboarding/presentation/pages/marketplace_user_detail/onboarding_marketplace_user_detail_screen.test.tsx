@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import { MESSAGE_NO_INTERNET } from '../../../../../core/error/error_messages';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { MESSAGE_NO_INTERNET } from '@core/error/error_messages';
 import {
   detailBody,
   GuestBackEnd,
@@ -9,7 +9,7 @@ import {
   openGuestDetail,
   pushGuestDetail,
   settle,
-} from '../../../../../../test/guest_detail_test_harness';
+} from '@test/guest_detail_test_harness';
 
 const json = ScriptedNetworkServices.json;
 

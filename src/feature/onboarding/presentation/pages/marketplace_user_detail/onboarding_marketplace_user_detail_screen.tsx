@@ -1,12 +1,9 @@
 import { type ReactNode } from 'react';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { usePageStore } from '@core/bloc/page_store';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
 import {
   ErrorOnboardingMarketplaceDetailState,
   LoadedOnboardingMarketplaceDetailState,
@@ -15,8 +12,8 @@ import {
 import { OnboardingMarketplaceDetailOpening } from './provider/onboarding_marketplace_detail_provider';
 import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailBody } from './widgets/onboarding_marketplace_detail_body';
-import { LoanDetailMessage, LoanDetailPage } from '../../../../marketplace/index_loan_detail';
-import { sl } from '../../../../../core/di/sl';
+import { LoanDetailMessage, LoanDetailPage } from '@feature/marketplace/index_loan_detail';
+import { sl } from '@core/di/sl';
 
 export interface OnboardingMarketPlaceUserDetailScreenProps {
   loanId: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
-import { AssetsInformationWidget, useAssetsInformationInputs } from '../../../../widgets';
+import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { AssetsInformationWidget, useAssetsInformationInputs } from '@feature/widgets';
 
 /**
  * The total-assets card of the portfolio tab, fed by the tab's account and summary holders with

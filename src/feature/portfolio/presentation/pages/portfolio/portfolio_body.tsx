@@ -1,22 +1,19 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useBloc, useLayoutOnce } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
-import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
-import { VLRefreshIndicator } from '../../../../../core/utils/views/vl_refresh_indicator';
-import { GetMeEvent, MeBloc } from '../../../../account';
-import { AccountBloc, GetAccountEvent } from '../../../../activity';
-import { FundingEntryButton } from '../../../../marketplace/index_widgets';
+import { useBloc, useLayoutOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLRefreshIndicator } from '@core/utils/views/vl_refresh_indicator';
+import { GetMeEvent, MeBloc } from '@feature/account';
+import { AccountBloc, GetAccountEvent } from '@feature/activity';
+import { FundingEntryButton } from '@feature/marketplace/index_widgets';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,
   GetFilterListLocationEvent,
   GetFilterListSectorEvent,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import { PortFolioFilterSortWidget } from '../../widgets/portfolio_filter/portfolio_filter_sort_widget';

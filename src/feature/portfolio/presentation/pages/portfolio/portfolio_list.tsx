@@ -1,24 +1,24 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { logger } from '../../../../../core/utils/logger';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { TrianglePainter } from '../../../../../core/utils/views/triangle_painter';
-import { ScrollContainerContext } from '../../../../../core/utils/views/scroll_container_context';
-import { VLCoachMark } from '../../../../../core/utils/views/vl_coach_mark';
-import { VLCoachMarkKey } from '../../../../../core/utils/views/vl_coach_mark_key';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { VLRetryButton } from '../../../../../core/utils/views/vl_retry_button';
-import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
-import { WindowedRows } from '../../../../../core/utils/views/windowed_rows';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { logger } from '@core/utils/logger';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { TrianglePainter } from '@core/utils/views/triangle_painter';
+import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
+import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLRetryButton } from '@core/utils/views/vl_retry_button';
+import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { WindowedRows } from '@core/utils/views/windowed_rows';
 import {
   PortfolioLoanItemShimmer,
   PortfolioLoanItemWidget,
   PortfolioLoanTableHeaderWidget,
-} from '../../../../widgets';
+} from '@feature/widgets';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import {

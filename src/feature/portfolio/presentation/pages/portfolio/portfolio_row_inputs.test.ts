@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { portfolioRow } from '../../../../../../test/fixtures/portfolio/portfolio_replies';
+import { portfolioRow } from '@test/fixtures/portfolio/portfolio_replies';
 import { PortfolioResult } from '../../../data/models/portfolio_list_model';
 import { portfolioRowInputs } from './portfolio_row_inputs';
 

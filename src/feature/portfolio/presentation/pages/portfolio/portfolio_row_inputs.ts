@@ -1,4 +1,4 @@
-import type { PortfolioLoanItemWidgetProps } from '../../../../widgets';
+import type { PortfolioLoanItemWidgetProps } from '@feature/widgets';
 import type { PortfolioResult } from '../../../data/models/portfolio_list_model';
 
 /** A funded loan as its table row draws it; absent texts are "" and absent numbers 0. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../test/fakes/scripted_network_services';
-import { portfolioPage } from '../../../../../../test/fixtures/portfolio/portfolio_replies';
-import type { ServiceLocator } from '../../../../../core/di/service_locator';
-import { screens } from '../../../../../core/navigation/screens';
-import { VLAnalyticsConfigImpl } from '../../../../../core/utils/analytics/vl_analytics_config_impl';
-import { MeBloc } from '../../../../account/presentation/bloc/me_bloc';
-import { AccountBloc } from '../../../../activity/presentation/bloc/account_bloc';
-import { SummaryBloc } from '../../../../activity/presentation/bloc/summary_bloc';
-import { FilterListLocationBloc } from '../../../../marketplace/presentation/bloc/filter_list_location_bloc';
-import { FilterListSectorBloc } from '../../../../marketplace/presentation/bloc/filter_list_sector_bloc';
+} from '@test/fakes/scripted_network_services';
+import { portfolioPage } from '@test/fixtures/portfolio/portfolio_replies';
+import type { ServiceLocator } from '@core/di/service_locator';
+import { screens } from '@core/navigation/screens';
+import { VLAnalyticsConfigImpl } from '@core/utils/analytics/vl_analytics_config_impl';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
+import { AccountBloc } from '@feature/activity/presentation/bloc/account_bloc';
+import { SummaryBloc } from '@feature/activity/presentation/bloc/summary_bloc';
+import { FilterListLocationBloc } from '@feature/marketplace/presentation/bloc/filter_list_location_bloc';
+import { FilterListSectorBloc } from '@feature/marketplace/presentation/bloc/filter_list_sector_bloc';
 import { PortfolioListRemoteDataSourceImpl } from '../../../data/portfolio_list_remote_data_source';
 import { PortfolioListRepositoryImpl } from '../../../data/portfolio_list_repository_impl';
 import { PostPortfolioListUseCase } from '../../../domain/use_cases/post_portfolio_list_use_case';

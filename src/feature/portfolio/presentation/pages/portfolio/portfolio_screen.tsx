@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { MultiBlocProvider } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { MeBloc } from '../../../../account';
-import { AccountBloc, SummaryBloc } from '../../../../activity';
-import { FilterListLocationBloc, FilterListSectorBloc } from '../../../../marketplace';
+import { MultiBlocProvider } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { MeBloc } from '@feature/account';
+import { AccountBloc, SummaryBloc } from '@feature/activity';
+import { FilterListLocationBloc, FilterListSectorBloc } from '@feature/marketplace';
 import { MitraBloc } from '../../bloc/mitra_bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { PortfolioBody } from './portfolio_body';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memorySharedPref } from '../../../../../../test/fakes/memory_shared_pref';
+import { memorySharedPref } from '@test/fakes/memory_shared_pref';
 import {
   IS_HIDE_WATCHLIST_PORTFOLIO_DETAIL_SHOWCASE,
   IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE,

@@ -1,5 +1,5 @@
-import { PrefKey } from '../../../../../core/utils/shared_pref/shared_pref_keys';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 
 const IS_SHOW_ONBOARDING_WATCHLIST = PrefKey.isShowOnboardingWatchlist;
 export const IS_HIDE_WATCHLIST_PORTFOLIO_SHOWCASE =

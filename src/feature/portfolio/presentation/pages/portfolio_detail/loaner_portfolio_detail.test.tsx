@@ -1,24 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiConstant } from '../../../../../core/network/api_constant';
-import { IN_APP_WEB_VIEW } from '../../../../../core/platform/in_app_web_view';
-import { FakeInAppWebView } from '../../../../../../test/fakes/in_app_web_view_fake';
-import { SignedUrlModel } from '../../../../../core/data/models/signed_url_model';
-import { AkadModel } from '../../../../marketplace/data/models/akad_model';
-import { akadDetailJson } from '../../../../../../test/fixtures/marketplace/cart_replies';
-import { accountData, accountReply } from '../../../../../../test/fixtures/activity/money_replies';
-import { mitraDetailBody } from '../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { PageRoute } from '../../../../../core/navigation';
-import { CopyFailedError, type ShareOutcome } from '../../../../../core/platform/share_sheet';
-import { right } from '../../../../../core/use_cases/either';
-import { screens } from '../../../../../core/navigation/screens';
-import { AccountModel } from '../../../../activity/data/models/account_model';
+import { ApiConstant } from '@core/network/api_constant';
+import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
+import { FakeInAppWebView } from '@test/fakes/in_app_web_view_fake';
+import { SignedUrlModel } from '@core/data/models/signed_url_model';
+import { AkadModel } from '@feature/marketplace/data/models/akad_model';
+import { akadDetailJson } from '@test/fixtures/marketplace/cart_replies';
+import { accountData, accountReply } from '@test/fixtures/activity/money_replies';
+import { mitraDetailBody } from '@test/fixtures/portfolio/mitra_detail_replies';
+import { PageRoute } from '@core/navigation';
+import { CopyFailedError, type ShareOutcome } from '@core/platform/share_sheet';
+import { right } from '@core/use_cases/either';
+import { screens } from '@core/navigation/screens';
+import { AccountModel } from '@feature/activity/data/models/account_model';
 import { MitraDetailModel } from '../../../data/models/mitra_detail_model';
 import { LoanerPortfolioDetail } from './loaner_portfolio_detail';
-import { PortfolioDetailWorld } from '../../../../../../test/portfolio_detail_test_world';
-import { sl } from '../../../../../core/di/sl';
-import { renderPage } from '../../../../../../test/render_page';
+import { PortfolioDetailWorld } from '@test/portfolio_detail_test_world';
+import { sl } from '@core/di/sl';
+import { renderPage } from '@test/render_page';
 
 /** A contract answer whose document address is `url` (no `data` at all for undefined). */
 function contract(url: string | null | undefined) {

@@ -1,16 +1,16 @@
 import { useCallback, type ReactNode } from 'react';
-import { usePageStore } from '../../../../../core/bloc/page_store';
-import { BlocProvider } from '../../../../../core/bloc/bloc_provider';
-import { useBlocState } from '../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../core/bloc/use_owned_bloc';
-import { useNavigator, useRootBack, useRoute } from '../../../../../core/navigation';
-import { screens } from '../../../../../core/navigation/screens';
-import { toUpperCase } from '../../../../../core/utils/helper/loan_helper';
-import { VLAppBar } from '../../../../../core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '../../../../../core/utils/views/vl_circular_progress_indicator';
-import { VLIcon } from '../../../../../core/utils/views/vl_icon';
-import { webViewRoute } from '../../../../../core/utils/views/web_view_route';
-import { VLTextErrorMessage } from '../../../../../core/utils/views/vl_text_error_message';
+import { usePageStore } from '@core/bloc/page_store';
+import { BlocProvider } from '@core/bloc/bloc_provider';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useNavigator, useRootBack, useRoute } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { toUpperCase } from '@core/utils/helper/loan_helper';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { webViewRoute } from '@core/utils/views/web_view_route';
+import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
 import {
   ErrorMitraDetailState,
   LoadedMitraDetailState,

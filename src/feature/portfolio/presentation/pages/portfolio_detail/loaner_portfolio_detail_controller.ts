@@ -1,36 +1,36 @@
-import { PageStore } from '../../../../../core/bloc/page_store';
-import type { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
-import { GetSignedUrlEvent } from '../../../../../core/bloc/signed_url_event';
+import { PageStore } from '@core/bloc/page_store';
+import type { SignedUrlBloc } from '@core/bloc/signed_url_bloc';
+import { GetSignedUrlEvent } from '@core/bloc/signed_url_event';
 import {
   ErrorSignedUrlState,
   LoadedSignedUrlState,
   LoadingSignedUrlState,
-} from '../../../../../core/bloc/signed_url_state';
-import { TabController } from '../../../../../core/utils/views/tab_controller';
-import { SnackBarType, VLSnackBar } from '../../../../../core/utils/views/vl_snack_bar';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../core/error/error_messages';
-import { COPY_FAILED_MESSAGE } from '../../../../../core/platform/clipboard';
-import { CopyFailedError, type ShareSheet } from '../../../../../core/platform/share_sheet';
-import { logger } from '../../../../../core/utils/logger';
+} from '@core/bloc/signed_url_state';
+import { TabController } from '@core/utils/views/tab_controller';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
+import { CopyFailedError, type ShareSheet } from '@core/platform/share_sheet';
+import { logger } from '@core/utils/logger';
 import {
   ErrorAccountState,
   GetAccountEvent,
   LoadedAccountState,
   type AccountBloc,
-} from '../../../../activity';
-import type { AkadBloc } from '../../../../marketplace';
+} from '@feature/activity';
+import type { AkadBloc } from '@feature/marketplace';
 import {
   ErrorAkadState,
   GetAkadEvent,
   LoadedAkadState,
   LoadingAkadState,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 import type { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import type { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
-import type { SharedPrefManager } from '../../../../../core/utils/shared_pref/shared_pref_manager';
+import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
 import type { WatchlistStarServices } from './watchlist/watchlist_star_services';
-import { PortfolioTermsAboutMitraModel } from '../../../../../core/data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../../../core/data/models/read_portfolio_terms_about_mitra';
+import { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
 import type { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { GetMitraDetailEvent } from '../../bloc/mitra_detail_event';
 import { LoadedMitraDetailState } from '../../bloc/mitra_detail_state';

@@ -1,21 +1,18 @@
-import { SignedUrlBloc } from '../../../../../core/bloc/signed_url_bloc';
-import { sl } from '../../../../../core/di/sl';
-import { apiConstant } from '../../../../../core/network/api_constant';
-import { getShareSheet } from '../../../../../core/platform/share_sheet';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
-import { AccountBloc } from '../../../../activity';
-import { UrlLauncher } from '../../../../../core/utils/helper/url_launcher';
-import { SharedPrefManagerImpl } from '../../../../../core/utils/shared_pref/shared_pref_manager_impl';
-import { AkadBloc } from '../../../../marketplace';
+import { SignedUrlBloc } from '@core/bloc/signed_url_bloc';
+import { sl } from '@core/di/sl';
+import { apiConstant } from '@core/network/api_constant';
+import { getShareSheet } from '@core/platform/share_sheet';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { AccountBloc } from '@feature/activity';
+import { UrlLauncher } from '@core/utils/helper/url_launcher';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
+import { AkadBloc } from '@feature/marketplace';
 import { MitraDetailBloc } from '../../bloc/mitra_detail_bloc';
 import { RepaymentHistoryPortfolioBloc } from '../../bloc/repayment_history_portfolio_bloc';
 import { AddRemoveWatchlistBloc } from '../../bloc/add_remove_watchlist_bloc';
-import { slSharedPrefManager } from '../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import type { LoanerPortfolioDetailDeps } from './loaner_portfolio_detail_controller';
-import { RemoteConfigManager } from '../../../../../core/utils/remote_config/remote_config_manager';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 
 /** The app's own services behind the funded-loan detail. */
 export function loanerPortfolioDetailDeps(): LoanerPortfolioDetailDeps {

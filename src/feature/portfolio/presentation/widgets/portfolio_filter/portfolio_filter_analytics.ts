@@ -1,7 +1,4 @@
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../core/utils/analytics/vl_analytics_config';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { PortfolioFilterLists } from './portfolio_filter_lists';
 
 type AnalyticsConfig = Pick<VLAnalyticsConfig, 'sendLogEvent'>;

@@ -1,6 +1,6 @@
-import { CREDIT_GRADE_CODES } from '../../../../../core/utils/constant/credit_grade_codes';
-import type { FilterListLocationModel } from '../../../../marketplace/data/models/filter_list_location_model';
-import type { FilterListSectorModel } from '../../../../marketplace/data/models/filter_list_sector_model';
+import { CREDIT_GRADE_CODES } from '@core/utils/constant/credit_grade_codes';
+import type { FilterListLocationModel } from '@feature/marketplace/data/models/filter_list_location_model';
+import type { FilterListSectorModel } from '@feature/marketplace/data/models/filter_list_sector_model';
 
 /** One choice of a filter section; a toggle makes a new record, so a list is never changed. */
 abstract class FilterOption<V extends string | number> {

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../../../test/fakes/scripted_network_services';
-import { portfolioPage } from '../../../../../../test/fixtures/portfolio/portfolio_replies';
-import { rowTitles, showPortfolioTab } from '../../../../../../test/portfolio_filter_world';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { portfolioPage } from '@test/fixtures/portfolio/portfolio_replies';
+import { rowTitles, showPortfolioTab } from '@test/portfolio_filter_world';
 
 type World = Awaited<ReturnType<typeof showPortfolioTab>>;
 type Step = (world: World) => Promise<void>;

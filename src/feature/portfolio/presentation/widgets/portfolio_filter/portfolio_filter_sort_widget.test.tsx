@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { showPortfolioTab } from '../../../../../../test/portfolio_filter_world';
+import { showPortfolioTab } from '@test/portfolio_filter_world';
 
 const SORTING = { is_sorting_portfolio: true };
 

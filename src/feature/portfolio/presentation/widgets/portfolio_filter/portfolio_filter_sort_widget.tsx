@@ -1,15 +1,15 @@
 import { useRef, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
-import { sl } from '../../../../../core/di/sl';
-import { useNavigator } from '../../../../../core/navigation';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { remoteSwitch } from '../../../../../core/utils/remote_config/remote_switch';
+import { useBloc, useBlocListener } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 import {
   FilterListLocationBloc,
   FilterListSectorBloc,
   LoadedFilterListLocationState,
   LoadedFilterListSectorState,
-} from '../../../../marketplace';
+} from '@feature/marketplace';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetFilterPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import { callAnalytics, FILTER_TOOLS } from './portfolio_filter_analytics';

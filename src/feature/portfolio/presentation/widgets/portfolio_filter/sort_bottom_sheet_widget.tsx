@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { sl } from '../../../../../core/di/sl';
-import { useCloseOwnRoute, type NavigatorState } from '../../../../../core/navigation';
-import { VLAnalyticsConfig } from '../../../../../core/utils/analytics/vl_analytics_config';
-import { ButtonType, VLElevatedButton } from '../../../../../core/utils/views/vl_elevated_button';
-import { showVLModalBottomSheet } from '../../../../../core/utils/views/vl_modal_bottom_sheet';
+import { sl } from '@core/di/sl';
+import { useCloseOwnRoute, type NavigatorState } from '@core/navigation';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
 import { FILTER_TOOLS } from './portfolio_filter_analytics';
 import { SheetHeader } from './sheet_header';
 import styles from './portfolio_filter.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useMountedRef } from '../../../../../core/bloc/use_mounted_ref';
-import { useBloc } from '../../../../../core/bloc';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { useBloc } from '@core/bloc';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import { GetFilterPortfolioListEvent } from '../../bloc/portfolio_list_event';
 import type { PortfolioFilterOption } from './portfolio_filter_option';

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { useWillPop } from '../../../../../../core/navigation';
-import { VLPopUp } from '../../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../../core/utils/pages/pop_up/vl_pop_up_type';
+import { useWillPop } from '@core/navigation';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 
 const TEXTS = {
   email: {

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { VLDialog } from '../../../../../../core/utils/pages/pop_up/vl_dialog';
+import { VLDialog } from '@core/utils/pages/pop_up/vl_dialog';
 import type { Country } from './country';
 import { CountryFlag } from './country_flag';
 import { searchCountries } from './country_codes';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { VLLineDrawing } from '../../../../../../core/utils/views/vl_icon';
-import { MAX_PASSWORD_LENGTH } from '../../../../../../core/utils/constant/field_limits';
+import { VLLineDrawing } from '@core/utils/views/vl_icon';
+import { MAX_PASSWORD_LENGTH } from '@core/utils/constant/field_limits';
 import { RegistrationTextField } from './registration_text_field';
 import styles from './password_field.module.css';
 

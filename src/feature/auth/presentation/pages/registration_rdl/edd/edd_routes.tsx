@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../../../../core/navigation';
-import { lazyScreen } from '../../../../../../core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 // Reached only from the asset step, so these routes load with it, not at start-up.
 const RDLIncomeInfoScreen = lazyScreen(() =>

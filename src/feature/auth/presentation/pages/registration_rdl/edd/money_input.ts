@@ -1,6 +1,6 @@
-import { useOwnedBloc } from '../../../../../../core/bloc';
-import { MoneyFormatterController } from '../../../../../../core/utils/helper/money_formatter_controller';
-import { fitsAmountInput } from '../../../../../../core/utils/helper/money_mask';
+import { useOwnedBloc } from '@core/bloc';
+import { MoneyFormatterController } from '@core/utils/helper/money_formatter_controller';
+import { fitsAmountInput } from '@core/utils/helper/money_mask';
 
 /**
  * One keystroke in a money field: the digits of `typed` become the amount as the controller

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { writtenRdlTexts } from '../../../../../../../test/rdl_form_world';
-import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
-import { renderPage } from '../../../../../../../test/render_page';
-import { sl } from '../../../../../../core/di/sl';
-import { Clock, FixedClock } from '../../../../../../core/utils/helper/clock';
+import { writtenRdlTexts } from '@test/rdl_form_world';
+import { fakeTimeouts } from '@test/fake_timeouts';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { Clock, FixedClock } from '@core/utils/helper/clock';
 import type { RdlTextKey } from '../rdl_answer_keys';
 import { heirDateRange } from './heir_date';
 import { RDLAssetInformationScreen } from './rdl_asset_information_screen';

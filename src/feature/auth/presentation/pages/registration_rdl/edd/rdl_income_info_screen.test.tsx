@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
-import { renderPage } from '../../../../../../../test/render_page';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import { renderPage } from '@test/render_page';
 import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLIncomeInfoScreen } from './rdl_income_info_screen';
 import { rdlAnswers } from '../rdl_answer_record';
 
 // Each test sets how the asset is read: at once, or only when it lets go.
 let readAsset: () => Promise<string>;
-vi.mock('../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: () => readAsset(),
 }));
 

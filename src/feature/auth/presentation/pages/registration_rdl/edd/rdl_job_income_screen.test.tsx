@@ -1,13 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  type ScriptedCall,
-} from '../../../../../../../test/fakes/scripted_network_services';
-import { rdlSubmissionRows } from '../../../../../../../test/rdl_submission_rows';
-import { renderPage } from '../../../../../../../test/render_page';
-import { screens } from '../../../../../../core/navigation/screens';
+import { ScriptedNetworkServices, type ScriptedCall } from '@test/fakes/scripted_network_services';
+import { rdlSubmissionRows } from '@test/rdl_submission_rows';
+import { renderPage } from '@test/render_page';
+import { screens } from '@core/navigation/screens';
 import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLJobIncomeScreen } from './rdl_job_income_screen';
 import { rdlAnswers } from '../rdl_answer_record';

@@ -1,15 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  GetMeEvent,
-  LoadedMeState,
-  MeBloc,
-  type DataMe,
-  type MeState,
-} from '../../../../../account';
-import { useBlocListener, useOwnedBloc } from '../../../../../../core/bloc';
-import { sl } from '../../../../../../core/di/sl';
-import { useNavigator } from '../../../../../../core/navigation';
-import { useVLForm } from '../../../../../../core/utils/views/vl_form';
+import { GetMeEvent, LoadedMeState, MeBloc, type DataMe, type MeState } from '@feature/account';
+import { useBlocListener, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { useNavigator } from '@core/navigation';
+import { useVLForm } from '@core/utils/views/vl_form';
 import { RdlAnalytics } from '../rdl_analytics';
 import { writeRdlAnswers } from '../rdl_answers';
 import { useRdlApplication } from '../use_rdl_application';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
-import { fakeTimeouts } from '../../../../../../../test/fake_timeouts';
-import { renderPage } from '../../../../../../../test/render_page';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import { fakeTimeouts } from '@test/fake_timeouts';
+import { renderPage } from '@test/render_page';
 import type { RdlTextKey } from '../rdl_answer_keys';
 import { RDLOwnerIncomeScreen } from './rdl_owner_income_screen';
 import { RDLProfessionIncomeScreen } from './rdl_profession_income_screen';
 import { rdlAnswers } from '../rdl_answer_record';
 
-vi.mock('../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 

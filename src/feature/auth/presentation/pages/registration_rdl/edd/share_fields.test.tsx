@@ -2,15 +2,15 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
-import { ScriptedNetworkServices } from '../../../../../../../test/fakes/scripted_network_services';
-import { rdlSubmissionRows } from '../../../../../../../test/rdl_submission_rows';
-import { renderPage } from '../../../../../../../test/render_page';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { rdlSubmissionRows } from '@test/rdl_submission_rows';
+import { renderPage } from '@test/render_page';
 import { RDLJobIncomeScreen } from './rdl_job_income_screen';
 import { RDLOwnerIncomeScreen } from './rdl_owner_income_screen';
 import { JOB_SHARE_TOO_HIGH, OWNER_SHARE_TOO_HIGH } from './share_rule';
 
-vi.mock('../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { EKYCVerificationScreen } from './ekyc_verification_screen';
 
 vi.mock('./rdl_begin_ekyc_webview_screen', () => ({

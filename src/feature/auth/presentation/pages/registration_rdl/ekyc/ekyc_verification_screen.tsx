@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { useOnce } from '../../../../../../core/bloc';
-import { useCloseOwnRoute, useNavigator, useWillPop } from '../../../../../../core/navigation';
-import { slSharedPrefManager } from '../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
+import { useOnce } from '@core/bloc';
+import { useCloseOwnRoute, useNavigator, useWillPop } from '@core/navigation';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { FunnelPrefKey } from '../../funnel/funnel_pref_keys';
 import { RdlAnalytics } from '../rdl_analytics';
 import { rdlBeginEkycWebviewRoute } from './rdl_begin_ekyc_webview_route';

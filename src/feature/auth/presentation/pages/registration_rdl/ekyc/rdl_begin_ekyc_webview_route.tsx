@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../../../../core/navigation';
-import { lazyScreen } from '../../../../../../core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 
 // Declared here, not among the application's routes, so that only the video-verification
 // page's own chunk knows of it and the start-up code stays as it is.

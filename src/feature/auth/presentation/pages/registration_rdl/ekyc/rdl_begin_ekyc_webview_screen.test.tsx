@@ -1,17 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../../test/render_page';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../test/fakes/scripted_network_services';
-import { spyOnSessionGuards } from '../../../../../../../test/fakes/session_guard_spies';
-import { ApiConstant } from '../../../../../../core/network/api_constant';
-import type { HttpResponse } from '../../../../../../core/network/http_response';
-import { NetworkServices } from '../../../../../../core/network/network_services';
-import { EXTERNAL_BROWSER } from '../../../../../../core/platform/browser';
-import { FakeExternalBrowser } from '../../../../../../../test/fakes/browser_fake';
-import { NetworkInfo } from '../../../../../../core/platform/network_info';
+import { renderPage } from '@test/render_page';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { spyOnSessionGuards } from '@test/fakes/session_guard_spies';
+import { ApiConstant } from '@core/network/api_constant';
+import type { HttpResponse } from '@core/network/http_response';
+import { NetworkServices } from '@core/network/network_services';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { FakeExternalBrowser } from '@test/fakes/browser_fake';
+import { NetworkInfo } from '@core/platform/network_info';
 import { registerRdl } from '../../../../register_rdl';
 import { RdlBeginEkycWebviewScreen } from './rdl_begin_ekyc_webview_screen';
 

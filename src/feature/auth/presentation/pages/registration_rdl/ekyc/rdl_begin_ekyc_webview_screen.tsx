@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { useBlocListener, useOwnedBloc } from '../../../../../../core/bloc';
-import { sl } from '../../../../../../core/di/sl';
-import { MESSAGE_SOMETHING_WENT_WRONG } from '../../../../../../core/error/error_messages';
-import { useCloseOwnRoute, useReplaceOwnRoute } from '../../../../../../core/navigation';
-import { apiConstant } from '../../../../../../core/network/api_constant';
-import { UrlLauncher, useLaunchContext } from '../../../../../../core/utils/helper/url_launcher';
-import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
+import { useBlocListener, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
+import { useCloseOwnRoute, useReplaceOwnRoute } from '@core/navigation';
+import { apiConstant } from '@core/network/api_constant';
+import { UrlLauncher, useLaunchContext } from '@core/utils/helper/url_launcher';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { EkycLinkBloc } from '../../../bloc/ekyc_link_bloc';
 import { GetEkycLinkEvent } from '../../../bloc/ekyc_link_event';
 import {
@@ -14,7 +14,7 @@ import {
   type EkycLinkState,
 } from '../../../bloc/ekyc_link_state';
 import { RdlRoutes } from '../rdl_routes';
-import { SharedPrefManagerImpl } from '../../../../../../core/utils/shared_pref/shared_pref_manager_impl';
+import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { ekycLinkOf, ekycTokenLinkOf } from './ekyc_link_rule';
 
 const ERROR_SNACK_BAR_MS = 5000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isChosen, loadOptionLists, type RdlOptionList } from './rdl_option_lists';
 import { SelectedOptionsModel } from './selected_options_model';
-import shippedAsset from '../../../../../../../public/assets/json/rdl_registration.json';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
 
 const ALL: RdlOptionList[] = [
   'gender',

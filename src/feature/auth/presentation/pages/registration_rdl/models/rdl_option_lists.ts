@@ -1,5 +1,5 @@
-import { readJson } from '../../../../../../core/utils/remote_config/read_json';
-import { isJsonObject } from '../../../../../../core/utils/json_reader';
+import { readJson } from '@core/utils/remote_config/read_json';
+import { isJsonObject } from '@core/utils/json_reader';
 import { SelectedOptionsModel } from './selected_options_model';
 
 /** The asset holding every drop-down list of the application. */

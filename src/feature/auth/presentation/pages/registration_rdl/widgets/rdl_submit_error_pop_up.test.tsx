@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { showRdlSubmitErrorPopUp } from './rdl_submit_error_pop_up';
 
 /** The pop-up over a step, opened with its own default for "Hubungi Customer Support". */

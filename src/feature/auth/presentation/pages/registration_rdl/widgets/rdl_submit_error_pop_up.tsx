@@ -1,15 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import type { DataMe } from '../../../../../account';
-import {
-  useReplaceOwnRoute,
-  useWillPop,
-  type NavigatorState,
-} from '../../../../../../core/navigation';
-import { screens } from '../../../../../../core/navigation/screens';
-import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUp } from '../../../../../../core/utils/pages/pop_up/vl_pop_up';
-import { VLPopUpType } from '../../../../../../core/utils/pages/pop_up/vl_pop_up_type';
-import { remoteSwitch } from '../../../../../../core/utils/remote_config/remote_switch';
+import type { DataMe } from '@feature/account';
+import { useReplaceOwnRoute, useWillPop, type NavigatorState } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
+import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 import { RdlRoutes } from '../rdl_routes';
 
 const refuse = () => false;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../../../../core/navigation';
-import { clock } from '../../../../../../core/utils/helper/clock';
+import { useNavigator } from '@core/navigation';
+import { clock } from '@core/utils/helper/clock';
 import { BirthDate } from '../../funnel/birth_date';
 
 interface RdlBirthDate {

@@ -1,7 +1,7 @@
-import { useOnce } from '../../../../../../core/bloc';
-import { useMountedRef } from '../../../../../../core/bloc/use_mounted_ref';
-import { readIsoDate } from '../../../../../../core/utils/helper/iso_date';
-import { logger } from '../../../../../../core/utils/logger';
+import { useOnce } from '@core/bloc';
+import { useMountedRef } from '@core/bloc/use_mounted_ref';
+import { readIsoDate } from '@core/utils/helper/iso_date';
+import { logger } from '@core/utils/logger';
 import type { RdlTextKey } from '../rdl_answer_keys';
 import type { RdlAnswerReader } from '../rdl_application_body';
 import { rdlAnswers } from '../rdl_answer_record';

@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocState, useOwnedBloc, useOnce } from '../../../../../../core/bloc';
-import { sl } from '../../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { RemoteConfigManager } from '../../../../../../core/utils/remote_config/remote_config_manager';
-import { VLRichText } from '../../../../../../core/utils/views/vl_rich_text';
-import { VLShimmerProgressIndicator } from '../../../../../../core/utils/views/vl_shimmer_progress_indicator';
-import { TextType, VLTextTheme } from '../../../../../../core/utils/themes/vl_text_theme';
-import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
+import { useBlocState, useOwnedBloc, useOnce } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { VLString } from '@core/utils/helper/vl_string';
+import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
+import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { VOUCHER_DETAIL_REMOTE_KEY } from '../../../../data/models/firebase_voucher_detail_model';
 import { VoucherDetailBloc } from '../../../bloc/voucher_detail_bloc';
 import { GetVoucherDetailEvent } from '../../../bloc/voucher_detail_event';

@@ -1,12 +1,6 @@
-import { PageStore } from '../../../../../../core/bloc/page_store';
-import {
-  MESSAGE_ACTION_FAILED,
-  lenderFailureText,
-} from '../../../../../../core/error/lender_failure_text';
-import {
-  AnalyticsTools,
-  type VLAnalyticsConfig,
-} from '../../../../../../core/utils/analytics/vl_analytics_config';
+import { PageStore } from '@core/bloc/page_store';
+import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
+import { AnalyticsTools, type VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { RemoveVoucherBloc } from '../../../bloc/remove_voucher_bloc';
 import { RemoveDeleteVoucherEvent } from '../../../bloc/remove_voucher_event';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../../../core/navigation';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
+import { useNavigator } from '@core/navigation';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { VoucherData } from '../../../../data/models/voucher_list_model';
 import { voucherDetailRoute } from './voucher_routes';
 import type { VoucherView } from './voucher_inherited_widget_state';

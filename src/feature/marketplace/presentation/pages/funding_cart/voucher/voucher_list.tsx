@@ -1,18 +1,15 @@
-import {
-  MESSAGE_LOAD_FAILED,
-  lenderFailureText,
-} from '../../../../../../core/error/lender_failure_text';
+import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import type { ReactNode } from 'react';
-import { useBlocState, useOwnedBloc } from '../../../../../../core/bloc';
-import { sl } from '../../../../../../core/di/sl';
-import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
+import { useBlocState, useOwnedBloc } from '@core/bloc';
+import { sl } from '@core/di/sl';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
 import {
   GetMeEvent,
   LoadedErrorState,
   LoadedMeState,
   LoadingMeState,
   MeBloc,
-} from '../../../../../account';
+} from '@feature/account';
 import { VoucherListBloc } from '../../../bloc/voucher_list_bloc';
 import { PostVoucherListEvent } from '../../../bloc/voucher_list_event';
 import {

@@ -1,5 +1,5 @@
-import { PageRoute } from '../../../../../../core/navigation';
-import { lazyScreen } from '../../../../../../core/navigation/lazy_screen';
+import { PageRoute } from '@core/navigation';
+import { lazyScreen } from '@core/navigation/lazy_screen';
 import type { VoucherDetailScreenProps } from './voucher_detail_screen';
 import type { VoucherResult } from './voucher_inherited_widget_state';
 import type { VoucherScreenProps } from './voucher_screen';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { usePageStore } from '../../../../../../core/bloc/page_store';
+import { usePageStore } from '@core/bloc/page_store';
 import type { VoucherInheritedWidgetState, VoucherView } from './voucher_inherited_widget_state';
 
 export const VoucherScope = createContext<VoucherInheritedWidgetState | null>(null);

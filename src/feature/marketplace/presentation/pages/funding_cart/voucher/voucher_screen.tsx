@@ -1,10 +1,7 @@
 import { type ReactNode } from 'react';
-import { useOnce } from '../../../../../../core/bloc/use_once_per';
-import { sl } from '../../../../../../core/di/sl';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../../core/utils/analytics/vl_analytics_config';
+import { useOnce } from '@core/bloc/use_once_per';
+import { sl } from '@core/di/sl';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { VoucherInheritedWidget } from './voucher_inherited_widget';
 import { VoucherWidget } from './voucher_widget';
 

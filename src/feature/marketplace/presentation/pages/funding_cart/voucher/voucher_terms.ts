@@ -1,4 +1,4 @@
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
+import { VLString } from '@core/utils/helper/vl_string';
 import type { Output } from '../../../../data/models/voucher_detail_model';
 import {
   FirebaseVoucherDetailModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import detailFixture from '../../../../../../../test/fixtures/onboarding/marketplace_detail.json';
+import detailFixture from '@test/fixtures/onboarding/marketplace_detail.json';
 import { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import { listAddToCartItem, listAnalyticsItem } from './add_to_cart_snapshot';
 import {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPage } from '../../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 import { MarketplaceCarouselContentModel } from '../../../../data/models/marketplace_carousel_content_model';
 import { MarketplaceStateScope } from '../marketplace_inherited_widget';
 import {

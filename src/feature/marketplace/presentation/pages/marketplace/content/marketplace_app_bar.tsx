@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '../../../../../../core/utils/views/vl_app_bar';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import { usePageStore } from '../../../../../../core/bloc/page_store';
+import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { usePageStore } from '@core/bloc/page_store';
 import { useMarketplaceList } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';
 

@@ -1,16 +1,13 @@
 import { type ReactNode } from 'react';
-import { useOnce } from '../../../../../../core/bloc/use_once_per';
-import { PageRoute, useNavigator } from '../../../../../../core/navigation';
-import {
-  AnalyticsTools,
-  VLAnalyticsConfig,
-} from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { websiteUrl } from '../../../../../../core/utils/helper/website_url';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import { VLWebView } from '../../../../../../core/utils/views/vl_web_view';
+import { useOnce } from '@core/bloc/use_once_per';
+import { PageRoute, useNavigator } from '@core/navigation';
+import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { websiteUrl } from '@core/utils/helper/website_url';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLWebView } from '@core/utils/views/vl_web_view';
 import type { SocialProofModel } from '../../../../data/models/social_proof_model';
 import styles from './marketplace_widget.module.css';
-import { sl } from '../../../../../../core/di/sl';
+import { sl } from '@core/di/sl';
 
 const TOOLS = [AnalyticsTools.firebase, AnalyticsTools.insider];
 

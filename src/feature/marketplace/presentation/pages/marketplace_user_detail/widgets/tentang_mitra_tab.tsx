@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
-import { AnalyticsTools } from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { sl } from '../../../../../../core/di/sl';
-import { VLAnalyticsConfig } from '../../../../../../core/utils/analytics/vl_analytics_config';
-import { InstallmentTypeExtension } from '../../../../../../core/utils/extension/loan_type_extension';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { useVLSizeConfig } from '../../../../../../core/utils/themes/vl_size_config';
-import { VLIcon } from '../../../../../../core/utils/views/vl_icon';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
-import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
+import { AnalyticsTools } from '@core/utils/analytics/vl_analytics_config';
+import { sl } from '@core/di/sl';
+import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
+import { InstallmentTypeExtension } from '@core/utils/extension/loan_type_extension';
+import { VLString } from '@core/utils/helper/vl_string';
+import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
+import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLNumberedList } from '@core/utils/views/vl_numbered_list';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
-import { remoteSwitch } from '../../../../../../core/utils/remote_config/remote_switch';
+import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 import { tenorText } from '../../../widgets/loaners_list/funding_info';
 import { VoucherPromoMarketplaceDetailWidget } from '../../../widgets/voucher_promo/voucher_promo_marketplace_detail_widget';
 import {

@@ -1,14 +1,11 @@
-import { PageStore } from '../../../../../../core/bloc/page_store';
-import type { OwnedBloc } from '../../../../../../core/bloc/use_owned_bloc';
-import {
-  type ScrollMetrics,
-  VLPaginationPage,
-} from '../../../../../../core/utils/helper/vl_pagination_page';
-import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
-import type { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
-import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
-import type { DataRepaymentHistoryMarketplace } from '../../../../../marketplace/data/models/repayment_history_marketplace_model';
+import { PageStore } from '@core/bloc/page_store';
+import type { OwnedBloc } from '@core/bloc/use_owned_bloc';
+import { type ScrollMetrics, VLPaginationPage } from '@core/utils/helper/vl_pagination_page';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import type { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
+import type { DataRepaymentHistoryMarketplace } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 import type { OnboardingMarketplaceDetailBloc } from '../../../bloc/onboarding_marketplace_detail_bloc';
 import { GetOnboardingMarketplaceDetailEvent } from '../../../bloc/onboarding_marketplace_detail_event';
 import {
@@ -21,7 +18,7 @@ import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,
   LoadedOnboardingRepaymentHistoryMarketplaceState,
 } from '../../../bloc/onboarding_repayment_history_marketplace_state';
-import type { CrowdfundingProvider } from '../../../../../../core/utils/views/crowdfunding_provider';
+import type { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
 import { RepaymentHistoryPager } from './repayment_history_pager';
 
 const ERROR_SNACK_BAR_MS = 15000;

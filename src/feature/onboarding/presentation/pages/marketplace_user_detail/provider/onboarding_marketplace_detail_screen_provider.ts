@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../../../../../core/di/service_locator';
+import { InjectionToken } from '@core/di/service_locator';
 import type { OnboardingMarketplaceDetailProvider } from './onboarding_marketplace_detail_provider';
 
 /**

@@ -3,7 +3,7 @@ import {
   repaymentStatusColor,
   StatusRepayment,
   statusRepaymentOf,
-} from '../../../../../../core/utils/helper/loan_enums';
+} from '@core/utils/helper/loan_enums';
 import { RepaymentHistoryPager } from './repayment_history_pager';
 import { previousFundingText } from './repayment_history_texts';
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../../../core/utils/constant/value_notifier';
+import { ValueNotifier } from '@core/utils/constant/value_notifier';
 
 /** Rows shown at first and added by each scroll to the end of the table. */
 const REPAYMENT_HISTORY_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../../../../core/navigation';
-import { screens } from '../../../../../../core/navigation/screens';
-import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
+import { useNavigator } from '@core/navigation';
+import { screens } from '@core/navigation/screens';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 import { CrowdFundingBottomWidget } from './crowd_funding_bottom_widget';
 import styles from '../onboarding_marketplace_user_detail_screen.module.css';

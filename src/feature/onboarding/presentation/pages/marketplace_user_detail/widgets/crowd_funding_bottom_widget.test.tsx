@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
 import {
   detailBody,
   GuestBackEnd,
   guestDetailWorld,
   openGuestDetail,
-} from '../../../../../../../test/guest_detail_test_harness';
+} from '@test/guest_detail_test_harness';
 
 afterEach(() => {
   vi.useRealTimers();

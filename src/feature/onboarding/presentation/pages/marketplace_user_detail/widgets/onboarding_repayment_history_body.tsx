@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { usePageStore } from '../../../../../../core/bloc/page_store';
-import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
-import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
-import { RepaymentHistoryRowMarketplace } from '../../../../../marketplace/index_widgets';
-import type { MarketplaceDetailModel } from '../../../../../marketplace/data/models/marketplace_detail_model';
+import { usePageStore } from '@core/bloc/page_store';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { RepaymentHistoryRowMarketplace } from '@feature/marketplace/index_widgets';
+import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,
   LoadedOnboardingRepaymentHistoryMarketplaceState,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScriptedNetworkServices } from '../../../../../../../test/fakes/scripted_network_services';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
 import {
   detailBody,
   GuestBackEnd,
@@ -8,7 +8,7 @@ import {
   historyBody,
   openGuestDetail,
   pushGuestDetail,
-} from '../../../../../../../test/guest_detail_test_harness';
+} from '@test/guest_detail_test_harness';
 
 const json = ScriptedNetworkServices.json;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ValueNotifier } from '../../../../../../core/utils/constant/value_notifier';
-import { useValueListenable } from '../../../../../../core/utils/constant/use_value_listenable';
+import type { ValueNotifier } from '@core/utils/constant/value_notifier';
+import { useValueListenable } from '@core/utils/constant/use_value_listenable';
 
 interface ValueListenableBuilderRepaymentHistoryProps<A, B, C> {
   first: ValueNotifier<A>;

@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  mitraDetailBody,
-  type Json,
-} from '../../../../../../../test/fixtures/portfolio/mitra_detail_replies';
+import { mitraDetailBody, type Json } from '@test/fixtures/portfolio/mitra_detail_replies';
 import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
-import { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
-import { readPortfolioTermsAboutMitra } from '../../../../../../core/data/models/read_portfolio_terms_about_mitra';
+import { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
+import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
 import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
 import { AboutMitraPage } from './about_mitra_page';
 

@@ -1,18 +1,18 @@
-import { VLNumberedList } from '../../../../../../core/utils/views/vl_numbered_list';
+import { VLNumberedList } from '@core/utils/views/vl_numbered_list';
 import type { ReactNode } from 'react';
 import {
   LoanTypeString,
   InstallmentTypeExtension,
   LoanTenorDurationString,
-} from '../../../../../../core/utils/extension/loan_type_extension';
-import { LoanMerchantString } from '../../../../../../core/utils/extension/loan_voucher_promo_extension';
-import { DateFormatter } from '../../../../../../core/utils/helper/date_formatter';
-import { toUpperCase, translateStaging } from '../../../../../../core/utils/helper/loan_helper';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+} from '@core/utils/extension/loan_type_extension';
+import { LoanMerchantString } from '@core/utils/extension/loan_voucher_promo_extension';
+import { DateFormatter } from '@core/utils/helper/date_formatter';
+import { toUpperCase, translateStaging } from '@core/utils/helper/loan_helper';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import type { MitraDetailData } from '../../../../data/models/mitra_detail_model';
-import type { PortfolioTermsAboutMitraModel } from '../../../../../../core/data/models/portfolio_terms_about_mitra_model';
+import type { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
 import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';
 import { TagMitraPartnershipWidget } from './tag_mitra_partnership_widget';
 import styles from './about_mitra_page.module.css';

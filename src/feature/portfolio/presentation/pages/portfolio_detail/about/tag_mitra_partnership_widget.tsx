@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoanTypeString } from '../../../../../../core/utils/extension/loan_type_extension';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 import styles from './about_mitra_page.module.css';
 
 interface TagMitraPartnershipWidgetProps {

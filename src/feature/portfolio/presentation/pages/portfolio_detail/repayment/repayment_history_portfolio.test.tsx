@@ -2,14 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  StaticNetworkInfo,
-} from '../../../../../../../test/fakes/scripted_network_services';
-import {
-  mitraDetailBody,
-  type Json,
-} from '../../../../../../../test/fixtures/portfolio/mitra_detail_replies';
+import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
+import { mitraDetailBody, type Json } from '@test/fixtures/portfolio/mitra_detail_replies';
 import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { RepaymentHistoryPortfolioRemoteDataSourceImpl } from '../../../../data/repayment_history_portfolio_remote_data_source';
 import { RepaymentHistoryPortfolioRepositoryImpl } from '../../../../data/repayment_history_portfolio_repository_impl';

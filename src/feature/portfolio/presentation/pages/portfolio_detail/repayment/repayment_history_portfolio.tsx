@@ -1,14 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useBlocState } from '../../../../../../core/bloc/use_bloc_state';
-import { useOwnedBloc } from '../../../../../../core/bloc/use_owned_bloc';
-import { LoanTypeString } from '../../../../../../core/utils/extension/loan_type_extension';
-import { repaymentStatusColor } from '../../../../../../core/utils/helper/loan_enums';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { VLCircularProgressIndicator } from '../../../../../../core/utils/views/vl_circular_progress_indicator';
-import {
-  ButtonType,
-  VLElevatedButton,
-} from '../../../../../../core/utils/views/vl_elevated_button';
+import { useBlocState } from '@core/bloc/use_bloc_state';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
+import { repaymentStatusColor } from '@core/utils/helper/loan_enums';
+import { VLString } from '@core/utils/helper/vl_string';
+import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
 import type { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import type { DataRepaymentHistoryPortfolio } from '../../../../data/models/repayment_history_portfolio_model';
 import type { RepaymentHistoryPortfolioBloc } from '../../../bloc/repayment_history_portfolio_bloc';

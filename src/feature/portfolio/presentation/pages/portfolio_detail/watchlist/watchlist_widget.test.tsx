@@ -1,20 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  mitraDetailBody,
-  type Json,
-} from '../../../../../../../test/fixtures/portfolio/mitra_detail_replies';
-import { renderPage } from '../../../../../../../test/render_page';
-import { NetworkFailure, ServerFailure } from '../../../../../../core/error/failures';
-import { left, right } from '../../../../../../core/use_cases/either';
+import { mitraDetailBody, type Json } from '@test/fixtures/portfolio/mitra_detail_replies';
+import { renderPage } from '@test/render_page';
+import { NetworkFailure, ServerFailure } from '@core/error/failures';
+import { left, right } from '@core/use_cases/either';
 import { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { AddWatchlistParams } from '../../../../domain/params/add_watchlist_params';
 import { RemoveWatchlistParams } from '../../../../domain/params/remove_watchlist_params';
 import { LoanerPortfolioDetail } from '../loaner_portfolio_detail';
-import { PortfolioDetailWorld } from '../../../../../../../test/portfolio_detail_test_world';
+import { PortfolioDetailWorld } from '@test/portfolio_detail_test_world';
 import { ADD_FAILED, ADDED, REMOVED } from './watchlist_widget';
-import { BaseResponseModel } from '../../../../../../core/network/base_response';
+import { BaseResponseModel } from '@core/network/base_response';
 
 const ON = 'Hapus dari watchlist';
 const OFF = 'Tambahkan ke watchlist';

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../../core/bloc';
-import { isLoanId } from '../../../../../../core/utils/helper/loan_id';
-import { logger } from '../../../../../../core/utils/logger';
-import { PrefKey } from '../../../../../../core/utils/shared_pref/shared_pref_keys';
-import { VLCoachMark } from '../../../../../../core/utils/views/vl_coach_mark';
-import { VLCoachMarkKey } from '../../../../../../core/utils/views/vl_coach_mark_key';
-import { SnackBarType, VLSnackBar } from '../../../../../../core/utils/views/vl_snack_bar';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { isLoanId } from '@core/utils/helper/loan_id';
+import { logger } from '@core/utils/logger';
+import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
+import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
+import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
 import { AddWatchlistRequestModel } from '../../../../data/models/add_watchlist_request_model';
 import type { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import { AddRemoveWatchlistBloc } from '../../../bloc/add_remove_watchlist_bloc';

@@ -1,14 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  detailLoan,
-  type Json,
-} from '../../../../../../../test/fixtures/portfolio/mitra_detail_replies';
+import { detailLoan, type Json } from '@test/fixtures/portfolio/mitra_detail_replies';
 import { MitraDetailLoan } from '../../../../data/models/mitra_detail_model';
 import { detailBadges } from '../impact_badge';
 import { PortfolioDetailHeader } from './portfolio_detail_header';
-import { renderPage } from '../../../../../../../test/render_page';
+import { renderPage } from '@test/render_page';
 
 async function renderHeader(changes: Json, onShare = () => {}) {
   const loan = MitraDetailLoan.fromJson(detailLoan(changes));

@@ -1,22 +1,19 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useNavigator } from '../../../../../../core/navigation';
-import { showVLDialog } from '../../../../../../core/utils/pages/pop_up/show_vl_dialog';
-import { VLPopUpImage } from '../../../../../../core/utils/pages/pop_up/vl_pop_up_image';
-import { CreditScoreGradeExtension } from '../../../../../../core/utils/extension/credit_score_grade_extension';
-import { LoanTypeString } from '../../../../../../core/utils/extension/loan_type_extension';
-import { LoanProfitROIString } from '../../../../../../core/utils/extension/loan_voucher_promo_extension';
-import { changeDecimalByValue, toUpperCase } from '../../../../../../core/utils/helper/loan_helper';
-import { VLString } from '../../../../../../core/utils/helper/vl_string';
-import { CreditScoreWidget } from '../../../../../../core/utils/views/credit_score_widget';
-import { VLBadgeIcon } from '../../../../../../core/utils/views/vl_badge_icon';
-import {
-  ButtonType,
-  VLElevatedButton,
-} from '../../../../../../core/utils/views/vl_elevated_button';
-import { VLLabel } from '../../../../../../core/utils/views/vl_label';
-import { VLImageNetwork } from '../../../../../../core/utils/views/vl_network_image';
-import { VLCircularImageNetwork } from '../../../../../../core/utils/views/vl_network_image_circular';
-import { VLSvgPicture } from '../../../../../../core/utils/views/vl_svg_picture';
+import { useNavigator } from '@core/navigation';
+import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
+import { VLPopUpImage } from '@core/utils/pages/pop_up/vl_pop_up_image';
+import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
+import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
+import { LoanProfitROIString } from '@core/utils/extension/loan_voucher_promo_extension';
+import { changeDecimalByValue, toUpperCase } from '@core/utils/helper/loan_helper';
+import { VLString } from '@core/utils/helper/vl_string';
+import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
+import { VLBadgeIcon } from '@core/utils/views/vl_badge_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLLabel } from '@core/utils/views/vl_label';
+import { VLImageNetwork } from '@core/utils/views/vl_network_image';
+import { VLCircularImageNetwork } from '@core/utils/views/vl_network_image_circular';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import type { MitraDetailLoan } from '../../../../data/models/mitra_detail_model';
 import type { DetailBadge } from '../impact_badge';
 import { StagingStatusWidget } from '../staging_status_widget';

@@ -1,12 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  ScriptedNetworkServices,
-  type ScriptedCall,
-} from '../../../../../../../../test/fakes/scripted_network_services';
-import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
-import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
+import { ScriptedNetworkServices, type ScriptedCall } from '@test/fakes/scripted_network_services';
+import { field, openRdlStep } from '@test/rdl_step_page';
+import * as zipcode from '@test/rdl_zipcode_search';
 import type { RdlTextKey } from '../../rdl_answer_keys';
 import { RDLAddressScreen } from './rdl_address_screen';
 import { rdlAnswers } from '../../rdl_answer_record';

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { investorMeReplyWith } from '../../../../../../../../test/fixtures/account/investor_me';
-import { SeededBloc } from '../../../../../../../../test/fakes/seeded_bloc';
-import { Failure, ServerFailure } from '../../../../../../../core/error/failures';
-import { mapFailureToMessage } from '../../../../../../../core/network/network_handler';
-import { left, right, type Either } from '../../../../../../../core/use_cases/either';
-import { MeModel } from '../../../../../../account/data/models/me_model';
+import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
+import { SeededBloc } from '@test/fakes/seeded_bloc';
+import { Failure, ServerFailure } from '@core/error/failures';
+import { mapFailureToMessage } from '@core/network/network_handler';
+import { left, right, type Either } from '@core/use_cases/either';
+import { MeModel } from '@feature/account/data/models/me_model';
 import {
   EmptyMeState,
   LoadedMeState,
   type MeState,
-} from '../../../../../../account/presentation/bloc/me_state';
+} from '@feature/account/presentation/bloc/me_state';
 import { PermataAccountValidationModel } from '../../../../../data/models/permata_account_validation_model';
 import { PermataAccountValidationRequestModel } from '../../../../../data/models/permata_account_validation_request_model';
 import { ValidateBankAccountModel } from '../../../../../data/models/validate_bank_account_model';

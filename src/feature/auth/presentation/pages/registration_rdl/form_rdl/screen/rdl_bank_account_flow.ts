@@ -1,7 +1,7 @@
-import type { Bloc } from '../../../../../../../core/bloc/bloc';
-import { PageStore } from '../../../../../../../core/bloc/page_store';
+import type { Bloc } from '@core/bloc/bloc';
+import { PageStore } from '@core/bloc/page_store';
 import type { RdlFlagKey, RdlTextKey } from '../../rdl_answer_keys';
-import { GetMeEvent, LoadedMeState, type DataMe, type MeState } from '../../../../../../account';
+import { GetMeEvent, LoadedMeState, type DataMe, type MeState } from '@feature/account';
 import type { PermataAccountValidationRequestModel } from '../../../../../data/models/permata_account_validation_request_model';
 import { PostPermataAccountValidationEvent } from '../../../../bloc/permata_account_validation_event';
 import {

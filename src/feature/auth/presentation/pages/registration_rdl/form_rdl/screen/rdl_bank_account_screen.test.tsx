@@ -5,17 +5,17 @@ import {
   ScriptedNetworkServices,
   StaticNetworkInfo,
   type ScriptedCall,
-} from '../../../../../../../../test/fakes/scripted_network_services';
-import { recordMadeBlocs } from '../../../../../../../../test/fakes/made_blocs';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { NetworkServices } from '../../../../../../../core/network/network_services';
-import { NetworkInfo } from '../../../../../../../core/platform/network_info';
-import { screens } from '../../../../../../../core/navigation/screens';
+} from '@test/fakes/scripted_network_services';
+import { recordMadeBlocs } from '@test/fakes/made_blocs';
+import { renderPage } from '@test/render_page';
+import { NetworkServices } from '@core/network/network_services';
+import { NetworkInfo } from '@core/platform/network_info';
+import { screens } from '@core/navigation/screens';
 import type { RdlKey, RdlTextKey } from '../../rdl_answer_keys';
-import { MeRemoteDataSourceImpl } from '../../../../../../account/data/me_remote_data_source';
-import { MeRepositoryImpl } from '../../../../../../account/data/me_repository_impl';
-import { GetMeUseCase } from '../../../../../../account/domain/use_cases/get_me_use_case';
-import { MeBloc } from '../../../../../../account/presentation/bloc/me_bloc';
+import { MeRemoteDataSourceImpl } from '@feature/account/data/me_remote_data_source';
+import { MeRepositoryImpl } from '@feature/account/data/me_repository_impl';
+import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
+import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
 import { registerRdl } from '../../../../../register_rdl';
 import { RDLBankAccountScreen } from './rdl_bank_account_screen';
 import { rdlAnswers } from '../../rdl_answer_record';

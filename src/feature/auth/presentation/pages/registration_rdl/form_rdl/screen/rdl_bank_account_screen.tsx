@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { MeBloc } from '../../../../../../account';
-import { useOwnedBloc } from '../../../../../../../core/bloc';
-import { usePageStore } from '../../../../../../../core/bloc/page_store';
-import { sl } from '../../../../../../../core/di/sl';
+import { MeBloc } from '@feature/account';
+import { useOwnedBloc } from '@core/bloc';
+import { usePageStore } from '@core/bloc/page_store';
+import { sl } from '@core/di/sl';
 import {
   useNavigator,
   useReplaceOwnRoute,
   useRoute,
   type NavigatorState,
   type Route,
-} from '../../../../../../../core/navigation';
-import { MyDialog } from '../../../../../../../core/utils/pages/pop_up/my_dialog';
-import { slSharedPrefManager } from '../../../../../../../core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm } from '../../../../../../../core/utils/views/vl_form';
+} from '@core/navigation';
+import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
+import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
+import { useVLForm } from '@core/utils/views/vl_form';
 import { PermataAccountValidationBloc } from '../../../../bloc/permata_account_validation_bloc';
 import { ValidateBankAccountBloc } from '../../../../bloc/validate_bank_account_bloc';
 import { buildRdlAccountValidationRequest } from '../../rdl_account_validation_request';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { screens } from '../../../../../../../core/navigation/screens';
+import { renderPage } from '@test/render_page';
+import { screens } from '@core/navigation/screens';
 import { RDLFinishedScreen } from './rdl_finished_screen';
 
 beforeEach(() => {

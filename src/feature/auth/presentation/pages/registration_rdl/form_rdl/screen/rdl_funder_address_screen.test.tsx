@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import { alertTexts, field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
-import * as zipcode from '../../../../../../../../test/rdl_zipcode_search';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { alertTexts, field, openRdlStep } from '@test/rdl_step_page';
+import * as zipcode from '@test/rdl_zipcode_search';
 import { RDLFunderAddressScreen } from './rdl_funder_address_screen';
 import { rdlAnswers } from '../../rdl_answer_record';
 
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 

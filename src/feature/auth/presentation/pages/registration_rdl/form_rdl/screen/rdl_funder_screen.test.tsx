@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import * as dates from '../../../../../../../../test/rdl_birth_date';
-import { field, openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import * as dates from '@test/rdl_birth_date';
+import { field, openRdlStep } from '@test/rdl_step_page';
 import { MESSAGE_TOO_YOUNG, RDLFunderScreen } from './rdl_funder_screen';
 
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { optionFile } from '../../../../../../../../test/rdl_option_file';
-import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import { optionFile } from '@test/rdl_option_file';
+import { openRdlStep } from '@test/rdl_step_page';
 import { RDLFunderSourceScreen } from './rdl_funder_source_screen';
 import { rdlAnswers } from '../../rdl_answer_record';
 
 // The option file is read once the test lets it through.
-vi.mock('../../../../../../../core/utils/remote_config/read_json', async () => ({
-  readJson: (await import('../../../../../../../../test/rdl_option_file')).optionFile.read,
+vi.mock('@core/utils/remote_config/read_json', async () => ({
+  readJson: (await import('@test/rdl_option_file')).optionFile.read,
 }));
 
 beforeEach(() => optionFile.reset());

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { sl } from '../../../../../../../core/di/sl';
-import { screens } from '../../../../../../../core/navigation/screens';
-import { EXTERNAL_BROWSER } from '../../../../../../../core/platform/browser';
-import { DataMe } from '../../../../../../account/data/models/data_me';
+import { renderPage } from '@test/render_page';
+import { sl } from '@core/di/sl';
+import { screens } from '@core/navigation/screens';
+import { EXTERNAL_BROWSER } from '@core/platform/browser';
+import { DataMe } from '@feature/account/data/models/data_me';
 import { RdlRoutes } from '../../rdl_routes';
 import { RDLOnboarding } from './rdl_onboarding';
 

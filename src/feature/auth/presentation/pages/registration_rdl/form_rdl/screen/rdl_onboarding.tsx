@@ -1,19 +1,11 @@
 import { useCallback, useId, useState, type ReactNode } from 'react';
-import type { DataMe } from '../../../../../../account';
-import {
-  useCloseOwnRoute,
-  useNavigator,
-  useRoute,
-  useWillPop,
-} from '../../../../../../../core/navigation';
-import { resolveAddress } from '../../../../../../../core/network/backend_addresses';
-import { showAlertDialogFinished } from '../../../../../../../core/utils/helper/loan_alert_dialog';
-import { UrlLauncher, useLaunchContext } from '../../../../../../../core/utils/helper/url_launcher';
-import {
-  ButtonType,
-  VLElevatedButton,
-} from '../../../../../../../core/utils/views/vl_elevated_button';
-import { VLSvgPicture } from '../../../../../../../core/utils/views/vl_svg_picture';
+import type { DataMe } from '@feature/account';
+import { useCloseOwnRoute, useNavigator, useRoute, useWillPop } from '@core/navigation';
+import { resolveAddress } from '@core/network/backend_addresses';
+import { showAlertDialogFinished } from '@core/utils/helper/loan_alert_dialog';
+import { UrlLauncher, useLaunchContext } from '@core/utils/helper/url_launcher';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
 import { RdlRoutes } from '../../rdl_routes';
 import { CLOSE_ICON } from '../../widgets/close_rdl_pop_up';
 import frame from '../../widgets/rdl_step_frame.module.css';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import shippedAsset from '../../../../../../../../public/assets/json/rdl_registration.json';
-import * as dates from '../../../../../../../../test/rdl_birth_date';
-import { openRdlStep } from '../../../../../../../../test/rdl_step_page';
+import shippedAsset from '@public/assets/json/rdl_registration.json';
+import * as dates from '@test/rdl_birth_date';
+import { openRdlStep } from '@test/rdl_step_page';
 import { RDL_TEXT_KEYS } from '../../rdl_answer_keys';
 import { MESSAGE_TOO_YOUNG, RDLPersonalInfoScreen } from './rdl_personal_info_screen';
 import { rdlAnswers } from '../../rdl_answer_record';
 
-vi.mock('../../../../../../../core/utils/remote_config/read_json', () => ({
+vi.mock('@core/utils/remote_config/read_json', () => ({
   readJson: async () => JSON.stringify(shippedAsset),
 }));
 

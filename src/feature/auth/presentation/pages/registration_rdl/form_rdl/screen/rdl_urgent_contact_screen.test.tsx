@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../../../../../../test/render_page';
-import { ScriptedNetworkServices } from '../../../../../../../../test/fakes/scripted_network_services';
-import { rdlSubmissionRows } from '../../../../../../../../test/rdl_submission_rows';
+import { renderPage } from '@test/render_page';
+import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
+import { rdlSubmissionRows } from '@test/rdl_submission_rows';
 import { RDLUrgentContactScreen } from './rdl_urgent_contact_screen';
 import { rdlAnswers } from '../../rdl_answer_record';
 

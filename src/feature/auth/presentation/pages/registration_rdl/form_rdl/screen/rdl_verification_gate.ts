@@ -1,4 +1,4 @@
-import type { DataMe } from '../../../../../../account';
+import type { DataMe } from '@feature/account';
 
 /**
  * What "Daftar Sekarang" leads to: the pop-up asking for the missing identity data, the alert
