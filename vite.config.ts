@@ -155,7 +155,13 @@ export default defineConfig(({ command, mode }): UserConfig => {
               // seal) keep their own chunks.
               {
                 name: 'core_shared',
-                test: /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/,
+                // With them the crowdfunding and credit-score widgets, which as many lazy screens
+                // draw.
+                test: (id) =>
+                  /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/.test(
+                    id,
+                  ) ||
+                  /[\\/]src[\\/]feature[\\/]widgets[\\/](crowdfunding|credit_score)[\\/]/.test(id),
                 priority: 1,
               },
               // The verification funnel's screens follow one another in a single flow: one chunk

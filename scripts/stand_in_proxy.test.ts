@@ -28,7 +28,7 @@ describe('the dev server paths handed on to the stand-in', () => {
     '/@react-refresh',
     '/@fs/project/node_modules/x.js',
     '/src/boot.ts',
-    '/src/core/utils/views/vl_network_image.module.css?direct',
+    '/src/core/utils/views/image/vl_network_image.module.css?direct',
     '/node_modules/.vite/deps/react.js?v=1',
     '/__vite_ping',
     '/__open-in-editor?file=src/main.tsx',

@@ -3,6 +3,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 // The features' chains: models, data sources, repositories, use cases and state holders.
 const CORE_MODULE = /[\\/]src[\\/]core[\\/]/;
+/** The widgets several features share: as core's views, taken into start-up when the first screens need them. */
+const SHARED_WIDGETS = /[\\/]src[\\/]feature[\\/]widgets[\\/]/;
 // Any module of a feature (the first rows' chunk takes their register modules too).
 const FEATURE_MODULE = /[\\/]src[\\/]feature[\\/]/;
 const FEATURE_CHAIN =
@@ -109,9 +111,11 @@ export function startUpChunks(
   };
   return {
     plugin,
-    // Start-up's modules, and the core modules that only the first screens need beyond them.
+    // Start-up's modules, and the core modules and shared widgets that only the first screens
+    // need beyond them (the regulator's footer, onboarding's carousel).
     isStartUp: (id) =>
-      (startUp.has(id) || (early.has(id) && CORE_MODULE.test(id))) && !page.has(id),
+      (startUp.has(id) || (early.has(id) && (CORE_MODULE.test(id) || SHARED_WIDGETS.test(id)))) &&
+      !page.has(id),
     isFeatureRow: (id) => FEATURE_CHAIN.test(id) && !startUp.has(id) && !early.has(id),
     isFirstRow: (id) =>
       first.has(id) && !startUp.has(id) && (id === firstRowsId || FEATURE_MODULE.test(id)),

@@ -1,5 +1,5 @@
 import { ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { CheckAgreementModel } from '@feature/account/data/models/check_agreement_model';
 import { CheckAgreementRepository } from '@feature/account/domain/check_agreement_repository';
 import { CheckWriteOffConsentModel } from '@feature/dashboard/data/models/check_write_off_consent_model';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
+import { ScrollContainerContext } from '@core/utils/views/list/scroll_container_context';
 
 /**
  * A scroll box of a fixed height for windowed lists under jsdom, which lays nothing out: the box's

@@ -10,7 +10,7 @@ import {
 import type { ServiceLocator } from '@core/di/service_locator';
 import { PageRoute, type NavigatorState } from '@core/navigation';
 import type { HttpResponse } from '@core/network/http_response';
-import type { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import type { VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { OnboardingMarketplaceDetailRemoteDataSourceImpl } from '@feature/onboarding/data/onboarding_marketplace_detail_remote_data_source';
 import { OnboardingMarketplaceDetailRepositoryImpl } from '@feature/onboarding/data/onboarding_marketplace_detail_repository_impl';
 import { OnboardingRepaymentHistoryMarketplaceRemoteDataSourceImpl } from '@feature/onboarding/data/onboarding_repayment_history_marketplace_remote_data_source';
@@ -20,7 +20,7 @@ import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from '@feature/onboar
 import { OnboardingMarketplaceDetailBloc } from '@feature/onboarding/presentation/bloc/onboarding_marketplace_detail_bloc';
 import { OnboardingRepaymentHistoryMarketplaceBloc } from '@feature/onboarding/presentation/bloc/onboarding_repayment_history_marketplace_bloc';
 import { OnboardingMarketPlaceUserDetailScreen } from '@feature/onboarding/presentation/pages/marketplace_user_detail/onboarding_marketplace_user_detail_screen';
-import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
+import { CrowdfundingProvider } from '@feature/widgets/crowdfunding/crowdfunding_provider';
 import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from '@feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 import { OnboardingMarketplaceDetailProvider } from '@feature/onboarding/presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
 

@@ -8,7 +8,7 @@ import {
 } from './fakes/scripted_network_services';
 import { portfolioPage } from './fixtures/portfolio/portfolio_replies';
 import type { ServiceLocator } from '@core/di/service_locator';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { ServerFailure } from '@core/error/failures';
 import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
 import { AccountBloc } from '@feature/activity/presentation/bloc/account_bloc';

@@ -4,7 +4,7 @@ import { renderPage } from './render_page';
 import { screens } from '@core/navigation/screens';
 import { PageRoute } from '@core/navigation';
 import type { Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { BalanceBloc, BalanceModel, TopUpBloc } from '@feature/activity';
 import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { RemoteConfigService } from '@core/platform/remote_config_service';

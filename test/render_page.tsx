@@ -5,7 +5,7 @@ import { sl } from '@core/di/sl';
 import { GlobalKey, Navigator, NavigatorState, PageRoute } from '@core/navigation';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
-import { VLSnackBarHost } from '@core/utils/views/vl_snack_bar_host';
+import { VLSnackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host';
 import { overrideAnalytics } from './analytics_rows';
 import { memorySharedPref } from './fakes/memory_shared_pref';
 import { RecordingAnalytics } from './fakes/recording_analytics';

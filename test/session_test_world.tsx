@@ -7,7 +7,7 @@ import { RecordingAnalytics } from './fakes/recording_analytics';
 import type { Failure } from '@core/error/failures';
 import { BaseResponseModel } from '@core/network/base_response';
 import { navigatorKey } from '@core/navigation';
-import { right, type Either } from '@core/use_cases/either';
+import { right, type Either } from '@core/base/either';
 import type { ServiceLocator } from '@core/di/service_locator';
 import { sl } from '@core/di/sl';
 import { LogoutRepository } from '@feature/account/domain/logout_repository';

@@ -16,7 +16,7 @@ import {
   HomeViewKeysContext,
   type HomeViewKeys,
 } from '@feature/dashboard/presentation/pages/home/home_view_keys';
-import { WatchlistWidget } from '@feature/dashboard/presentation/widgets/watchlist/watchlist_widget';
+import { WatchlistWidget } from '@feature/dashboard/presentation/widgets/watchlist/watchlist_section_widget';
 import {
   ScriptedNetworkServices,
   StaticNetworkInfo,

@@ -32,7 +32,7 @@ import { silentSignInAvailable } from '@core/platform/biometrics_factory';
 import { createSecureStore } from '@core/platform/secure_store_platform';
 import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
-import { SignedUrlBloc } from '@core/bloc/signed_url_bloc';
+import { SignedUrlBloc } from '@core/signed_link/presentation/signed_url_bloc';
 import { Clock, SystemClock } from '@core/utils/helper/clock';
 import {
   ANALYTICS_SERVICES,
@@ -57,10 +57,10 @@ import { createMessaging } from '@core/platform/messaging';
 import {
   SignedUrlRemoteDataSource,
   SignedUrlRemoteDataSourceImpl,
-} from '@core/data/data_sources/signed_url_remote_data_source';
-import { SignedUrlRepositoryImpl } from '@core/data/repositories/signed_url_repository_impl';
-import { SignedUrlRepository } from '@core/domain/repositories/signed_url_repository';
-import { GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+} from '@core/signed_link/data/signed_url_remote_data_source';
+import { SignedUrlRepositoryImpl } from '@core/signed_link/data/signed_url_repository_impl';
+import { SignedUrlRepository } from '@core/signed_link/domain/signed_url_repository';
+import { GetSignedUrlUseCase } from '@core/signed_link/domain/get_signed_url_use_case';
 
 /**
  * Infrastructure rows: storage, headers, HTTP client, connectivity, remote configuration,

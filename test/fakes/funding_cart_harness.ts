@@ -4,7 +4,7 @@ import { MeModel } from '@feature/account/data/models/me_model';
 import type { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
 import { AccountBloc, BalanceBloc, BalanceModel } from '@feature/activity';
 import { ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { AnalyticsItemLoanStore } from '@feature/marketplace/data/analytics_item_loan_store';
 import type { AkadModel } from '@feature/marketplace/data/models/akad_model';
 import { CheckoutResponseModel } from '@feature/marketplace/data/models/checkout_response_model';

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@core/di/service_locator';
 import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { AccountBloc, BalanceBloc, GetBalanceUseCase, TopUpBloc } from '@feature/activity';
 import { VirtualAccountModel } from '@feature/activity/data/models/virtual_account_model';
 import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';

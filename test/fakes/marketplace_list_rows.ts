@@ -2,7 +2,7 @@ import type { ServiceLocator } from '@core/di/service_locator';
 import { ServerFailure } from '@core/error/failures';
 import { RemoteConfigService } from '@core/platform/remote_config_service';
 import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
-import { left, type Either } from '@core/use_cases/either';
+import { left, type Either } from '@core/base/either';
 import { GetOnboardingMarketplaceUseCase } from '@feature/marketplace/domain/use_cases/get_onboarding_marketplace_use_case';
 import type { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';
 import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';

@@ -7,7 +7,7 @@ import { memorySharedPref } from '../../../test/fakes/memory_shared_pref';
 import { standInPerFile } from './stand_in_per_file';
 import { StaticNetworkInfo } from '../../../test/fakes/scripted_network_services';
 import type { Failure } from '../../../src/core/error/failures';
-import type { Either } from '../../../src/core/use_cases/either';
+import type { Either } from '../../../src/core/base/either';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';

@@ -12,7 +12,7 @@ import { UnAuthorizedExceptions } from '../../../src/core/error/exceptions';
 import { MeRemoteDataSourceImpl } from '../../../src/feature/account/data/me_remote_data_source';
 import { LoginRemoteDataSourceImpl } from '../../../src/feature/auth/data/login_remote_data_source';
 import { LoginRequestModel } from '../../../src/feature/auth/data/models/login_request_model';
-import { SignedUrlRemoteDataSourceImpl } from '../../../src/core/data/data_sources/signed_url_remote_data_source';
+import { SignedUrlRemoteDataSourceImpl } from '../../../src/core/signed_link/data/signed_url_remote_data_source';
 import type { DataMe } from '../../../src/feature/account/data/models/data_me';
 import { LENDER_VARIANTS, type LenderVariant } from '../state';
 

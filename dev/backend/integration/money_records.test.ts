@@ -9,7 +9,7 @@ import { ServerFailure, type Failure } from '../../../src/core/error/failures';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';
-import type { Either } from '../../../src/core/use_cases/either';
+import type { Either } from '../../../src/core/base/either';
 import { AccountLocalDataSourceImpl } from '../../../src/feature/activity/data/account_local_data_source';
 import { AccountRemoteDataSourceImpl } from '../../../src/feature/activity/data/account_remote_data_source';
 import { AccountRepositoryImpl } from '../../../src/feature/activity/data/account_repository_impl';

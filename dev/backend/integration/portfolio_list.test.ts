@@ -9,7 +9,7 @@ import { ServerFailure, type Failure } from '../../../src/core/error/failures';
 import { HeadersConfigImpl } from '../../../src/core/network/headers_config_impl';
 import { NetworkServicesImpl } from '../../../src/core/network/network_services_impl';
 import { NoOpTrafficInspector } from '../../../src/core/network/no_op_traffic_inspector';
-import type { Either } from '../../../src/core/use_cases/either';
+import type { Either } from '../../../src/core/base/either';
 import { MitraRemoteDataSourceImpl } from '../../../src/feature/portfolio/data/mitra_remote_data_source';
 import { MitraRepositoryImpl } from '../../../src/feature/portfolio/data/mitra_repository_impl';
 import { PortfolioListRequestModel } from '../../../src/feature/portfolio/data/models/portfolio_list_request_model';

@@ -9,7 +9,7 @@ import {
   sequential,
   type EventTransformer,
 } from './event_transformer';
-import { Equatable } from './equatable';
+import { Equatable } from '@core/base/equatable';
 
 abstract class CounterEvent {}
 class Increment extends CounterEvent {}

@@ -1,5 +1,5 @@
 import { registeredOr } from '@core/di/registered_or';
-import { deepEqual } from './equatable';
+import { deepEqual } from '@core/base/equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
 import { logger } from '@core/utils/logger';
 import { CrashReportingScope } from '@core/platform/crash_reporting_scope';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '@test/bloc_test';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { Bloc, type Emitter } from './bloc';
 import { emitResult } from './emit_result';
-import { Equatable } from './equatable';
+import { Equatable } from '@core/base/equatable';
 import { restartable } from './event_transformer';
 
 class Read {

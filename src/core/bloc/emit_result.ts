@@ -1,4 +1,4 @@
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { Emitter } from './bloc';
 
 /** The states of one call: before it, and for each side of its answer. */

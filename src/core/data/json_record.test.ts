@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '@core/bloc/equatable';
+import { deepEqual } from '@core/base/equatable';
 import {
   int,
   JsonRecord,

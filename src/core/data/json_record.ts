@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { readIsoDate } from '@core/utils/helper/iso_date';
 import { logger } from '@core/utils/logger';
 import {

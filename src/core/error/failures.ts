@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The error value of every repository, use case and state holder. */
 export abstract class Failure extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readAny, readInt, readString } from '@core/utils/json_reader';
 
 /** The back end's error body. Absent or null keys fall back; a mistyped key fails the parse. */

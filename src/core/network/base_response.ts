@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readRequiredInt, readRequiredString } from '@core/utils/json_reader';
 
 /** The common head of every response body, and the whole result of calls without a payload. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** One file of a multipart upload: where it lies on the device and the form field it goes in. */
 export class FormFileRequestModel extends Equatable {

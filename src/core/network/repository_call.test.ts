@@ -3,7 +3,7 @@ import { UnAuthorizedExceptions } from '@core/error/exceptions';
 import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '@core/error/failures';
 import { FakeConnectivity } from '@test/fakes/connectivity_fake';
 import { NetworkInfoImpl } from '@core/platform/network_info_impl';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { repositoryCall, storageRepositoryCall } from './repository_call';
 
 const online = () => new NetworkInfoImpl(new FakeConnectivity());

@@ -1,7 +1,7 @@
 import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { NetworkFailure, ServerFailure, type Failure } from '@core/error/failures';
 import type { NetworkInfo } from '@core/platform/network_info';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { mapFailureException } from './network_handler';
 
 /**

@@ -1,6 +1,6 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { Failure } from '@core/error/failures';
-import type { Either } from './either';
+import type { Either } from '@core/base/either';
 
 /** The single entry point of one back-end call; implementations forward to their repository. */
 export abstract class UseCase<Type, Params> {

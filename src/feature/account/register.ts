@@ -17,7 +17,7 @@ import { GetMeUseCase } from './domain/use_cases/get_me_use_case';
 import { PostLogoutUseCase } from './domain/use_cases/post_logout_use_case';
 import { MeBloc } from './presentation/bloc/me_bloc';
 import { MaskImageBloc } from './presentation/bloc/mask_image_bloc';
-import { GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { GetSignedUrlUseCase } from '@core/signed_link/domain/get_signed_url_use_case';
 import { BanksRemoteDataSource, BanksRemoteDataSourceImpl } from './data/banks_remote_data_source';
 import { BanksRepositoryImpl } from './data/banks_repository_impl';
 import { BanksRepository } from './domain/banks_repository';

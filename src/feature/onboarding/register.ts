@@ -17,7 +17,7 @@ import { GetOnboardingMarketplaceDetailUseCase } from './domain/use_cases/get_on
 import { GetOnboardingRepaymentHistoryMarketplaceUseCase } from './domain/use_cases/get_onboarding_repayment_history_marketplace_use_case';
 import { OnboardingMarketplaceDetailBloc } from './presentation/bloc/onboarding_marketplace_detail_bloc';
 import { OnboardingRepaymentHistoryMarketplaceBloc } from './presentation/bloc/onboarding_repayment_history_marketplace_bloc';
-import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
+import { CrowdfundingProvider } from '@feature/widgets/index_crowdfunding_provider';
 import { OnboardingMarketplaceDetailProvider } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_provider';
 import { ONBOARDING_MARKETPLACE_DETAIL_SCREEN_PROVIDER } from './presentation/pages/marketplace_user_detail/provider/onboarding_marketplace_detail_screen_provider';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Constant } from '@core/utils/constant/constant';
 import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
 import { Section } from '@core/utils/views/kit/vl_kit_sections';
-import { OJKFooter } from '@core/utils/views/ojk_footer';
-import { VLCrowdFundingBar } from '@core/utils/views/vl_crowd_funding_bar';
+import { OJKFooter } from './ojk_footer/ojk_footer';
+import { VLCrowdFundingBar } from './crowdfunding/vl_crowd_funding_bar';
 import { FirstInvestBannerWidget } from './first_invest_banner/first_invest_banner_widget';
 import { PaymentMethodItem } from './payment_method_item';
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readRequiredObject } from '@core/utils/json_reader';
 import { ForceUpdateData } from './force_update_data';
 import { logger } from '@core/utils/logger';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readRequiredString } from '@core/utils/json_reader';
 
 /** The title and text of the forced-update dialog. */

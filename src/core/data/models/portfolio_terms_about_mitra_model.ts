@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readList, readString } from '@core/utils/json_reader';
 
 /** The funding-terms block of a borrower's page: a title, a description and numbered terms. */

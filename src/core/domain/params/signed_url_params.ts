@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The stored address of the document to sign. */
 export class SignedUrlParams extends Equatable {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from '@core/utils/views/vl_icon';
+import { VLLineDrawing } from '@core/utils/views/image/vl_icon';
 
 // Our own line drawings for the camera controls, on a 24 x 24 grid in the current text colour.
 const DRAWINGS = {

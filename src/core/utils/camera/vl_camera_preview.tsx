@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { VLTheme } from '@core/utils/themes/vl_theme';
 import { textProps } from '@core/utils/themes/vl_text_style';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { PictureFile } from './picture_file';
 import styles from './vl_camera_preview.module.css';
 

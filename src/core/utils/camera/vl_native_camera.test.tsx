@@ -85,7 +85,7 @@ describe('VLNativeCamera', () => {
   });
 
   it('shows the camera error for 5 seconds when the device has no camera', async () => {
-    const { snackBarHost } = await import('@core/utils/views/vl_snack_bar_host_state');
+    const { snackBarHost } = await import('@core/utils/views/feedback/vl_snack_bar_host_state');
     const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
     openCamera(new FakeCameraService([] as CameraDescription[]));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
@@ -95,7 +95,7 @@ describe('VLNativeCamera', () => {
   });
 
   it('a refused torch keeps the light button as it was and shows the camera error', async () => {
-    const { snackBarHost } = await import('@core/utils/views/vl_snack_bar_host_state');
+    const { snackBarHost } = await import('@core/utils/views/feedback/vl_snack_bar_host_state');
     const show = vi.spyOn(snackBarHost, 'show').mockResolvedValue();
     const service = new FakeCameraService();
     service.torchError = new Error('torch unavailable');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeExternalBrowser } from '@test/fakes/browser_fake';
-import { SnackBarType } from '@core/utils/views/vl_snack_bar';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { SnackBarType } from '@core/utils/views/feedback/vl_snack_bar';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { UrlLauncher } from './url_launcher';
 import { sl } from '@core/di/sl';
 import { EXTERNAL_BROWSER } from '@core/platform/browser';

@@ -1,7 +1,7 @@
 import { registeredOr } from '@core/di/registered_or';
 import { useEffect, useState } from 'react';
 import { createExternalBrowser, EXTERNAL_BROWSER } from '@core/platform/browser';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 
 /** Whether the screen that started a launch is still there to show its error. */
 interface LaunchContext {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import styles from './vl_error_page.module.css';
 
 interface VLErrorPageProps {

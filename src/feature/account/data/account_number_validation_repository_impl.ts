@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { AccountNumberValidationRepository } from '../domain/account_number_validation_repository';
 import type { AccountNumberValidationParams } from '../domain/params/account_number_validation_params';
 import type { AccountNumberValidationModel } from './models/account_number_validation_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { BanksRepository } from '../domain/banks_repository';
 import type { BanksParams } from '../domain/params/banks_params';
 import type { BanksModel } from './models/banks_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { ChangePasswordRepository } from '../domain/change_password_repository';
 import type { ChangePasswordParams } from '../domain/params/change_password_params';
 import type { ChangePasswordModel } from './models/change_password_model';

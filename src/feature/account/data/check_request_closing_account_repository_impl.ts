@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { CheckRequestClosingAccountRepository } from '../domain/check_request_closing_account_repository';
 import type { CheckRequestClosingAccountParams } from '../domain/params/check_request_closing_account_params';
 import type { CheckRequestClosingAccountModel } from './models/check_request_closing_account_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { HelpCenterRepository } from '../domain/help_center_repository';
 import type { HelpCenterParams } from '../domain/params/help_center_params';
 import type { HelpCenterModel } from './models/help_center_model';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
 import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '@core/error/failures';
 import { BaseResponseModel } from '@core/network/base_response';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { LogoutRemoteDataSourceImpl } from './logout_remote_data_source';
 import { LogoutRepositoryImpl } from './logout_repository_impl';
 

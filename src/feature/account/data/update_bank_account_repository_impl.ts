@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UpdateBankAccountRepository } from '../domain/update_bank_account_repository';
 import type { UpdateBankAccountModel } from './models/update_bank_account_model';
 import type { UpdateBankAccountRequestModel } from './models/update_bank_account_request_model';

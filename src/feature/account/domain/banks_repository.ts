@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { BanksModel } from '../data/models/banks_model';
 import type { BanksParams } from './params/banks_params';
 

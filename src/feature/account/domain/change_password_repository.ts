@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ChangePasswordModel } from '../data/models/change_password_model';
 import type { ChangePasswordParams } from './params/change_password_params';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CheckAgreementModel } from '../data/models/check_agreement_model';
 
 /** The lender's signed agreement documents. */

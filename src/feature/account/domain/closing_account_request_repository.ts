@@ -1,6 +1,6 @@
 import type { BaseResponseModel } from '@core/network/base_response';
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ClosingAccountParams } from './params/closing_account_params';
 
 export abstract class ClosingAccountRequestRepository {

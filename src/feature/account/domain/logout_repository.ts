@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseModel } from '@core/network/base_response';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 
 /** Ends the session at the back end; local storage is the caller's business. */
 export abstract class LogoutRepository {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MeModel } from '../data/models/me_model';
 
 /** The signed-in lender's own record. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { BaseResponseModel } from '@core/network/base_response';
 
 /** Stores the lender's agreement to the current lending documents. */

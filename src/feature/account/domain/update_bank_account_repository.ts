@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { UpdateBankAccountModel } from '../data/models/update_bank_account_model';
 import type { UpdateBankAccountRequestModel } from '../data/models/update_bank_account_request_model';
 

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { BalanceRepository } from '../domain/balance_repository';
 import type { BalanceRemoteDataSource } from './balance_remote_data_source';
 import type { BalanceModel } from './models/balance_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { CashOutRepository } from '../domain/cash_out_repository';
 import type { CashOutRemoteDataSource } from './cash_out_remote_data_source';
 import type { CashOutModel } from './models/cash_out_model';

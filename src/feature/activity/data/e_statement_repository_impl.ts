@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { EStatementRepository } from '../domain/e_statement_repository';
 import type { EStatementRemoteDataSource } from './e_statement_remote_data_source';
 import type { EStatementModel } from './models/e_statement_model';

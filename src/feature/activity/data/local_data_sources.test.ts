@@ -3,7 +3,7 @@ import { memorySharedPref } from '@test/fakes/memory_shared_pref';
 import { accountData, accountReply, summaryReply } from '@test/fixtures/activity/money_replies';
 import { MESSAGE_INVALID_FORMAT } from '@core/error/error_messages';
 import { ServerFailure } from '@core/error/failures';
-import { left } from '@core/use_cases/either';
+import { left } from '@core/base/either';
 import type { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import {
   AccountLocalDataSourceImpl,

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall, storageRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { SummaryRepository } from '../domain/summary_repository';
 import type { SummaryLocalDataSource } from './summary_local_data_source';
 import type { SummaryRemoteDataSource } from './summary_remote_data_source';

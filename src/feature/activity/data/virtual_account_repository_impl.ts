@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { VirtualAccountRepository } from '../domain/virtual_account_repository';
 import type { VirtualAccountModel } from './models/virtual_account_model';
 import type { VirtualAccountRemoteDataSource } from './virtual_account_remote_data_source';

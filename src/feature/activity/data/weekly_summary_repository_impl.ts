@@ -2,7 +2,7 @@ import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { WeeklySummaryRepository } from '../domain/weekly_summary_repository';
 import type { WeeklySummaryModel } from './models/weekly_summary_model';
 import type { WeeklySummaryRemoteDataSource } from './weekly_summary_remote_data_source';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { AccountModel } from '../data/models/account_model';
 
 /** The account figures from the back end, and the copy of them kept on the device. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CashOutModel } from '../data/models/cash_out_model';
 
 export abstract class CashOutRepository {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { EStatementModel } from '../data/models/e_statement_model';
 
 /** The address of one month's statement document. */

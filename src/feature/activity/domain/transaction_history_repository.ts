@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { TransactionHistoryData } from '../data/models/transaction_history_model';
 
 /** The lender's transactions of one month, a page at a time. */

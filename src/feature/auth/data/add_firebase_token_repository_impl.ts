@@ -2,7 +2,7 @@ import type { Failure } from '@core/error/failures';
 import type { BaseResponseModel } from '@core/network/base_response';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { AddFirebaseTokenRepository } from '../domain/add_firebase_token_repository';
 import type { AddFirebaseTokenRemoteDataSource } from './add_firebase_token_remote_data_source';
 

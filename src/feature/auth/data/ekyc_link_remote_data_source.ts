@@ -1,4 +1,4 @@
-import { SignedUrlModel } from '@core/data/models/signed_url_model';
+import { SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 import { safeCallApi } from '@core/network/network_handler';
 import type { NetworkServices } from '@core/network/network_services';
 import type { EkycLinkParams } from '../domain/params/ekyc_link_params';

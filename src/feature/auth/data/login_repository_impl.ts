@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { LoginRepository } from '../domain/login_repository';
 import type { LoginRemoteDataSource } from './login_remote_data_source';
 import type { LoginRequestModel } from './models/login_request_model';

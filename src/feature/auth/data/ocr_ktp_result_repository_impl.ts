@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { OcrKtpResultRepository } from '../domain/ocr_ktp_result_repository';
 import type { OCRKTPResultModel } from './models/ocr_ktp_result_model';
 

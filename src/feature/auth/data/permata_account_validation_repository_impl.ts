@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PermataAccountValidationRepository } from '../domain/permata_account_validation_repository';
 import type { PermataAccountValidationModel } from './models/permata_account_validation_model';
 import type { PermataAccountValidationRequestModel } from './models/permata_account_validation_request_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PermataApplicationRepository } from '../domain/permata_application_repository';
 import type { PermataApplicationModel } from './models/permata_application_model';
 import type { PermataApplicationRemoteDataSource } from './permata_application_remote_data_source';

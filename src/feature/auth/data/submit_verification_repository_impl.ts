@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { SubmitVerificationRepository } from '../domain/submit_verification_repository';
 import type { BaseResponseModel } from '@core/network/base_response';
 import type { RequestSubmitVerificationModel } from './models/request_submit_verification_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { ValidateBankAccountRepository } from '../domain/validate_bank_account_repository';
 import type { ValidateBankAccountModel } from './models/validate_bank_account_model';
 import type { ValidateBankAccountRequestModel } from './models/validate_bank_account_request_model';

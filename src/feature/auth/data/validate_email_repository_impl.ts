@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { ValidateEmailRepository } from '../domain/validate_email_repository';
 import type { ValidateEmailRemoteDataSource } from './validate_email_remote_data_source';
 import type { ValidateEmailModel } from './models/validate_email_model';

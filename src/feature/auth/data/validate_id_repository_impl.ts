@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { ValidateIdRepository } from '../domain/validate_id_repository';
 import type { ValidateIdResponseModel } from './models/validate_id_response_model';
 import type { ValidateIdRequestModel } from './models/validate_id_request_model';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
-import type { SignedUrlModel } from '@core/data/models/signed_url_model';
+import type { Either } from '@core/base/either';
+import type { SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 import type { EkycLinkParams } from './params/ekyc_link_params';
 
 export abstract class EkycLinkRepository {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PermataApplicationModel } from '../data/models/permata_application_model';
 
 /** Sends the fund-account application to the partner bank. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { RegisterRequestModel } from '../data/models/register_request_model';
 import type { RegisterResponseModel } from '../data/models/register_response_model';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ResendOtpResponseModel } from '../data/models/resend_otp_response_model';
 
 /** Asks for a new one-time code. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ValidateEmailModel } from '../data/models/validate_email_model';
 
 /** Asks whether an e-mail address is still free. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ValidateIdResponseModel } from '../data/models/validate_id_response_model';
 import type { ValidateIdRequestModel } from '../data/models/validate_id_request_model';
 

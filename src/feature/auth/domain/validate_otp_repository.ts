@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ValidateOTPRequestModel } from '../data/models/validate_otp_request_model';
 import type { ValidateOTPResponseModel } from '../data/models/validate_otp_response_model';
 

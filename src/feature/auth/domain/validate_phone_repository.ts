@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ValidatePhoneModel } from '../data/models/validate_phone_model';
 
 /** Asks whether a phone number (with its dialling code) is still free. */

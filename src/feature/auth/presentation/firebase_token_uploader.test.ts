@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@core/di/sl';
 import { BaseResponseModel } from '@core/network/base_response';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { PushTokenUploader, uploadPushToken } from '@core/utils/push/upload_push_token';
 import type { PostAddFirebaseTokenUseCase } from '../domain/use_cases/post_add_firebase_token_use_case';
 import type { AddFirebaseTokenParams } from '../domain/params/add_firebase_token_params';

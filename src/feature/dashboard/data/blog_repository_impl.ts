@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { BlogRepository } from '../domain/blog_repository';
 import type { BlogRemoteDataSource } from './blog_remote_data_source';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { FundingQualityModel } from './models/funding_quality_model';
 import { FundingQualityRepository } from '../domain/funding_quality_repository';
 import type { FundingQualityRemoteDataSource } from './funding_quality_remote_data_source';

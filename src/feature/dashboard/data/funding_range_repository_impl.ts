@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { FundingRangeModel } from './models/funding_range_model';
 import { FundingRangeRepository } from '../domain/funding_range_repository';
 import type { FundingRangeRemoteDataSource } from './funding_range_remote_data_source';

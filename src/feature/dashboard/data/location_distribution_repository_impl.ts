@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { LocationDistributionModel } from './models/location_distribution_model';
 import { LocationDistributionRepository } from '../domain/location_distribution_repository';
 import type { LocationDistributionRemoteDataSource } from './location_distribution_remote_data_source';

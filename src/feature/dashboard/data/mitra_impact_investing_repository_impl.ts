@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MitraImpactInvestingModel } from './models/mitra_impact_investing_model';
 import { MitraImpactInvestingRepository } from '../domain/mitra_impact_investing_repository';
 import type { MitraImpactInvestingRemoteDataSource } from './mitra_impact_investing_remote_data_source';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { SubmitNewTermRepository } from '../domain/submit_new_term_repository';
 import type { SubmitNewTermResponseModel } from './models/submit_new_term_response_model';
 import type { SubmitNewTermRemoteDataSource } from './submit_new_term_remote_data_source';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { VeluntaPerformanceRepository } from '../domain/velunta_performance_repository';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { VeluntaPerformanceModel } from './models/velunta_performance_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { WatchlistRepository } from '../domain/watchlist_repository';
 import type { WatchlistModel } from './models/watchlist_model';
 import type { WatchlistRemoteDataSource } from './watchlist_remote_data_source';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CheckWriteOffConsentModel } from '../data/models/check_write_off_consent_model';
 
 /** Whether a write-off consent is asked of the lender, and the last answers. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { FundingQualityModel } from '../data/models/funding_quality_model';
 
 /** The repayment quality of the lender's outstanding funding. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { LoanCycleModel } from '../data/models/loan_cycle_model';
 
 /** How many of the lender's borrowers are in each loan cycle. */

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { LocationDistributionModel } from '../data/models/location_distribution_model';
 
 /** Where the lender's borrowers are. */

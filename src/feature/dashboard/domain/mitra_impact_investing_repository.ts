@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MitraImpactInvestingModel } from '../data/models/mitra_impact_investing_model';
 
 /** How many partners the lender's funding reached, by kind of impact. */

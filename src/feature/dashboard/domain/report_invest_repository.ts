@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { ReportInvestModel } from '../data/models/report_invest_model';
 
 /** The lender's borrowers by credit score, sector and location. */

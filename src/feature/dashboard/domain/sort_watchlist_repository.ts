@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { BaseResponseModel } from '@core/network/base_response';
 
 /** Stores a new order of the home watchlist. */

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { ApprovalAnnuityTermRepository } from '../domain/approval_annuity_term_repository';
 import type { ApprovalAnnuityTermRemoteDataSource } from './approval_annuity_term_remote_data_source';
 import type { ApprovalAnnuityTermResponseModel } from './models/approval_annuity_term_response_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { CartRepository } from '../domain/cart_repository';
 import type { CartRemoteDataSource } from './cart_remote_data_source';
 import type { ListCartModel } from './models/list_cart_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 import { EWalletPaymentRepository } from '../domain/e_wallet_payment_repository';
 import type { EWalletPaymentRemoteDataSource } from './e_wallet_payment_remote_data_source';

@@ -2,7 +2,7 @@ import type { Failure } from '@core/error/failures';
 import type { MarketplaceFundingHistoryModel } from './models/marketplace_funding_history_model';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { MarketplaceFundingHistoryRepository } from '../domain/marketplace_funding_history_repository';
 import type { MarketplaceFundingHistoryRemoteDataSource } from './marketplace_funding_history_remote_data_source';
 

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { MarketplaceRemoveFromCartRepository } from '../domain/marketplace_remove_from_cart_repository';
 import type { MarketplaceRemoveFromCartRemoteDataSource } from './marketplace_remove_from_cart_remote_data_source';
 import type { RemoveCartModel } from './models/remove_cart_model';

@@ -2,7 +2,7 @@ import type { Failure } from '@core/error/failures';
 import type { MarketplaceModel } from './models/marketplace_model';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { MarketplaceRepository } from '../domain/marketplace_repository';
 import type { MarketplaceRemoteDataSource } from './marketplace_remote_data_source';
 

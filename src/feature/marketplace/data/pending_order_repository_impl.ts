@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PendingOrderRepository } from '../domain/pending_order_repository';
 import type { PendingOrderRemoteDataSource } from './pending_order_remote_data_source';
 import type { PendingOrderModel } from './models/pending_order_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PreselectedLoanListRepository } from '../domain/preselected_loan_list_repository';
 import type { PreselectedLoanListModel } from './models/preselected_loan_list_model';
 import type { PreselectedLoanListRemoteDataSource } from './preselected_loan_list_remote_data_source';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PreselectedLoanOrderRepository } from '../domain/preselected_loan_order_repository';
 import type { PreselectedLoanOrderParams } from '../domain/params/preselected_loan_order_params';
 import type { PreselectedLoanOrderModel } from './models/preselected_loan_order_model';

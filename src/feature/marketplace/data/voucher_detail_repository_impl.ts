@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { VoucherDetailRepository } from '../domain/voucher_detail_repository';
 import type { VoucherDetailModel } from './models/voucher_detail_model';
 import type { VoucherDetailRemoteDataSource } from './voucher_detail_remote_data_source';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { VoucherListParams } from '../domain/params/voucher_list_params';
 import { VoucherListRepository } from '../domain/voucher_list_repository';
 import type { VoucherListModel } from './models/voucher_list_model';

@@ -1,6 +1,6 @@
 import { BaseFailure } from '@core/network/base_failure';
 import type { NetworkServices } from '@core/network/network_services';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { CART_SOURCE_QUERY } from './cart_remote_data_source';
 import { VoucherModel } from './models/voucher_model';
 import { voucherPath } from './voucher_path';

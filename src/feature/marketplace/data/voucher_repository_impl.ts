@@ -1,6 +1,6 @@
 import { BaseFailure } from '@core/network/base_failure';
 import type { NetworkInfo } from '@core/platform/network_info';
-import { left, type Either } from '@core/use_cases/either';
+import { left, type Either } from '@core/base/either';
 import { VoucherRepository } from '../domain/voucher_repository';
 import type { VoucherModel } from './models/voucher_model';
 import type { VoucherRemoteDataSource } from './voucher_remote_data_source';

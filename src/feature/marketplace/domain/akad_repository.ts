@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { AkadModel } from '../data/models/akad_model';
 
 /** The funding contract of one loan. */

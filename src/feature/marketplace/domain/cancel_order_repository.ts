@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CancelOrderResponseModel } from '../data/models/cancel_order_response_model';
 
 /** Cancelling an unpaid order. */

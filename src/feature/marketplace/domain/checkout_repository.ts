@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CheckoutDataModel } from '../data/models/checkout_data_model';
 import type { CheckoutResponseModel } from '../data/models/checkout_response_model';
 

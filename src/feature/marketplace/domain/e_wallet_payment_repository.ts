@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 import type { PaymentOrderModel } from '../data/models/payment_order_model';
 

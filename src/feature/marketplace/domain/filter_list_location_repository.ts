@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { FilterListLocationModel } from '../data/models/filter_list_location_model';
 
 export abstract class FilterListLocationRepository {

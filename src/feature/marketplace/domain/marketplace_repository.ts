@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MarketplaceModel } from '../data/models/marketplace_model';
 
 export abstract class MarketplaceRepository {

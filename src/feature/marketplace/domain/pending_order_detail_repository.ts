@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PendingOrderDetailModel } from '../data/models/pending_order_detail_model';
 
 /** One unpaid order with its loans. */

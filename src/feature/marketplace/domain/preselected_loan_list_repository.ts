@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PreselectedLoanListModel } from '../data/models/preselected_loan_list_model';
 
 /** The loans the back end picked for the lender's "Danai Lagi", ten to a page. */

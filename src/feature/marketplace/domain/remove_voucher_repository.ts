@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseModel } from '@core/network/base_response';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 
 /** Releases the voucher applied to the cart. */
 export abstract class RemoveVoucherRepository {

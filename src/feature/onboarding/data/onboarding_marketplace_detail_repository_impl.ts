@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { OnboardingMarketplaceDetailRepository } from '../domain/onboarding_marketplace_detail_repository';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailRemoteDataSource } from './onboarding_marketplace_detail_remote_data_source';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { OnboardingRepaymentHistoryMarketplaceRepository } from '../domain/onboarding_repayment_history_marketplace_repository';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { RepaymentHistoryMarketplaceModel } from '@feature/marketplace/data/models/repayment_history_marketplace_model';

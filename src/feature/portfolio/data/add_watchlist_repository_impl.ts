@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { AddWatchlistRepository } from '../domain/add_watchlist_repository';
 import type { AddWatchlistParams } from '../domain/params/add_watchlist_params';
 import type { BaseResponseModel } from '@core/network/base_response';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { MitraRepository } from '../domain/mitra_repository';
 import type { MitraRemoteDataSource } from './mitra_remote_data_source';
 import type { MitraModel } from './models/mitra_model';

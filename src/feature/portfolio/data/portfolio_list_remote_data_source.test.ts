@@ -5,7 +5,7 @@ import { ServerException } from '@core/error/exceptions';
 import { NetworkFailure, ServerFailure } from '@core/error/failures';
 import type { HttpResponse } from '@core/network/http_response';
 
-import { left } from '@core/use_cases/either';
+import { left } from '@core/base/either';
 import { logger } from '@core/utils/logger';
 import { PortfolioListModel } from './models/portfolio_list_model';
 import { PortfolioListRequestModel } from './models/portfolio_list_request_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { repositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { PortfolioListRepository } from '../domain/portfolio_list_repository';
 import type { PortfolioListModel } from './models/portfolio_list_model';
 import type { PortfolioListRequestModel } from './models/portfolio_list_request_model';

@@ -1,7 +1,7 @@
 import type { Failure } from '@core/error/failures';
 import { genericFailureRepositoryCall } from '@core/network/repository_call';
 import type { NetworkInfo } from '@core/platform/network_info';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { RefreshAccountModel } from '@feature/activity/data/models/refresh_account_model';
 import { RefreshAccountRepository } from '../domain/refresh_account_repository';
 import type { RefreshAccountRemoteDataSource } from './refresh_account_remote_data_source';

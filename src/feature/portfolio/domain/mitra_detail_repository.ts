@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MitraDetailModel } from '../data/models/mitra_detail_model';
 
 /** One funded loan of the lender; every problem is `ServerFailure(0, "Oops, something went wrong")`. */

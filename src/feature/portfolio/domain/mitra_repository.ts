@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { MitraModel } from '../data/models/mitra_model';
 
 /** The older per-status listing of the lender's funded borrowers. */

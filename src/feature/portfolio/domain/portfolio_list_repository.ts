@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { PortfolioListModel } from '../data/models/portfolio_list_model';
 import type { PortfolioListRequestModel } from '../data/models/portfolio_list_request_model';
 

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { RefreshAccountModel } from '@feature/activity/data/models/refresh_account_model';
 
 /** The account figures recomputed for the week. */

@@ -8,7 +8,7 @@ import { Constant } from '@core/utils/constant/constant';
 import { ValueNotifier } from '@core/utils/constant/value_notifier';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 import { AccountBloc, AccountData, GetAccountEvent } from '@feature/activity';
 import { AccountModel } from '@feature/activity/data/models/account_model';
 import { SummaryModel } from '@feature/activity/data/models/summary_model';

@@ -4,8 +4,8 @@ import { useNavigator } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { moneyOrUnknown } from '@core/utils/helper/unknown_figure';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { VLBottomSheetContainer } from '@core/utils/views/overlay/vl_bottom_sheet_container';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
 import styles from './tooltip_total_assets.module.css';
 
 export interface TooltipTotalAssetsWidgetProps {

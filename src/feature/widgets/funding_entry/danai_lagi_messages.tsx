@@ -1,8 +1,8 @@
 import { MESSAGE_ACTION_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
 import { VLColors } from '@core/utils/themes/vl_colors';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import styles from './danai_lagi_messages.module.css';
 
 export const DANAI_LAGI_MESSAGE_MS = 5000;

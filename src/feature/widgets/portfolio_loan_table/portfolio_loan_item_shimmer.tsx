@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import styles from './portfolio_loan_table.module.css';
 
 function itemShimmer(alignment: 'start' | 'end'): ReactNode {

@@ -10,13 +10,13 @@ import { VLString } from '@core/utils/helper/vl_string';
 import { VLColors } from '@core/utils/themes/vl_colors';
 import { copyWith, textProps } from '@core/utils/themes/vl_text_style';
 import { SizeType, VLTheme } from '@core/utils/themes/vl_theme';
-import { EdgeInsets } from '@core/utils/views/edge_insets';
-import { VLBadgeIcon } from '@core/utils/views/vl_badge_icon';
-import { VLInformationBar } from '@core/utils/views/vl_information_bar';
-import { VLLabel } from '@core/utils/views/vl_label';
-import { VLCacheImageNetwork } from '@core/utils/views/vl_network_image_cache';
-import { VLPeoplePlaceholder } from '@core/utils/views/vl_network_image_placeholder';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { EdgeInsets } from '@core/utils/views/layout/edge_insets';
+import { VLBadgeIcon } from '@core/utils/views/image/vl_badge_icon';
+import { VLInformationBar } from '@core/utils/views/layout/vl_information_bar';
+import { VLLabel } from '@core/utils/views/text/vl_label';
+import { VLCacheImageNetwork } from '@core/utils/views/image/vl_network_image_cache';
+import { VLPeoplePlaceholder } from '@core/utils/views/image/vl_network_image_placeholder';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
 import styles from './portfolio_loan_table.module.css';
 
 /** One funded loan as the table shows it; callers pass "" and 0 for what they lack. */

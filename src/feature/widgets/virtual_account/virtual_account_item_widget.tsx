@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
 import { logPaymentMethodChoice } from '@core/utils/analytics/log_payment_method_choice';
 import type { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import styles from './virtual_account.module.css';
 import { logger } from '@core/utils/logger';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import styles from './virtual_account.module.css';
 
 /** One account row's place while the accounts load: three bars, 1 : 3 : 1. */

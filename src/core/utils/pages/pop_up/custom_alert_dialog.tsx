@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { VLTheme } from '@core/utils/themes/vl_theme';
 import { textProps } from '@core/utils/themes/vl_text_style';
-import { EdgeInsets } from '@core/utils/views/edge_insets';
+import { EdgeInsets } from '@core/utils/views/layout/edge_insets';
 import styles from './custom_alert_dialog.module.css';
 
 interface CustomAlertDialogProps {

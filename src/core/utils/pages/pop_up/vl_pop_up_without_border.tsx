@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
 import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
 import { VLPopUpColumn } from './vl_pop_up_column';
 import styles from './vl_pop_up.module.css';
 

@@ -3,22 +3,22 @@ import { createRoot } from 'react-dom/client';
 import { Navigator, PageRoute } from '@core/navigation';
 import { VLColors } from '@core/utils/themes/vl_colors';
 import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { DashPainter } from '../dash_painter';
-import { TrianglePainter } from '../triangle_painter';
-import { VLAppBar } from '../vl_app_bar';
-import { VLBadgeIcon } from '../vl_badge_icon';
-import { VLBottomSheetContainer } from '../vl_bottom_sheet_container';
-import { VLCircularProgressIndicator } from '../vl_circular_progress_indicator';
-import { VLDash } from '../vl_dash';
-import { VLErrorBanner } from '../vl_error_banner';
-import { VLExpansionTile } from '../vl_expansion_tile';
-import { VLInformationBar } from '../vl_information_bar';
-import { VLLabel } from '../vl_label';
-import { VLMenuTabBarInMenu } from '../vl_menu_tab_bar_in_menu';
-import { VLRangeThumbShape } from '../vl_range_thumb_shape';
-import { VLRichText } from '../vl_rich_text';
-import { VLShimmerProgressIndicator } from '../vl_shimmer_progress_indicator';
-import { VLTextErrorMessage } from '../vl_text_error_message';
+import { DashPainter } from '../layout/dash_painter';
+import { TrianglePainter } from '../layout/triangle_painter';
+import { VLAppBar } from '../layout/vl_app_bar';
+import { VLBadgeIcon } from '../image/vl_badge_icon';
+import { VLBottomSheetContainer } from '../overlay/vl_bottom_sheet_container';
+import { VLCircularProgressIndicator } from '../feedback/vl_circular_progress_indicator';
+import { VLDash } from '../layout/vl_dash';
+import { VLErrorBanner } from '../feedback/vl_error_banner';
+import { VLExpansionTile } from '../layout/vl_expansion_tile';
+import { VLInformationBar } from '../layout/vl_information_bar';
+import { VLLabel } from '../text/vl_label';
+import { VLMenuTabBarInMenu } from '../tabs/vl_menu_tab_bar_in_menu';
+import { VLRangeThumbShape } from '../form/vl_range_thumb_shape';
+import { VLRichText } from '../text/vl_rich_text';
+import { VLShimmerProgressIndicator } from '../feedback/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '../feedback/vl_text_error_message';
 import {
   ButtonSection,
   FieldSection,

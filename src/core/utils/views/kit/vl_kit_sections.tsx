@@ -15,12 +15,12 @@ import { textProps } from '@core/utils/themes/vl_text_style';
 import { SizeType, VLTheme, type TextThemeStyleName } from '@core/utils/themes/vl_theme';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { Lines } from '@core/utils/themes/vl_spacing';
-import { TabController, useTabIndex } from '../tab_controller';
-import { ButtonType, VLElevatedButton } from '../vl_elevated_button';
-import { useVLForm, VLForm } from '../vl_form';
-import { VLIcon } from '../vl_icon';
-import { VLTextField } from '../vl_text_field';
-import { VLTextFormField } from '../vl_text_form_field';
+import { TabController, useTabIndex } from '../tabs/tab_controller';
+import { ButtonType, VLElevatedButton } from '../button/vl_elevated_button';
+import { useVLForm, VLForm } from '../form/vl_form';
+import { VLIcon } from '../image/vl_icon';
+import { VLTextField } from '../form/vl_text_field';
+import { VLTextFormField } from '../form/vl_text_form_field';
 import styles from './vl_kit_page.module.css';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AccountNumberValidationRequestModel } from '../../data/models/account_number_validation_model';
 
 export class AccountNumberValidationParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 export class BanksParams extends Equatable {
   /** @param signal aborts the call; not part of what the parameters are. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ClosingAccountRequestModel } from '../../data/models/closing_account_request_model';
 
 export class ClosingAccountParams extends Equatable {

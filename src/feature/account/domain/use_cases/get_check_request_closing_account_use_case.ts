@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { CheckRequestClosingAccountModel } from '../../data/models/check_request_closing_account_model';
 import type { CheckRequestClosingAccountRepository } from '../check_request_closing_account_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { HelpCenterModel } from '../../data/models/help_center_model';
 import type { HelpCenterRepository } from '../help_center_repository';

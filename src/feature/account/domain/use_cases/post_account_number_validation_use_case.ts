@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { AccountNumberValidationModel } from '../../data/models/account_number_validation_model';
 import type { AccountNumberValidationRepository } from '../account_number_validation_repository';

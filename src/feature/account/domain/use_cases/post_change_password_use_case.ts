@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { ChangePasswordModel } from '../../data/models/change_password_model';
 import type { ChangePasswordRepository } from '../change_password_repository';

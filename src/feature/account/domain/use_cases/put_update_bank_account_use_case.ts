@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { UpdateBankAccountModel } from '../../data/models/update_bank_account_model';
 import type { UpdateBankAccountRepository } from '../update_bank_account_repository';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AccountNumberValidationModel } from '../../data/models/account_number_validation_model';
 
 export abstract class AccountNumberValidationState extends Equatable {}

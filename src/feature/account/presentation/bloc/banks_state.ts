@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { BanksModel } from '../../data/models/banks_model';
 
 export abstract class BanksState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ChangePasswordModel } from '../../data/models/change_password_model';
 
 export abstract class ChangePasswordState extends Equatable {}

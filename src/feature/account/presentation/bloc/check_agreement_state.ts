@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CheckAgreementModel } from '../../data/models/check_agreement_model';
 
 export abstract class CheckAgreementState extends Equatable {}

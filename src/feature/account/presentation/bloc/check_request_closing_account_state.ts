@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CheckRequestClosingAccountModel } from '../../data/models/check_request_closing_account_model';
 
 export abstract class CheckRequestClosingAccountState extends Equatable {}

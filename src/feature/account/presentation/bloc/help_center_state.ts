@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { HelpCenterModel } from '../../data/models/help_center_model';
 
 export abstract class HelpCenterState extends Equatable {}

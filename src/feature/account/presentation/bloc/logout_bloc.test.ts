@@ -8,7 +8,7 @@ import {
   type Failure,
 } from '@core/error/failures';
 import { BaseResponseModel } from '@core/network/base_response';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { LogoutRepository } from '../../domain/logout_repository';
 import { PostLogoutUseCase } from '../../domain/use_cases/post_logout_use_case';
 import { LogoutBloc } from './logout_bloc';

@@ -1,9 +1,9 @@
 import { describe, it } from 'vitest';
 import { blocTest } from '@test/bloc_test';
-import { SignedUrlData, SignedUrlModel } from '@core/data/models/signed_url_model';
-import type { GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { SignedUrlData, SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
+import type { GetSignedUrlUseCase } from '@core/signed_link/domain/get_signed_url_use_case';
 import { NetworkFailure } from '@core/error/failures';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { MaskImageBloc } from './mask_image_bloc';
 import { GetIdCardMaskImageEvent, GetSelfieMaskImageEvent } from './mask_image_event';
 import {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
-import { type GetSignedUrlUseCase } from '@core/domain/use_cases/get_signed_url_use_case';
+import { type GetSignedUrlUseCase } from '@core/signed_link/domain/get_signed_url_use_case';
 import { SignedUrlParams } from '@core/domain/params/signed_url_params';
 import {
   GetIdCardMaskImageEvent,

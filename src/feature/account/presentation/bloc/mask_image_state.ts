@@ -1,5 +1,5 @@
-import { Equatable } from '@core/bloc/equatable';
-import type { SignedUrlModel } from '@core/data/models/signed_url_model';
+import { Equatable } from '@core/base/equatable';
+import type { SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 
 export abstract class MaskImageState extends Equatable {
   get props(): readonly unknown[] {

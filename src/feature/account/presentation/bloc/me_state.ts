@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MeModel } from '../../data/models/me_model';
 
 export abstract class MeState extends Equatable {}

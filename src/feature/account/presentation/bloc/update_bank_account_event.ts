@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { UpdateBankAccountRequestModel } from '../../data/models/update_bank_account_request_model';
 
 export abstract class UpdateBankAccountEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** A month the activity tab offers: its Indonesian name, first and last day, and year. */
 export class TransactionMonthData extends Equatable {

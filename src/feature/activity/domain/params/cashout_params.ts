@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 export class CashoutParams extends Equatable {
   /** The request body, sent as it is: {"amount": whole rupiah}. */

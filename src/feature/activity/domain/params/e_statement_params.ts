@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The month asked for, as its first and last day "yyyy-MM-dd". */
 export class EStatementParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** Rows asked for per page, whatever a caller says. */
 export const TRANSACTION_PAGE_SIZE = 10;

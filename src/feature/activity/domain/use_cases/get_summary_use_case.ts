@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { SummaryModel } from '../../data/models/summary_model';
 import type { SummaryRepository } from '../summary_repository';

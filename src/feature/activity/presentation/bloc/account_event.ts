@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AccountModel } from '../../data/models/account_model';
 
 export abstract class AccountEvent extends Equatable {}

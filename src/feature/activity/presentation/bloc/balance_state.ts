@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { BalanceModel } from '../../data/models/balance_model';
 
 export abstract class BalanceState extends Equatable {}

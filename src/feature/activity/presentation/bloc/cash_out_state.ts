@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CashOutModel } from '../../data/models/cash_out_model';
 
 export abstract class CashOutState extends Equatable {}

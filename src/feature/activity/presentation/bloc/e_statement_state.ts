@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { EStatementModel } from '../../data/models/e_statement_model';
 
 /*

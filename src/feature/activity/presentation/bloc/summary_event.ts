@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { SummaryModel } from '../../data/models/summary_model';
 
 export abstract class SummaryEvent extends Equatable {}

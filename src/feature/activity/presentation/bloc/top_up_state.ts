@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { VirtualAccountModel } from '../../data/models/virtual_account_model';
 
 export abstract class TopUpState extends Equatable {}

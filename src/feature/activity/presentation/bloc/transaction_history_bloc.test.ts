@@ -8,7 +8,7 @@ import {
 } from '@test/fixtures/activity/transaction_replies';
 import { NetworkFailure } from '@core/error/failures';
 import { sessionGuards } from '@core/network/session_guards';
-import { Left } from '@core/use_cases/either';
+import { Left } from '@core/base/either';
 import { TransactionHistoryData } from '../../data/models/transaction_history_model';
 import { TransactionHistoryRemoteDataSourceImpl } from '../../data/transaction_history_remote_data_source';
 import { TransactionHistoryRepositoryImpl } from '../../data/transaction_history_repository_impl';

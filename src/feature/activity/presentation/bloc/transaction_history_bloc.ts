@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { restartableWhen } from '@core/bloc/event_transformer';
 import { MESSAGE_SOMETHING_WENT_WRONG, MESSAGE_UNEXPECTED_ERROR } from '@core/error/error_messages';
 import { ServerFailure, type Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { TransactionHistoryData } from '../../data/models/transaction_history_model';
 import { type GetTransactionHistoryUseCase } from '../../domain/use_cases/get_transaction_history_use_case';
 import {

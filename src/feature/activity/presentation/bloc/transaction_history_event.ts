@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** A page of a month: `page` 1-based as text, dates "yyyy-MM-dd"; `limit` is not obeyed. */
 export abstract class TransactionHistoryEvent extends Equatable {

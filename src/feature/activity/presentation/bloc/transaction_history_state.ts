@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { TransactionHistoryData } from '../../data/models/transaction_history_model';
 
 export abstract class TransactionHistoryState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { WeeklySummaryModel } from '../../data/models/weekly_summary_model';
 
 export abstract class WeeklySummaryState extends Equatable {}

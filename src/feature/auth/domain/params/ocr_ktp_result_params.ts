@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 export class OcrKtpResultParams extends Equatable {
   /** Where the card photo lies (a device path, or a blob:/data: URL in the web view). */

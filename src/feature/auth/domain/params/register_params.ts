@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { RegisterRequestModel } from '../../data/models/register_request_model';
 
 export class RegisterParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ValidateBankAccountRequestModel } from '../../data/models/validate_bank_account_request_model';
 
 export class ValidateBankAccountParams extends Equatable {

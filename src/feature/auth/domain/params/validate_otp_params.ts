@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ValidateOTPRequestModel } from '../../data/models/validate_otp_request_model';
 
 export class ValidateOTPParams extends Equatable {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { OCRKTPResultModel } from '../../data/models/ocr_ktp_result_model';
 import type { OcrKtpResultRepository } from '../ocr_ktp_result_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { PermataAccountValidationModel } from '../../data/models/permata_account_validation_model';
 import type { PermataAccountValidationRepository } from '../permata_account_validation_repository';

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { ValidateBankAccountModel } from '../../data/models/validate_bank_account_model';
 import type { ValidateBankAccountRepository } from '../validate_bank_account_repository';

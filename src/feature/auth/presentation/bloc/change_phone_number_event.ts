@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The phone-number change; no concrete event exists yet. */
 export abstract class ChangePhoneNumberEvent extends Equatable {}

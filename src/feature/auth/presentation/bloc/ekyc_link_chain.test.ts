@@ -3,7 +3,7 @@ import { chainOf } from '@test/chain_of';
 import { blocTest } from '@test/bloc_test';
 import { guardsRan, spyOnSessionGuards } from '@test/fakes/session_guard_spies';
 import { ScriptedNetworkServices, StaticNetworkInfo } from '@test/fakes/scripted_network_services';
-import { SignedUrlData, SignedUrlModel } from '@core/data/models/signed_url_model';
+import { SignedUrlData, SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 import type { HttpResponse } from '@core/network/http_response';
 import { EkycLinkRemoteDataSourceImpl } from '../../data/ekyc_link_remote_data_source';
 import { EkycLinkRepositoryImpl } from '../../data/ekyc_link_repository_impl';

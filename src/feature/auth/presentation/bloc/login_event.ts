@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoginRequestModel } from '../../data/models/login_request_model';
 
 export abstract class LoginEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoginResponseModel } from '../../data/models/login_response_model';
 
 export abstract class LoginState extends Equatable {}

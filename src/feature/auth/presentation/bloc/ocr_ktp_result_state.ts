@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { OCRKTPResultModel } from '../../data/models/ocr_ktp_result_model';
 
 export abstract class OcrKtpResultState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PermataAccountValidationRequestModel } from '../../data/models/permata_account_validation_request_model';
 
 export abstract class PermataAccountValidationEvent extends Equatable {}

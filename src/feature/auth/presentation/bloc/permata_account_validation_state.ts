@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PermataAccountValidationModel } from '../../data/models/permata_account_validation_model';
 
 export abstract class PermataAccountValidationState extends Equatable {}

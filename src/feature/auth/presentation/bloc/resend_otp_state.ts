@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ResendOtpResponseModel } from '../../data/models/resend_otp_response_model';
 
 export abstract class ResendOtpState extends Equatable {}

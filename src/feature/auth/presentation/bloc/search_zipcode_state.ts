@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ZipcodeResponseModel } from '../../data/models/zipcode_response_model';
 
 export abstract class SearchZipcodeState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { RequestSubmitVerificationModel } from '../../data/models/request_submit_verification_model';
 
 export abstract class SubmitVerificationEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ValidateBankAccountModel } from '../../data/models/validate_bank_account_model';
 
 export abstract class ValidateBankAccountState extends Equatable {}

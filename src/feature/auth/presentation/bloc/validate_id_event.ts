@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ValidateIdRequestModel } from '../../data/models/validate_id_request_model';
 
 export abstract class ValidateIdEvent extends Equatable {}

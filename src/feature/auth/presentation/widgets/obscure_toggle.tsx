@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from '@core/utils/views/vl_icon';
+import { VLLineDrawing } from '@core/utils/views/image/vl_icon';
 import styles from './obscure_toggle.module.css';
 
 /** The eye button of a password field: crossed while the text is hidden. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
-import { VLTextField } from '@core/utils/views/vl_text_field';
-import { MAX_PASSWORD_LENGTH } from '@core/utils/constant/field_limits';
-import { MAX_EMAIL_LENGTH } from './field_limits';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/form/vl_form_state';
+import { VLTextField } from '@core/utils/views/form/vl_text_field';
+import { MAX_PASSWORD_LENGTH } from '@core/utils/constant/password_limits';
+import { MAX_EMAIL_LENGTH } from './contact_field_limits';
 
 interface SignInTextFieldProps {
   value: string;

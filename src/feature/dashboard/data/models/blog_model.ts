@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readInt, readString, type JsonObject } from '@core/utils/json_reader';
 import { bool, int, JsonRecord, record, records, text } from '@core/data/json_record';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { asJsonObject, readList, type JsonObject } from '@core/utils/json_reader';
 import { int, JsonRecord, num } from '@core/data/json_record';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The lender's answer: true agrees to the write-off, false declines it. */
 export class SubmitWriteOffConsentParams extends Equatable {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { VeluntaPerformanceModel } from '../../data/models/velunta_performance_model';
 import type { VeluntaPerformanceRepository } from '../velunta_performance_repository';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { BlogModel } from '../../data/models/blog_model';
 
 export abstract class BlogState extends Equatable {}

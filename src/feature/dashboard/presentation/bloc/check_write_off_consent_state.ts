@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CheckWriteOffConsentModel } from '../../data/models/check_write_off_consent_model';
 
 export abstract class CheckWriteOffConsentState extends Equatable {}

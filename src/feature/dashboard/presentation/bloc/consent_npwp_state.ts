@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { BaseResponseModel } from '@core/network/base_response';
 
 export abstract class ConsentNPWPState extends Equatable {}

@@ -1,3 +1,3 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 export abstract class DashboardNotificationEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { FundingQualityModel } from '../../data/models/funding_quality_model';
 
 export abstract class FundingQualityState extends Equatable {}

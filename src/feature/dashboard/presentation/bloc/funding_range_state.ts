@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { FundingRangeModel } from '../../data/models/funding_range_model';
 
 export abstract class FundingRangeState extends Equatable {}

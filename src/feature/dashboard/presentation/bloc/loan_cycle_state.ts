@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoanCycleModel } from '../../data/models/loan_cycle_model';
 
 export abstract class LoanCycleState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoanDiscoveryModel } from '../../data/models/loan_discovery_model';
 
 export abstract class LoanDiscoveryState extends Equatable {}

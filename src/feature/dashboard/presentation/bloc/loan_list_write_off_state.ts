@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoanListWriteOffModel } from '../../data/models/loan_list_write_off_model';
 
 export abstract class LoanListWriteOffState extends Equatable {}

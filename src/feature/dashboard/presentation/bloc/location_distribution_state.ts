@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LocationDistributionModel } from '../../data/models/location_distribution_model';
 
 export abstract class LocationDistributionState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MitraImpactInvestingModel } from '../../data/models/mitra_impact_investing_model';
 
 export abstract class MitraImpactInvestingState extends Equatable {}

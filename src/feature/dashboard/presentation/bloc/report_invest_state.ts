@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { ReportInvestModel } from '../../data/models/report_invest_model';
 
 export abstract class ReportInvestState extends Equatable {}

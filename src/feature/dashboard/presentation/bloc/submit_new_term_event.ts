@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The lender approves the new terms of service. */
 export class SubmitNewTermEvent extends Equatable {

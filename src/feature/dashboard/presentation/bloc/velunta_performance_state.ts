@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { VeluntaPerformanceModel } from '../../data/models/velunta_performance_model';
 
 export abstract class VeluntaPerformanceState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { WatchlistModel } from '../../data/models/watchlist_model';
 
 export abstract class WatchlistState extends Equatable {}

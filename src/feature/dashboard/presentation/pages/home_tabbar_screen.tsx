@@ -8,7 +8,7 @@ import { screens } from '@core/navigation/screens';
 import { NetworkInfo } from '@core/platform/network_info';
 import { logger } from '@core/utils/logger';
 import { afterPaint } from '@core/utils/helper/after_paint';
-import { BaseHelper } from '@core/utils/helper/base_helper';
+import { BaseHelper } from '@core/session/base_helper';
 import { willPopUp } from '@core/utils/pages/pop_up/will_pop_up';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';

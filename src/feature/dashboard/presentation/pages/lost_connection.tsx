@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VLColors } from '@core/utils/themes/vl_colors';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import styles from './lost_connection.module.css';
 // In the script itself: offline, a picture fetched from the network would not come.
 import lostConnectionPicture from './lost_connection.png?inline';

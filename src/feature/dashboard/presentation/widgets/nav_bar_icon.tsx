@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLLineDrawing } from '@core/utils/views/vl_icon';
+import { VLLineDrawing } from '@core/utils/views/image/vl_icon';
 
 // Our own line drawings on a 24 × 24 grid, one per tab; the active tab fills its shape.
 const DRAWINGS: readonly ReactNode[] = [

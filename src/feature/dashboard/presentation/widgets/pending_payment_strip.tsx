@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useBlocListener } from '@core/bloc/bloc_listener';
 import { VLString } from '@core/utils/helper/vl_string';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { PendingOrderBloc } from '@feature/marketplace';
 import { GetPendingOrderEvent, ordersLeftToPay } from '@feature/marketplace';
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** Every cart request names the app as its source. */
 export const CART_SOURCE = 'app-android';

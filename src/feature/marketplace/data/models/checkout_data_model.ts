@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import { CART_SOURCE } from './add_to_cart_model';
 import type { InsuranceValidationModel } from './insurance_validation_model';
 

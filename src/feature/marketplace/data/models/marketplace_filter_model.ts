@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MarketplaceFilterType } from './marketplace_filter_type';
 
 /** The option value that stands for every option of its category and empties its query key. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The cart read takes nothing; a read that may be replaced passes its signal. */
 export class CartParams extends Equatable {

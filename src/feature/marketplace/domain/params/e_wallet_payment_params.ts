@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 
 export class EWalletPaymentParams extends Equatable {

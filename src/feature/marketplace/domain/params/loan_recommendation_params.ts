@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** Whether the stored flag asks the back end to show the recommendations again. */
 export class LoanRecommendationParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CheckoutDataModel } from '../../data/models/checkout_data_model';
 
 export class MarketplaceCheckoutParams extends Equatable {

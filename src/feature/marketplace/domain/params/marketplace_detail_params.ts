@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The loan whose detail the lender opens. */
 export class MarketplaceDetailParams extends Equatable {

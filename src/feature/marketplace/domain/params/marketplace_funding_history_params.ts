@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The loan whose borrower's earlier loans are listed. */
 export class MarketplaceFundingHistoryParams extends Equatable {

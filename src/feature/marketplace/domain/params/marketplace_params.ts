@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** One page of the loan list: the filter query as the list built it and the page number as text. */
 export class MarketplaceParams extends Equatable {

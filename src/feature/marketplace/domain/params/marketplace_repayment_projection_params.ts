@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The loan whose projected instalments are shown. */
 export class MarketplaceRepaymentProjectionParams extends Equatable {

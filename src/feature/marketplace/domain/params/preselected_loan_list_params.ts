@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The page of the preselected list to read, as text. */
 export class PreselectedLoanListParams extends Equatable {

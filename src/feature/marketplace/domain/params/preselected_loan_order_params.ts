@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The amount, in rupiah, to spread over the preselected loans. */
 export class PreselectedLoanOrderParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 export class VoucherDetailParams extends Equatable {
   constructor(readonly voucherCode: string) {

@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { ListCartModel } from '../../data/models/list_cart_model';
 import type { CartRepository } from '../cart_repository';

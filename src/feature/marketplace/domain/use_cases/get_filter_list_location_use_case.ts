@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { FilterListLocationModel } from '../../data/models/filter_list_location_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { FilterListLocationRepository } from '../filter_list_location_repository';
 

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { FilterListSectorModel } from '../../data/models/filter_list_sector_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase, type NoParams } from '@core/use_cases/use_case';
 import type { FilterListSectorRepository } from '../filter_list_sector_repository';
 

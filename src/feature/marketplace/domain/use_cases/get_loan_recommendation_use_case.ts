@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { LoanRecommendationModel } from '../../data/models/loan_recommendation_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { LoanRecommendationRepository } from '../loan_recommendation_repository';
 import type { LoanRecommendationParams } from '../params/loan_recommendation_params';

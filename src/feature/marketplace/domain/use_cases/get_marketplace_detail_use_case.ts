@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { MarketplaceDetailModel } from '../../data/models/marketplace_detail_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { MarketplaceDetailRepository } from '../marketplace_detail_repository';
 import type { MarketplaceDetailParams } from '../params/marketplace_detail_params';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { MarketplaceFundingHistoryModel } from '../../data/models/marketplace_funding_history_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { MarketplaceFundingHistoryRepository } from '../marketplace_funding_history_repository';
 import type { MarketplaceFundingHistoryParams } from '../params/marketplace_funding_history_params';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { MarketplaceRepaymentProjectionModel } from '../../data/models/marketplace_repayment_projection_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { MarketplaceRepaymentProjectionRepository } from '../marketplace_repayment_projection_repository';
 import type { MarketplaceRepaymentProjectionParams } from '../params/marketplace_repayment_projection_params';

@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { MarketplaceModel } from '../../data/models/marketplace_model';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { MarketplaceRepository } from '../marketplace_repository';
 import type { MarketplaceParams } from '../params/marketplace_params';

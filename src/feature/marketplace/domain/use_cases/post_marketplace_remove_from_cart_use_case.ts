@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { RemoveCartModel } from '../../data/models/remove_cart_model';
 import type { MarketplaceRemoveFromCartRepository } from '../marketplace_remove_from_cart_repository';

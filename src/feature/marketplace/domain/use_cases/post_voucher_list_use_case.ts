@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { VoucherListModel } from '../../data/models/voucher_list_model';
 import type { VoucherListRepository } from '../voucher_list_repository';

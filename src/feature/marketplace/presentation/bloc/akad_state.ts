@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AkadModel } from '../../data/models/akad_model';
 
 export abstract class AkadState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CancelOrderResponseModel } from '../../data/models/cancel_order_response_model';
 
 export abstract class CancelOrderState extends Equatable {}

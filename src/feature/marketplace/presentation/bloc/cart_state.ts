@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CartModel, Voucher, Vouchers } from '../../data/models/list_cart_model';
 
 export abstract class CartState extends Equatable {}

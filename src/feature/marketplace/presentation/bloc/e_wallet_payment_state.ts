@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PaymentOrderModel } from '../../data/models/payment_order_model';
 
 export abstract class EWalletPaymentState extends Equatable {}

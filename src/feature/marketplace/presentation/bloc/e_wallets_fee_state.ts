@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { EWalletsFeeModel } from '../../data/models/e_wallets_fee_model';
 
 export abstract class EWalletsFeeState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { FilterListLocationModel } from '../../data/models/filter_list_location_model';
 
 export abstract class FilterListLocationState extends Equatable {}

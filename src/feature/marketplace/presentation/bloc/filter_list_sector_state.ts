@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { FilterListSectorModel } from '../../data/models/filter_list_sector_model';
 
 export abstract class FilterListSectorState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoanRecommendationModel } from '../../data/models/loan_recommendation_model';
 
 export abstract class LoanRecommendationState extends Equatable {}

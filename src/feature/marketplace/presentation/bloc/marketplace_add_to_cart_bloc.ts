@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { outcomeUnknown } from '@core/network/unknown_outcome';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { Failure } from '@core/error/failures';
 import type { AddToCartModel } from '../../data/models/add_to_cart_model';
 import { type PostMarketplaceAddToCartUseCase } from '../../domain/use_cases/post_marketplace_add_to_cart_use_case';

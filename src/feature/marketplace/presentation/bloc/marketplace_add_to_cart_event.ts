@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AddToCartModel } from '../../data/models/add_to_cart_model';
 
 export abstract class MarketplaceAddToCartEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /**
  * The answers of the add call. Each carries a `toggle` that flips from one answer to the next,

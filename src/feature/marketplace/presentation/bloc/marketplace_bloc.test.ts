@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
 import { addInTurn, blocTest } from '@test/bloc_test';
 import { NetworkFailure, ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { Marketplace, MarketplaceModel } from '../../data/models/marketplace_model';
 import { MarketplaceRepository } from '../../domain/marketplace_repository';
 import { GetMarketplaceUseCase } from '../../domain/use_cases/get_marketplace_use_case';

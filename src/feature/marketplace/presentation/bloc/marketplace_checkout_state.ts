@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { CheckoutResponseModel } from '../../data/models/checkout_response_model';
 
 export abstract class MarketplaceCheckoutState extends Equatable {}

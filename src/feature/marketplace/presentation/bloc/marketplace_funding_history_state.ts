@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MarketplaceFundingHistoryModel } from '../../data/models/marketplace_funding_history_model';
 
 export abstract class MarketplaceFundingHistoryState extends Equatable {}

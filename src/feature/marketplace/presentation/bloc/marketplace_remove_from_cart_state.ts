@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { RemoveCartModel } from '../../data/models/remove_cart_model';
 
 /** The answers of the removal, with a `toggle` that keeps two equal outcomes apart. */

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MarketplaceRepaymentProjectionModel } from '../../data/models/marketplace_repayment_projection_model';
 
 export abstract class MarketplaceRepaymentProjectionState extends Equatable {}

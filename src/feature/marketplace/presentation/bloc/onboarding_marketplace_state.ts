@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MarketplaceModel } from '../../data/models/marketplace_model';
 
 export abstract class OnboardingMarketplaceState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PendingOrderDetailModel } from '../../data/models/pending_order_detail_model';
 
 export abstract class PendingOrderDetailState extends Equatable {}

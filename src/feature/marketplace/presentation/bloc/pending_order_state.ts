@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PendingOrderModel } from '../../data/models/pending_order_model';
 
 export abstract class PendingOrderState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { LoanData } from '../../data/models/preselected_loan_list_model';
 
 export abstract class PreselectedLoanListState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PreselectedLoanOrderModel } from '../../data/models/preselected_loan_order_model';
 import type { FoundOrder } from './preselected_order_check';
 

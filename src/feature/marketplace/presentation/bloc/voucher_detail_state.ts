@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { VoucherDetailModel } from '../../data/models/voucher_detail_model';
 
 export abstract class VoucherDetailState extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { VoucherListModel } from '../../data/models/voucher_list_model';
 
 export abstract class VoucherListState extends Equatable {}

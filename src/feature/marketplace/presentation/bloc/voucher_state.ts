@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { BaseFailure } from '@core/network/base_failure';
 import type { VoucherModel } from '../../data/models/voucher_model';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The loan whose repayment history a visitor opens. */
 export class RepaymentHistoryMarketplaceParams extends Equatable {

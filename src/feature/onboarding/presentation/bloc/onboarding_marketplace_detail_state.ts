@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 
 export abstract class OnboardingMarketplaceDetailState extends Equatable {}

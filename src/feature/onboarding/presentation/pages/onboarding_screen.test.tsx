@@ -10,7 +10,7 @@ import type { HttpResponse } from '@core/network/http_response';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { ServerFailure } from '@core/error/failures';
 import { sessionGuards } from '@core/network/session_guards';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { BlogModel } from '@feature/dashboard/data/models/blog_model';
 import type { BlogRepository } from '@feature/dashboard/domain/blog_repository';

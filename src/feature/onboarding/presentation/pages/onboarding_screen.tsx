@@ -7,11 +7,11 @@ import { lazyScreen } from '@core/navigation/lazy_screen';
 import { afterPaint } from '@core/utils/helper/after_paint';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { VLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { OnBoardingImagesModel } from '../../data/models/onboarding_images_model';
 import { animateScrollTop } from '../widgets/animate_scroll';
-import { OnboardingCarousel } from '@core/utils/views/onboarding_carousel';
+import { OnboardingCarousel } from '@feature/widgets/index_onboarding_carousel';
 import styles from './onboarding_screen.module.css';
 import { remoteText } from '@core/utils/remote_config/remote_text';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc/use_bloc_state';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { BlogWidget } from '@feature/dashboard/index_widgets';
 import { type BlogBloc, ErrorBlog, LoadedBlog, LoadingBlog } from '@feature/dashboard';
 import styles from './onboarding_blog_strip.module.css';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /**
  * The body of one funded-loan page. All eight keys always go out in this order; a filter with

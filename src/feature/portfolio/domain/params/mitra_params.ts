@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** A status filter code and the page, which is always "1". */
 export class MitraParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PortfolioListRequestModel } from '../../data/models/portfolio_list_request_model';
 
 export class PortfolioListParams extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** The loan to take off the watchlist, as decimal text. */
 export class RemoveWatchlistParams extends Equatable {

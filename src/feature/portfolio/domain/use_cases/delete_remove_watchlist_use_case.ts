@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseModel } from '@core/network/base_response';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { RemoveWatchlistRepository } from '../remove_watchlist_repository';
 import type { RemoveWatchlistParams } from '../params/remove_watchlist_params';

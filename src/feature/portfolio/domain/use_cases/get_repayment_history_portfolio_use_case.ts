@@ -1,5 +1,5 @@
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { RepaymentHistoryPortfolioModel } from '../../data/models/repayment_history_portfolio_model';
 import type { RepaymentHistoryPortfolioRepository } from '../repayment_history_portfolio_repository';

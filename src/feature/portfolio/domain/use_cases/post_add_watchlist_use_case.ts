@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseModel } from '@core/network/base_response';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { UseCase } from '@core/use_cases/use_case';
 import type { AddWatchlistRepository } from '../add_watchlist_repository';
 import type { AddWatchlistParams } from '../params/add_watchlist_params';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { AddWatchlistRequestModel } from '../../data/models/add_watchlist_request_model';
 
 export abstract class AddRemoveWatchlistEvent extends Equatable {}

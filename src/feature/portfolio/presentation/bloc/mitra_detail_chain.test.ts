@@ -7,7 +7,7 @@ import {
   type Json,
 } from '@test/fixtures/portfolio/mitra_detail_replies';
 import { NetworkFailure, type Failure } from '@core/error/failures';
-import { left, type Either } from '@core/use_cases/either';
+import { left, type Either } from '@core/base/either';
 import { MitraDetailRemoteDataSourceImpl } from '../../data/mitra_detail_remote_data_source';
 import { MitraDetailRepositoryImpl } from '../../data/mitra_detail_repository_impl';
 import { MitraDetailModel } from '../../data/models/mitra_detail_model';

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { MitraDetailModel } from '../../data/models/mitra_detail_model';
 
 export abstract class MitraDetailState extends Equatable {

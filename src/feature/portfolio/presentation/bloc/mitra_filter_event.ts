@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** Loads the borrowers of one status; each event names its status code. */
 export abstract class MitraFilterEvent extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** No state carries data or a text: each loaded state only names the status that loaded. */
 export abstract class MitraFilterState extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { PortofolioData } from '../../data/models/mitra_model';
 
 export abstract class MitraState extends Equatable {

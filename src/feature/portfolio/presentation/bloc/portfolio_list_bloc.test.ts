@@ -7,7 +7,7 @@ import {
 } from '@test/fakes/scripted_network_services';
 import { portfolioPage } from '@test/fixtures/portfolio/portfolio_replies';
 import type { Failure } from '@core/error/failures';
-import { right, type Either } from '@core/use_cases/either';
+import { right, type Either } from '@core/base/either';
 import { PortfolioListModel } from '../../data/models/portfolio_list_model';
 import type { PortfolioListRequestModel } from '../../data/models/portfolio_list_request_model';
 import { PortfolioListRemoteDataSourceImpl } from '../../data/portfolio_list_remote_data_source';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { emitResult } from '@core/bloc/emit_result';
 import { restartableWhen } from '@core/bloc/event_transformer';
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import { VLPaginationPage } from '@core/utils/helper/vl_pagination_page';
 import type { PortfolioListModel } from '../../data/models/portfolio_list_model';
 import { PortfolioListRequestModel } from '../../data/models/portfolio_list_request_model';

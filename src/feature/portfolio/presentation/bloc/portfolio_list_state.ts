@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { Meta, PortfolioResult } from '../../data/models/portfolio_list_model';
 
 export abstract class PortfolioListState extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 
 /** No concrete event exists yet: nothing in the app starts the weekly refresh. */
 export abstract class RefreshAccountEvent extends Equatable {}

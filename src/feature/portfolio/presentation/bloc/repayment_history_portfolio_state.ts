@@ -1,4 +1,4 @@
-import { Equatable } from '@core/bloc/equatable';
+import { Equatable } from '@core/base/equatable';
 import type { RepaymentHistoryPortfolioModel } from '../../data/models/repayment_history_portfolio_model';
 
 /** States compare by kind only: a second answer of the same kind is not drawn again. */

@@ -4,7 +4,7 @@ import type { ValueNotifier } from '@core/utils/constant/value_notifier';
 import { VLColors } from '@core/utils/themes/vl_colors';
 import { copyWith, textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import styles from './auto_logout_pop_up.module.css';
 
 const TITLE_STYLE = copyWith(VLTheme.textTheme({ isBold: true }).bodyLarge, {

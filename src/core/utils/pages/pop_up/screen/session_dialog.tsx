@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWillPop } from '@core/navigation';
 import { textProps, type VLTextStyle } from '@core/utils/themes/vl_text_style';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { VLDialog } from '../vl_dialog';
 import type { SessionDialogProps } from './session_guard';
 import styles from './session_dialog.module.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, UnAuthorizedFailure } from '@core/error/failures';
 import { SessionGuards, sessionGuards } from '@core/network/session_guards';
-import { left } from '@core/use_cases/either';
+import { left } from '@core/base/either';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { dialogSessionGuards } from './dialog_session_guards';
 import { leaveSessionWorld, sessionWorld } from '@test/session_test_world';

@@ -1,8 +1,8 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '@core/bloc';
 import { usePageStore } from '@core/bloc/page_store';
-import { useVLFormField } from '@core/utils/views/use_vl_form_field';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { useVLFormField } from '@core/utils/views/form/use_vl_form_field';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import {
   ErrorAccountNumberValidationState,

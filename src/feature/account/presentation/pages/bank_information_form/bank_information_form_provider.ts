@@ -1,7 +1,7 @@
 import { PageStore } from '@core/bloc/page_store';
 import { sl } from '@core/di/sl';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
-import { VLFormState, type AutovalidateMode } from '@core/utils/views/vl_form_state';
+import { VLFormState, type AutovalidateMode } from '@core/utils/views/form/vl_form_state';
 import { AccountNumberValidationRequestModel } from '../../../data/models/account_number_validation_model';
 import type { AccountNumberValidationData } from '../../../data/models/account_number_validation_model';
 import type { BankData } from '../../../data/models/banks_model';

@@ -24,7 +24,7 @@ import { PostAccountNumberValidationUseCase } from '../../../domain/use_cases/po
 import { PutUpdateBankAccountUseCase } from '../../../domain/use_cases/put_update_bank_account_use_case';
 import { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import { BanksBloc } from '../../bloc/banks_bloc';
-import { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { UpdateBankAccountBloc } from '../../bloc/update_bank_account_bloc';
 import { BankInformationFormProvider } from './bank_information_form_provider';
 import { BankInformationFormScreen } from './bank_information_form_screen';

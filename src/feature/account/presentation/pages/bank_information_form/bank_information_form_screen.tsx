@@ -4,7 +4,7 @@ import { sl } from '@core/di/sl';
 import { useCloseOwnRoute, useReplaceOwnRoute } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { AccountNumberValidationBloc } from '../../bloc/account_number_validation_bloc';
 import { BanksBloc } from '../../bloc/banks_bloc';
 import { GetBanksEvent } from '../../bloc/banks_event';

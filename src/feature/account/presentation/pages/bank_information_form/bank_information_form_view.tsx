@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
 import { LoadingAccountNumberValidationState } from '../../bloc/account_number_validation_state';
 import { LoadingUpdateBankAccountState } from '../../bloc/update_bank_account_state';
 import { AccountNumberOverlayTextField } from './account_number_overlay_text_field';

@@ -1,9 +1,9 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '@core/bloc';
 import { usePageStore } from '@core/bloc/page_store';
-import { useVLFormField } from '@core/utils/views/use_vl_form_field';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { useVLFormField } from '@core/utils/views/form/use_vl_form_field';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { BankData } from '../../../data/models/banks_model';
 import type { BanksBloc } from '../../bloc/banks_bloc';
 import { ErrorBanksState, LoadedBanksState, LoadingBanksState } from '../../bloc/banks_state';

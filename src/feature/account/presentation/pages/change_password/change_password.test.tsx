@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@test/render_page';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { screens } from '@core/navigation/screens';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { Constant } from '@core/utils/constant/constant';
 import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 import { ChangePasswordModel } from '../../../data/models/change_password_model';

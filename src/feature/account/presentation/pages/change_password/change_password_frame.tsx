@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLForm } from '@core/utils/views/vl_form';
-import type { VLFormState } from '@core/utils/views/vl_form_state';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import type { VLFormState } from '@core/utils/views/form/vl_form_state';
 import plain from '../plain_page.module.css';
 import styles from './change_password.module.css';
-import { closeKeyboardOnTap } from './password_field';
+import { closeKeyboardOnTap } from './account_password_field';
 
 /** A page of the password change: its heading, its fields and the button at the foot. */
 export function ChangePasswordFrame({

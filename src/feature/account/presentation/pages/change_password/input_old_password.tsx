@@ -5,7 +5,7 @@ import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { VLPopUpForceLogin } from '@core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { storedPassword } from '../stored_password';
 import { InputOldPasswordView } from './input_old_password_view';
 import { oldPasswordMessage, passwordFormatMessage } from './password_rules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { VLFormState } from '@core/utils/views/vl_form_state';
+import type { VLFormState } from '@core/utils/views/form/vl_form_state';
 import { ChangePasswordFrame } from './change_password_frame';
-import { AccountPasswordField } from './password_field';
+import { AccountPasswordField } from './account_password_field';
 import { OLD_PASSWORD_REQUIRED } from './password_rules';
 
 const requirePassword = (text: string | undefined) => (text ? null : OLD_PASSWORD_REQUIRED);

@@ -5,7 +5,7 @@ import { useNavigator } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { Constant } from '@core/utils/constant/constant';
 import { VLPopUpForceLogin } from '@core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { ChangePasswordBloc } from '../../bloc/change_password_bloc';
 import { PostChangePasswordEvent } from '../../bloc/change_password_event';
 import {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import styles from './change_password.module.css';
 import { ChangePasswordFrame } from './change_password_frame';
-import { AccountPasswordField } from './password_field';
+import { AccountPasswordField } from './account_password_field';
 import { confirmationMessage, hasDigit, hasLetter, MIN_PASSWORD_LENGTH } from './password_rules';
 
 function Rule({ met, text }: { met: boolean; text: string }): ReactNode {

@@ -5,7 +5,7 @@ import { sl } from '@core/di/sl';
 import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { VLPopUpForceLogin } from '@core/utils/pages/pop_up/screen/vl_pop_up_force_login';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { ClosingAccountRequestModel } from '../../../data/models/closing_account_request_model';
 import { ClosingAccountRequestBloc } from '../../bloc/closing_account_request_bloc';
 import { PutClosingAccountRequestEvent } from '../../bloc/closing_account_request_event';

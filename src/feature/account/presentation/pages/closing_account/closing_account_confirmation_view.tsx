@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { VLColors } from '@core/utils/themes/vl_colors';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
-import { closeKeyboardOnTap, AccountPasswordField } from '../change_password/password_field';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import {
+  closeKeyboardOnTap,
+  AccountPasswordField,
+} from '../change_password/account_password_field';
 import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';

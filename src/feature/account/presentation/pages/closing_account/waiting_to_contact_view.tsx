@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import plain from '../plain_page.module.css';
 import styles from './closing_account.module.css';
 import { CLOSING_ACCOUNT_TITLE } from './closing_account_title';

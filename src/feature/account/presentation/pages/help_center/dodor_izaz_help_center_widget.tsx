@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { VLImageNetwork } from '@core/utils/views/vl_network_image';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { VLImageNetwork } from '@core/utils/views/image/vl_network_image';
 import type { FaqData, TopicData } from '../../../data/models/help_center_model';
 import {
   LoadedHelpCenterState,

@@ -4,7 +4,7 @@ import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { Constant } from '@core/utils/constant/constant';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';
 

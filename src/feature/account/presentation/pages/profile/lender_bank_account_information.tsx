@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { DataMe } from '../../../data/models/data_me';
 import info from '../../widgets/info_section.module.css';
 import styles from './profile.module.css';

@@ -7,7 +7,7 @@ import { VLPageRoute } from '@core/utils/pages/route/vl_page_route';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { LogoutBloc } from '../../bloc/logout_bloc';
 import { PostLogoutEvent } from '../../bloc/logout_event';
 import { ErrorLogoutState, LoadedLogoutState, LoadingLogoutState } from '../../bloc/logout_state';

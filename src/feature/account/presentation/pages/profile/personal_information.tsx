@@ -7,7 +7,7 @@ import { UrlLauncher } from '@core/utils/helper/url_launcher';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUpImage } from '@core/utils/pages/pop_up/vl_pop_up_image';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
-import { VLImageNetwork } from '@core/utils/views/vl_network_image';
+import { VLImageNetwork } from '@core/utils/views/image/vl_network_image';
 import { MaskImageBloc } from '../../bloc/mask_image_bloc';
 import { GetIdCardMaskImageEvent, GetSelfieMaskImageEvent } from '../../bloc/mask_image_event';
 import {

@@ -5,7 +5,7 @@ import { investorMeReply } from '@test/fixtures/account/investor_me';
 import { SeededBloc } from '@test/fakes/seeded_bloc';
 import { meStates } from '@test/me_section_world';
 import { renderPage, type RenderPageOptions } from '@test/render_page';
-import { SignedUrlData, SignedUrlModel } from '@core/data/models/signed_url_model';
+import { SignedUrlData, SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { ApiConstant, apiConstant } from '@core/network/api_constant';
 import { BaseResponseModel } from '@core/network/base_response';
@@ -13,7 +13,7 @@ import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { CLIPBOARD, type ClipboardWriter } from '@core/platform/clipboard';
 import { PackageInfo } from '@core/platform/package_info';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { Constant } from '@core/utils/constant/constant';
 import { DOCUMENT_SECTION } from '@core/utils/deep_link/deep_link_navigator';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
@@ -53,7 +53,7 @@ import {
 } from '../../bloc/update_bank_account_state';
 import { BankInformationFormProvider } from '../bank_information_form/bank_information_form_provider';
 import { useProfileCoachMarkHost } from './profile_coach_mark';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 
 const VERSION = '2.4.0';
 const KTP = 'https://api.velunta.test/v2/investor/documents/ktp-101';

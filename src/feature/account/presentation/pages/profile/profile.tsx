@@ -11,7 +11,7 @@ import { logger } from '@core/utils/logger';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import { LogoutBloc } from '../../bloc/logout_bloc';
 import { MeBloc } from '../../bloc/me_bloc';

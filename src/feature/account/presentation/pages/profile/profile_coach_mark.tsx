@@ -5,7 +5,7 @@ import { PackageInfo } from '@core/platform/package_info';
 import { logger } from '@core/utils/logger';
 import { remoteText } from '@core/utils/remote_config/remote_text';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import type { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 
 const HIDE_HELP_CENTER_COACH_MARK = 'hideHelpCenterCoachMark';
 const COACH_MARK_VERSION = 'tovra_care_coach_mark_version';

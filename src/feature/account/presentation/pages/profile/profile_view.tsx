@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { BlocProvider } from '@core/bloc';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import { ReferralBox } from '../../widgets/referral_box/referral_box';
 import { OtherInformation } from '../../widgets/other_information/other_information';
 import type { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';

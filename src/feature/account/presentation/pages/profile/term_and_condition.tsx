@@ -3,7 +3,7 @@ import { PageRoute } from '@core/navigation';
 import { VLString } from '@core/utils/helper/vl_string';
 import { websiteUrl } from '@core/utils/helper/website_url';
 import { remoteText, unquotedRemoteText } from '@core/utils/remote_config/remote_text';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import styles from './profile.module.css';
 
 /** The terms of the referral programme. */

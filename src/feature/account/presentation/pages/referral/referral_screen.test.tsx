@@ -6,7 +6,10 @@ import { renderPage } from '@test/render_page';
 import { CLIPBOARD } from '@core/platform/clipboard';
 import { SHARE_SHEET } from '@core/platform/share_sheet';
 import { FakeShareSheet } from '@test/fakes/share_sheet_fake';
-import { SNACK_BAR_SLIDE_MS, snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import {
+  SNACK_BAR_SLIDE_MS,
+  snackBarHost,
+} from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { MeModel } from '../../../data/models/me_model';
 import { MeBloc } from '../../bloc/me_bloc';
 import { LoadedErrorState, LoadedMeState, LoadingMeState, type MeState } from '../../bloc/me_state';

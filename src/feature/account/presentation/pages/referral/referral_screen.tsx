@@ -9,7 +9,7 @@ import { CopyFailedError, getShareSheet } from '@core/platform/share_sheet';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { logger } from '@core/utils/logger';
 import { remoteText } from '@core/utils/remote_config/remote_text';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MeBloc } from '../../bloc/me_bloc';
 import { GetMeEvent } from '../../bloc/me_event';
 import { LoadedMeState, LoadingMeState, type MeState } from '../../bloc/me_state';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@core/navigation';
-import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { VLBottomSheetContainer } from '@core/utils/views/overlay/vl_bottom_sheet_container';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
 import type { HowReferralWorkData } from '../../../data/models/how_referral_work_model';
 import styles from './referral.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLIcon, VLLineDrawing } from '@core/utils/views/vl_icon';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLIcon, VLLineDrawing } from '@core/utils/views/image/vl_icon';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import plain from '../plain_page.module.css';
 import styles from './referral.module.css';
 

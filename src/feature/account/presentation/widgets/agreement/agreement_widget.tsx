@@ -9,9 +9,9 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { AgreementDocuments, type AgreementDocument } from '@core/utils/helper/agreement_documents';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { VLAgreementConsent } from '@core/utils/views/vl_agreement_consent';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLAgreementConsent } from '@core/utils/views/form/vl_agreement_consent';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { SubmitAgreementBloc } from '../../bloc/submit_agreement_bloc';
 import { GetSubmitAgreementEvent } from '../../bloc/submit_agreement_event';
 import {
@@ -23,7 +23,7 @@ import {
 import styles from './agreement_widget.module.css';
 
 const VLWebView = lazyScreen(() =>
-  import('@core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
+  import('@core/utils/views/web_view/vl_web_view').then((m) => ({ default: m.VLWebView })),
 );
 
 /** The order the sheet lists the documents in. */

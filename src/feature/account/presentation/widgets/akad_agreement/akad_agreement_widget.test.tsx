@@ -7,7 +7,7 @@ import { sl } from '@core/di/sl';
 import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { EXTERNAL_BROWSER } from '@core/platform/browser';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { RedirectLink } from '@core/utils/helper/redirect_link';
 import { CheckAgreementModel } from '../../../data/models/check_agreement_model';
 import { CheckAgreementRepository } from '../../../domain/check_agreement_repository';

@@ -1,8 +1,8 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import { CheckAgreementBloc } from '../../bloc/check_agreement_bloc';
 import { GetCheckAgreementEvent } from '../../bloc/check_agreement_event';
 import {

@@ -4,7 +4,7 @@ import { useNavigator } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { UrlLauncher } from '@core/utils/helper/url_launcher';
 import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { showAgreementSheet } from '../agreement/show_agreement_sheet';
 import styles from './akad_agreement_widget.module.css';
 

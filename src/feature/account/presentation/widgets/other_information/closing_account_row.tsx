@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import { GetCheckRequestClosingAccountEvent } from '../../bloc/check_request_closing_account_event';
 import {

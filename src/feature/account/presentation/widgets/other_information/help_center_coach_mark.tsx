@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { logger } from '@core/utils/logger';
-import { TrianglePainter } from '@core/utils/views/triangle_painter';
-import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { TrianglePainter } from '@core/utils/views/layout/triangle_painter';
+import type { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import {
   shouldOfferHelpCenterCoachMark,
   type ProfileCoachMark,

@@ -7,7 +7,7 @@ import { BlocProvider } from '@core/bloc';
 import { ApiConstant } from '@core/network/api_constant';
 import { PackageInfo } from '@core/platform/package_info';
 import { VLReview } from '@core/platform/review';
-import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import type { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 import { CheckRequestClosingAccountModel } from '../../../data/models/check_request_closing_account_model';
 import { CheckRequestClosingAccountBloc } from '../../bloc/check_request_closing_account_bloc';
 import {

@@ -9,9 +9,9 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { websiteUrl } from '@core/utils/helper/website_url';
 import { logger } from '@core/utils/logger';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
-import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
-import { webViewRoute } from '@core/utils/views/web_view_route';
+import { VLCoachMark } from '@core/utils/views/overlay/vl_coach_mark';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
+import { webViewRoute } from '@core/utils/views/web_view/web_view_route';
 import { useProfileCoachMark } from '../../pages/profile/profile_coach_mark';
 import { ClosingAccountRow } from './closing_account_row';
 import {

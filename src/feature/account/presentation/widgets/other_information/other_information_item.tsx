@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import styles from './other_information.module.css';
 
 interface OtherInformationItemProps {

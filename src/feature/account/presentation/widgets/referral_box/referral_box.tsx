@@ -5,8 +5,8 @@ import { remoteText, unquotedRemoteText } from '@core/utils/remote_config/remote
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
 import { TextType, VLTextTheme } from '@core/utils/themes/vl_text_theme';
 import { textProps } from '@core/utils/themes/vl_text_style';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import styles from './referral_box.module.css';
 
 const KEYWORD = '#MenjadiVelunta';

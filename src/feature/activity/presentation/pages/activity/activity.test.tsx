@@ -18,7 +18,7 @@ import type { ServiceLocator } from '@core/di/service_locator';
 import { sl } from '@core/di/sl';
 import type { HttpResponse } from '@core/network/http_response';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { TransactionHistoryRemoteDataSourceImpl } from '../../../data/transaction_history_remote_data_source';
 import { TransactionHistoryRepositoryImpl } from '../../../data/transaction_history_repository_impl';
 import { GetTransactionHistoryUseCase } from '../../../domain/use_cases/get_transaction_history_use_case';

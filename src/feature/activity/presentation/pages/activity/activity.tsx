@@ -11,7 +11,7 @@ import { lazyScreen } from '@core/navigation/lazy_screen';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { TransactionMonthData } from '../../../data/models/transaction_month_data';
 import { TRANSACTION_PAGE_SIZE } from '../../../domain/params/transaction_history_params';
 import { BalanceBloc } from '../../bloc/balance_bloc';

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { WindowedRows } from '@core/utils/views/windowed_rows';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ScrollContainerContext } from '@core/utils/views/list/scroll_container_context';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { WindowedRows } from '@core/utils/views/list/windowed_rows';
 import {
   ErrorTransactionHistory,
   LoadedTransactionHistory,

@@ -13,7 +13,7 @@ import type { HttpResponse } from '@core/network/http_response';
 import { EXTERNAL_BROWSER } from '@core/platform/browser';
 import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { EStatementRemoteDataSourceImpl } from '../../../data/e_statement_remote_data_source';
 import { EStatementRepositoryImpl } from '../../../data/e_statement_repository_impl';
 import { GetEStatementUseCase } from '../../../domain/use_cases/get_e_statement_use_case';

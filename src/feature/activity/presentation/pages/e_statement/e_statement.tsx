@@ -5,10 +5,10 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { clock } from '@core/utils/helper/clock';
 import { localFields } from '@core/utils/helper/iso_date';
 import { openWebLink } from '@core/utils/helper/open_web_link';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MESSAGE_LOAD_FAILED } from '@core/error/lender_failure_text';
 import { EStatementBloc } from '../../bloc/e_statement_bloc';
 import { GetEStatement } from '../../bloc/e_statement_event';

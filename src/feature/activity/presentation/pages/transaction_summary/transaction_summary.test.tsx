@@ -8,7 +8,7 @@ import { sl } from '@core/di/sl';
 import type { HttpResponse } from '@core/network/http_response';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { SummaryModel } from '../../../data/models/summary_model';
 import { SummaryLocalDataSourceImpl } from '../../../data/summary_local_data_source';
 import { SummaryRemoteDataSourceImpl } from '../../../data/summary_remote_data_source';

@@ -3,8 +3,8 @@ import { sl } from '@core/di/sl';
 import { PageRoute, useReplaceOwnRoute } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import type { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
-import { VLTransactionCashoutResult } from '@core/utils/views/vl_transaction_cashout_result';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
+import { VLTransactionCashoutResult } from './vl_transaction_cashout_result';
 import type { CashOutBloc } from '../../bloc/cash_out_bloc';
 import {
   ErrorCashOut,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useCloseOwnRoute, useRootBack, useWillPop } from '@core/navigation';
-import { useActivityTabExit } from '@core/utils/views/use_activity_tab_exit';
+import { useActivityTabExit } from './use_activity_tab_exit';
 
 /** The ways out of "Tarik Dana". */
 interface WithdrawExit {

@@ -13,7 +13,7 @@ import type { ServiceLocator } from '@core/di/service_locator';
 import { sl } from '@core/di/sl';
 import type { HttpResponse } from '@core/network/http_response';
 import { screens } from '@core/navigation/screens';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { BalanceRemoteDataSourceImpl } from '../../../data/balance_remote_data_source';
 import { BalanceRepositoryImpl } from '../../../data/balance_repository_impl';
 import { CashOutRemoteDataSourceImpl } from '../../../data/cash_out_remote_data_source';

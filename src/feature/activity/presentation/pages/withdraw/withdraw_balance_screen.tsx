@@ -6,10 +6,10 @@ import { type ScreenProps } from '@core/navigation/screens';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
 import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
-import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
-import { useVLForm } from '@core/utils/views/vl_form';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { useTextEditingValue } from '@core/utils/views/form/use_text_editing_value';
+import { useVLForm } from '@core/utils/views/form/vl_form';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import {
   GetMeEvent,
   LoadedErrorState,

@@ -1,11 +1,11 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
-import type { VLFormState } from '@core/utils/views/vl_form_state';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import type { VLFormState } from '@core/utils/views/form/vl_form_state';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
 import { WithdrawOutcomeNote, type WithdrawNote } from './withdraw_outcome_note';
 import styles from './withdraw_balance.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
 import {
   ErrorBalanceState,
   LoadedBalanceState,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { TransactionHistoryData } from '../../../data/models/transaction_history_model';
 import { transactionRowInfo } from './transaction_row_info';
 import styles from './transaction_row.module.css';

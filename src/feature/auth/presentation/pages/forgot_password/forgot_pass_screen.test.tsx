@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedNetworkServices } from '@test/fakes/scripted_network_services';
 import { NetworkServices } from '@core/network/network_services';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { sl } from '@core/di/sl';
 import { ForgotPassScreen, LINK_SENT, RESULT_DELAY_MS } from './forgot_pass_screen';
 import { renderPage } from '@test/render_page';

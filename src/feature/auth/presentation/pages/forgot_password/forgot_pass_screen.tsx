@@ -5,10 +5,10 @@ import { PageRoute, useNavigator } from '@core/navigation';
 import { EmailFormatter } from '@core/utils/helper/email_formatter';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLErrorBanner } from '@core/utils/views/vl_error_banner';
-import { useVLForm, VLForm } from '@core/utils/views/vl_form';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLErrorBanner } from '@core/utils/views/feedback/vl_error_banner';
+import { useVLForm, VLForm } from '@core/utils/views/form/vl_form';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import {
   postRequestPassword,
   type RequestPasswordView,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { BirthDateCalendar } from './birth_date_calendar';
 import { CalendarMonth } from './calendar_month';
 import styles from './birth_date_picker.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
-import { VLTextField } from '@core/utils/views/vl_text_field';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/form/vl_form_state';
+import { VLTextField } from '@core/utils/views/form/vl_text_field';
 
 interface FunnelTextFieldProps {
   value: string;

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { lazyScreen } from '@core/navigation/lazy_screen';
 import { PageRoute, useNavigator } from '@core/navigation';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { compressAndGetFile } from '@core/utils/camera/compress_and_get_file';
 import type { PictureFile } from '@core/utils/camera/picture_file';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';
 import { photoDataUrl } from './photo_data_url';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelAnalytics } from './funnel_analytics';
 import { FunnelCamera } from './funnel_camera';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type MeState, LoadedErrorState } from '@feature/account';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import styles from './register_personal_data_screen.module.css';
 
 /**

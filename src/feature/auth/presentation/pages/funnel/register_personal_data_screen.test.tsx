@@ -5,7 +5,7 @@ import type { ScriptedCall } from '@test/fakes/scripted_network_services';
 import { SessionGuards } from '@core/network/session_guards';
 import type { PictureFile } from '@core/utils/camera/picture_file';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import { FunnelCamera } from './funnel_camera';
 import * as funnel from '@test/funnel_page_harness';

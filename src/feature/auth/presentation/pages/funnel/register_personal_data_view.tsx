@@ -1,10 +1,10 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
-import type { AutovalidateMode, VLFormState } from '@core/utils/views/vl_form_state';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import type { AutovalidateMode, VLFormState } from '@core/utils/views/form/vl_form_state';
 import type { MeState } from '@feature/account';
 import { BirthDate } from './birth_date';
 import { ConsentNpwpRow } from './consent_npwp_row';

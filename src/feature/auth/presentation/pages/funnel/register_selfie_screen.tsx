@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
-import { showAlertDialogFinished } from '@core/utils/helper/loan_alert_dialog';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { showAlertDialogFinished } from '@core/utils/pages/pop_up/loan_alert_dialog';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { sl } from '@core/di/sl';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import type { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { RequestSubmitVerificationCif } from '../../../data/models/request_submit_verification_cif';
 import { RequestSubmitVerificationModel } from '../../../data/models/request_submit_verification_model';
 import * as funnel from '@test/funnel_page_harness';

@@ -8,7 +8,7 @@ import { EncryptionHelper } from '@core/utils/helper/encryption_helper';
 import { FCMNotifications } from '@core/utils/push/fcm_notifications';
 import { SharedPrefManagerImpl } from '@core/utils/shared_pref/shared_pref_manager_impl';
 import { sl } from '@core/di/sl';
-import { Right } from '@core/use_cases/either';
+import { Right } from '@core/base/either';
 import { LoginRemoteDataSourceImpl } from '../../../data/login_remote_data_source';
 import { LoginRepositoryImpl } from '../../../data/login_repository_impl';
 import { LoginResponseModel } from '../../../data/models/login_response_model';

@@ -10,7 +10,7 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { FCMNotifications } from '@core/utils/push/fcm_notifications';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { screens } from '@core/navigation/screens';
 import { sl } from '@core/di/sl';
 import { LoginRequestModel } from '../../../data/models/login_request_model';

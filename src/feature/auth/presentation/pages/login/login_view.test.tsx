@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { VLFormState } from '@core/utils/views/vl_form_state';
+import { VLFormState } from '@core/utils/views/form/vl_form_state';
 import { LoginView, type LoginViewProps } from './login_view';
 
 function show(overrides: Partial<LoginViewProps> = {}) {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { CustomAlertDialog } from '@core/utils/pages/pop_up/custom_alert_dialog';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { OTPType } from './otp_type';
 import styles from './otp_method_dialog.module.css';
 

@@ -13,7 +13,7 @@ import { NetworkServices } from '@core/network/network_services';
 import { NetworkInfo } from '@core/platform/network_info';
 import { sl } from '@core/di/sl';
 import { RedirectLink } from '@core/utils/helper/redirect_link';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { registerRegistration } from '../../../register_registration';
 import { RegistrationScreen } from './registration_screen';
 import { EncryptionHelper } from '@core/utils/helper/encryption_helper';

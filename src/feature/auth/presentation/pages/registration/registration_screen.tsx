@@ -12,8 +12,8 @@ import { EmailFormatter } from '@core/utils/helper/email_formatter';
 import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { CheckReferralCodeBloc } from '../../bloc/check_referral_code_bloc';
 import { RegisterBloc } from '../../bloc/register_bloc';
 import { LoadingRegisterState } from '../../bloc/register_state';
@@ -38,7 +38,7 @@ const LoginScreen = lazyScreen(() =>
   import('../login/login_screen').then((m) => ({ default: m.LoginScreen })),
 );
 const VLWebView = lazyScreen(() =>
-  import('@core/utils/views/vl_web_view').then((m) => ({ default: m.VLWebView })),
+  import('@core/utils/views/web_view/vl_web_view').then((m) => ({ default: m.VLWebView })),
 );
 
 const TOOLS = [AnalyticsTools.insider, AnalyticsTools.firebase] as const;

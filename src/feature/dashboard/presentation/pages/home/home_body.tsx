@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useProvidedBlocs, useOnce } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { VLRefreshIndicator } from '@core/utils/views/vl_refresh_indicator';
+import { VLRefreshIndicator } from '@core/utils/views/feedback/vl_refresh_indicator';
 import { HomeAssetInformationWidget } from '../../widgets/home/home_asset_information_widget';
 import { ToolbarHomeWidget } from '../../widgets/home/toolbar_home_widget';
 import { refreshHomeHolders } from './home_holders';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render_page';
 import type { ServiceLocator } from '@core/di/service_locator';
 import { PageRoute } from '@core/navigation';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { Constant } from '@core/utils/constant/constant';
 import { isCompleteDigitalSignWriteOffPopUp } from '@core/utils/constant/entry_pop_up_notifiers';
 import { MeBloc } from '@feature/account/presentation/bloc/me_bloc';

@@ -3,8 +3,8 @@ import { lazyScreen } from '@core/navigation/lazy_screen';
 import { sl } from '@core/di/sl';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
-import { OJKFooter } from '@core/utils/views/ojk_footer';
-import { VisibilityDetector } from '@core/utils/views/visibility_detector';
+import { OJKFooter } from '@feature/widgets/index_ojk_footer';
+import { VisibilityDetector } from '@core/utils/views/layout/visibility_detector';
 import { FirstInvestBannerWidget } from '@feature/widgets';
 import { HomeBlogWidget } from '../../widgets/blog/home_blog_widget';
 import { FundingQuality } from '../../widgets/funding_quality/funding_quality';
@@ -56,7 +56,7 @@ const MitraDistributionWidget = lazyScreen(
 // So does the watchlist's, with its sliding rows and coach marks.
 const WatchlistWidget = lazyScreen(
   () =>
-    import('../../widgets/watchlist/watchlist_widget').then((m) => ({
+    import('../../widgets/watchlist/watchlist_section_widget').then((m) => ({
       default: m.WatchlistWidget,
     })),
   { rows: false },

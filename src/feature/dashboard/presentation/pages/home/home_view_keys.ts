@@ -1,5 +1,5 @@
 import { createContext, createRef, useContext, type RefObject } from 'react';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 
 /**
  * The elements the home tab's coach marks point at or scroll into view. Each home body makes its

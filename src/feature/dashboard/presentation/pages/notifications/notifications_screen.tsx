@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import styles from './notifications_screen.module.css';
 
 /**

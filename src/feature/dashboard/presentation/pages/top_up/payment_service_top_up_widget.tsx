@@ -4,7 +4,7 @@ import { useOnce } from '@core/bloc/use_once_per';
 import { useBlocState } from '@core/bloc/use_bloc_state';
 import { useNavigator } from '@core/navigation';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import { paymentServiceTopUpRoute } from '@feature/marketplace/index_widgets';
 import {
   EWalletsFeeBloc,

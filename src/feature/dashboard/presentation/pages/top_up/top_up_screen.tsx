@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@core/bloc/bloc_provider';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { sl } from '@core/di/sl';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { GetVirtualAccountEvent, TopUpBloc } from '@feature/activity';
 import { EWalletsFeeBloc } from '@feature/marketplace';
 import { createTopUpInheritedWidgetState, TopUpInheritedWidget } from './top_up_inherited_widget';

@@ -4,11 +4,11 @@ import { useBlocState } from '@core/bloc/use_bloc_state';
 import { clipboard, COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
 import { UrlLauncher } from '@core/utils/helper/url_launcher';
 import { remoteSwitch } from '@core/utils/remote_config/remote_switch';
-import { IconType, VLExpansionTile } from '@core/utils/views/vl_expansion_tile';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { IconType, VLExpansionTile } from '@core/utils/views/layout/vl_expansion_tile';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import {
   ErrorTopUpState,
   GetVirtualAccountEvent,

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { useBloc, useBlocState, useOnce } from '@core/bloc';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { BlogBloc } from '../../bloc/blog_bloc';
 import { GetBlog } from '../../bloc/blog_event';
 import { ErrorBlog, LoadedBlog, LoadingBlog } from '../../bloc/blog_state';

@@ -6,9 +6,9 @@ import { DialogRoute, navigatorKey, type NavigatorState } from '@core/navigation
 import { HelpCenterLink } from '@core/utils/helper/help_center_link';
 import { UrlLauncher, useLaunchContext } from '@core/utils/helper/url_launcher';
 import { CROSS_ICON } from '@core/utils/pages/pop_up/vl_pop_up_close_button';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { SubmitConsentNPWPUseCase } from '../../../domain/use_cases/submit_consent_npwp_use_case';
 import { ConsentNPWPBloc } from '../../bloc/consent_npwp_bloc';
 import { SubmitConsentNPWPEvent } from '../../bloc/consent_npwp_event';

@@ -2,8 +2,8 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@core/navigation';
 import { HelpCenterLink } from '@core/utils/helper/help_center_link';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { VLImageNetwork } from '@core/utils/views/vl_network_image';
-import { VLWebView } from '@core/utils/views/vl_web_view';
+import { VLImageNetwork } from '@core/utils/views/image/vl_network_image';
+import { VLWebView } from '@core/utils/views/web_view/vl_web_view';
 import {
   FrequentlyAskedQuestion,
   FrequentlyAskedQuestionModel,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@test/render_page';
 import { BlocProvider } from '@core/bloc';
 import { ServerFailure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import type { Failure } from '@core/error/failures';
 import { Constant } from '@core/utils/constant/constant';
 import { FundingQualityModel } from '../../../data/models/funding_quality_model';

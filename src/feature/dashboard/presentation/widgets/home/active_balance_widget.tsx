@@ -6,8 +6,8 @@ import { screens } from '@core/navigation/screens';
 import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { VLString } from '@core/utils/helper/vl_string';
 import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import { LoadedMeState, MeBloc } from '@feature/account';
 import { WithdrawValidation } from '@feature/activity/index_withdraw';
 import {

@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { useBloc, useBlocState, useOncePer } from '@core/bloc';
 import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import {
   ErrorSummaryState,
   GetSummaryEvent,

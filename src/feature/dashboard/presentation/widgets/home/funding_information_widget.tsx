@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { useNavigator } from '@core/navigation';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLBottomSheetContainer } from '@core/utils/views/overlay/vl_bottom_sheet_container';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import {
   AccountBloc,
   LoadedAccountState,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sl } from '@core/di/sl';
 import { useNavigator } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import { LoadedMeState, LoadingMeState } from '@feature/account';
 import { useAskedMe } from '../use_asked_me';
 import { openNotificationsScreen } from '../../pages/notifications/open_notifications_screen';

@@ -6,7 +6,7 @@ import { renderPage } from '@test/render_page';
 import { BlocProvider } from '@core/bloc';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { screens } from '@core/navigation/screens';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { LoanDiscoveryModel } from '../../../data/models/loan_discovery_model';
 import type { GetLoanDiscoveryUseCase } from '../../../domain/use_cases/get_loan_discovery_use_case';

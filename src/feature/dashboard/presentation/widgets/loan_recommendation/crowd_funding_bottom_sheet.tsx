@@ -4,11 +4,11 @@ import { sl } from '@core/di/sl';
 import { usePageStore } from '@core/bloc/page_store';
 import { useNavigator, useRoute, type NavigatorState } from '@core/navigation';
 import { VLString } from '@core/utils/helper/vl_string';
-import { CrowdfundingProviderPicker } from '@core/utils/views/crowdfunding_provider_picker';
-import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
+import { CrowdfundingProviderPicker } from '@feature/widgets/index_crowdfunding';
+import { CrowdfundingProvider } from '@feature/widgets/index_crowdfunding_provider';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { useTextEditingValue } from '@core/utils/views/form/use_text_editing_value';
 import styles from './loan_recommendation_bottom_sheet.module.css';
 
 /** The loan's figures as whole rupiah and days, 0 (or "") when the loan has none. */

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render_page';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { screens } from '@core/navigation/screens';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
-import { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
+import { CrowdfundingProvider } from '@feature/widgets/crowdfunding/crowdfunding_provider';
 import {
   CloseLoanRecommendationBloc,
   LoanRecommendationOutput,

@@ -12,8 +12,8 @@ import {
 import { VLString } from '@core/utils/helper/vl_string';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import {
   AddToCartModel,
   CloseLoanRecommendationBloc,

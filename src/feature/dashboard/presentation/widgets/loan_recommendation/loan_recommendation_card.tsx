@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { changeDecimalByValue } from '@core/utils/helper/loan_helper';
 import { VLString } from '@core/utils/helper/vl_string';
-import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
-import { VLCircularImageNetwork } from '@core/utils/views/vl_network_image_circular';
+import { CreditScoreWidget } from '@feature/widgets/index_credit_score';
+import { VLCircularImageNetwork } from '@core/utils/views/image/vl_network_image_circular';
 import type { LoanRecommendationData } from '@feature/marketplace';
 import styles from './loan_recommendation_bottom_sheet.module.css';
 

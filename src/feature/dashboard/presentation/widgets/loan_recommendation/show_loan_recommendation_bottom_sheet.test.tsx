@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@test/render_page';
 import { screens } from '@core/navigation/screens';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { LoanRecommendationOutput } from '@feature/marketplace/data/models/loan_recommendation_model';
 import { MarketplaceAddToCartBloc } from '@feature/marketplace/presentation/bloc/marketplace_add_to_cart_bloc';
 import type { LoanRecommendationBottomSheetProps } from './loan_recommendation_bottom_sheet';

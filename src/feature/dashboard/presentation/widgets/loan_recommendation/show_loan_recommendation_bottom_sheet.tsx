@@ -4,8 +4,8 @@ import { sl } from '@core/di/sl';
 import { useNavigator, useRoute, type NavigatorState } from '@core/navigation';
 import { lazyScreen } from '@core/navigation/lazy_screen';
 import { screens } from '@core/navigation/screens';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MarketplaceAddToCartBloc, type LoanRecommendationOutput } from '@feature/marketplace';
 import type { LoanRecommendationBottomSheetProps } from './loan_recommendation_bottom_sheet';
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { FundingRangeBloc } from '../../bloc/funding_range_bloc';
 import {
   ErrorFundingRangeState,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { websiteUrl } from '@core/utils/helper/website_url';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { webViewRoute } from '@core/utils/views/web_view_route';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { webViewRoute } from '@core/utils/views/web_view/web_view_route';
 import type { DataMitraImpactInvesting } from '../../../data/models/mitra_impact_investing_model';
 import styles from './mitra_distribution.module.css';
 

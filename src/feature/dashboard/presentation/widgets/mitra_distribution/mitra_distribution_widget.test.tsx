@@ -6,7 +6,7 @@ import { MultiBlocProvider } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import type { ServiceKey, ServiceLocator } from '@core/di/service_locator';
 import { ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { FundingRangeModel } from '../../../data/models/funding_range_model';
 import { LoanCycleModel } from '../../../data/models/loan_cycle_model';
 import { LocationDistributionModel } from '../../../data/models/location_distribution_model';

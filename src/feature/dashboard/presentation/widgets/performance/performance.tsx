@@ -4,8 +4,8 @@ import { BlocProvider } from '@core/bloc/bloc_provider';
 import { useBlocState } from '@core/bloc/use_bloc_state';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import {
   VeluntaPerformanceData,
   VeluntaPerformanceRemoteConfigModel,

@@ -8,7 +8,7 @@ import { renderPage } from '@test/render_page';
 import type { ServiceLocator } from '@core/di/service_locator';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { navigatorKey } from '@core/navigation';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { MeModel } from '@feature/account/data/models/me_model';
 import { MeRepository } from '@feature/account/domain/me_repository';
 import { GetMeUseCase } from '@feature/account/domain/use_cases/get_me_use_case';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TrianglePainter } from '@core/utils/views/triangle_painter';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { TrianglePainter } from '@core/utils/views/layout/triangle_painter';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import styles from './watchlist.module.css';
 
 /** The delete coach mark's card under its pointer; a tap anywhere on it closes the mark. */

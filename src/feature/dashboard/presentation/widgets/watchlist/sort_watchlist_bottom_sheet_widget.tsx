@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBlocState } from '@core/bloc';
 import { useCloseOwnRoute, type NavigatorState } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { LoanListItem } from '../../../data/models/watchlist_model';
 import type { WatchlistBloc } from '../../bloc/watchlist_bloc';
 import { SortWatchlistEvent } from '../../bloc/watchlist_event';

@@ -3,7 +3,7 @@ import { screens } from '@core/navigation/screens';
 import { sl } from '@core/di/sl';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { logger } from '@core/utils/logger';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { toHomeTabbarScreen } from '@feature/widgets';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { isCloseAutoSlidableDeleteWatchlist } from '@core/utils/constant/entry_pop_up_notifiers';
-import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
+import { VLCoachMark } from '@core/utils/views/overlay/vl_coach_mark';
 import { PortfolioLoanItemWidget } from '@feature/widgets';
 import type { LoanListItem } from '../../../data/models/watchlist_model';
 import { ShowCaseOnBoardingDeleteWatchlist } from './show_case_on_boarding_delete_watchlist';

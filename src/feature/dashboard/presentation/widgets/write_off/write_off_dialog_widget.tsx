@@ -7,9 +7,9 @@ import { useCloseOwnRoute } from '@core/navigation';
 import { CROSS_ICON } from '@core/utils/pages/pop_up/vl_pop_up_close_button';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { LoanListWriteOffBloc } from '../../bloc/loan_list_write_off_bloc';
 import { GetLoanListWriteOffEvent } from '../../bloc/loan_list_write_off_event';
 import {

@@ -3,7 +3,7 @@ import { useOnce } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import type { FilterSelection } from '../marketplace/marketplace_filter_selection';
 import { FilterFooter } from './filter_footer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import { sectorFilterOptions } from '../../../data/models/sector_filter_options';

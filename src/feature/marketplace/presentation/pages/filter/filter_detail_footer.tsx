@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCloseOwnRoute } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { useFilterDetailInheritedWidget } from './filter_detail_inherited_widget';
 import styles from './filter.module.css';

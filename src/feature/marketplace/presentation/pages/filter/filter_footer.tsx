@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { useFilterInheritedWidget } from './filter_inherited_widget';
 import styles from './filter.module.css';
 

@@ -5,7 +5,7 @@ import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { usePageStore } from '@core/bloc/page_store';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { MarketplaceFilterModel } from '../../../data/models/marketplace_filter_model';
 import { marketplaceLog } from '../../marketplace_log';
 import type { FilterSelection } from '../marketplace/marketplace_filter_selection';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { VLDebouncer } from '@core/utils/helper/vl_debouncer';
-import { VLRangeThumbShape } from '@core/utils/views/vl_range_thumb_shape';
+import { VLRangeThumbShape } from '@core/utils/views/form/vl_range_thumb_shape';
 import { useFilterInheritedWidget, useFilterView } from './filter_inherited_widget';
 import { PLAFOND_STOPS } from './plafond_range';
 import styles from './filter.module.css';

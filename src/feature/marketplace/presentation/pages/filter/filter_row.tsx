@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { MarketplaceFilterType } from '../../../data/models/marketplace_filter_type';
 import { useFilterInheritedWidget, useFilterView } from './filter_inherited_widget';
 import styles from './filter.module.css';

@@ -1,6 +1,6 @@
 import type { BalanceModel } from '@feature/activity';
 import type { Failure } from '@core/error/failures';
-import type { Either } from '@core/use_cases/either';
+import type { Either } from '@core/base/either';
 import type { CheckoutResponseModel } from '../../../data/models/checkout_response_model';
 import type { ListCartModel } from '../../../data/models/list_cart_model';
 import type {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { DigitalSignatureDocumentScreen } from './digital_signature_document_screen';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart } from './funding_cart_scope';

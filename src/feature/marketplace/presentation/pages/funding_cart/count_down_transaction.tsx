@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VLInt } from '@core/utils/helper/vl_int';
 import { copyWith } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart } from './funding_cart_scope';
 import styles from './count_down_transaction.module.css';

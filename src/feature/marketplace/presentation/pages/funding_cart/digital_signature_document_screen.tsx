@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { AkadAgreementWidget } from '@feature/account/index_agreements';
 import styles from './funding_cart_insurance.module.css';
 

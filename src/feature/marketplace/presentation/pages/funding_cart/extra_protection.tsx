@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DashPainter } from '@core/utils/views/dash_painter';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { DashPainter } from '@core/utils/views/layout/dash_painter';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_insurance.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { CountDownTransaction } from './count_down_transaction';
 import { useFundingCart } from './funding_cart_scope';
 import styles from './funding_cart.module.css';

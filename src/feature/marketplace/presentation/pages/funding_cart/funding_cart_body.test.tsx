@@ -7,7 +7,7 @@ import { sl } from '@core/di/sl';
 import { ApiConstant, apiConstant } from '@core/network/api_constant';
 import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
 import { FakeInAppWebView } from '@test/fakes/in_app_web_view_fake';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { MeModel } from '@feature/account/data/models/me_model';
 import { CheckAgreementModel } from '@feature/account/data/models/check_agreement_model';
 import type { CheckAgreementRepository } from '@feature/account/domain/check_agreement_repository';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
-import { VLRefreshIndicator } from '@core/utils/views/vl_refresh_indicator';
+import { VLRefreshIndicator } from '@core/utils/views/feedback/vl_refresh_indicator';
 import { FirstInvestBannerWidget } from '@feature/widgets';
 import { ContractInvestmentSection } from './contract_investment_section';
 import { ExtraProtection } from './extra_protection';

@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { balance, cart, failed, fundingCartUseCases } from '@test/fakes/funding_cart_harness';
 import { fundingCartRows } from '@test/fakes/funding_cart_rows';
 import { renderPage } from '@test/render_page';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import type { CheckoutDataModel } from '../../../data/models/checkout_data_model';
 import { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import type { CartTimer } from './cart_timer';

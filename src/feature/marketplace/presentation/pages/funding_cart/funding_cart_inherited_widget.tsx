@@ -9,7 +9,7 @@ import { GetPendingOrderUseCase } from '../../../domain/use_cases/get_pending_or
 import { sl } from '@core/di/sl';
 import { useNavigator, useOnRouteShownAgain } from '@core/navigation';
 import { analyticsServices } from '@core/utils/analytics/analytics_services';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import type { InsuranceValidationModel } from '../../../data/models/insurance_validation_model';
 import { AkadBloc } from '../../bloc/akad_bloc';

@@ -10,7 +10,7 @@ import {
 } from '@test/fakes/funding_cart_harness';
 import { NetworkFailure, ServerFailure, UnAuthorizedFailure } from '@core/error/failures';
 import { BaseFailure } from '@core/network/base_failure';
-import { left } from '@core/use_cases/either';
+import { left } from '@core/base/either';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { AnalyticsItemLoan } from '../../../data/models/analytics_item_loan';
 import { GetCartEvent } from '../../bloc/cart_event';

@@ -11,7 +11,7 @@ import {
 } from '@test/fakes/funding_cart_harness';
 import { RecordingAnalytics } from '@test/fakes/recording_analytics';
 import { sl } from '@core/di/sl';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
 import { MeModel } from '@feature/account/data/models/me_model';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@core/navigation';
 import { VLString } from '@core/utils/helper/vl_string';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { FundingReallocateConsentDetailScreen } from '../funding_reallocate_consent/funding_reallocate_consent_detail_screen';
 import type { FundingCartView } from './funding_cart_view';
 import type { FundingCartSwitches } from './funding_cart_switches';

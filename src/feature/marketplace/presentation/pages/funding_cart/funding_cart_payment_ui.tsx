@@ -1,6 +1,6 @@
 import { PageRoute, type NavigatorState } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLDash } from '@core/utils/views/vl_dash';
+import { VLDash } from '@core/utils/views/layout/vl_dash';
 import styles from './funding_cart_transaction_summary.module.css';
 
 interface FundingCartProfileInfoProps {

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
 import { VLColors } from '@core/utils/themes/vl_colors';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { FundingCartDrawerProps } from './funding_cart_drawer';
 import type { FundingCartView } from './funding_cart_view';
 import { FundingCartProfileInfo } from './funding_cart_profile_info';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 

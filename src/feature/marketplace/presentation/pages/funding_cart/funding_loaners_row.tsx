@@ -5,7 +5,7 @@ import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_gr
 import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 import { withoutFloatNoise } from '@core/utils/helper/fee_helper';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { CartModel } from '../../../data/models/list_cart_model';
 import type { FundingCartSwitches } from './funding_cart_switches';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { UNKNOWN_FIGURE } from '@core/utils/helper/unknown_figure';
 import { VLString } from '@core/utils/helper/vl_string';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLDash } from '@core/utils/views/vl_dash';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLDash } from '@core/utils/views/layout/vl_dash';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import styles from './funding_cart_drawer.module.css';

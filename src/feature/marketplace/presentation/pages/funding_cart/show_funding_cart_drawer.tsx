@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@core/navigation';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
 import { FundingCartDrawer, type FundingCartDrawerProps } from './funding_cart_drawer';
 
 /** Opens the payment drawer as a modal bottom sheet; each opening reads everything afresh. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
-import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLBottomSheetContainer } from '@core/utils/views/overlay/vl_bottom_sheet_container';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import styles from './funding_cart_insurance.module.css';
 
 /** The information mark beside a loan's insurance: what the default insurance covers. */

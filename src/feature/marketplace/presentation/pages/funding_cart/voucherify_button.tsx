@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { FundingCartView } from './funding_cart_view';
 import { useFundingCart, useFundingCartState } from './funding_cart_scope';
 import { voucherRoute } from './voucher/voucher_routes';

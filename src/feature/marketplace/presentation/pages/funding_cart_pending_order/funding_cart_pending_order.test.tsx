@@ -11,7 +11,7 @@ import { EWalletsFeeModel } from '../../../data/models/e_wallets_fee_model';
 import type { GetEWalletsFeeUseCase } from '../../../domain/use_cases/get_e_wallets_fee_use_case';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { TopUpBloc } from '@feature/activity';
 import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';
 import { FundingCartPendingOrder } from './funding_cart_pending_order';

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useNavigator, useRootBack, useWillPop } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import type { HomeTab } from '@core/utils/deep_link/deep_link_target';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { FundingCartPendingOrderBody } from './funding_cart_pending_order_body';
 import { FundingCartPendingOrderInheritedWidget } from './funding_cart_pending_order_inherited_widget';
 import styles from './funding_cart_pending_order.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { PendingPaymentMethods } from '../../widgets/payment_service/pending_payment_methods';
-import { CountDownPendingOrderCard } from '../../widgets/count_down/pending_order_card';
+import { CountDownPendingOrderCard } from '../../widgets/count_down/count_down_pending_order_card';
 import { useRemainingSeconds } from './funding_cart_pending_order_scope';
 import styles from './funding_cart_pending_order.module.css';
 

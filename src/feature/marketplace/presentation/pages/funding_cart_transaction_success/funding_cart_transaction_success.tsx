@@ -7,9 +7,9 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { clock } from '@core/utils/helper/clock';
 import { VLTimeRange } from '@core/utils/helper/vl_time_range';
 import { logger } from '@core/utils/logger';
-import { FeedbackType } from '@core/utils/pages/pop_up/feedback_type';
+import { FeedbackType } from '../../widgets/app_rating/feedback_type';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { VLFeedbackPopUp } from '@core/utils/pages/pop_up/vl_feedback_pop_up';
+import { VLFeedbackPopUp } from '../../widgets/app_rating/vl_feedback_pop_up';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
 import { PrefKey } from '@core/utils/shared_pref/shared_pref_keys';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLDash } from '@core/utils/views/vl_dash';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLDash } from '@core/utils/views/layout/vl_dash';
 import { CihLateUpdateInformationWidget } from '@feature/widgets';
-import { PopCheckAnimation } from '@core/utils/views/pop_check_animation';
-import { successMomentText } from '@core/utils/views/success_moment_text';
+import { PopCheckAnimation } from '@core/utils/views/feedback/pop_check_animation';
+import { successMomentText } from '@core/utils/helper/success_moment_text';
 import styles from './funding_cart_transaction_success.module.css';
 
 interface FundingCartTransactionSuccessViewProps {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { SizeType, VLTheme } from '@core/utils/themes/vl_theme';
 import { remoteText } from '@core/utils/remote_config/remote_text';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { CONSENT_WORDING_KEY, consentWording } from './consent_wording';
 import styles from './funding_reallocate_consent_detail_screen.module.css';
 

@@ -7,7 +7,7 @@ import { registerMarketplaceListRows } from '@test/fakes/marketplace_list_rows';
 import { renderPage } from '@test/render_page';
 import { sl } from '@core/di/sl';
 import type { NavigatorState } from '@core/navigation';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { ListCartModel } from '../../../data/models/list_cart_model';
 import { Marketplace, MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cartJson } from '@test/fixtures/marketplace/cart_replies';
 import { ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import { ListCartModel } from '../../../data/models/list_cart_model';
 import type { GetCartUseCase } from '../../../domain/use_cases/get_cart_use_case';

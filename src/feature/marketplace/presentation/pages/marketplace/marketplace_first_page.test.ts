@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import type { MarketplaceModel } from '../../../data/models/marketplace_model';
 import type { MarketplaceRepository } from '../../../domain/marketplace_repository';
 import { MarketplaceParams } from '../../../domain/params/marketplace_params';

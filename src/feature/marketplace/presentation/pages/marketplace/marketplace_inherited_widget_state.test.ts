@@ -5,7 +5,7 @@ import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
 import { memorySharedPref } from '@test/fakes/memory_shared_pref';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import type { AnalyticsParams } from '@core/platform/analytics';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import type {
   AnalyticsTools,
   SendLogEventOptions,

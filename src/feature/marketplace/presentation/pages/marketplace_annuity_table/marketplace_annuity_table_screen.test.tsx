@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderPage } from '@test/render_page';
 import { ServerFailure } from '@core/error/failures';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { MarketplaceRepaymentProjectionModel } from '../../../data/models/marketplace_repayment_projection_model';
 import type { GetMarketplaceRepaymentProjectionUseCase } from '../../../domain/use_cases/get_marketplace_repayment_projection_use_case';
 import { MarketplaceRepaymentProjectionBloc } from '../../bloc/marketplace_repayment_projection_bloc';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc/use_bloc_state';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_grade_extension';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import type { LoanPreview } from '@core/navigation/screens';
 import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import {

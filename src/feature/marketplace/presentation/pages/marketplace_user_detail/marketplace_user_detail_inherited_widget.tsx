@@ -15,7 +15,7 @@ import { screens, type LoanPreview } from '@core/navigation/screens';
 import { analyticsServices } from '@core/utils/analytics/analytics_services';
 import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MeBloc } from '@feature/account';
 import { AnalyticsItemLoanStore } from '../../../data/analytics_item_loan_store';
 import { MarketplaceAddToCartBloc } from '../../bloc/marketplace_add_to_cart_bloc';

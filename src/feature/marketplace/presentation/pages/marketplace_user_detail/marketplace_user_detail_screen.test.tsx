@@ -10,7 +10,7 @@ import { RecordingAnalytics } from '@test/fakes/recording_analytics';
 import { recordMadeBlocs } from '@test/fakes/made_blocs';
 import { renderPage } from '@test/render_page';
 import { ServerFailure } from '@core/error/failures';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { BalanceBloc } from '@feature/activity';
 import type { GetBalanceUseCase } from '@feature/activity/domain/use_cases/get_balance_use_case';
 import { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useNavigator, useRootBack, useWillPop } from '@core/navigation';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { toHomeTabbarScreen } from '@feature/widgets';
 import { LoanDetailPage } from '../../widgets/loan_detail/loan_detail_page';
 import { MarketplaceUserDetailBody } from './marketplace_user_detail_body';

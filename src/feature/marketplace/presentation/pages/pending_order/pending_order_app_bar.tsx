@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLColors } from '@core/utils/themes/vl_colors';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { usePendingOrderScope, usePendingOrderSnapshot } from './pending_order_scope';
 import styles from './pending_order.module.css';
 

@@ -4,8 +4,8 @@ import { sl } from '@core/di/sl';
 import { PaymentMethodSourcePageEnum } from '@core/utils/helper/loan_enums';
 import { VLTimeRange } from '@core/utils/helper/vl_time_range';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { CihLateUpdateInformationWidget, VirtualAccountWidget } from '@feature/widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { EWalletsFeeBloc } from '../../bloc/e_wallets_fee_bloc';
@@ -16,7 +16,7 @@ import {
   LoadingPendingOrderState,
 } from '../../bloc/pending_order_state';
 import { PaymentServiceCheckoutWidget } from '../../widgets/payment_service/payment_service_checkout_widget';
-import { PendingOrderListCard } from './pending_order_card';
+import { PendingOrderListCard } from './pending_order_list_card';
 import { usePendingOrderScope, usePendingOrderSnapshot } from './pending_order_scope';
 import styles from './pending_order.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBlocListener, useOwnedBloc } from '@core/bloc';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { PendingOrderBloc } from '../../bloc/pending_order_bloc';
 import { GetPendingOrderEvent } from '../../bloc/pending_order_event';
 import { startPeriodicTimer } from '../funding_cart/cart_timer';

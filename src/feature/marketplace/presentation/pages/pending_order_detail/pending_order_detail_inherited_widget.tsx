@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useOwnedBloc } from '@core/bloc';
 import { useNavigator } from '@core/navigation';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import { GetAkadEvent } from '../../bloc/akad_event';
 import type { PendingOrderDetailBloc } from '../../bloc/pending_order_detail_bloc';

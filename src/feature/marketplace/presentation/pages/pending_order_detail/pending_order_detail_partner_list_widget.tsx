@@ -4,7 +4,7 @@ import { sl } from '@core/di/sl';
 import { useNavigator } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
-import { VLDash } from '@core/utils/views/vl_dash';
+import { VLDash } from '@core/utils/views/layout/vl_dash';
 import { AkadBloc } from '../../bloc/akad_bloc';
 import { useAkadPageListener } from '../../widgets/akad/use_akad_page_listener';
 import { PendingOrderDetailPartnerRow } from './pending_order_detail_partner_row';

@@ -4,7 +4,7 @@ import { DialogRoute, useNavigator, useRoute } from '@core/navigation';
 import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
 import { VLColors } from '@core/utils/themes/vl_colors';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { CancelOrderBloc } from '../../bloc/cancel_order_bloc';
 import { PutCancelOrderEvent } from '../../bloc/cancel_order_event';
 import { LoadingCancelOrderState, type CancelOrderState } from '../../bloc/cancel_order_state';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sl } from '@core/di/sl';
 import { useBloc, useBlocState } from '@core/bloc';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import { PendingOrderDetailBloc } from '../../bloc/pending_order_detail_bloc';
 import {
   ErrorPendingOrderDetailState,

@@ -6,7 +6,7 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { VLString } from '@core/utils/helper/vl_string';
 import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { PreselectedLoanOrderBloc } from '../../bloc/preselected_loan_order_bloc';
 import { PostPreselectedLoanOrderEvent } from '../../bloc/preselected_loan_order_event';
 import { LoadingPreselectedLoanOrderState } from '../../bloc/preselected_loan_order_state';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PaymentCountDown } from '../../widgets/count_down/payment_count_down';
-import { CountDownPendingOrderCard } from '../../widgets/count_down/pending_order_card';
+import { CountDownPendingOrderCard } from '../../widgets/count_down/count_down_pending_order_card';
 
 /** The pause between the end of the count and the move to the home tab. */
 const LEAVE_DELAY_MS = 1000;

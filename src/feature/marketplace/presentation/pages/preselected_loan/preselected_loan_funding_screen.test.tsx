@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, ServerFailure } from '@core/error/failures';
 import { sl } from '@core/di/sl';
 import { VLString } from '@core/utils/helper/vl_string';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { accepted, openFunding, refused } from '@test/preselected_funding_world';
 import type { RecordingAnalytics } from '@test/fakes/recording_analytics';
 

@@ -13,8 +13,8 @@ import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_anal
 import { PreselectedLoanButtonOptionEnum } from '@core/utils/helper/loan_enums';
 import { VLDebouncer } from '@core/utils/helper/vl_debouncer';
 import { VLMoneyTextController } from '@core/utils/helper/vl_money_text_controller';
-import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { useTextEditingValue } from '@core/utils/views/form/use_text_editing_value';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { showEmptyLoanMessage, showPendingOrderMessage } from '@feature/widgets';
 import { PreselectedLoanRefusal } from '../preselected_loan_refusal';
 import {

@@ -7,7 +7,7 @@ import { sl } from '@core/di/sl';
 import { ServerFailure, type Failure } from '@core/error/failures';
 import { apiConstant } from '@core/network/api_constant';
 import { useFakeOperatorWebView } from '@test/fakes/operator_web_view';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { PreselectedLoanListModel } from '../../../data/models/preselected_loan_list_model';
 import type { GetPreselectedLoanListUseCase } from '../../../domain/use_cases/get_preselected_loan_list_use_case';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';

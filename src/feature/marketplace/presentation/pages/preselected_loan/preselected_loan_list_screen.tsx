@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocListener, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import { GetPreselectedLoanListEvent } from '../../bloc/preselected_loan_list_event';
 import {

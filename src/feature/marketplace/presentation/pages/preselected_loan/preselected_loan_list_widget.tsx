@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { PortfolioLoanItemShimmer } from '@feature/widgets';
 import type { PreselectedLoanListBloc } from '../../bloc/preselected_loan_list_bloc';
 import {

@@ -1,6 +1,6 @@
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import styles from './preselected_loan.module.css';
 
 /** A failed order's message for 5 s; its red cross closes it. */

@@ -6,7 +6,7 @@ import { sl } from '@core/di/sl';
 import { PageRoute } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { InMemoryRemoteConfigService } from '@core/platform/remote_config_service_memory';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { Clock, FixedClock } from '@core/utils/helper/clock';
 import { TopUpBloc } from '@feature/activity';
 import type { GetVirtualAccountUseCase } from '@feature/activity/domain/use_cases/get_virtual_account_use_case';

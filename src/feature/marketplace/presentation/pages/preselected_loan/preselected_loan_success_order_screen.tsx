@@ -4,11 +4,11 @@ import { clock } from '@core/utils/helper/clock';
 import { VLString } from '@core/utils/helper/vl_string';
 import { VLTimeRange } from '@core/utils/helper/vl_time_range';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { VLColors } from '@core/utils/themes/vl_colors';
 import { CihLateUpdateInformationWidget } from '@feature/widgets';
-import { PopCheckAnimation } from '@core/utils/views/pop_check_animation';
-import { successMomentText } from '@core/utils/views/success_moment_text';
+import { PopCheckAnimation } from '@core/utils/views/feedback/pop_check_animation';
+import { successMomentText } from '@core/utils/helper/success_moment_text';
 import { useBackInstead, useDanaiLagiPageEvents, useHomeTabOpener } from './danai_lagi_page_hooks';
 import styles from './preselected_loan.module.css';
 

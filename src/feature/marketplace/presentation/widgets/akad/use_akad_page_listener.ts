@@ -1,6 +1,6 @@
 import { useBlocListener } from '@core/bloc';
 import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failure_text';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { AkadBloc } from '../../bloc/akad_bloc';
 import { ErrorAkadState, LoadedAkadState, type AkadState } from '../../bloc/akad_state';
 import { useAkadPageOpener } from './use_akad_page_opener';

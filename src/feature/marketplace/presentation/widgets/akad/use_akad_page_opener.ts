@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { apiConstant } from '@core/network/api_constant';
-import { useSignedInWebView } from '@core/utils/views/use_signed_in_web_view';
+import { useSignedInWebView } from '@core/utils/views/web_view/use_signed_in_web_view';
 
 /**
  * Opens a loan's contract page (the operator's "/akad/<loan id>" web page) with the lender's

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CROWDFUNDING_LOAN } from '@test/fixtures/marketplace/crowdfunding_loan';
 import { renderPage } from '@test/render_page';
 import { ServerFailure } from '@core/error/failures';
-import { left, right } from '@core/use_cases/either';
+import { left, right } from '@core/base/either';
 import { BalanceBloc, BalanceModel } from '@feature/activity';
 import type { GetBalanceUseCase } from '@feature/activity/domain/use_cases/get_balance_use_case';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';

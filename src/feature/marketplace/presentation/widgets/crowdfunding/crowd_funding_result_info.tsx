@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 import { VLString } from '@core/utils/helper/vl_string';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import type { MarketplaceDetailModel } from '../../../data/models/marketplace_detail_model';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc/use_bloc_state';
 import { VLString } from '@core/utils/helper/vl_string';
-import { CrowdfundingPicker } from '@core/utils/views/crowdfunding_picker';
+import { CrowdfundingPicker } from '@feature/widgets/index_crowdfunding';
 import { LoadedBalanceState } from '@feature/activity';
 import { useCrowdfundingBar } from './crowdfunding_bar_inherited_widget';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CrowdfundingStrip } from '@core/utils/views/crowdfunding_strip';
+import { CrowdfundingStrip } from '@feature/widgets/index_crowdfunding';
 
 interface CrowdfundingBarWithoutCounterProps {
   limitTime: number | null;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LoanTypeString } from '@core/utils/extension/loan_type_extension';
 import { VLString } from '@core/utils/helper/vl_string';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { LoanAddToCart } from '../../../data/models/add_to_cart_model';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import type { MarketplaceInheritedWidgetState } from '../../pages/marketplace/marketplace_inherited_widget_state';

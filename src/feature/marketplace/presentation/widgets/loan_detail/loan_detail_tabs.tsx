@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TabController, useTabIndex } from '@core/utils/views/tab_controller';
-import { VLMenuTabBarInMenu } from '@core/utils/views/vl_menu_tab_bar_in_menu';
+import { TabController, useTabIndex } from '@core/utils/views/tabs/tab_controller';
+import { VLMenuTabBarInMenu } from '@core/utils/views/tabs/vl_menu_tab_bar_in_menu';
 import styles from './loan_detail.module.css';
 
 const RIWAYAT_TAB = 1;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { VLBadgeIcon } from '@core/utils/views/vl_badge_icon';
-import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
-import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import { VLBadgeIcon } from '@core/utils/views/image/vl_badge_icon';
+import { VLCoachMark } from '@core/utils/views/overlay/vl_coach_mark';
+import type { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 import styles from './loan_badges.module.css';
 
 const IMPACT_SHOWCASE_TITLE = 'Dampak Investasi';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { usePageStore } from '@core/bloc/page_store';
 import { useBlocState } from '@core/bloc/use_bloc_state';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import type { OnboardingMarketplaceBloc } from '../../bloc/onboarding_marketplace_bloc';
 import {
   EmptyOnboardingMarketplaceState,
@@ -19,7 +19,7 @@ import { useMarketplaceList } from '../../pages/marketplace/marketplace_inherite
 import { ImpactShowcaseHost, useImpactShowcaseDone } from './impact_showcase_host';
 import { LoanersRow } from './loaners_row';
 import { LoanersRowPlaceholder } from './loaners_row_placeholder';
-import { WindowedRows } from '@core/utils/views/windowed_rows';
+import { WindowedRows } from '@core/utils/views/list/windowed_rows';
 import styles from './loaners_list.module.css';
 
 /** The guest preview shows only the first loans of the page. */

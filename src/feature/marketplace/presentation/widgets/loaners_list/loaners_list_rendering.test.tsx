@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pageFixture from '@test/fixtures/onboarding/marketplace_page.json';
 import { renderPage } from '@test/render_page';
 import { PackageInfo } from '@core/platform/package_info';
-import { right } from '@core/use_cases/either';
+import { right } from '@core/base/either';
 import { fakeScrollBox } from '@test/fake_scroll_box';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { MarketplaceModel } from '../../../data/models/marketplace_model';

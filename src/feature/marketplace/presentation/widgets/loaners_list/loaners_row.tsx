@@ -9,10 +9,10 @@ import { CreditScoreGradeExtension } from '@core/utils/extension/credit_score_gr
 import { LoanVoucherPromoSegmentationExtension as Voucher } from '@core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '@core/utils/helper/vl_string';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { Marketplace } from '../../../data/models/marketplace_model';
 import { marketplaceLog } from '../../marketplace_log';
 import { useMarketplaceList } from '../../pages/marketplace/marketplace_inherited_widget';

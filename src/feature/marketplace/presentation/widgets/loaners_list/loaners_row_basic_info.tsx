@@ -4,9 +4,9 @@ import { toUpperCase } from '@core/utils/helper/loan_helper';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { VLPopUpImage } from '@core/utils/pages/pop_up/vl_pop_up_image';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
-import { VLImageNetwork } from '@core/utils/views/vl_network_image';
-import { VLCircularImageNetwork } from '@core/utils/views/vl_network_image_circular';
+import { CreditScoreWidget } from '@feature/widgets/index_credit_score';
+import { VLImageNetwork } from '@core/utils/views/image/vl_network_image';
+import { VLCircularImageNetwork } from '@core/utils/views/image/vl_network_image_circular';
 import styles from './loaners_row_basic_info.module.css';
 
 interface LoanersRowBasicInfoProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
 import styles from './loaners_row.module.css';
 
 /** A loan card still loading: a circle and three bars under a moving highlight. */

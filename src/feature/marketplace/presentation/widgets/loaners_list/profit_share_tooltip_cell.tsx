@@ -3,10 +3,10 @@ import { createPortal } from 'react-dom';
 import { PageRoute, useNavigator } from '@core/navigation';
 import { HelpCenterLink } from '@core/utils/helper/help_center_link';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { TrianglePainter } from '@core/utils/views/triangle_painter';
-import { VLRichText } from '@core/utils/views/vl_rich_text';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
-import { VLWebView } from '@core/utils/views/vl_web_view';
+import { TrianglePainter } from '@core/utils/views/layout/triangle_painter';
+import { VLRichText } from '@core/utils/views/text/vl_rich_text';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
+import { VLWebView } from '@core/utils/views/web_view/vl_web_view';
 import { useAnchoredBox } from './use_anchored_box';
 import styles from './loaners_row.module.css';
 

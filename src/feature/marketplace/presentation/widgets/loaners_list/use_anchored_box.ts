@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useMeasureWhile } from '@core/utils/views/use_measure_while';
+import { useMeasureWhile } from '@core/utils/views/hooks/use_measure_while';
 
 /** Space between the anchor and the box, and between the box and the screen's edges. */
 const GAP = 6;

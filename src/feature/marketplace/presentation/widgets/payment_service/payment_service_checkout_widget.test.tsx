@@ -15,7 +15,7 @@ import {
   PaymentMethodSourcePageEnum,
   type PaymentMethodSourcePageEnum as Source,
 } from '@core/utils/helper/loan_enums';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { EWalletPaymentRemoteDataSourceImpl } from '../../../data/e_wallet_payment_remote_data_source';
 import { EWalletsFeeRemoteDataSourceImpl } from '../../../data/e_wallets_fee_remote_data_source';
 import { EWalletsFeeRepositoryImpl } from '../../../data/e_wallets_fee_repository_impl';

@@ -9,8 +9,8 @@ import { logPaymentMethodChoice } from '@core/utils/analytics/log_payment_method
 import { PaymentMethodSourcePageEnum, PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { PaymentMethodItem } from '@feature/widgets';
 import { EWalletPaymentBloc } from '../../bloc/e_wallet_payment_bloc';
 import { PostEWalletPayment } from '../../bloc/e_wallet_payment_event';

@@ -1,5 +1,5 @@
 import { PaymentServiceTypeEnum } from '@core/utils/helper/loan_enums';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import {
   ErrorEWalletPaymentState,
   LoadedEWalletPaymentState,

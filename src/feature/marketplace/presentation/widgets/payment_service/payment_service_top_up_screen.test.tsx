@@ -14,7 +14,7 @@ import { NetworkServices } from '@core/network/network_services';
 import { FakeExternalBrowser } from '@test/fakes/browser_fake';
 import { NetworkInfo } from '@core/platform/network_info';
 import { PaymentServiceTypeEnum as W } from '@core/utils/helper/loan_enums';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { registerAccount } from '@feature/account/register';
 import { registerCheckout } from '../../../register_checkout';
 import { MESSAGE_OVO_NOTICE } from './payment_service_top_up_outcome';

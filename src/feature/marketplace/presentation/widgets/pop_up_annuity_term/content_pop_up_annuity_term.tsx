@@ -3,8 +3,8 @@ import { PageRoute, useNavigator } from '@core/navigation';
 import { HelpCenterLink } from '@core/utils/helper/help_center_link';
 import { VLPopUp } from '@core/utils/pages/pop_up/vl_pop_up';
 import { VLPopUpType } from '@core/utils/pages/pop_up/vl_pop_up_type';
-import { EdgeInsets } from '@core/utils/views/edge_insets';
-import { VLWebView } from '@core/utils/views/vl_web_view';
+import { EdgeInsets } from '@core/utils/views/layout/edge_insets';
+import { VLWebView } from '@core/utils/views/web_view/vl_web_view';
 import { PopUpAnnuityTermWidgetInherited } from './pop_up_annuity_term_widget_inherited';
 
 const IMAGE_PADDING = EdgeInsets.only({ top: 24 });

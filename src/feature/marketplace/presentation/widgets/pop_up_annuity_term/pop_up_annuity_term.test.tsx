@@ -5,7 +5,7 @@ import { renderPage } from '@test/render_page';
 import { memoryRemoteConfig } from '@test/fakes/memory_remote_config';
 import type { HttpResponse } from '@core/network/http_response';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { snackBarHost } from '@core/utils/views/vl_snack_bar_host_state';
+import { snackBarHost } from '@core/utils/views/feedback/vl_snack_bar_host_state';
 import { ApprovalAnnuityTermRemoteDataSourceImpl } from '../../../data/approval_annuity_term_remote_data_source';
 import { ApprovalAnnuityTermRepositoryImpl } from '../../../data/approval_annuity_term_repository_impl';
 import { PostApprovalAnnuityTermUseCase } from '../../../domain/use_cases/post_approval_annuity_term_use_case';

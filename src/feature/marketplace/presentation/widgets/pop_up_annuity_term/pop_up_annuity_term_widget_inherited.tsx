@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useBlocListener, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { useNavigator, useRoute, useWillPop } from '@core/navigation';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { ApprovalAnnuityTermBloc } from '../../bloc/approval_annuity_term_bloc';
 import { PostApprovalAnnuityTermEvent } from '../../bloc/approval_annuity_term_event';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
 import styles from './voucher_promo_detail_marketplace_screen.module.css';
 
 interface VoucherTermsFrameProps {

@@ -3,7 +3,7 @@ import { useBlocState } from '@core/bloc/use_bloc_state';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { usePageStore } from '@core/bloc/page_store';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import {
   ErrorOnboardingMarketplaceDetailState,
   LoadedOnboardingMarketplaceDetailState,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
+import type { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
 import { AssetsInformationWidget, useAssetsInformationInputs } from '@feature/widgets';
 
 /**

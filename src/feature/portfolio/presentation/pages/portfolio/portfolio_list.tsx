@@ -6,14 +6,14 @@ import { screens } from '@core/navigation/screens';
 import { logger } from '@core/utils/logger';
 import { RemoteConfigManager } from '@core/utils/remote_config/remote_config_manager';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { TrianglePainter } from '@core/utils/views/triangle_painter';
-import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
-import { VLCoachMark } from '@core/utils/views/vl_coach_mark';
-import { VLCoachMarkKey } from '@core/utils/views/vl_coach_mark_key';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { VLRetryButton } from '@core/utils/views/vl_retry_button';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
-import { WindowedRows } from '@core/utils/views/windowed_rows';
+import { TrianglePainter } from '@core/utils/views/layout/triangle_painter';
+import { ScrollContainerContext } from '@core/utils/views/list/scroll_container_context';
+import { VLCoachMark } from '@core/utils/views/overlay/vl_coach_mark';
+import { VLCoachMarkKey } from '@core/utils/views/overlay/vl_coach_mark_key';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { VLRetryButton } from '@core/utils/views/button/vl_retry_button';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
+import { WindowedRows } from '@core/utils/views/list/windowed_rows';
 import {
   PortfolioLoanItemShimmer,
   PortfolioLoanItemWidget,

@@ -6,11 +6,11 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useNavigator, useRootBack, useRoute } from '@core/navigation';
 import { screens } from '@core/navigation/screens';
 import { toUpperCase } from '@core/utils/helper/loan_helper';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { webViewRoute } from '@core/utils/views/web_view_route';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { webViewRoute } from '@core/utils/views/web_view/web_view_route';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import {
   ErrorMitraDetailState,
   LoadedMitraDetailState,
@@ -22,7 +22,7 @@ import {
 } from './loaner_portfolio_detail_controller';
 import { loanerPortfolioDetailDeps } from './loaner_portfolio_detail_deps';
 import { PortfolioDetailBody } from './widgets/portfolio_detail_body';
-import { WatchlistWidget } from './watchlist/watchlist_widget';
+import { WatchlistWidget } from './watchlist/watchlist_star_widget';
 import styles from './loaner_portfolio_detail.module.css';
 
 export interface LoanerPortfolioDetailProps {

@@ -1,13 +1,13 @@
 import { PageStore } from '@core/bloc/page_store';
-import type { SignedUrlBloc } from '@core/bloc/signed_url_bloc';
-import { GetSignedUrlEvent } from '@core/bloc/signed_url_event';
+import type { SignedUrlBloc } from '@core/signed_link/presentation/signed_url_bloc';
+import { GetSignedUrlEvent } from '@core/signed_link/presentation/signed_url_event';
 import {
   ErrorSignedUrlState,
   LoadedSignedUrlState,
   LoadingSignedUrlState,
-} from '@core/bloc/signed_url_state';
-import { TabController } from '@core/utils/views/tab_controller';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+} from '@core/signed_link/presentation/signed_url_state';
+import { TabController } from '@core/utils/views/tabs/tab_controller';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { COPY_FAILED_MESSAGE } from '@core/platform/clipboard';
 import { CopyFailedError, type ShareSheet } from '@core/platform/share_sheet';

@@ -1,4 +1,4 @@
-import { SignedUrlBloc } from '@core/bloc/signed_url_bloc';
+import { SignedUrlBloc } from '@core/signed_link/presentation/signed_url_bloc';
 import { sl } from '@core/di/sl';
 import { apiConstant } from '@core/network/api_constant';
 import { getShareSheet } from '@core/platform/share_sheet';

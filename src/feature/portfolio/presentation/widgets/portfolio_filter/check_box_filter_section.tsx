@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
 import { FilterCheckBoxRow } from './filter_check_box_row';
 import { FilterSearchSheet } from './filter_search_sheet';
 import type {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useCloseOwnRoute } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { FilterCheckBoxRow } from './filter_check_box_row';
 import type { PortfolioFilterOption } from './portfolio_filter_option';
 import { matchesSearch, toggleAt } from './portfolio_filter_rules';

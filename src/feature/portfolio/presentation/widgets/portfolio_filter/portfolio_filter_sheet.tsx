@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@core/bloc';
 import { useCloseOwnRoute, type NavigatorState } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { showVLModalBottomSheet } from '@core/utils/views/vl_modal_bottom_sheet';
-import { VLTextErrorMessage } from '@core/utils/views/vl_text_error_message';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { showVLModalBottomSheet } from '@core/utils/views/overlay/vl_modal_bottom_sheet';
+import { VLTextErrorMessage } from '@core/utils/views/feedback/vl_text_error_message';
 import { PortfolioListBloc } from '../../bloc/portfolio_list_bloc';
 import {
   ApplyPortfolioFilterEvent,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { textProps } from '@core/utils/themes/vl_text_style';
 import { VLTheme } from '@core/utils/themes/vl_theme';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import styles from './password_rules.module.css';
 
 /** The three rules a password must meet, each checked on the text as typed. */

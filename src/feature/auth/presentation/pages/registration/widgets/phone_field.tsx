@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { VLTextField } from '@core/utils/views/vl_text_field';
+import { VLTextField } from '@core/utils/views/form/vl_text_field';
 import { SmallSpinner } from './small_spinner';
 import { VLCountryCodePicker } from './vl_country_code_picker';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import type { VLValidator } from '@core/utils/views/vl_form_state';
-import { VLTextField } from '@core/utils/views/vl_text_field';
+import type { VLValidator } from '@core/utils/views/form/vl_form_state';
+import { VLTextField } from '@core/utils/views/form/vl_text_field';
 
 interface RegistrationTextFieldProps {
   label: string;

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { MESSAGE_BUSY, VLStatusAnnouncer } from '@core/utils/views/vl_status_announcer';
+import { MESSAGE_BUSY, VLStatusAnnouncer } from '@core/utils/views/feedback/vl_status_announcer';
 import styles from './small_spinner.module.css';
 
 /** The small ring at the end of a field while its check runs; the wait is announced politely. */

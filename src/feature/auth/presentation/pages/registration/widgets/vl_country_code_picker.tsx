@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { lazyScreen } from '@core/navigation/lazy_screen';
 import { useNavigator } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { DEFAULT_COUNTRY, type Country } from './country';
 import { CountryFlag } from './country_flag';
 import styles from './vl_country_code_picker.module.css';

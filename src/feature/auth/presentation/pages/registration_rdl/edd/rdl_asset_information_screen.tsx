@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { clock } from '@core/utils/helper/clock';
-import { useVLForm } from '@core/utils/views/vl_form';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { useVLForm } from '@core/utils/views/form/vl_form';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import { BirthDate } from '../../funnel/birth_date';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';

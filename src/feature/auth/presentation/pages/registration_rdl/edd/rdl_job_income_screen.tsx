@@ -3,7 +3,7 @@ import { GetMeEvent, LoadedMeState, MeBloc, type DataMe, type MeState } from '@f
 import { useBlocListener, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { useNavigator } from '@core/navigation';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { RdlAnalytics } from '../rdl_analytics';
 import { writeRdlAnswers } from '../rdl_answers';
 import { useRdlApplication } from '../use_rdl_application';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MoneyFormatterController } from '@core/utils/helper/money_formatter_controller';
-import { useTextEditingValue } from '@core/utils/views/use_text_editing_value';
-import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
+import { useTextEditingValue } from '@core/utils/views/form/use_text_editing_value';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/form/vl_form_state';
 import { RdlTextField } from '../widgets/rdl_text_field';
 import { typeAmount } from './money_input';
 

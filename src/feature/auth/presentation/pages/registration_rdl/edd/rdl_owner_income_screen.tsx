@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../rdl_answer_keys';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { writeRdlAnswers } from '../rdl_answers';
 import { EddRoutes } from './edd_routes';
 import { RdlStepForm } from '../widgets/rdl_step_form';

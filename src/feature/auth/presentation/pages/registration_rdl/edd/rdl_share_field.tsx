@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VLValidator } from '@core/utils/views/vl_form_state';
+import type { VLValidator } from '@core/utils/views/form/vl_form_state';
 import { RdlTextField } from '../widgets/rdl_text_field';
 import { cleanShare } from './share_rule';
 

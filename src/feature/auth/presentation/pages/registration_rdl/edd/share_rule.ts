@@ -1,4 +1,4 @@
-import type { VLValidator } from '@core/utils/views/vl_form_state';
+import type { VLValidator } from '@core/utils/views/form/vl_form_state';
 
 /** The share on the business-owner step, in two lines as the field shows it. */
 export const OWNER_SHARE_TOO_HIGH = 'Persentase kepemilikan usaha tidak boleh lebih \ndari 100%';

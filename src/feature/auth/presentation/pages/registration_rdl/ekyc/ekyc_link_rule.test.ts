@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignedUrlData, SignedUrlModel } from '@core/data/models/signed_url_model';
+import { SignedUrlData, SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 import { ekycLinkOf } from './ekyc_link_rule';
 
 const BASE = 'https://web.velunta.test';

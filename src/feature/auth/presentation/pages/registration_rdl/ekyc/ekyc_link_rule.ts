@@ -1,4 +1,4 @@
-import type { SignedUrlModel } from '@core/data/models/signed_url_model';
+import type { SignedUrlModel } from '@core/signed_link/data/models/signed_url_model';
 
 /** The video-verification page under the web base. */
 const EKYC_PAGE_PATH = '/v4/daftar-rekening-dana-lender';

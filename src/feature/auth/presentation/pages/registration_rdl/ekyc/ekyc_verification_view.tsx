@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { bulletPoint } from '@core/utils/pages/pop_up/bullet_point';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import { CLOSE_ICON } from '../widgets/close_rdl_pop_up';
 import frame from '../widgets/rdl_step_frame.module.css';
 import { VIDEO_CALL_PURPLE } from './rdl_ekyc_confirmation';

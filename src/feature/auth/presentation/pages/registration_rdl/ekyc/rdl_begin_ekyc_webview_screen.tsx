@@ -5,7 +5,7 @@ import { MESSAGE_SOMETHING_WENT_WRONG } from '@core/error/error_messages';
 import { useCloseOwnRoute, useReplaceOwnRoute } from '@core/navigation';
 import { apiConstant } from '@core/network/api_constant';
 import { UrlLauncher, useLaunchContext } from '@core/utils/helper/url_launcher';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { EkycLinkBloc } from '../../../bloc/ekyc_link_bloc';
 import { GetEkycLinkEvent } from '../../../bloc/ekyc_link_event';
 import {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute, type NavigatorState } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import back from '../widgets/rdl_back_button.module.css';
 import { RdlDialogFrame } from '../widgets/rdl_dialog_frame';
 import styles from './ekyc_verification.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { RdlRoutes } from '../rdl_routes';
 import { RdlBackButton } from './rdl_back_button';
 import { RdlDialogFrame } from './rdl_dialog_frame';

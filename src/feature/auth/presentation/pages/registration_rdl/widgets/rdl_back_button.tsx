@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import styles from './rdl_back_button.module.css';
 
 /** The grey "Kembali" with a back arrow of the application's pages and its exit confirmation. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import frame from './close_rdl_pop_up.module.css';
 
 export const CLOSE_ICON = 'assets/images/icon_close.svg';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode } from '@core/utils/views/vl_form_state';
+import type { AutovalidateMode } from '@core/utils/views/form/vl_form_state';
 import { RdlTextField } from './rdl_text_field';
 
 /** The longest phone number the application takes. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode } from '@core/utils/views/vl_form_state';
+import type { AutovalidateMode } from '@core/utils/views/form/vl_form_state';
 import styles from '../form_rdl/screen/rdl_form.module.css';
 import { required } from './rdl_required';
 import { RdlTextField } from './rdl_text_field';

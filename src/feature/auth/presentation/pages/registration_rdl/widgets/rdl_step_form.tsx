@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VLFormState } from '@core/utils/views/vl_form_state';
+import type { VLFormState } from '@core/utils/views/form/vl_form_state';
 import styles from '../form_rdl/screen/rdl_form.module.css';
 import { RdlStepFrame, type RdlStepFrameProps } from './rdl_step_frame';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useCloseOwnRoute, useNavigator } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
-import type { VLFormState } from '@core/utils/views/vl_form_state';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import type { VLFormState } from '@core/utils/views/form/vl_form_state';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import { CLOSE_ICON, showCloseRdlPopUp } from './close_rdl_pop_up';
 import { RdlBackButton } from './rdl_back_button';
 import styles from './rdl_step_frame.module.css';

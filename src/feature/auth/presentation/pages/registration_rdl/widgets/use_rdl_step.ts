@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigator, useRoute, type Route } from '@core/navigation';
 import type { AnalyticsParams } from '@core/platform/analytics';
-import type { AutovalidateMode } from '@core/utils/views/vl_form_state';
+import type { AutovalidateMode } from '@core/utils/views/form/vl_form_state';
 import { RdlAnalytics } from '../rdl_analytics';
 
 /** What a step does once its form has passed. */

@@ -3,7 +3,7 @@ import { useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
 import { useNavigator, useWillPop } from '@core/navigation';
 import { VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { RemoveVoucherBloc } from '../../../bloc/remove_voucher_bloc';
 import { VoucherBloc } from '../../../bloc/voucher_bloc';
 import { VoucherInheritedWidgetState } from './voucher_inherited_widget_state';

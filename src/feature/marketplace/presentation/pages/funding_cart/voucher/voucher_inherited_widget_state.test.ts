@@ -3,7 +3,7 @@ import { FakeUseCase } from '@test/fakes/funding_cart_harness';
 import type { Failure } from '@core/error/failures';
 import { BaseFailure } from '@core/network/base_failure';
 import { BaseResponseModel } from '@core/network/base_response';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { VoucherModel } from '../../../../data/models/voucher_model';
 import type { CheckVoucherUseCase } from '../../../../domain/use_cases/check_voucher_use_case';
 import type { DeleteVoucherUseCase } from '../../../../domain/use_cases/delete_voucher_use_case';

@@ -2,7 +2,7 @@ import { MESSAGE_LOAD_FAILED, lenderFailureText } from '@core/error/lender_failu
 import type { ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '@core/bloc';
 import { sl } from '@core/di/sl';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import {
   GetMeEvent,
   LoadedErrorState,

@@ -5,7 +5,7 @@ import { FakeUseCase } from '@test/fakes/funding_cart_harness';
 import { renderPage } from '@test/render_page';
 import type { ServiceLocator } from '@core/di/service_locator';
 import { ServerFailure, type Failure } from '@core/error/failures';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { MeModel } from '@feature/account/data/models/me_model';
 import { MeBloc } from '@feature/account';
 import { VoucherDetailModel } from '../../../../data/models/voucher_detail_model';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLForm } from '@core/utils/views/vl_form';
-import { VLIcon } from '@core/utils/views/vl_icon';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLForm } from '@core/utils/views/form/vl_form';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
 import type { VoucherView } from './voucher_inherited_widget_state';
 import { VoucherList } from './voucher_list';
 import { useVoucher, useVoucherState } from './voucher_scope';

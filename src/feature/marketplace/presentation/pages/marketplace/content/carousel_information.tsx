@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PageRoute, useNavigator } from '@core/navigation';
 import { AnalyticsTools, VLAnalyticsConfig } from '@core/utils/analytics/vl_analytics_config';
-import { VLWebView } from '@core/utils/views/vl_web_view';
-import { OnboardingCarousel } from '@core/utils/views/onboarding_carousel';
+import { VLWebView } from '@core/utils/views/web_view/vl_web_view';
+import { OnboardingCarousel } from '@feature/widgets/index_onboarding_carousel';
 import { usePageStore } from '@core/bloc/page_store';
 import { useMarketplaceList } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';

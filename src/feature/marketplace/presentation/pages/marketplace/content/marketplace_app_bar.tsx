@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { VLAppBar } from '@core/utils/views/vl_app_bar';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLAppBar } from '@core/utils/views/layout/vl_app_bar';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import { usePageStore } from '@core/bloc/page_store';
 import { useMarketplaceList } from '../marketplace_inherited_widget';
 import styles from './marketplace_widget.module.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FirstInvestBannerSourcePageEnum } from '@core/utils/helper/loan_enums';
-import { VLImageNetwork } from '@core/utils/views/vl_network_image';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLImageNetwork } from '@core/utils/views/image/vl_network_image';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import { FirstInvestBannerWidget } from '@feature/widgets';
 import {
   MarketplaceQuickFilterModel,
@@ -11,7 +11,7 @@ import { marketplaceLog } from '../../../marketplace_log';
 import { remoteText } from '@core/utils/remote_config/remote_text';
 import { LoanersList } from '../../../widgets/loaners_list/loaners_list';
 import { LoadingMarketplaceState } from '../../../bloc/marketplace_state';
-import { ScrollContainerContext } from '@core/utils/views/scroll_container_context';
+import { ScrollContainerContext } from '@core/utils/views/list/scroll_container_context';
 import { usePageStore } from '@core/bloc/page_store';
 import { useMarketplaceList } from '../marketplace_inherited_widget';
 import type { MarketplaceInheritedWidgetState } from '../marketplace_inherited_widget_state';

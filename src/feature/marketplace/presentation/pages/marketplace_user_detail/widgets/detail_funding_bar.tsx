@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import { CrowdFundingResultInfo } from '../../../widgets/crowdfunding/crowd_funding_result_info';
 import { resultInfoLoan } from '../../../widgets/crowdfunding/result_info_loan';

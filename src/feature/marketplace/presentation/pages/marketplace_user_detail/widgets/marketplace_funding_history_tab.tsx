@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@core/bloc/use_bloc_state';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import type { MarketplaceDetailModel } from '../../../../data/models/marketplace_detail_model';
 import {
   EmptyMarketplaceFundingHistoryState,

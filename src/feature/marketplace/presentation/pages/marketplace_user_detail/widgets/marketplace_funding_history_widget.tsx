@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { CreditScoreWidget } from '@core/utils/views/credit_score_widget';
+import { CreditScoreWidget } from '@feature/widgets/index_credit_score';
 import type { FundingHistoryData } from '../../../../data/models/marketplace_funding_history_model';
 import { useMarketplaceUserDetailView } from '../marketplace_user_detail_inherited_widget';
 import styles from '../marketplace_user_detail_screen.module.css';

@@ -1,7 +1,7 @@
 import { PageStore } from '@core/bloc/page_store';
 import type { OwnedBloc } from '@core/bloc/use_owned_bloc';
 import { type ScrollMetrics, VLPaginationPage } from '@core/utils/helper/vl_pagination_page';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import type { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
 import { readPortfolioTermsAboutMitra } from '@core/data/models/read_portfolio_terms_about_mitra';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
@@ -18,7 +18,7 @@ import {
   ErrorOnboardingRepaymentHistoryMarketplaceState,
   LoadedOnboardingRepaymentHistoryMarketplaceState,
 } from '../../../bloc/onboarding_repayment_history_marketplace_state';
-import type { CrowdfundingProvider } from '@core/utils/views/crowdfunding_provider';
+import type { CrowdfundingProvider } from '@feature/widgets/index_crowdfunding_provider';
 import { RepaymentHistoryPager } from './repayment_history_pager';
 
 const ERROR_SNACK_BAR_MS = 15000;

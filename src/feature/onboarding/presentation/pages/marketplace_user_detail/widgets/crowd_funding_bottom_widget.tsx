@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { usePageStore } from '@core/bloc/page_store';
 import { useVLSizeConfig } from '@core/utils/themes/vl_size_config';
-import { EdgeInsets } from '@core/utils/views/edge_insets';
-import { CrowdfundingProviderPicker } from '@core/utils/views/crowdfunding_provider_picker';
+import { EdgeInsets } from '@core/utils/views/layout/edge_insets';
+import { CrowdfundingProviderPicker } from '@feature/widgets/index_crowdfunding';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';
 

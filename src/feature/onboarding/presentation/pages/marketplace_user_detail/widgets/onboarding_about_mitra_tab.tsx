@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { usePageStore } from '@core/bloc/page_store';
 import { LoanProfitROIString } from '@core/utils/extension/loan_voucher_promo_extension';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLNumberedList } from '@core/utils/views/vl_numbered_list';
+import { VLNumberedList } from '@core/utils/views/layout/vl_numbered_list';
 import { VoucherPromoMarketplaceDetailWidget } from '@feature/marketplace/index_widgets';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import type { OnboardingMarketplaceDetailProvider } from '../provider/onboarding_marketplace_detail_provider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePageStore } from '@core/bloc/page_store';
 import { useBlocState } from '@core/bloc/use_bloc_state';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import { RepaymentHistoryRowMarketplace } from '@feature/marketplace/index_widgets';
 import type { MarketplaceDetailModel } from '@feature/marketplace/data/models/marketplace_detail_model';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLShimmerProgressIndicator } from '@core/utils/views/vl_shimmer_progress_indicator';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLShimmerProgressIndicator } from '@core/utils/views/feedback/vl_shimmer_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { DataRepaymentHistoryMarketplace } from '@feature/marketplace/data/models/repayment_history_marketplace_model';
 import type { RepaymentHistoryPager } from '../provider/repayment_history_pager';
 import { statusRepaymentOf } from '@core/utils/helper/loan_enums';

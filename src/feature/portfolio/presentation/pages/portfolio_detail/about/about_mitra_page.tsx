@@ -1,4 +1,4 @@
-import { VLNumberedList } from '@core/utils/views/vl_numbered_list';
+import { VLNumberedList } from '@core/utils/views/layout/vl_numbered_list';
 import type { ReactNode } from 'react';
 import {
   LoanTypeString,
@@ -9,8 +9,8 @@ import { LoanMerchantString } from '@core/utils/extension/loan_voucher_promo_ext
 import { DateFormatter } from '@core/utils/helper/date_formatter';
 import { toUpperCase, translateStaging } from '@core/utils/helper/loan_helper';
 import { VLString } from '@core/utils/helper/vl_string';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import type { MitraDetailData } from '../../../../data/models/mitra_detail_model';
 import type { PortfolioTermsAboutMitraModel } from '@core/data/models/portfolio_terms_about_mitra_model';
 import type { LoanerPortfolioDetailFields } from '../loaner_portfolio_detail_controller';

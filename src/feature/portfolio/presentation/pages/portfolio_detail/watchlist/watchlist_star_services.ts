@@ -1,5 +1,5 @@
 import type { SharedPrefManager } from '@core/utils/shared_pref/shared_pref_manager';
-import type { VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import type { VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 
 /** What the watchlist star reads and tells, handed down by the detail screen. */
 export interface WatchlistStarServices {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { VLSwipePager } from '@core/utils/views/vl_swipe_pager';
+import { VLSwipePager } from '@core/utils/views/tabs/vl_swipe_pager';
 import type { MitraDetailModel } from '../../../../data/models/mitra_detail_model';
 import type {
   LoanerPortfolioDetailController,

@@ -2,9 +2,9 @@ import { useId, type ReactNode } from 'react';
 import { useNavigator } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
 import { VLString } from '@core/utils/helper/vl_string';
-import { useTabIndex, type TabController } from '@core/utils/views/tab_controller';
-import { VLBottomSheetContainer } from '@core/utils/views/vl_bottom_sheet_container';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { useTabIndex, type TabController } from '@core/utils/views/tabs/tab_controller';
+import { VLBottomSheetContainer } from '@core/utils/views/overlay/vl_bottom_sheet_container';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import styles from '../loaner_portfolio_detail.module.css';
 
 interface TabBarProps {

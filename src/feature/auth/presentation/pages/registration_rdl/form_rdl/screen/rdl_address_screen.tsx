@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { needsFunder } from '../../needs_funder';
 import { readRdlAnswer, writeRdlAnswers, writeRdlFlag } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';

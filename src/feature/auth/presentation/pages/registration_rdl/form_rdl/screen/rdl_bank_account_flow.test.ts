@@ -3,7 +3,7 @@ import { investorMeReplyWith } from '@test/fixtures/account/investor_me';
 import { SeededBloc } from '@test/fakes/seeded_bloc';
 import { Failure, ServerFailure } from '@core/error/failures';
 import { mapFailureToMessage } from '@core/network/network_handler';
-import { left, right, type Either } from '@core/use_cases/either';
+import { left, right, type Either } from '@core/base/either';
 import { MeModel } from '@feature/account/data/models/me_model';
 import {
   EmptyMeState,

@@ -12,7 +12,7 @@ import {
 } from '@core/navigation';
 import { MyDialog } from '@core/utils/pages/pop_up/my_dialog';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { PermataAccountValidationBloc } from '../../../../bloc/permata_account_validation_bloc';
 import { ValidateBankAccountBloc } from '../../../../bloc/validate_bank_account_bloc';
 import { buildRdlAccountValidationRequest } from '../../rdl_account_validation_request';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VLFormState, AutovalidateMode } from '@core/utils/views/vl_form_state';
+import type { VLFormState, AutovalidateMode } from '@core/utils/views/form/vl_form_state';
 import type { Check } from './rdl_bank_account_flow';
 import { RdlStepFrame } from '../../widgets/rdl_step_frame';
 import { RdlTextField } from '../../widgets/rdl_text_field';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
 import { RdlDialogFrame } from '../../widgets/rdl_dialog_frame';
 import type { RdlFoundAccount } from './rdl_bank_account_flow';
 import styles from './rdl_bank_account.module.css';

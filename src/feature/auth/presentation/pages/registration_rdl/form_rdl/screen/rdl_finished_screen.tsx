@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useNavigator, useRoute, useWillPop } from '@core/navigation';
-import { ButtonType, VLElevatedButton } from '@core/utils/views/vl_elevated_button';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { ButtonType, VLElevatedButton } from '@core/utils/views/button/vl_elevated_button';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import { RdlAnalytics } from '../../rdl_analytics';
 import { RdlRoutes } from '../../rdl_routes';
 import { CLOSE_ICON } from '../../widgets/close_rdl_pop_up';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { RdlTextKey } from '../../rdl_answer_keys';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { OTHER_SECTOR_KEY } from '../../models/rdl_option_lists';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlFunderRoutes } from '../../rdl_funder_routes';

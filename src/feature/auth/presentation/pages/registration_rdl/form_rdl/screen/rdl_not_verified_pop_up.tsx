@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { useNavigator, type NavigatorState } from '@core/navigation';
 import { showVLDialog } from '@core/utils/pages/pop_up/show_vl_dialog';
-import { VLIcon } from '@core/utils/views/vl_icon';
-import { VLSvgPicture } from '@core/utils/views/vl_svg_picture';
+import { VLIcon } from '@core/utils/views/image/vl_icon';
+import { VLSvgPicture } from '@core/utils/views/image/vl_svg_picture';
 import dialog from '../../widgets/close_rdl_pop_up.module.css';
 import styles from './rdl_onboarding.module.css';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { slSharedPrefManager } from '@core/utils/shared_pref/sl_shared_pref_manager';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { BirthDate } from '../../../funnel/birth_date';
 import { FunnelPrefKey } from '../../../funnel/funnel_pref_keys';
 import type { RdlOptionList } from '../../models/rdl_option_lists';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useVLForm } from '@core/utils/views/vl_form';
+import { useVLForm } from '@core/utils/views/form/vl_form';
 import { writeRdlAnswers } from '../../rdl_answers';
 import { RdlRoutes } from '../../rdl_routes';
 import { required } from '../../widgets/rdl_required';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode, VLValidator } from '@core/utils/views/vl_form_state';
+import type { AutovalidateMode, VLValidator } from '@core/utils/views/form/vl_form_state';
 import { RdlPhoneField } from '../../widgets/rdl_phone_field';
 import { RdlRtRwPair } from '../../widgets/rdl_rt_rw_pair';
 import { RdlWordsField } from '../../widgets/rdl_words_field';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AutovalidateMode } from '@core/utils/views/vl_form_state';
-import { VLCircularProgressIndicator } from '@core/utils/views/vl_circular_progress_indicator';
+import type { AutovalidateMode } from '@core/utils/views/form/vl_form_state';
+import { VLCircularProgressIndicator } from '@core/utils/views/feedback/vl_circular_progress_indicator';
 import {
   LoadedSearchZipcodeState,
   LoadingSearchZipcodeState,

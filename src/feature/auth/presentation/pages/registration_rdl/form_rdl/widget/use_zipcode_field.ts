@@ -5,7 +5,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { sl } from '@core/di/sl';
 import { hideKeyboard } from '@core/utils/helper/hide_keyboard';
 import { VLDebouncer } from '@core/utils/helper/vl_debouncer';
-import { SnackBarType, VLSnackBar } from '@core/utils/views/vl_snack_bar';
+import { SnackBarType, VLSnackBar } from '@core/utils/views/feedback/vl_snack_bar';
 import { SearchZipcodeBloc } from '../../../../bloc/search_zipcode_bloc';
 import { GetSearchZipcodeEvent } from '../../../../bloc/search_zipcode_event';
 import {

@@ -1,0 +1,1 @@
+export { CreditScoreWidget } from './credit_score/credit_score_widget';

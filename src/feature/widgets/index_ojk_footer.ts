@@ -1,0 +1,1 @@
+export { OJKFooter } from './ojk_footer/ojk_footer';

@@ -1,0 +1,1 @@
+export { OnboardingCarousel } from './onboarding_carousel/onboarding_carousel';
