@@ -155,13 +155,16 @@ export default defineConfig(({ command, mode }): UserConfig => {
               // seal) keep their own chunks.
               {
                 name: 'core_shared',
-                // With them the crowdfunding and credit-score widgets, which as many lazy screens
-                // draw.
+                // With them the widgets several features share (crowdfunding, credit score, the
+                // regulator's footer) and their faces, which as many lazy screens draw: faces of
+                // their own chunks would each cost a request and a chunk's overhead.
                 test: (id) =>
                   /[\\/]src[\\/]core[\\/](?!utils[\\/]camera[\\/]|platform[\\/]camera|utils[\\/]helper[\\/]fernet\.)/.test(
                     id,
                   ) ||
-                  /[\\/]src[\\/]feature[\\/]widgets[\\/](crowdfunding|credit_score)[\\/]/.test(id),
+                  /[\\/]src[\\/]feature[\\/]widgets[\\/](index_)?(crowdfunding|credit_score|ojk_footer)/.test(
+                    id,
+                  ),
                 priority: 1,
               },
               // The verification funnel's screens follow one another in a single flow: one chunk
