@@ -9,8 +9,6 @@ import { FundingCartPendingOrderLazy } from '../funding_cart_pending_order/fundi
 import { FundingCartTransactionSuccessLazy } from '../funding_cart_transaction_success/funding_cart_transaction_success_lazy';
 import { ORDER_RECEIVED_MESSAGE, type FundingCartPaymentUi } from './funding_cart_payment';
 
-const LOADING_ROUTE = 'MyDialog.loading';
-
 /**
  * Starts loading the code of the pages a payment's answer opens. Pushed before its code is
  * there, such a page suspends, and React holds a suspended page back for a while after its code
@@ -30,15 +28,18 @@ function replaceStack(navigator: NavigatorState, route: PageRoute): void {
 /** The checkout's pages and pop-ups on the cart's navigator. */
 export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaymentUi {
   const dialog = new MyDialog(navigator);
+  // Closes the loading page this checkout opened, and only that one: back may have closed it
+  // already, and the cart under it must stay.
+  let closeLoading = () => {};
   return {
     showLoading: () => {
       // Should the cart not have loaded them yet, they load while the payment is on its way.
       preloadCheckoutPages();
-      dialog.loading();
+      closeLoading = dialog.loading();
     },
-    // Back may have closed the loading page already: the cart under it must stay.
     closeLoading: () => {
-      if (navigator.currentRoute?.settings.name === LOADING_ROUTE) dialog.pop();
+      closeLoading();
+      closeLoading = () => {};
     },
     showVoucherRejected: (onContinue) =>
       void showVLDialog(
