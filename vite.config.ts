@@ -96,6 +96,9 @@ export default defineConfig(({ command, mode }): UserConfig => {
       outDir: 'dist',
       sourcemap: false,
       target: 'es2022',
+      // The development-mode build (StrictMode, React's development code, names kept) is larger
+      // than any release chunk by design; the release's sizes are held by `npm run size`.
+      chunkSizeWarningLimit: process.env.NODE_ENV === 'development' ? 1000 : 500,
       // A lazy chunk's own imports load when it does, not ahead through a list of every chunk's
       // dependencies in the bundle: the screens likely next are preloaded by the route table, and
       // the start-up chunks are linked from the page.
