@@ -133,7 +133,7 @@ export class ${dataSource}Impl extends ${dataSource} {
 }
 `,
     [`domain/${file}_repository.ts`]: `import type { Failure } from '${core}/error/failures';
-import type { Either } from '${core}/use_cases/either';
+import type { Either } from '${core}/base/either';
 import type { ${model} } from '../data/models/${file}_model';
 import type { ${params} } from './params/${paramsFile}';
 
@@ -144,7 +144,7 @@ export abstract class ${repository} {
     [`data/${file}_repository_impl.ts`]: `import type { Failure } from '${core}/error/failures';
 import { repositoryCall } from '${core}/network/repository_call';
 import type { NetworkInfo } from '${core}/platform/network_info';
-import type { Either } from '${core}/use_cases/either';
+import type { Either } from '${core}/base/either';
 import { ${repository} } from '../domain/${file}_repository';
 import type { ${params} } from '../domain/params/${paramsFile}';
 import type { ${model} } from './models/${file}_model';
@@ -163,14 +163,14 @@ export class ${repository}Impl extends ${repository} {
   }
 }
 `,
-    [`domain/params/${paramsFile}.ts`]: `import { Equatable } from '${core}/bloc/equatable';
+    [`domain/params/${paramsFile}.ts`]: `import { Equatable } from '${core}/base/equatable';
 
 export class ${params} extends Equatable {
 ${paramsBody}
 }
 `,
     [`domain/use_cases/${useCaseFile}.ts`]: `import type { Failure } from '${core}/error/failures';
-import type { Either } from '${core}/use_cases/either';
+import type { Either } from '${core}/base/either';
 import { UseCase } from '${core}/use_cases/use_case';
 import type { ${model} } from '../../data/models/${file}_model';
 import type { ${params} } from '../params/${paramsFile}';
@@ -186,7 +186,7 @@ export class ${useCase} extends UseCase<${model}, ${params}> {
   }
 }
 `,
-    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core}/bloc/equatable';
+    [`presentation/bloc/${file}_event.ts`]: `import { Equatable } from '${core}/base/equatable';
 
 export abstract class ${name}Event extends Equatable {}
 
@@ -196,7 +196,7 @@ ${fields.length > 0 ? `  constructor(${fieldList}) {\n    super();\n  }\n\n` : '
   }
 }
 `,
-    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core}/bloc/equatable';
+    [`presentation/bloc/${file}_state.ts`]: `import { Equatable } from '${core}/base/equatable';
 import type { ${model} } from '../../data/models/${file}_model';
 
 export abstract class ${name}State extends Equatable {}
