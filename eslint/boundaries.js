@@ -13,6 +13,8 @@ const CORE_TO_ROOT =
   'core never imports the composition root; the locator lives in core/di and start-up hands in what core needs.';
 const FEATURE_INTERNALS =
   "A feature uses another feature only through that feature's index.ts or a narrower index_<face>.ts (shared blocs and widgets) or its data/models records; screens open through core/navigation/screens.";
+const BLOC_BASE =
+  'The bloc base depends on nothing of ours but core/base: start-up hands it what it needs (setBlocErrorSink), so every layer may use it.';
 const CHAIN_TO_USE_CASE =
   "A repository or data source takes a use case's parameters from domain/params, never from the use case: the use case imports the repository, so the chain would import itself in a circle.";
 
@@ -30,6 +32,12 @@ const coreZones = [
     from: 'src/*.*',
     message: CORE_TO_ROOT,
   },
+];
+
+// Every layer of core builds on the bloc base, so it sits below all of them but the base; its
+// tests may still build their fixtures from any part of core.
+const blocBaseZones = [
+  { target: 'src/core/bloc/**', from: 'src/core/!(base|bloc)/**', message: BLOC_BASE },
 ];
 
 // The chain's lower layers and the parameters they share sit below the use cases.
@@ -99,6 +107,7 @@ export function boundaryConfigs(basePath) {
       rules: {
         'import-x/no-restricted-paths': restricted([
           ...coreZones,
+          ...blocBaseZones,
           ...chainZones,
           ...featureZones(basePath),
         ]),

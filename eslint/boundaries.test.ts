@@ -9,6 +9,14 @@ import { boundaryConfigs } from './boundaries.js';
 // A small project tree: core, features with public faces, a chain, and the imports under test.
 const FILES: Record<string, string> = {
   'src/core/bloc/base.ts': 'export const base = 1;\n',
+  'src/core/base/error_sink.ts': 'export const report = (error: unknown) => error;\n',
+  'src/core/di/sl.ts': 'export const sl = {};\n',
+  'src/core/bloc/reports_through_locator.ts':
+    "import { sl } from '@core/di/sl';\nexport const r = sl;\n",
+  'src/core/bloc/reports_through_sink.ts':
+    "import { report } from '@core/base/error_sink';\nimport { base } from './base';\nexport const r = [report, base];\n",
+  'src/core/bloc/reports.test.ts':
+    "import { sl } from '@core/di/sl';\nimport { report } from '@core/base/error_sink';\nexport const t = [sl, report];\n",
   'src/core/utils/uses_feature.ts':
     "import { deep } from '../../feature/auth/presentation/deep';\nexport const x = deep;\n",
   'src/core/utils/uses_root_styles.ts': "import '../../my_app.css';\nexport const s = 1;\n",
@@ -123,6 +131,11 @@ describe('module boundaries', () => {
       'src/core/utils/uses_root_styles.ts',
       'core never imports the composition root',
     ],
+    [
+      'the bloc base importing another part of core',
+      'src/core/bloc/reports_through_locator.ts',
+      'The bloc base depends on nothing of ours but core/base',
+    ],
     ['a module cycle', 'src/core/utils/cycle_a.ts', 'Dependency cycle'],
     [
       'a repository taking its parameters from a use case',
@@ -167,6 +180,13 @@ describe('module boundaries', () => {
     ['its index', 'src/feature/marketplace/presentation/list.ts'],
     ['a narrower face', 'src/feature/marketplace/presentation/chain.ts'],
   ])("accepts a feature that uses another's public face one way only: %s", async (_what, file) => {
+    expect(await problems(file)).toEqual([]);
+  });
+
+  it.each([
+    ['its own folder and the base', 'src/core/bloc/reports_through_sink.ts'],
+    ['any part of core in its tests', 'src/core/bloc/reports.test.ts'],
+  ])('accepts a bloc base that imports %s', async (_what, file) => {
     expect(await problems(file)).toEqual([]);
   });
 

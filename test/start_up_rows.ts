@@ -1,9 +1,14 @@
+import { setBlocErrorSink } from '@core/base/bloc_error_sink';
 import { sl } from '@core/di/sl';
 import { SessionGuards } from '@core/network/session_guards';
 import { createExternalBrowser, EXTERNAL_BROWSER } from '@core/platform/browser';
 import { CameraService } from '@core/platform/camera';
 import { MediaDevicesCameraService } from '@core/platform/camera_media_devices';
-import { CrashReportingScope, logOnlyCrashReporting } from '@core/platform/crash_reporting_scope';
+import {
+  CrashReportingScope,
+  logOnlyCrashReporting,
+  reportBlocErrorToScope,
+} from '@core/platform/crash_reporting_scope';
 import { capacitorClipboard, CLIPBOARD } from '@core/platform/clipboard';
 import { IN_APP_WEB_VIEW } from '@core/platform/in_app_web_view';
 import { createShareSheet, SHARE_SHEET } from '@core/platform/share_sheet';
@@ -16,8 +21,10 @@ import { Clock, SystemClock } from '@core/utils/helper/clock';
  * reporting, the browser and web view, the camera, clipboard and share sheet, performance traces, the link service),
  * as the browser build has them, so a test
  * that builds its objects with `new` needs none of them. A test's own rows stand above these.
+ * Bloc handler errors go to the crash-reporting row, as start-up points them.
  */
 export function registerStartUpRows(): void {
+  setBlocErrorSink(reportBlocErrorToScope);
   sl.registerLazySingleton(Clock, () => new SystemClock());
   sl.registerLazySingleton(SessionGuards, () => new SessionGuards());
   sl.registerLazySingleton(CrashReportingScope, () => logOnlyCrashReporting);

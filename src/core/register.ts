@@ -1,3 +1,4 @@
+import { setBlocErrorSink } from '@core/base/bloc_error_sink';
 import type { ServiceLocator } from '@core/di/service_locator';
 import { ApiConstant } from '@core/network/api_constant';
 import { HeadersConfig } from '@core/network/headers_config';
@@ -10,6 +11,7 @@ import { TrafficInspector } from '@core/network/traffic_inspector';
 import { createTrafficInspector } from '@core/network/traffic_inspector_factory';
 import { APP_LINKS } from '@core/platform/app_links';
 import { createExternalBrowser, EXTERNAL_BROWSER } from '@core/platform/browser';
+import { reportBlocErrorToScope } from '@core/platform/crash_reporting_scope';
 import { RedirectLink } from '@core/utils/helper/redirect_link';
 import { IN_APP_WEB_VIEW, platformInAppWebView } from '@core/platform/in_app_web_view';
 import { CapacitorAppLinks } from '@core/platform/capacitor_app_links';
@@ -70,6 +72,8 @@ export async function registerCore(
   sl: ServiceLocator,
   initLocator: () => Promise<void>,
 ): Promise<void> {
+  // The bloc base knows nothing of ours; what its handlers throw goes to crash reporting.
+  setBlocErrorSink(reportBlocErrorToScope);
   await registerAppInfoAndRemoteConfig(sl);
   registerAnalytics(sl);
   registerPush(sl, initLocator);

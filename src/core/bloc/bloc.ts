@@ -1,8 +1,6 @@
-import { registeredOr } from '@core/di/registered_or';
+import { reportBlocError } from '@core/base/bloc_error_sink';
 import { deepEqual } from '@core/base/equatable';
 import { concurrent, type EventScheduler, type EventTransformer } from './event_transformer';
-import { logger } from '@core/utils/logger';
-import { CrashReportingScope } from '@core/platform/crash_reporting_scope';
 
 /**
  * Hands a new state to the bloc; ignored once the bloc is closed or once a newer event has
@@ -182,15 +180,4 @@ function joined(
 /** The error of an aborted fetch; matched by name, as each realm has its own DOMException. */
 function isAbortError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as Error).name === 'AbortError';
-}
-
-const blocErrorLog: Pick<CrashReportingScope, 'handle'> = {
-  handle: (error) => logger.error('Bloc error', error),
-};
-
-/** Handler errors go to the app's crash reporting. */
-function reportBlocError(error: unknown): void {
-  registeredOr<Pick<CrashReportingScope, 'handle'>>(CrashReportingScope, () => blocErrorLog).handle(
-    error,
-  );
 }

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from '@core/bloc/bloc';
+import { sl } from '@core/di/sl';
 import type { CrashReporting } from './crash_reporting';
 import { CrashReportingScope } from './crash_reporting_scope';
 
@@ -68,5 +70,33 @@ describe('CrashReportingScope', () => {
     scope.handle(new Error('boom'));
     await flush();
     expect(log).toHaveBeenCalledWith('Could not record Error: boom: Error: plugin missing');
+  });
+});
+
+describe("a bloc handler's error", () => {
+  class Fail {}
+  class Count {}
+  /** Throws on `Fail`, counts on `Count`. */
+  class FailingBloc extends Bloc<object, number> {
+    constructor() {
+      super(0);
+      this.on(Fail, () => {
+        throw new Error('handler failed');
+      });
+      this.on(Count, (_event, emit) => emit(this.state + 1));
+    }
+  }
+
+  it('is recorded in the scope the locator holds when it comes, and the bloc goes on', async () => {
+    const reporter = recordingReporter();
+    sl.override(CrashReportingScope, new CrashReportingScope(reporter));
+    const bloc = new FailingBloc();
+    bloc.add(new Fail());
+    await bloc.settle();
+    bloc.add(new Count());
+    await bloc.settle();
+    await flush();
+    expect(reporter.recorded).toEqual([new Error('handler failed')]);
+    expect(bloc.state).toBe(1);
   });
 });

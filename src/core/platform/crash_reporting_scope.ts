@@ -67,3 +67,18 @@ export const logOnlyCrashReporting = new CrashReportingScope({
 export function crashReportingScope(): CrashReportingScope {
   return registeredOr(CrashReportingScope, () => logOnlyCrashReporting);
 }
+
+const blocErrorLog: Pick<CrashReportingScope, 'handle'> = {
+  handle: (error) => logger.error('Bloc error', error),
+};
+
+/**
+ * Where start-up points the bloc base's handler errors: the scope the locator holds when the
+ * error comes, so a test's own scope sees it; a release build without one logs it.
+ * @throws Error outside release builds when the locator has no scope.
+ */
+export function reportBlocErrorToScope(error: unknown): void {
+  registeredOr<Pick<CrashReportingScope, 'handle'>>(CrashReportingScope, () => blocErrorLog).handle(
+    error,
+  );
+}
