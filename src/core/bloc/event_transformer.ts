@@ -47,6 +47,24 @@ export const droppable: EventTransformer = () => {
   };
 };
 
+/** Starts `job` as one of the `running` runs that a newer event may replace, with its own signal. */
+function startReplaceable(
+  running: Set<AbortController>,
+  job: Parameters<EventScheduler>[0],
+): Promise<void> {
+  const mine = new AbortController();
+  running.add(mine);
+  return job({ isActive: () => !mine.signal.aborted, signal: mine.signal }).finally(() =>
+    running.delete(mine),
+  );
+}
+
+/** Every run still going can no longer emit, and its signal aborts. */
+function replaceAll(running: Set<AbortController>): void {
+  for (const run of running) run.abort();
+  running.clear();
+}
+
 /**
  * Every event starts at once; one that `restarts` picks replaces every run still going: those
  * can no longer emit, and their signals abort, so the requests they wait for are cancelled. One
@@ -57,15 +75,8 @@ export function restartableWhen(restarts: (event: object) => boolean): EventTran
   return () => {
     const running = new Set<AbortController>();
     return (job, event) => {
-      if (restarts(event)) {
-        for (const run of running) run.abort();
-        running.clear();
-      }
-      const mine = new AbortController();
-      running.add(mine);
-      return job({ isActive: () => !mine.signal.aborted, signal: mine.signal }).finally(() =>
-        running.delete(mine),
-      );
+      if (restarts(event)) replaceAll(running);
+      return startReplaceable(running, job);
     };
   };
 }
@@ -81,14 +92,9 @@ export function droppableUnless(replaces: (event: object) => boolean): EventTran
     return (job, event) => {
       if (running.size > 0) {
         if (!replaces(event)) return null;
-        for (const run of running) run.abort();
-        running.clear();
+        replaceAll(running);
       }
-      const mine = new AbortController();
-      running.add(mine);
-      return job({ isActive: () => !mine.signal.aborted, signal: mine.signal }).finally(() =>
-        running.delete(mine),
-      );
+      return startReplaceable(running, job);
     };
   };
 }
