@@ -137,9 +137,9 @@ export class SharedPrefManagerImpl extends SharedPrefManager {
   /**
    * The logout wipe. The secrets go first, each on its own, so that no failure elsewhere leaves
    * the token or the password stored; then every protected record (gone from memory at once);
-   * then every plain key but the kept ones. Until all of it has succeeded a marker stays, under which the stored token and password read as absent, so a
-   * store left half-wiped starts signed out. A failure is reported, never thrown: the caller
-   * leaves the session either way.
+   * then every plain key but the kept ones. Until all of it has succeeded a marker stays, under
+   * which the stored token and password read as absent, so a store left half-wiped starts
+   * signed out. A failure is reported, never thrown: the caller leaves the session either way.
    */
   async removeAll(): Promise<void> {
     const failures: unknown[] = [];
