@@ -30,16 +30,16 @@ export function fundingCartPaymentUi(navigator: NavigatorState): FundingCartPaym
   const dialog = new MyDialog(navigator);
   // Closes the loading page this checkout opened, and only that one: back may have closed it
   // already, and the cart under it must stay.
-  let closeLoading = () => {};
+  let closeOwnLoading = () => {};
   return {
     showLoading: () => {
       // Should the cart not have loaded them yet, they load while the payment is on its way.
       preloadCheckoutPages();
-      closeLoading = dialog.loading();
+      closeOwnLoading = dialog.loading();
     },
     closeLoading: () => {
-      closeLoading();
-      closeLoading = () => {};
+      closeOwnLoading();
+      closeOwnLoading = () => {};
     },
     showVoucherRejected: (onContinue) =>
       void showVLDialog(
